@@ -1,0 +1,71 @@
+/** Layer rules: screens → stores → use cases → repositories → providers → client. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-is-standalone',
+      comment: 'core/ imports nothing of the app.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(?!core/)' },
+    },
+    {
+      name: 'no-dev-tools-in-the-app',
+      comment: 'The backend double and test helpers never ship in the bundle.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/test/', '\\.test\\.tsx?$'] },
+      to: { path: ['^dev/', '^src/test/'] },
+    },
+    {
+      name: 'features-keep-their-internals',
+      comment: 'A feature may use another feature only through its module file.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/[^/]+/(data|domain|views|config|hard|helpers|utils)/',
+        pathNot: '^src/features/$1/',
+      },
+    },
+    {
+      name: 'shared-layers-do-not-know-features',
+      severity: 'error',
+      from: { path: '^src/(core|ui|platform|generated|views/widgets)/' },
+      to: { path: '^src/(features|components)/' },
+    },
+    {
+      name: 'domain-stays-pure',
+      comment: 'Use cases and entities do not reach down into data or up into views.',
+      severity: 'error',
+      from: { path: '/domain/' },
+      to: { path: ['/data/', '/views/'] },
+    },
+    {
+      name: 'data-does-not-know-views',
+      severity: 'error',
+      from: { path: '/data/' },
+      to: { path: '/views/' },
+    },
+    {
+      name: 'views-reach-data-through-use-cases',
+      comment: 'Screens and stores get repositories and providers from their module.',
+      severity: 'error',
+      from: { path: '^src/(features|components)/.+/views/' },
+      to: { path: '^src/(features|components)/.+/data/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+    },
+  },
+};

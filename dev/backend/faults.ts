@@ -1,0 +1,93 @@
+import { delay, http, HttpResponse } from 'msw';
+
+// A fault played instead of the real answer, for the next `times` requests to a path.
+export type Fault =
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'timeout' }
+  | { kind: 'malformed' }
+  | { kind: 'empty' };
+
+interface Armed {
+  fault: Fault;
+  remaining: number;
+}
+
+const armed = new Map<string, Armed[]>();
+
+/** Arms a fault for the path (e.g. "/api/v1/gateway/access"); `times` defaults to once. */
+export function setFault(path: string, fault: Fault, times = 1): void {
+  const queue = armed.get(normalise(path)) ?? [];
+  queue.push({ fault, remaining: times });
+  armed.set(normalise(path), queue);
+}
+
+export function clearFaults(): void {
+  armed.clear();
+}
+
+function normalise(path: string): string {
+  return '/' + path.replace(/^\/+/, '').replace(/\/+$/, '');
+}
+
+function take(path: string): Fault | undefined {
+  const queue = armed.get(normalise(path));
+  const head = queue?.[0];
+  if (!queue || !head) return undefined;
+  head.remaining -= 1;
+  if (head.remaining <= 0) queue.shift();
+  return head.fault;
+}
+
+function parseHeader(value: string | null): Fault | undefined {
+  if (!value) return undefined;
+  if (value === 'timeout' || value === 'malformed' || value === 'empty') return { kind: value };
+  const status = Number(value);
+  return Number.isInteger(status) ? { kind: 'status', status } : undefined;
+}
+
+async function play(fault: Fault): Promise<Response> {
+  switch (fault.kind) {
+    case 'status':
+      if (fault.body === undefined) return new HttpResponse(null, { status: fault.status });
+      // A text body goes out as it is (an HTML error page, JSON written as text).
+      return typeof fault.body === 'string'
+        ? new HttpResponse(fault.body, { status: fault.status })
+        : HttpResponse.json(fault.body as Record<string, unknown>, { status: fault.status });
+    case 'timeout':
+      await delay('infinite');
+      return new HttpResponse(null, { status: 504 });
+    case 'malformed':
+      return new HttpResponse('{"sections": [', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    case 'empty':
+      return new HttpResponse(null, { status: 200 });
+  }
+}
+
+const CONTROL_PATH = '/__double/faults';
+
+export const faultHandlers = [
+  // The control endpoint, so the browser tests can arm faults in the running server.
+  http.post(`*${CONTROL_PATH}`, async ({ request }) => {
+    const { path, fault, times } = (await request.json()) as {
+      path: string;
+      fault: Fault;
+      times?: number;
+    };
+    setFault(path, fault, times);
+    return HttpResponse.json({ armed: true });
+  }),
+  http.delete(`*${CONTROL_PATH}`, () => {
+    clearFaults();
+    return HttpResponse.json({ cleared: true });
+  }),
+  // Runs before every other handler: an armed fault or the "X-Double-Fault" header wins.
+  http.all('*', async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path === CONTROL_PATH) return undefined;
+    const fault = parseHeader(request.headers.get('x-double-fault')) ?? take(path);
+    return fault ? play(fault) : undefined;
+  }),
+];

@@ -1,0 +1,4 @@
+import { faultHandlers } from '../faults';
+import { gatewayHandlers } from './gateway';
+
+export const handlers = [...faultHandlers, ...gatewayHandlers];

@@ -1,0 +1,11 @@
+import { startServer } from './server';
+
+// `npm start`: the web build and the backend double on 127.0.0.1.
+async function serve(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8090);
+  const { url } = await startServer({ port, distDir: 'dist' });
+  console.log(`\nVelmora is running at ${url}`);
+  console.log('Press Ctrl+C to stop.\n');
+}
+
+void serve();

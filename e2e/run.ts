@@ -1,0 +1,14 @@
+import { mkdirSync } from 'node:fs';
+
+import { runAll } from './harness';
+import { startupTests } from './tests/startup.e2e';
+
+mkdirSync('e2e/out', { recursive: true });
+
+runAll([...startupTests]).then(
+  (ok) => process.exit(ok ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,65 @@
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+// Personal data and secrets never reach a log line.
+const SECRET_ARGUMENT =
+  'CallExpression[callee.name=/^(log|print|warn)$/] Identifier[name=/token|password|pin|secret/i]';
+
+module.exports = [
+  ...expoConfig,
+  {
+    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/out/', '*.config.js', 'jest.setup*.ts'],
+  },
+  {
+    files: ['scripts/**/*.cjs'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': [
+        'error',
+        { selector: SECRET_ARGUMENT, message: 'No secret or token in a log line.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/common/clients/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Requests go through ApiClient.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: SECRET_ARGUMENT, message: 'No secret or token in a log line.' },
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from the theme (src/ui).',
+        },
+        {
+          selector: 'Property[key.name="fontSize"] > Literal',
+          message: 'Font sizes come from the text styles (src/ui).',
+        },
+      ],
+    },
+  },
+];

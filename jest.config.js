@@ -1,0 +1,36 @@
+/** @type {import('jest').Config} */
+// jest-expo's own list plus packages whose code Jest must run through Babel
+// (ESM-only, or a "react-native" export that is untranspiled ESM).
+const transpile = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'mobx', // also matches mobx-react-lite
+  'rettime',
+  'until-async',
+  '@open-draft/deferred-promise', // ESM-only dependencies of msw 2.x
+  'nitro-core', // ESM dependency of react-native-nitro-modules (react-native-mmkv 4)
+  '@noble',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000, // a cold transform cache (fresh CI) can push a first render past 5 s
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: { '\\.mjs$': 'babel-jest' },
+  // msw/node says "react-native": null in its exports map; point Jest at the Node build.
+  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpile.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

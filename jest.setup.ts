@@ -1,0 +1,33 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// SafeAreaProvider renders nothing until native code reports insets; use the library's mock.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// react-native-mmkv mocks its own storage under Jest, but importing it loads
+// react-native-nitro-modules, which throws without the native module.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('NitroModules are native-only; not available in Jest');
+    },
+  },
+}));
+
+// Reanimated 4 needs the native worklets runtime; the package ships a JS mock for tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// jest-expo's mock of the native contacts module has no Contact class, which
+// expo-contacts extends at import time (the file is not in its "exports", hence the path).
+jest.mock('./node_modules/expo-contacts/src/ExpoContactsNext', () => {
+  const mod = jest.requireActual('./node_modules/expo-contacts/src/ExpoContactsNext').default;
+  mod.Contact ??= class Contact {};
+  return { __esModule: true, default: mod };
+});
+
+// The keychain has no native side under Jest: secrets live in memory per test file.
+jest.mock('./src/platform/secureStore/SecureStore', () =>
+  require('./src/platform/secureStore/MemorySecureStore'),
+);

@@ -1,0 +1,43 @@
+// Failures are told apart by their class (instanceof), never by comparing fields.
+export abstract class Failure {
+  protected readonly kind: string = 'Failure';
+}
+
+export class ServerFailure extends Failure {
+  protected override readonly kind = 'ServerFailure';
+  constructor(
+    readonly errorCode: string = '',
+    readonly message: string = '',
+  ) {
+    super();
+  }
+}
+
+export class StatementFailure extends Failure {
+  protected override readonly kind = 'StatementFailure';
+  constructor(readonly message: string = '') {
+    super();
+  }
+}
+
+export class AuthorizationFailure extends Failure {
+  protected override readonly kind = 'AuthorizationFailure';
+}
+
+export class StorageFailure extends Failure {
+  protected override readonly kind = 'StorageFailure';
+}
+
+export class BookingFailure extends Failure {
+  protected override readonly kind = 'BookingFailure';
+  constructor(readonly message: string = '') {
+    super();
+  }
+}
+
+export class BookingNotFoundFailure extends Failure {
+  protected override readonly kind = 'BookingNotFoundFailure';
+  constructor(readonly message: string = '') {
+    super();
+  }
+}

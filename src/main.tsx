@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { RootView } from './app/RootView';
+
+export function main(): void {
+  registerRootComponent(RootView);
+}

@@ -1,0 +1,12 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+function Providers({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+}
+
+/** Renders a screen inside the app's providers, as the root view does. */
+export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  return render(ui, { wrapper: Providers, ...options });
+}
