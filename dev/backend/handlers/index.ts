@@ -1,4 +1,11 @@
 import { faultHandlers } from '../faults';
+import { documentHandlers } from './documents';
 import { gatewayHandlers } from './gateway';
+import { placeHandlers } from './places';
 
-export const handlers = [...faultHandlers, ...gatewayHandlers];
+export const handlers = [
+  ...faultHandlers,
+  ...gatewayHandlers,
+  ...placeHandlers,
+  ...documentHandlers,
+];

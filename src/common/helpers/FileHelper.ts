@@ -1,0 +1,109 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { taggedLogger } from '../../core/logger';
+import { deviceFiles } from '../../platform/files/DeviceFiles';
+import type { FileStore } from '../../platform/files/FileStore';
+import type { HttpGet } from '../clients/HttpGet';
+import { safeFileName } from './safeFileName';
+
+interface FileResult {
+  bytes: Uint8Array;
+  name: string;
+  mimeType?: string;
+}
+
+export interface FileHelperDependencies {
+  /** The app-wide client, looked up at the moment of each download. */
+  http: () => HttpGet;
+  files: FileStore;
+}
+
+const TIMEOUT_MS = 60_000;
+const FILENAME = /filename\*=UTF-8''(.*)/g;
+const NOTHING: FileResult = { bytes: new Uint8Array(0), name: '' };
+
+const print = taggedLogger('FILE HELPER');
+
+const unwired = (): HttpGet => {
+  throw new Error('no HTTP client is wired to FileHelper');
+};
+
+let dependencies: FileHelperDependencies = { http: unwired, files: deviceFiles };
+
+/** The cache folder of one address: two documents of the same name never share a file. */
+function folderOf(address: string): string {
+  return bytesToHex(sha256(utf8ToBytes(address))).slice(0, 32);
+}
+
+function nameFromDisposition(value: string | undefined): string {
+  if (value === undefined) throw new Error('no "Content-disposition" in the answer');
+  const last = [...value.matchAll(FILENAME)].pop();
+  if (!last) throw new Error('no file name in "Content-disposition"');
+  return decodeURIComponent(last[1] ?? '');
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Downloads documents into the temporary folder for the system's viewer or the share sheet. */
+export class FileHelper {
+  static configure(next: Partial<FileHelperDependencies>): void {
+    dependencies = { ...dependencies, ...next };
+  }
+
+  /**
+   * The local address of the file behind a full address (or an API path), named `name` or by
+   * the address's last segment; "" when it could not be fetched. With `cache`, a file kept
+   * for the same address is reused without a request.
+   */
+  static async getFileByURL(
+    url: string,
+    { cache = true, name = '' }: { cache?: boolean; name?: string } = {},
+  ): Promise<string> {
+    const fileName = safeFileName(name !== '' ? name : url.slice(url.lastIndexOf('/') + 1));
+    if (fileName === '') return '';
+    const names = [folderOf(url), fileName];
+    if (cache) {
+      const kept = await FileHelper.checkCacheFile(names);
+      if (kept !== undefined) return kept;
+    }
+    const { bytes, mimeType } = await FileHelper.loadFile(url);
+    if (bytes.length === 0) return '';
+    return dependencies.files.write('temporary', names, bytes, mimeType);
+  }
+
+  /** A document the backend serves and names in "Content-disposition"; downloaded every time. */
+  static async getFileByApi(path: string): Promise<string> {
+    const { bytes, name, mimeType } = await FileHelper.loadFile(path, { ext: true });
+    const fileName = safeFileName(name);
+    if (fileName === '' || bytes.length === 0) return '';
+    return dependencies.files.write('temporary', [fileName], bytes, mimeType);
+  }
+
+  private static async loadFile(url: string, { ext = false } = {}): Promise<FileResult> {
+    try {
+      const answer = await dependencies.http().get(url, {
+        responseType: 'arraybuffer',
+        timeoutMs: TIMEOUT_MS,
+      });
+      // A redirect's own body is not the document.
+      if (answer.status < 200 || answer.status >= 300) {
+        throw new Error(`status ${answer.status}`);
+      }
+      const name = ext ? nameFromDisposition(answer.headers['content-disposition']) : '';
+      const bytes = answer.data instanceof Uint8Array ? answer.data : new Uint8Array(0);
+      return { bytes, name, mimeType: answer.headers['content-type'] };
+    } catch (error) {
+      print(`Unable to download a file: ${describe(error)}`);
+      return NOTHING;
+    }
+  }
+
+  private static async checkCacheFile(names: readonly string[]): Promise<string | undefined> {
+    try {
+      return await dependencies.files.find('temporary', names);
+    } catch {
+      return undefined;
+    }
+  }
+}
