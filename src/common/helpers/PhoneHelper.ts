@@ -1,0 +1,141 @@
+import { taggedLogger } from '../../core/logger';
+import { FormatHelper } from '../../legacy/helpers/FormatHelper';
+import { deviceLauncher } from '../../platform/launcher/DeviceLauncher';
+import type { Launcher } from '../../platform/launcher/Launcher';
+import { devicePhoneBook } from '../../platform/phoneBook/DevicePhoneBook';
+import type {
+  ContactAdditions,
+  PhoneBook,
+  PhoneBookEntry,
+  StoredContact,
+} from '../../platform/phoneBook/PhoneBook';
+import type { ContactCard } from './ContactCard';
+
+/** The app's short success and error banners. */
+export interface Banners {
+  success(message: string, options?: { durationMs?: number }): void;
+  error(message: string): void;
+}
+
+/** Whatever the calling view hands over so that the sheet or page it sits in can be closed. */
+export type ViewContext = unknown;
+
+export interface PhoneHelperDependencies {
+  launcher: Launcher;
+  phoneBook: PhoneBook;
+  banners: Banners;
+  /** Closes the top route of the navigator nearest to the context: the sheet or page. */
+  closeTop: (context: ViewContext) => void;
+}
+
+export const WRONG_NUMBER_MESSAGE = 'Некорректный формат номера телефона';
+export const CONTACT_ADDED_MESSAGE = 'Контакт успешно добавлен';
+export const CONTACT_NOT_ADDED_MESSAGE = 'Не удалось добавить контакт';
+
+const print = taggedLogger('PHONE HELPER');
+
+let dependencies: PhoneHelperDependencies = {
+  launcher: deviceLauncher,
+  phoneBook: devicePhoneBook,
+  banners: {
+    success: (message) => print(`No banners wired: ${message}`),
+    error: (message) => print(`No banners wired: ${message}`),
+  },
+  closeTop: () => print('No sheet closer wired'),
+};
+
+const phoneKey = (value: string) =>
+  FormatHelper.formatPhone(value, { insertWhiteSpaces: false }).replace(/\D/g, '');
+const emailKey = (value: string) => value.trim().toLowerCase();
+
+function entryOf(profile: ContactCard): PhoneBookEntry {
+  const [familyName = '', givenName = '', middleName = ''] = (profile.fullName ?? '').split(' ');
+  const departments = profile.departments ?? [];
+  const phones = (profile.mobilePhones ?? [])
+    .map((phone) => FormatHelper.formatPhone(phone.text))
+    .filter((number) => number !== '')
+    .map((number, index) => ({ label: `Мобильный телефон #${index + 1}`, value: number }));
+  return {
+    familyName,
+    givenName,
+    middleName,
+    company: departments[departments.length - 1]?.name ?? '',
+    jobTitle: profile.position ?? '',
+    phones,
+    emails: profile.email ? [{ label: 'E-mail', value: profile.email }] : [],
+  };
+}
+
+/** What the stored contact lacks of the new entry; what the user has there stays. */
+function additionsFor(stored: StoredContact, entry: PhoneBookEntry): ContactAdditions {
+  const phonesThere = new Set(stored.phones.map((phone) => phoneKey(phone.value)));
+  const emailsThere = new Set(stored.emails.map((email) => emailKey(email.value)));
+  return {
+    phones: entry.phones.filter((phone) => !phonesThere.has(phoneKey(phone.value))),
+    emails: entry.emails.filter((email) => !emailsThere.has(emailKey(email.value))),
+    company: stored.company === '' && entry.company !== '' ? entry.company : undefined,
+    jobTitle: stored.jobTitle === '' && entry.jobTitle !== '' ? entry.jobTitle : undefined,
+  };
+}
+
+const isEmpty = (additions: ContactAdditions) =>
+  additions.phones.length === 0 &&
+  additions.emails.length === 0 &&
+  additions.company === undefined &&
+  additions.jobTitle === undefined;
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export class PhoneHelper {
+  static configure(next: Partial<PhoneHelperDependencies>): void {
+    dependencies = { ...dependencies, ...next };
+  }
+
+  /** Offers the number to the phone app; with nothing to dial, closes the calling sheet. */
+  static async call(context: ViewContext, number: string | null | undefined): Promise<void> {
+    const formatted = FormatHelper.formatPhone(number, { insertWhiteSpaces: false });
+    if (formatted === '') {
+      dependencies.closeTop(context);
+      return;
+    }
+    const url = `tel:${formatted}`;
+    try {
+      if (await dependencies.launcher.canOpen(url)) {
+        await dependencies.launcher.open(url);
+        return;
+      }
+    } catch (error) {
+      print(`Unable to open the phone app: ${describe(error)}`);
+    }
+    dependencies.banners.error(WRONG_NUMBER_MESSAGE);
+  }
+
+  /**
+   * Saves a colleague in the phone book. A contact of the same three names gets the missing
+   * numbers and e-mail added; the rest of what the user keeps there stays as it is.
+   */
+  static async addToPhonebook(profile: ContactCard): Promise<void> {
+    const { phoneBook, banners } = dependencies;
+    try {
+      if (!(await phoneBook.requestAccess())) return;
+      const entry = entryOf(profile);
+      const stored = (await phoneBook.all()).find(
+        (contact) =>
+          contact.givenName === entry.givenName &&
+          contact.familyName === entry.familyName &&
+          contact.middleName === entry.middleName,
+      );
+      if (!stored) {
+        await phoneBook.add(entry);
+      } else {
+        const additions = additionsFor(stored, entry);
+        if (!isEmpty(additions)) await phoneBook.extend(stored.id, additions);
+      }
+    } catch (error) {
+      print(`Unable to save a contact: ${describe(error)}`);
+      banners.error(CONTACT_NOT_ADDED_MESSAGE);
+      return;
+    }
+    banners.success(CONTACT_ADDED_MESSAGE, { durationMs: 1000 });
+  }
+}

@@ -1,0 +1,17 @@
+import type { ContactCard } from '../common/helpers/ContactCard';
+
+/** A colleague's profile as the phone-book and vCard helpers read it. */
+export function makeProfile(overrides: Partial<ContactCard> = {}): ContactCard {
+  return {
+    fullName: 'Смирнова Анна Викторовна',
+    lastname: 'Смирнова',
+    firstname: 'Анна',
+    patronymicName: 'Викторовна',
+    position: 'Ведущий аналитик',
+    email: 'a.smirnova@velmora.ru',
+    address: 'г. Москва, ул. Тверская, д. 7',
+    mobilePhones: [{ text: '8 (912) 345-67-89' }, { text: '89001234567' }],
+    departments: [{ name: 'Департамент цифровых сервисов' }, { name: 'Отдел аналитики' }],
+    ...overrides,
+  };
+}
