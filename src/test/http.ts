@@ -11,13 +11,13 @@ export function testHttp(): HttpGet {
 
 /**
  * Call in a describe block: the list holds every request of the current test that reached
- * the double, as "METHOD /decoded/path?query".
+ * the double, as "METHOD /path?query" (as sent, still encoded).
  */
 export function recordRequests(): string[] {
   const seen: string[] = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    seen.push(`${request.method} ${decodeURIComponent(url.pathname)}${url.search}`);
+    seen.push(`${request.method} ${url.pathname}${url.search}`);
   };
   beforeEach(() => {
     seen.length = 0;

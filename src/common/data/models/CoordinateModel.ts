@@ -1,0 +1,22 @@
+import { readString, type JsonMap } from '../../../core/json/read';
+
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A decimal number sent as a text ("55.75"); anything else is a broken answer. */
+function decimal(json: JsonMap, key: string): number {
+  const text = readString(json, key);
+  if (text === undefined) throw new TypeError(`"${key}" is missing`);
+  if (!DECIMAL.test(text)) throw new TypeError(`"${key}" is not a decimal number`);
+  return Number(text);
+}
+
+export class CoordinateModel {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {}
+
+  static fromJson(json: JsonMap): CoordinateModel {
+    return new CoordinateModel(decimal(json, 'latitude'), decimal(json, 'longitude'));
+  }
+}

@@ -1,0 +1,71 @@
+import { Provider } from '../../../core/classes/Provider';
+import { isJsonMap, readMap, type JsonMap } from '../../../core/json/read';
+import type { HttpGet } from '../../clients/HttpGet';
+import { AddressModel } from '../models/AddressModel';
+import { LocationModel } from '../models/LocationModel';
+import { OfficeModel } from '../models/OfficeModel';
+
+function bodyOf(data: unknown): JsonMap {
+  if (!isJsonMap(data)) throw new TypeError('the answer is not a JSON object');
+  return data;
+}
+
+/** A list the answer must hold; an element that is not an object breaks the answer. */
+function requiredList<T>(body: JsonMap, key: string, item: (json: JsonMap) => T): T[] {
+  const value = body[key];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value.map((element) => {
+    if (!isJsonMap(element)) throw new TypeError(`an element of "${key}" is not an object`);
+    return item(element);
+  });
+}
+
+/** The places endpoints of the info bank and the address suggestions. */
+export class GeoProvider extends Provider {
+  constructor(private readonly http: HttpGet) {
+    super();
+  }
+
+  async getUserLocation(): Promise<LocationModel> {
+    try {
+      const answer = await this.http.get('/api/v1/infobank/info/locations/linked');
+      const location = readMap(bodyOf(answer.data), 'location');
+      if (location === undefined) throw new TypeError('"location" is missing');
+      return LocationModel.fromJson(location);
+    } catch (error) {
+      return this.serverErrorHandler(error);
+    }
+  }
+
+  async getOffices(id: string): Promise<OfficeModel[]> {
+    try {
+      const path = `/api/v1/infobank/info/locations/${encodeURIComponent(id)}/offices`;
+      const answer = await this.http.get(path);
+      return requiredList(bodyOf(answer.data), 'offices', OfficeModel.fromJson);
+    } catch (error) {
+      return this.serverErrorHandler(error);
+    }
+  }
+
+  async getLocations(search: string, limit: number, offset: number): Promise<LocationModel[]> {
+    try {
+      const answer = await this.http.get('/api/v1/infobank/info/locations', {
+        params: { search, limit, offset },
+      });
+      return requiredList(bodyOf(answer.data), 'locations', LocationModel.fromJson);
+    } catch (error) {
+      return this.serverErrorHandler(error);
+    }
+  }
+
+  async findAddress(search: string, count: number): Promise<AddressModel[]> {
+    try {
+      const answer = await this.http.get('/api/v1/dadata/addresses', {
+        params: { search, count },
+      });
+      return requiredList(bodyOf(answer.data), 'addresses', AddressModel.fromJson);
+    } catch (error) {
+      return this.serverErrorHandler(error);
+    }
+  }
+}

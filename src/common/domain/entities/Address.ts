@@ -1,0 +1,4 @@
+/** An address suggestion, as the user picks it. */
+export class Address {
+  constructor(readonly value: string) {}
+}

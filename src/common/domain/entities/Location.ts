@@ -1,0 +1,7 @@
+/** A city of the company. */
+export class Location {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+  ) {}
+}
