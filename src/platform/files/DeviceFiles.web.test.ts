@@ -1,0 +1,38 @@
+import { Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
+
+import { deviceFiles } from './DeviceFiles.web';
+
+// React Native's test set-up swaps in its own Blob and URL, which make no object URLs;
+// Node's stand in for the browser's here.
+const original = { Blob: globalThis.Blob, URL: globalThis.URL };
+beforeAll(() => {
+  Object.assign(globalThis, { Blob: NodeBlob, URL: NodeURL });
+});
+afterAll(() => {
+  Object.assign(globalThis, original);
+});
+
+describe('the web file store', () => {
+  it('keeps a written file as an object URL with its type, found again by its names', async () => {
+    const url = await deviceFiles.write(
+      'temporary',
+      ['a1', 'Док.pdf'],
+      new Uint8Array([37, 80]),
+      'application/pdf',
+    );
+    expect(url).toMatch(/^blob:/);
+    expect(resolveObjectURL(url)?.type).toBe('application/pdf');
+    expect(await deviceFiles.find('temporary', ['a1', 'Док.pdf'])).toBe(url);
+    expect(await deviceFiles.find('documents', ['a1', 'Док.pdf'])).toBeUndefined();
+  });
+
+  it('replaces a file and lets the old object URL go', async () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL');
+    const first = await deviceFiles.write('documents', ['Иванов.vcf'], 'BEGIN:VCARD');
+    const second = await deviceFiles.write('documents', ['Иванов.vcf'], 'BEGIN:VCARD\nEND:VCARD');
+    expect(second).not.toBe(first);
+    expect(revoke).toHaveBeenCalledWith(first);
+    expect(await deviceFiles.find('documents', ['Иванов.vcf'])).toBe(second);
+  });
+});
