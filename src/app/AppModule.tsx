@@ -1,0 +1,32 @@
+import { isDevelopmentBuild } from '../common/config/backend';
+import { child, defineModule, page, type RouteDef } from '../common/router/RouteModule';
+import { ErrorGlobal } from '../common/widgets/ErrorGlobal';
+import { LockModule } from '../features/lock/LockModule';
+import { LoginModule } from '../features/login/LoginModule';
+import { SetupBiometricModule } from '../features/login/SetupBiometricModule';
+import { SetupPinModule } from '../features/login/SetupPinModule';
+import { OnboardingModule } from '../features/onboarding/OnboardingModule';
+import { TabsModule } from '../features/tabs/TabsModule';
+import { BlankPage } from './pages/BlankPage';
+import { EnvPage } from './pages/EnvPage';
+import { LoadingPage } from './pages/LoadingPage';
+
+// The backend switch exists only in development builds: a release build keeps its address.
+const developerRoutes: RouteDef[] = isDevelopmentBuild() ? [page('/env', EnvPage)] : [];
+
+/** The root module: the top-level routes of the app. */
+export const AppModule = defineModule({
+  name: 'AppModule',
+  routes: [
+    page('/', BlankPage),
+    child('/login', LoginModule),
+    child('/setup-pin', SetupPinModule),
+    child('/setup-biometric', SetupBiometricModule),
+    child('/lock', LockModule),
+    child('/onboarding', OnboardingModule),
+    child('/app', TabsModule),
+    page('/error', ErrorGlobal, { transition: 'slideUp' }),
+    page('/loading', LoadingPage, { transition: 'fade' }),
+    ...developerRoutes,
+  ],
+});

@@ -1,0 +1,63 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appRouter, type AppRouter } from '../common/router/AppRouter';
+import { linkingFor, RouterRoot } from '../common/router/RouterViews';
+import { AuthService } from '../common/services/AuthService';
+import { tr } from '../generated/texts';
+import { locator } from '../locator';
+import { lightNavigationTheme } from '../ui/navigationTheme';
+import { AppModule } from './AppModule';
+
+/** A tap that no control takes closes the on-screen keyboard. */
+function KeyboardDismissArea({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={styles.fill}
+      accessible={false}
+      onStartShouldSetResponder={() => Keyboard.isVisible()}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface AppWidgetProps {
+  router?: AppRouter;
+  /** Starts the session once the first frame is up. */
+  startSession?: () => Promise<void>;
+}
+
+/** The root view: light theme, dark status bar, the root module's routes from "/". */
+export function AppWidget({
+  router = appRouter,
+  startSession = () => locator.get(AuthService).init(),
+}: AppWidgetProps) {
+  const started = useRef(false);
+  const onReady = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    void startSession();
+  }, [startSession]);
+  const linking = useMemo(() => (Platform.OS === 'web' ? linkingFor(AppModule) : undefined), []);
+  return (
+    <SafeAreaProvider>
+      <KeyboardDismissArea>
+        <StatusBar style="dark" />
+        <RouterRoot
+          module={AppModule}
+          router={router}
+          theme={lightNavigationTheme}
+          linking={linking}
+          documentTitle={tr('app_name')}
+          onReady={onReady}
+        />
+      </KeyboardDismissArea>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

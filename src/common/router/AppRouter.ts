@@ -1,0 +1,199 @@
+import { Registry, type Key } from '../../core/di/Registry';
+import {
+  flattenRoutes,
+  ROOT_NAVIGATOR,
+  type FlatRoute,
+  type NavigatorKey,
+  type RouteModule,
+} from './RouteModule';
+import {
+  MemoryStackDriver,
+  StackNavigator,
+  type StackEntry,
+  type StackHost,
+} from './StackNavigator';
+
+interface Waiting {
+  resolve: (result: unknown) => void;
+  result?: unknown;
+}
+
+interface Scope {
+  registry: Registry;
+  module: RouteModule;
+  refs: number;
+}
+
+export interface CurrentModule {
+  readonly name: string;
+  readonly navigatorKey: NavigatorKey;
+}
+
+function dispose(value: unknown): void {
+  if (typeof value === 'object' && value !== null && 'dispose' in value) {
+    const disposeFn = (value as { dispose: unknown }).dispose;
+    if (typeof disposeFn === 'function') (disposeFn as () => void).call(value);
+  }
+}
+
+/**
+ * The route-module router: named navigators, the arguments and results of their routes, the
+ * bindings of the modules whose routes are on a stack, and the current-module list.
+ */
+export class AppRouter implements StackHost {
+  private readonly navigators = new Map<NavigatorKey, StackNavigator>();
+  private readonly args = new Map<string, unknown>();
+  private readonly waiting = new Map<string, Waiting>();
+  private readonly scopes = new Map<string, Scope>();
+  private readonly listeners = new Set<() => void>();
+  private modules: CurrentModule[] = [{ name: 'AppModule', navigatorKey: ROOT_NAVIGATOR }];
+  private counter = 0;
+
+  get root(): StackNavigator {
+    return this.navigator(ROOT_NAVIGATOR);
+  }
+
+  /** The navigator filed under `key`; made (unmounted) at the first request. */
+  navigator(key: NavigatorKey = ROOT_NAVIGATOR): StackNavigator {
+    let navigator = this.navigators.get(key);
+    if (!navigator) {
+      navigator = new StackNavigator(key, this, new Map());
+      this.navigators.set(key, navigator);
+    }
+    return navigator;
+  }
+
+  /** Gives a navigator its route table (done by the outlet that shows it). */
+  declareRoutes(key: NavigatorKey, routes: readonly FlatRoute[]): StackNavigator {
+    const navigator = this.navigator(key);
+    navigator.setRoutes(routes);
+    return navigator;
+  }
+
+  /** The navigator of the current module: where a push "on the current navigator" goes. */
+  current(): StackNavigator {
+    return this.navigator(this.modules[this.modules.length - 1].navigatorKey);
+  }
+
+  currentModules(): readonly CurrentModule[] {
+    return this.modules;
+  }
+
+  /** Makes `name` the current module in place of the present one (a tab switch). */
+  setCurrentModule(name: string, navigatorKey: NavigatorKey): void {
+    this.modules = [...this.modules.slice(0, -1), { name, navigatorKey }];
+    this.notify();
+  }
+
+  /** A module that covers the current one (a dialog module) becomes current while open. */
+  enterModule(name: string, navigatorKey: NavigatorKey): void {
+    this.modules = [...this.modules, { name, navigatorKey }];
+    this.notify();
+  }
+
+  leaveModule(name: string): void {
+    const index = this.modules.map((module) => module.name).lastIndexOf(name);
+    if (index > 0) this.modules = this.modules.filter((_, i) => i !== index);
+    this.notify();
+  }
+
+  /** An object bound by any module whose routes are on a stack, newest first. */
+  findBinding<T>(key: Key<T>): T | undefined {
+    for (const scope of [...this.scopes.values()].reverse()) {
+      if (scope.registry.isRegistered(key)) return scope.registry.get(key);
+    }
+    return undefined;
+  }
+
+  argsOf(routeKey: string): unknown {
+    return this.args.get(routeKey);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  /** Takes the scope of a module mount, building its bindings when it is the first holder. */
+  acquireScope(id: string, module: RouteModule, parent?: Registry): Registry {
+    const existing = this.scopes.get(id);
+    if (existing) {
+      existing.refs += 1;
+      return existing.registry;
+    }
+    const registry = new Registry(module.name, parent);
+    module.binds?.(registry);
+    this.scopes.set(id, { registry, module, refs: 1 });
+    return registry;
+  }
+
+  releaseScope(id: string): void {
+    const scope = this.scopes.get(id);
+    if (!scope) return;
+    scope.refs -= 1;
+    if (scope.refs > 0) return;
+    this.scopes.delete(id);
+    scope.registry.builtValues().forEach(dispose);
+  }
+
+  // StackHost
+
+  newEntry(path: string, args: unknown): StackEntry {
+    this.counter += 1;
+    const key = `${path}#${this.counter}`;
+    if (args !== undefined) this.args.set(key, args);
+    return { key, path };
+  }
+
+  waitForClose<R>(key: string): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.waiting.set(key, { resolve: resolve as (result: unknown) => void });
+    });
+  }
+
+  setResult(key: string, result: unknown): void {
+    const waiting = this.waiting.get(key);
+    if (waiting) waiting.result = result;
+  }
+
+  closed(keys: readonly string[]): void {
+    for (const key of keys) {
+      this.args.delete(key);
+      const waiting = this.waiting.get(key);
+      if (!waiting) continue;
+      this.waiting.delete(key);
+      waiting.resolve(waiting.result);
+    }
+    this.notify();
+  }
+
+  /** After a change the router did not make (a back gesture): routes gone from every stack. */
+  syncPresent(present: ReadonlySet<string>): void {
+    const gone = [...this.waiting.keys(), ...this.args.keys()].filter((key) => !present.has(key));
+    this.closed([...new Set(gone)]);
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/** The app's router. Services reach the root navigator through it. */
+export const appRouter = new AppRouter();
+
+/**
+ * A router whose navigators are lists in memory, started on their module's first page: for
+ * tests of services and stores that navigate without a screen.
+ */
+export function createMemoryRouter(
+  navigators: Readonly<Record<NavigatorKey, RouteModule>>,
+): AppRouter {
+  const router = new AppRouter();
+  for (const [key, module] of Object.entries(navigators)) {
+    const routes = flattenRoutes(module);
+    const navigator = router.declareRoutes(key, routes);
+    const first = routes.find((route) => route.path === '/') ?? routes[0];
+    navigator.attach(new MemoryStackDriver([{ key: `${first.path}#initial`, path: first.path }]));
+  }
+  return router;
+}

@@ -1,0 +1,279 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { AppRouter, createMemoryRouter } from './AppRouter';
+import { child, defineModule, flattenRoutes, joinPath, page, ROOT_NAVIGATOR } from './RouteModule';
+import { RouterOutlet, RouterRoot, useBinding, useNavigator, useRouteArgs } from './RouterViews';
+
+class Basket {
+  static made = 0;
+  disposed = false;
+  items: string[] = [];
+  constructor() {
+    Basket.made += 1;
+  }
+  dispose() {
+    this.disposed = true;
+  }
+}
+
+function Named({ title }: { title: string }) {
+  const navigator = useNavigator();
+  const args = useRouteArgs<{ note?: string }>();
+  return (
+    <>
+      <Text>{title}</Text>
+      {args?.note ? <Text>{args.note}</Text> : null}
+      <Pressable accessibilityRole="button" onPress={() => navigator.pop(`${title}: готово`)}>
+        <Text>Готово</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function BasketPage({ title }: { title: string }) {
+  const basket = useBinding(Basket);
+  return (
+    <>
+      <Text>{title}</Text>
+      <Pressable accessibilityRole="button" onPress={() => basket.items.push('чай')}>
+        <Text>Добавить</Text>
+      </Pressable>
+      <Text>{`В корзине: ${basket.items.length}`}</Text>
+    </>
+  );
+}
+
+/** A page closed by React Navigation itself, as the system back action does. */
+function BackPage() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Назад</Text>
+    </Pressable>
+  );
+}
+
+const ShopModule = defineModule({
+  name: 'ShopModule',
+  binds: (scope) => scope.registerLazySingleton(Basket, () => new Basket()),
+  routes: [
+    page('/', () => <BasketPage title="Витрина" />),
+    page('/last', () => <BasketPage title="Касса" />),
+  ],
+});
+
+const TestModule = defineModule({
+  name: 'TestModule',
+  routes: [
+    page('/', () => <Text>Пусто</Text>),
+    page('/a', () => <Named title="Страница А" />),
+    page('/b', () => <Named title="Страница Б" />, { transition: 'fade' }),
+    page('/c', BackPage),
+    page('/tabs', () => <RouterOutlet module={ShopModule} navigatorKey="tab-shop" />),
+    child('/shop', ShopModule),
+  ],
+});
+
+describe('route paths', () => {
+  it.each([
+    ['/', '/', '/'],
+    ['/onboarding', '/last', '/onboarding/last'],
+    ['/onboarding', '/', '/onboarding'],
+    ['/', 'login', '/login'],
+    ['/app/', '/news/', '/app/news'],
+  ])('%s joined with %s is %s', (base, path, joined) => {
+    expect(joinPath(base, path)).toBe(joined);
+  });
+
+  it('flattens child modules under their mount path, outermost module first', () => {
+    const flat = flattenRoutes(TestModule);
+    expect(flat.map((route) => route.path)).toEqual([
+      '/',
+      '/a',
+      '/b',
+      '/c',
+      '/tabs',
+      '/shop',
+      '/shop/last',
+    ]);
+    expect(flat[6].modules.map((mount) => mount.module.name)).toEqual(['TestModule', 'ShopModule']);
+  });
+
+  it('refuses a path declared twice', () => {
+    const twice = defineModule({
+      name: 'Twice',
+      routes: [
+        page('/x', () => null),
+        child('/x', defineModule({ name: 'X', routes: [page('/', () => null)] })),
+      ],
+    });
+    expect(() => flattenRoutes(twice)).toThrow('The route "/x" is declared twice');
+  });
+});
+
+describe('stack operations', () => {
+  type Op = (router: AppRouter) => void;
+  const on = (router: AppRouter) => router.navigator(ROOT_NAVIGATOR);
+  const push =
+    (path: string): Op =>
+    (router) =>
+      void on(router).push(path);
+
+  it.each<[string, Op[], string[]]>([
+    ['push stacks pages', [push('/a'), push('/b')], ['/', '/a', '/b']],
+    ['pop closes the top page', [push('/a'), push('/b'), (r) => void on(r).pop()], ['/', '/a']],
+    ['pop never closes the first page', [(r) => void on(r).pop()], ['/']],
+    [
+      'push above the root keeps "/" and what lies under it',
+      [push('/a'), push('/b'), (r) => void on(r).pushAboveRoot('/shop')],
+      ['/', '/shop'],
+    ],
+    [
+      'push above the root removes everything once "/" is gone',
+      [(r) => void on(r).replaceStack('/a'), push('/b'), (r) => void on(r).pushAboveRoot('/shop')],
+      ['/shop'],
+    ],
+    [
+      'replace the stack leaves one page',
+      [push('/a'), (r) => void on(r).replaceStack('/b')],
+      ['/b'],
+    ],
+    [
+      'pop until a path',
+      [push('/a'), push('/b'), push('/shop'), (r) => on(r).popUntil('/a')],
+      ['/', '/a'],
+    ],
+    [
+      'pop until a path that is not there stops at the first page',
+      [push('/a'), push('/b'), (r) => on(r).popUntil('/shop/last')],
+      ['/'],
+    ],
+  ])('%s', (_name, ops, paths) => {
+    const router = createMemoryRouter({ [ROOT_NAVIGATOR]: TestModule });
+    ops.forEach((op) => op(router));
+    expect(on(router).paths()).toEqual(paths);
+  });
+
+  it('resolves each push with what its page was closed with', async () => {
+    const router = createMemoryRouter({ [ROOT_NAVIGATOR]: TestModule });
+    const navigator = router.root;
+    const first = navigator.push<string>('/a');
+    const second = navigator.push<string>('/b');
+    navigator.pop('из Б');
+    expect(await second).toBe('из Б');
+    navigator.pushAboveRoot('/shop').catch(() => {});
+    // Closed by being covered above the root: no result.
+    expect(await first).toBeUndefined();
+  });
+
+  it('refuses a path the navigator does not know', () => {
+    const router = createMemoryRouter({ [ROOT_NAVIGATOR]: TestModule });
+    expect(() => router.root.push('/nowhere')).toThrow('No route "/nowhere"');
+    expect(router.root.paths()).toEqual(['/']);
+  });
+
+  it('keeps a current-module list whose last entry decides the current navigator', () => {
+    const router = createMemoryRouter({ [ROOT_NAVIGATOR]: TestModule, 'tab-main': ShopModule });
+    router.setCurrentModule('ShopModule', 'tab-main');
+    router.enterModule('ProfileModule-1', ROOT_NAVIGATOR);
+    expect(router.currentModules().map((m) => m.name)).toEqual(['ShopModule', 'ProfileModule-1']);
+    expect(router.current().key).toBe(ROOT_NAVIGATOR);
+    router.leaveModule('ProfileModule-1');
+    expect(router.current().key).toBe('tab-main');
+  });
+});
+
+describe('on screen', () => {
+  function renderRouter() {
+    const router = new AppRouter();
+    renderWithProviders(<RouterRoot module={TestModule} router={router} />);
+    return router;
+  }
+
+  beforeEach(() => {
+    Basket.made = 0;
+  });
+
+  it('shows a pushed page with its argument and gives the pusher the result of its button', async () => {
+    const router = renderRouter();
+    await screen.findByText('Пусто');
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = router.root.push<string>('/a', { note: 'Заметка' });
+    });
+    expect(await screen.findByText('Страница А')).toBeTruthy();
+    expect(screen.getByText('Заметка')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Готово' }));
+    expect(await result).toBe('Страница А: готово');
+    expect(router.root.paths()).toEqual(['/']);
+  });
+
+  it('ends the wait of a page that the back action closed, with no result', async () => {
+    const router = renderRouter();
+    await screen.findByText('Пусто');
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = router.root.push('/c');
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Назад' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(router.root.paths()).toEqual(['/']);
+  });
+
+  it('applies several changes made in one turn in order', async () => {
+    const router = renderRouter();
+    await screen.findByText('Пусто');
+    act(() => {
+      void router.root.push('/a');
+      void router.root.push('/b');
+      router.root.pop();
+      void router.root.pushAboveRoot('/b');
+    });
+    expect(router.root.paths()).toEqual(['/', '/b']);
+    expect(await screen.findByText('Страница Б')).toBeTruthy();
+  });
+
+  it('runs a nested outlet with a navigator of its own under its key', async () => {
+    const router = renderRouter();
+    await screen.findByText('Пусто');
+    act(() => void router.root.push('/tabs'));
+    expect(await screen.findByText('Витрина')).toBeTruthy();
+    const inner = router.navigator('tab-shop');
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = inner.push('/last');
+    });
+    expect(await screen.findByText('Касса')).toBeTruthy();
+    expect(inner.paths()).toEqual(['/', '/last']);
+    expect(router.root.paths()).toEqual(['/', '/tabs']);
+
+    act(() => void router.root.pop());
+    await screen.findByText('Пусто');
+    await expect(closed).resolves.toBeUndefined();
+    expect(router.findBinding(Basket)).toBeUndefined();
+  });
+
+  it('shares one set of module bindings between its pages and drops it when they leave', async () => {
+    const router = renderRouter();
+    await screen.findByText('Пусто');
+    act(() => void router.root.push('/shop'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Добавить' }));
+    act(() => void router.root.push('/shop/last'));
+    expect(await screen.findByText('Касса')).toBeTruthy();
+    expect(screen.getAllByText('В корзине: 1').length).toBeGreaterThan(0);
+    const basket = router.findBinding(Basket);
+    expect(basket?.disposed).toBe(false);
+
+    act(() => router.root.popUntil('/'));
+    await screen.findByText('Пусто');
+    expect(basket?.disposed).toBe(true);
+    expect(router.findBinding(Basket)).toBeUndefined();
+
+    act(() => void router.root.push('/shop'));
+    expect(await screen.findByText('В корзине: 0')).toBeTruthy();
+    expect(Basket.made).toBe(2);
+  });
+});

@@ -1,0 +1,12 @@
+import type { Box } from '../../../platform/boxes/BoxStore';
+import type { NotificationModel } from '../data/models/NotificationModel';
+
+/**
+ * The notification centre's store. Placeholder: the notification-centre work adds its use cases,
+ * the list and the subscription to the "notifications" stream.
+ */
+export class NotificationsState {
+  constructor(readonly box: Box<NotificationModel>) {}
+
+  async initializeState(): Promise<void> {}
+}

@@ -1,0 +1,6 @@
+/** A person's card. Placeholder: the profile work gives it the full set of fields. */
+export interface Profile {
+  readonly personId: string;
+  readonly fullName: string;
+  readonly position?: string;
+}

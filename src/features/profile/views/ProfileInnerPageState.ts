@@ -1,0 +1,2 @@
+/** The store of the profile's organisation pages. Placeholder until the profile work. */
+export class ProfileInnerPageState {}

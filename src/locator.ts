@@ -1,0 +1,138 @@
+import { Platform } from 'react-native';
+
+import { MethodsProvider, WidgetsProvider } from './app/FeaturesProvider';
+import { ApiClient } from './common/clients/api_client/ApiClient';
+import { SharedStorageClient } from './common/clients/SharedStorageClient';
+import { backendAddress, chosenBackend } from './common/config/backend';
+import { StorageProvider } from './common/data/providers/StorageProvider';
+import { StorageRepository } from './common/data/repositories/StorageRepository';
+import { appRouter, type AppRouter } from './common/router/AppRouter';
+import { ROOT_NAVIGATOR } from './common/router/RouteModule';
+import { AppService } from './common/services/AppService';
+import { AuthService } from './common/services/AuthService';
+import { createGeoService, GeoService } from './common/services/GeoService';
+import { NotificationService } from './common/services/NotificationService';
+import { StorageService } from './common/services/StorageService';
+import { StreamService } from './common/services/StreamService';
+import { UserService } from './common/services/UserService';
+import { EdmsComponent, mainNavigatorKey } from './components/edms/EdmsComponent';
+import { Registry, Token } from './core/di/Registry';
+import type { NotificationModel } from './features/notification_center/data/models/NotificationModel';
+import { NotificationsState } from './features/notification_center/views/NotificationsState';
+import { PodcastPlayerState } from './features/lents/views/PodcastPlayerState';
+import { ProfileDependencyContainer } from './features/profile/ProfileDependencyContainer';
+import { MyProfileState } from './features/profile/views/MyProfileState';
+import { ProfileInnerPageState } from './features/profile/views/ProfileInnerPageState';
+import { NavigationService } from './legacy/services/NavigationService';
+import { appBoxStore } from './platform/boxes/appBoxStore';
+import type { BoxStore } from './platform/boxes/BoxStore';
+import {
+  deviceInfo,
+  EMPTY_ANDROID_INFO,
+  EMPTY_IOS_INFO,
+  type DeviceInfoSource,
+} from './platform/device/DeviceInfo';
+import { appFirebase } from './platform/firebase/appFirebase';
+import type { Firebase, FirebaseAnalytics } from './platform/firebase/Firebase';
+import { secureStore } from './platform/secureStore/SecureStore';
+import type { SecretStore } from './platform/secureStore/SecretStore';
+import type { KeyValueStore } from './platform/storage/KeyValueStore';
+import { createPersistentStore } from './platform/storage/PersistentStore';
+
+/** The process-wide service locator of the app-wide singletons. */
+export const locator = new Registry('Locator');
+
+/** The analytics client (the default Firebase Analytics instance). */
+export const AnalyticsClient = new Token<FirebaseAnalytics>('FirebaseAnalytics');
+
+/** What the set-up takes from the platform; tests hand in memory stores and fakes. */
+export interface LocatorPlatform {
+  preferences: () => Promise<KeyValueStore>;
+  secrets: SecretStore;
+  device: DeviceInfoSource;
+  os: string;
+  boxes: BoxStore;
+  firebase: Firebase;
+  router: AppRouter;
+}
+
+export function appPlatform(): LocatorPlatform {
+  return {
+    preferences: async () => createPersistentStore('settings'),
+    secrets: secureStore,
+    device: deviceInfo,
+    os: Platform.OS,
+    boxes: appBoxStore,
+    firebase: appFirebase,
+    router: appRouter,
+  };
+}
+
+/** Fills the locator once, after the boxes are open and before the push listeners start. */
+export async function setupLocator(
+  platform: LocatorPlatform = appPlatform(),
+  target: Registry = locator,
+): Promise<void> {
+  const preferences = await platform.preferences();
+  const packageInfo = await platform.device.packageInfo();
+  const iosInfo = platform.os === 'ios' ? await platform.device.iosInfo() : EMPTY_IOS_INFO;
+  const androidInfo =
+    platform.os === 'android' ? await platform.device.androidInfo() : EMPTY_ANDROID_INFO;
+
+  const storageRepository = new StorageRepository(
+    new StorageProvider(preferences, platform.secrets),
+  );
+  const sharedStorageClient = new SharedStorageClient(storageRepository);
+  const readText = (key: string) => {
+    const stored = preferences.read(key);
+    return stored?.kind === 'text' ? stored.value : undefined;
+  };
+  const client = new ApiClient({ baseUrl: () => backendAddress(chosenBackend(readText)) });
+
+  target.registerSingleton(ApiClient, client);
+  target.registerSingleton(SharedStorageClient, sharedStorageClient);
+  target.registerSingleton(StorageService, new StorageService(storageRepository));
+  target.registerSingleton(
+    AppService,
+    new AppService(packageInfo, iosInfo, androidInfo, platform.os),
+  );
+  target.registerSingleton(NotificationService, new NotificationService(client));
+  target.registerSingleton(
+    AuthService,
+    new AuthService({ router: platform.router, storage: () => target.get(StorageService) }),
+  );
+  target.registerLazySingleton(GeoService, () =>
+    createGeoService({
+      get: (path, options) => target.get(ApiClient).get(path, { params: options?.params }),
+    }),
+  );
+  const navigationService = new NavigationService(ROOT_NAVIGATOR, platform.router);
+  navigationService.init();
+  target.registerSingleton(NavigationService, navigationService);
+  const recents = platform.boxes.box('recent_v2.1');
+  target.registerSingleton(UserService, new UserService(client, recents));
+  const streams = target.registerSingleton(StreamService, new StreamService());
+  ['notifications', 'likes', 'lents-likes'].forEach((name) => streams.add(name));
+  target.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());
+  const notifications = new NotificationsState(
+    platform.boxes.box<NotificationModel>('notifications'),
+  );
+  void notifications.initializeState();
+  target.registerSingleton(NotificationsState, notifications);
+  target.registerLazySingleton(MyProfileState, () => new MyProfileState());
+  target.registerLazySingleton(ProfileInnerPageState, () => new ProfileInnerPageState());
+  target.registerLazySingleton(PodcastPlayerState, () => {
+    const player = new PodcastPlayerState();
+    void player.initializeAudioService();
+    return player;
+  });
+  target.registerSingleton(AnalyticsClient, platform.firebase.analytics);
+  target.registerLazySingleton(WidgetsProvider, () => new WidgetsProvider());
+  target.registerLazySingleton(MethodsProvider, () => new MethodsProvider());
+  const edms = new EdmsComponent('edms', 'КОРИЛ', mainNavigatorKey, {
+    navigationService: () => target.get(NavigationService),
+    widgetsProvider: () => target.get(WidgetsProvider),
+  });
+  edms.register();
+  target.registerSingleton(EdmsComponent, edms);
+}

@@ -1,0 +1,85 @@
+import {
+  ContactModel,
+  ContactModelAdapter,
+} from '../../features/contacts/data/models/ContactModel';
+import {
+  NotificationModel,
+  NotificationModelAdapter,
+} from '../../features/notification_center/data/models/NotificationModel';
+import { createMemoryStore } from '../storage/KeyValueStore';
+import { BoxStore } from './BoxStore';
+
+function storeOver(shared = createMemoryStore()) {
+  const boxes = new BoxStore(() => shared);
+  boxes.init();
+  boxes.registerAdapter(ContactModelAdapter);
+  boxes.registerAdapter(NotificationModelAdapter);
+  return { boxes, shared };
+}
+
+const contact = new ContactModel(
+  '1842',
+  'Соколова Анна Викторовна',
+  'https://mobile.velmora.ru/avatars/1842.jpg',
+  'Ведущий аналитик',
+  'Отдел планирования',
+  undefined,
+  'a.sokolova@velmora.ru',
+  'В отпуске',
+  true,
+  'Соколова',
+  'Анна',
+  'Викторовна',
+);
+
+describe('BoxStore', () => {
+  it('reads records back through their adapters after the app starts again', async () => {
+    const { boxes, shared } = storeOver();
+    const recents = await boxes.openBox<ContactModel[]>('recent_v2.1');
+    await recents.put('list', [contact]);
+    const inbox = await boxes.openBox<NotificationModel>('notifications');
+    const note = new NotificationModel(
+      'Заявка согласована',
+      'Отпуск с 10 марта',
+      new Date('2026-03-05T09:00:00Z'),
+      false,
+      { service: 'vacations', id: '77' },
+      'Yabc',
+    );
+    await inbox.add(note);
+
+    const reopened = storeOver(shared).boxes;
+    const list = (await reopened.openBox<ContactModel[]>('recent_v2.1')).get('list');
+    expect(list).toEqual([contact]);
+    expect(list?.[0]).toBeInstanceOf(ContactModel);
+    const stored = (await reopened.openBox<NotificationModel>('notifications')).values();
+    expect(stored).toEqual([note]);
+    expect(stored[0].receivedAt.getTime()).toBe(note.receivedAt.getTime());
+  });
+
+  it('gives the same box to a second opening', async () => {
+    const { boxes } = storeOver();
+    expect(boxes.isBoxOpen('services')).toBe(false);
+    const first = await boxes.openBox('services');
+    expect(await boxes.openBox('services')).toBe(first);
+    expect(boxes.isBoxOpen('services')).toBe(true);
+  });
+
+  it('refuses a record type without an adapter, on writing and on reading', async () => {
+    const shared = createMemoryStore();
+    const withAdapters = storeOver(shared).boxes;
+    await (await withAdapters.openBox('recent_v2.1')).put('list', [contact]);
+
+    const bare = new BoxStore(() => shared);
+    bare.init();
+    await expect(bare.openBox('recent_v2.1')).rejects.toThrow('unknown typeId: 3');
+    class Stranger {}
+    const other = await bare.openBox('other');
+    await expect(other.put('x', new Stranger())).rejects.toThrow('unknown type');
+  });
+
+  it('refuses a second adapter for one type id', () => {
+    const { boxes } = storeOver();
+    expect(() => boxes.registerAdapter(ContactModelAdapter)).toThrow('typeId 3');
+  });
+});
