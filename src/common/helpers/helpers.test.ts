@@ -124,5 +124,4 @@ describe('getInitials', () => {
   ])('makes %p (reversed %p) into %p', (name, reversed, initials) => {
     expect(getInitials(name, reversed)).toBe(initials);
   });
-
 });

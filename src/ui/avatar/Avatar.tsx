@@ -80,6 +80,7 @@ function AvatarContent({
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="image"
       accessibilityLabel={name}
       style={[

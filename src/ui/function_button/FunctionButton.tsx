@@ -72,7 +72,14 @@ export function FunctionButton({
       style={({ pressed }) => [styles.button, pressed && { backgroundColor: look.splash }]}
     >
       <View style={styles.row}>
-        {icon ? <AppIcon glyph={icon} size={look.iconSize} color={look.color} /> : null}
+        {icon ? (
+          <AppIcon
+            testID={testID ? `${testID}.icon` : undefined}
+            glyph={icon}
+            size={look.iconSize}
+            color={look.color}
+          />
+        ) : null}
         {icon && text ? <View style={{ width: look.gap }} /> : null}
         {icon && !text ? null : caption}
       </View>

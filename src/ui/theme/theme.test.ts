@@ -61,7 +61,11 @@ describe('theme', () => {
 
   it('merges a partial colour row over the table row without changing it', () => {
     const row = COLOR_MAP[ThemeMode.light][COLOR.PRIMARY];
-    const merged = mergeColorMap(row, { second: '#000000', foreground: '#111111', main: undefined });
+    const merged = mergeColorMap(row, {
+      second: '#000000',
+      foreground: '#111111',
+      main: undefined,
+    });
     expect(merged).toEqual({ main: row.main, second: '#000000', foreground: '#111111' });
     expect(row.second).toBe('#7700ff');
   });
@@ -98,15 +102,18 @@ describe('Sizes', () => {
     [392, 1640, 2, 1, 16, 32, 40],
     [392, 410, 0.75, 1, 6, 12, 15],
     [196, 820, 1, 0.75, 8, 16, 20],
-  ])('a safe area of %d × %d scales by %d in height and %d in width', (w, h, fh, fw, s8, s16, s20) => {
-    const sizes = computeSizes(metrics(w, h));
-    expect(sizes.scaleFactorHeight).toBeCloseTo(fh, 10);
-    expect(sizes.scaleFactorWidth).toBeCloseTo(fw, 10);
-    expect(sizes.size8).toBeCloseTo(s8, 10);
-    expect(sizes.size16).toBeCloseTo(s16, 10);
-    expect(sizes.size20).toBeCloseTo(s20, 10);
-    expect(sizes.size0).toBe(0);
-  });
+  ])(
+    'a safe area of %d × %d scales by %d in height and %d in width',
+    (w, h, fh, fw, s8, s16, s20) => {
+      const sizes = computeSizes(metrics(w, h));
+      expect(sizes.scaleFactorHeight).toBeCloseTo(fh, 10);
+      expect(sizes.scaleFactorWidth).toBeCloseTo(fw, 10);
+      expect(sizes.size8).toBeCloseTo(s8, 10);
+      expect(sizes.size16).toBeCloseTo(s16, 10);
+      expect(sizes.size20).toBeCloseTo(s20, 10);
+      expect(sizes.size0).toBe(0);
+    },
+  );
 
   it('takes the system paddings off the screen and keeps the text scale', () => {
     const sizes = computeSizes(metrics(392, 820, 47, 34));
