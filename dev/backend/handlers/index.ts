@@ -1,4 +1,5 @@
 import { faultHandlers } from '../faults';
 import { gatewayHandlers } from './gateway';
+import { photoHandlers } from './photos';
 
-export const handlers = [...faultHandlers, ...gatewayHandlers];
+export const handlers = [...faultHandlers, ...gatewayHandlers, ...photoHandlers];

@@ -23,7 +23,7 @@ function BarRow({ title, onBack, testID }: BarProps) {
       <Pressable
         testID={testID ? `${testID}.back` : undefined}
         accessibilityRole="button"
-        accessibilityLabel="Назад"
+        aria-label="Назад"
         onPress={close}
         style={styles.back}
         hitSlop={8}

@@ -82,7 +82,7 @@ function AvatarContent({
       testID={testID}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={name}
+      aria-label={name}
       style={[
         styles.outer,
         {

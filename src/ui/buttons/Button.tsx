@@ -72,8 +72,8 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+      aria-label={text}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         onTap?.();

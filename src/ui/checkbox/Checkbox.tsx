@@ -53,8 +53,9 @@ export function Checkbox({
       <Pressable
         testID={testID ? `${testID}.box` : undefined}
         accessibilityRole="checkbox"
-        accessibilityLabel={text}
-        accessibilityState={{ checked: value, disabled }}
+        aria-label={text}
+        aria-checked={value}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={toggle}
         style={[styles.box, look.box]}

@@ -64,7 +64,7 @@ export function FunctionButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      aria-label={text}
       onPress={() => {
         onTap?.();
       }}

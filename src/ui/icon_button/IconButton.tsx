@@ -54,8 +54,8 @@ export function IconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? icon.name}
-      accessibilityState={{ disabled }}
+      aria-label={accessibilityLabel ?? icon.name}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         onTap?.();

@@ -17,8 +17,7 @@ export function AppIcon({ glyph, size = 24, color, testID }: AppIconProps) {
       size={size}
       color={color}
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      aria-hidden
     />
   );
 }

@@ -51,8 +51,8 @@ export function Radio<T>({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
+      aria-label={accessibilityLabel}
+      aria-checked={selected}
       onPress={() => onChanged(value)}
     >
       <Animated.View

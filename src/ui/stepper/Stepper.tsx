@@ -51,8 +51,8 @@ export function Stepper(props: StepperProps) {
     <Pressable
       testID={testID ? `${testID}.${name}` : undefined}
       accessibilityRole="button"
-      accessibilityLabel={name === 'minus' ? '−' : '+'}
-      accessibilityState={{ disabled: disabled || state === 'inactive' }}
+      aria-label={name === 'minus' ? '−' : '+'}
+      aria-disabled={disabled || state === 'inactive'}
       disabled={disabled || state === 'inactive'}
       onPress={() => step(delta)}
       android_ripple={{ color: look.splash }}

@@ -59,8 +59,9 @@ export function Switch({
       <Pressable
         testID={testID}
         accessibilityRole="switch"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value, disabled }}
+        aria-label={accessibilityLabel}
+        aria-checked={value}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onChanged(!value)}
         style={[styles.box, disabled && styles.disabled]}
