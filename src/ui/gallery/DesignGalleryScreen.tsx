@@ -131,7 +131,7 @@ function StepperDemo(props: { initial: number; max: number; disabled?: boolean; 
 function ExpandableDemo() {
   return (
     <ExpandableText
-      testID="gallery.pieces.expandable"
+      testID="gallery.blocks.expandable"
       text={
         'В этом выпуске подкаста руководители направлений рассказывают о планах на квартал, ' +
         'отвечают на вопросы сотрудников и делятся историями запуска новых сервисов. ' +
@@ -503,18 +503,18 @@ function buildSections(photoBase: string): GallerySection[] {
     'failed',
   ];
   const loadStates: LoadStatus[] = ['idle', 'canLoading', 'loading', 'noMore', 'failed'];
-  const pieces: Item[] = [
+  const blocks: Item[] = [
     {
       key: 'simpleAppBar',
       render: () => (
-        <SimpleAppBar testID="gallery.pieces.simpleAppBar" title="Заявки" onBack={press} />
+        <SimpleAppBar testID="gallery.blocks.simpleAppBar" title="Заявки" onBack={press} />
       ),
     },
     {
       key: 'tabsAppBar',
       render: () => (
         <TabsAppBar
-          testID="gallery.pieces.tabsAppBar"
+          testID="gallery.blocks.tabsAppBar"
           title="Отпуска"
           onBack={press}
           tabBar={
@@ -531,7 +531,7 @@ function buildSections(photoBase: string): GallerySection[] {
       render: () => (
         <View style={styles.statePanel}>
           <ErrorStateWidget
-            testID="gallery.pieces.errorState"
+            testID="gallery.blocks.errorState"
             icon={Icons.loadError}
             title="Ошибка загрузки"
             text="Произошла ошибка загрузки данных, попробуйте ещё раз"
@@ -546,7 +546,7 @@ function buildSections(photoBase: string): GallerySection[] {
       render: () => (
         <View style={styles.statePanel}>
           <ErrorStateWidget
-            testID="gallery.pieces.emptyState"
+            testID="gallery.blocks.emptyState"
             icon={Icons.emptyList}
             title="Список пуст"
           />
@@ -558,7 +558,7 @@ function buildSections(photoBase: string): GallerySection[] {
       key: 'bottomSheet',
       render: () => (
         <MaterialBottomSheet
-          testID="gallery.pieces.bottomSheet"
+          testID="gallery.blocks.bottomSheet"
           rows={[
             <MaterialBottomSheetRow
               key="take"
@@ -587,7 +587,7 @@ function buildSections(photoBase: string): GallerySection[] {
       render: () => (
         <View>
           <Label>header · {status}</Label>
-          <SmartRefresherHeader testID={`gallery.pieces.header.${status}`} status={status} />
+          <SmartRefresherHeader testID={`gallery.blocks.header.${status}`} status={status} />
         </View>
       ),
     })),
@@ -596,7 +596,7 @@ function buildSections(photoBase: string): GallerySection[] {
       render: () => (
         <View>
           <Label>footer · {status}</Label>
-          <SmartRefresherFooter testID={`gallery.pieces.footer.${status}`} status={status} />
+          <SmartRefresherFooter testID={`gallery.blocks.footer.${status}`} status={status} />
         </View>
       ),
     })),
@@ -629,7 +629,7 @@ function buildSections(photoBase: string): GallerySection[] {
     { key: 'radios', title: 'RadioGroup', data: radios },
     { key: 'switches', title: 'Switch', data: switches },
     { key: 'steppers', title: 'Stepper', data: steppers },
-    { key: 'pieces', title: 'Общие элементы экранов', data: pieces },
+    { key: 'blocks', title: 'Общие элементы экранов', data: blocks },
   ];
 }
 
