@@ -131,6 +131,22 @@ describe('Switch', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('slides the knob across in 240 ms when its owner turns it on', () => {
+    function Owner() {
+      const [value, setValue] = useState(false);
+      return <Switch value={value} onChanged={setValue} testID="s" />;
+    }
+    render(<Owner />);
+    const knob = () => screen.getByTestId('s.knob');
+    expect(knob()).toHaveStyle({ transform: [{ translateX: 0 }] });
+    fireEvent.press(screen.getByRole('switch'));
+    act(() => jest.advanceTimersByTime(120));
+    expect(knob()).not.toHaveStyle({ transform: [{ translateX: 24 }] });
+    act(() => jest.advanceTimersByTime(140));
+    expect(knob()).toHaveStyle({ transform: [{ translateX: 24 }] });
+    expect(screen.getByRole('switch')).toBeChecked();
+  });
+
   it('starts at the end that matches its value', () => {
     render(<Switch value onChanged={() => {}} testID="s" />);
     expect(screen.getByTestId('s.knob')).toHaveStyle({ transform: [{ translateX: 24 }] });
