@@ -31,3 +31,22 @@ jest.mock('./node_modules/expo-contacts/src/ExpoContactsNext', () => {
 jest.mock('./src/platform/secureStore/SecureStore', () =>
   require('./src/platform/secureStore/MemorySecureStore'),
 );
+
+// The icon font loads asynchronously and draws nothing until then; under Jest an icon is a
+// text holding its glyph's name, so tests can see which icon is shown.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({
+    name,
+    size,
+    color,
+    testID,
+  }: {
+    name: string;
+    size?: number;
+    color?: string;
+    testID?: string;
+  }) => React.createElement(Text, { testID, style: { fontSize: size, color } }, name);
+  return { __esModule: true, default: Icon };
+});

@@ -7,12 +7,21 @@ import { SetupBiometricModule } from '../features/login/SetupBiometricModule';
 import { SetupPinModule } from '../features/login/SetupPinModule';
 import { OnboardingModule } from '../features/onboarding/OnboardingModule';
 import { TabsModule } from '../features/tabs/TabsModule';
+import { DesignGalleryScreen } from '../ui/gallery/DesignGalleryScreen';
 import { BlankPage } from './pages/BlankPage';
 import { EnvPage } from './pages/EnvPage';
 import { LoadingPage } from './pages/LoadingPage';
 
-// The backend switch exists only in development builds: a release build keeps its address.
-const developerRoutes: RouteDef[] = isDevelopmentBuild() ? [page('/env', EnvPage)] : [];
+// The backend switch and the design gallery exist only in development builds: a release build
+// keeps its address.
+const developerRoutes: RouteDef[] = isDevelopmentBuild()
+  ? [page('/env', EnvPage), page('/dev/gallery', DesignGalleryScreen)]
+  : [];
+
+/** A developer page opened by its address is used on its own, without a session. */
+export function isDeveloperPage(path: string | undefined): boolean {
+  return developerRoutes.some((route) => route.path === path);
+}
 
 /** The root module: the top-level routes of the app. */
 export const AppModule = defineModule({

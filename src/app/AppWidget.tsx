@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRouter, type AppRouter } from '../common/router/AppRouter';
@@ -8,8 +9,9 @@ import { linkingFor, RouterRoot } from '../common/router/RouterViews';
 import { AuthService } from '../common/services/AuthService';
 import { tr } from '../generated/texts';
 import { locator } from '../locator';
-import { lightNavigationTheme } from '../ui/navigationTheme';
-import { AppModule } from './AppModule';
+import { AppTheme } from '../ui/theme/AppTheme';
+import { SizesScope } from '../ui/theme/SizesScope';
+import { AppModule, isDeveloperPage } from './AppModule';
 
 /** A tap that no control takes closes the on-screen keyboard. */
 function KeyboardDismissArea({ children }: { children: ReactNode }) {
@@ -38,25 +40,29 @@ export function AppWidget({
 }: AppWidgetProps) {
   const started = useRef(false);
   const onReady = useCallback(() => {
-    if (started.current) return;
+    if (started.current || isDeveloperPage(router.root.top())) return;
     started.current = true;
     void startSession();
-  }, [startSession]);
+  }, [router, startSession]);
   const linking = useMemo(() => (Platform.OS === 'web' ? linkingFor(AppModule) : undefined), []);
   return (
-    <SafeAreaProvider>
-      <KeyboardDismissArea>
-        <StatusBar style="dark" />
-        <RouterRoot
-          module={AppModule}
-          router={router}
-          theme={lightNavigationTheme}
-          linking={linking}
-          documentTitle={tr('app_name')}
-          onReady={onReady}
-        />
-      </KeyboardDismissArea>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SizesScope>
+          <KeyboardDismissArea>
+            <StatusBar style="dark" />
+            <RouterRoot
+              module={AppModule}
+              router={router}
+              theme={AppTheme.lightThemeData.navigation}
+              linking={linking}
+              documentTitle={tr('app_name')}
+              onReady={onReady}
+            />
+          </KeyboardDismissArea>
+        </SizesScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

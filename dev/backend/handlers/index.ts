@@ -1,6 +1,7 @@
 import { faultHandlers } from '../faults';
 import { documentHandlers } from './documents';
 import { gatewayHandlers } from './gateway';
+import { photoHandlers } from './photos';
 import { placeHandlers } from './places';
 
 export const handlers = [
@@ -8,4 +9,5 @@ export const handlers = [
   ...gatewayHandlers,
   ...placeHandlers,
   ...documentHandlers,
+  ...photoHandlers,
 ];

@@ -1,0 +1,182 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { Icons } from '../../ui/icons/glyphs';
+import { Conditional } from './Conditional';
+import { ErrorStateWidget } from './ErrorStateWidget';
+import { ExpandableText } from './ExpandableText';
+import { MaterialBottomSheet, MaterialBottomSheetRow } from './MaterialBottomSheet';
+import { SimpleAppBar, TabsAppBar } from './SimpleAppBar';
+import {
+  SmartRefresherFooter,
+  SmartRefresherHeader,
+  type LoadStatus,
+  type RefreshStatus,
+} from './SmartRefresher';
+
+const hidden = { includeHiddenElements: true };
+
+describe('Conditional', () => {
+  it.each([
+    [true, 'Дочерний', 'Запасной', 'Дочерний'],
+    [false, 'Дочерний', 'Запасной', 'Запасной'],
+  ])('with %p shows the right view', (condition, child, fallback, shown) => {
+    render(
+      <Conditional
+        condition={condition}
+        child={<Text>{child}</Text>}
+        fallback={<Text>{fallback}</Text>}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('takes no room when false without a fallback', () => {
+    render(<Conditional condition={false} child={<Text>Дочерний</Text>} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('ErrorStateWidget', () => {
+  type Props = ComponentProps<typeof ErrorStateWidget>;
+  const Svg = () => <Text>svg</Text>;
+
+  it.each<[string, Props, { icon: boolean; svg: boolean; texts: string[]; button: boolean }]>([
+    [
+      'only a title',
+      { title: 'Список пуст' },
+      { icon: false, svg: false, texts: ['Список пуст'], button: false },
+    ],
+    [
+      'a handler but no caption',
+      { title: 'Ошибка', text: 'Не удалось загрузить профиль', onButtonTap: () => {} },
+      { icon: false, svg: false, texts: ['Ошибка', 'Не удалось загрузить профиль'], button: false },
+    ],
+    [
+      'both pictures',
+      { icon: Icons.loadError, svgIcon: Svg, buttonText: 'Обновить', onButtonTap: () => {} },
+      { icon: true, svg: false, texts: [], button: true },
+    ],
+    ['only the svg', { svgIcon: Svg }, { icon: false, svg: true, texts: [], button: false }],
+  ])('with %s shows just what it is given', (_case, props, expected) => {
+    render(<ErrorStateWidget {...props} testID="e" />);
+    expect(screen.queryByText(Icons.loadError.name, hidden) !== null).toBe(expected.icon);
+    expect(screen.queryByText('svg') !== null).toBe(expected.svg);
+    for (const text of expected.texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('e.button') !== null).toBe(expected.button);
+  });
+
+  it('runs the handler from its large button', () => {
+    const onButtonTap = jest.fn();
+    render(
+      <ErrorStateWidget
+        title="Ошибка загрузки"
+        text="Произошла ошибка загрузки данных, попробуйте ещё раз"
+        buttonText="Обновить"
+        onButtonTap={onButtonTap}
+      />,
+    );
+    expect(screen.getByText('Произошла ошибка загрузки данных, попробуйте ещё раз')).toHaveStyle({
+      color: '#3d4555',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
+    expect(onButtonTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Обновить' })).toHaveStyle({ height: 56 });
+  });
+});
+
+describe('ExpandableText', () => {
+  it('folds to three lines and toggles between "подробнее" and "свернуть"', () => {
+    const text = 'Первая строка.\nВторая строка.\nТретья строка.';
+    render(<ExpandableText text={text} />);
+    expect(screen.getByText(text).props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByText('подробнее'));
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByText(text));
+    fireEvent.press(screen.getByText('свернуть'));
+    expect(screen.getByText('подробнее')).toBeTruthy();
+  });
+});
+
+describe('app bars', () => {
+  const navigation = () => ({ canGoBack: () => true, goBack: jest.fn() });
+  const inside = (nav: ReturnType<typeof navigation>, child: ReactNode) => (
+    <NavigationContext.Provider value={nav as never}>{child}</NavigationContext.Provider>
+  );
+
+  it("closes the nearest navigator's top page, not an outer one", () => {
+    const root = navigation();
+    const tab = navigation();
+    render(inside(root, inside(tab, <SimpleAppBar title="Заявки" testID="bar" />)));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(tab.goBack).toHaveBeenCalledTimes(1);
+    expect(root.goBack).not.toHaveBeenCalled();
+  });
+
+  it('prefers its own back handler and shows the tab bar under the title', () => {
+    const onBack = jest.fn();
+    render(<TabsAppBar title="Отпуска" onBack={onBack} tabBar={<Text>Мои</Text>} testID="bar" />);
+    fireEvent.press(screen.getByTestId('bar.back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header')).toHaveTextContent('Отпуска');
+    expect(screen.getByText('Мои')).toBeTruthy();
+    expect(screen.getByTestId('bar')).toHaveStyle({ height: 100 });
+  });
+
+  it('does nothing outside a navigator', () => {
+    render(<SimpleAppBar title="Вход" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(screen.getByText('Вход')).toHaveStyle({ fontSize: 16, fontWeight: '800' });
+  });
+});
+
+describe('pull-to-refresh header and footer', () => {
+  it.each<[RefreshStatus, string | null, boolean]>([
+    ['idle', null, false],
+    ['canRefresh', 'Отпустите, чтобы обновить', false],
+    ['refreshing', null, true],
+    ['completed', null, false],
+    ['failed', 'При загрузке произошла ошибка', false],
+  ])('the header in %s shows %p', (status, text, spinner) => {
+    render(<SmartRefresherHeader status={status} testID="h" />);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByTestId('h.spinner') !== null).toBe(spinner);
+    expect(screen.getByTestId('h')).toHaveStyle({ height: 60 });
+  });
+
+  it.each<[LoadStatus, string | null, number]>([
+    ['idle', null, 0],
+    ['canLoading', 'Отпустите, чтобы загрузить больше', 60],
+    ['loading', null, 60],
+    ['noMore', null, 0],
+    ['failed', 'При загрузке произошла ошибка', 60],
+  ])('the footer in %s shows %p in %d of height', (status, text, height) => {
+    render(<SmartRefresherFooter status={status} testID="f" />);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('f')).toHaveStyle({ height });
+  });
+});
+
+describe('MaterialBottomSheet', () => {
+  it('runs a row handler on a tap', () => {
+    const onTap = jest.fn();
+    render(
+      <MaterialBottomSheet
+        rows={[
+          <MaterialBottomSheetRow key="1" onTap={onTap} icon={Icons.close} text="Удалить фото" />,
+          <MaterialBottomSheetRow
+            key="2"
+            onTap={() => {}}
+            icon={Icons.search}
+            text="Сделать фото"
+          />,
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByText('Удалить фото'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import type { ImageURISource } from 'react-native';
+
+import { imageHeadersFor } from './imageHeaders';
+import type { ImageSourceState } from './useImageSource';
+
+export type { ImageSourceState };
+
+interface Fetched {
+  uri: string;
+  objectUrl?: string;
+  failed: boolean;
+}
+
+// An <img> cannot send headers: a picture that needs them is fetched and shown from a blob.
+export function useImageSource(uri: string | undefined, useCache: boolean): ImageSourceState {
+  const headers = uri ? imageHeadersFor(uri) : {};
+  const headerKey = JSON.stringify(headers);
+  const needsFetch = uri !== undefined && Object.keys(headers).length > 0;
+  const [fetched, setFetched] = useState<Fetched | undefined>(undefined);
+
+  useEffect(() => {
+    if (!needsFetch || !uri) return;
+    let objectUrl: string | undefined;
+    let live = true;
+    fetch(uri, {
+      headers: JSON.parse(headerKey) as Record<string, string>,
+      cache: useCache ? 'force-cache' : 'default',
+      // Never carry the headers to another host behind a redirect.
+      redirect: 'error',
+    })
+      .then(async (response) => {
+        if (!response.ok) throw new Error(String(response.status));
+        const blob = await response.blob();
+        objectUrl = URL.createObjectURL(blob);
+        if (live) setFetched({ uri, objectUrl, failed: false });
+      })
+      .catch(() => {
+        if (live) setFetched({ uri, failed: true });
+      });
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [uri, headerKey, needsFetch, useCache]);
+
+  if (!uri) return { source: undefined, failed: false };
+  if (!needsFetch) return { source: { uri } satisfies ImageURISource, failed: false };
+  if (fetched?.uri !== uri) return { source: undefined, failed: false };
+  return {
+    source: fetched.objectUrl ? { uri: fetched.objectUrl } : undefined,
+    failed: fetched.failed,
+  };
+}

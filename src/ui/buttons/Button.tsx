@@ -1,0 +1,122 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppIcon } from '../icons/AppIcon';
+import type { IconGlyph } from '../icons/glyphs';
+import { AppTheme } from '../theme/AppTheme';
+import { BUTTON_COLOR, BUTTON_TYPE, SIZE, type ComponentSize } from '../theme/types';
+import { buttonStyle, type ButtonColors, type ButtonSizes, type ButtonState } from './buttonStyle';
+
+export interface ButtonProps {
+  /** Without a handler the button is disabled. */
+  onTap?: () => unknown;
+  text: string;
+  color?: BUTTON_COLOR;
+  customColors?: Partial<ButtonColors>;
+  customSizes?: Partial<ButtonSizes>;
+  /** True: fills the width it is given; false: at least the row's minimum width. */
+  expandWidth?: boolean;
+  /** Drawn before the caption. */
+  icon?: IconGlyph;
+  size?: ComponentSize;
+  type?: BUTTON_TYPE;
+  /** Outer layout only (margins, self alignment). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The text button of every screen: filled, outlined or ghost. */
+export function Button({
+  onTap,
+  text,
+  color = BUTTON_COLOR.PRIMARY,
+  customColors,
+  customSizes,
+  expandWidth = true,
+  icon,
+  size = SIZE.MD,
+  type = BUTTON_TYPE.FLAT,
+  style,
+  testID,
+}: ButtonProps) {
+  const disabled = !onTap;
+  const custom = { colors: customColors, sizes: customSizes };
+  const look = (state: ButtonState) => buttonStyle(size, color, type, state, custom);
+  const resting = look(disabled ? 'disabled' : 'enabled');
+
+  const content = (state: ButtonState) => {
+    const l = look(state);
+    if (!icon) {
+      return (
+        <Text style={[styles.caption, { color: l.captionColor, fontSize: l.captionSize }]}>
+          {text}
+        </Text>
+      );
+    }
+    return (
+      <View style={styles.iconRow}>
+        <AppIcon glyph={icon} size={l.iconSize} color={l.iconColor} />
+        <Text
+          style={[
+            styles.caption,
+            styles.iconGap,
+            { color: l.captionColor, fontSize: AppTheme.lightThemeData.buttonTextSize },
+          ]}
+        >
+          {text}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={text}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={() => {
+        onTap?.();
+      }}
+      android_ripple={resting.rippleColor ? { color: resting.rippleColor } : undefined}
+      style={({ pressed }) => {
+        const l = look(disabled ? 'disabled' : pressed ? 'pressed' : 'enabled');
+        return [
+          styles.button,
+          expandWidth ? styles.expanded : { minWidth: l.minWidth },
+          {
+            height: l.height,
+            borderRadius: l.borderRadius,
+            paddingHorizontal: l.paddingHorizontal,
+            paddingVertical: l.paddingVertical,
+            backgroundColor: l.backgroundColor,
+            borderWidth: l.borderWidth,
+            borderColor: l.borderColor,
+            elevation: l.elevation,
+          },
+          style,
+        ];
+      }}
+    >
+      {({ pressed }) => content(disabled ? 'disabled' : pressed ? 'pressed' : 'enabled')}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  expanded: { alignSelf: 'stretch' },
+  caption: {
+    ...AppTheme.getTextStyle(),
+    fontWeight: '500',
+    lineHeight: undefined,
+    textAlign: 'center',
+  },
+  iconRow: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { marginLeft: 5 },
+});

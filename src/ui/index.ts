@@ -1,0 +1,50 @@
+// The design system's public face.
+export { AppTheme } from './theme/AppTheme';
+export { AppColorScheme, type AppColorName } from './theme/AppColorScheme';
+export { AppTextTheme, type AppTextStyleName } from './theme/AppTextTheme';
+export { Sizes, computeSizes, correctedFactor, type ScreenMetrics } from './theme/Sizes';
+export { SizesScope, useSizes } from './theme/SizesScope';
+export { COLOR_MAP, mergeColorMap, type ColorMap } from './theme/ColorMap';
+export { Shapes } from './theme/Shapes';
+export { argb, darken, hueOf, lighten, parseColor, withAlpha, TRANSPARENT } from './theme/color';
+export {
+  BUTTON_COLOR,
+  BUTTON_TYPE,
+  COLOR,
+  ICON_POSITION,
+  SHAPE,
+  SIZE,
+  TEXT_POSITION,
+  ThemeMode,
+  type AccentColor,
+  type ColorMapColor,
+  type ComponentSize,
+} from './theme/types';
+export { AppIcon, type AppIconProps } from './icons/AppIcon';
+export {
+  Icons,
+  MaterialIcons,
+  VelmoraIcons,
+  ZvEntityIcons,
+  ZvIcons,
+  ZvIcons16,
+  materialIcon,
+  type IconGlyph,
+  type IconName,
+} from './icons/glyphs';
+export { Button, type ButtonProps } from './buttons/Button';
+export { buttonStyle, type ButtonColors, type ButtonSizes } from './buttons/buttonStyle';
+export { IconButton, type IconButtonProps } from './icon_button/IconButton';
+export { FunctionButton, type FunctionButtonProps } from './function_button/FunctionButton';
+export { Card, type CardProps } from './cards/Card';
+export { CardWidget, type CardWidgetProps } from './cards/CardWidget';
+export { Badge, type BadgeProps } from './badges/Badge';
+export { ProgressRing } from './badges/ProgressRing';
+export { Avatar, type AvatarProps } from './avatar/Avatar';
+export { setImageHeadersProvider, type ImageHeadersProvider } from './avatar/imageHeaders';
+export { Checkbox, type CheckboxProps } from './checkbox/Checkbox';
+export { Radio, type RadioProps } from './radio/Radio';
+export { RadioGroup, type RadioGroupProps } from './radio/RadioGroup';
+export { RADIO_COLORS, type RadioColors } from './radio/radioStyle';
+export { Switch, type SwitchProps } from './switch/Switch';
+export { Stepper, type StepperProps } from './stepper/Stepper';
