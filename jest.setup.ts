@@ -31,3 +31,12 @@ jest.mock('./node_modules/expo-contacts/src/ExpoContactsNext', () => {
 jest.mock('./src/platform/secureStore/SecureStore', () =>
   require('./src/platform/secureStore/MemorySecureStore'),
 );
+
+// No biometrics and no Web Crypto from native modules under Jest: the memory fake (switched by
+// tests, reset after each) and Node's Web Crypto stand in.
+jest.mock('./src/platform/biometrics/DeviceBiometrics', () =>
+  require('./src/platform/biometrics/MemoryBiometrics'),
+);
+jest.mock('./src/platform/random/SecureRandom', () =>
+  require('./src/platform/random/SecureRandom.web'),
+);
