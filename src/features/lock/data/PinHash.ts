@@ -7,7 +7,7 @@ import { secureRandomBytes } from '../../../platform/random/SecureRandom';
 // The app code's record: "pbkdf2-sha256$<iterations>$<salt, hex>$<derived key, hex>".
 // The cost travels in the record, so it can be raised later and old records still verify.
 const ALGORITHM = 'pbkdf2-sha256';
-/** 70–135 ms in Node on the team's machines. Hermes has no JIT: time it on a phone before raising it. */
+/** 70–135 ms in Node on the team's machines; Hermes has no JIT, so time it on a phone first. */
 export const PIN_HASH_ITERATIONS = 50_000;
 const SALT_BYTES = 16;
 const KEY_BYTES = 32;
