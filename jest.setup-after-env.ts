@@ -1,4 +1,5 @@
 import { setLogSink } from './src/core/logger';
+import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
 import { backend, resetBackendState } from './src/test/backend';
 
 const quiet = () => {};
@@ -8,5 +9,6 @@ beforeEach(() => setLogSink(quiet));
 afterEach(() => {
   backend.resetHandlers();
   resetBackendState();
+  deviceBiometrics.reset();
 });
 afterAll(() => backend.close());

@@ -50,3 +50,12 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   }) => React.createElement(Text, { testID, style: { fontSize: size, color } }, name);
   return { __esModule: true, default: Icon };
 });
+
+// No biometrics and no Web Crypto from native modules under Jest: the memory fake (switched by
+// tests, reset after each) and Node's Web Crypto stand in.
+jest.mock('./src/platform/biometrics/DeviceBiometrics', () =>
+  require('./src/platform/biometrics/MemoryBiometrics'),
+);
+jest.mock('./src/platform/random/SecureRandom', () =>
+  require('./src/platform/random/SecureRandom.web'),
+);

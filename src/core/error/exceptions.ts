@@ -21,3 +21,11 @@ export class AuthorizationException extends Error {
     this.name = 'AuthorizationException';
   }
 }
+
+/** A local settings store that refused a read or a write. */
+export class StorageException extends Error {
+  constructor(readonly reason: unknown) {
+    super('StorageException');
+    this.name = 'StorageException';
+  }
+}

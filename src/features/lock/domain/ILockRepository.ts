@@ -1,0 +1,17 @@
+import type { Either } from '../../../core/Either';
+import type { Failure } from '../../../core/error/failures';
+import type { BiometricKind } from './entities/BiometricKind';
+
+/**
+ * The app lock's data. A refused unlock is an AuthorizationFailure; a settings store that
+ * fails is a StorageFailure. Never throws.
+ */
+export interface ILockRepository {
+  unlockByPin(code: string): Promise<Either<Failure, true>>;
+  unlockByBiometric(): Promise<Either<Failure, true>>;
+  setPin(code: string): Promise<Either<Failure, void>>;
+  setBiometric(kind: BiometricKind): Promise<Either<Failure, void>>;
+  getBiometric(): Promise<Either<Failure, BiometricKind | undefined>>;
+  /** None (on the right) when the device offers no usable biometrics. */
+  getAvailableBiometric(): Promise<Either<Failure, BiometricKind | undefined>>;
+}

@@ -1,0 +1,2 @@
+/** The biometric checks the app lock works with. */
+export type BiometricKind = 'face' | 'fingerprint';
