@@ -31,3 +31,8 @@ jest.mock('./node_modules/expo-contacts/src/ExpoContactsNext', () => {
 jest.mock('./src/platform/secureStore/SecureStore', () =>
   require('./src/platform/secureStore/MemorySecureStore'),
 );
+
+// No notification permission dialog under Jest; tests that care hand in their own answers.
+jest.mock('./src/platform/notifications/NotificationPermissions', () => ({
+  notificationPermissions: { granted: async () => true, request: async () => true },
+}));

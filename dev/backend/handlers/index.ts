@@ -1,4 +1,5 @@
 import { faultHandlers } from '../faults';
+import { authHandlers } from './auth';
 import { gatewayHandlers } from './gateway';
 
-export const handlers = [...faultHandlers, ...gatewayHandlers];
+export const handlers = [...faultHandlers, ...authHandlers, ...gatewayHandlers];
