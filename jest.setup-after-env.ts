@@ -7,6 +7,7 @@ const quiet = () => {};
 beforeAll(() => backend.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => setLogSink(quiet));
 afterEach(() => {
+  backend.events.removeAllListeners();
   backend.resetHandlers();
   resetBackendState();
   deviceBiometrics.reset();

@@ -59,3 +59,8 @@ jest.mock('./src/platform/biometrics/DeviceBiometrics', () =>
 jest.mock('./src/platform/random/SecureRandom', () =>
   require('./src/platform/random/SecureRandom.web'),
 );
+
+// No notification permission dialog under Jest; tests that care hand in their own answers.
+jest.mock('./src/platform/notifications/NotificationPermissions', () => ({
+  notificationPermissions: { granted: async () => true, request: async () => true },
+}));

@@ -4,19 +4,26 @@ import { MethodsProvider, WidgetsProvider } from './app/FeaturesProvider';
 import { ApiClient } from './common/clients/api_client/ApiClient';
 import { SharedStorageClient } from './common/clients/SharedStorageClient';
 import { backendAddress, chosenBackend } from './common/config/backend';
+import { AuthProvider } from './common/data/providers/AuthProvider';
+import { GatewayProvider } from './common/data/providers/GatewayProvider';
 import { StorageProvider } from './common/data/providers/StorageProvider';
+import { AuthRepository } from './common/data/repositories/AuthRepository';
+import { GatewayRepository } from './common/data/repositories/GatewayRepository';
+import { loadImage } from './common/helpers/loadImage';
 import { StorageRepository } from './common/data/repositories/StorageRepository';
 import { appRouter, type AppRouter } from './common/router/AppRouter';
 import { ROOT_NAVIGATOR } from './common/router/RouteModule';
 import { AppService } from './common/services/AppService';
 import { AuthService } from './common/services/AuthService';
+import { FileHelper } from './common/helpers/FileHelper';
 import { createGeoService, GeoService } from './common/services/GeoService';
 import { NotificationService } from './common/services/NotificationService';
 import { StorageService } from './common/services/StorageService';
 import { StreamService } from './common/services/StreamService';
 import { UserService } from './common/services/UserService';
 import { EdmsComponent, mainNavigatorKey } from './components/edms/EdmsComponent';
-import { Registry, Token } from './core/di/Registry';
+import { AnalyticsClient, locator } from './appLocator';
+import type { Registry } from './core/di/Registry';
 import type { NotificationModel } from './features/notification_center/data/models/NotificationModel';
 import { NotificationsState } from './features/notification_center/views/NotificationsState';
 import { PodcastPlayerState } from './features/lents/views/PodcastPlayerState';
@@ -33,21 +40,26 @@ import {
   type DeviceInfoSource,
 } from './platform/device/DeviceInfo';
 import { appFirebase } from './platform/firebase/appFirebase';
-import type { Firebase, FirebaseAnalytics } from './platform/firebase/Firebase';
+import type { Firebase } from './platform/firebase/Firebase';
 import { secureStore } from './platform/secureStore/SecureStore';
 import type { SecretStore } from './platform/secureStore/SecretStore';
 import type { KeyValueStore } from './platform/storage/KeyValueStore';
 import { createPersistentStore } from './platform/storage/PersistentStore';
+import {
+  notificationPermissions,
+  type NotificationPermissions,
+} from './platform/notifications/NotificationPermissions';
 
-/** The process-wide service locator of the app-wide singletons. */
-export const locator = new Registry('Locator');
-
-/** The analytics client (the default Firebase Analytics instance). */
-export const AnalyticsClient = new Token<FirebaseAnalytics>('FirebaseAnalytics');
+export { AnalyticsClient, locator };
 
 /** What the set-up takes from the platform; tests hand in memory stores and fakes. */
 export interface LocatorPlatform {
   preferences: () => Promise<KeyValueStore>;
+  permissions: NotificationPermissions;
+  /** Tests point the clients at the backend double. */
+  baseUrl?: () => string;
+  refreshTimeoutMs?: number;
+  wait?: (ms: number) => Promise<void>;
   secrets: SecretStore;
   device: DeviceInfoSource;
   os: string;
@@ -59,6 +71,7 @@ export interface LocatorPlatform {
 export function appPlatform(): LocatorPlatform {
   return {
     preferences: async () => createPersistentStore('settings'),
+    permissions: notificationPermissions,
     secrets: secureStore,
     device: deviceInfo,
     os: Platform.OS,
@@ -87,30 +100,44 @@ export async function setupLocator(
     const stored = preferences.read(key);
     return stored?.kind === 'text' ? stored.value : undefined;
   };
-  const client = new ApiClient({ baseUrl: () => backendAddress(chosenBackend(readText)) });
+  const baseUrl = platform.baseUrl ?? (() => backendAddress(chosenBackend(readText)));
+  const client = new ApiClient({ baseUrl, locator: target });
 
   target.registerSingleton(ApiClient, client);
   target.registerSingleton(SharedStorageClient, sharedStorageClient);
   target.registerSingleton(StorageService, new StorageService(storageRepository));
+  const gateway = new GatewayRepository(new GatewayProvider(client), () =>
+    target.get(StorageService),
+  );
   target.registerSingleton(
     AppService,
-    new AppService(packageInfo, iosInfo, androidInfo, platform.os),
+    new AppService(packageInfo, iosInfo, androidInfo, gateway, platform.os, platform.router),
   );
   target.registerSingleton(NotificationService, new NotificationService(client));
+  const authRepository = new AuthRepository(new AuthProvider(baseUrl, platform.refreshTimeoutMs));
   target.registerSingleton(
     AuthService,
-    new AuthService({ router: platform.router, storage: () => target.get(StorageService) }),
-  );
-  target.registerLazySingleton(GeoService, () =>
-    createGeoService({
-      get: (path, options) => target.get(ApiClient).get(path, { params: options?.params }),
+    new AuthService({
+      repository: authRepository,
+      router: platform.router,
+      locator: target,
+      sharedRefresh: (refresh) => target.get(ApiClient).sharedRefresh(refresh),
+      baseUrl,
+      permissions: platform.permissions,
+      loadImage,
+      wait: platform.wait,
     }),
   );
+  target.registerLazySingleton(GeoService, () =>
+    createGeoService(target.get(ApiClient).asHttpGet()),
+  );
+  GeoService.locate = () => target.get(GeoService);
+  FileHelper.configure({ http: () => target.get(ApiClient).asHttpGet() });
   const navigationService = new NavigationService(ROOT_NAVIGATOR, platform.router);
   navigationService.init();
   target.registerSingleton(NavigationService, navigationService);
   const recents = platform.boxes.box('recent_v2.1');
-  target.registerSingleton(UserService, new UserService(client, recents));
+  target.registerSingleton(UserService, new UserService(client, recents, platform.router));
   const streams = target.registerSingleton(StreamService, new StreamService());
   ['notifications', 'likes', 'lents-likes'].forEach((name) => streams.add(name));
   target.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());

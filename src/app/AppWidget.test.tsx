@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AppRouter } from '../common/router/AppRouter';
-import { AuthService } from '../common/services/AuthService';
 import { StorageService } from '../common/services/StorageService';
+import { startTestSession } from '../test/session';
 import { ErrorParams } from '../common/domain/entities/ErrorParams';
 import { setLogSink } from '../core/logger';
 import { locator, setupLocator } from '../locator';
@@ -16,18 +16,17 @@ beforeAll(async () => {
   await setupLocator(await testLocatorPlatform());
 });
 
-afterEach(() => locator.get(StorageService).delete('token'));
-
 function renderApp() {
   const router = new AppRouter();
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
+  const session = startTestSession({ router });
   const startSession = jest.fn(async () => {
     await gate;
-    await new AuthService({ router, storage: () => locator.get(StorageService) }).init();
+    await (await session).auth.init();
   });
   renderWithProviders(<AppWidget router={router} startSession={startSession} />);
-  return { router, startSession, release };
+  return { router, startSession, release, session };
 }
 
 describe('the root view', () => {
@@ -44,8 +43,8 @@ describe('the root view', () => {
   });
 
   it('opens only the lock screen when a token is stored', async () => {
-    locator.get(StorageService).put('token', '{"access_token":"a.b.c"}');
-    const { router, release } = renderApp();
+    const { router, release, session } = renderApp();
+    (await session).storage.put('token', '{"access_token":"a.b.c"}');
     await act(async () => release());
     expect(await screen.findByTestId('lock.placeholder')).toBeTruthy();
     expect(router.root.paths()).toEqual(['/lock']);

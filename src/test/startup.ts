@@ -52,6 +52,7 @@ export async function testLocatorPlatform(
   const store = overrides.preferencesStore ?? createMemoryStore();
   return {
     preferences: async () => store,
+    permissions: { granted: async () => true, request: async () => true },
     secrets: createMemorySecretStore(),
     device: fakeDevice,
     os: 'android',

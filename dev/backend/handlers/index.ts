@@ -1,4 +1,5 @@
 import { faultHandlers } from '../faults';
+import { authHandlers } from './auth';
 import { documentHandlers } from './documents';
 import { gatewayHandlers } from './gateway';
 import { photoHandlers } from './photos';
@@ -6,6 +7,7 @@ import { placeHandlers } from './places';
 
 export const handlers = [
   ...faultHandlers,
+  ...authHandlers,
   ...gatewayHandlers,
   ...placeHandlers,
   ...documentHandlers,

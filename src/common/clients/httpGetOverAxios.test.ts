@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { backend, setFault } from '../../test/backend';
-import { recordRequests, testHttp } from '../../test/http';
+import { backend, setFault, recordRequestLines } from '../../test/backend';
+import { testHttp } from '../../test/http';
 import { api } from '../../../dev/backend/paths';
 
 describe('httpGetOverAxios', () => {
-  const requests = recordRequests();
+  let requests: string[] = [];
+  beforeEach(() => {
+    requests = recordRequestLines();
+  });
 
   it('sends the query parameters encoded and gives the JSON answer', async () => {
     const answer = await testHttp().get('/api/v1/infobank/info/locations', {

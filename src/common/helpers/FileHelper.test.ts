@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../dev/backend/paths';
 import { createMemoryFiles, type MemoryFiles } from '../../platform/files/MemoryFiles';
-import { backend, setFault, TEST_BASE_URL } from '../../test/backend';
-import { recordRequests, testHttp } from '../../test/http';
+import { backend, setFault, TEST_BASE_URL, recordRequestLines } from '../../test/backend';
+import { testHttp } from '../../test/http';
 import { FileHelper } from './FileHelper';
 
 const tender = (ref: string) => `${TEST_BASE_URL}api/v1/pelto/documents?ref=${ref}`;
@@ -21,7 +21,10 @@ beforeEach(() => {
 });
 
 describe('FileHelper.getFileByURL', () => {
-  const requests = recordRequests();
+  let requests: string[] = [];
+  beforeEach(() => {
+    requests = recordRequestLines();
+  });
 
   it('downloads into the temporary folder under the last segment of the address', async () => {
     const path = await FileHelper.getFileByURL(MEMO);
@@ -110,7 +113,10 @@ describe('FileHelper.getFileByURL', () => {
 });
 
 describe('FileHelper.getFileByApi', () => {
-  const requests = recordRequests();
+  let requests: string[] = [];
+  beforeEach(() => {
+    requests = recordRequestLines();
+  });
   const PATH = '/api/v1/vs/startups/17/presentation';
 
   const answering = (disposition: string | undefined, body = '%PDF-1.4 Презентация') =>

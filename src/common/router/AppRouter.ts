@@ -156,9 +156,9 @@ export class AppRouter implements StackHost {
     if (waiting) waiting.result = result;
   }
 
-  closed(keys: readonly string[]): void {
+  closed(keys: readonly string[], keepArgs = false): void {
     for (const key of keys) {
-      this.args.delete(key);
+      if (!keepArgs) this.args.delete(key);
       const waiting = this.waiting.get(key);
       if (!waiting) continue;
       this.waiting.delete(key);

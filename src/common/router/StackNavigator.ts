@@ -16,7 +16,8 @@ export interface StackHost {
   newEntry(path: string, args: unknown): StackEntry;
   waitForClose<R>(key: string): Promise<R | undefined>;
   setResult(key: string, result: unknown): void;
-  closed(keys: readonly string[]): void;
+  /** Ends the waits of these routes (and drops their arguments unless they stay on screen). */
+  closed(keys: readonly string[], keepArgs?: boolean): void;
 }
 
 export type PathMatch = string | ((path: string) => boolean);
@@ -94,11 +95,19 @@ export class StackNavigator {
     return this.host.waitForClose<R>(entry.key);
   }
 
-  /** Closes the top page with `result`; the first page is never closed. */
+  /**
+   * Closes the top page with `result`. A stack never goes empty: the only page stays on screen,
+   * but its opener's wait ends, and the opener's next change replaces it.
+   */
   pop(result?: unknown): boolean {
     const current = this.entries();
-    if (current.length <= 1) return false;
-    this.host.setResult(current[current.length - 1].key, result);
+    const top = current.at(-1);
+    if (!top) return false;
+    this.host.setResult(top.key, result);
+    if (current.length === 1) {
+      this.host.closed([top.key], true);
+      return false;
+    }
     this.apply(current.slice(0, -1));
     return true;
   }
@@ -120,7 +129,8 @@ export class StackNavigator {
     return this.host.newEntry(normalised, args);
   }
 
-  private entries(): readonly StackEntry[] {
+  /** The stack's entries, bottom first. */
+  entries(): readonly StackEntry[] {
     return this.requireDriver().entries();
   }
 

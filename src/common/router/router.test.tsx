@@ -169,6 +169,16 @@ describe('stack operations', () => {
     expect(await first).toBeUndefined();
   });
 
+  it('ends the wait of the only page when it closes itself, and keeps it until the next change', async () => {
+    const router = createMemoryRouter({ [ROOT_NAVIGATOR]: TestModule });
+    const shown = router.root.replaceStack<string>('/a');
+    expect(router.root.pop('выбрано')).toBe(false);
+    expect(await shown).toBe('выбрано');
+    expect(router.root.paths()).toEqual(['/a']);
+    void router.root.pushAboveRoot('/b');
+    expect(router.root.paths()).toEqual(['/b']);
+  });
+
   it('refuses a path the navigator does not know', () => {
     const router = createMemoryRouter({ [ROOT_NAVIGATOR]: TestModule });
     expect(() => router.root.push('/nowhere')).toThrow('No route "/nowhere"');

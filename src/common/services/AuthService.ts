@@ -1,29 +1,265 @@
+import type { Registry } from '../../core/di/Registry';
+import { AuthorizationFailure } from '../../core/error/failures';
+import { taggedLogger } from '../../core/logger';
+import { User } from '../../legacy/models/User';
+import type { NotificationPermissions } from '../../platform/notifications/NotificationPermissions';
+import { onOrigin } from '../clients/api_client/origin';
+import { TokenMapper, TokenModel, tokenText } from '../data/models/TokenModel';
+import { ErrorParams } from '../domain/entities/ErrorParams';
+import { LoaderAction } from '../domain/entities/LoaderAction';
+import { isRealToken, Token, TokenEmpty, type SessionToken } from '../domain/entities/Token';
+import type { IAuthRepository } from '../domain/repositories/IAuthRepository';
+import { Analytics } from '../helpers/Analytics';
 import type { AppRouter } from '../router/AppRouter';
-import { TokenEmpty, type SessionToken } from '../domain/entities/Token';
-import type { StorageService } from './StorageService';
+import { AppService } from './AppService';
+import { NotificationService } from './NotificationService';
+import { StorageService } from './StorageService';
+import { UserService } from './UserService';
+
+export const REFRESH_ERROR_TEXT = 'Сервер авторизации недоступен, попробуйте обновить страницу';
+export const ONBOARDING_PICTURE = 'assets/images/background_info.png';
+export const SESSION_SETTINGS = ['token', 'biometric', 'pin_code', 'push-token-set'] as const;
+const AFTER_REFRESH_PAUSE_MS = 250;
+
+const print = taggedLogger('AUTH SERVICE');
 
 export interface AuthServiceDeps {
+  repository: IAuthRepository;
   router: AppRouter;
-  storage: () => StorageService;
+  /** Where the other app-wide services are looked up, at the moment of use. */
+  locator: Registry;
+  /** Runs a token refresh as the one every client waits for. */
+  sharedRefresh: (refresh: () => Promise<unknown>) => Promise<unknown>;
+  baseUrl: () => string;
+  permissions: NotificationPermissions;
+  loadImage: (asset: string) => Promise<void>;
+  wait?: (ms: number) => Promise<void>;
 }
 
-/** The session: the current token, and where the app goes at start. */
+function claimsOf(token: Token): User | undefined {
+  try {
+    return User.fromToken(token.payload);
+  } catch {
+    return undefined;
+  }
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The session: the token, the sign-in order, unlocking and loading, refresh and logout. */
 export class AuthService {
   token: SessionToken = new TokenEmpty();
   loggedIn = false;
+  /** Set by the code confirmation; saved once the PIN is set. */
+  loginToken: Token | undefined;
+  user: User | undefined;
+  private callbacks: (() => Promise<void>)[] = [];
+  private signingIn: Promise<void> | undefined;
+  private loggingOut: Promise<void> | undefined;
 
   constructor(private readonly deps: AuthServiceDeps) {}
 
-  /** With a stored token the lock screen; otherwise the sign-in order. */
-  async init(): Promise<void> {
-    if (this.deps.storage().get('token', 'text') !== undefined) {
-      await this.deps.router.root.replaceStack('/lock');
-      return;
-    }
-    await this.startLogin();
+  private get root() {
+    return this.deps.router.root;
   }
 
-  async startLogin(): Promise<void> {
-    await this.deps.router.root.pushAboveRoot('/login');
+  private get storage(): StorageService {
+    return this.deps.locator.get(StorageService);
+  }
+
+  /** With a stored token the lock screen; otherwise the sign-in order. */
+  async init(): Promise<void> {
+    this.token = this.storedToken();
+    if (!isRealToken(this.token)) {
+      await this.startLogin();
+      return;
+    }
+    await this.root.replaceStack('/lock');
+  }
+
+  /** The sign-in order; a call while it runs joins the running one. */
+  startLogin(): Promise<void> {
+    this.signingIn ??= this.signIn().finally(() => {
+      this.signingIn = undefined;
+    });
+    return this.signingIn;
+  }
+
+  private async signIn(): Promise<void> {
+    // A page closed without its result (the back action) is shown again.
+    let signedIn: { token: Token; user: User } | undefined;
+    while (!signedIn) {
+      this.loginToken = undefined;
+      await this.root.pushAboveRoot('/login');
+      signedIn = this.readSignIn(this.loginToken);
+    }
+    do {
+      await this.root.pushAboveRoot('/setup-pin');
+    } while (this.storage.get('pin_code', 'text') === undefined);
+
+    this.saveToken(signedIn.token);
+    this.user = signedIn.user;
+    this.loggedIn = true;
+    this.loginToken = undefined;
+    await this.root.replaceStack('/setup-biometric');
+    await this.afterUnlock({ afterLogin: true });
+  }
+
+  private readSignIn(token: Token | undefined): { token: Token; user: User } | undefined {
+    if (!token) return undefined;
+    const user = claimsOf(token);
+    if (!user) print('The sign-in answer has unreadable claims; signing in again');
+    return user ? { token, user } : undefined;
+  }
+
+  /** The loading sequence after a sign-in (`afterLogin`) or an unlock. */
+  async afterUnlock({ afterLogin = false }: { afterLogin?: boolean } = {}): Promise<void> {
+    void this.root.pushAboveRoot('/loading');
+    const locator = this.deps.locator;
+    if (afterLogin) {
+      await locator.get(NotificationService).setToken.run();
+    } else {
+      await this.deps.sharedRefresh(() => this.refreshAction.run());
+      await (this.deps.wait ?? pause)(AFTER_REFRESH_PAUSE_MS);
+      if (!this.loggedIn || !this.user) {
+        // A refused refresh may already have ended the session through a request's 401.
+        if (!this.signingIn) await this.logout();
+        return;
+      }
+    }
+    const steps = [
+      () => locator.get(AppService).loadAccessAction,
+      () => locator.get(UserService).loadProfile,
+      () => locator.get(UserService).loadFavorites,
+      () => locator.get(UserService).loadRecent,
+    ];
+    for (const step of steps) await step().run();
+
+    await this.askForNotifications();
+    void Analytics.initializeAnalytics(locator);
+    await this.openFirstPage();
+    await this.runCallbacks();
+  }
+
+  unlockApp(): Promise<void> {
+    return this.afterUnlock();
+  }
+
+  private async askForNotifications(): Promise<void> {
+    try {
+      if (!(await this.deps.permissions.granted())) await this.deps.permissions.request();
+    } catch {
+      print('Unable to ask for the notification permission');
+    }
+  }
+
+  private async openFirstPage(): Promise<void> {
+    const configuration = this.storage.get('configuration', 'int', 0);
+    if (configuration >= 2) {
+      void this.root.pushAboveRoot('/app');
+      return;
+    }
+    if (configuration === 1) {
+      if (this.deps.locator.get(AppService).appState.has('CERTIFICATE')) {
+        await this.deps.loadImage(ONBOARDING_PICTURE);
+        void this.root.pushAboveRoot('/onboarding/last');
+      } else {
+        void this.root.pushAboveRoot('/app');
+      }
+    } else {
+      await this.deps.loadImage(ONBOARDING_PICTURE);
+      void this.root.pushAboveRoot('/onboarding');
+    }
+    this.storage.put('configuration', 2);
+  }
+
+  /** Refreshes the token; false tells the loader action to show its error page. */
+  async refreshToken(): Promise<boolean> {
+    this.token = this.storedToken();
+    if (!isRealToken(this.token)) return true;
+    const refresh = this.token.refreshToken;
+    const result = refresh ? await this.deps.repository.getFreshToken(refresh) : undefined;
+    if (result === undefined || result.isLeft()) {
+      this.loggedIn = false;
+      this.token = new TokenEmpty();
+      return result === undefined || result.value instanceof AuthorizationFailure;
+    }
+    const token = result.value;
+    this.saveToken(token);
+    this.user = claimsOf(token);
+    this.loggedIn = true;
+    void this.deps.locator.get(NotificationService).refreshToken.run();
+    return true;
+  }
+
+  get refreshAction(): LoaderAction {
+    return new LoaderAction(() => this.refreshToken(), {
+      showError: true,
+      errorParams: ErrorParams.withText(REFRESH_ERROR_TEXT),
+      router: this.deps.router,
+    });
+  }
+
+  /** Ends the session and starts the sign-in order again; a call while it runs joins it. */
+  logout(): Promise<void> {
+    this.loggingOut ??= this.endSession().finally(() => {
+      this.loggingOut = undefined;
+    });
+    return this.loggingOut;
+  }
+
+  private async endSession(): Promise<void> {
+    void this.root.pushAboveRoot('/loading');
+    try {
+      await this.deps.locator.get(NotificationService).deleteToken.run();
+    } catch {
+      print('Unable to unregister the device from push');
+    }
+    this.loggedIn = false;
+    this.token = new TokenEmpty();
+    this.storage.deleteKeys(SESSION_SETTINGS);
+    this.storage.cleanCacheData();
+    void this.startLogin();
+  }
+
+  /** Keeps a callback until the next sign-in or unlock has finished; resolves once it ran. */
+  addCallback(callback: () => Promise<void>): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.callbacks.push(() => callback().then(resolve, reject));
+    });
+  }
+
+  private async runCallbacks(): Promise<void> {
+    const kept = this.callbacks;
+    this.callbacks = [];
+    for (const run of kept) {
+      try {
+        await run();
+      } catch {
+        print('A kept callback failed');
+      }
+    }
+  }
+
+  /** The bearer header for pictures and files, only for the backend's own addresses. */
+  tokenHeader(url?: string): Record<string, string> {
+    if (!isRealToken(this.token)) return {};
+    if (url !== undefined && !onOrigin(url, this.deps.baseUrl())) return {};
+    return { Authorization: `Bearer ${this.token.accessToken}` };
+  }
+
+  private storedToken(): SessionToken {
+    const text = this.storage.get('token', 'text');
+    if (text === undefined) return new TokenEmpty();
+    try {
+      return TokenMapper.toEntity(TokenModel.fromJson(JSON.parse(text)));
+    } catch {
+      return new TokenEmpty();
+    }
+  }
+
+  private saveToken(token: Token): void {
+    this.token = token;
+    this.storage.put('token', tokenText(token));
   }
 }

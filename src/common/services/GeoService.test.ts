@@ -4,8 +4,8 @@ import { api } from '../../../dev/backend/paths';
 import type { Either } from '../../core/Either';
 import { ServerFailure, type Failure } from '../../core/error/failures';
 import { Office } from '../domain/entities/Office';
-import { backend, setFault } from '../../test/backend';
-import { recordRequests, testHttp } from '../../test/http';
+import { backend, setFault, recordRequestLines } from '../../test/backend';
+import { testHttp } from '../../test/http';
 import { createGeoService, GeoService } from './GeoService';
 
 const LINKED = '/api/v1/infobank/info/locations/linked';
@@ -72,7 +72,10 @@ describe('GeoService.getUserLocation', () => {
 });
 
 describe('GeoService.getOffices', () => {
-  const requests = recordRequests();
+  let requests: string[] = [];
+  beforeEach(() => {
+    requests = recordRequestLines();
+  });
 
   it('gives the offices of a city in the order received, coordinates parsed', async () => {
     const offices = success(await service().getOffices('103'));
@@ -149,7 +152,10 @@ describe('GeoService.getOffices', () => {
 });
 
 describe('GeoService.getLocations', () => {
-  const requests = recordRequests();
+  let requests: string[] = [];
+  beforeEach(() => {
+    requests = recordRequestLines();
+  });
 
   it.each([
     [0, '', 'offset=0', ['Москва', 'Санкт-Петербург']],
@@ -190,7 +196,10 @@ describe('GeoService.getLocations', () => {
 });
 
 describe('GeoService.findAddress', () => {
-  const requests = recordRequests();
+  let requests: string[] = [];
+  beforeEach(() => {
+    requests = recordRequestLines();
+  });
 
   it('asks for 20 suggestions and gives their values in order', async () => {
     const found = success(await service().findAddress('екатеринбург малышева'));

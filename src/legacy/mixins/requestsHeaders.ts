@@ -1,9 +1,18 @@
-import type { Registry } from '../../core/di/Registry';
+import { locator } from '../../appLocator';
+import { ApiClient } from '../../common/clients/api_client/ApiClient';
+import { onOrigin } from '../../common/clients/api_client/origin';
 import { AuthService } from '../../common/services/AuthService';
-import { locator } from '../../locator';
+import type { Registry } from '../../core/di/Registry';
 
-/** The bearer header for pictures and files that views load with their own requests. */
-export function getHeadersWithToken(registry: Registry = locator): Record<string, string> {
+/**
+ * The bearer header for pictures and files that views load with their own requests. Given the
+ * address, it is empty for any host but the backend's own.
+ */
+export function getHeadersWithToken(
+  url?: string,
+  registry: Registry = locator,
+): Record<string, string> {
+  if (url !== undefined && !onOrigin(url, registry.get(ApiClient).baseAddress)) return {};
   const token = registry.get(AuthService).token;
   return { authorization: `Bearer ${token.accessToken ?? 'null'}` };
 }

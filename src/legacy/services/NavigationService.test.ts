@@ -1,7 +1,6 @@
 import { createMemoryRouter } from '../../common/router/AppRouter';
 import { ROOT_NAVIGATOR } from '../../common/router/RouteModule';
-import { AuthService } from '../../common/services/AuthService';
-import { Registry } from '../../core/di/Registry';
+import { startTestSession } from '../../test/session';
 import { AppModule } from '../../app/AppModule';
 import { getHeadersWithToken } from '../mixins/requestsHeaders';
 import { ApiResponse, Status } from '../models/ApiResponse';
@@ -59,13 +58,9 @@ describe('NavigationService', () => {
 });
 
 describe('getHeadersWithToken', () => {
-  it('gives "Bearer null" while no session is held', () => {
-    const registry = new Registry();
-    registry.registerSingleton(
-      AuthService,
-      new AuthService({ router: createMemoryRouter({}), storage: () => undefined as never }),
-    );
-    expect(getHeadersWithToken(registry)).toEqual({ authorization: 'Bearer null' });
+  it('gives "Bearer null" while no session is held', async () => {
+    const { registry } = await startTestSession();
+    expect(getHeadersWithToken(undefined, registry)).toEqual({ authorization: 'Bearer null' });
   });
 });
 

@@ -1,12 +1,24 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { locator } from '../../../appLocator';
+import type { Registry } from '../../../core/di/Registry';
 import { backendAddress, chosenBackend } from '../../config/backend';
+import { StorageService } from '../../services/StorageService';
+import type { HttpGet } from '../HttpGet';
+import { httpGetOverAxios } from '../httpGetOverAxios';
+import { authInterceptor } from './interceptors/AuthInterceptor';
+import { onUnauthorized } from './interceptors/UnauthorizedInterceptor';
+import { versionInterceptor } from './interceptors/VersionInterceptor';
+import { LockableQueue } from './LockableQueue';
 
 export const API_TIMEOUT_MS = 40000;
 
 export interface ApiClientOptions {
   /** The backend's base address, read for every request (it ends with "/"). */
   baseUrl?: () => string;
+  /** Where the interceptors find the session, the app service and the app-wide client. */
+  locator?: Registry;
+  timeoutMs?: number;
 }
 
 export interface ApiResponse<T> {
@@ -19,26 +31,100 @@ export interface ApiRequestOptions {
   params?: Readonly<Record<string, unknown>>;
   headers?: Readonly<Record<string, string>>;
   timeout?: number;
+  responseType?: 'json' | 'text' | 'arraybuffer';
 }
 
-const defaultBaseUrl = () => backendAddress(chosenBackend(() => undefined));
+/** Shared by everyone who waited for one refresh: only the first may end the session. */
+export interface RefreshOutcome {
+  claimLogout(): boolean;
+}
 
-/** The HTTP client of the backend. */
+/** The base address chosen in the settings (development builds), else the build's own. */
+export function settingsBaseUrl(registry: Registry): string {
+  const storage = registry.maybeGet(StorageService);
+  return backendAddress(chosenBackend((key) => storage?.get(key, 'text')));
+}
+
+/**
+ * The HTTP client of the backend: base address, time-outs, the version, bearer and 401
+ * interceptors, and three queues (request, response, error) that the 401 flow can lock.
+ */
 export class ApiClient {
-  protected readonly http: AxiosInstance;
+  readonly requestQueue = new LockableQueue();
+  readonly responseQueue = new LockableQueue();
+  readonly errorQueue = new LockableQueue();
+  private readonly http: AxiosInstance;
+  private readonly registry: Registry;
   private readonly baseUrl: () => string;
+  private refreshInFlight: Promise<RefreshOutcome> | undefined;
 
   constructor(options: ApiClientOptions = {}) {
-    this.baseUrl = options.baseUrl ?? defaultBaseUrl;
-    this.http = create({ timeout: API_TIMEOUT_MS });
-    this.http.interceptors.request.use((config) => {
+    this.registry = options.locator ?? locator;
+    this.baseUrl = options.baseUrl ?? (() => settingsBaseUrl(this.registry));
+    this.http = create({ timeout: options.timeoutMs ?? API_TIMEOUT_MS });
+    // axios runs request interceptors last-registered first: gate, version headers, bearer.
+    this.http.interceptors.request.use(authInterceptor(this.registry));
+    this.http.interceptors.request.use(versionInterceptor(this.registry));
+    this.http.interceptors.request.use(async (config) => {
+      await this.requestQueue.pass();
       config.baseURL = this.baseUrl();
       return config;
     });
+    this.http.interceptors.response.use(
+      async (response) => {
+        await this.responseQueue.pass();
+        return response;
+      },
+      async (error: unknown) => {
+        await this.errorQueue.pass();
+        return onUnauthorized(error, this.registry, () => this.registry.get(ApiClient));
+      },
+    );
   }
 
   get baseAddress(): string {
     return this.baseUrl();
+  }
+
+  lockQueues(): void {
+    this.requestQueue.lock();
+    this.responseQueue.lock();
+    this.errorQueue.lock();
+  }
+
+  unlockQueues(): void {
+    this.requestQueue.unlock();
+    this.responseQueue.unlock();
+    this.errorQueue.unlock();
+  }
+
+  /**
+   * One refresh at a time for every client: the queues stay locked while it runs, and whoever
+   * asks meanwhile waits for the same one.
+   */
+  sharedRefresh(refresh: () => Promise<unknown>): Promise<RefreshOutcome> {
+    this.refreshInFlight ??= (async () => {
+      this.lockQueues();
+      try {
+        await refresh();
+      } finally {
+        this.unlockQueues();
+        this.refreshInFlight = undefined;
+      }
+      let claimed = false;
+      return { claimLogout: () => !claimed && (claimed = true) };
+    })();
+    return this.refreshInFlight;
+  }
+
+  /** Sends a failed request again through this client's interceptors. */
+  resend(config: InternalAxiosRequestConfig) {
+    return this.http.request(config);
+  }
+
+  /** The small GET of the helpers (downloads, places) through this client's interceptors. */
+  asHttpGet(): HttpGet {
+    return httpGetOverAxios(this.http);
   }
 
   async get<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<ApiResponse<T>> {

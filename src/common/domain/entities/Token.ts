@@ -2,7 +2,7 @@
 export class Token {
   constructor(
     readonly accessToken: string,
-    readonly refreshToken: string,
+    readonly refreshToken: string | undefined,
     readonly expiresIn: number | undefined,
     readonly refreshExpiresIn: number | undefined,
     readonly payload: string,

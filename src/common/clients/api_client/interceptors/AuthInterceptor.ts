@@ -1,0 +1,21 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import type { Registry } from '../../../../core/di/Registry';
+import { isRealToken, type SessionToken } from '../../../domain/entities/Token';
+import { AuthService } from '../../../services/AuthService';
+import { onOrigin } from '../origin';
+
+export function bearerOf(token: SessionToken): string | undefined {
+  return isRealToken(token) && token.accessToken !== '' ? `Bearer ${token.accessToken}` : undefined;
+}
+
+/** The session's bearer token, only on requests to the backend's own origin. */
+export function authInterceptor(registry: Registry) {
+  return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const bearer = bearerOf(registry.get(AuthService).token);
+    if (bearer && onOrigin(config.url, config.baseURL ?? '')) {
+      config.headers.set('Authorization', bearer);
+    }
+    return config;
+  };
+}
