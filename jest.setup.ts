@@ -59,3 +59,8 @@ jest.mock('./src/platform/biometrics/DeviceBiometrics', () =>
 jest.mock('./src/platform/random/SecureRandom', () =>
   require('./src/platform/random/SecureRandom.web'),
 );
+
+// The clipboard is the memory fake under Jest; tests put a text in it, it is emptied after each.
+jest.mock('./src/platform/clipboard/DeviceClipboard', () =>
+  require('./src/platform/clipboard/MemoryClipboard'),
+);
