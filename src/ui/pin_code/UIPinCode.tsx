@@ -364,6 +364,8 @@ const styles = StyleSheet.create({
     fontSize: 1,
     lineHeight: 1,
     borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     padding: 0,
   },
   row: {

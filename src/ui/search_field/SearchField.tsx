@@ -190,7 +190,15 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   leading: { maxWidth: 24, alignItems: 'center' },
-  input: { flex: 1, height: 40, paddingVertical: 9, paddingHorizontal: 0, borderWidth: 0 },
+  input: {
+    flex: 1,
+    height: 40,
+    paddingVertical: 9,
+    paddingHorizontal: 0,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   trailing: { alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: 8 },
 });

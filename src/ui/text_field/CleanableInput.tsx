@@ -108,6 +108,7 @@ export function CleanableInput({
             aria-label="Очистить"
             hitSlop={8}
             onPress={clear}
+            style={styles.clear}
           >
             <AppIcon glyph={MaterialIcons(59865)} size={24} color={AppTheme.colors.grayscale25} />
           </Pressable>
@@ -124,8 +125,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: input.underline.width,
     paddingBottom: input.contentPadding.paddingBottom,
-    gap: 4,
   },
   prefix: { ...input.prefix, lineHeight: 16 },
-  text: { flex: 1, padding: 0 },
+  // No browser focus ring: the underline shows the focus.
+  clear: { marginLeft: 4 },
+  text: { flex: 1, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });
