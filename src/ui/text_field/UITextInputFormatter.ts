@@ -13,7 +13,7 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
 }
 
-interface MaskSpec {
+interface MaskRule {
   mask: string;
   /** The pattern of each placeholder character. */
   patterns: ReadonlyMap<string, RegExp>;
@@ -36,12 +36,12 @@ const compile = (pattern: string | RegExp) =>
  * the raw characters into the mask again and places the cursor after the edit.
  */
 export function applyMaskEdit(
-  spec: MaskSpec,
+  rule: MaskRule,
   rawBefore: readonly string[],
   oldValue: TextEditingValue,
   newValue: TextEditingValue,
 ): MaskResult {
-  const { mask, patterns } = spec;
+  const { mask, patterns } = rule;
   const isPlaceholder = (char: string | undefined) => char !== undefined && patterns.has(char);
   const raw = [...rawBefore];
   const before = oldValue.text;
