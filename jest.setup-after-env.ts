@@ -1,5 +1,6 @@
 import { setLogSink } from './src/core/logger';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
+import { deviceClipboard } from './src/platform/clipboard/MemoryClipboard';
 import { backend, resetBackendState } from './src/test/backend';
 
 const quiet = () => {};
@@ -11,5 +12,6 @@ afterEach(() => {
   backend.resetHandlers();
   resetBackendState();
   deviceBiometrics.reset();
+  deviceClipboard.reset();
 });
 afterAll(() => backend.close());

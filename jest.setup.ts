@@ -64,3 +64,8 @@ jest.mock('./src/platform/random/SecureRandom', () =>
 jest.mock('./src/platform/notifications/NotificationPermissions', () => ({
   notificationPermissions: { granted: async () => true, request: async () => true },
 }));
+
+// The clipboard is the memory fake under Jest; tests put a text in it, it is emptied after each.
+jest.mock('./src/platform/clipboard/DeviceClipboard', () =>
+  require('./src/platform/clipboard/MemoryClipboard'),
+);

@@ -48,3 +48,49 @@ export { RadioGroup, type RadioGroupProps } from './radio/RadioGroup';
 export { RADIO_COLORS, type RadioColors } from './radio/radioStyle';
 export { Switch, type SwitchProps } from './switch/Switch';
 export { Stepper, type StepperProps } from './stepper/Stepper';
+export { TextEditingController } from './text_field/TextEditingController';
+export { FocusNode } from './text_field/FocusNode';
+export {
+  collapsed,
+  textValue,
+  type TextEditingValue,
+  type TextSelection,
+} from './text_field/TextEditingValue';
+export {
+  DIGITS_FILTER,
+  PHONE_MASK,
+  UITextInputFormatter,
+  type MaskFilter,
+  type TextInputFormatter,
+} from './text_field/UITextInputFormatter';
+export { useFormattedInput } from './text_field/useFormattedInput';
+export {
+  CleanableInput,
+  type CleanableInputField,
+  type CleanableInputProps,
+  type InputDecoration,
+} from './text_field/CleanableInput';
+export { PinCodeCircle, type PinCodeCircleProps } from './pin_code/PinCodeCircle';
+export { UIPinCode, type UIPinCodeProps } from './pin_code/UIPinCode';
+export { PinCodeErrorStream } from './pin_code/PinCodeErrorStream';
+export type { PinTheme } from './pin_code/PinTheme';
+export { DEFAULT_DIALOG_CONFIG, type DialogConfig } from './pin_code/DialogConfig';
+export {
+  PinCodeAnimationType,
+  PinCodeErrorAnimationType,
+  PinCodeFieldShape,
+  PinCodePlatform,
+} from './pin_code/types';
+export {
+  VirtualKeyboardWidget,
+  type VirtualKeyboardWidgetProps,
+} from './virtual_keyboard/VirtualKeyboardWidget';
+export { KeyboardInputButton } from './virtual_keyboard/KeyboardInputButton';
+export { KeyboardIconButton, type KeyboardPicture } from './virtual_keyboard/KeyboardIconButton';
+export {
+  KeyboardBiometricButton,
+  type KeyboardBiometricKind,
+} from './virtual_keyboard/KeyboardBiometricButton';
+export { KeyboardTextButton } from './virtual_keyboard/KeyboardTextButton';
+export { BackspacePicture } from './virtual_keyboard/BackspacePicture';
+export { SEARCH_DEBOUNCE_MS, SearchField, type SearchFieldProps } from './search_field/SearchField';

@@ -23,6 +23,14 @@ import { Button } from '../buttons/Button';
 import { Card } from '../cards/Card';
 import { CardWidget } from '../cards/CardWidget';
 import { Checkbox } from '../checkbox/Checkbox';
+import {
+  AppCodeDemo,
+  KeyboardKeysDemo,
+  KeypadDemo,
+  OneTimeCodeDemo,
+  PhoneInputDemo,
+  SearchFieldDemo,
+} from './InputDemos';
 import { FunctionButton } from '../function_button/FunctionButton';
 import { IconButton } from '../icon_button/IconButton';
 import { AppIcon } from '../icons/AppIcon';
@@ -615,6 +623,20 @@ function buildSections(photoBase: string): GallerySection[] {
     },
   ];
 
+  const pinCodes: Item[] = [
+    { key: 'code', render: () => <OneTimeCodeDemo /> },
+    { key: 'lock', render: () => <AppCodeDemo /> },
+  ];
+  const keypads: Item[] = [
+    { key: 'fingerprint', render: () => <KeypadDemo biometricType="fingerprint" /> },
+    { key: 'keys', render: () => <KeyboardKeysDemo /> },
+  ];
+  const phoneInputs: Item[] = [{ key: 'phone', render: () => <PhoneInputDemo /> }];
+  const searchFields: Item[] = [
+    { key: 'plain', render: () => <SearchFieldDemo checked={false} /> },
+    { key: 'checked', render: () => <SearchFieldDemo checked /> },
+  ];
+
   return [
     { key: 'colors', title: 'Цвета', data: colours },
     { key: 'text', title: 'Текстовые стили', data: texts },
@@ -630,6 +652,10 @@ function buildSections(photoBase: string): GallerySection[] {
     { key: 'switches', title: 'Switch', data: switches },
     { key: 'steppers', title: 'Stepper', data: steppers },
     { key: 'blocks', title: 'Общие элементы экранов', data: blocks },
+    { key: 'pinCode', title: 'PinCodeCircle', data: pinCodes },
+    { key: 'keypad', title: 'VirtualKeyboardWidget', data: keypads },
+    { key: 'phoneInput', title: 'CleanableInput, UITextInputFormatter', data: phoneInputs },
+    { key: 'searchField', title: 'SearchField', data: searchFields },
   ];
 }
 

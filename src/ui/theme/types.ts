@@ -6,7 +6,7 @@ type Members<N extends string, M extends readonly string[]> = {
   readonly [K in M[number]]: `${N}.${K}`;
 };
 
-function enumeration<const N extends string, const M extends readonly string[]>(
+export function enumeration<const N extends string, const M extends readonly string[]>(
   name: N,
   members: M,
 ): Members<N, M> {
@@ -16,7 +16,7 @@ function enumeration<const N extends string, const M extends readonly string[]>(
   >;
 }
 
-type ValueOf<T> = T[keyof T];
+export type ValueOf<T> = T[keyof T];
 
 export const COLOR = enumeration('COLOR', [
   'DEFAULT',
