@@ -73,6 +73,11 @@ export class UserService {
     return this.locator.maybeGet(AuthService)?.user?.personId;
   }
 
+  /** The own card's person id: the store's, or the session's while the card is not loaded. */
+  private get ownCardId(): string | undefined {
+    return this.store.profile?.personId ?? this.ownPersonId;
+  }
+
   /** The own card after a sign-in or unlock; a failure keeps its error page up until a retry. */
   get loadProfile(): LoaderAction {
     return new LoaderAction(
@@ -170,8 +175,7 @@ export class UserService {
 
   /** Records a viewed colleague's card first among the recent contacts (at most 30). */
   async addRecent(profile: ViewedCard): Promise<void> {
-    const ownId = this.store.profile?.personId ?? this.ownPersonId;
-    if (profile.personId === ownId) return;
+    if (profile.personId === this.ownCardId) return;
     if (!this.recentsBox.containsKey(RECENTS_KEY)) await this.recentsBox.put(RECENTS_KEY, []);
     const stored = this.recentsBox.get(RECENTS_KEY);
     const list = Array.isArray(stored)
@@ -200,10 +204,10 @@ export class UserService {
 
   /**
    * Opens a person's card as a dialog: the own card when `id` is the signed-in employee's person
-   * id, any other card (an employee id always) as a colleague's.
+   * id, any other card (an employee id always) as a colleague's. Returns at once.
    */
   openProfile(_context: unknown, id: string, { isEmployeeId = false } = {}): void {
-    const own = id === this.store.profile?.personId;
+    const own = id === this.ownCardId;
     const args: ProfileDialogArgs = {
       module: own ? 'MyProfileModule' : 'ProfileModule',
       personId: id,
