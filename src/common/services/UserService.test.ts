@@ -264,6 +264,7 @@ describe('opening a card', () => {
     ['the own person id opens the own profile', '1842', false, 'MyProfileModule'],
     ["a colleague's person id opens the profile", '2071', false, 'ProfileModule'],
     ['the own employee id opens the profile', '30517', true, 'ProfileModule'],
+    ['an employee id equal to the own person id opens the profile', '1842', true, 'ProfileModule'],
   ])('%s', async (_name, id, isEmployeeId, module) => {
     const { service, router } = await signedIn();
     await service.loadProfile.run();

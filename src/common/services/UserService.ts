@@ -207,7 +207,8 @@ export class UserService {
    * id, any other card (an employee id always) as a colleague's. Returns at once.
    */
   openProfile(_context: unknown, id: string, { isEmployeeId = false } = {}): void {
-    const own = id === this.ownCardId;
+    // An employee id can equal someone's person id: only a person id names the own card.
+    const own = !isEmployeeId && id === this.ownCardId;
     const args: ProfileDialogArgs = {
       module: own ? 'MyProfileModule' : 'ProfileModule',
       personId: id,
