@@ -4,11 +4,19 @@ import { MethodsProvider, WidgetsProvider } from './app/FeaturesProvider';
 import { ApiClient } from './common/clients/api_client/ApiClient';
 import { SharedStorageClient } from './common/clients/SharedStorageClient';
 import { backendAddress, chosenBackend } from './common/config/backend';
+import { NotificationClient } from './common/clients/NotificationClient';
 import { AuthProvider } from './common/data/providers/AuthProvider';
 import { GatewayProvider } from './common/data/providers/GatewayProvider';
+import { NotificationProvider } from './common/data/providers/NotificationProvider';
 import { StorageProvider } from './common/data/providers/StorageProvider';
+import { UserProvider } from './common/data/providers/UserProvider';
 import { AuthRepository } from './common/data/repositories/AuthRepository';
 import { GatewayRepository } from './common/data/repositories/GatewayRepository';
+import {
+  deviceIdentityOf,
+  NotificationRepository,
+} from './common/data/repositories/NotificationRepository';
+import { UserRepository } from './common/data/repositories/UserRepository';
 import { loadImage } from './common/helpers/loadImage';
 import { StorageRepository } from './common/data/repositories/StorageRepository';
 import { appRouter, type AppRouter } from './common/router/AppRouter';
@@ -41,6 +49,8 @@ import {
 } from './platform/device/DeviceInfo';
 import { appFirebase } from './platform/firebase/appFirebase';
 import type { Firebase } from './platform/firebase/Firebase';
+import { appMessaging } from './platform/messaging/appMessaging';
+import type { Messaging } from './platform/messaging/Messaging';
 import { secureStore } from './platform/secureStore/SecureStore';
 import type { SecretStore } from './platform/secureStore/SecretStore';
 import type { KeyValueStore } from './platform/storage/KeyValueStore';
@@ -65,6 +75,7 @@ export interface LocatorPlatform {
   os: string;
   boxes: BoxStore;
   firebase: Firebase;
+  messaging: Messaging;
   router: AppRouter;
 }
 
@@ -77,6 +88,7 @@ export function appPlatform(): LocatorPlatform {
     os: Platform.OS,
     boxes: appBoxStore,
     firebase: appFirebase,
+    messaging: appMessaging,
     router: appRouter,
   };
 }
@@ -113,7 +125,17 @@ export async function setupLocator(
     AppService,
     new AppService(packageInfo, iosInfo, androidInfo, gateway, platform.os, platform.router),
   );
-  target.registerSingleton(NotificationService, new NotificationService(client));
+  const pushRegistration = new NotificationRepository(new NotificationProvider(client), {
+    token: () => target.get(NotificationService).getFirebaseNotificationsToken(),
+    identity: () => deviceIdentityOf(target.get(AppService)),
+  });
+  target.registerSingleton(
+    NotificationService,
+    new NotificationService(new NotificationClient(target), pushRegistration, {
+      messaging: platform.messaging,
+      locator: target,
+    }),
+  );
   const authRepository = new AuthRepository(new AuthProvider(baseUrl, platform.refreshTimeoutMs));
   target.registerSingleton(
     AuthService,
@@ -137,7 +159,15 @@ export async function setupLocator(
   navigationService.init();
   target.registerSingleton(NavigationService, navigationService);
   const recents = platform.boxes.box('recent_v2.1');
-  target.registerSingleton(UserService, new UserService(client, recents, platform.router));
+  const storage = () => target.get(StorageService);
+  target.registerSingleton(
+    UserService,
+    new UserService(
+      new UserRepository(new UserProvider(client, recents, storage), storage),
+      recents,
+      { router: platform.router, locator: target },
+    ),
+  );
   const streams = target.registerSingleton(StreamService, new StreamService());
   ['notifications', 'likes', 'lents-likes'].forEach((name) => streams.add(name));
   target.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());

@@ -6,6 +6,8 @@ import { LoginModule } from '../features/login/LoginModule';
 import { SetupBiometricModule } from '../features/login/SetupBiometricModule';
 import { SetupPinModule } from '../features/login/SetupPinModule';
 import { OnboardingModule } from '../features/onboarding/OnboardingModule';
+import { PROFILE_DIALOG_PATH } from '../features/profile/ProfileDialogArgs';
+import { ProfileDialogPlaceholderPage } from '../features/profile/ProfileDialogPlaceholderPage';
 import { TabsModule } from '../features/tabs/TabsModule';
 import { DesignGalleryScreen } from '../ui/gallery/DesignGalleryScreen';
 import { BlankPage } from './pages/BlankPage';
@@ -36,6 +38,7 @@ export const AppModule = defineModule({
     child('/app', TabsModule),
     page('/error', ErrorGlobal, { transition: 'slideUp' }),
     page('/loading', LoadingPage, { transition: 'fade' }),
+    page(PROFILE_DIALOG_PATH, ProfileDialogPlaceholderPage, { transition: 'slideUp' }),
     ...developerRoutes,
   ],
 });

@@ -1,5 +1,8 @@
 import { NotificationService } from '../common/services/NotificationService';
-import { ApiClient } from '../common/clients/api_client/ApiClient';
+import { NotificationClient } from '../common/clients/NotificationClient';
+import { right } from '../core/Either';
+import { Registry } from '../core/di/Registry';
+import { createMemoryMessaging } from '../platform/messaging/MemoryMessaging';
 import { initHttpClient } from '../core/http_client/httpClient';
 import { start, startupPhase } from '../main';
 import { createMemoryBoxStore } from '../platform/boxes/BoxStore';
@@ -27,7 +30,16 @@ function recordingPlatform(steps: string[], overrides: Partial<StartupPlatform> 
     steps.push(`open ${name}`);
     return realOpen(name);
   };
-  const notifications = new NotificationService(new ApiClient());
+  const registered = async () => right(undefined);
+  const notifications = new NotificationService(
+    new NotificationClient(new Registry()),
+    {
+      setNotificationToken: registered,
+      refreshNotificationToken: registered,
+      deleteNotificationToken: registered,
+    },
+    { messaging: createMemoryMessaging() },
+  );
   notifications.registerListeners = () => {
     steps.push('registerListeners');
     return new Promise(() => {});

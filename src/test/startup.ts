@@ -8,6 +8,7 @@ import type { LocatorPlatform } from '../locator';
 import { createMemoryBoxStore } from '../platform/boxes/BoxStore';
 import type { DeviceInfoSource } from '../platform/device/DeviceInfo';
 import { createRecordingFirebase } from '../platform/firebase/RecordingFirebase';
+import { createMemoryMessaging } from '../platform/messaging/MemoryMessaging';
 import { createMemorySecretStore } from '../platform/secureStore/MemorySecureStore';
 import { createMemoryStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
 
@@ -58,6 +59,7 @@ export async function testLocatorPlatform(
     os: 'android',
     boxes: await openedBoxes(),
     firebase: createRecordingFirebase(),
+    messaging: createMemoryMessaging(),
     router: createMemoryRouter({ [ROOT_NAVIGATOR]: AppModule }),
     ...overrides,
   };

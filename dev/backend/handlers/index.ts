@@ -1,9 +1,12 @@
 import { faultHandlers } from '../faults';
 import { authHandlers } from './auth';
+import { contactsHandlers } from './contacts';
 import { documentHandlers } from './documents';
 import { gatewayHandlers } from './gateway';
 import { photoHandlers } from './photos';
 import { placeHandlers } from './places';
+import { profileHandlers } from './profile';
+import { pushRegistrationHandlers } from './pushRegistration';
 
 export const handlers = [
   ...faultHandlers,
@@ -12,4 +15,7 @@ export const handlers = [
   ...placeHandlers,
   ...documentHandlers,
   ...photoHandlers,
+  ...contactsHandlers,
+  ...profileHandlers,
+  ...pushRegistrationHandlers,
 ];

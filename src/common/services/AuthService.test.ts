@@ -14,6 +14,7 @@ import { UserService } from './UserService';
 
 const REFRESH = '/api/v1/auth/token/refresh_token';
 const ACCESS = '/api/v1/gateway/access';
+const PUSH_LOGIN = '/api/v1/notifications-auth/login';
 const newToken = () => TokenMapper.toEntity(TokenModel.fromJson(issueTokens()));
 
 /** Each page opened on top of the root stack, in order ("/" left out). */
@@ -72,7 +73,14 @@ describe('the first start', () => {
     expect(session.auth.user?.personId).toBe('1842');
     expect(isRealToken(session.auth.token)).toBe(true);
     expect(session.storage.get('token', 'text')).toBe(tokenText(session.auth.token as never));
-    expect(requests.map((r) => r.path)).toEqual([ACCESS]);
+    expect(requests.map((r) => r.path)).toEqual([
+      PUSH_LOGIN,
+      ACCESS,
+      '/api/v1/contacts/employees/1842/card',
+      '/api/v1/contacts/departmentTreeById/412',
+      '/api/v1/contacts/employees/favorites',
+      '/api/v1/contacts/userCustomInfo',
+    ]);
   });
 
   it('shows the sign-in page again when it was closed without signing in', async () => {
@@ -147,6 +155,7 @@ describe('a start with a stored token', () => {
       '/loading',
       `POST ${REFRESH}`,
       'wait 250',
+      `POST ${PUSH_LOGIN}`,
       `GET ${ACCESS}`,
       'profile',
       'favourites',

@@ -219,6 +219,12 @@ export class AuthService {
     this.token = new TokenEmpty();
     this.storage.deleteKeys(SESSION_SETTINGS);
     this.storage.cleanCacheData();
+    try {
+      // A shared phone: the next employee must not see this one's colleagues.
+      this.deps.locator.get(UserService).clearEmployeeData();
+    } catch {
+      print('Unable to clear the employee data');
+    }
     void this.startLogin();
   }
 

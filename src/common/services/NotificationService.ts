@@ -1,36 +1,197 @@
-import type { INotificationHandler } from '../abstract/INotificationHandler';
-import type { ApiClient } from '../clients/api_client/ApiClient';
+import { locator as appLocator } from '../../appLocator';
+import type { Registry } from '../../core/di/Registry';
+import { isJsonMap } from '../../core/json/read';
+import { taggedLogger } from '../../core/logger';
+import {
+  NotificationModelAdapter,
+  type NotificationModel,
+} from '../../features/notification_center/data/models/NotificationModel';
+import { NotificationCenterLocalProvider } from '../../features/notification_center/data/providers/NotificationCenterLocalProvider';
+import { NotificationCenterRepository } from '../../features/notification_center/data/repositories/NotificationCenterRepository';
+import { AddNotificationUseCase } from '../../features/notification_center/domain/usecases/AddNotificationUseCase';
+import { appBoxStore } from '../../platform/boxes/appBoxStore';
+import type { BoxStore } from '../../platform/boxes/BoxStore';
+import type { Messaging, RemoteMessage } from '../../platform/messaging/Messaging';
+import type { INotificationClient } from '../abstract/INotificationClient';
+import type { INotificationHandler, PushMessage } from '../abstract/INotificationHandler';
+import type { Either } from '../../core/Either';
+import type { Failure } from '../../core/error/failures';
 import { LoaderAction } from '../domain/entities/LoaderAction';
+import type { INotificationRepository } from '../domain/repositories/INotificationRepository';
+import { AuthService } from './AuthService';
+import { StorageService } from './StorageService';
 
-/**
- * Push messages and the device's push registration. The messaging listeners and the three
- * registration calls arrive with the push work; until then the loader actions succeed without
- * a request, so the session's order runs as it will with them.
- */
+export const TOKEN_TRANSFERRED = 'notification-token-transferred';
+export const NOTIFICATIONS_BOX = 'notifications';
+export const DEFAULT_TITLE = 'Уведомление';
+
+const print = taggedLogger('NOTIFICATION SERVICE');
+
+/** A stored notification of the centre, as opening it needs it. */
+export interface StoredNotification {
+  readonly title: string;
+  readonly body: string;
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+export interface NotificationServiceDeps {
+  messaging: Messaging;
+  /** Where the session and the settings are looked up, at the moment of use. */
+  locator?: Registry;
+  /** What the messaging service runs for a message received in the background. */
+  backgroundHandler?: (message: RemoteMessage) => Promise<void>;
+}
+
+/** Push messages: the listeners, the feature handlers and the device's push registration. */
 export class NotificationService {
   readonly handlers = new Map<string, INotificationHandler>();
+  private readonly messaging: Messaging;
+  private readonly locator: Registry;
+  private readonly backgroundHandler: (message: RemoteMessage) => Promise<void>;
 
-  constructor(readonly client: ApiClient) {}
+  /** The process's instance. */
+  static get to(): NotificationService {
+    return appLocator.get(NotificationService);
+  }
 
-  /** Stand-in until the messaging listeners land: nothing to listen to yet. */
-  async registerListeners(): Promise<void> {}
+  constructor(
+    readonly client: INotificationClient,
+    readonly repository: INotificationRepository,
+    deps: NotificationServiceDeps,
+  ) {
+    this.messaging = deps.messaging;
+    this.locator = deps.locator ?? appLocator;
+    this.backgroundHandler = deps.backgroundHandler ?? ((message) => onBackgroundMessage(message));
+  }
+
+  private get storage(): StorageService {
+    return this.locator.get(StorageService);
+  }
+
+  /** Once per process: foreground messages, taps and the background entry point. */
+  async registerListeners(): Promise<void> {
+    try {
+      await this.messaging.setForegroundNotificationPresentationOptions({
+        alert: true,
+        badge: true,
+        sound: true,
+      });
+    } catch {
+      print('Unable to set the foreground presentation options');
+    }
+    this.messaging.onMessage((message) => void this.client.onMessage(message));
+    this.messaging.onMessageOpenedApp((message) => {
+      const signedIn = this.locator.maybeGet(AuthService)?.loggedIn === true;
+      void (signedIn ? this.client.onResume(message) : this.client.onLaunch(message));
+    });
+    this.messaging.setBackgroundMessageHandler(this.backgroundHandler);
+  }
 
   addHandler(service: string, handler: INotificationHandler): void {
     this.handlers.set(service, handler);
   }
 
-  /** Stand-in: registers the device for push after a sign-in. */
+  /** Opens a stored notification of the centre as if its push had been tapped. */
+  initiateNotification(notification: StoredNotification): Promise<void> {
+    return this.client.onResume({
+      data: notification.data,
+      notification: { title: notification.title, body: notification.body },
+    });
+  }
+
+  getFirebaseNotificationsToken(): Promise<string> {
+    return this.messaging.getToken();
+  }
+
+  /** Registers the device after a sign-in and remembers whether the backend took it. */
   get setToken(): LoaderAction {
-    return new LoaderAction(async () => true);
+    return new LoaderAction(() => this.register());
   }
 
-  /** Stand-in: renews the registration after a token refresh. */
+  /** Renews a registration the backend has, else registers the device again. */
   get refreshToken(): LoaderAction {
-    return new LoaderAction(async () => true);
+    return new LoaderAction(async () => {
+      if (!this.storage.get(TOKEN_TRANSFERRED, 'bool', false)) return this.register();
+      return succeeded(() => this.repository.refreshNotificationToken());
+    });
   }
 
-  /** Stand-in: unregisters the device at logout. */
+  /** Unregisters the device at logout; the local mark goes whatever the backend says. */
   get deleteToken(): LoaderAction {
-    return new LoaderAction(async () => true);
+    return new LoaderAction(async () => {
+      try {
+        return await succeeded(() => this.repository.deleteNotificationToken());
+      } finally {
+        this.storage.delete(TOKEN_TRANSFERRED);
+      }
+    });
+  }
+
+  private async register(): Promise<boolean> {
+    const registered = await succeeded(() => this.repository.setNotificationToken());
+    this.storage.put(TOKEN_TRANSFERRED, registered);
+    return registered;
+  }
+}
+
+/** Any fault counts as a failed step, so the session's sequence goes on. */
+async function succeeded(step: () => Promise<Either<Failure, void>>): Promise<boolean> {
+  try {
+    return (await step()).isRight();
+  } catch {
+    print('The push registration step failed');
+    return false;
+  }
+}
+
+const HASH_LENGTH = 16;
+const HASH_FIRST_CODE = 89;
+const HASH_SPAN = 33;
+
+/** 16 characters from "Y" to "y": the identity of a stored message that came without one. */
+export function fallbackHash(random: () => number = Math.random): string {
+  let hash = '';
+  for (let i = 0; i < HASH_LENGTH; i += 1) {
+    hash += String.fromCharCode(HASH_FIRST_CODE + Math.floor(random() * HASH_SPAN));
+  }
+  return hash;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export interface BackgroundDeps {
+  boxes?: BoxStore;
+  random?: () => number;
+}
+
+/**
+ * The entry point for a message received while the app is not in the foreground. It may run
+ * without the running app's services, so it opens the box store itself; a message is stored in
+ * the notification centre only when its data field "background" is the text "true".
+ */
+export async function onBackgroundMessage(
+  message: PushMessage,
+  { boxes = appBoxStore, random = Math.random }: BackgroundDeps = {},
+): Promise<void> {
+  const data: Readonly<Record<string, unknown>> = isJsonMap(message?.data) ? message.data : {};
+  if (data.background !== 'true') return;
+  try {
+    boxes.init();
+    if (!boxes.isAdapterRegistered(NotificationModelAdapter.typeId)) {
+      boxes.registerAdapter(NotificationModelAdapter);
+    }
+    const box = await boxes.openBox<NotificationModel>(NOTIFICATIONS_BOX);
+    const addNotification = new AddNotificationUseCase(
+      new NotificationCenterRepository(new NotificationCenterLocalProvider(box)),
+    );
+    await addNotification.call({
+      title: text(data.title) ?? DEFAULT_TITLE,
+      body: text(data.body) ?? '',
+      isRead: false,
+      data: { ...data },
+      hash: text(data.hash) ?? fallbackHash(random),
+    });
+  } catch {
+    print('Unable to store a background message');
   }
 }

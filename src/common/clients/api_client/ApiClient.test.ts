@@ -104,7 +104,9 @@ describe('a 401 answer', () => {
     setFault(ACCESS, { kind: 'status', status: 401 });
     const answer = await client.get<{ sections: string[] }>(ACCESS);
     expect(answer.data.sections).toContain('CERTIFICATE');
-    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    // The refresh also renews the push registration, without the request waiting for it.
+    const session = requests.filter((r) => !r.path.startsWith('/api/v1/notifications-auth/'));
+    expect(session.map((r) => `${r.method} ${r.path}`)).toEqual([
       `GET ${ACCESS}`,
       `POST ${REFRESH}`,
       `GET ${ACCESS}`,
@@ -113,7 +115,7 @@ describe('a 401 answer', () => {
     expect(first).toBe(`Bearer ${token.accessToken}`);
     expect(second).toBe(`Bearer ${auth.token.accessToken}`);
     expect(second).not.toBe(first);
-    expect(requests[1].headers.authorization).toBeUndefined();
+    expect(session[1].headers.authorization).toBeUndefined();
   });
 
   it('hands the caller a second 401 on the repeated request, without refreshing again', async () => {

@@ -1,4 +1,19 @@
 import type { TypeAdapter } from '../../../../platform/boxes/BoxStore';
+import type { Contact } from '../../domain/entities/Contact';
+
+/** What a recent contact takes of a person's card (the profile entity has these fields). */
+export interface ViewedCard {
+  readonly personId: string;
+  readonly lastname?: string;
+  readonly firstname?: string;
+  readonly patronymicName?: string;
+  readonly avatarUrl?: string;
+  readonly position?: string;
+  readonly department: { readonly name: string };
+  readonly email?: string;
+  readonly status?: string;
+  readonly isFavorite: boolean;
+}
 
 /** A person of the directory's lists, as the recents box keeps it. */
 export class ContactModel {
@@ -16,7 +31,41 @@ export class ContactModel {
     readonly firstName?: string,
     readonly middleName?: string,
   ) {}
+
+  /** The record of a viewed card, as the recent contacts keep it. */
+  static fromProfile(profile: ViewedCard): ContactModel {
+    const { lastname, firstname, patronymicName } = profile;
+    return new ContactModel(
+      profile.personId,
+      `${lastname ?? ''} ${firstname ?? ''} ${patronymicName ?? ''}`,
+      profile.avatarUrl,
+      profile.position,
+      profile.department.name,
+      undefined,
+      profile.email,
+      profile.status,
+      profile.isFavorite,
+      lastname,
+      firstname,
+      patronymicName,
+    );
+  }
 }
+
+export const ContactMapper = {
+  toEntity(model: ContactModel): Contact {
+    return {
+      id: model.id,
+      fullName: model.fullName,
+      firstName: model.firstName,
+      lastName: model.lastName,
+      imageUrl: model.imageUrl,
+      position: model.position,
+      department: model.department,
+      isFavorite: model.isFavorite ?? false,
+    };
+  },
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -1,0 +1,13 @@
+/** A person in the directory's lists. */
+export interface Contact {
+  /** The person id, decimal digits as text. */
+  readonly id: string;
+  readonly fullName?: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly imageUrl?: string;
+  readonly position?: string;
+  /** The department's name. */
+  readonly department?: string;
+  readonly isFavorite: boolean;
+}

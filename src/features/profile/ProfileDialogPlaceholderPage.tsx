@@ -1,0 +1,18 @@
+import { PlaceholderPage } from '../../common/widgets/PlaceholderPage';
+import { useRouteArgs } from '../../common/router/RouterViews';
+import type { ProfileDialogArgs } from './ProfileDialogArgs';
+
+/**
+ * Placeholder for the own-profile and profile dialog modules; the directory work opens them as
+ * dialog modules in its place.
+ */
+export function ProfileDialogPlaceholderPage() {
+  const args = useRouteArgs<ProfileDialogArgs>();
+  const own = args?.module === 'MyProfileModule';
+  return (
+    <PlaceholderPage
+      title={own ? 'Мой профиль' : 'Профиль сотрудника'}
+      testID={`profile.placeholder.${own ? 'own' : 'person'}.${args?.personId ?? ''}`}
+    />
+  );
+}

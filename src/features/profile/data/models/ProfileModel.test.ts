@@ -1,0 +1,119 @@
+import { cardOf, colleagues } from '../../../../../dev/backend/fixtures/colleagues';
+import { PhoneType } from '../../domain/entities/Profile';
+import { DepartmentModel } from './DepartmentModel';
+import { ProfileMapper, ProfileModel } from './ProfileModel';
+
+const ORIGIN = 'http://backend.test';
+const card = (overrides: Record<string, unknown> = {}) => ({
+  ...cardOf(colleagues[0], false, ORIGIN),
+  ...overrides,
+});
+const read = (overrides: Record<string, unknown> = {}) => ProfileModel.fromJson(card(overrides));
+
+describe('a card answer', () => {
+  it('reads the fixture card of the signed-in employee', () => {
+    const model = read();
+    model.departments = [new DepartmentModel(412, 'Отдел мобильной разработки', false)];
+    const profile = ProfileMapper.toEntity(model);
+    expect(profile).toMatchObject({
+      personId: '1842',
+      fullName: 'Соколова Анна Викторовна',
+      lastname: 'Соколова',
+      firstname: 'Анна',
+      patronymicName: 'Викторовна',
+      status: 'Работает',
+      isFavorite: false,
+      title: '',
+      employeeNumber: '30517',
+      department: { id: 412, name: 'Отдел мобильной разработки', isEmpty: false },
+      departments: [{ id: 412, name: 'Отдел мобильной разработки', isEmpty: false }],
+      avatarUrl: undefined,
+    });
+    expect(profile.birthday).toEqual(new Date(1991, 3, 12));
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['marks cut, capitalised', '"РАБОТАЕТ"', 'Работает'],
+    ['several words', '«в ОТПУСКЕ»', 'В отпуске'],
+    ['only the marks', '""', ''],
+    ['blanks inside are kept as they are', '" "', ' '],
+    ['a number in its text form', 1234, '23'],
+    ['none', null, undefined],
+  ])('status: %s', (_name, status, expected) => {
+    expect(read({ status }).status).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    [0, false],
+    [true, false],
+    ['1', false],
+    [undefined, false],
+  ])('"isFavorite" %p is %p', (isFavorite, expected) => {
+    expect(read({ isFavorite }).isFavorite).toBe(expected);
+  });
+
+  it('takes a numeric and a textual "id" alike', () => {
+    expect(read({ id: 42 }).personId).toBe('42');
+    expect(read({ id: '42' }).personId).toBe('42');
+  });
+
+  it('sorts the communications into mobile and organisation phones, in card order', () => {
+    const model = read({
+      communications: [
+        { type: 'Phone_Work', phone: '+7 (495) 777-01-10' },
+        { type: 'Phone_Cell', phone: '+79857003412' },
+        { type: 'Fax', phone: '+7 (495) 777-01-99' },
+        { type: 'Phone_Inner', phone: '4418' },
+      ],
+    });
+    model.departments = [];
+    const { mobilePhones, orgPhones } = ProfileMapper.toEntity(model);
+    expect(mobilePhones).toEqual([{ type: PhoneType.cell, text: '+79857003412' }]);
+    expect(orgPhones).toEqual([
+      { type: PhoneType.work, text: '+7 (495) 777-01-10' },
+      { type: PhoneType.work, text: '4418' },
+    ]);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['an address', `${ORIGIN}/filestore/public/photos/ivanova.png`, '/ivanova.png?q=417'],
+    ['an empty text', '', '?q=417'],
+    ['none', null, undefined],
+  ])('photo: %s', (_name, photoUrl, ending) => {
+    const model = read({ photoUrl });
+    model.departments = [];
+    const { avatarUrl } = ProfileMapper.toEntity(model, () => 0.4171);
+    if (ending === undefined) expect(avatarUrl).toBeUndefined();
+    else expect(avatarUrl?.endsWith(ending)).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['not an object', [card()]],
+    ['no "id"', card({ id: null })],
+    ['no "department"', card({ department: null })],
+    ['a department without its id', card({ department: { name: 'Отдел' } })],
+    ['a name that is not a text', card({ lastname: 7 })],
+    ['a status of one character', card({ status: '"' })],
+    ['a birthday that is no date', card({ birthday: '31.02.1990' })],
+    ['an impossible birthday', card({ birthday: '1990-02-31' })],
+    ['communications that are not a list', card({ communications: 'Phone_Cell' })],
+    ['"showBirthday" as a text', card({ showBirthday: 'true' })],
+  ])('fails to read: %s', (_name, json) => {
+    expect(() => ProfileModel.fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each<[string, Date]>([
+    ['1991-04-12', new Date(1991, 3, 12)],
+    ['1991-04-12T00:00:00Z', new Date(Date.UTC(1991, 3, 12))],
+    ['1991-04-12T00:00:00+03:00', new Date(Date.UTC(1991, 3, 11, 21))],
+  ])('reads the birthday %p', (birthday, expected) => {
+    expect(read({ birthday }).birthday).toEqual(expected);
+  });
+
+  it('takes the title from its object', () => {
+    expect(read({ title: { name: 'Кандидат технических наук' } }).title).toBe(
+      'Кандидат технических наук',
+    );
+  });
+});

@@ -1,0 +1,156 @@
+import { isJsonMap, readMap, readString, type JsonMap } from '../../../../core/json/read';
+import { parseDateTimeText } from '../../../../core/utils/dateTimeText';
+import type { Profile } from '../../domain/entities/Profile';
+import { DepartmentModel } from './DepartmentModel';
+import { CELL_PHONE, ORG_PHONE_TYPES, PhoneModel } from './PhoneModel';
+
+/** A number or a text, as its text; anything else is a type fault. */
+function idText(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string') return value;
+  throw new TypeError(`"${key}" is neither a number nor a text`);
+}
+
+/** The card wraps the status in marks ("«В ОФИСЕ»"): cut them, then "В офисе". */
+function statusText(json: JsonMap): string | undefined {
+  const raw = idText(json, 'status');
+  if (raw === undefined) return undefined;
+  if (raw.length < 2) throw new TypeError('"status" is too short');
+  const inner = raw.slice(1, -1);
+  if (inner.trim() === '') return inner;
+  return inner.charAt(0).toUpperCase() + inner.slice(1).toLowerCase();
+}
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const ISO_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** An ISO 8601 date ("1990-04-12") or date-time; a date alone is local midnight. */
+function parseIsoDate(text: string): Date | undefined {
+  const day = DATE_ONLY.exec(text);
+  if (day) {
+    const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
+    const parsed = new Date(year, month, date);
+    return parsed.getMonth() === month && parsed.getDate() === date ? parsed : undefined;
+  }
+  if (ISO_WITH_ZONE.test(text)) {
+    const parsed = new Date(text);
+    return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+  }
+  return parseDateTimeText(text);
+}
+
+function birthdayOf(json: JsonMap): Date | undefined {
+  const text = readString(json, 'birthday');
+  if (text === undefined) return undefined;
+  const parsed = parseIsoDate(text.trim());
+  if (parsed === undefined) throw new TypeError('"birthday" is not a date');
+  return parsed;
+}
+
+function communicationsOf(json: JsonMap): JsonMap[] {
+  const value = json.communications;
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every(isJsonMap)) {
+    throw new TypeError('"communications" is not a list of objects');
+  }
+  return value;
+}
+
+function flag(json: JsonMap, key: string): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a truth value`);
+  return value;
+}
+
+/** The card as the backend sends it (GET …/employees/{id}/card). */
+export class ProfileModel {
+  /** Not in the card: set from the department tree before the card is mapped. */
+  departments: DepartmentModel[] | undefined;
+
+  constructor(
+    readonly personId: string,
+    readonly fullName: string | undefined,
+    readonly firstname: string | undefined,
+    readonly lastname: string | undefined,
+    readonly patronymicName: string | undefined,
+    readonly position: string | undefined,
+    readonly status: string | undefined,
+    readonly photoUrl: string | undefined,
+    readonly email: string | undefined,
+    readonly address: string | undefined,
+    readonly birthday: Date | undefined,
+    readonly employeeNumber: string | undefined,
+    readonly isFavorite: boolean,
+    readonly mobilePhones: readonly PhoneModel[],
+    readonly orgPhones: readonly PhoneModel[],
+    readonly showBirthday: boolean,
+    readonly department: DepartmentModel,
+    readonly title: string,
+  ) {}
+
+  /** Any field of the wrong type, or a card without "id" or "department", throws. */
+  static fromJson(json: unknown): ProfileModel {
+    if (!isJsonMap(json)) throw new TypeError('The card is not a JSON object');
+    const personId = idText(json, 'id');
+    if (personId === undefined) throw new TypeError('A card without "id"');
+    const department = readMap(json, 'department');
+    if (department === undefined) throw new TypeError('A card without "department"');
+    const communications = communicationsOf(json);
+    const phones = (types: readonly string[]) =>
+      communications
+        .filter((entry) => types.includes(readString(entry, 'type') ?? ''))
+        .map(PhoneModel.fromJson);
+    return new ProfileModel(
+      personId,
+      readString(json, 'fullName'),
+      readString(json, 'firstname'),
+      readString(json, 'lastname'),
+      readString(json, 'patronymicName'),
+      readString(json, 'position'),
+      statusText(json),
+      readString(json, 'photoUrl'),
+      readString(json, 'email'),
+      readString(json, 'address'),
+      birthdayOf(json),
+      idText(json, 'employeeNumber'),
+      json.isFavorite === 1,
+      phones([CELL_PHONE]),
+      phones(ORG_PHONE_TYPES),
+      flag(json, 'showBirthday'),
+      DepartmentModel.fromJson(department),
+      readString(readMap(json, 'title') ?? {}, 'name') ?? '',
+    );
+  }
+}
+
+export const ProfileMapper = {
+  toEntity(model: ProfileModel, random: () => number = Math.random): Profile {
+    return {
+      personId: model.personId,
+      fullName: model.fullName,
+      firstname: model.firstname,
+      lastname: model.lastname,
+      patronymicName: model.patronymicName,
+      position: model.position,
+      status: model.status,
+      avatarUrl:
+        model.photoUrl === undefined
+          ? undefined
+          : `${model.photoUrl}?q=${Math.floor(random() * 1000)}`,
+      email: model.email,
+      address: model.address,
+      title: model.title,
+      birthday: model.birthday,
+      employeeNumber: model.employeeNumber,
+      isFavorite: model.isFavorite,
+      mobilePhones: model.mobilePhones.map((phone) => phone.toEntity()),
+      orgPhones: model.orgPhones.map((phone) => phone.toEntity()),
+      department: model.department.toEntity(),
+      departments: (model.departments ?? []).map((department) => department.toEntity()),
+      showBirthday: model.showBirthday,
+    };
+  },
+};
