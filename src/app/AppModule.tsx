@@ -3,8 +3,8 @@ import { child, defineModule, page, type RouteDef } from '../common/router/Route
 import { ErrorGlobal } from '../common/widgets/ErrorGlobal';
 import { LockModule } from '../features/lock/LockModule';
 import { LoginModule } from '../features/login/LoginModule';
-import { SetupBiometricModule } from '../features/login/SetupBiometricModule';
-import { SetupPinModule } from '../features/login/SetupPinModule';
+import { SetupBiometricModule } from '../features/lock/SetupBiometricModule';
+import { SetupPinModule } from '../features/lock/SetupPinModule';
 import { OnboardingModule } from '../features/onboarding/OnboardingModule';
 import { PROFILE_DIALOG_PATH } from '../features/profile/ProfileDialogArgs';
 import { ProfileDialogPlaceholderPage } from '../features/profile/ProfileDialogPlaceholderPage';

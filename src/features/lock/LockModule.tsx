@@ -1,12 +1,36 @@
-import { PlaceholderPage } from '../../common/widgets/PlaceholderPage';
+import { locator } from '../../appLocator';
 import { defineModule, page } from '../../common/router/RouteModule';
+import { useBinding } from '../../common/router/RouterViews';
+import { AuthService } from '../../common/services/AuthService';
+import { LOCK_REPOSITORY } from './domain/ILockRepository';
+import { GetBiometricUseCase } from './domain/usecases/GetBiometricUseCase';
+import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';
+import { UnlockByPinUseCase } from './domain/usecases/UnlockByPinUseCase';
+import { appAlerts, bindLockRepository } from './lockBindings';
+import { LockPage } from './views/LockPage';
+import { LockState } from './views/LockState';
 
-/** Placeholder for the lock screen; the app-lock work replaces it. */
-export function LockPlaceholderPage() {
-  return <PlaceholderPage title="Введите код-пароль" testID="lock.placeholder" />;
+function LockRoute() {
+  return <LockPage state={useBinding(LockState)} />;
 }
 
+/** "/lock": the app code or biometrics, on every start with a stored session. */
 export const LockModule = defineModule({
   name: 'LockModule',
-  routes: [page('/', LockPlaceholderPage, { transition: 'fade' })],
+  binds: (scope) => {
+    bindLockRepository(scope);
+    scope.registerLazySingleton(LockState, () => {
+      const repository = scope.get(LOCK_REPOSITORY);
+      const auth = () => locator.get(AuthService);
+      return new LockState({
+        getBiometric: new GetBiometricUseCase(repository),
+        unlockByBiometric: new UnlockByBiometricUseCase(repository),
+        unlockByPin: new UnlockByPinUseCase(repository),
+        unlockApp: () => auth().unlockApp(),
+        logout: () => auth().logout(),
+        alerts: appAlerts(),
+      });
+    });
+  },
+  routes: [page('/', LockRoute, { transition: 'fade' })],
 });

@@ -1,3 +1,4 @@
+import { Token } from '../../../core/di/Registry';
 import type { Either } from '../../../core/Either';
 import type { Failure } from '../../../core/error/failures';
 import type { BiometricKind } from './entities/BiometricKind';
@@ -15,3 +16,6 @@ export interface ILockRepository {
   /** None (on the right) when the device offers no usable biometrics. */
   getAvailableBiometric(): Promise<Either<Failure, BiometricKind | undefined>>;
 }
+
+/** The key each lock module binds its own repository under. */
+export const LOCK_REPOSITORY = new Token<ILockRepository>('ILockRepository');

@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+
+import { defineModule, page } from '../../common/router/RouteModule';
+import { useBinding } from '../../common/router/RouterViews';
+import { LOCK_REPOSITORY } from './domain/ILockRepository';
+import { GetAvailableBiometricUseCase } from './domain/usecases/GetAvailableBiometricUseCase';
+import { SetBiometricUseCase } from './domain/usecases/SetBiometricUseCase';
+import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';
+import { bindLockRepository, closeRootPage } from './lockBindings';
+import { SetBiometricPage } from './views/SetBiometricPage';
+import { SetBiometricState } from './views/SetBiometricState';
+
+function SetBiometricRoute() {
+  return <SetBiometricPage state={useBinding(SetBiometricState)} />;
+}
+
+/** "/setup-biometric": the last step of the sign-in order. */
+export const SetupBiometricModule = defineModule({
+  name: 'SetupBiometricModule',
+  binds: (scope) => {
+    bindLockRepository(scope);
+    scope.registerLazySingleton(SetBiometricState, () => {
+      const repository = scope.get(LOCK_REPOSITORY);
+      return new SetBiometricState({
+        getAvailableBiometric: new GetAvailableBiometricUseCase(repository),
+        setBiometric: new SetBiometricUseCase(repository),
+        unlockByBiometric: new UnlockByBiometricUseCase(repository),
+        close: closeRootPage('/setup-biometric'),
+        os: Platform.OS,
+      });
+    });
+  },
+  routes: [page('/', SetBiometricRoute)],
+});

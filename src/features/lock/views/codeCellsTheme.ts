@@ -1,0 +1,52 @@
+import { AppTheme, argb, PinCodeFieldShape, TRANSPARENT, type PinTheme } from '../../../ui';
+
+/** The filled cells' colour while typing, after a right code and after a wrong one. */
+export const CODE_TYPING = AppTheme.colors.primary;
+export const CODE_RIGHT = AppTheme.colors.success;
+export const CODE_WRONG = AppTheme.colors.error;
+/** The selected cell's fill while the code is incomplete (only seen while focused). */
+export const CODE_SELECTED_INCOMPLETE = AppTheme.colors.grayscale10;
+// The toolkit's grey of a disabled field; these cells are never disabled.
+const DISABLED_GREY = argb(0xff9e9e9e);
+
+/** How long a right or wrong code shows its colour before the screen goes on. */
+export const CODE_ANSWER_MS = 800;
+export const CODE_LENGTH = 4;
+
+export interface CodeCellsColours {
+  activeColor: string;
+  selectedColor: string;
+  selectedFillColor: string;
+}
+
+/** The four round cells of the app code screens, coloured by their store. */
+export function codeCellsTheme({
+  activeColor,
+  selectedColor,
+  selectedFillColor,
+}: CodeCellsColours): PinTheme {
+  return {
+    shape: PinCodeFieldShape.circle,
+    borderRadius: 0,
+    fieldWidth: 16,
+    fieldHeight: 16,
+    borderWidth: 2,
+    activeColor,
+    activeFillColor: activeColor,
+    // The store's "selectedFillColor" is the selected cell's border, "selectedColor" its fill.
+    selectedColor: selectedFillColor,
+    selectedFillColor: selectedColor,
+    inactiveColor: AppTheme.colors.grayscale5,
+    inactiveFillColor: AppTheme.colors.grayscale5,
+    disabledColor: DISABLED_GREY,
+  };
+}
+
+/** The selected cell's colours: violet once the code is complete, else grey on clear. */
+export function selectedColours(code: string): Omit<CodeCellsColours, 'activeColor'> {
+  return code.length === CODE_LENGTH
+    ? { selectedColor: CODE_TYPING, selectedFillColor: CODE_TYPING }
+    : { selectedColor: CODE_SELECTED_INCOMPLETE, selectedFillColor: TRANSPARENT };
+}
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
