@@ -46,7 +46,7 @@ describe('the root view', () => {
     const { router, release, session } = renderApp();
     (await session).storage.put('token', '{"access_token":"a.b.c"}');
     await act(async () => release());
-    expect(await screen.findByTestId('lock.placeholder')).toBeTruthy();
+    expect(await screen.findByText('Введите код-пароль')).toBeTruthy();
     expect(router.root.paths()).toEqual(['/lock']);
   });
 

@@ -1,0 +1,237 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StorageProvider } from '../../../common/data/providers/StorageProvider';
+import { StorageRepository } from '../../../common/data/repositories/StorageRepository';
+import { StorageService } from '../../../common/services/StorageService';
+import type { Biometrics, BiometricsMode } from '../../../platform/biometrics/Biometrics';
+import { createMemoryBiometrics } from '../../../platform/biometrics/MemoryBiometrics';
+import { createMemorySecretStore } from '../../../platform/secureStore/MemorySecureStore';
+import { createMemoryStore } from '../../../platform/storage/KeyValueStore';
+import { advance, useFakeClock } from '../../../test/clock';
+import { cellLooks, cellsOffset } from '../../../test/codeCells';
+import { renderWithProviders } from '../../../test/render';
+import { createLockRepository } from '../data/LockRepository';
+import { GetBiometricUseCase } from '../domain/usecases/GetBiometricUseCase';
+import { SetPinUseCase } from '../domain/usecases/SetPinUseCase';
+import { UnlockByBiometricUseCase } from '../domain/usecases/UnlockByBiometricUseCase';
+import { UnlockByPinUseCase } from '../domain/usecases/UnlockByPinUseCase';
+import type { ExitAlertAction, ExitAlerts } from './ExitAlerts';
+import { LockPage } from './LockPage';
+import { LockState } from './LockState';
+
+const PROMPT = 'Требуется подтверждение входа';
+
+/** Alerts seen as their title, text and buttons; a button is pressed by its text. */
+function recordingAlerts() {
+  const shown: { title: string; text?: string; actions: ExitAlertAction[] }[] = [];
+  let open = false;
+  const alerts: ExitAlerts = {
+    openAlert: async (actions, title, options) => {
+      open = true;
+      shown.push({ title, text: options?.text, actions });
+    },
+    close: () => {
+      open = false;
+    },
+  };
+  const press = (text: string) =>
+    shown
+      .at(-1)
+      ?.actions.find((a) => a.text === text)
+      ?.onPressed();
+  return { alerts, shown, press, isOpen: () => open };
+}
+
+interface Setup {
+  biometric?: string;
+  device?: BiometricsMode;
+  biometrics?: Biometrics;
+}
+
+async function renderLock({ biometric, device = 'success', biometrics: given }: Setup = {}) {
+  const storage = new StorageService(
+    new StorageRepository(new StorageProvider(createMemoryStore(), createMemorySecretStore())),
+  );
+  const biometrics = createMemoryBiometrics(device);
+  const repository = createLockRepository(storage, given ?? biometrics, {
+    pinHash: { iterations: 1000 },
+  });
+  await new SetPinUseCase(repository).call('1234');
+  if (biometric !== undefined) storage.put('biometric', biometric);
+  const unlockApp = jest.fn(async () => {});
+  const logout = jest.fn(async () => {});
+  const alerts = recordingAlerts();
+  const state = new LockState({
+    getBiometric: new GetBiometricUseCase(repository),
+    unlockByBiometric: new UnlockByBiometricUseCase(repository),
+    unlockByPin: new UnlockByPinUseCase(repository),
+    unlockApp,
+    logout,
+    alerts: alerts.alerts,
+  });
+  renderWithProviders(<LockPage state={state} />);
+  await act(() => advance(0));
+  return { biometrics, unlockApp, logout, alerts };
+}
+
+const cells = () => cellLooks('lock.cells');
+const press = (key: string) => fireEvent.press(screen.getByRole('button', { name: key }));
+
+/** Digits on the keypad; the cells report the complete code 300 ms after the last. */
+async function typeCode(code: string) {
+  for (const digit of code) press(digit);
+  await act(() => advance(300));
+}
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
+
+describe('the lock screen', () => {
+  it('asks for the app code; with no biometrics the corner is empty until a digit is typed', async () => {
+    const { biometrics } = await renderLock();
+    expect(screen.getByRole('header')).toHaveTextContent('Введите код-пароль');
+    expect(biometrics.prompts).toEqual([]);
+    expect(screen.queryByTestId('lock.backspace')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'fingerprint' })).toBeNull();
+
+    press('7');
+    expect(screen.getByTestId('lock.backspace')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lock.backspace'));
+    expect(screen.queryByTestId('lock.backspace')).toBeNull();
+    await act(() => advance(150));
+    expect(cells()).toEqual(['empty', 'empty', 'empty', 'empty']);
+  });
+
+  it('opens the app 800 ms after the right code, with the cells green', async () => {
+    const { unlockApp } = await renderLock();
+    await typeCode('1234');
+    await act(() => advance(150));
+    expect(cells()).toEqual(['green', 'green', 'green', 'green']);
+    await act(() => advance(600));
+    expect(unlockApp).not.toHaveBeenCalled();
+    await act(() => advance(50));
+    expect(unlockApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('shakes a wrong code red at once and empties it 800 ms later, as often as it comes', async () => {
+    const { unlockApp } = await renderLock();
+    for (const wrong of ['1235', '0000']) {
+      await typeCode(wrong);
+      await act(() => advance(150));
+      expect(cells()).toEqual(['red', 'red', 'red', 'red']);
+      await act(() => advance(250));
+      expect(cellsOffset('lock.cells')).toBeGreaterThan(1);
+      await act(() => advance(550));
+      expect(cells()).toEqual(['empty', 'empty', 'empty', 'empty']);
+    }
+    await typeCode('1234');
+    await act(() => advance(800));
+    expect(unlockApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fingerprint', 'BiometricType.fingerprint', 'fingerprint'],
+    ['face', 'BiometricType.face', 'face-recognition'],
+  ])('with %s turned on, checks at once and opens the app on success', async (_k, stored, key) => {
+    const { biometrics, unlockApp } = await renderLock({ biometric: stored });
+    expect(biometrics.prompts).toEqual([PROMPT]);
+    expect(screen.getByRole('button', { name: key })).toBeTruthy();
+    await act(() => advance(800));
+    expect(unlockApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the code entry after a cancelled check; the biometric key asks again', async () => {
+    const { biometrics, unlockApp } = await renderLock({
+      biometric: 'BiometricType.fingerprint',
+      device: 'fail',
+    });
+    expect(biometrics.prompts).toEqual([PROMPT]);
+    await act(() => advance(1000));
+    expect(unlockApp).not.toHaveBeenCalled();
+
+    biometrics.set('success');
+    await act(async () => press('fingerprint'));
+    expect(biometrics.prompts).toEqual([PROMPT, PROMPT]);
+    await act(() => advance(800));
+    expect(unlockApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (answerCheck: (passed: boolean) => void) => Promise<void>]>([
+    [
+      'a second right code typed while the first one shows green',
+      async () => {
+        await typeCode('1234');
+        fireEvent.press(screen.getByTestId('lock.backspace'));
+        press('4');
+        await act(() => advance(300));
+      },
+    ],
+    [
+      'a biometric check that passes while the right code is being opened',
+      async (answer) => {
+        await typeCode('1234');
+        await act(async () => answer(true));
+      },
+    ],
+    [
+      'the right code typed while a passed check shows green',
+      async (answer) => {
+        await act(async () => answer(true));
+        await typeCode('1234');
+      },
+    ],
+  ])('opens the app only once after %s', async (_case, meanwhile) => {
+    // The check asked for at start answers only when told to.
+    let answerCheck: (passed: boolean) => void = () => {};
+    const { unlockApp } = await renderLock({
+      biometric: 'BiometricType.fingerprint',
+      biometrics: {
+        ...createMemoryBiometrics('success'),
+        authenticate: () => new Promise<boolean>((resolve) => (answerCheck = resolve)),
+      },
+    });
+    await meanwhile((passed) => answerCheck(passed));
+    await act(() => advance(2000));
+    expect(unlockApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the keypad once the app is being opened', async () => {
+    await renderLock({ biometric: 'BiometricType.face' });
+    press('1');
+    press('2');
+    await act(() => advance(150));
+    expect(cells()).toEqual(['empty', 'empty', 'empty', 'empty']);
+  });
+
+  describe('"Выйти"', () => {
+    it('asks first; "Отмена" closes the question and leaves the screen as it was', async () => {
+      const { alerts, logout } = await renderLock();
+      press('1');
+      press('Выйти');
+      expect(alerts.shown).toEqual([
+        {
+          title: 'Выход из профиля',
+          text: 'Вы уверены что хотите выйти из\u00a0профиля и\u00a0заново авторизоваться в\u00a0приложении Velmora?',
+          actions: [
+            expect.objectContaining({ text: 'Отмена' }),
+            expect.objectContaining({ text: 'Выйти', isDefaultAction: true }),
+          ],
+        },
+      ]);
+      expect(alerts.shown[0].actions[1].isDestructiveAction).toBeFalsy();
+      act(() => alerts.press('Отмена'));
+      expect(alerts.isOpen()).toBe(false);
+      expect(logout).not.toHaveBeenCalled();
+      await act(() => advance(150));
+      expect(cells()).toEqual(['violet', 'empty', 'empty', 'empty']);
+    });
+
+    it('logs out when confirmed', async () => {
+      const { alerts, logout, unlockApp } = await renderLock();
+      press('Выйти');
+      act(() => alerts.press('Выйти'));
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(unlockApp).not.toHaveBeenCalled();
+    });
+  });
+});
