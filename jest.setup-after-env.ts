@@ -1,5 +1,7 @@
 import { setLogSink } from './src/core/logger';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
+import { deviceFileOpener } from './src/platform/fileOpener/MemoryFileOpener';
+import { deviceVibrator } from './src/platform/vibrator/MemoryVibrator';
 import { backend, resetBackendState } from './src/test/backend';
 
 const quiet = () => {};
@@ -10,5 +12,7 @@ afterEach(() => {
   backend.resetHandlers();
   resetBackendState();
   deviceBiometrics.reset();
+  deviceVibrator.reset();
+  deviceFileOpener.reset();
 });
 afterAll(() => backend.close());

@@ -59,3 +59,11 @@ jest.mock('./src/platform/biometrics/DeviceBiometrics', () =>
 jest.mock('./src/platform/random/SecureRandom', () =>
   require('./src/platform/random/SecureRandom.web'),
 );
+
+// The vibration motor and the system's "open in" chooser: memory fakes, reset after each test.
+jest.mock('./src/platform/vibrator/DeviceVibrator', () =>
+  require('./src/platform/vibrator/MemoryVibrator'),
+);
+jest.mock('./src/platform/fileOpener/DeviceFileOpener', () =>
+  require('./src/platform/fileOpener/MemoryFileOpener'),
+);

@@ -2,5 +2,8 @@
 export interface Profile {
   readonly personId: string;
   readonly fullName: string;
+  readonly lastname?: string;
+  readonly firstname?: string;
+  readonly avatarUrl?: string;
   readonly position?: string;
 }
