@@ -38,7 +38,7 @@ export function LoadingIndicator({
       aria-label="Загрузка"
       style={styles.centre}
     >
-      <Animated.View style={[styles.outer, { transform: [{ rotate }] }]}>
+      <Animated.View testID={`${testID}.mark`} style={[styles.outer, { transform: [{ rotate }] }]}>
         <View style={styles.inner}>
           <AppIcon
             glyph={ZvEntityIcons(59406)}

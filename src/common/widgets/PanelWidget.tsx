@@ -9,11 +9,12 @@ export function PanelWidget({ children, testID }: { children: ReactNode; testID?
   const views = Children.toArray(children);
   return (
     <SafeAreaView testID={testID} edges={['left', 'right', 'bottom']} style={styles.panel}>
-      {views.length === 1 ? (
-        <View style={styles.single}>{views[0]}</View>
-      ) : (
-        <View style={styles.spread}>{views}</View>
-      )}
+      <View
+        testID={testID ? `${testID}.views` : undefined}
+        style={views.length === 1 ? styles.single : styles.spread}
+      >
+        {views}
+      </View>
     </SafeAreaView>
   );
 }
