@@ -116,10 +116,11 @@ function ContactRow({
   );
 }
 
-function RoleChip({ role }: { role: Role }) {
+function RoleChip({ role, testID }: { role: Role; testID?: string }) {
   const sizes = useSizes();
   return (
     <View
+      testID={testID}
       style={[
         styles.chip,
         {
@@ -162,7 +163,11 @@ function MemberRow({ member, testID }: { member: HolonMember; testID?: string })
             style={[styles.chips, { marginTop: sizes.size4, gap: sizes.size4 }]}
           >
             {member.roles.map((role, index) => (
-              <RoleChip key={`${role.name}.${index}`} role={role} />
+              <RoleChip
+                key={`${role.name}.${index}`}
+                testID={testID ? `${testID}.role.${index}` : undefined}
+                role={role}
+              />
             ))}
           </View>
         ) : null}
