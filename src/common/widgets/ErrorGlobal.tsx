@@ -14,6 +14,7 @@ export const RETRY_SETTLE_MS = 300;
 const print = taggedLogger('ERROR PAGE');
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, RETRY_SETTLE_MS));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * The page of "/error", driven by the `ErrorParams` it was opened with: their title, text and
@@ -34,6 +35,8 @@ export function ErrorGlobal() {
     if (loading) return;
     setLoading(true);
     try {
+      // The spinner is on the screen before the step starts again.
+      await nextFrame();
       await params.buttonHandler();
     } catch (error) {
       // The loader's handlers answer false on failure; a throwing one is treated the same.
