@@ -44,6 +44,13 @@ beforeEach(() => {
   );
 });
 
+/** A change of the stores, as the services would make it. */
+const set = (change: () => unknown) => {
+  act(() => {
+    runInAction(change);
+  });
+};
+
 const events = () => firebase.calls.filter((call) => call.kind === 'event');
 
 const colleague = new Contact(
@@ -134,15 +141,13 @@ describe('contact row', () => {
   });
 
   it('draws the own row from the own-profile store once it has loaded, and follows it', () => {
-    act(() => runInAction(() => (userState.profile = ownProfile)));
+    set(() => (userState.profile = ownProfile));
     render(<ContactWidget testID="c" model={me} />);
     expect(screen.getByLabelText('Иванов Пётр')).toBeTruthy();
 
-    act(() => runInAction(() => (myProfile.myProfile = ownProfile)));
+    set(() => (myProfile.myProfile = ownProfile));
     expect(screen.getByLabelText('Иванов Пётр Сергеевич')).toBeTruthy();
-    act(() =>
-      runInAction(() => (myProfile.myProfile = { ...ownProfile, fullName: 'Иванов-Крылов Пётр' })),
-    );
+    set(() => (myProfile.myProfile = { ...ownProfile, fullName: 'Иванов-Крылов Пётр' }));
     expect(screen.getByLabelText('Иванов-Крылов Пётр')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { useFakeClock } from '../../test/clock';
 import { renderWithProviders } from '../../test/render';
@@ -19,7 +19,7 @@ describe('DialogAppBar', () => {
   const title = (length: number) =>
     'Заявка на отпуск сотрудника отдела'.padEnd(length, 'а').slice(0, length);
 
-  it.each([
+  it.each<[string, number, boolean, TextStyle, number | undefined]>([
     [
       '30 characters with two lines allowed',
       30,

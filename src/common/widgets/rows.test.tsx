@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Icons, ZvIcons } from '../../ui/icons/glyphs';
@@ -13,7 +14,7 @@ import { NavBoxWidget, NavItemWidget } from './NavBoxWidget';
 import { PanelButtonWidget } from './PanelButtonWidget';
 import { PanelWidget } from './PanelWidget';
 import { ResultItemWidget } from './ResultItemWidget';
-import { timelinePaint, TimelineWidget } from './TimelineWidget';
+import { timelinePaint, TimelineWidget, type TimelineRowGeometry } from './TimelineWidget';
 import { UserInfoItem } from './UserInfoItem';
 import { UserWidget } from './UserWidget';
 
@@ -77,7 +78,7 @@ describe('tappable rows', () => {
 });
 
 describe('PanelWidget', () => {
-  it.each([
+  it.each<[string, ReactNode[], ViewStyle]>([
     ['one view stretched', [<Text key="a">Сохранить</Text>], { alignSelf: 'stretch' }],
     [
       'two views at its ends',
@@ -192,7 +193,13 @@ describe('UserWidget', () => {
 describe('timeline', () => {
   const row = { indicatorSize: 20, itemGap: 12, indicatorGap: 7, height: 60 };
 
-  it.each([
+  it.each<
+    [
+      string,
+      Pick<TimelineRowGeometry, 'isFirst' | 'isLast' | 'hasIndicator'>,
+      { top?: number[]; bottom?: number[]; dot: boolean },
+    ]
+  >([
     ['the only row', { isFirst: true, isLast: true, hasIndicator: false }, { dot: true }],
     [
       'the first of three',

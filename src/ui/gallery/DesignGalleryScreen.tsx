@@ -9,6 +9,7 @@ import {
   MaterialBottomSheet,
   MaterialBottomSheetRow,
 } from '../../common/widgets/MaterialBottomSheet';
+import { screenBlockSections } from '../../common/widgets/gallery/screenBlockSections';
 import { SimpleAppBar, TabsAppBar } from '../../common/widgets/SimpleAppBar';
 import {
   SmartRefresherFooter,
@@ -630,6 +631,7 @@ function buildSections(photoBase: string): GallerySection[] {
     { key: 'switches', title: 'Switch', data: switches },
     { key: 'steppers', title: 'Stepper', data: steppers },
     { key: 'blocks', title: 'Общие элементы экранов', data: blocks },
+    ...screenBlockSections(photoBase),
   ];
 }
 
