@@ -100,6 +100,9 @@ describe('MultipleConditionalWidget', () => {
 });
 
 describe('skeletons', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => jest.useRealTimers());
+
   const channels = (color: string) => {
     const rgba = /^rgba\((\d+), (\d+), (\d+)/.exec(color);
     return rgba ? { r: +rgba[1], g: +rgba[2], b: +rgba[3] } : parseColor(color);
@@ -131,7 +134,6 @@ describe('skeletons', () => {
   });
 
   it('brightens and darkens again within a second', () => {
-    useFakeClock();
     render(<SkeletonBoxWidget testID="box" color="#f4f4f5" height={12} />);
     const colour = () => screen.getByTestId('box').props.style.backgroundColor as string;
     const start = colour();
@@ -140,7 +142,6 @@ describe('skeletons', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(lightness(middle)).toBeGreaterThan(lightness(start));
     expect(lightness(colour())).toBeLessThan(lightness(middle));
-    jest.useRealTimers();
   });
 
   it.each([
