@@ -203,13 +203,17 @@ export function ReorderableListView({
   };
 
   const dragging = state.dragged !== undefined;
+  const entranceGap = useMemo(
+    () => entrance.interpolate({ inputRange: [0, 1], outputRange: [0, extent] }),
+    [entrance, extent],
+  );
+  const ghostGap = useMemo(
+    () => ghost.interpolate({ inputRange: [0, 1], outputRange: [0, extent] }),
+    [ghost, extent],
+  );
   const gapFor = (index: number) => {
     const height =
-      state.currentIndex === index
-        ? entrance.interpolate({ inputRange: [0, 1], outputRange: [0, extent] })
-        : state.ghostIndex === index
-          ? ghost.interpolate({ inputRange: [0, 1], outputRange: [0, extent] })
-          : 0;
+      state.currentIndex === index ? entranceGap : state.ghostIndex === index ? ghostGap : 0;
     return <Animated.View style={{ height }} />;
   };
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
@@ -266,6 +270,12 @@ export function ReorderableListView({
               <View style={styles.end} />
             </View>
           ) : null}
+          {/* The gaps pass from place to place; an animated value left without a view for a
+              moment stops its animation, so this one always holds both. */}
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.holder, { height: entranceGap, width: ghostGap }]}
+          />
           {dragging ? (
             <View
               testID={id('lifted')}
@@ -284,4 +294,5 @@ export function ReorderableListView({
 const styles = StyleSheet.create({
   end: { height: DEFAULT_DROP_EXTENT, alignSelf: 'stretch' },
   lifted: { position: 'absolute', left: 0, right: 0 },
+  holder: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });
