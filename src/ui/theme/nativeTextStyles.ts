@@ -10,5 +10,10 @@ export const nativeDoneTextStyle: TextStyle = Object.freeze({
   fontSize: 17,
   fontWeight: '600',
   color: argb(0xff007aff),
-  ...(Platform.OS === 'ios' ? { letterSpacing: -0.41 } : { fontFamily: 'Roboto' }),
+  ...Platform.select({
+    ios: { letterSpacing: -0.41 },
+    // Browsers without Roboto fall back to a sans-serif face, not the default serif one.
+    web: { fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif' },
+    default: { fontFamily: 'Roboto' },
+  }),
 });
