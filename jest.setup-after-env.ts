@@ -1,6 +1,8 @@
 import { setLogSink } from './src/core/logger';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
 import { deviceClipboard } from './src/platform/clipboard/MemoryClipboard';
+import { deviceFileOpener } from './src/platform/fileOpener/MemoryFileOpener';
+import { deviceVibrator } from './src/platform/vibrator/MemoryVibrator';
 import { backend, resetBackendState } from './src/test/backend';
 
 const quiet = () => {};
@@ -13,5 +15,7 @@ afterEach(() => {
   resetBackendState();
   deviceBiometrics.reset();
   deviceClipboard.reset();
+  deviceVibrator.reset();
+  deviceFileOpener.reset();
 });
 afterAll(() => backend.close());

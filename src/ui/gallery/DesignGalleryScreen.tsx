@@ -9,6 +9,7 @@ import {
   MaterialBottomSheet,
   MaterialBottomSheetRow,
 } from '../../common/widgets/MaterialBottomSheet';
+import { screenBlockSections } from '../../common/widgets/gallery/screenBlockSections';
 import { SimpleAppBar, TabsAppBar } from '../../common/widgets/SimpleAppBar';
 import {
   SmartRefresherFooter,
@@ -656,6 +657,7 @@ function buildSections(photoBase: string): GallerySection[] {
     { key: 'keypad', title: 'VirtualKeyboardWidget', data: keypads },
     { key: 'phoneInput', title: 'CleanableInput, UITextInputFormatter', data: phoneInputs },
     { key: 'searchField', title: 'SearchField', data: searchFields },
+    ...screenBlockSections(photoBase),
   ];
 }
 
