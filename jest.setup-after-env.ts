@@ -1,3 +1,4 @@
+import { appOverlays } from './src/common/overlay/OverlayRegistry';
 import { setLogSink } from './src/core/logger';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
 import { backend, resetBackendState } from './src/test/backend';
@@ -10,5 +11,6 @@ afterEach(() => {
   backend.resetHandlers();
   resetBackendState();
   deviceBiometrics.reset();
+  appOverlays.clear();
 });
 afterAll(() => backend.close());
