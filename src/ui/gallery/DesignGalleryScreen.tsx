@@ -23,6 +23,7 @@ import { Button } from '../buttons/Button';
 import { Card } from '../cards/Card';
 import { CardWidget } from '../cards/CardWidget';
 import { Checkbox } from '../checkbox/Checkbox';
+import { CupertinoSamples, ModalLaunchers } from './DialogsGallery';
 import { FunctionButton } from '../function_button/FunctionButton';
 import { IconButton } from '../icon_button/IconButton';
 import { AppIcon } from '../icons/AppIcon';
@@ -615,6 +616,11 @@ function buildSections(photoBase: string): GallerySection[] {
     },
   ];
 
+  const dialogs: Item[] = [
+    { key: 'launchers', render: () => <ModalLaunchers /> },
+    { key: 'cupertino', render: () => <CupertinoSamples /> },
+  ];
+
   return [
     { key: 'colors', title: 'Цвета', data: colours },
     { key: 'text', title: 'Текстовые стили', data: texts },
@@ -630,6 +636,7 @@ function buildSections(photoBase: string): GallerySection[] {
     { key: 'switches', title: 'Switch', data: switches },
     { key: 'steppers', title: 'Stepper', data: steppers },
     { key: 'blocks', title: 'Общие элементы экранов', data: blocks },
+    { key: 'dialogs', title: 'Диалоги, меню действий и сообщения', data: dialogs },
   ];
 }
 
