@@ -294,6 +294,48 @@ describe('openBottomSheet', () => {
   });
 });
 
+describe('dragging a sheet down', () => {
+  const touch = (y: number, timestamp: number) => ({
+    nativeEvent: { pageX: 100, pageY: y, timestamp },
+  });
+  function drag(testID: string, toY: number, ms: number) {
+    const sheet = screen.getByTestId(testID);
+    fireEvent(sheet, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
+    });
+    fireEvent(sheet, 'touchStart', touch(500, 0));
+    const takes = fireEvent(sheet, 'moveShouldSetResponder', touch(520, ms / 2));
+    fireEvent(sheet, 'responderMove', touch(toY, ms));
+    fireEvent(sheet, 'responderRelease', touch(toY, ms));
+    return takes;
+  }
+
+  it.each([
+    ['past half its height', 720, 1000, true],
+    ['fast', 560, 50, true],
+    ['a little and slowly', 560, 1000, false],
+  ])('%s closes it: %p', async (_case, toY, ms, closes) => {
+    onPlatform('android');
+    await renderApp();
+    const result = open(() =>
+      ModalHelper.openBottomSheet(<Text>Фильтры</Text>, BottomSheetSize.middle),
+    );
+    expect(drag('modal.bottomSheet', toY, ms)).toBe(true);
+    expect(screen.queryByText('Фильтры') === null).toBe(closes);
+    if (closes) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('is not taken up when dragging is off', async () => {
+    await renderApp();
+    void open(() =>
+      ModalHelper.openBottomSheet(<Text>Фильтры</Text>, BottomSheetSize.middle, {
+        enableDrag: false,
+      }),
+    );
+    expect(drag('modal.bottomSheet', 720, 1000)).toBe(false);
+  });
+});
+
 describe('openDialogPage', () => {
   it('shows the page over the app until it is closed with a value', async () => {
     await renderApp();

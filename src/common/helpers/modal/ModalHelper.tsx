@@ -298,7 +298,8 @@ export class ModalHelper {
    * Runs a route module in a navigator of its own inside a dialog page. While open the dialog's
    * name (the module's name, "-" and a number no open dialog module has) is the router's current
    * module and its navigator key; `onInit` runs once it is current, `onClose` after the dialog
-   * has closed while it still is, then the module current before comes back.
+   * has closed while it still is, then the module current before comes back. Like dialog
+   * pages it always opens on the root navigator, whatever `context` is given.
    */
   static async openDialogModule<T = unknown>(
     module: RouteModule,

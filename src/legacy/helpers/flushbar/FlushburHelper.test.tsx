@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { advance, useFakeClock } from '../../../test/clock';
@@ -73,6 +73,22 @@ describe('FlushburHelper', () => {
       borderRadius: 16,
     });
     expect(screen.getByTestId('banner.place').props.pointerEvents).toBe('box-none');
+  });
+
+  it('slides away at once when swiped down', async () => {
+    act(() => FlushburHelper.error({ message: 'Файл не найден' }));
+    const banner = screen.getByTestId('banner');
+    const touch = (y: number, timestamp: number) => ({
+      nativeEvent: { pageX: 100, pageY: y, timestamp },
+    });
+    fireEvent(banner, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 76 } },
+    });
+    fireEvent(banner, 'touchStart', touch(700, 0));
+    fireEvent(banner, 'responderMove', touch(760, 300));
+    fireEvent(banner, 'responderRelease', touch(760, 300));
+    await act(() => advance(1000));
+    expect(screen.queryByTestId('banner')).toBeNull();
   });
 
   it('keeps each banner its own time', async () => {
