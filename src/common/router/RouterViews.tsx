@@ -155,11 +155,15 @@ function screenFor(route: FlatRoute, navigatorKey: NavigatorKey): ComponentType<
 function DialogRoutePage() {
   const navigator = useNavigator();
   const { routeKey } = useRouteInfo();
-  // Without its arguments (a reload of the address) the page has nothing to show.
   const args = useRouteArgs<DialogRouteArgs>();
   const dismiss = () => {
     if (navigator.topKey() === routeKey) navigator.pop();
   };
+  // Reached by its address (the browser's forward button, a reload) it has nothing to show.
+  const orphan = args === undefined;
+  useEffect(() => {
+    if (orphan && navigator.topKey() === routeKey && navigator.canPop()) navigator.pop();
+  }, [orphan, navigator, routeKey]);
   return <>{args?.render(dismiss) ?? null}</>;
 }
 
@@ -238,10 +242,11 @@ export function RouterOutlet({
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** Each route path is the page's address on the web ("/onboarding/last"). */
+/** Each route path is the page's address on the web ("/onboarding/last"); dialogs are "/dialog". */
 export function linkingFor(module: RouteModule): LinkingOptions<ParamListBase> {
+  const routes = withDialogRoute(ROOT_NAVIGATOR, flattenRoutes(module), DialogRoutePage);
   const screens = Object.fromEntries(
-    flattenRoutes(module).map((route) => [route.path, { path: route.path.slice(1), exact: true }]),
+    routes.map((route) => [route.path, { path: route.path.slice(1), exact: true }]),
   );
   return { prefixes: [], config: { screens } };
 }
