@@ -1,3 +1,4 @@
+import { appOverlays } from './src/common/overlay/OverlayRegistry';
 import { setLogSink } from './src/core/logger';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
 import { deviceClipboard } from './src/platform/clipboard/MemoryClipboard';
@@ -17,5 +18,6 @@ afterEach(() => {
   deviceClipboard.reset();
   deviceVibrator.reset();
   deviceFileOpener.reset();
+  appOverlays.clear();
 });
 afterAll(() => backend.close());

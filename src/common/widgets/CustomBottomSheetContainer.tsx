@@ -1,97 +1,87 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { argb, withAlpha } from '../../ui/theme/color';
+import { AppColorScheme, BLACK } from '../../ui/theme/AppColorScheme';
+import { withAlpha } from '../../ui/theme/color';
 import { BottomSheetSize } from './BottomSheetSize';
 
-const SHADOW = `0px 0px 10px 5px ${withAlpha(argb(0xff000000), 0x1f)}`;
-const HANDLE_COLOR = withAlpha(AppTheme.colors.grayscale100, 0x3f);
-
-/** How far below the screen's top a sheet of a size starts. */
+/** How far below the top of the screen a sheet of each size starts. */
 export function bottomSheetTop(
-  size: BottomSheetSize,
+  size: BottomSheetSize | string,
   screenHeight: number,
   topInset: number,
 ): number {
-  switch (size) {
-    case BottomSheetSize.big:
-      return 40 + topInset;
-    case BottomSheetSize.middle:
-      return screenHeight * 0.33;
-    default:
-      return screenHeight * 0.66;
-  }
-}
-
-/** The content keeps the insets of the screen, except at the top, which the frame covers. */
-export function WithoutTopInset({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-      {children}
-    </SafeAreaInsetsContext.Provider>
-  );
+  if (size === BottomSheetSize.big) return 40 + topInset;
+  if (size === BottomSheetSize.middle) return 0.33 * screenHeight;
+  return 0.66 * screenHeight;
 }
 
 export interface CustomBottomSheetContainerProps {
   children: ReactNode;
-  color?: string;
-  radius?: number;
   size: BottomSheetSize;
-  /** Hides the drag handle strip. */
+  backgroundColor?: string;
+  topRadius?: number;
+  /** Hides the drag handle and its strip. */
   disableHeader?: boolean;
   testID?: string;
 }
 
-/** The rounded frame of a bottom sheet, from its size's top down to the bottom of the screen. */
+/** The rounded frame of a bottom sheet: from its size's top down to the bottom of the screen. */
 export function CustomBottomSheetContainer({
   children,
-  color = AppTheme.colors.white,
-  radius = 12,
   size,
+  backgroundColor = AppColorScheme.white,
+  topRadius = 12,
   disableHeader = false,
   testID,
 }: CustomBottomSheetContainerProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const corners = { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius };
   return (
-    <View style={styles.screen} pointerEvents="box-none">
-      <View
-        testID={testID}
-        style={[
-          styles.sheet,
-          {
-            marginTop: bottomSheetTop(size, height, insets.top),
-            backgroundColor: color,
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-          },
-        ]}
-      >
+    <View
+      testID={testID}
+      style={[
+        styles.sheet,
+        corners,
+        { backgroundColor, height: height - bottomSheetTop(size, height, insets.top) },
+      ]}
+    >
+      <View style={[styles.clip, corners]}>
         {disableHeader ? null : (
-          <View testID={testID ? `${testID}.handle` : undefined} style={styles.strip}>
+          <View style={styles.header} testID={testID ? `${testID}.handle` : undefined}>
             <View style={styles.handle} />
           </View>
         )}
-        <View style={styles.content}>
-          <WithoutTopInset>{children}</WithoutTopInset>
-        </View>
+        {/* The content starts below the status bar already. */}
+        <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+          <View style={styles.content}>{children}</View>
+        </SafeAreaInsetsContext.Provider>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  sheet: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', boxShadow: SHADOW },
-  strip: {
+  sheet: {
+    width: '100%',
+    boxShadow: [
+      { offsetX: 0, offsetY: 0, blurRadius: 10, spreadDistance: 5, color: withAlpha(BLACK, 0x1f) },
+    ],
+  },
+  clip: { flex: 1, overflow: 'hidden' },
+  header: {
     height: 16,
-    backgroundColor: AppTheme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: AppColorScheme.white,
   },
-  handle: { width: 36, height: 5, borderRadius: 12, backgroundColor: HANDLE_COLOR },
+  handle: {
+    width: 36,
+    height: 5,
+    borderRadius: 12,
+    backgroundColor: withAlpha(AppColorScheme.grayscale100, 0x3f),
+  },
   content: { flex: 1 },
 });

@@ -1,49 +1,49 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, withAlpha } from '../../ui/theme/color';
-import { WithoutTopInset } from './CustomBottomSheetContainer';
+import { BLACK } from '../../ui/theme/AppColorScheme';
+import { withAlpha } from '../../ui/theme/color';
 
-const SHADOW = `0px 0px 10px 5px ${withAlpha(argb(0xff000000), 0x1f)}`;
+export const DIALOG_GROUND = withAlpha(BLACK, 0xdd);
 
 export interface CustomDialogContainerProps {
   children: ReactNode;
-  /** Black at 87 % unless given. */
   color?: string;
-  radius?: number;
+  topRadius?: number;
   testID?: string;
 }
 
-/** The frame of a dialog page: from 8 below the status bar to the bottom, full width. */
+/** The frame of a dialog page: from 8 below the status bar down to the bottom, full width. */
 export function CustomDialogContainer({
   children,
-  color = argb(0xdd000000),
-  radius = 10,
+  color = DIALOG_GROUND,
+  topRadius = 10,
   testID,
 }: CustomDialogContainerProps) {
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const corners = { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius };
   return (
-    <View style={styles.screen}>
-      <View
-        testID={testID}
-        style={[
-          styles.page,
-          {
-            marginTop: insets.top + 8,
-            backgroundColor: color,
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-          },
-        ]}
-      >
-        <WithoutTopInset>{children}</WithoutTopInset>
+    <View
+      testID={testID}
+      style={[styles.page, corners, { backgroundColor: color, height: height - insets.top - 8 }]}
+    >
+      <View style={[styles.clip, corners]}>
+        <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+          {children}
+        </SafeAreaInsetsContext.Provider>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  page: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', boxShadow: SHADOW },
+  page: {
+    width: '100%',
+    boxShadow: [
+      { offsetX: 0, offsetY: 0, blurRadius: 10, spreadDistance: 5, color: withAlpha(BLACK, 0x1f) },
+    ],
+  },
+  clip: { flex: 1, overflow: 'hidden' },
 });

@@ -278,7 +278,10 @@ describe('sheet containers', () => {
         </CustomBottomSheetContainer>
       </SafeAreaInsetsContext.Provider>,
     );
-    expect(screen.getByTestId('sheet')).toHaveStyle({ marginTop: top, borderTopLeftRadius: 12 });
+    expect(screen.getByTestId('sheet')).toHaveStyle({
+      height: height - top,
+      borderTopLeftRadius: 12,
+    });
     expect(screen.getByTestId('sheet.handle')).toHaveStyle({ height: 16 });
     expect(screen.getByText('сверху 0')).toBeTruthy();
   });
@@ -300,7 +303,10 @@ describe('sheet containers', () => {
         </CustomDialogContainer>
       </SafeAreaInsetsContext.Provider>,
     );
-    expect(screen.getByTestId('dialog')).toHaveStyle({ marginTop: 52, borderTopLeftRadius: 10 });
+    expect(screen.getByTestId('dialog')).toHaveStyle({
+      height: height - 52,
+      borderTopLeftRadius: 10,
+    });
     expect(screen.getByText('сверху 0')).toBeTruthy();
   });
 });
