@@ -6,7 +6,7 @@ import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { GetBiometricUseCase } from './domain/usecases/GetBiometricUseCase';
 import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';
 import { UnlockByPinUseCase } from './domain/usecases/UnlockByPinUseCase';
-import { appAlerts, bindLockRepository } from './lockBindings';
+import { bindLockRepository } from './lockBindings';
 import { LockPage } from './views/LockPage';
 import { LockState } from './views/LockState';
 
@@ -28,7 +28,6 @@ export const LockModule = defineModule({
         unlockByPin: new UnlockByPinUseCase(repository),
         unlockApp: () => auth().unlockApp(),
         logout: () => auth().logout(),
-        alerts: appAlerts(),
       });
     });
   },

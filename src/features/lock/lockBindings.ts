@@ -4,7 +4,6 @@ import { StorageService } from '../../common/services/StorageService';
 import type { Registry } from '../../core/di/Registry';
 import { createLockRepository } from './data/LockRepository';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
-import type { ExitAlerts } from './views/ExitAlerts';
 
 /** Each lock module keeps a repository of its own, over the app's settings and biometrics. */
 export function bindLockRepository(scope: Registry): void {
@@ -17,13 +16,5 @@ export function bindLockRepository(scope: Registry): void {
 export function closeRootPage(path: string): () => void {
   return () => {
     if (appRouter.root.top() === path) appRouter.root.pop();
-  };
-}
-
-/** The app's alert dialogs as the lock screen uses them. */
-export function appAlerts(): ExitAlerts {
-  return {
-    openAlert: async () => {},
-    close: () => {},
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { issueTokens } from '../../../dev/backend/fixtures/employee';
 import { AppWidget } from '../../app/AppWidget';
@@ -48,7 +48,7 @@ function signInWhenAsked() {
 /** Moves the clock on inside act (the screens' timers and animations run) until `holds()`. */
 async function until(what: string, holds: () => boolean, timeout = 5000) {
   for (let waited = 0; !holds(); waited += 50) {
-    if (waited > timeout) throw new Error(`Still waiting for ${what}`);
+    if (waited > timeout) throw new Error(`Still waiting for ${what} (at ${paths().join()})`);
     await act(() => jest.advanceTimersByTimeAsync(50));
   }
 }
@@ -106,7 +106,7 @@ describe('the sign-in order and the unlock, on screen', () => {
     // The double forgets its sessions after each test: the device keeps a token it still knows.
     storage().put('token', tokenText(TokenMapper.toEntity(TokenModel.fromJson(issueTokens()))));
     deviceBiometrics.set('fail');
-    renderWithProviders(<AppWidget />);
+    const view = renderWithProviders(<AppWidget />);
     await until('the lock screen', () => shown('Введите код-пароль'));
     expect(paths()).toEqual(['/lock']);
     // The biometric check turned on at sign-in was asked for, and refused.
@@ -121,5 +121,29 @@ describe('the sign-in order and the unlock, on screen', () => {
     await typeOnKeypad('2580');
     await until('the tab shell', at('/app'));
     expect(auth().loggedIn).toBe(true);
+    view.unmount();
+  });
+
+  it('"Выйти" on the lock screen ends the session and starts the sign-in again', async () => {
+    storage().put('token', tokenText(TokenMapper.toEntity(TokenModel.fromJson(issueTokens()))));
+    storage().put('push-token-set', true);
+    renderWithProviders(<AppWidget />);
+    await until('the lock screen', () => shown('Введите код-пароль'));
+    fireEvent.press(screen.getByRole('button', { name: 'Выйти' }));
+    await until('the question', () => shown('Выход из профиля'));
+    fireEvent.press(
+      within(screen.getByTestId('modal.alert')).getByRole('button', { name: 'Выйти' }),
+    );
+
+    await until('the sign-in page', at('/login'));
+    expect(shown('Выход из профиля')).toBe(false);
+    expect(auth().loggedIn).toBe(false);
+    expect(['token', 'biometric', 'pin_code'].map((key) => storage().get(key, 'text'))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(storage().get('push-token-set', 'bool')).toBeUndefined();
+    expect(secrets.getItem('pin_code')).toBeUndefined();
   });
 });

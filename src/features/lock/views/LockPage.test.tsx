@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StorageProvider } from '../../../common/data/providers/StorageProvider';
 import { StorageRepository } from '../../../common/data/repositories/StorageRepository';
@@ -15,32 +15,14 @@ import { GetBiometricUseCase } from '../domain/usecases/GetBiometricUseCase';
 import { SetPinUseCase } from '../domain/usecases/SetPinUseCase';
 import { UnlockByBiometricUseCase } from '../domain/usecases/UnlockByBiometricUseCase';
 import { UnlockByPinUseCase } from '../domain/usecases/UnlockByPinUseCase';
-import type { ExitAlertAction, ExitAlerts } from './ExitAlerts';
 import { LockPage } from './LockPage';
 import { LockState } from './LockState';
+import { ModalHelper } from '../../../common/helpers/modal/ModalHelper';
+import { AppRouter } from '../../../common/router/AppRouter';
+import { defineModule, page } from '../../../common/router/RouteModule';
+import { RouterRoot } from '../../../common/router/RouterViews';
 
 const PROMPT = 'Требуется подтверждение входа';
-
-/** Alerts seen as their title, text and buttons; a button is pressed by its text. */
-function recordingAlerts() {
-  const shown: { title: string; text?: string; actions: ExitAlertAction[] }[] = [];
-  let open = false;
-  const alerts: ExitAlerts = {
-    openAlert: async (actions, title, options) => {
-      open = true;
-      shown.push({ title, text: options?.text, actions });
-    },
-    close: () => {
-      open = false;
-    },
-  };
-  const press = (text: string) =>
-    shown
-      .at(-1)
-      ?.actions.find((a) => a.text === text)
-      ?.onPressed();
-  return { alerts, shown, press, isOpen: () => open };
-}
 
 interface Setup {
   biometric?: string;
@@ -60,18 +42,23 @@ async function renderLock({ biometric, device = 'success', biometrics: given }: 
   if (biometric !== undefined) storage.put('biometric', biometric);
   const unlockApp = jest.fn(async () => {});
   const logout = jest.fn(async () => {});
-  const alerts = recordingAlerts();
   const state = new LockState({
     getBiometric: new GetBiometricUseCase(repository),
     unlockByBiometric: new UnlockByBiometricUseCase(repository),
     unlockByPin: new UnlockByPinUseCase(repository),
     unlockApp,
     logout,
-    alerts: alerts.alerts,
   });
-  renderWithProviders(<LockPage state={state} />);
+  // On a navigator, as in the app: the exit question opens over it.
+  const router = new AppRouter();
+  ModalHelper.configure({ router });
+  const LockOnly = defineModule({
+    name: 'LockOnly',
+    routes: [page('/', () => <LockPage state={state} />)],
+  });
+  renderWithProviders(<RouterRoot module={LockOnly} router={router} />);
   await act(() => advance(0));
-  return { biometrics, unlockApp, logout, alerts };
+  return { biometrics, unlockApp, logout };
 }
 
 const cells = () => cellLooks('lock.cells');
@@ -204,32 +191,39 @@ describe('the lock screen', () => {
   });
 
   describe('"Выйти"', () => {
+    const QUESTION =
+      'Вы уверены что хотите выйти из\u00a0профиля и\u00a0заново авторизоваться в\u00a0приложении Velmora?';
+
     it('asks first; "Отмена" closes the question and leaves the screen as it was', async () => {
-      const { alerts, logout } = await renderLock();
+      const { logout } = await renderLock();
       press('1');
       press('Выйти');
-      expect(alerts.shown).toEqual([
-        {
-          title: 'Выход из профиля',
-          text: 'Вы уверены что хотите выйти из\u00a0профиля и\u00a0заново авторизоваться в\u00a0приложении Velmora?',
-          actions: [
-            expect.objectContaining({ text: 'Отмена' }),
-            expect.objectContaining({ text: 'Выйти', isDefaultAction: true }),
-          ],
-        },
-      ]);
-      expect(alerts.shown[0].actions[1].isDestructiveAction).toBeFalsy();
-      act(() => alerts.press('Отмена'));
-      expect(alerts.isOpen()).toBe(false);
+      await act(() => advance(300));
+      const alert = within(screen.getByTestId('modal.alert'));
+      expect(alert.getByText('Выход из профиля')).toBeTruthy();
+      expect(alert.getByText(QUESTION)).toBeTruthy();
+      const buttons = alert.getAllByRole('button');
+      expect(buttons).toHaveLength(2);
+      expect(buttons[0]).toHaveTextContent('Отмена');
+      expect(buttons[1]).toHaveTextContent('Выйти');
+      // "Выйти" is the default action: bold in the iOS look, the cancel plain.
+      expect(alert.getByText('Выйти')).toHaveStyle({ fontWeight: '600' });
+      expect(alert.getByText('Отмена')).toHaveStyle({ fontWeight: '400' });
+
+      fireEvent.press(alert.getByRole('button', { name: 'Отмена' }));
+      await act(() => advance(300));
+      expect(screen.queryByText('Выход из профиля')).toBeNull();
       expect(logout).not.toHaveBeenCalled();
-      await act(() => advance(150));
       expect(cells()).toEqual(['violet', 'empty', 'empty', 'empty']);
     });
 
     it('logs out when confirmed', async () => {
-      const { alerts, logout, unlockApp } = await renderLock();
+      const { logout, unlockApp } = await renderLock();
       press('Выйти');
-      act(() => alerts.press('Выйти'));
+      await act(() => advance(300));
+      fireEvent.press(
+        within(screen.getByTestId('modal.alert')).getByRole('button', { name: 'Выйти' }),
+      );
       expect(logout).toHaveBeenCalledTimes(1);
       expect(unlockApp).not.toHaveBeenCalled();
     });

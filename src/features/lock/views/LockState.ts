@@ -3,6 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { NoParams } from '../../../core/classes/UseCase';
 import type { Either } from '../../../core/Either';
 import type { Failure } from '../../../core/error/failures';
+import { AlertAction } from '../../../common/helpers/modal/AlertAction';
+import { ModalHelper } from '../../../common/helpers/modal/ModalHelper';
 import { tr } from '../../../generated/texts';
 import {
   PinCodeErrorAnimationType,
@@ -23,7 +25,6 @@ import {
   selectedColours,
   wait,
 } from './codeCellsTheme';
-import type { ExitAlerts } from './ExitAlerts';
 
 export const LOCK_TITLE = 'Введите код-пароль';
 
@@ -35,7 +36,6 @@ export interface LockStateDeps {
   unlockApp: () => Promise<void>;
   /** Ends the session and starts the sign-in again. */
   logout: () => Promise<void>;
-  alerts: ExitAlerts;
 }
 
 /** The lock screen: the app code on the keypad, or the device's biometric check. */
@@ -123,11 +123,11 @@ export class LockState {
 
   /** Asks whether to leave the profile; "Выйти" there logs out. */
   exit(): void {
-    const { alerts, logout } = this.deps;
-    void alerts.openAlert(
+    const { logout } = this.deps;
+    void ModalHelper.openAlert(
       [
-        { text: tr('cancel'), onPressed: () => alerts.close() },
-        { text: tr('exit'), onPressed: () => void logout(), isDefaultAction: true },
+        new AlertAction(tr('cancel'), () => ModalHelper.close()),
+        new AlertAction(tr('exit'), () => void logout(), true),
       ],
       tr('exit_profile'),
       { text: tr('exit_profile_confirmation_message') },
