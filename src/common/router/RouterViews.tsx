@@ -25,6 +25,7 @@ import type { Key, Registry } from '../../core/di/Registry';
 import { appRouter, type AppRouter } from './AppRouter';
 import {
   flattenRoutes,
+  joinPath,
   ROOT_NAVIGATOR,
   type FlatRoute,
   type ModuleMount,
@@ -185,12 +186,47 @@ export function RouterOutlet({ module, navigatorKey, basePath = '/' }: RouterOut
   );
 }
 
-/** Each route path is the page's address on the web ("/onboarding/last"). */
-export function linkingFor(module: RouteModule): LinkingOptions<ParamListBase> {
-  const screens = Object.fromEntries(
-    flattenRoutes(module).map((route) => [route.path, { path: route.path.slice(1), exact: true }]),
+interface ScreenLink {
+  path: string;
+  exact: true;
+  initialRouteName?: string;
+  screens?: Record<string, ScreenLink>;
+}
+
+/** The web addresses of a navigator's pages under `base`, and of the outlets they show. */
+function screenLinks(routes: readonly FlatRoute[], base: string): Record<string, ScreenLink> {
+  return Object.fromEntries(
+    routes.map((route) => {
+      const address = joinPath(base, route.path);
+      const link: ScreenLink = { path: address.slice(1), exact: true };
+      if (route.outlets && route.outlets.length > 0) {
+        // The first outlet answers the page's own address; the others add their name.
+        link.screens = Object.fromEntries(
+          route.outlets.map((outlet, index) => {
+            const outletAddress = index === 0 ? address : joinPath(address, outlet.name);
+            return [
+              outlet.name,
+              {
+                path: outletAddress.slice(1),
+                exact: true,
+                initialRouteName: '/',
+                screens: screenLinks(flattenRoutes(outlet.module), outletAddress),
+              },
+            ];
+          }),
+        );
+      }
+      return [route.path, link];
+    }),
   );
-  return { prefixes: [], config: { screens } };
+}
+
+/**
+ * Each route path is the page's address on the web ("/onboarding/last"); the pages of an
+ * outlet are found under the outlet's address ("/app/menu/discounts").
+ */
+export function linkingFor(module: RouteModule): LinkingOptions<ParamListBase> {
+  return { prefixes: [], config: { screens: screenLinks(flattenRoutes(module), '/') } };
 }
 
 export interface RouterRootProps {

@@ -3,6 +3,7 @@ import { appRouter, type AppRouter } from '../router/AppRouter';
 import type { ApiClient } from '../clients/api_client/ApiClient';
 import { ErrorParams } from '../domain/entities/ErrorParams';
 import { LoaderAction } from '../domain/entities/LoaderAction';
+import { UserState } from '../states/UserState';
 
 export const PROFILE_ERROR_TEXT = 'При загрузке профиля произошла ошибка сервера';
 
@@ -12,6 +13,9 @@ export const PROFILE_ERROR_TEXT = 'При загрузке профиля про
  * until then each step succeeds at once.
  */
 export class UserService {
+  /** The signed-in employee's store; screens only read it. */
+  readonly userState = new UserState();
+
   constructor(
     readonly client: ApiClient,
     readonly recentsBox: Box<unknown>,
@@ -36,4 +40,7 @@ export class UserService {
   get loadRecent(): LoaderAction {
     return new LoaderAction(async () => true);
   }
+
+  /** Stand-in: opens a person's card as a dialog module. */
+  openProfile(_context: unknown, _id: string, _options: { isEmployeeId?: boolean } = {}): void {}
 }
