@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { AppModule } from '../app/AppModule';
@@ -81,4 +81,22 @@ export function renderRoot() {
   const router = new AppRouter();
   renderWithProviders(<RouterRoot module={AppModule} router={router} />);
   return router;
+}
+
+/** Runs the (fake) clock on inside React's act: animations and the navigators' own timers. */
+export async function settle(ms = 300) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** A tap on a tab of the bar, then the short settle the tab navigator keeps after a switch. */
+export async function pressTab(label: string) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await settle();
+}
+
+/** A change to a store the screens observe, as the app would make it. */
+export function update(change: () => void) {
+  act(() => {
+    runInAction(change);
+  });
 }

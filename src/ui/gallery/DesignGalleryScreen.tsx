@@ -9,7 +9,10 @@ import {
   MaterialBottomSheet,
   MaterialBottomSheetRow,
 } from '../../common/widgets/MaterialBottomSheet';
+import { NavBoxWidget } from '../../common/widgets/NavBoxWidget';
+import { NavItemWidget } from '../../common/widgets/NavItemWidget';
 import { SimpleAppBar, TabsAppBar } from '../../common/widgets/SimpleAppBar';
+import { UserInfoItem } from '../../common/widgets/UserInfoItem';
 import {
   SmartRefresherFooter,
   SmartRefresherHeader,
@@ -600,6 +603,37 @@ function buildSections(photoBase: string): GallerySection[] {
         </View>
       ),
     })),
+    {
+      key: 'navBox',
+      render: () => (
+        <View style={styles.statePanel}>
+          <NavBoxWidget
+            testID="gallery.blocks.navBox"
+            padding={{ paddingTop: 4, paddingBottom: 4 }}
+          >
+            <NavItemWidget title="Скидки" onTap={press} />
+            <NavItemWidget title="Настройки" icon={ZvIcons(59685)} onTap={press} />
+          </NavBoxWidget>
+        </View>
+      ),
+    },
+    {
+      key: 'userInfo',
+      render: () => (
+        <View style={styles.statePanel}>
+          <NavBoxWidget padding={{ paddingHorizontal: 12 }}>
+            <UserInfoItem
+              testID="gallery.blocks.userInfo"
+              name="Соколова Анна"
+              position="Ведущий аналитик"
+              department="Отдел аналитики"
+              arrow
+            />
+            <UserInfoItem testID="gallery.blocks.userInfo.nobody" />
+          </NavBoxWidget>
+        </View>
+      ),
+    },
     {
       key: 'conditional',
       render: () => (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../../ui/theme/AppTheme';
@@ -9,7 +9,10 @@ const COLOR_CHANGE_MS = 150;
 function Dot({ active, index }: { active: boolean; index: number }) {
   const sizes = useSizes();
   const [lit] = useState(() => new Animated.Value(active ? 1 : 0));
+  const shown = useRef(active);
   useEffect(() => {
+    if (shown.current === active) return;
+    shown.current = active;
     Animated.timing(lit, {
       toValue: active ? 1 : 0,
       duration: COLOR_CHANGE_MS,

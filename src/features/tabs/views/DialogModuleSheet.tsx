@@ -1,3 +1,4 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,7 +45,12 @@ export function DialogModuleSheet({ module, onClose }: DialogModuleSheetProps) {
             <Text style={[AppTheme.textTheme.subtitle1, styles.closeText]}>Закрыть</Text>
           </Pressable>
           <View style={styles.content}>
-            <RouterOutlet module={module} navigatorKey={name} />
+            {/* Its pages belong to no tab: the sheet has a navigation tree of its own. */}
+            <NavigationIndependentTree>
+              <NavigationContainer theme={AppTheme.lightThemeData.navigation}>
+                <RouterOutlet module={module} navigatorKey={name} />
+              </NavigationContainer>
+            </NavigationIndependentTree>
           </View>
         </View>
       </View>

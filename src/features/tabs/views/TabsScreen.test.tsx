@@ -1,23 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { renderRoot, shellServices } from '../../../test/shell';
+import { useFakeClock } from '../../../test/clock';
+import { pressTab, renderRoot, shellServices } from '../../../test/shell';
+import { pressSystemBack } from '../../../test/systemBack';
 
-// The system back action, as Android delivers it.
-const mockBackListeners = new Set<() => boolean | null | undefined>();
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: () => {},
-    addEventListener: (_name: string, listener: () => boolean | null | undefined) => {
-      mockBackListeners.add(listener);
-      return { remove: () => mockBackListeners.delete(listener) };
-    },
-  },
-}));
-const pressBack = () =>
-  act(() => {
-    for (const listener of [...mockBackListeners].reverse()) if (listener()) return;
-  });
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('../../../test/systemBack')>('../../../test/systemBack')
+      .backHandlerModule,
+);
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 async function openShell() {
   const services = shellServices();
@@ -51,7 +46,7 @@ describe('the tab shell', () => {
     'a tap on "%s" shows its root page and logs its screen once',
     async (label, page, event, key) => {
       const { router, analytics } = await openShell();
-      fireEvent.press(tab(label));
+      await pressTab(label);
       expect(await screen.findByTestId(page)).toBeTruthy();
       expect(tab(label).props.accessibilityState).toEqual({ selected: true });
       expect(tab('Главная').props.accessibilityState).toEqual({ selected: false });
@@ -62,15 +57,15 @@ describe('the tab shell', () => {
 
   it("keeps a tab's pushed pages when the user leaves it and comes back, and on a re-tap", async () => {
     const { router, analytics } = await openShell();
-    fireEvent.press(tab('Сервисы'));
+    await pressTab('Сервисы');
     await screen.findByTestId('services.placeholder');
     act(() => void router.current().push('/auxilo'));
     expect(await screen.findByTestId('auxilo.placeholder')).toBeTruthy();
 
-    fireEvent.press(tab('Контакты'));
+    await pressTab('Контакты');
     await screen.findByTestId('contacts.placeholder');
-    fireEvent.press(tab('Сервисы'));
-    fireEvent.press(tab('Сервисы'));
+    await pressTab('Сервисы');
+    await pressTab('Сервисы');
     expect(screen.getByTestId('auxilo.placeholder')).toBeTruthy();
     expect(router.navigator('tab-services').paths()).toEqual(['/', '/auxilo']);
     expect(analytics()).toEqual([
@@ -82,7 +77,7 @@ describe('the tab shell', () => {
 
   it('lets the system back action pop the current tab first, then the root navigator', async () => {
     const { router } = await openShell();
-    fireEvent.press(tab('Сервисы'));
+    await pressTab('Сервисы');
     await screen.findByTestId('services.placeholder');
     act(() => {
       void router.current().push('/auxilo');
@@ -90,18 +85,18 @@ describe('the tab shell', () => {
     });
     await screen.findByTestId('auxilo.information.placeholder');
 
-    pressBack();
+    pressSystemBack();
     expect(router.navigator('tab-services').paths()).toEqual(['/', '/auxilo']);
-    pressBack();
+    pressSystemBack();
     expect(router.navigator('tab-services').paths()).toEqual(['/']);
     expect(router.root.paths()).toEqual(['/', '/app']);
-    pressBack();
+    pressSystemBack();
     expect(router.root.paths()).toEqual(['/']);
   });
 
   it('starts again on the first tab with fresh stacks after the shell was left', async () => {
     const { router } = await openShell();
-    fireEvent.press(tab('Меню'));
+    await pressTab('Меню');
     await screen.findByTestId('menu.screen');
     act(() => void router.current().push('/discounts'));
     await screen.findByTestId('discounts.placeholder');
@@ -111,7 +106,7 @@ describe('the tab shell', () => {
     act(() => void router.root.pushAboveRoot('/app'));
     expect(await screen.findByTestId('home.placeholder')).toBeTruthy();
     expect(tab('Главная').props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(tab('Меню'));
+    await pressTab('Меню');
     expect(await screen.findByTestId('menu.screen')).toBeTruthy();
     expect(router.navigator('tab-menu').paths()).toEqual(['/']);
   });
