@@ -23,6 +23,7 @@ function Dot({ active, index }: { active: boolean; index: number }) {
     <Animated.View
       testID={`onboarding.dot.${index}`}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={{
         width: sizes.size8,
         height: sizes.size8,

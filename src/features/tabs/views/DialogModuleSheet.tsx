@@ -47,7 +47,10 @@ export function DialogModuleSheet({ module, onClose }: DialogModuleSheetProps) {
           <View style={styles.content}>
             {/* Its pages belong to no tab: the sheet has a navigation tree of its own. */}
             <NavigationIndependentTree>
-              <NavigationContainer theme={AppTheme.lightThemeData.navigation}>
+              <NavigationContainer
+                theme={AppTheme.lightThemeData.navigation}
+                documentTitle={{ enabled: false }}
+              >
                 <RouterOutlet module={module} navigatorKey={name} />
               </NavigationContainer>
             </NavigationIndependentTree>
