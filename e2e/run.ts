@@ -4,11 +4,12 @@ import { runAll } from './harness';
 import { blocksTests } from './tests/blocks.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
 import { galleryTests } from './tests/gallery.e2e';
+import { shellTests } from './tests/shell.e2e';
 import { startupTests } from './tests/startup.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
-runAll([...startupTests, ...galleryTests, ...blocksTests, ...dialogsTests]).then(
+runAll([...startupTests, ...galleryTests, ...blocksTests, ...dialogsTests, ...shellTests]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {
     console.error(error);
