@@ -1,33 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { employee, SIGN_IN_CODE } from '../../dev/backend/fixtures/employee';
 import type { E2eTest } from '../harness';
+import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 
-/**
- * A signed-in device: the double's token in the tab's secure store and the first-run setting,
- * as a sign-in would leave them. The app then opens its lock screen; a development build can
- * go on from its placeholder without the code, and the session loads as after an unlock.
- */
+/** A signed-in device with the first-run setting, unlocked with its app code. */
 async function unlockWithConfiguration(page: Page, baseUrl: string, configuration: number) {
-  const answer = await fetch(new URL('api/v1/auth/token/password', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: employee.phone, code: SIGN_IN_CODE }),
-  });
-  const token = JSON.stringify(await answer.json());
-  await page.addInitScript(
-    ({ token, configuration }) => {
-      window.sessionStorage.setItem('token', token);
-      window.localStorage.setItem(
-        'settings\\configuration',
-        JSON.stringify({ kind: 'int', value: configuration }),
-      );
-    },
-    { token, configuration },
-  );
+  await signedInDevice(page, baseUrl, { configuration });
   await page.goto(baseUrl);
-  await page.getByTestId('lock.placeholder.unlock').click();
+  await unlock(page);
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
