@@ -1,11 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 
 // A fault played instead of the real answer, for the next `times` requests to a path.
+// "pass" lets the real answer through: queued before another fault, that one hits a later request.
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'timeout' }
   | { kind: 'malformed' }
-  | { kind: 'empty' };
+  | { kind: 'empty' }
+  | { kind: 'pass' };
 
 interface Armed {
   fault: Fault;
@@ -45,8 +47,10 @@ function parseHeader(value: string | null): Fault | undefined {
   return Number.isInteger(status) ? { kind: 'status', status } : undefined;
 }
 
-async function play(fault: Fault): Promise<Response> {
+async function play(fault: Fault): Promise<Response | undefined> {
   switch (fault.kind) {
+    case 'pass':
+      return undefined;
     case 'status':
       if (fault.body === undefined) return new HttpResponse(null, { status: fault.status });
       // A text body goes out as it is (an HTML error page, JSON written as text).

@@ -7,6 +7,11 @@ export function expect<T>(actual: T) {
     toBe(expected: T) {
       if (actual !== expected) fail(`to be ${JSON.stringify(expected)}`);
     },
+    toEqual(expected: T) {
+      if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+        fail(`to equal ${JSON.stringify(expected)}`);
+      }
+    },
     toBeTruthy() {
       if (!actual) fail('to be truthy');
     },
