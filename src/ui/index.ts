@@ -61,6 +61,7 @@ export {
   PHONE_MASK,
   UITextInputFormatter,
   type MaskFilter,
+  type MaskTextInputFormatter,
   type TextInputFormatter,
 } from './text_field/UITextInputFormatter';
 export { useFormattedInput } from './text_field/useFormattedInput';
@@ -94,3 +95,11 @@ export {
 export { KeyboardTextButton } from './virtual_keyboard/KeyboardTextButton';
 export { BackspacePicture } from './virtual_keyboard/BackspacePicture';
 export { SEARCH_DEBOUNCE_MS, SearchField, type SearchFieldProps } from './search_field/SearchField';
+export {
+  makeController,
+  makeFocusNode,
+  useFocusBinding,
+  useHasFocus,
+  useOwnOrGiven,
+  useTextEditingValue,
+} from './text_field/useTextEditing';
