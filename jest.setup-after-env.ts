@@ -1,6 +1,7 @@
 import { setLogSink } from './src/core/logger';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
 import { deviceClipboard } from './src/platform/clipboard/MemoryClipboard';
+import { deviceVibration } from './src/platform/vibration/MemoryVibration';
 import { backend, resetBackendState } from './src/test/backend';
 
 const quiet = () => {};
@@ -13,5 +14,6 @@ afterEach(() => {
   resetBackendState();
   deviceBiometrics.reset();
   deviceClipboard.reset();
+  deviceVibration.reset();
 });
 afterAll(() => backend.close());

@@ -69,3 +69,8 @@ jest.mock('./src/platform/notifications/NotificationPermissions', () => ({
 jest.mock('./src/platform/clipboard/DeviceClipboard', () =>
   require('./src/platform/clipboard/MemoryClipboard'),
 );
+
+// No vibration motor under Jest: the memory fake counts the vibrations, reset after each test.
+jest.mock('./src/platform/vibration/DeviceVibration', () =>
+  require('./src/platform/vibration/MemoryVibration'),
+);

@@ -103,3 +103,5 @@ export {
   useOwnOrGiven,
   useTextEditingValue,
 } from './text_field/useTextEditing';
+export { Slider, type SliderProps } from './slider/Slider';
+export { ROUNDED_RECTANGLE_THUMB, sliderValueAt } from './slider/sliderStyle';
