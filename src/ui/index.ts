@@ -105,3 +105,11 @@ export {
 } from './text_field/useTextEditing';
 export { Slider, type SliderProps } from './slider/Slider';
 export { ROUNDED_RECTANGLE_THUMB, sliderValueAt } from './slider/sliderStyle';
+export {
+  WheelDatePickerModel,
+  type DatePickerLimits,
+  type DatePickerModel,
+  type PickerColumn,
+} from './date_picker/DatePickerModel';
+export { WheelDatePicker, type WheelDatePickerProps } from './date_picker/WheelDatePicker';
+export { MonthCalendar, monthGrid, type MonthCalendarProps } from './date_picker/MonthCalendar';
