@@ -1,7 +1,9 @@
+import { appOverlays } from './src/common/overlay/OverlayRegistry';
 import { setLogSink } from './src/core/logger';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
 import { deviceClipboard } from './src/platform/clipboard/MemoryClipboard';
-import { deviceVibration } from './src/platform/vibration/MemoryVibration';
+import { deviceFileOpener } from './src/platform/fileOpener/MemoryFileOpener';
+import { deviceVibrator } from './src/platform/vibrator/MemoryVibrator';
 import { backend, resetBackendState } from './src/test/backend';
 
 const quiet = () => {};
@@ -14,6 +16,8 @@ afterEach(() => {
   resetBackendState();
   deviceBiometrics.reset();
   deviceClipboard.reset();
-  deviceVibration.reset();
+  deviceVibrator.reset();
+  deviceFileOpener.reset();
+  appOverlays.clear();
 });
 afterAll(() => backend.close());

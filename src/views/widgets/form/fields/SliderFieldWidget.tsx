@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deviceVibration } from '../../../../platform/vibration/DeviceVibration';
-import type { Vibration } from '../../../../platform/vibration/Vibration';
+import { deviceVibrator } from '../../../../platform/vibrator/DeviceVibrator';
+import type { Vibrator } from '../../../../platform/vibrator/Vibrator';
 import { AppTheme, Slider, useSizes } from '../../../../ui';
 import { useFormField } from '../FormBuilder';
 import { sliderValueText } from './sliderValueText';
@@ -29,10 +29,8 @@ export function sliderDivisions(max: number | undefined, step: number | undefine
   return divisions > 0 ? divisions : undefined;
 }
 
-function feel(vibration: Vibration) {
-  void vibration.hasVibrator().then((has) => {
-    if (has) vibration.vibrate();
-  });
+async function feel(vibrator: Vibrator) {
+  if (await vibrator.hasVibrator()) await vibrator.vibrate();
 }
 
 /** A number picked on a slider, with its label and value text above the track. */
@@ -60,7 +58,7 @@ export const SliderFieldWidget = observer(function SliderFieldWidget({
     // Below the least value the field stays where it is: nothing new to feel.
     if (held === field.value) return;
     field.didChange(held);
-    feel(deviceVibration);
+    void feel(deviceVibrator);
   };
 
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { deviceVibration } from '../../../../platform/vibration/MemoryVibration';
+import { deviceVibrator } from '../../../../platform/vibrator/MemoryVibrator';
 import { FormBuilder } from '../FormBuilder';
 import { FormController } from '../FormController';
 import { SliderFieldWidget, type SliderFieldWidgetProps } from './SliderFieldWidget';
@@ -89,11 +89,11 @@ describe('SliderFieldWidget', () => {
   it('vibrates once per new value, and not at all without a vibrator', async () => {
     const { drag } = renderSlider({ min: 1, max: 10, step: 1 });
     await drag(0.3, 0.31, 0.4);
-    expect(deviceVibration.count).toBe(2);
-    deviceVibration.setHasVibrator(false);
-    const before = deviceVibration.count;
+    expect(deviceVibrator.vibrations).toBe(2);
+    deviceVibrator.set({ hasVibrator: false });
+    const before = deviceVibrator.vibrations;
     await drag(0.8);
-    expect(deviceVibration.count).toBe(before);
+    expect(deviceVibrator.vibrations).toBe(before);
   });
 
   it.each<[string, Partial<SliderFieldWidgetProps>]>([
