@@ -17,6 +17,10 @@ const options = [
   new FieldValueModel('c', 'Командировка'),
 ];
 
+// The marks animate; on fake timers they stay put until a test moves the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const validate = (form: FormController) => {
   let valid = true;
   act(() => {
