@@ -5,11 +5,19 @@ import { blocksTests } from './tests/blocks.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
 import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
+import { shellTests } from './tests/shell.e2e';
 import { startupTests } from './tests/startup.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
-runAll([...startupTests, ...galleryTests, ...blocksTests, ...dialogsTests, ...formsTests]).then(
+runAll([
+  ...startupTests,
+  ...galleryTests,
+  ...blocksTests,
+  ...dialogsTests,
+  ...shellTests,
+  ...formsTests,
+]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {
     console.error(error);
