@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RUS_DATE_SYMBOLS } from '../../common/helpers/rusDateLocale';
+import { RUS_DATE_SYMBOLS } from '../../core/intl/dateSymbols';
 import { AppIcon } from '../icons/AppIcon';
 import { materialIcon } from '../icons/glyphs';
 import { AppColorScheme, WHITE } from '../theme/AppColorScheme';
