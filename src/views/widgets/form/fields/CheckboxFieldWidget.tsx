@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, TEXT_POSITION } from '../../../../ui';
 import { FieldErrorText } from '../FieldErrorText';
-import { useFormField } from '../FormBuilder';
+import { useForm, useFormField } from '../FormBuilder';
 import { FormValidators } from '../FormValidators';
 import type { FieldValueModel } from '../FieldValueModel';
 
@@ -41,12 +41,13 @@ export const CheckboxFieldWidget = observer(function CheckboxFieldWidget({
     () => (required ? [FormValidators.required<string[]>()] : []),
     [required],
   );
+  const form = useForm();
+  // Neither its own value nor the form's entry: it starts from the empty list.
   const field = useFormField<string[]>(id, {
-    initialValue: value ? [...value] : null,
+    initialValue: value ? [...value] : asIds(form.initialValue[id]),
     validators,
     enabled,
   });
-  // Neither its own value nor the form's entry: nothing is ticked.
   const ticked = asIds(field.value);
 
   const toggle = (option: FieldValueModel, tick: boolean) => {

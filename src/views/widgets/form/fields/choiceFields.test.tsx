@@ -136,14 +136,14 @@ describe('CheckboxFieldWidget', () => {
         <CheckboxFieldWidget id="other" options={options} required />
       </FormBuilder>,
     );
-    expect(form.value).toEqual({ days: ['c'], other: null });
+    expect(form.value).toEqual({ days: ['c'], other: [] });
     expect(validate(form)).toBe(false);
   });
 
   it('disabled takes no ticks', () => {
     const { form, tap } = renderCheckboxes({ enabled: false });
     tap('Отпуск');
-    expect(form.value).toEqual({ days: null });
+    expect(form.value).toEqual({ days: [] });
   });
 });
 
@@ -220,7 +220,7 @@ describe('the form', () => {
     expect(form.value).toEqual({ id: '' });
     expect(validate(form)).toBe(true);
     fireEvent.press(screen.getByText('переключить'));
-    expect(form.value).toEqual({ days: null, id: '' });
+    expect(form.value).toEqual({ days: [], id: '' });
     expect(validate(form)).toBe(false);
   });
 
@@ -229,7 +229,7 @@ describe('the form', () => {
     render(<Toggle form={form} />);
     validate(form);
     fireEvent.press(screen.getByText('Отпуск'));
-    expect(form.savedValue).toEqual({ days: null, id: '' });
+    expect(form.savedValue).toEqual({ days: [], id: '' });
     expect(form.value).toEqual({ days: ['a'], id: '' });
   });
 });
