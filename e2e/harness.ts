@@ -14,6 +14,8 @@ export interface E2eContext {
 export interface E2eTest {
   name: string;
   run(context: E2eContext): Promise<void>;
+  /** Console errors the flow causes on purpose (the browser logs every refused request). */
+  expectedConsoleErrors?: readonly RegExp[];
 }
 
 function findChromium(): string {
@@ -60,7 +62,9 @@ export async function runAll(tests: readonly E2eTest[]): Promise<boolean> {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!test.expectedConsoleErrors?.some((expected) => expected.test(text))) errors.push(text);
       });
       const arm = async (path: string, fault: object, times = 1) => {
         await fetch(new URL('__double/faults', baseUrl), {
