@@ -1,6 +1,9 @@
+import { appOverlays } from './src/common/overlay/OverlayRegistry';
 import { setLogSink } from './src/core/logger';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
 import { deviceClipboard } from './src/platform/clipboard/MemoryClipboard';
+import { deviceFileOpener } from './src/platform/fileOpener/MemoryFileOpener';
+import { deviceVibrator } from './src/platform/vibrator/MemoryVibrator';
 import { backend, resetBackendState } from './src/test/backend';
 
 const quiet = () => {};
@@ -13,5 +16,8 @@ afterEach(() => {
   resetBackendState();
   deviceBiometrics.reset();
   deviceClipboard.reset();
+  deviceVibrator.reset();
+  deviceFileOpener.reset();
+  appOverlays.clear();
 });
 afterAll(() => backend.close());

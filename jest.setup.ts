@@ -69,3 +69,10 @@ jest.mock('./src/platform/notifications/NotificationPermissions', () => ({
 jest.mock('./src/platform/clipboard/DeviceClipboard', () =>
   require('./src/platform/clipboard/MemoryClipboard'),
 );
+// The vibration motor and the system's "open in" chooser: memory fakes, reset after each test.
+jest.mock('./src/platform/vibrator/DeviceVibrator', () =>
+  require('./src/platform/vibrator/MemoryVibrator'),
+);
+jest.mock('./src/platform/fileOpener/DeviceFileOpener', () =>
+  require('./src/platform/fileOpener/MemoryFileOpener'),
+);

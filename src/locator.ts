@@ -23,6 +23,7 @@ import { appRouter, type AppRouter } from './common/router/AppRouter';
 import { ROOT_NAVIGATOR } from './common/router/RouteModule';
 import { AppService } from './common/services/AppService';
 import { AuthService } from './common/services/AuthService';
+import { FlushburHelper } from './legacy/helpers/flushbar/FlushburHelper';
 import { FileHelper } from './common/helpers/FileHelper';
 import { createGeoService, GeoService } from './common/services/GeoService';
 import { NotificationService } from './common/services/NotificationService';
@@ -169,7 +170,11 @@ export async function setupLocator(
     new UserService(
       new UserRepository(new UserProvider(client, recents, storage), storage),
       recents,
-      { router: platform.router, locator: target },
+      {
+        router: platform.router,
+        locator: target,
+        showError: (message) => FlushburHelper.error({ message }),
+      },
     ),
   );
   const streams = target.registerSingleton(StreamService, new StreamService());

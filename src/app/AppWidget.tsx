@@ -4,6 +4,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayLayer } from '../common/overlay/OverlayLayer';
 import { appRouter, type AppRouter } from '../common/router/AppRouter';
 import { linkingFor, RouterRoot } from '../common/router/RouterViews';
 import { AuthService } from '../common/services/AuthService';
@@ -33,7 +34,10 @@ export interface AppWidgetProps {
   startSession?: () => Promise<void>;
 }
 
-/** The root view: light theme, dark status bar, the root module's routes from "/". */
+/**
+ * The root view: light theme, dark status bar, the root module's routes from "/", and the layer
+ * that the modal helper and the banners draw in.
+ */
 export function AppWidget({
   router = appRouter,
   startSession = () => locator.get(AuthService).init(),
@@ -60,6 +64,8 @@ export function AppWidget({
               documentTitle={tr('app_name')}
               onReady={onReady}
             />
+            {/* Alerts, sheets and banners opened from anywhere, above every page. */}
+            <OverlayLayer />
           </KeyboardDismissArea>
         </SizesScope>
       </SafeAreaProvider>

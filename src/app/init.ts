@@ -1,9 +1,13 @@
+import { ModalHelper } from '../common/helpers/modal/ModalHelper';
+import { configureDocumentWidget } from '../common/widgets/DocumentWidget';
+import { PhoneHelper } from '../common/helpers/PhoneHelper';
 import { NotificationService } from '../common/services/NotificationService';
 import { initHttpClient } from '../core/http_client/httpClient';
 import { registerRusDateSymbols } from '../core/intl/dateSymbols';
 import { registerZzNumberSymbols } from '../core/intl/numberSymbols';
 import { initializeTimeZones } from '../core/intl/timeZones';
 import { taggedLogger } from '../core/logger';
+import { FlushburHelper } from '../legacy/helpers/flushbar/FlushburHelper';
 import { ContactModelAdapter } from '../features/contacts/data/models/ContactModel';
 import { NotificationModelAdapter } from '../features/notification_center/data/models/NotificationModel';
 import { VacationsNotificationHandler } from '../features/vacations/VacationsNotificationHandler';
@@ -59,6 +63,17 @@ export function installUiErrorHandler(errors: UiErrors, crashlytics: Crashlytics
   });
 }
 
+/** The phone helper reports through the app's banners and closes the sheet it was called from. */
+export function wireHelpers(): void {
+  const banners = {
+    success: (message: string, options?: { durationMs?: number }) =>
+      FlushburHelper.success({ message, duration: options?.durationMs }),
+    error: (message: string) => FlushburHelper.error({ message }),
+  };
+  PhoneHelper.configure({ banners, closeTop: (context) => ModalHelper.closeTop(context) });
+  configureDocumentWidget({ banners });
+}
+
 /** Brings every service up, in order, before the first frame. */
 export async function init(platform: StartupPlatform = appStartupPlatform()): Promise<void> {
   platform.systemChrome.setDarkOverlayStyle();
@@ -78,6 +93,7 @@ export async function init(platform: StartupPlatform = appStartupPlatform()): Pr
   if (!boxes.isBoxOpen(RECENTS_BOX)) await boxes.openBox(RECENTS_BOX);
 
   await platform.setupLocator();
+  wireHelpers();
   platform.registerDateSymbols();
   platform.loadTimeZones();
   platform.registerNumberSymbols();

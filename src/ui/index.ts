@@ -4,6 +4,7 @@ export { AppColorScheme, type AppColorName } from './theme/AppColorScheme';
 export { AppTextTheme, type AppTextStyleName } from './theme/AppTextTheme';
 export { Sizes, computeSizes, correctedFactor, type ScreenMetrics } from './theme/Sizes';
 export { SizesScope, useSizes } from './theme/SizesScope';
+export { nativeDoneTextStyle } from './theme/nativeTextStyles';
 export { COLOR_MAP, mergeColorMap, type ColorMap } from './theme/ColorMap';
 export { Shapes } from './theme/Shapes';
 export { argb, darken, hueOf, lighten, parseColor, withAlpha, TRANSPARENT } from './theme/color';

@@ -6,6 +6,7 @@ import {
   type NavigatorKey,
   type RouteModule,
 } from './RouteModule';
+import { withDialogRoute } from './dialogRoute';
 import {
   MemoryStackDriver,
   StackNavigator,
@@ -63,6 +64,15 @@ export class AppRouter implements StackHost {
     return navigator;
   }
 
+  hasNavigator(key: NavigatorKey): boolean {
+    return this.navigators.has(key);
+  }
+
+  /** Forgets a navigator made for a dialog module once the dialog has closed. */
+  dropNavigator(key: NavigatorKey): void {
+    if (key !== ROOT_NAVIGATOR) this.navigators.delete(key);
+  }
+
   /** Gives a navigator its route table (done by the outlet that shows it). */
   declareRoutes(key: NavigatorKey, routes: readonly FlatRoute[]): StackNavigator {
     const navigator = this.navigator(key);
@@ -87,7 +97,18 @@ export class AppRouter implements StackHost {
 
   /** A module that covers the current one (a dialog module) becomes current while open. */
   enterModule(name: string, navigatorKey: NavigatorKey): void {
-    this.modules = [...this.modules, { name, navigatorKey }];
+    this.modules = [
+      ...this.modules.filter((module) => module.name !== name),
+      { name, navigatorKey },
+    ];
+    this.notify();
+  }
+
+  /** Makes a module of the list current again (moved to its end); one no longer listed stays out. */
+  restoreModule(module: CurrentModule): void {
+    const index = this.modules.findIndex((listed) => listed.name === module.name);
+    if (index < 0 || index === this.modules.length - 1) return;
+    this.modules = [...this.modules.filter((_, i) => i !== index), this.modules[index]];
     this.notify();
   }
 
@@ -191,7 +212,10 @@ export function createMemoryRouter(
   const router = new AppRouter();
   for (const [key, module] of Object.entries(navigators)) {
     const routes = flattenRoutes(module);
-    const navigator = router.declareRoutes(key, routes);
+    const navigator = router.declareRoutes(
+      key,
+      withDialogRoute(key, routes, () => null),
+    );
     const first = routes.find((route) => route.path === '/') ?? routes[0];
     navigator.attach(new MemoryStackDriver([{ key: `${first.path}#initial`, path: first.path }]));
   }

@@ -7,7 +7,8 @@ export type NavigatorKey = string;
 /** The app's root navigator: pages pushed on it cover the whole tab shell. */
 export const ROOT_NAVIGATOR: NavigatorKey = 'root';
 
-export type Transition = 'default' | 'fade' | 'slideUp' | 'none';
+/** `modal` keeps the page below visible: the dialog pages and dialog modules. */
+export type Transition = 'default' | 'fade' | 'slideUp' | 'none' | 'modal';
 
 export interface PageRoute {
   readonly kind: 'page';
@@ -32,6 +33,10 @@ export interface RouteModule {
   readonly name: string;
   readonly binds?: (scope: Registry) => void;
   readonly routes: readonly RouteDef[];
+  /** Opened as a dialog module: runs once its dialog name is the current module. */
+  readonly onInit?: (dialogName: string) => void;
+  /** Opened as a dialog module: runs when the dialog has closed, while still current. */
+  readonly onClose?: (dialogName: string) => void;
 }
 
 export function defineModule(module: RouteModule): RouteModule {

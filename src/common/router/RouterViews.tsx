@@ -21,10 +21,15 @@ import {
   type ReactNode,
 } from 'react';
 
+import { StyleSheet, View } from 'react-native';
+
 import type { Key, Registry } from '../../core/di/Registry';
+import { OverlayLayer } from '../overlay/OverlayLayer';
 import { appRouter, type AppRouter } from './AppRouter';
+import { withDialogRoute, type DialogRouteArgs } from './dialogRoute';
 import {
   flattenRoutes,
+  joinPath,
   ROOT_NAVIGATOR,
   type FlatRoute,
   type ModuleMount,
@@ -44,11 +49,17 @@ interface RouteInfo {
 }
 const RouteContext = createContext<RouteInfo | undefined>(undefined);
 
-const ANIMATION: Record<Transition, NativeStackNavigationOptions['animation']> = {
-  default: 'default',
-  fade: 'fade',
-  slideUp: 'slide_from_bottom',
-  none: 'none',
+const SCREEN_OPTIONS: Record<Transition, NativeStackNavigationOptions> = {
+  default: { animation: 'default' },
+  fade: { animation: 'fade' },
+  slideUp: { animation: 'slide_from_bottom' },
+  none: { animation: 'none' },
+  // The page below stays visible: the dialog draws its own barrier.
+  modal: {
+    animation: 'slide_from_bottom',
+    presentation: 'transparentModal',
+    contentStyle: { backgroundColor: 'transparent' },
+  },
 };
 
 type StackState = NavigationState | PartialState<NavigationState>;
@@ -140,17 +151,46 @@ function screenFor(route: FlatRoute, navigatorKey: NavigatorKey): ComponentType<
   return RouteScreen as ComponentType<object>;
 }
 
+/** The root navigator's dialog page: draws what the dialog was opened with. */
+function DialogRoutePage() {
+  const navigator = useNavigator();
+  const { routeKey } = useRouteInfo();
+  const args = useRouteArgs<DialogRouteArgs>();
+  const dismiss = () => {
+    if (navigator.topKey() === routeKey) navigator.pop();
+  };
+  // Reached by its address (the browser's forward button, a reload) it has nothing to show.
+  const orphan = args === undefined;
+  useEffect(() => {
+    if (orphan && navigator.topKey() === routeKey && navigator.canPop()) navigator.pop();
+  }, [orphan, navigator, routeKey]);
+  return <>{args?.render(dismiss) ?? null}</>;
+}
+
 export interface RouterOutletProps {
   module: RouteModule;
   navigatorKey: NavigatorKey;
   /** Where the module is mounted; its paths are joined to it. */
   basePath?: string;
+  /** The first page, relative to the module ("/navigate"); the module's "/" by default. */
+  initialRoute?: string;
 }
 
-/** A navigator of its own showing a module's pages, starting at the module's "/". */
-export function RouterOutlet({ module, navigatorKey, basePath = '/' }: RouterOutletProps) {
+/**
+ * A navigator of its own showing a module's pages, starting at `initialRoute`. A nested one
+ * draws the overlays opened on it (a sheet that covers only this navigator's pages).
+ */
+export function RouterOutlet({
+  module,
+  navigatorKey,
+  basePath = '/',
+  initialRoute = '/',
+}: RouterOutletProps) {
   const router = useContext(RouterContext);
-  const routes = useMemo(() => flattenRoutes(module, basePath), [module, basePath]);
+  const routes = useMemo(
+    () => withDialogRoute(navigatorKey, flattenRoutes(module, basePath), DialogRoutePage),
+    [module, basePath, navigatorKey],
+  );
   const navigator = useMemo(
     () => router.declareRoutes(navigatorKey, routes),
     [router, navigatorKey, routes],
@@ -162,33 +202,51 @@ export function RouterOutlet({ module, navigatorKey, basePath = '/' }: RouterOut
   );
   useEffect(() => () => navigator.detach(), [navigator]);
   const own: ModuleMount = routes[0]?.modules[0] ?? { module, mountPath: basePath };
+  const first = joinPath(basePath, initialRoute);
+  const initialRouteName =
+    routes.find((route) => route.path === first)?.path ??
+    routes.find((route) => route.path === basePath)?.path ??
+    routes[0]?.path;
+  const stack = (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      layout={({ navigation, children }) => {
+        navigator.attach(reactNavigationDriver(navigation as unknown as NavigatorHelpers));
+        return <>{children}</>;
+      }}
+    >
+      {screens.map(({ route, component }) => (
+        <Stack.Screen
+          key={route.path}
+          name={route.path}
+          component={component}
+          options={SCREEN_OPTIONS[route.transition]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
   return (
     <ModuleScope id={scopeId(navigatorKey, own)} module={module}>
-      <Stack.Navigator
-        initialRouteName={routes.find((route) => route.path === basePath)?.path ?? routes[0]?.path}
-        screenOptions={{ headerShown: false }}
-        layout={({ navigation, children }) => {
-          navigator.attach(reactNavigationDriver(navigation as unknown as NavigatorHelpers));
-          return <>{children}</>;
-        }}
-      >
-        {screens.map(({ route, component }) => (
-          <Stack.Screen
-            key={route.path}
-            name={route.path}
-            component={component}
-            options={{ animation: ANIMATION[route.transition] }}
-          />
-        ))}
-      </Stack.Navigator>
+      {navigatorKey === ROOT_NAVIGATOR ? (
+        stack
+      ) : (
+        <View style={styles.fill}>
+          {stack}
+          <OverlayLayer host={navigatorKey} />
+        </View>
+      )}
     </ModuleScope>
   );
 }
 
-/** Each route path is the page's address on the web ("/onboarding/last"). */
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Each route path is the page's address on the web ("/onboarding/last"); dialogs are "/dialog". */
 export function linkingFor(module: RouteModule): LinkingOptions<ParamListBase> {
+  const routes = withDialogRoute(ROOT_NAVIGATOR, flattenRoutes(module), DialogRoutePage);
   const screens = Object.fromEntries(
-    flattenRoutes(module).map((route) => [route.path, { path: route.path.slice(1), exact: true }]),
+    routes.map((route) => [route.path, { path: route.path.slice(1), exact: true }]),
   );
   return { prefixes: [], config: { screens } };
 }
@@ -239,6 +297,11 @@ function useRouteInfo(): RouteInfo {
   const info = useContext(RouteContext);
   if (!info) throw new Error('Route hooks work only inside a page of a RouterOutlet');
   return info;
+}
+
+/** The key of the navigator this view's page sits on; none outside a page. */
+export function useNavigatorKey(): NavigatorKey | undefined {
+  return useContext(RouteContext)?.navigatorKey;
 }
 
 /** The navigator this page sits on. */

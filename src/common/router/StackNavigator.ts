@@ -67,6 +67,15 @@ export class StackNavigator {
     return this.entries().at(-1)?.path;
   }
 
+  /** The key of the top entry: what a modal opened over this navigator stands on. */
+  topKey(): string | undefined {
+    return this.entries().at(-1)?.key;
+  }
+
+  hasEntry(key: string): boolean {
+    return this.entries().some((entry) => entry.key === key);
+  }
+
   canPop(): boolean {
     return this.entries().length > 1;
   }

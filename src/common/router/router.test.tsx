@@ -194,6 +194,47 @@ describe('stack operations', () => {
     router.leaveModule('ProfileModule-1');
     expect(router.current().key).toBe('tab-main');
   });
+
+  it.each<[string, (router: AppRouter) => void, string[]]>([
+    [
+      'entering a listed module moves it to the end',
+      (r) => {
+        r.enterModule('A-1', 'A-1');
+        r.enterModule('B-2', 'B-2');
+        r.enterModule('A-1', 'A-1');
+      },
+      ['AppModule', 'B-2', 'A-1'],
+    ],
+    [
+      'restoring a listed module makes it current again',
+      (r) => {
+        r.enterModule('A-1', 'A-1');
+        r.restoreModule({ name: 'AppModule', navigatorKey: ROOT_NAVIGATOR });
+      },
+      ['A-1', 'AppModule'],
+    ],
+    [
+      'restoring a module no longer listed leaves the list alone',
+      (r) => {
+        r.enterModule('A-1', 'A-1');
+        r.restoreModule({ name: 'B-2', navigatorKey: 'B-2' });
+      },
+      ['AppModule', 'A-1'],
+    ],
+  ])('%s', (_name, change, names) => {
+    const router = createMemoryRouter({ [ROOT_NAVIGATOR]: TestModule });
+    change(router);
+    expect(router.currentModules().map((m) => m.name)).toEqual(names);
+  });
+
+  it('forgets a dialog navigator, never the root one', () => {
+    const router = createMemoryRouter({ [ROOT_NAVIGATOR]: TestModule });
+    router.navigator('ProfileModule-3');
+    router.dropNavigator('ProfileModule-3');
+    router.dropNavigator(ROOT_NAVIGATOR);
+    expect(router.hasNavigator('ProfileModule-3')).toBe(false);
+    expect(router.root.paths()).toEqual(['/']);
+  });
 });
 
 describe('on screen', () => {

@@ -10,3 +10,6 @@ export interface ConditionalProps {
 export function Conditional({ condition, child, fallback }: ConditionalProps) {
   return <>{condition ? child : (fallback ?? null)}</>;
 }
+
+/** The same wrapper under the name some screens know it by. */
+export const ConditionalWidget = Conditional;

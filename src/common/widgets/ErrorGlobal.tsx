@@ -1,48 +1,77 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { taggedLogger } from '../../core/logger';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { ErrorParams } from '../domain/entities/ErrorParams';
 import { useRouteArgs } from '../router/RouterViews';
+import { ErrorStateWidget } from './ErrorStateWidget';
+
+/** How long the spinner stays after the handler's answer, however quick it was. */
+export const RETRY_SETTLE_MS = 300;
+
+const print = taggedLogger('ERROR PAGE');
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, RETRY_SETTLE_MS));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
- * The page of "/error": the title, the text and a retry button (the icon is never shown).
- * A plain first version; the shared screen blocks bring its final look.
+ * The page of "/error", driven by the `ErrorParams` it was opened with: their title, text and
+ * a retry button (never their icon). The back action closes it like any page, without a retry.
  */
 export function ErrorGlobal() {
   const params = useRouteArgs<ErrorParams>() ?? new ErrorParams();
-  const [busy, setBusy] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const retry = async () => {
-    setBusy(true);
+    if (loading) return;
+    setLoading(true);
     try {
+      // The spinner is on the screen before the step starts again.
+      await nextFrame();
       await params.buttonHandler();
-    } finally {
-      setBusy(false);
+    } catch (error) {
+      // The loader's handlers answer false on failure; a throwing one is treated the same.
+      print(`The retry failed: ${describe(error)}`);
     }
+    await settle();
+    // The handler closes the page when the retry worked.
+    if (shown.current) setLoading(false);
   };
+
   return (
-    <View style={styles.page} testID="error.page">
-      <Text accessibilityRole="header" style={styles.title}>
-        {params.title}
-      </Text>
-      <Text style={styles.text}>{params.text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ busy }}
-        disabled={busy}
-        onPress={() => void retry()}
-        style={styles.button}
-        testID="error.retry"
-      >
-        {busy ? <ActivityIndicator /> : <Text style={styles.buttonText}>{params.buttonText}</Text>}
-      </Pressable>
-    </View>
+    <SafeAreaView style={styles.page} testID="error.page">
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            testID="error.spinner"
+            size="large"
+            color={AppTheme.colors.primary}
+            aria-label="Загрузка"
+          />
+        </View>
+      ) : (
+        <ErrorStateWidget
+          testID="error.state"
+          title={params.title}
+          text={params.text}
+          buttonText={params.buttonText}
+          onButtonTap={() => void retry()}
+        />
+      )}
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontWeight: '800', textAlign: 'center' },
-  text: { textAlign: 'center' },
-  button: { minHeight: 44, minWidth: 160, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontWeight: '600' },
+  page: { flex: 1, paddingHorizontal: 20, backgroundColor: AppTheme.colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import {
   MaterialBottomSheet,
   MaterialBottomSheetRow,
 } from '../../common/widgets/MaterialBottomSheet';
+import { screenBlockSections } from '../../common/widgets/gallery/screenBlockSections';
 import { SimpleAppBar, TabsAppBar } from '../../common/widgets/SimpleAppBar';
 import {
   SmartRefresherFooter,
@@ -31,6 +32,7 @@ import {
   PhoneInputDemo,
   SearchFieldDemo,
 } from './InputDemos';
+import { CupertinoSamples, ModalLaunchers } from './DialogsGallery';
 import { FunctionButton } from '../function_button/FunctionButton';
 import { IconButton } from '../icon_button/IconButton';
 import { KeyboardPanel } from '../keyboard_panel/KeyboardPanel';
@@ -652,6 +654,10 @@ function buildSections(photoBase: string): GallerySection[] {
     { key: 'plain', render: () => <SearchFieldDemo checked={false} /> },
     { key: 'checked', render: () => <SearchFieldDemo checked /> },
   ];
+  const dialogs: Item[] = [
+    { key: 'launchers', render: () => <ModalLaunchers /> },
+    { key: 'cupertino', render: () => <CupertinoSamples /> },
+  ];
 
   return [
     { key: 'colors', title: 'Цвета', data: colours },
@@ -673,6 +679,8 @@ function buildSections(photoBase: string): GallerySection[] {
     { key: 'phoneInput', title: 'CleanableInput, UITextInputFormatter', data: phoneInputs },
     { key: 'searchField', title: 'SearchField', data: searchFields },
     { key: 'keyboardPanel', title: 'KeyboardPanel, AppLogo', data: keyboardPanels },
+    ...screenBlockSections(photoBase),
+    { key: 'dialogs', title: 'Диалоги, меню действий и сообщения', data: dialogs },
   ];
 }
 

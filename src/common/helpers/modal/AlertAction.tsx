@@ -1,0 +1,47 @@
+import { CupertinoDialogAction } from '../../../ui/cupertino/CupertinoAlertDialog';
+import { MaterialTextButton } from '../../../ui/material/MaterialTextButton';
+import { AppColorScheme } from '../../../ui/theme/AppColorScheme';
+import { MODAL_TEXT } from '../../../ui/theme/modalTextStyles';
+
+/** A button of an alert. Without a handler it is disabled; the handler decides about closing. */
+export class AlertAction {
+  constructor(
+    readonly text: string,
+    readonly onPressed: (() => unknown) | undefined,
+    readonly isDefaultAction = false,
+    readonly isDestructiveAction = false,
+  ) {}
+
+  /** The label colour of the Android look: destructive wins over default. */
+  get materialColor(): string {
+    if (this.isDestructiveAction) return AppColorScheme.orange;
+    if (this.isDefaultAction) return AppColorScheme.primary;
+    return AppColorScheme.grayscale40;
+  }
+
+  /** The Android look: a flat text button with the label in capitals. */
+  toMaterial(testID?: string) {
+    return (
+      <MaterialTextButton
+        testID={testID}
+        onPress={this.onPressed}
+        label={this.text.toUpperCase()}
+        labelStyle={{ ...MODAL_TEXT.materialAction, color: this.materialColor }}
+      />
+    );
+  }
+
+  /** The iOS look: the label as it is, styled by the dialog action. */
+  toCupertino(testID?: string) {
+    return (
+      <CupertinoDialogAction
+        testID={testID}
+        onPressed={this.onPressed}
+        isDefaultAction={this.isDefaultAction}
+        isDestructiveAction={this.isDestructiveAction}
+      >
+        {this.text}
+      </CupertinoDialogAction>
+    );
+  }
+}

@@ -1,0 +1,438 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { AppRouter } from '../../router/AppRouter';
+import { defineModule, page, type RouteModule } from '../../router/RouteModule';
+import { RouterOutlet, RouterRoot } from '../../router/RouterViews';
+import { BottomSheetSize } from '../../widgets/BottomSheetSize';
+import { AlertAction } from './AlertAction';
+import { ModalHelper } from './ModalHelper';
+import { SheetAction } from './SheetAction';
+import { useModalContext } from './useModalContext';
+
+const window = Dimensions.get('window');
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+function Button({ label, onPress }: { label: string; onPress: () => unknown }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void onPress()}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A page of a nested navigator that opens a sheet on its own navigator or on the root. */
+function ShopPage() {
+  const context = useModalContext();
+  const sheet = (useRootNavigator: boolean) =>
+    ModalHelper.openActionSheet([new SheetAction(() => ModalHelper.close('чай'), 'Чай')], {
+      context,
+      useRootNavigator,
+    });
+  return (
+    <>
+      <Text>Витрина</Text>
+      <Button label="Меню здесь" onPress={() => sheet(false)} />
+      <Button label="Меню поверх" onPress={() => sheet(true)} />
+    </>
+  );
+}
+
+const ShopModule = defineModule({ name: 'ShopModule', routes: [page('/', ShopPage)] });
+
+function TabsPage() {
+  return (
+    <View testID="tabs.area" style={{ flex: 1 }}>
+      <RouterOutlet module={ShopModule} navigatorKey="tab-shop" />
+    </View>
+  );
+}
+
+const HomeModule = defineModule({
+  name: 'HomeModule',
+  routes: [
+    page('/', () => <Text>Главная</Text>),
+    page('/next', () => <Text>Дальше</Text>),
+    page('/tabs', TabsPage),
+  ],
+});
+
+let router: AppRouter;
+
+async function renderApp() {
+  router = new AppRouter();
+  ModalHelper.configure({ router, micros: () => 417 });
+  renderWithProviders(<RouterRoot module={HomeModule} router={router} />);
+  await screen.findByText('Главная');
+}
+
+function open<T>(opening: () => Promise<T>): Promise<T> {
+  let result: Promise<T> | undefined;
+  act(() => {
+    result = opening();
+  });
+  return result!;
+}
+
+function onPlatform(os: 'ios' | 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+beforeEach(() => {
+  Dimensions.set({ window: { ...window, fontScale: 1 }, screen: Dimensions.get('screen') });
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+
+describe('openAlert', () => {
+  const leave = () => [
+    new AlertAction('Остаться', () => ModalHelper.close(false)),
+    new AlertAction('Выйти', () => ModalHelper.close(true), true),
+  ];
+
+  it.each([
+    ['android', ['ОСТАТЬСЯ', 'ВЫЙТИ']],
+    ['ios', ['Остаться', 'Выйти']],
+  ] as const)('on %s shows the labels %p and closes with the chosen value', async (os, labels) => {
+    onPlatform(os);
+    await renderApp();
+    const result = open(() => ModalHelper.openAlert<boolean>(leave(), 'Выйти из приложения?'));
+    expect(await screen.findByText('Выйти из приложения?')).toBeTruthy();
+    labels.forEach((label) => expect(screen.getByRole('button', { name: label })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: labels[1] }));
+    await expect(result).resolves.toBe(true);
+    expect(screen.queryByText('Выйти из приложения?')).toBeNull();
+  });
+
+  it('takes the iOS-style dialog 270 wide on iOS only', async () => {
+    onPlatform('ios');
+    await renderApp();
+    void open(() => ModalHelper.openAlert(leave(), 'Выйти?'));
+    expect(style('modal.alert.box').width).toBe(270);
+    fireEvent.press(screen.getByTestId('modal.alert.barrier'));
+    onPlatform('android');
+    void open(() => ModalHelper.openAlert(leave(), 'Выйти?'));
+    expect(style('modal.alert.box').width).toBeUndefined();
+  });
+
+  it.each<[string, [boolean, boolean], string]>([
+    ['plain', [false, false], '#949eb3'],
+    ['default', [true, false], '#7700ff'],
+    ['destructive', [false, true], '#ff4f12'],
+    ['destructive and default', [true, true], '#ff4f12'],
+  ])('on Android draws a %s action in %s', async (_case, [isDefault, destructive], color) => {
+    onPlatform('android');
+    await renderApp();
+    const action = new AlertAction('Удалить', () => {}, isDefault, destructive);
+    void open(() => ModalHelper.openAlert([action], 'Удалить черновик?'));
+    expect(screen.getByText('УДАЛИТЬ')).toHaveStyle({ color, fontSize: 14, fontWeight: '500' });
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s keeps a blank content area for an empty text and closes by a tap outside',
+    async (os) => {
+      onPlatform(os);
+      await renderApp();
+      const result = open(() => ModalHelper.openAlert(leave(), 'Сохранить изменения?'));
+      expect(screen.getByTestId('modal.alert.content')).toHaveTextContent('', { exact: true });
+      fireEvent.press(screen.getByTestId('modal.alert.barrier'));
+      await expect(result).resolves.toBeUndefined();
+      expect(screen.queryByText('Сохранить изменения?')).toBeNull();
+    },
+  );
+
+  it('goes with the page it stood on when the stack under it is replaced', async () => {
+    onPlatform('android');
+    await renderApp();
+    const result = open(() => ModalHelper.openAlert(leave(), 'Выйти?'));
+    act(() => void router.root.replaceStack('/next'));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Выйти?')).toBeNull();
+    expect(await screen.findByText('Дальше')).toBeTruthy();
+  });
+
+  it('closes the top alert on the system back action', async () => {
+    onPlatform('android');
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await renderApp();
+    const result = open(() => ModalHelper.openAlert(leave(), 'Выйти?'));
+    let handled = false;
+    act(() => {
+      handled = listen.mock.calls
+        .map(([, handler]) => handler)
+        .reverse()
+        .some((handler) => handler() === true);
+    });
+    expect(handled).toBe(true);
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('openActionSheet', () => {
+  const sorts = () => [
+    new SheetAction(() => ModalHelper.close('new'), 'Сначала новые'),
+    new SheetAction(() => ModalHelper.close('old'), 'Сначала старые'),
+  ];
+  const cancel = () =>
+    new SheetAction(() => ModalHelper.close(), 'Отмена', { isDefaultAction: true });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('on %s shows the title and the cancel item: %p', async (os, shown) => {
+    onPlatform(os);
+    await renderApp();
+    const result = open(() =>
+      ModalHelper.openActionSheet<string>(sorts(), {
+        title: 'Сперва показывать',
+        cancelButton: cancel(),
+      }),
+    );
+    expect(await screen.findByText('Сначала новые')).toBeTruthy();
+    expect(screen.queryByText('Сперва показывать') !== null).toBe(shown);
+    expect(screen.queryByText('Отмена') !== null).toBe(shown);
+    fireEvent.press(screen.getByText('Сначала старые'));
+    await expect(result).resolves.toBe('old');
+    expect(screen.queryByText('Сначала новые')).toBeNull();
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s closes with no value by a tap outside',
+    async (os) => {
+      onPlatform(os);
+      await renderApp();
+      const result = open(() => ModalHelper.openActionSheet(sorts(), { cancelButton: cancel() }));
+      fireEvent.press(screen.getByTestId('modal.sheet.barrier'));
+      await expect(result).resolves.toBeUndefined();
+    },
+  );
+
+  it('draws items in the app font, the default one heavier', async () => {
+    onPlatform('ios');
+    await renderApp();
+    void open(() => ModalHelper.openActionSheet(sorts(), { cancelButton: cancel() }));
+    expect(screen.getByText('Сначала новые')).toHaveStyle({
+      fontSize: 16,
+      fontWeight: '400',
+      color: '#1d2533',
+    });
+    expect(screen.getByText('Отмена')).toHaveStyle({
+      fontSize: 16,
+      fontWeight: '500',
+      color: '#1d2533',
+    });
+  });
+
+  it.each([
+    ['Меню здесь', true],
+    ['Меню поверх', false],
+  ])('from a nested navigator, "%s" opens inside it: %p', async (button, inside) => {
+    onPlatform('android');
+    await renderApp();
+    act(() => void router.root.push('/tabs'));
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    expect(await screen.findByText('Чай')).toBeTruthy();
+    expect(within(screen.getByTestId('tabs.area')).queryByText('Чай') !== null).toBe(inside);
+  });
+});
+
+describe('close', () => {
+  it('does nothing with only the first page on the root navigator', async () => {
+    await renderApp();
+    act(() => ModalHelper.close('ничего'));
+    expect(router.root.paths()).toEqual(['/']);
+    expect(screen.getByText('Главная')).toBeTruthy();
+  });
+
+  it('closes the top page of the root navigator when no modal is open', async () => {
+    await renderApp();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = router.root.push('/next');
+    });
+    await screen.findByText('Дальше');
+    act(() => ModalHelper.close('назад'));
+    await expect(result).resolves.toBe('назад');
+  });
+
+  it('closes, from inside, the sheet its view is in even under a later alert', async () => {
+    onPlatform('android');
+    await renderApp();
+    function Inside() {
+      const context = useModalContext();
+      return (
+        <Button label="Закрыть панель" onPress={() => ModalHelper.closeTop(context, 'из панели')} />
+      );
+    }
+    const sheet = open(() => ModalHelper.openBottomSheet(<Inside />, BottomSheetSize.middle));
+    const alert = open(() =>
+      ModalHelper.openAlert([new AlertAction('Ок', ModalHelper.close)], 'Поверх'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть панель' }));
+    await expect(sheet).resolves.toBe('из панели');
+    expect(screen.getByText('Поверх')).toBeTruthy();
+    act(() => ModalHelper.close());
+    await expect(alert).resolves.toBeUndefined();
+  });
+});
+
+describe('openBottomSheet', () => {
+  it.each([
+    [BottomSheetSize.middle, false, window.height - 0.33 * window.height],
+    [BottomSheetSize.big, true, window.height - 40],
+  ])('of size %s (handle hidden: %p) is %p high', async (size, disableHeader, height) => {
+    await renderApp();
+    const result = open(() =>
+      ModalHelper.openBottomSheet(<Text>Фильтры</Text>, size, { disableHeader }),
+    );
+    expect(screen.getByText('Фильтры')).toBeTruthy();
+    expect(style('modal.bottomSheet.container').height).toBeCloseTo(height);
+    expect(screen.queryByTestId('modal.bottomSheet.container.handle') === null).toBe(disableHeader);
+    fireEvent.press(screen.getByTestId('modal.bottomSheet.barrier'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('dragging a sheet down', () => {
+  const touch = (y: number, timestamp: number) => ({
+    nativeEvent: { pageX: 100, pageY: y, timestamp },
+  });
+  function drag(testID: string, toY: number, ms: number) {
+    const sheet = screen.getByTestId(testID);
+    fireEvent(sheet, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
+    });
+    fireEvent(sheet, 'touchStart', touch(500, 0));
+    const takes = fireEvent(sheet, 'moveShouldSetResponder', touch(520, ms / 2));
+    fireEvent(sheet, 'responderMove', touch(toY, ms));
+    fireEvent(sheet, 'responderRelease', touch(toY, ms));
+    return takes;
+  }
+
+  it.each([
+    ['past half its height', 720, 1000, true],
+    ['fast', 560, 50, true],
+    ['a little and slowly', 560, 1000, false],
+  ])('%s closes it: %p', async (_case, toY, ms, closes) => {
+    onPlatform('android');
+    await renderApp();
+    const result = open(() =>
+      ModalHelper.openBottomSheet(<Text>Фильтры</Text>, BottomSheetSize.middle),
+    );
+    expect(drag('modal.bottomSheet', toY, ms)).toBe(true);
+    expect(screen.queryByText('Фильтры') === null).toBe(closes);
+    if (closes) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('is not taken up when dragging is off', async () => {
+    await renderApp();
+    void open(() =>
+      ModalHelper.openBottomSheet(<Text>Фильтры</Text>, BottomSheetSize.middle, {
+        enableDrag: false,
+      }),
+    );
+    expect(drag('modal.bottomSheet', 720, 1000)).toBe(false);
+  });
+});
+
+describe('openDialogPage', () => {
+  it('shows the page over the app until it is closed with a value', async () => {
+    await renderApp();
+    const result = open(() =>
+      ModalHelper.openDialogPage<string>(
+        <Button label="Применить" onPress={() => ModalHelper.close('фильтр')} />,
+      ),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Применить' }));
+    await expect(result).resolves.toBe('фильтр');
+    expect(router.root.paths()).toEqual(['/']);
+  });
+
+  it('closes with no value by a tap outside', async () => {
+    await renderApp();
+    const result = open(() => ModalHelper.openDialogPage(<Text>Карточка</Text>));
+    fireEvent.press(await screen.findByTestId('modal.dialogPage.barrier'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('openDialogModule', () => {
+  let events: string[];
+  const current = () => router.currentModules().at(-1)?.name;
+
+  function profileModule(personId: string): RouteModule {
+    function Card() {
+      return (
+        <>
+          <Text>{`Профиль ${personId}`}</Text>
+          <Button
+            label={`Коллега ${personId}`}
+            onPress={() => ModalHelper.openDialogModule(profileModule(`${personId}1`))}
+          />
+          <Button
+            label={`Закрыть ${personId}`}
+            onPress={() => ModalHelper.close(`закрыт ${personId}`)}
+          />
+        </>
+      );
+    }
+    return defineModule({
+      name: 'ProfileModule',
+      routes: [page('/', Card), page('/about', () => <Text>{`О сотруднике ${personId}`}</Text>)],
+      onInit: (name) => events.push(`init ${name}, current ${current()}`),
+      onClose: (name) => events.push(`close ${name}, current ${current()}`),
+    });
+  }
+
+  beforeEach(() => {
+    events = [];
+  });
+
+  it('is the current module while open and returns what it was closed with', async () => {
+    await renderApp();
+    const result = open(() => ModalHelper.openDialogModule<string>(profileModule('7')));
+    expect(await screen.findByText('Профиль 7')).toBeTruthy();
+    expect(current()).toBe('ProfileModule-417');
+    expect(router.current().key).toBe('ProfileModule-417');
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть 7' }));
+    await expect(result).resolves.toBe('закрыт 7');
+    expect(events).toEqual([
+      'init ProfileModule-417, current ProfileModule-417',
+      'close ProfileModule-417, current ProfileModule-417',
+    ]);
+    expect(current()).toBe('AppModule');
+    expect(router.hasNavigator('ProfileModule-417')).toBe(false);
+  });
+
+  it('gives stacked dialogs of one type distinct names, unwinding in reverse', async () => {
+    await renderApp();
+    const outer = open(() => ModalHelper.openDialogModule<string>(profileModule('7')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Коллега 7' }));
+    expect(await screen.findByText('Профиль 71')).toBeTruthy();
+    expect(router.currentModules().map((module) => module.name)).toEqual([
+      'AppModule',
+      'ProfileModule-417',
+      'ProfileModule-418',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть 71' }));
+    await screen.findByText('Профиль 7');
+    expect(current()).toBe('ProfileModule-417');
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть 7' }));
+    await expect(outer).resolves.toBe('закрыт 7');
+    expect(events).toEqual([
+      'init ProfileModule-417, current ProfileModule-417',
+      'init ProfileModule-418, current ProfileModule-418',
+      'close ProfileModule-418, current ProfileModule-418',
+      'close ProfileModule-417, current ProfileModule-417',
+    ]);
+    expect(current()).toBe('AppModule');
+  });
+
+  it('starts at the given route of the module', async () => {
+    await renderApp();
+    void open(() => ModalHelper.openDialogModule(profileModule('9'), { initialRoute: '/about' }));
+    expect(await screen.findByText('О сотруднике 9')).toBeTruthy();
+    expect(router.navigator('ProfileModule-417').paths()).toEqual(['/about']);
+  });
+});

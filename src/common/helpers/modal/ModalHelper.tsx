@@ -1,0 +1,383 @@
+import type { ReactNode } from 'react';
+import { Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CupertinoActionSheet } from '../../../ui/cupertino/CupertinoActionSheet';
+import { CupertinoAlertDialog } from '../../../ui/cupertino/CupertinoAlertDialog';
+import { MaterialAlertDialog } from '../../../ui/material/MaterialAlertDialog';
+import { AppColorScheme } from '../../../ui/theme/AppColorScheme';
+import { withAlpha } from '../../../ui/theme/color';
+import { MODAL_TEXT } from '../../../ui/theme/modalTextStyles';
+import { useSizes } from '../../../ui/theme/SizesScope';
+import {
+  appOverlays,
+  ROOT_OVERLAY_HOST,
+  type OverlayHostKey,
+  type OverlayRegistry,
+} from '../../overlay/OverlayRegistry';
+import { appRouter, type AppRouter } from '../../router/AppRouter';
+import { DIALOG_PATH, type DialogRouteArgs } from '../../router/dialogRoute';
+import type { NavigatorKey, RouteModule } from '../../router/RouteModule';
+import { RouterOutlet } from '../../router/RouterViews';
+import type { BottomSheetSize } from '../../widgets/BottomSheetSize';
+import { CustomBottomSheetContainer } from '../../widgets/CustomBottomSheetContainer';
+import { CustomDialogContainer, DIALOG_GROUND } from '../../widgets/CustomDialogContainer';
+import type { AlertAction } from './AlertAction';
+import {
+  AboveBottomInset,
+  AlertFrame,
+  BottomFrame,
+  DEFAULT_BARRIER,
+  LightStatusBar,
+} from './ModalFrames';
+import type { SheetAction } from './SheetAction';
+
+/** Where a view sits, as far as modals care: its navigator and the overlay it is drawn in. */
+export interface ModalContext {
+  readonly navigatorKey: NavigatorKey;
+  readonly overlayId?: number;
+}
+
+export function isModalContext(value: unknown): value is ModalContext {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { navigatorKey?: unknown }).navigatorKey === 'string'
+  );
+}
+
+export interface ModalHelperDependencies {
+  router: AppRouter;
+  overlays: OverlayRegistry;
+  /** The microseconds within the current millisecond, 0 to 999. */
+  micros: () => number;
+}
+
+const systemMicros = () => Math.floor((performance.timeOrigin + performance.now()) * 1000) % 1000;
+
+let dependencies: ModalHelperDependencies = {
+  router: appRouter,
+  overlays: appOverlays,
+  micros: systemMicros,
+};
+
+const DECELERATE = Easing.out(Easing.quad);
+const SHEET_BARRIER = withAlpha(AppColorScheme.grayscale100, 0x80);
+
+/** A dialog module's name: its type, "-" and a number that no open dialog module has. */
+export function dialogModuleName(
+  type: string,
+  micros: number,
+  taken: (name: string) => boolean,
+): string {
+  let suffix = micros;
+  while (taken(`${type}-${suffix}`)) suffix += 1;
+  return `${type}-${suffix}`;
+}
+
+/**
+ * Shows a modal overlay until it is closed. It stands on the navigator's top page when it
+ * opens and goes with it: a stack replaced under it (a logout) closes it with no value.
+ */
+function present<T>(
+  host: OverlayHostKey,
+  render: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  const { router, overlays } = dependencies;
+  return new Promise<T | undefined>((resolve) => {
+    let done = false;
+    let stopWatching = () => {};
+    let id = 0;
+    const close = (result?: T) => {
+      if (done) return;
+      done = true;
+      stopWatching();
+      overlays.remove(id);
+      resolve(result);
+    };
+    id = overlays.add(host, 'modal', () => render(close), {
+      close: (result) => close(result as T | undefined),
+    });
+    const navigator = router.hasNavigator(host) ? router.navigator(host) : undefined;
+    const anchor = navigator?.isMounted ? navigator.topKey() : undefined;
+    if (navigator && anchor !== undefined) {
+      stopWatching = router.subscribe(() => {
+        if (!navigator.isMounted || !navigator.hasEntry(anchor)) close();
+      });
+    }
+  });
+}
+
+/** The Android look of an action sheet: a white rounded sheet of list rows. */
+function MaterialActionSheet({ children }: { children: ReactNode }) {
+  const sizes = useSizes();
+  return (
+    <AboveBottomInset>
+      <View style={[styles.materialSheet, { maxHeight: 0.65 * sizes.safeHeight }]}>
+        <ScrollView style={styles.grow0}>{children}</ScrollView>
+      </View>
+    </AboveBottomInset>
+  );
+}
+
+function DialogPage({
+  barrierColor,
+  onDismiss,
+  enableDrag,
+  testID,
+  children,
+}: {
+  barrierColor: string;
+  onDismiss: () => void;
+  enableDrag: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <BottomFrame
+      barrierColor={barrierColor}
+      onDismiss={onDismiss}
+      enableDrag={enableDrag}
+      testID={testID}
+    >
+      <LightStatusBar />
+      <CustomDialogContainer color={DIALOG_GROUND} topRadius={10}>
+        {children}
+      </CustomDialogContainer>
+    </BottomFrame>
+  );
+}
+
+/**
+ * The one way screens open modals: alerts, action sheets, bottom sheets, dialog pages and whole
+ * route modules in a dialog. Alerts and action sheets take the platform's look (iOS: the app's
+ * own iOS-style views; elsewhere the Android look). Each resolves with the value it was closed
+ * with, or nothing when dismissed.
+ */
+export class ModalHelper {
+  static configure(next: Partial<ModalHelperDependencies>): void {
+    dependencies = { ...dependencies, ...next };
+  }
+
+  static openAlert<T = unknown>(
+    actions: readonly AlertAction[],
+    title: string,
+    options: { text?: string } = {},
+  ): Promise<T | undefined> {
+    const text = options.text ?? '';
+    const ios = Platform.OS === 'ios';
+    return present<T>(ROOT_OVERLAY_HOST, (close) => (
+      <AlertFrame onDismiss={() => close()} testID="modal.alert">
+        {ios ? (
+          <CupertinoAlertDialog
+            testID="modal.alert"
+            title={title}
+            titleStyle={MODAL_TEXT.cupertinoAlertTitle}
+            content={text}
+            contentStyle={MODAL_TEXT.cupertinoAlertContent}
+            actions={actions.map((action, i) => action.toCupertino(`modal.alert.action.${i}`))}
+            insetAnimationDuration={100}
+            insetAnimationCurve={DECELERATE}
+          />
+        ) : (
+          <MaterialAlertDialog
+            testID="modal.alert"
+            title={title}
+            titleStyle={MODAL_TEXT.materialAlertTitle}
+            content={text}
+            contentStyle={MODAL_TEXT.materialAlertContent}
+            actions={actions.map((action, i) => action.toMaterial(`modal.alert.action.${i}`))}
+          />
+        )}
+      </AlertFrame>
+    ));
+  }
+
+  /**
+   * On the root layer, or with `useRootNavigator` false on the layer of `context`'s navigator.
+   * Only the iOS look shows the title and the cancel item.
+   */
+  static openActionSheet<T = unknown>(
+    actions: readonly SheetAction[],
+    options: {
+      cancelButton?: SheetAction;
+      context?: ModalContext;
+      title?: string;
+      useRootNavigator?: boolean;
+    } = {},
+  ): Promise<T | undefined> {
+    const { cancelButton, context, title, useRootNavigator = true } = options;
+    const { overlays } = dependencies;
+    const host =
+      !useRootNavigator && context && overlays.isMounted(context.navigatorKey)
+        ? context.navigatorKey
+        : ROOT_OVERLAY_HOST;
+    const ios = Platform.OS === 'ios';
+    return present<T>(host, (close) =>
+      ios ? (
+        <BottomFrame
+          barrierColor={SHEET_BARRIER}
+          onDismiss={() => close()}
+          enableDrag={false}
+          testID="modal.sheet"
+        >
+          <AboveBottomInset>
+            <CupertinoActionSheet
+              testID="modal.sheet.view"
+              title={title}
+              titleStyle={MODAL_TEXT.cupertinoSheetTitle}
+              actions={actions.map((action, i) => action.toCupertino(`modal.sheet.action.${i}`))}
+              cancelButton={cancelButton?.toCupertino('modal.sheet.cancel')}
+            />
+          </AboveBottomInset>
+        </BottomFrame>
+      ) : (
+        <BottomFrame
+          barrierColor={DEFAULT_BARRIER}
+          onDismiss={() => close()}
+          enableDrag
+          testID="modal.sheet"
+        >
+          <MaterialActionSheet>
+            {actions.map((action, i) => (
+              <View key={i}>{action.toMaterial(`modal.sheet.action.${i}`)}</View>
+            ))}
+          </MaterialActionSheet>
+        </BottomFrame>
+      ),
+    );
+  }
+
+  static openBottomSheet<T = unknown>(
+    child: ReactNode,
+    size: BottomSheetSize,
+    options: { disableHeader?: boolean; enableDrag?: boolean; setWhiteStatusBar?: boolean } = {},
+  ): Promise<T | undefined> {
+    const { disableHeader = false, enableDrag = true, setWhiteStatusBar = false } = options;
+    return present<T>(ROOT_OVERLAY_HOST, (close) => (
+      <BottomFrame
+        barrierColor={DEFAULT_BARRIER}
+        onDismiss={() => close()}
+        enableDrag={enableDrag}
+        testID="modal.bottomSheet"
+      >
+        {setWhiteStatusBar ? <LightStatusBar /> : null}
+        <CustomBottomSheetContainer
+          size={size}
+          topRadius={12}
+          disableHeader={disableHeader}
+          testID="modal.bottomSheet.container"
+        >
+          {child}
+        </CustomBottomSheetContainer>
+      </BottomFrame>
+    ));
+  }
+
+  /** A full-height page over the app, on the root navigator (whatever `context` is given). */
+  static openDialogPage<T = unknown>(
+    child: ReactNode,
+    options: { barrierColor?: string; context?: ModalContext; enableDrag?: boolean } = {},
+  ): Promise<T | undefined> {
+    const { barrierColor = DIALOG_GROUND, enableDrag = false } = options;
+    const args: DialogRouteArgs = {
+      render: (dismiss) => (
+        <DialogPage
+          barrierColor={barrierColor}
+          onDismiss={dismiss}
+          enableDrag={enableDrag}
+          testID="modal.dialogPage"
+        >
+          {child}
+        </DialogPage>
+      ),
+    };
+    return dependencies.router.root.push<T>(DIALOG_PATH, args);
+  }
+
+  /**
+   * Runs a route module in a navigator of its own inside a dialog page. While open the dialog's
+   * name (the module's name, "-" and a number no open dialog module has) is the router's current
+   * module and its navigator key; `onInit` runs once it is current, `onClose` after the dialog
+   * has closed while it still is, then the module current before comes back. Like dialog
+   * pages it always opens on the root navigator, whatever `context` is given.
+   */
+  static async openDialogModule<T = unknown>(
+    module: RouteModule,
+    options: { context?: ModalContext; initialRoute?: string } = {},
+  ): Promise<T | undefined> {
+    const { initialRoute = '/' } = options;
+    const { router, micros } = dependencies;
+    const open = new Set(router.currentModules().map((current) => current.name));
+    const name = dialogModuleName(
+      module.name,
+      micros(),
+      (candidate) => open.has(candidate) || router.hasNavigator(candidate),
+    );
+    router.navigator(name);
+    const previous = router.currentModules().at(-1);
+    router.enterModule(name, name);
+    try {
+      module.onInit?.(name);
+      const args: DialogRouteArgs = {
+        render: (dismiss) => (
+          <DialogPage
+            barrierColor={DIALOG_GROUND}
+            onDismiss={dismiss}
+            enableDrag={false}
+            testID="modal.dialogModule"
+          >
+            <RouterOutlet module={module} navigatorKey={name} initialRoute={initialRoute} />
+          </DialogPage>
+        ),
+      };
+      return await router.root.push<T>(DIALOG_PATH, args);
+    } finally {
+      module.onClose?.(name);
+      router.leaveModule(name);
+      router.dropNavigator(name);
+      if (previous) router.restoreModule(previous);
+    }
+  }
+
+  /** Closes the top modal with `result`: the last overlay opened, else the root's top page. */
+  static close(result?: unknown): void {
+    const { router, overlays } = dependencies;
+    const top = overlays.topModal();
+    if (top) {
+      top.close(result);
+      return;
+    }
+    const root = router.root;
+    if (root.isMounted && root.canPop()) root.pop(result);
+  }
+
+  /**
+   * Closes what the view of `context` sits in: its overlay (a sheet), else the top page of its
+   * navigator. Anything that is not a modal context closes the top modal.
+   */
+  static closeTop(context: unknown, result?: unknown): void {
+    const { router, overlays } = dependencies;
+    if (!isModalContext(context)) {
+      ModalHelper.close(result);
+      return;
+    }
+    const overlay = context.overlayId !== undefined ? overlays.entry(context.overlayId) : undefined;
+    if (overlay) {
+      overlay.close(result);
+      return;
+    }
+    if (!router.hasNavigator(context.navigatorKey)) return;
+    const navigator = router.navigator(context.navigatorKey);
+    if (navigator.isMounted && navigator.canPop()) navigator.pop(result);
+  }
+}
+
+const styles = StyleSheet.create({
+  materialSheet: {
+    backgroundColor: AppColorScheme.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: 10,
+  },
+  grow0: { flexGrow: 0 },
+});

@@ -1,0 +1,12 @@
+import { useOverlayPlace } from '../../overlay/OverlayLayer';
+import { ROOT_NAVIGATOR } from '../../router/RouteModule';
+import { useNavigatorKey } from '../../router/RouterViews';
+import type { ModalContext } from './ModalHelper';
+
+/** What a view hands to `ModalHelper` (and the phone helper) to say where it sits. */
+export function useModalContext(): ModalContext {
+  const place = useOverlayPlace();
+  const navigatorKey = useNavigatorKey();
+  if (place) return { navigatorKey: place.host, overlayId: place.id };
+  return { navigatorKey: navigatorKey ?? ROOT_NAVIGATOR };
+}

@@ -1,0 +1,71 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import {
+  appOverlays,
+  ROOT_OVERLAY_HOST,
+  type OverlayHostKey,
+  type OverlayRegistry,
+} from './OverlayRegistry';
+
+export interface OverlayPlace {
+  readonly id: number;
+  readonly host: OverlayHostKey;
+}
+
+const OverlayPlaceContext = createContext<OverlayPlace | undefined>(undefined);
+
+/** The overlay a view is drawn in, if any. */
+export function useOverlayPlace(): OverlayPlace | undefined {
+  return useContext(OverlayPlaceContext);
+}
+
+export interface OverlayLayerProps {
+  host?: OverlayHostKey;
+  registry?: OverlayRegistry;
+}
+
+/**
+ * Draws a host's overlays over what lies before it in its parent: modals in opening order, then
+ * banners. The root layer also lets the system back action close the top modal.
+ */
+export function OverlayLayer({
+  host = ROOT_OVERLAY_HOST,
+  registry = appOverlays,
+}: OverlayLayerProps) {
+  const [layer] = useState(() => registry.newLayer());
+  useSyncExternalStore(
+    (listener) => registry.subscribe(listener),
+    () => registry.version,
+  );
+  useEffect(() => registry.mountLayer(host, layer), [registry, host, layer]);
+  const drawing = registry.draws(host, layer);
+  useEffect(() => {
+    if (host !== ROOT_OVERLAY_HOST || !drawing) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = registry.topModal();
+      if (!top) return false;
+      top.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [registry, host, drawing]);
+
+  const entries = drawing ? registry.entriesOf(host) : [];
+  if (entries.length === 0) return null;
+  const ordered = [
+    ...entries.filter((entry) => entry.kind === 'modal'),
+    ...entries.filter((entry) => entry.kind === 'banner'),
+  ];
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {ordered.map((entry) => (
+        <OverlayPlaceContext.Provider key={entry.id} value={{ id: entry.id, host: entry.host }}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {entry.render()}
+          </View>
+        </OverlayPlaceContext.Provider>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { ROOT_NAVIGATOR, type FlatRoute, type NavigatorKey } from './RouteModule';
+
+/** The root navigator's page for dialog pages and dialog modules: it draws what it is given. */
+export const DIALOG_PATH = '/dialog';
+
+export interface DialogRouteArgs {
+  /** `dismiss` closes the dialog with no value while it is the top page (a tap outside). */
+  readonly render: (dismiss: () => void) => ReactNode;
+}
+
+/** The root navigator also knows the dialog page; nested navigators do not. */
+export function withDialogRoute(
+  key: NavigatorKey,
+  routes: readonly FlatRoute[],
+  page: ComponentType,
+): FlatRoute[] {
+  if (key !== ROOT_NAVIGATOR || routes.some((route) => route.path === DIALOG_PATH)) {
+    return [...routes];
+  }
+  return [...routes, { path: DIALOG_PATH, page, transition: 'modal', modules: [] }];
+}

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { tr } from '../../generated/texts';
+import { AppTextTheme } from '../../ui/theme/AppTextTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { nativeDoneTextStyle } from '../../ui/theme/nativeTextStyles';
+
+/** "Готово" at the right end of a bar; the whole 56-high box takes the tap. */
+export function ActionBarDoneWidget({ onTap, testID }: { onTap: () => unknown; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => {
+        onTap();
+      }}
+      style={styles.box}
+    >
+      <Text style={styles.text}>Готово</Text>
+    </Pressable>
+  );
+}
+
+/** "Готово" in the look of the system keyboard's own bar; the caller makes it tappable. */
+export function NativeTextDoneWidget() {
+  return <Text style={nativeDoneTextStyle}>{tr('done')}</Text>;
+}
+
+const styles = StyleSheet.create({
+  box: { height: 56, paddingLeft: 12, justifyContent: 'center', alignItems: 'center' },
+  text: { ...AppTextTheme.subtitle1, color: AppTheme.colors.primary },
+});

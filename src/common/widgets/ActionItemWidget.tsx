@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { Icons } from '../../ui/icons/glyphs';
+import { AppTextTheme } from '../../ui/theme/AppTextTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { CHEVRON_COLOR, ROW_RIPPLE } from './rowStyles';
+
+export interface ActionItemWidgetProps {
+  text: string;
+  onTap: () => unknown;
+  /** Any value; its text form shows in grey before the chevron when present. */
+  value?: unknown;
+  height?: number;
+  marginBottom?: number;
+  maxLines?: number;
+  testID?: string;
+}
+
+/** A white rounded row of a settings list: the text, an optional value, the chevron. */
+export function ActionItemWidget({
+  text,
+  onTap,
+  value,
+  height = 48,
+  marginBottom = 0,
+  maxLines = 1,
+  testID,
+}: ActionItemWidgetProps) {
+  const present = value !== undefined && value !== null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => {
+        onTap();
+      }}
+      android_ripple={ROW_RIPPLE}
+      style={[styles.row, { height, marginBottom }]}
+    >
+      <Text
+        numberOfLines={maxLines}
+        ellipsizeMode="tail"
+        style={[AppTextTheme.bodyText1, styles.fill]}
+      >
+        {text}
+      </Text>
+      {present ? (
+        <Text testID={testID ? `${testID}.value` : undefined} style={styles.value}>
+          {String(value)}
+        </Text>
+      ) : null}
+      <AppIcon glyph={Icons.chevronRight} color={CHEVRON_COLOR} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: AppTheme.colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  fill: { flex: 1 },
+  value: { ...AppTextTheme.bodyText1, color: AppTheme.colors.grayscale40, marginRight: 6 },
+});

@@ -1,0 +1,119 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTextTheme } from '../../ui/theme/AppTextTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { LeadingIcon, LeadingText } from './LeadingIcon';
+
+export const DIALOG_APP_BAR_HEIGHT = 52;
+const DEFAULT_LEADING_WIDTH = 74;
+/** Longer titles may take the smaller two-line style. */
+const ONE_LINE_TITLE_LENGTH = 30;
+
+export interface DialogAppBarProps {
+  title?: string;
+  /** Shown instead of `title`. */
+  titleWidget?: ReactNode;
+  /** A title of over 30 characters takes two lines in a smaller style. */
+  twoLines?: boolean;
+  /** The back arrow, when there is no leading text. */
+  back?: boolean;
+  /** A text instead of the back arrow. */
+  textLeading?: string;
+  leadingWidth?: number;
+  /** What the arrow or the leading text does; without one the current page closes. */
+  onLeadingHandler?: () => unknown;
+  actions?: ReactNode;
+  testID?: string;
+}
+
+/** Whether a title is drawn in the smaller two-line style. */
+export function isTwoLineTitle(title: string, twoLines: boolean): boolean {
+  return twoLines && title.length > ONE_LINE_TITLE_LENGTH;
+}
+
+/** The flat app bar of pages shown as dialogs, 52 high, title centred. */
+export function DialogAppBar({
+  title = '',
+  titleWidget,
+  twoLines = false,
+  back = true,
+  textLeading = '',
+  leadingWidth = DEFAULT_LEADING_WIDTH,
+  onLeadingHandler,
+  actions,
+  testID,
+}: DialogAppBarProps) {
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+
+  let leading: ReactNode = null;
+  if (textLeading !== '') {
+    leading = <LeadingText testID={id('leading')} text={textLeading} onTap={onLeadingHandler} />;
+  } else if (back) {
+    leading = <LeadingIcon testID={id('back')} onTap={onLeadingHandler} />;
+  }
+
+  const small = isTwoLineTitle(title, twoLines);
+  const side = Math.max(leadingWidth, actionsWidth);
+  return (
+    <View testID={testID} style={styles.bar}>
+      <View style={[styles.middle, { marginHorizontal: side }]}>
+        {titleWidget ?? (
+          <Text
+            testID={id('title')}
+            accessibilityRole="header"
+            allowFontScaling={false}
+            numberOfLines={small ? 2 : undefined}
+            ellipsizeMode="tail"
+            style={small ? styles.smallTitle : styles.title}
+          >
+            {title}
+          </Text>
+        )}
+      </View>
+      <View testID={id('leadingSlot')} style={[styles.leading, { width: leadingWidth }]}>
+        {leading}
+      </View>
+      {actions ? (
+        <View
+          style={styles.actions}
+          onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
+        >
+          {actions}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+DialogAppBar.preferredHeight = DIALOG_APP_BAR_HEIGHT;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: DIALOG_APP_BAR_HEIGHT,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.lightThemeData.appBar.backgroundColor,
+  },
+  middle: { alignItems: 'center', justifyContent: 'center' },
+  leading: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  actions: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 16,
+  },
+  title: { ...AppTextTheme.headline5, textAlign: 'center' },
+  smallTitle: { ...AppTextTheme.subtitle2, lineHeight: 14 * 1.14, textAlign: 'center' },
+});

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { taggedLogger } from '../../core/logger';
+import { deviceFileOpener } from '../../platform/fileOpener/DeviceFileOpener';
+import type { FileOpener } from '../../platform/fileOpener/FileOpener';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { ZvIcons, type IconGlyph } from '../../ui/icons/glyphs';
+import { AppTextTheme } from '../../ui/theme/AppTextTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { FileHelper } from '../helpers/FileHelper';
+import type { Banners } from '../helpers/PhoneHelper';
+
+export const DOWNLOAD_FAILED_MESSAGE = 'При загрузке файла произошла ошибка сервера';
+
+const print = taggedLogger('DOCUMENT');
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export interface DocumentWidgetDependencies {
+  files: FileOpener;
+  banners: Pick<Banners, 'error'>;
+}
+
+let dependencies: DocumentWidgetDependencies = {
+  files: deviceFileOpener,
+  banners: { error: (message) => print(`No banners wired: ${message}`) },
+};
+
+/** Wires the error banner (and, for tests, the opener) the rows use. */
+export function configureDocumentWidget(next: Partial<DocumentWidgetDependencies>): void {
+  dependencies = { ...dependencies, ...next };
+}
+
+export interface DocumentWidgetProps {
+  /** Shown in the row, and the downloaded file's name. */
+  name: string;
+  /** A full address, or a path of the backend's API. */
+  url: string;
+  /** The document glyph unless given. */
+  icon?: IconGlyph;
+  /** The name takes one line instead of two. */
+  singleLine?: boolean;
+  /** A file of that name already downloaded opens without a new download. */
+  cache?: boolean;
+  testID?: string;
+}
+
+/** A grey row for one document: a tap downloads it and hands it to another app. */
+export function DocumentWidget({
+  name,
+  url,
+  icon = ZvIcons(59523),
+  singleLine = false,
+  cache = false,
+  testID,
+}: DocumentWidgetProps) {
+  const [loading, setLoading] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const open = async () => {
+    setLoading(true);
+    try {
+      const path = await FileHelper.getFileByURL(url, { name, cache });
+      if (path !== '') await dependencies.files.open(path);
+      else dependencies.banners.error(DOWNLOAD_FAILED_MESSAGE);
+    } catch (error) {
+      // A file that could not be written or handed over is as lost as a failed download.
+      print(`Unable to open a document: ${describe(error)}`);
+      dependencies.banners.error(DOWNLOAD_FAILED_MESSAGE);
+    }
+    if (shown.current) setLoading(false);
+  };
+
+  if (loading) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        aria-label={name}
+        aria-busy
+        disabled
+        style={[styles.box, styles.loading]}
+      >
+        <ActivityIndicator
+          testID={testID ? `${testID}.spinner` : undefined}
+          size="small"
+          color={AppTheme.colors.primary}
+        />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={name}
+      onPress={() => void open()}
+      android_ripple={{ color: AppTheme.colors.grayscale5 }}
+      style={({ pressed }) => [styles.box, styles.row, pressed && styles.pressed]}
+    >
+      <AppIcon glyph={icon} color={AppTheme.colors.grayscale100} />
+      <Text
+        numberOfLines={singleLine ? 1 : 2}
+        ellipsizeMode="tail"
+        style={[AppTextTheme.subtitle2, styles.name]}
+      >
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 8,
+    height: 56,
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: AppTheme.colors.grayscale0,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: AppTheme.colors.grayscale10 },
+  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
+  name: { flex: 1, marginLeft: 12 },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { taggedLogger } from '../../core/logger';
+import { AppTextTheme } from '../../ui/theme/AppTextTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { TRANSPARENT, withAlpha } from '../../ui/theme/color';
+
+const print = taggedLogger('PANEL BUTTON');
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export interface PanelButtonWidgetProps {
+  text: string;
+  /** Without one the button does not react. */
+  onTap?: () => unknown;
+  textColor?: string;
+  bold?: boolean;
+  /** A spinner instead of the caption while the handler runs. */
+  withLoading?: boolean;
+  topBorder?: boolean;
+  testID?: string;
+}
+
+/** A full-width 48-high text button at the bottom of a panel or sheet. */
+export function PanelButtonWidget({
+  text,
+  onTap,
+  textColor = AppTheme.colors.primary,
+  bold = false,
+  withLoading = false,
+  topBorder = false,
+  testID,
+}: PanelButtonWidgetProps) {
+  const [loading, setLoading] = useState(false);
+  // A second tap while the handler runs would start it again (a double submit).
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = async () => {
+    if (!onTap || running.current) return;
+    if (!withLoading) {
+      onTap();
+      return;
+    }
+    running.current = true;
+    setLoading(true);
+    try {
+      await onTap();
+    } catch (error) {
+      print(`The handler failed: ${describe(error)}`);
+    } finally {
+      running.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={text}
+      aria-busy={loading}
+      aria-disabled={!onTap}
+      onPress={() => void press()}
+      android_ripple={{ color: withAlpha(AppTheme.colors.grayscale0, 0.7 * 255) }}
+      style={[
+        styles.button,
+        { borderTopColor: topBorder ? AppTheme.colors.grayscale5 : TRANSPARENT },
+      ]}
+    >
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            testID={testID ? `${testID}.spinner` : undefined}
+            size="small"
+            color={textColor}
+          />
+        </View>
+      ) : (
+        <Text style={[AppTextTheme.bodyText1, { color: textColor }, bold && styles.bold]}>
+          {text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 0.5,
+  },
+  spinner: {
+    width: 24,
+    height: 18,
+    marginRight: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bold: { fontWeight: '500' },
+});

@@ -1,0 +1,15 @@
+import type { FileOpener } from './FileOpener';
+
+/**
+ * A browser shows the file (an object URL of the tab's file store) in a new tab; when pop-ups
+ * are blocked it downloads it instead.
+ */
+export const deviceFileOpener: FileOpener = {
+  open: async (address) => {
+    if (window.open(address, '_blank')) return;
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = '';
+    link.click();
+  },
+};

@@ -1,0 +1,309 @@
+import { createContext, useContext, useState, type ReactElement } from 'react';
+import {
+  PixelRatio,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { paintedDividers } from './alertLayout';
+import {
+  CUPERTINO_TEXT,
+  SHEET_COLORS,
+  sheetActionColor,
+  type Contrast,
+  type SheetColors,
+} from './cupertinoStyle';
+import { putAt } from './putAt';
+import {
+  cancelGap,
+  SHEET_ACTION_MIN_HEIGHT,
+  SHEET_MARGIN_HORIZONTAL,
+  SHEET_MARGIN_VERTICAL,
+  sheetActionsMaxHeight,
+  sheetActionsMinHeight,
+  sheetBodyLayout,
+  sheetDivider,
+  sheetWidth,
+} from './sheetLayout';
+import { useContrast } from './useContrast';
+
+const ContrastContext = createContext<Contrast>('normal');
+
+export interface CupertinoActionSheetActionProps {
+  onPressed?: () => unknown;
+  isDefaultAction?: boolean;
+  isDestructiveAction?: boolean;
+  /** The label. */
+  children: string;
+  /** The label's own style; whatever it sets wins over the action's. */
+  textStyle?: TextStyle;
+  testID?: string;
+}
+
+/** A row of the iOS-style action sheet: its label in its box. The sheet presses and paints it. */
+export function CupertinoActionSheetAction({
+  isDefaultAction = false,
+  isDestructiveAction = false,
+  children,
+  textStyle,
+}: CupertinoActionSheetActionProps) {
+  const contrast = useContext(ContrastContext);
+  const base: TextStyle = {
+    ...CUPERTINO_TEXT.sheetAction,
+    fontWeight: isDefaultAction ? '600' : '400',
+    color: sheetActionColor(contrast, isDestructiveAction),
+  };
+  return (
+    <View style={styles.actionBox}>
+      <Text style={[base, textStyle]}>{children}</Text>
+    </View>
+  );
+}
+
+type SheetAction = ReactElement<CupertinoActionSheetActionProps>;
+
+function SheetRow({
+  action,
+  pressed,
+  colors,
+  onPressedChange,
+  onLayout,
+  testID,
+}: {
+  action: SheetAction;
+  pressed: boolean;
+  colors: SheetColors;
+  onPressedChange: (pressed: boolean) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  testID: string;
+}) {
+  const { onPressed } = action.props;
+  return (
+    <Pressable
+      testID={action.props.testID ?? testID}
+      accessibilityRole="button"
+      onPressIn={() => onPressedChange(true)}
+      onPressOut={() => onPressedChange(false)}
+      onPress={() => void onPressed?.()}
+      onLayout={onLayout}
+      style={{ backgroundColor: pressed ? colors.pressed : colors.background }}
+    >
+      {action}
+    </Pressable>
+  );
+}
+
+export interface CupertinoActionSheetProps {
+  title?: string;
+  titleStyle?: TextStyle;
+  message?: string;
+  messageStyle?: TextStyle;
+  actions?: readonly SheetAction[];
+  /** Shown apart, below the group. */
+  cancelButton?: SheetAction;
+  testID?: string;
+}
+
+/**
+ * The app's iOS-style action sheet: a rounded group of an optional title and message over the
+ * stacked actions, and apart from it a cancel button. The caller places it at the bottom.
+ */
+export function CupertinoActionSheet({
+  title,
+  titleStyle,
+  message,
+  messageStyle,
+  actions,
+  cancelButton,
+  testID = 'cupertino.sheet',
+}: CupertinoActionSheetProps) {
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const contrast = useContrast();
+  const colors = SHEET_COLORS[contrast];
+  const d = sheetDivider(PixelRatio.get());
+
+  const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
+  const [pressed, setPressed] = useState<readonly boolean[]>([]);
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  const [cancelHeight, setCancelHeight] = useState(0);
+  const [cancelPressed, setCancelPressed] = useState(false);
+
+  const list = actions ?? [];
+  const hasContent = title !== undefined || message !== undefined;
+  const showsActions = list.length > 0;
+  const hasCancelButton = cancelButton !== undefined && showsActions;
+  const gap = cancelGap({
+    hasTitle: title !== undefined,
+    hasMessage: message !== undefined,
+    hasActionsList: actions !== undefined,
+  });
+  const pressedFlags = list.map((_, i) => pressed[i] ?? false);
+  const rowHeights = list.map((_, i) => heights[i] ?? 0);
+  const measured =
+    (!hasContent || contentHeight !== undefined) && list.every((_, i) => heights[i] !== undefined);
+  const cancelRoom = cancelButton !== undefined ? cancelHeight + gap : 0;
+  const available =
+    screenHeight - insets.top - insets.bottom - 2 * SHEET_MARGIN_VERTICAL - cancelRoom;
+  const layout = sheetBodyLayout({
+    available,
+    content: hasContent ? (contentHeight ?? 0) : 0,
+    actions: sheetActionsMaxHeight(rowHeights, d),
+    actionsMin: sheetActionsMinHeight(rowHeights, hasCancelButton, d),
+    divider: d,
+  });
+  const dividers = paintedDividers(pressedFlags, false);
+  const base = CUPERTINO_TEXT.sheetContent;
+
+  return (
+    <ContrastContext.Provider value={contrast}>
+      <View
+        testID={testID}
+        accessibilityRole="alert"
+        accessibilityLabel="Alert"
+        accessibilityViewIsModal
+        aria-modal
+        style={[styles.frame, { width: sheetWidth(screenWidth, screenHeight) }]}
+      >
+        <View style={styles.group}>
+          {hasContent ? (
+            <ScrollView
+              style={[
+                styles.section,
+                { backgroundColor: colors.background },
+                measured ? { maxHeight: layout.contentHeight } : null,
+              ]}
+            >
+              <View
+                testID={`${testID}.contentSection`}
+                onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+              >
+                {title !== undefined ? (
+                  <Text
+                    testID={`${testID}.title`}
+                    style={[
+                      base,
+                      { fontWeight: message !== undefined ? '600' : '400' },
+                      titleStyle,
+                      styles.title,
+                    ]}
+                  >
+                    {title}
+                  </Text>
+                ) : null}
+                {title !== undefined && message !== undefined ? <View style={styles.gap} /> : null}
+                {message !== undefined ? (
+                  <Text
+                    testID={`${testID}.message`}
+                    style={[
+                      base,
+                      { fontWeight: title === undefined ? '600' : '400' },
+                      messageStyle,
+                      styles.sides,
+                      title !== undefined ? styles.messageUnderTitle : styles.messageAlone,
+                    ]}
+                  >
+                    {message}
+                  </Text>
+                ) : null}
+              </View>
+            </ScrollView>
+          ) : null}
+          {hasContent && showsActions ? (
+            <View
+              testID={`${testID}.bodyDivider`}
+              style={{ height: d, backgroundColor: colors.divider }}
+            />
+          ) : null}
+          {showsActions ? (
+            <ScrollView
+              testID={`${testID}.actions`}
+              style={[styles.section, measured ? { maxHeight: layout.actionsHeight } : null]}
+            >
+              <View style={{ backgroundColor: colors.background }}>
+                {list.flatMap((action, i) => {
+                  const row = (
+                    <SheetRow
+                      key={`action.${i}`}
+                      action={action}
+                      pressed={pressedFlags[i]}
+                      colors={colors}
+                      testID={`${testID}.action.${i}`}
+                      onPressedChange={(flag) => setPressed((flags) => putAt(flags, i, flag))}
+                      onLayout={(event) => {
+                        const { height } = event.nativeEvent.layout;
+                        setHeights((all) => putAt(all, i, height));
+                      }}
+                    />
+                  );
+                  if (i === 0) return [row];
+                  return [
+                    <View
+                      key={`divider.${i - 1}`}
+                      testID={`${testID}.divider.${i - 1}`}
+                      style={{
+                        height: d,
+                        backgroundColor: dividers[i - 1] ? colors.divider : colors.background,
+                      }}
+                    />,
+                    row,
+                  ];
+                })}
+              </View>
+            </ScrollView>
+          ) : null}
+        </View>
+        {cancelButton !== undefined ? (
+          <View
+            testID={`${testID}.cancelArea`}
+            style={{ paddingTop: gap }}
+            onLayout={(event) => setCancelHeight(event.nativeEvent.layout.height - gap)}
+          >
+            <Pressable
+              testID={cancelButton.props.testID ?? `${testID}.cancel`}
+              accessibilityRole="button"
+              onPressIn={() => setCancelPressed(true)}
+              onPressOut={() => setCancelPressed(false)}
+              onPress={() => void cancelButton.props.onPressed?.()}
+              style={[
+                styles.cancel,
+                { backgroundColor: cancelPressed ? colors.cancelPressed : colors.cancel },
+              ]}
+            >
+              {cancelButton}
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </ContrastContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    marginHorizontal: SHEET_MARGIN_HORIZONTAL,
+    marginVertical: SHEET_MARGIN_VERTICAL,
+  },
+  group: { borderRadius: 12, overflow: 'hidden', flexShrink: 1 },
+  section: { flexGrow: 0 },
+  sides: { paddingHorizontal: 40 },
+  title: { paddingHorizontal: 40, paddingVertical: 14 },
+  gap: { height: 8 },
+  messageUnderTitle: { paddingTop: 0, paddingBottom: 22 },
+  messageAlone: { paddingTop: 14, paddingBottom: 14 },
+  actionBox: {
+    minHeight: SHEET_ACTION_MIN_HEIGHT,
+    paddingHorizontal: 10,
+    paddingVertical: 16,
+    justifyContent: 'center',
+  },
+  cancel: { borderRadius: 14, overflow: 'hidden' },
+});

@@ -1,0 +1,219 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AlertAction } from '../../common/helpers/modal/AlertAction';
+import { ModalHelper } from '../../common/helpers/modal/ModalHelper';
+import { SheetAction } from '../../common/helpers/modal/SheetAction';
+import { defineModule, page } from '../../common/router/RouteModule';
+import { useNavigator } from '../../common/router/RouterViews';
+import { BottomSheetSize } from '../../common/widgets/BottomSheetSize';
+import { Sort } from '../../common/widgets/controls/Sort';
+import { FlushburHelper } from '../../legacy/helpers/flushbar/FlushburHelper';
+import { Button } from '../buttons/Button';
+import {
+  CupertinoActionSheet,
+  CupertinoActionSheetAction,
+} from '../cupertino/CupertinoActionSheet';
+import { CupertinoAlertDialog, CupertinoDialogAction } from '../cupertino/CupertinoAlertDialog';
+import { AppColorScheme } from '../theme/AppColorScheme';
+import { AppTextTheme } from '../theme/AppTextTheme';
+import { MODAL_TEXT } from '../theme/modalTextStyles';
+import { BUTTON_TYPE } from '../theme/types';
+
+const none = () => {};
+
+/** The iOS-style views drawn in place, in a box the size of a small screen. */
+export function CupertinoSamples() {
+  return (
+    <View style={styles.samples}>
+      <View style={styles.sample} testID="gallery.dialogs.cupertinoRow">
+        <CupertinoAlertDialog
+          testID="gallery.dialogs.cupertinoRow.dialog"
+          title="Удалить черновик?"
+          titleStyle={MODAL_TEXT.cupertinoAlertTitle}
+          content="Заявление будет удалено без возможности восстановления"
+          contentStyle={MODAL_TEXT.cupertinoAlertContent}
+          actions={[
+            <CupertinoDialogAction key="keep" onPressed={none}>
+              Отмена
+            </CupertinoDialogAction>,
+            <CupertinoDialogAction key="drop" onPressed={none} isDefaultAction isDestructiveAction>
+              Удалить
+            </CupertinoDialogAction>,
+          ]}
+        />
+      </View>
+      <View style={styles.sample} testID="gallery.dialogs.cupertinoStack">
+        <CupertinoAlertDialog
+          testID="gallery.dialogs.cupertinoStack.dialog"
+          title="Обновление"
+          titleStyle={MODAL_TEXT.cupertinoAlertTitle}
+          content="Доступна новая версия приложения"
+          contentStyle={MODAL_TEXT.cupertinoAlertContent}
+          actions={[
+            <CupertinoDialogAction key="now" onPressed={none} isDefaultAction>
+              Обновить сейчас
+            </CupertinoDialogAction>,
+            <CupertinoDialogAction key="later" onPressed={none}>
+              Напомнить завтра
+            </CupertinoDialogAction>,
+            <CupertinoDialogAction key="off">Недоступно</CupertinoDialogAction>,
+          ]}
+        />
+      </View>
+      <View style={[styles.sample, styles.sheetSample]} testID="gallery.dialogs.cupertinoSheet">
+        <CupertinoActionSheet
+          testID="gallery.dialogs.cupertinoSheet.sheet"
+          title="Выбор типа вложения"
+          titleStyle={MODAL_TEXT.cupertinoSheetTitle}
+          actions={[
+            <CupertinoActionSheetAction key="media" onPressed={none}>
+              Фото/Видео
+            </CupertinoActionSheetAction>,
+            <CupertinoActionSheetAction key="file" onPressed={none}>
+              Файл
+            </CupertinoActionSheetAction>,
+          ]}
+          cancelButton={
+            <CupertinoActionSheetAction onPressed={none} isDefaultAction>
+              Отмена
+            </CupertinoActionSheetAction>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+function GalleryDialogPage() {
+  const navigator = useNavigator();
+  return (
+    <View style={styles.page} testID="gallery.dialogModule.first">
+      <Text style={AppTextTheme.headline4}>Модуль в диалоге</Text>
+      <Button text="Дальше" onTap={() => void navigator.push('/next')} />
+      <Button
+        testID="gallery.dialogModule.close"
+        text="Закрыть"
+        type={BUTTON_TYPE.OUTLINE}
+        onTap={() => ModalHelper.close('закрыт')}
+      />
+    </View>
+  );
+}
+
+function GalleryDialogNextPage() {
+  const navigator = useNavigator();
+  return (
+    <View style={styles.page} testID="gallery.dialogModule.next">
+      <Text style={AppTextTheme.headline4}>Вторая страница модуля</Text>
+      <Button text="Назад" onTap={() => navigator.pop()} />
+    </View>
+  );
+}
+
+const GalleryDialogModule = defineModule({
+  name: 'GalleryDialogModule',
+  routes: [page('/', GalleryDialogPage), page('/next', GalleryDialogNextPage)],
+});
+
+async function openAlert() {
+  const leave = await ModalHelper.openAlert<boolean>(
+    [
+      new AlertAction('Остаться', () => ModalHelper.close(false)),
+      new AlertAction('Выйти', () => ModalHelper.close(true), true),
+    ],
+    'Выйти из приложения?',
+    { text: 'Войти снова можно по номеру телефона' },
+  );
+  if (leave) FlushburHelper.success({ message: 'Выбрано: выйти', duration: 1000 });
+}
+
+async function openSheet() {
+  const picked = await ModalHelper.openActionSheet<string>(
+    ['Сначала новые', 'Сначала старые', 'По алфавиту'].map(
+      (text) => new SheetAction(() => ModalHelper.close(text), text),
+    ),
+    {
+      title: 'Сперва показывать',
+      cancelButton: new SheetAction(() => ModalHelper.close(), 'Отмена', { isDefaultAction: true }),
+    },
+  );
+  if (picked) FlushburHelper.success({ message: picked, duration: 1000 });
+}
+
+function SheetContent() {
+  return (
+    <View style={styles.page}>
+      <Text style={AppTextTheme.headline4}>Фильтры</Text>
+      <Text style={AppTextTheme.bodyText1}>Содержимое нижней панели</Text>
+      <Button text="Готово" onTap={() => ModalHelper.close()} />
+    </View>
+  );
+}
+
+/** Buttons that open each kind of modal and banner the way screens do. */
+export function ModalLaunchers() {
+  return (
+    <View style={styles.launchers}>
+      <Button testID="gallery.dialogs.alert" text="Открыть диалог" onTap={() => void openAlert()} />
+      <Button
+        testID="gallery.dialogs.sheet"
+        text="Открыть меню действий"
+        onTap={() => void openSheet()}
+      />
+      <Button
+        testID="gallery.dialogs.bottomSheet"
+        text="Открыть нижнюю панель"
+        onTap={() => void ModalHelper.openBottomSheet(<SheetContent />, BottomSheetSize.middle)}
+      />
+      <Button
+        testID="gallery.dialogs.page"
+        text="Открыть страницу-диалог"
+        onTap={() =>
+          void ModalHelper.openDialogPage(
+            <View style={[styles.page, styles.white]}>
+              <SheetContent />
+            </View>,
+          )
+        }
+      />
+      <Button
+        testID="gallery.dialogs.module"
+        text="Открыть модуль в диалоге"
+        onTap={() => void ModalHelper.openDialogModule(GalleryDialogModule)}
+      />
+      <Button
+        testID="gallery.dialogs.success"
+        text="Показать успех"
+        type={BUTTON_TYPE.OUTLINE}
+        onTap={() => FlushburHelper.success({ message: 'Контакт успешно добавлен' })}
+      />
+      <Button
+        testID="gallery.dialogs.error"
+        text="Показать ошибку"
+        type={BUTTON_TYPE.OUTLINE}
+        onTap={() => FlushburHelper.error({ message: 'Не удалось загрузить архив уведомлений' })}
+      />
+      <Sort
+        testID="gallery.dialogs.sort"
+        title=""
+        value={0}
+        variants={[
+          { title: 'новые', listTitle: 'Сначала новые', value: 1 },
+          { title: 'старые', listTitle: 'Сначала старые', value: 2 },
+        ]}
+        onChanged={(value) =>
+          FlushburHelper.success({ message: `Сортировка ${value}`, duration: 1000 })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  samples: { gap: 12 },
+  sample: { height: 300, backgroundColor: AppColorScheme.grayscale40, borderRadius: 8 },
+  sheetSample: { height: 340, justifyContent: 'flex-end' },
+  launchers: { gap: 8 },
+  page: { flex: 1, padding: 16, gap: 12 },
+  white: { backgroundColor: AppColorScheme.white },
+});
