@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import {
   emailAccount,
@@ -156,7 +156,6 @@ describe('the e-mail page', () => {
   it('tells of an unknown address and offers the hotline without an event', async () => {
     const { events, launcher } = await openSignIn();
     await choose('Корпоративный e-mail');
-    const alert = jest.spyOn(Alert, 'alert');
     await user().type(field('email'), unregisteredEmail);
     await user().press(done('email'));
     expect(
@@ -166,15 +165,24 @@ describe('the e-mail page', () => {
     ).toBeTruthy();
     await user().press(screen.getByTestId('login.email.error.more'));
     expect(events()).toEqual([]);
-    const [title, text, buttons] = alert.mock.calls[0];
-    expect([title, text]).toEqual([
-      'Пользователь с таким адресом электронной почты не найден',
-      'Для актуализации ваших данных необходимо обратиться в отдел консультирования персонала по номеру 8 (800) 250-12-12',
-    ]);
-    expect(buttons?.map((button) => button.text)).toEqual(['Позвонить', 'Отмена']);
-    act(() => buttons?.[0].onPress?.());
+    const alert = await screen.findByTestId('modal.alert');
+    expect(
+      within(alert).getByText('Пользователь с таким адресом электронной почты не найден'),
+    ).toBeTruthy();
+    expect(
+      within(alert).getByText(
+        'Для актуализации ваших данных необходимо обратиться в отдел консультирования персонала по номеру 8 (800) 250-12-12',
+      ),
+    ).toBeTruthy();
+
+    // The call leaves the alert up; the cancel closes it.
+    await user().press(within(alert).getByText('Позвонить'));
     expect(launcher.opened).toEqual(['tel://88002501212']);
     expect(events()).toEqual(['action_call_popup']);
+    expect(screen.getByTestId('modal.alert')).toBeTruthy();
+    await user().press(within(alert).getByText('Отмена'));
+    await advance(500);
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
   });
 
   it('shows the server message of any other failure', async () => {
@@ -235,7 +243,6 @@ describe('the phone page', () => {
   it('tells of an unknown number, and its link logs and offers the hotline', async () => {
     const { events } = await openSignIn();
     await choose('Телефон');
-    const alert = jest.spyOn(Alert, 'alert');
     await user().type(field('mobile'), unregisteredMobile.slice(1));
     await user().press(done('mobile'));
     const error = await screen.findByTestId('login.mobile.error');
@@ -244,10 +251,13 @@ describe('the phone page', () => {
     ).toBeTruthy();
     await user().press(screen.getByTestId('login.mobile.error.more'));
     expect(events()).toEqual(['action_details_phone_open']);
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
-      'Данный номер телефона\nне зарегистрирован',
-      'Для актуализации ваших данных необходимо обратиться в отдел консультирования персонала по\u00a0номеру 8 (800) 250-12-12',
-    ]);
+    const alert = await screen.findByTestId('modal.alert');
+    expect(within(alert).getByText('Данный номер телефона\nне зарегистрирован')).toBeTruthy();
+    expect(
+      within(alert).getByText(
+        'Для актуализации ваших данных необходимо обратиться в отдел консультирования персонала по\u00a0номеру 8 (800) 250-12-12',
+      ),
+    ).toBeTruthy();
   });
 
   it('opens the code page again without a request within 30 seconds', async () => {
@@ -289,6 +299,22 @@ describe('the code page', () => {
     expect(screen.getByText('Повторить через 30 сек')).toBeTruthy();
     await advance(0);
     expect(lines).toEqual([`${MOBILE_SEARCH}?param=${phoneAccount.mobile!}`]);
+  });
+
+  it('tells why a new code could not be asked for, and keeps the link', async () => {
+    await atCode();
+    await advance(31_000);
+    setFault('/api/v1/auth/users/search/mobile', { kind: 'status', status: 503 });
+    await user().press(screen.getByText('Повторить отправку кода'));
+    await advance(0);
+    expect(
+      await screen.findByText(
+        'При запросе к серверу возникла ошибка. Обратитесь в службу технической поддержки',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Ошибка')).toBeTruthy();
+    expect(screen.getByText('Повторить отправку кода')).toBeTruthy();
+    expect(screen.queryByText(/^Повторить через/)).toBeNull();
   });
 
   it('shows a refused code in red, then empties it 800 ms later', async () => {

@@ -3,6 +3,7 @@ import { Analytics } from '../../common/helpers/Analytics';
 import { defineModule, page } from '../../common/router/RouteModule';
 import { AuthService } from '../../common/services/AuthService';
 import { StorageService } from '../../common/services/StorageService';
+import { FlushburHelper } from '../../legacy/helpers/flushbar/FlushburHelper';
 import { LAUNCHER } from '../../platform/launcher/Launcher';
 import { LoginProvider } from './data/LoginProvider';
 import { LoginRepository } from './data/LoginRepository';
@@ -58,6 +59,7 @@ export const LoginModule = defineModule({
             scope.get(AuthService).loginToken = token;
           },
           log,
+          showError: (message) => FlushburHelper.error({ message }),
         }),
     );
   },

@@ -1,10 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColorScheme, WHITE } from '../theme/AppColorScheme';
-import { argb } from '../theme/color';
-
-/** The iOS keyboard's own blue, so the bar reads as part of the keyboard. */
-const KEYBOARD_BLUE = argb(0xff007aff);
+import { nativeDoneTextStyle } from '../theme/nativeTextStyles';
 
 export interface KeyboardPanelProps {
   /** While true the bar is not shown at all. */
@@ -15,7 +12,7 @@ export interface KeyboardPanelProps {
   testID?: string;
 }
 
-/** The bar above the system keyboard with "Готово" at its right end. */
+/** The bar above the system keyboard with "Готово" at its right end, in the keyboard's look. */
 export function KeyboardPanel({ loading, enabled, onDone, testID }: KeyboardPanelProps) {
   if (loading) return <View testID={testID} style={styles.gone} />;
   return (
@@ -28,10 +25,7 @@ export function KeyboardPanel({ loading, enabled, onDone, testID }: KeyboardPane
         onPress={onDone}
         style={styles.button}
       >
-        <Text
-          allowFontScaling={false}
-          style={[styles.text, { color: enabled ? KEYBOARD_BLUE : AppColorScheme.grayscale10 }]}
-        >
+        <Text allowFontScaling={false} style={enabled ? nativeDoneTextStyle : styles.disabledText}>
           Готово
         </Text>
       </Pressable>
@@ -51,10 +45,5 @@ const styles = StyleSheet.create({
     borderTopColor: AppColorScheme.grayscale5,
   },
   button: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  text: {
-    ...(Platform.OS === 'ios' ? { fontFamily: 'SF Pro Text' } : null),
-    fontSize: 17,
-    fontWeight: '600',
-    letterSpacing: -0.41,
-  },
+  disabledText: { ...nativeDoneTextStyle, color: AppColorScheme.grayscale10 },
 });

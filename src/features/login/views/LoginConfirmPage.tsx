@@ -108,11 +108,6 @@ export const LoginConfirmPage = observer(function LoginConfirmPage() {
             </Text>
           }
         />
-        {store.resendError !== '' ? (
-          <Text testID="login.confirm.resendError" style={styles.resendError}>
-            {store.resendError}
-          </Text>
-        ) : null}
       </View>
     </View>
   );
@@ -126,11 +121,4 @@ const styles = StyleSheet.create({
   progress: { minHeight: 37, marginVertical: 15, justifyContent: 'center' },
   resend: { ...AppTheme.textTheme.subtitle1, color: colors.primary },
   wait: { ...AppTheme.textTheme.subtitle1, color: colors.grayscale25 },
-  resendError: {
-    ...AppTheme.textTheme.bodyText2,
-    color: colors.error,
-    textAlign: 'center',
-    marginTop: 8,
-    marginHorizontal: 20,
-  },
 });

@@ -26,15 +26,17 @@ async function confirmation() {
   const repo = new LoginRepository(new LoginProvider(session.client), session.storage);
   const handed: Token[] = [];
   const events: string[] = [];
+  const errors: string[] = [];
   const store = new LoginConfirmState({
     getToken: new GetTokenUseCase(repo),
     getUsernameTimeout: new GetUsernameTimeoutUseCase(repo),
     handOver: (token) => handed.push(token),
     log: (event) => events.push(event),
+    showError: (message) => errors.push(message),
   });
   const reSend = () => repo.verifyMobile(MOBILE, { fresh: true });
   const arrive = (type: SentTo = 'номер') => store.init(reSend, type, USERNAME, SHOWN);
-  return { store, repo, handed, events, arrive };
+  return { store, repo, handed, events, errors, arrive };
 }
 
 /** What the resend line shows. */
@@ -103,18 +105,18 @@ describe('asking for a new code', () => {
     expect(line(store)).toBe('Повторить через 29 сек');
   });
 
-  it('brings the link back with the reason when the search fails', async () => {
-    const { store, arrive } = await confirmation();
+  it('brings the link back and tells why when the search fails', async () => {
+    const { store, errors, arrive } = await confirmation();
     await arrive();
     setFault(SEARCH, { kind: 'status', status: 500 });
     await store.resend();
     expect(line(store)).toBe('Повторить отправку кода');
-    expect(store.resendError).toBe(SERVER_ERROR_MESSAGE);
+    expect(errors).toEqual([SERVER_ERROR_MESSAGE]);
     await advance(3000);
     expect(line(store)).toBe('Повторить отправку кода');
-    // The next try clears the reason and succeeds.
+    // The next try succeeds.
     await store.resend();
-    expect(store.resendError).toBe('');
+    expect(errors).toHaveLength(1);
     expect(line(store)).toBe('Повторить через 30 сек');
   });
 

@@ -28,6 +28,8 @@ export interface LoginConfirmDeps {
   /** Gives the session service the token of the sign-in in progress. */
   handOver: (token: Token) => void;
   log: (event: string) => void;
+  /** Tells why a new code could not be asked for. */
+  showError: (message: string) => void;
 }
 
 const messageOf = (failure: Failure) =>
@@ -42,8 +44,6 @@ export class LoginConfirmState {
   _timeout = 0;
   /** A resend's search is running. */
   resending = false;
-  /** Why the last resend failed; empty when it did not. */
-  resendError = '';
 
   controller = new TextEditingController();
   focusNode = new FocusNode();
@@ -106,7 +106,6 @@ export class LoginConfirmState {
     this.errorStream = new PinCodeErrorStream();
     this.controller = new TextEditingController();
     this.focusNode = new FocusNode();
-    this.resendError = '';
     if (this._timeout > 0) return;
     const seconds = await this.secondsLeft(username);
     runInAction(() => {
@@ -147,7 +146,6 @@ export class LoginConfirmState {
     const reSend = this.reSend;
     if (!reSend || this.resending || !this.resendAvailable) return;
     this.resending = true;
-    this.resendError = '';
     this._timeout = RESEND_WAIT_S;
     const failure = await this.searchAgain(reSend);
     const seconds = failure ? 0 : await this.secondsLeft(this.username ?? '');
@@ -155,7 +153,7 @@ export class LoginConfirmState {
       this.resending = false;
       if (failure) {
         this._timeout = 0;
-        this.resendError = messageOf(failure);
+        this.deps.showError(messageOf(failure));
         return;
       }
       this._timeout = seconds;

@@ -51,7 +51,7 @@ export const VerifyEmailPage = observer(function VerifyEmailPage() {
             errorMessage={store.errorMessage}
             notFoundText={NOT_FOUND_TEXT}
             notFoundLink="Подробнее"
-            onNotFoundLink={() => openHotlineAlert('email', () => actions.callHotline())}
+            onNotFoundLink={() => void openHotlineAlert('email', () => actions.callHotline())}
           />
         ) : null
       }

@@ -61,7 +61,7 @@ export const VerifyMobilePage = observer(function VerifyMobilePage() {
             notFoundLink=" Подробнее"
             onNotFoundLink={() => {
               actions.log('action_details_phone_open');
-              openHotlineAlert('mobile', () => actions.callHotline());
+              void openHotlineAlert('mobile', () => actions.callHotline());
             }}
           />
         ) : null

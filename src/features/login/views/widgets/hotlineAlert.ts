@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
-
+import { AlertAction } from '../../../../common/helpers/modal/AlertAction';
+import { ModalHelper } from '../../../../common/helpers/modal/ModalHelper';
 import { PERSONNEL_HOTLINE } from '../../config/hotline';
 
 export type HotlinePage = 'email' | 'mobile';
@@ -20,15 +20,15 @@ const TEXTS: Record<HotlinePage, { title: string; text: string }> = {
 
 export const HOTLINE_DIAL_URL = `tel://${PERSONNEL_HOTLINE.dialled}`;
 
-export function hotlineAlertTexts(page: HotlinePage) {
-  return TEXTS[page];
-}
-
-/** The alert that offers to call the personnel hotline; "Позвонить" runs `onCall`. */
-export function openHotlineAlert(page: HotlinePage, onCall: () => void): void {
+/**
+ * The alert that offers to call the personnel hotline. "Позвонить" runs `onCall` and leaves the
+ * alert open (the user may come back from the dialler to it); "Отмена" closes it.
+ */
+export function openHotlineAlert(page: HotlinePage, onCall: () => void): Promise<unknown> {
   const { title, text } = TEXTS[page];
-  Alert.alert(title, text, [
-    { text: 'Позвонить', onPress: onCall },
-    { text: 'Отмена', style: 'cancel' },
-  ]);
+  return ModalHelper.openAlert(
+    [new AlertAction('Позвонить', onCall), new AlertAction('Отмена', () => ModalHelper.close())],
+    title,
+    { text },
+  );
 }
