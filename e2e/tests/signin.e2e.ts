@@ -48,7 +48,11 @@ export const signinTests: E2eTest[] = [
       await field.waitFor();
       await field.pressSequentially('n.orlova@velmora.ru');
       await field.press('Enter');
-      await page.getByTestId('login.email.error.more').waitFor();
+      await page.getByTestId('login.email.error.more').click();
+      const alert = page.getByTestId('modal.alert').first();
+      await alert.getByText('Пользователь с таким адресом электронной почты не найден').waitFor();
+      await alert.getByText(/^отмена$/i).click();
+      await alert.waitFor({ state: 'detached' });
       await field.fill('');
       await field.pressSequentially('i.petrov@velmora.ru');
       await page.getByTestId('login.email.panel.done').click();
