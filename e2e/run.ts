@@ -4,12 +4,20 @@ import { runAll } from './harness';
 import { blocksTests } from './tests/blocks.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
 import { galleryTests } from './tests/gallery.e2e';
+import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
-runAll([...startupTests, ...signinTests, ...galleryTests, ...blocksTests, ...dialogsTests]).then(
+runAll([
+  ...startupTests,
+  ...signinTests,
+  ...galleryTests,
+  ...blocksTests,
+  ...dialogsTests,
+  ...shellTests,
+]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {
     console.error(error);

@@ -143,7 +143,7 @@ export class AppRouter implements StackHost {
       return existing.registry;
     }
     const registry = new Registry(module.name, parent);
-    module.binds?.(registry);
+    module.binds?.(registry, this);
     this.scopes.set(id, { registry, module, refs: 1 });
     return registry;
   }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Registry } from '../../core/di/Registry';
+import type { AppRouter } from './AppRouter';
 
 export type NavigatorKey = string;
 
@@ -10,11 +11,22 @@ export const ROOT_NAVIGATOR: NavigatorKey = 'root';
 /** `modal` keeps the page below visible: the dialog pages and dialog modules. */
 export type Transition = 'default' | 'fade' | 'slideUp' | 'none' | 'modal';
 
+/**
+ * A navigator of its own that a page shows inside itself (a tab of the shell): its name is the
+ * screen name in the page's inner navigator and its address segment on the web.
+ */
+export interface OutletDef {
+  readonly name: string;
+  readonly module: RouteModule;
+  readonly navigatorKey: NavigatorKey;
+}
+
 export interface PageRoute {
   readonly kind: 'page';
   readonly path: string;
   readonly page: ComponentType;
   readonly transition: Transition;
+  readonly outlets?: readonly OutletDef[];
 }
 
 export interface ChildRoute {
@@ -31,7 +43,8 @@ export type RouteDef = PageRoute | ChildRoute;
  */
 export interface RouteModule {
   readonly name: string;
-  readonly binds?: (scope: Registry) => void;
+  /** `router` is the router the module is mounted in, for bound stores that navigate. */
+  readonly binds?: (scope: Registry, router: AppRouter) => void;
   readonly routes: readonly RouteDef[];
   /** Opened as a dialog module: runs once its dialog name is the current module. */
   readonly onInit?: (dialogName: string) => void;
@@ -46,9 +59,15 @@ export function defineModule(module: RouteModule): RouteModule {
 export function page(
   path: string,
   component: ComponentType,
-  options: { transition?: Transition } = {},
+  options: { transition?: Transition; outlets?: readonly OutletDef[] } = {},
 ): PageRoute {
-  return { kind: 'page', path, page: component, transition: options.transition ?? 'default' };
+  return {
+    kind: 'page',
+    path,
+    page: component,
+    transition: options.transition ?? 'default',
+    ...(options.outlets ? { outlets: options.outlets } : null),
+  };
 }
 
 /** Mounts a child module: its paths are joined to `path` ("/onboarding" + "/last"). */
@@ -81,6 +100,7 @@ export interface FlatRoute {
   readonly page: ComponentType;
   readonly transition: Transition;
   readonly modules: readonly ModuleMount[];
+  readonly outlets?: readonly OutletDef[];
 }
 
 /** The pages of a module and of the modules it mounts, by full path, in declaration order. */
@@ -96,7 +116,13 @@ export function flattenRoutes(module: RouteModule, base = '/'): FlatRoute[] {
         if (flat.some((existing) => existing.path === path)) {
           throw new Error(`The route "${path}" is declared twice`);
         }
-        flat.push({ path, page: route.page, transition: route.transition, modules });
+        flat.push({
+          path,
+          page: route.page,
+          transition: route.transition,
+          modules,
+          ...(route.outlets ? { outlets: route.outlets } : null),
+        });
       }
     }
   };

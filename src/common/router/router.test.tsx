@@ -1,11 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { AppRouter, createMemoryRouter } from './AppRouter';
 import { child, defineModule, flattenRoutes, joinPath, page, ROOT_NAVIGATOR } from './RouteModule';
-import { RouterOutlet, RouterRoot, useBinding, useNavigator, useRouteArgs } from './RouterViews';
+import {
+  linkingFor,
+  RouterOutlet,
+  RouterRoot,
+  useBinding,
+  useNavigator,
+  useRouteArgs,
+} from './RouterViews';
 
 class Basket {
   static made = 0;
@@ -111,6 +118,76 @@ describe('route paths', () => {
       ],
     });
     expect(() => flattenRoutes(twice)).toThrow('The route "/x" is declared twice');
+  });
+});
+
+describe('web addresses', () => {
+  const Pages = defineModule({
+    name: 'Pages',
+    routes: [page('/', () => null), page('/faq', () => null)],
+  });
+  const Shell = defineModule({
+    name: 'Shell',
+    routes: [
+      page('/', () => null, {
+        outlets: [
+          { name: 'first', module: ShopModule, navigatorKey: 'outlet-first' },
+          { name: 'second', module: Pages, navigatorKey: 'outlet-second' },
+        ],
+      }),
+    ],
+  });
+  const Root = defineModule({
+    name: 'Root',
+    routes: [page('/', () => null), child('/onboarding', ShopModule), child('/app', Shell)],
+  });
+  const { config } = linkingFor(Root);
+
+  /** The navigator names from the root down to the shown page. */
+  function shownNames(path: string): string[] {
+    const names: string[] = [];
+    type Level = { index?: number; routes: { name: string; state?: Level }[] };
+    let level = getStateFromPath(path, config) as Level | undefined;
+    while (level) {
+      const route = level.routes[level.index ?? level.routes.length - 1];
+      names.push(route.name);
+      level = route.state;
+    }
+    return names;
+  }
+
+  it.each([
+    ['/', ['/']],
+    ['/onboarding/last', ['/onboarding/last']],
+    ['/app', ['/app', 'first', '/']],
+    ['/app/last', ['/app', 'first', '/last']],
+    ['/app/second', ['/app', 'second', '/']],
+    ['/app/second/faq', ['/app', 'second', '/faq']],
+  ])('"%s" opens %j', (path, names) => {
+    expect(shownNames(path)).toEqual(names);
+  });
+
+  it("puts the outlet's first page under a page opened by its address", () => {
+    const state = getStateFromPath('/app/second/faq', config);
+    const outlet = state?.routes[0].state?.routes[0].state;
+    expect(outlet?.routes.map((route) => route.name)).toEqual(['/', '/faq']);
+  });
+
+  it.each([
+    ['first', '/', '/app'],
+    ['first', '/last', '/app/last'],
+    ['second', '/', '/app/second'],
+    ['second', '/faq', '/app/second/faq'],
+  ])('the %s outlet showing "%s" has the address %s', (outlet, shown, path) => {
+    const state = {
+      routes: [
+        {
+          name: '/app',
+          state: { index: 0, routes: [{ name: outlet, state: { routes: [{ name: shown }] } }] },
+        },
+      ],
+    };
+    expect(getPathFromState(state, config)).toBe(path);
   });
 });
 

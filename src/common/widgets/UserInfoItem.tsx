@@ -30,7 +30,7 @@ export function UserInfoItem({
 }: UserInfoItemProps) {
   const sizes = useSizes();
   const gap = { marginLeft: sizes.size16 };
-  if (!name) {
+  if (!name?.trim()) {
     return (
       <View testID={testID} style={styles.row}>
         <View style={styles.nobody}>

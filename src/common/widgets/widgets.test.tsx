@@ -8,6 +8,7 @@ import { Conditional } from './Conditional';
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { ExpandableText } from './ExpandableText';
 import { MaterialBottomSheet, MaterialBottomSheetRow } from './MaterialBottomSheet';
+import { NavBoxWidget, NavItemWidget } from './NavBoxWidget';
 import { SimpleAppBar, TabsAppBar } from './SimpleAppBar';
 import {
   SmartRefresherFooter,
@@ -15,6 +16,7 @@ import {
   type LoadStatus,
   type RefreshStatus,
 } from './SmartRefresher';
+import { UserInfoItem } from './UserInfoItem';
 
 const hidden = { includeHiddenElements: true };
 
@@ -178,5 +180,43 @@ describe('MaterialBottomSheet', () => {
     );
     fireEvent.press(screen.getByText('Удалить фото'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UserInfoItem', () => {
+  it.each([
+    [
+      'a person',
+      { name: 'Соколова Анна', position: 'Аналитик', department: 'Отдел' },
+      ['Соколова Анна', 'Аналитик', 'Отдел'],
+    ],
+    ['a person without position and department', { name: 'Соколова Анна' }, ['Соколова Анна']],
+    ['nobody', { position: 'Аналитик', department: 'Отдел' }, ['—', 'не назначен']],
+    ['a blank name', { name: '  ' }, ['—', 'не назначен']],
+  ])(
+    'shows %s',
+    (_name, props: { name?: string; position?: string; department?: string }, texts) => {
+      render(<UserInfoItem {...props} />);
+      expect(screen.queryAllByText(/./).map((text) => text.props.children)).toEqual(
+        expect.arrayContaining(texts),
+      );
+      if (!props.name?.trim()) expect(screen.queryByText('Аналитик')).toBeNull();
+    },
+  );
+});
+
+describe('NavBoxWidget and NavItemWidget', () => {
+  it('stack their rows, each running its own handler', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(
+      <NavBoxWidget>
+        <NavItemWidget title="Скидки" onTap={first} />
+        <NavItemWidget title="О компании" icon={Icons.search} onTap={second} />
+      </NavBoxWidget>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'О компании' }));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });

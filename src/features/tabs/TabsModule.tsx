@@ -1,12 +1,21 @@
-import { PlaceholderPage } from '../../common/widgets/PlaceholderPage';
 import { defineModule, page } from '../../common/router/RouteModule';
+import { SHELL_TABS } from './views/shellTabs';
+import { TabsScreen } from './views/TabsScreen';
+import { TabsState } from './views/TabsState';
 
-/** Placeholder for the four-tab shell; the tab-shell work replaces it with the tab outlets. */
-export function TabsPlaceholderPage() {
-  return <PlaceholderPage title="Главная" testID="tabs.placeholder" />;
-}
+export { TabsState };
 
+/**
+ * The tab shell at "/app". Each tab runs its root module (`SHELL_TABS`) in a navigator of its
+ * own; a feature joins a tab by being mounted in that tab's module.
+ */
 export const TabsModule = defineModule({
   name: 'TabsModule',
-  routes: [page('/', TabsPlaceholderPage, { transition: 'fade' })],
+  binds: (scope, router) => scope.registerLazySingleton(TabsState, () => new TabsState(router)),
+  routes: [
+    page('/', TabsScreen, {
+      transition: 'fade',
+      outlets: SHELL_TABS.map(({ name, module, navigatorKey }) => ({ name, module, navigatorKey })),
+    }),
+  ],
 });

@@ -52,7 +52,12 @@ export interface ModalHelperDependencies {
   micros: () => number;
 }
 
-const systemMicros = () => Math.floor((performance.timeOrigin + performance.now()) * 1000) % 1000;
+// Not every engine has performance.timeOrigin (Hermes, fake timers); the monotonic clock's
+// sub-millisecond part is as good a start for the name's number.
+const systemMicros = () => {
+  const micros = Math.floor(performance.now() * 1000) % 1000;
+  return Number.isFinite(micros) ? micros : 0;
+};
 
 let dependencies: ModalHelperDependencies = {
   router: appRouter,

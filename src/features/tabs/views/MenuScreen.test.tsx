@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ModalHelper } from '../../../common/helpers/modal/ModalHelper';
+import { useFakeClock } from '../../../test/clock';
+import { makeOwnProfile, pressTab, renderRoot, shellServices, update } from '../../../test/shell';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
+
+async function openMenu({ after }: { after?: string } = {}) {
+  const services = shellServices();
+  const router = renderRoot();
+  await screen.findByTestId('root');
+  act(() => void router.root.push('/app'));
+  await screen.findByTestId('home.placeholder');
+  if (after) await pressTab(after);
+  await pressTab('Меню');
+  await screen.findByTestId('menu.screen');
+  return { router, ...services };
+}
+
+const rowTitles = () =>
+  screen.getAllByTestId(/^menu\.item\./).map((row) => within(row).getByText(/./).props.children);
+
+describe('the menu', () => {
+  it('shows its title and the rows of its groups; the startups row only with access', async () => {
+    const { appState } = await openMenu();
+    expect(screen.getByRole('header', { name: 'Меню' })).toBeTruthy();
+    const always = [
+      'Информация для сотрудников',
+      'Скидки',
+      'Интерактивная карта офисов',
+      'О компании',
+      'О приложении',
+    ];
+    expect(rowTitles()).toEqual([...always, 'Обратная связь']);
+
+    update(() => appState.services.replace(['CERTIFICATE', 'STARTUP']));
+    expect(rowTitles()).toEqual([...always, 'Витрина стартапов', 'Обратная связь']);
+
+    update(() => appState.services.replace(['CERTIFICATE']));
+    expect(screen.queryByText('Витрина стартапов')).toBeNull();
+  });
+
+  it.each([
+    ['Информация для сотрудников', 'employee_info', '/employee_info'],
+    ['Скидки', 'discounts', '/discounts'],
+    ['Интерактивная карта офисов', 'interactive_office_map', '/interactive_office_map'],
+    ['О компании', 'about_company', '/about_company'],
+    ['О приложении', 'about_app', '/about_app'],
+    ['Витрина стартапов', 'startups', '/startups'],
+  ])(
+    '"%s" opens on the menu tab\'s own stack after another tab was used',
+    async (title, id, path) => {
+      const { router, appState } = await openMenu({ after: 'Контакты' });
+      update(() => appState.services.replace(['STARTUP']));
+      fireEvent.press(screen.getByText(title));
+      expect(await screen.findByTestId(`${id}.placeholder`)).toBeTruthy();
+      expect(router.navigator('tab-menu').paths()).toEqual(['/', path]);
+      expect(router.navigator('tab-contacts').paths()).toEqual(['/']);
+      expect(router.root.paths()).toEqual(['/', '/app']);
+
+      fireEvent.press(screen.getByTestId(`${id}.placeholder.bar.back`));
+      expect(router.navigator('tab-menu').paths()).toEqual(['/']);
+    },
+  );
+
+  it('opens the feedback form above the shell, current while it is open', async () => {
+    const { router } = await openMenu();
+    fireEvent.press(screen.getByText('Обратная связь'));
+    expect(await screen.findByTestId('feedback.placeholder')).toBeTruthy();
+    expect(router.navigator('tab-menu').paths()).toEqual(['/']);
+    expect(router.current().key).toMatch(/^FeedbackModule-\d+$/);
+    expect(router.current().paths()).toEqual(['/']);
+
+    // The form closes itself when it is done.
+    await act(async () => ModalHelper.close());
+    expect(screen.queryByTestId('feedback.placeholder')).toBeNull();
+    expect(router.current().key).toBe('tab-menu');
+  });
+});
+
+describe('the profile line', () => {
+  it.each([
+    ['last name, a blank and the first name', {}, 'Соколова Анна'],
+    ['the last name alone', { firstname: '' }, 'Соколова'],
+    ['the first name alone', { lastname: undefined }, 'Анна'],
+  ])('shows %s', async (_name, overrides, shown) => {
+    const { userState } = await openMenu();
+    update(() => (userState.profile = makeOwnProfile(overrides)));
+    const line = screen.getByTestId('menu.profile');
+    expect(within(line).getByText(shown)).toBeTruthy();
+    expect(within(line).queryByText(/Викторовна/)).toBeNull();
+    expect(within(line).getByText('Ведущий аналитик')).toBeTruthy();
+    expect(within(line).getByText('Отдел аналитики')).toBeTruthy();
+  });
+
+  it('follows the employee store', async () => {
+    const { userState } = await openMenu();
+    expect(within(screen.getByTestId('menu.profile')).getByText('не назначен')).toBeTruthy();
+    update(() => (userState.profile = makeOwnProfile()));
+    expect(screen.getByText('Соколова Анна')).toBeTruthy();
+    update(() => (userState.profile = makeOwnProfile({ lastname: 'Петрова' })));
+    expect(screen.getByText('Петрова Анна')).toBeTruthy();
+  });
+
+  it('opens the own card and logs the tap', async () => {
+    const { userState, openProfile, analytics } = await openMenu();
+    update(() => (userState.profile = makeOwnProfile()));
+    fireEvent.press(screen.getByTestId('menu.profile'));
+    expect(analytics()).toEqual(['screen:screen_menu', 'event:action_menu_profile_my']);
+    expect(openProfile).toHaveBeenCalledWith(undefined, '1842');
+  });
+
+  it('does nothing on a tap before the card is loaded', async () => {
+    const { openProfile, analytics } = await openMenu();
+    fireEvent.press(screen.getByTestId('menu.profile'));
+    expect(openProfile).not.toHaveBeenCalled();
+    expect(analytics()).toEqual(['screen:screen_menu']);
+  });
+});

@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Analytics } from '../../../common/helpers/Analytics';
+import type { RouteModule } from '../../../common/router/RouteModule';
+import { useRouter } from '../../../common/router/RouterViews';
+import { AppService } from '../../../common/services/AppService';
+import { UserService } from '../../../common/services/UserService';
+import type { AppState } from '../../../common/states/AppState';
+import type { UserState } from '../../../common/states/UserState';
+import { NavBoxWidget, NavItemWidget } from '../../../common/widgets/NavBoxWidget';
+import { SliverMainAppBar } from '../../../common/widgets/SliverMainAppBar';
+import { UserInfoItem } from '../../../common/widgets/UserInfoItem';
+import { tr, type TextKey } from '../../../generated/texts';
+import { locator } from '../../../appLocator';
+import { AppTheme } from '../../../ui/theme/AppTheme';
+import { FeedbackModule } from '../../feedback/FeedbackModule';
+import { ModalHelper } from '../../../common/helpers/modal/ModalHelper';
+
+type MenuRow =
+  { label: TextKey; path: string; access?: string } | { label: TextKey; dialog: RouteModule };
+
+/** The rows of the menu in their three groups, top to bottom. */
+export const MENU_GROUPS: readonly (readonly MenuRow[])[] = [
+  [
+    { label: 'info_employees', path: '/employee_info' },
+    { label: 'discounts', path: '/discounts' },
+    { label: 'info_offices_map', path: '/interactive_office_map' },
+  ],
+  [
+    { label: 'info_about_company', path: '/about_company' },
+    { label: 'info_about_app', path: '/about_app' },
+    { label: 'startups', path: '/startups', access: 'STARTUP' },
+  ],
+  [{ label: 'feedback', dialog: FeedbackModule }],
+];
+
+type Profile = NonNullable<UserState['profile']>;
+
+/** The signed-in employee's card as the employee store holds it. */
+function ownProfile(): Profile | undefined {
+  return locator.get(UserService).store.profile;
+}
+
+/** Last name, one blank, first name; the patronymic is not shown. */
+export function menuName(profile: Profile): string {
+  return [profile.lastname, profile.firstname]
+    .filter((part): part is string => !!part && part.trim() !== '')
+    .join(' ');
+}
+
+const ProfileBlock = observer(function ProfileBlock() {
+  const profile = ownProfile();
+  const open = () => {
+    if (!profile) return;
+    Analytics.logEvent('action_menu_profile_my');
+    locator.get(UserService).openProfile(undefined, profile.personId);
+  };
+  return (
+    <NavBoxWidget padding={{ paddingHorizontal: 12 }} margin={{ marginBottom: 16 }}>
+      <Pressable
+        testID="menu.profile"
+        accessibilityRole="button"
+        disabled={!profile}
+        onPress={open}
+      >
+        <UserInfoItem
+          name={profile ? menuName(profile) : undefined}
+          imageUrl={profile?.avatarUrl}
+          position={profile?.position}
+          department={profile?.department?.name}
+          arrow
+        />
+      </Pressable>
+    </NavBoxWidget>
+  );
+});
+
+const MenuGroup = observer(function MenuGroup({
+  rows,
+  appState,
+  onRow,
+}: {
+  rows: readonly MenuRow[];
+  appState: AppState;
+  onRow: (row: MenuRow) => void;
+}) {
+  const shown = rows.filter((row) => !('access' in row) || !row.access || appState.has(row.access));
+  return (
+    <NavBoxWidget padding={{ paddingTop: 4, paddingBottom: 4 }} margin={{ marginBottom: 16 }}>
+      {shown.map((row) => (
+        <NavItemWidget
+          key={row.label}
+          testID={`menu.item.${row.label}`}
+          title={tr(row.label)}
+          padding={{ paddingLeft: 16, paddingRight: 12 }}
+          onTap={() => onRow(row)}
+        />
+      ))}
+    </NavBoxWidget>
+  );
+});
+
+/** The menu tab's first page: the own card and the rows that open the other sections. */
+export function MenuScreen() {
+  const router = useRouter();
+  const [appState] = useState(() => locator.get(AppService).appState);
+  const onRow = (row: MenuRow) => {
+    if ('dialog' in row) void ModalHelper.openDialogModule(row.dialog);
+    // The menu tab's module is current while the menu is shown: the page goes on its stack.
+    else void router.current().push(row.path);
+  };
+  return (
+    <View style={styles.page} testID="menu.screen">
+      <SliverMainAppBar title={tr('menu')} contentContainerStyle={styles.content}>
+        <View style={styles.list}>
+          <ProfileBlock />
+          {MENU_GROUPS.map((rows, i) => (
+            <MenuGroup key={i} rows={rows} appState={appState} onRow={onRow} />
+          ))}
+        </View>
+      </SliverMainAppBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
+  content: { paddingBottom: 8 },
+  list: { marginHorizontal: 16, paddingTop: 24 },
+});

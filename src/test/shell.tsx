@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { AppModule } from '../app/AppModule';
+import { AnalyticsClient, locator } from '../appLocator';
+import { ModalHelper } from '../common/helpers/modal/ModalHelper';
+import { AppRouter } from '../common/router/AppRouter';
+import { RouterRoot } from '../common/router/RouterViews';
+import { AppService } from '../common/services/AppService';
+import { UserService } from '../common/services/UserService';
+import { AppState } from '../common/states/AppState';
+import type { UserState } from '../common/states/UserState';
+import { createRecordingFirebase } from '../platform/firebase/RecordingFirebase';
+import { makeEmployeeProfile } from './profiles';
+import { renderWithProviders } from './render';
+
+type Profile = NonNullable<UserState['profile']>;
+
+/** The fixture employee's own card. */
+export function makeOwnProfile(overrides: Partial<Profile> = {}): Profile {
+  return makeEmployeeProfile({
+    position: 'Ведущий аналитик',
+    avatarUrl: '',
+    department: { id: 311, name: 'Отдел аналитики', isEmpty: false },
+    ...overrides,
+  });
+}
+
+/** The part of the employee store the shell reads. */
+class FakeUserState {
+  profile: Profile | undefined = undefined;
+  constructor() {
+    makeObservable(this, { profile: observableRef });
+  }
+}
+
+const firebase = createRecordingFirebase();
+const appState = new AppState();
+const userState = new FakeUserState();
+const openProfile = jest.fn();
+let registered = false;
+
+/**
+ * What the shell's screens take from the service locator: the analytics client (recording),
+ * the access list and a small employee store. Filled once per test file, emptied per call.
+ */
+export function shellServices() {
+  if (!registered) {
+    registered = true;
+    locator.registerSingleton(AnalyticsClient, firebase.analytics);
+    locator.registerSingleton(AppService, { appState } as unknown as AppService);
+    locator.registerSingleton(UserService, {
+      store: userState,
+      openProfile,
+    } as unknown as UserService);
+  }
+  firebase.calls.length = 0;
+  openProfile.mockReset();
+  act(() =>
+    runInAction(() => {
+      appState.services.clear();
+      userState.profile = undefined;
+    }),
+  );
+  return {
+    appState,
+    userState,
+    openProfile,
+    /** The screens and events reported to analytics, in order. */
+    analytics: () =>
+      firebase.calls.flatMap((call) =>
+        call.kind === 'screen' || call.kind === 'event' ? [`${call.kind}:${call.name}`] : [],
+      ),
+  };
+}
+
+/** The root module's routes on screen, with nothing opened beyond "/". */
+export function renderRoot() {
+  const router = new AppRouter();
+  ModalHelper.configure({ router });
+  renderWithProviders(<RouterRoot module={AppModule} router={router} />);
+  return router;
+}
+
+/** Runs the (fake) clock on inside React's act: animations and the navigators' own timers. */
+export async function settle(ms = 300) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** A tap on a tab of the bar, then the short settle the tab navigator keeps after a switch. */
+export async function pressTab(label: string) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await settle();
+}
+
+/** A change to a store the screens observe, as the app would make it. */
+export function update(change: () => void) {
+  act(() => {
+    runInAction(change);
+  });
+}
