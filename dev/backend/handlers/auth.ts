@@ -44,7 +44,14 @@ export const authHandlers = [
 
   http.post(api('/api/v1/auth/token/password'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { username?: unknown; code?: unknown };
-    const account = accounts.find((known) => known.username === body.username);
+    // The app sends the username its search found; tools that skip the search may name the
+    // account by its number or address, as the double has always let them.
+    const named = typeof body.username === 'string' ? body.username : '';
+    const account = accounts.find((known) =>
+      [known.username, known.mobile, known.mobile && `+${known.mobile}`, known.email]
+        .filter((name): name is string => typeof name === 'string' && name !== '')
+        .includes(named),
+    );
     if (!account) return notFound();
     if (body.code !== SIGN_IN_CODE) {
       return HttpResponse.json(

@@ -19,6 +19,14 @@ import { advance as advanceClock, useFakeClock } from '../../test/clock';
 import { renderWithProviders } from '../../test/render';
 import { AppTheme } from '../../ui';
 import { startTestSession } from '../../test/session';
+import { pressSystemBack } from '../../test/systemBack';
+
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('../../test/systemBack')>('../../test/systemBack')
+      .backHandlerModule,
+);
 
 const EMAIL_SEARCH = 'GET /api/v1/auth/users/search/email';
 const MOBILE_SEARCH = 'GET /api/v1/auth/users/search/mobile';
@@ -49,16 +57,6 @@ async function openSignIn() {
   const events = () => firebase.calls.flatMap((call) => (call.kind === 'event' ? [call.name] : []));
   const launcher = session.registry.get(LAUNCHER) as MemoryLauncher;
   return { ...session, router, events, launcher, signingIn };
-}
-
-/** The Android back button: the newest listener first, until one takes the press. */
-function androidBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return () => [...listeners].reverse().some((listener) => listener() === true);
 }
 
 const field = (page: 'email' | 'mobile') => screen.getByTestId(`login.${page}.field`);
@@ -100,16 +98,15 @@ describe('the welcome page', () => {
   });
 
   it('leaves the app on the system back action instead of closing sign-in', async () => {
-    const pressBack = androidBackButton();
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const exit = jest.spyOn(BackHandler, 'exitApp');
     const { router } = await openSignIn();
-    await act(async () => void pressBack());
+    pressSystemBack();
     expect(exit).toHaveBeenCalledTimes(1);
     expect(router.root.paths()).toEqual(['/', '/login']);
 
     // Further in, the back action goes back a page as usual.
     await choose('Телефон');
-    await act(async () => void pressBack());
+    pressSystemBack();
     expect(router.root.paths()).toEqual(['/', '/login']);
     expect(exit).toHaveBeenCalledTimes(1);
   });
