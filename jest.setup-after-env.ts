@@ -3,6 +3,7 @@ import { setLogSink } from './src/core/logger';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
 import { deviceClipboard } from './src/platform/clipboard/MemoryClipboard';
 import { deviceFileOpener } from './src/platform/fileOpener/MemoryFileOpener';
+import { deviceFilePicker } from './src/platform/filePicker/MemoryFilePicker';
 import { deviceVibrator } from './src/platform/vibrator/MemoryVibrator';
 import { backend, resetBackendState } from './src/test/backend';
 
@@ -18,6 +19,7 @@ afterEach(() => {
   deviceClipboard.reset();
   deviceVibrator.reset();
   deviceFileOpener.reset();
+  deviceFilePicker.reset();
   appOverlays.clear();
 });
 afterAll(() => backend.close());

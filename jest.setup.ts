@@ -76,3 +76,8 @@ jest.mock('./src/platform/vibrator/DeviceVibrator', () =>
 jest.mock('./src/platform/fileOpener/DeviceFileOpener', () =>
   require('./src/platform/fileOpener/MemoryFileOpener'),
 );
+
+// The gallery and file pickers: a memory fake that answers from a queue, reset after each test.
+jest.mock('./src/platform/filePicker/DeviceFilePicker', () =>
+  require('./src/platform/filePicker/MemoryFilePicker'),
+);

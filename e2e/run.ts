@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { runAll } from './harness';
 import { blocksTests } from './tests/blocks.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
+import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
@@ -17,6 +18,7 @@ runAll([
   ...blocksTests,
   ...dialogsTests,
   ...shellTests,
+  ...formsTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

@@ -62,6 +62,7 @@ export {
   PHONE_MASK,
   UITextInputFormatter,
   type MaskFilter,
+  type MaskTextInputFormatter,
   type TextInputFormatter,
 } from './text_field/UITextInputFormatter';
 export { useFormattedInput } from './text_field/useFormattedInput';
@@ -97,4 +98,21 @@ export { BackspacePicture } from './virtual_keyboard/BackspacePicture';
 export { SEARCH_DEBOUNCE_MS, SearchField, type SearchFieldProps } from './search_field/SearchField';
 export { KeyboardPanel, type KeyboardPanelProps } from './keyboard_panel/KeyboardPanel';
 export { AppLogo } from './logo/AppLogo';
-export { useFocusBinding, useHasFocus, useTextEditingValue } from './text_field/useTextEditing';
+export {
+  makeController,
+  makeFocusNode,
+  useFocusBinding,
+  useHasFocus,
+  useOwnOrGiven,
+  useTextEditingValue,
+} from './text_field/useTextEditing';
+export { Slider, type SliderProps } from './slider/Slider';
+export { ROUNDED_RECTANGLE_THUMB, sliderValueAt } from './slider/sliderStyle';
+export {
+  WheelDatePickerModel,
+  type DatePickerLimits,
+  type DatePickerModel,
+  type PickerColumn,
+} from './date_picker/DatePickerModel';
+export { WheelDatePicker, type WheelDatePickerProps } from './date_picker/WheelDatePicker';
+export { MonthCalendar, monthGrid, type MonthCalendarProps } from './date_picker/MonthCalendar';

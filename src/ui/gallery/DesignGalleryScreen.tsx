@@ -10,6 +10,7 @@ import {
   MaterialBottomSheetRow,
 } from '../../common/widgets/MaterialBottomSheet';
 import { screenBlockSections } from '../../common/widgets/gallery/screenBlockSections';
+import { formFieldSections } from '../../views/widgets/form/gallery/formFieldSections';
 import { SimpleAppBar, TabsAppBar } from '../../common/widgets/SimpleAppBar';
 import {
   SmartRefresherFooter,
@@ -681,6 +682,7 @@ function buildSections(photoBase: string): GallerySection[] {
     { key: 'keyboardPanel', title: 'KeyboardPanel, AppLogo', data: keyboardPanels },
     ...screenBlockSections(photoBase),
     { key: 'dialogs', title: 'Диалоги, меню действий и сообщения', data: dialogs },
+    ...formFieldSections(),
   ];
 }
 

@@ -13,6 +13,13 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
 }
 
+/** A formatter that lays the typed characters into a mask and knows when every place is taken. */
+export interface MaskTextInputFormatter extends TextInputFormatter {
+  isFilled(): boolean;
+  getUnmaskedText(): string;
+  clear(): void;
+}
+
 interface MaskRule {
   mask: string;
   /** The pattern of each placeholder character. */
@@ -122,7 +129,7 @@ export function applyMaskEdit(
  * A text-input formatter that keeps the characters the user typed and shows them through a
  * mask: "9161234567" is shown as "916) 123-45-67".
  */
-export class UITextInputFormatter implements TextInputFormatter {
+export class UITextInputFormatter implements MaskTextInputFormatter {
   mask = PHONE_MASK;
   filter: ReadonlyMap<string, RegExp> = new Map();
   maskLength = 0;
@@ -165,6 +172,11 @@ export class UITextInputFormatter implements TextInputFormatter {
 
   getUnmaskedText(): string {
     return this.rawChars.join('');
+  }
+
+  /** Every place of the mask holds a typed character. */
+  isFilled(): boolean {
+    return this.rawChars.length === this.maskLength;
   }
 
   clear(): void {

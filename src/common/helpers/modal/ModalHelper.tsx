@@ -278,6 +278,28 @@ export class ModalHelper {
     ));
   }
 
+  /**
+   * A modal bottom sheet in a frame of the caller's own (a picker, an option list), on the root
+   * layer. `render` gets the close of this sheet alone: once the sheet has gone it does nothing,
+   * so a late close never reaches what lies beneath.
+   */
+  static openModalBottomSheet<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: { barrierColor?: string; enableDrag?: boolean } = {},
+  ): Promise<T | undefined> {
+    const { barrierColor = DEFAULT_BARRIER, enableDrag = true } = options;
+    return present<T>(ROOT_OVERLAY_HOST, (close) => (
+      <BottomFrame
+        barrierColor={barrierColor}
+        onDismiss={() => close()}
+        enableDrag={enableDrag}
+        testID="modal.modalSheet"
+      >
+        {render(close)}
+      </BottomFrame>
+    ));
+  }
+
   /** A full-height page over the app, on the root navigator (whatever `context` is given). */
   static openDialogPage<T = unknown>(
     child: ReactNode,

@@ -1,0 +1,35 @@
+import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+
+import type { FieldConfig, FieldState, FormController } from './FormController';
+
+const FormContext = createContext<FormController | null>(null);
+
+export interface FormBuilderProps {
+  form: FormController;
+  children: ReactNode;
+}
+
+/** Hands the form to the fields below; draws nothing of its own. */
+export function FormBuilder({ form, children }: FormBuilderProps) {
+  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+export function useForm(): FormController {
+  const form = useContext(FormContext);
+  if (!form) throw new Error('A form field must be placed inside a FormBuilder');
+  return form;
+}
+
+/**
+ * Registers a field under `name` for as long as it is on screen and gives its state; the
+ * config is read again on every render.
+ */
+export function useFormField<T>(name: string, config: FieldConfig<T>): FieldState<T> {
+  const form = useForm();
+  const field = form.register<T>(name, config);
+  useLayoutEffect(() => {
+    form.attach(field);
+    return () => form.detach(field);
+  }, [form, field]);
+  return field;
+}

@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  useColorScheme,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import {
+  AppTheme,
+  makeController,
+  useOwnOrGiven,
+  type MaskTextInputFormatter,
+  type TextInputFormatter,
+} from '../../../../ui';
+import { useFormField } from '../FormBuilder';
+import { compileMask, FormValidators, type FieldValidator } from '../FormValidators';
+import { taggedLogger } from '../../../../core/logger';
+import { useFieldText } from './useFieldText';
+
+export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+
+export interface InputFieldWidgetProps {
+  /** The field name in the form. */
+  id: string;
+  required?: boolean;
+  /** The floating label. */
+  name?: string;
+  placeholder?: string;
+  /** The initial text. */
+  value?: string;
+  /** A regular expression the text must contain a match of. */
+  mask?: string;
+  /** Shapes the text while typing and tells whether its mask is filled. */
+  formatter?: MaskTextInputFormatter;
+  /** Checked, not enforced: the field lets the user type on. */
+  maxLength?: number;
+  textInputType?: KeyboardTypeOptions;
+  textCapitalization?: TextCapitalization;
+  /** Runs after every other check. */
+  customValidator?: FieldValidator<string>;
+  /** Checks only when the form validates, not while typing. */
+  submitValidate?: boolean;
+  enabled?: boolean;
+  onChanged?: (text: string) => void;
+  valueTransformer?: (text: string | null) => unknown;
+  testID?: string;
+}
+
+const log = taggedLogger('FORM');
+const NONE: readonly TextInputFormatter[] = [];
+
+/** The checks of a one-line field, in the order they run. */
+export function inputFieldValidators({
+  required,
+  mask,
+  formatter,
+  maxLength,
+  customValidator,
+}: Pick<
+  InputFieldWidgetProps,
+  'required' | 'mask' | 'formatter' | 'maxLength' | 'customValidator'
+>): FieldValidator<string>[] {
+  const checks: FieldValidator<string>[] = [];
+  if (required) checks.push(FormValidators.required<string>());
+  if (mask !== undefined) {
+    const expression = compileMask(mask);
+    // A server's broken expression must not take the form down: it checks nothing.
+    if (expression) checks.push(FormValidators.pattern(expression));
+    else log(`The mask "${mask}" is not a valid expression; it is not checked`);
+  }
+  if (formatter) checks.push(FormValidators.filled(() => formatter.isFilled()));
+  if (maxLength !== undefined) checks.push(FormValidators.maxLength(maxLength));
+  if (customValidator) checks.push(customValidator);
+  return checks;
+}
+
+/** A one-line text field of a form, with its checks and the error line under it. */
+export const InputFieldWidget = observer(function InputFieldWidget(props: InputFieldWidgetProps) {
+  const {
+    id,
+    name,
+    placeholder,
+    value,
+    mask,
+    formatter,
+    maxLength,
+    required,
+    customValidator,
+    textInputType = 'default',
+    textCapitalization = 'none',
+    submitValidate = false,
+    enabled = true,
+    onChanged,
+    valueTransformer,
+    testID,
+  } = props;
+  const validators = useMemo(
+    () => inputFieldValidators({ required, mask, formatter, maxLength, customValidator }),
+    [required, mask, formatter, maxLength, customValidator],
+  );
+  const field = useFormField<string>(id, {
+    initialValue: value ?? '',
+    validators,
+    autovalidateMode: submitValidate ? 'disabled' : 'onUserInteraction',
+    enabled,
+    valueTransformer,
+    onChanged: onChanged ? (text) => onChanged(text ?? '') : undefined,
+  });
+  const controller = useOwnOrGiven(undefined, makeController);
+  const formatters = formatter ? [formatter] : NONE;
+  const binding = useFieldText(field, controller, formatters, formatter);
+  const [focused, setFocused] = useState(false);
+  const brightness = useColorScheme();
+
+  const text = binding.value;
+  const floating = Boolean(name && (placeholder || focused || text !== ''));
+  const hint = name && !floating ? name : placeholder;
+  const underline = field.hasError
+    ? AppTheme.colors.error
+    : focused
+      ? input.underline.focused
+      : input.underline.enabled;
+
+  return (
+    <View testID={testID}>
+      {floating ? <Text style={styles.label}>{name}</Text> : null}
+      <TextInput
+        testID={testID ? `${testID}.input` : undefined}
+        {...binding}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        editable={enabled}
+        keyboardType={textInputType}
+        autoCapitalize={textCapitalization}
+        keyboardAppearance={brightness === 'dark' ? 'dark' : 'light'}
+        placeholder={hint}
+        placeholderTextColor={AppTheme.colors.grayscale40}
+        aria-label={name ?? placeholder}
+        style={[
+          styles.text,
+          floating ? styles.padFloating : styles.padResting,
+          { borderBottomColor: underline },
+        ]}
+      />
+      {field.error ? (
+        <Text testID={testID ? `${testID}.error` : undefined} style={styles.error}>
+          {field.error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const input = AppTheme.lightThemeData.input;
+
+const styles = StyleSheet.create({
+  label: { ...AppTheme.textTheme.bodyText3, color: AppTheme.colors.grayscale40 },
+  text: {
+    ...AppTheme.textTheme.bodyText1,
+    paddingLeft: 0,
+    paddingRight: 0,
+    paddingBottom: 10,
+    borderBottomWidth: input.underline.width,
+    // No browser focus ring: the underline shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  // The label takes the top inset when it floats above the text.
+  padFloating: { paddingTop: 0 },
+  padResting: { paddingTop: 16 },
+  error: { ...AppTheme.textTheme.bodyText3, color: AppTheme.colors.error, marginTop: 8 },
+});

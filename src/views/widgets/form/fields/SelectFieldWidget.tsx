@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ModalHelper } from '../../../../common/helpers/modal/ModalHelper';
+import { AppIcon, AppTheme, Icons, RadioGroup } from '../../../../ui';
+import { FieldErrorText } from '../FieldErrorText';
+import { optionIndex, type FieldValueModel } from '../FieldValueModel';
+import { useFormField } from '../FormBuilder';
+import type { FieldState } from '../FormController';
+import { FormValidators } from '../FormValidators';
+
+export const SELECT_EMPTY_LABEL = 'Выберите значение';
+/** How long the chosen option stays marked before the sheet goes. */
+export const SELECT_CLOSE_DELAY_MS = 200;
+
+export interface SelectFieldWidgetProps {
+  id: string;
+  required?: boolean;
+  options: readonly FieldValueModel[];
+  /** The title of the option sheet. */
+  name?: string;
+  /** The id chosen at first. */
+  value?: string;
+  /** The prompt while nothing is chosen. */
+  emptyLabel?: string;
+  enabled?: boolean;
+  /** The position of the chosen option in `options`, not its id. */
+  onChanged?: (index: number) => void;
+  valueTransformer?: (value: string | null) => unknown;
+  testID?: string;
+}
+
+interface OptionSheetProps {
+  title?: string;
+  options: readonly FieldValueModel[];
+  field: FieldState<string>;
+  close: () => void;
+  testID?: string;
+}
+
+/** The option list in its sheet: a choice is stored at once, the sheet goes a moment later. */
+function OptionSheet({ title, options, field, close, testID }: OptionSheetProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A sheet dragged away before the delay is over takes its timer with it.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const choose = (index: number) => {
+    const option = options[index];
+    if (!option) return;
+    field.didChange(option.id);
+    if (timer.current) clearTimeout(timer.current);
+    // The close belongs to this sheet alone and does nothing once the sheet is gone.
+    timer.current = setTimeout(close, SELECT_CLOSE_DELAY_MS);
+  };
+  return (
+    <View testID={testID} style={styles.sheet}>
+      <ScrollView contentContainerStyle={styles.sheetContent}>
+        {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
+        <RadioGroup
+          testID={testID ? `${testID}.options` : undefined}
+          value={optionIndex(options, field.value)}
+          options={options.map((option) => option.name)}
+          onChanged={choose}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The chosen option's name in a row; a tap opens the option list in a sheet. */
+export const SelectFieldWidget = observer(function SelectFieldWidget({
+  id,
+  required = false,
+  options,
+  name,
+  value,
+  emptyLabel,
+  enabled = true,
+  onChanged,
+  valueTransformer,
+  testID,
+}: SelectFieldWidgetProps) {
+  const validators = useMemo(
+    () => (required ? [FormValidators.required<string>()] : []),
+    [required],
+  );
+  const field = useFormField<string>(id, {
+    initialValue: value ?? null,
+    validators,
+    enabled,
+    valueTransformer,
+    onChanged: (next) => {
+      const index = optionIndex(options, next);
+      if (index >= 0) onChanged?.(index);
+    },
+  });
+  const index = optionIndex(options, field.value);
+  // A value that is no option's id shows the prompt, as if nothing were chosen.
+  const text = index >= 0 ? options[index].name : (emptyLabel ?? SELECT_EMPTY_LABEL);
+
+  const open = () => {
+    if (!enabled) return;
+    void ModalHelper.openModalBottomSheet((close) => (
+      <OptionSheet
+        testID={testID ? `${testID}.sheet` : undefined}
+        title={name}
+        options={options}
+        field={field}
+        close={close}
+      />
+    ));
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-disabled={!enabled}
+      onPress={open}
+      style={styles.area}
+    >
+      <View style={styles.row}>
+        <Text testID={testID ? `${testID}.text` : undefined} style={styles.text}>
+          {text}
+        </Text>
+        <AppIcon glyph={Icons.chevronRight} color={AppTheme.colors.grayscale25} />
+      </View>
+      <FieldErrorText
+        testID={testID ? `${testID}.error` : undefined}
+        error={field.error}
+        gap={10}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { ...AppTheme.textTheme.bodyText1, flex: 1 },
+  sheet: {
+    height: 400,
+    backgroundColor: AppTheme.colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  sheetContent: { paddingHorizontal: 20, paddingVertical: 25 },
+  sheetTitle: { ...AppTheme.textTheme.headline3 },
+});

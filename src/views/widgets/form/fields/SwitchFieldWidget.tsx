@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme, Switch } from '../../../../ui';
+import { FieldErrorText } from '../FieldErrorText';
+import { useFormField } from '../FormBuilder';
+import type { FieldValidator } from '../FormValidators';
+import { requiredMessage } from '../FormValidators';
+
+export interface SwitchFieldWidgetProps {
+  id: string;
+  name?: string;
+  /** Only a missing value fails; false passes. */
+  required?: boolean;
+  enabled?: boolean;
+  value?: boolean;
+  testID?: string;
+}
+
+const present: FieldValidator<boolean> = (value) =>
+  value === null || value === undefined ? requiredMessage() : null;
+
+/** A yes/no value in a white box: the label on the left, the toggle on the right. */
+export const SwitchFieldWidget = observer(function SwitchFieldWidget({
+  id,
+  name,
+  required = false,
+  enabled = true,
+  value,
+  testID,
+}: SwitchFieldWidgetProps) {
+  const validators = useMemo(() => (required ? [present] : []), [required]);
+  const field = useFormField<boolean>(id, { initialValue: value ?? null, validators, enabled });
+  return (
+    <View testID={testID}>
+      <View style={styles.box}>
+        <Text style={styles.label}>{name}</Text>
+        <Switch
+          testID={testID ? `${testID}.switch` : undefined}
+          accessibilityLabel={name}
+          value={field.value === true}
+          disabled={!enabled}
+          onChanged={(next) => field.didChange(next)}
+        />
+      </View>
+      <FieldErrorText
+        testID={testID ? `${testID}.error` : undefined}
+        error={field.error}
+        gap={10}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppTheme.colors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 16,
+    alignSelf: 'stretch',
+  },
+  label: { ...AppTheme.textTheme.bodyText1, flex: 1, marginRight: 16 },
+});

@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalHelper } from '../../../../common/helpers/modal/ModalHelper';
+import { SheetAction } from '../../../../common/helpers/modal/SheetAction';
+import { uiErrors } from '../../../../platform/errors/uiErrors';
+import { deviceFilePicker } from '../../../../platform/filePicker/DeviceFilePicker';
+import { samePickedFile, type PickedFile } from '../../../../platform/filePicker/FilePicker';
+import { AppIcon, AppTheme, materialIcon } from '../../../../ui';
+import { FieldErrorText } from '../FieldErrorText';
+import { useFormField } from '../FormBuilder';
+import type { FieldState } from '../FormController';
+
+export interface UploaderFieldWidgetProps {
+  id: string;
+  /** The caption of the add box, "Прикрепить файл" say. */
+  name: string;
+  /** Several files per pick, added to the list; else one, replacing it. */
+  multiple?: boolean;
+  /** The files listed at first. */
+  value?: readonly PickedFile[];
+  testID?: string;
+}
+
+const asFiles = (value: unknown): PickedFile[] => (Array.isArray(value) ? value : []);
+
+/** The list without its first entry equal to `file`. */
+export function withoutFile(files: readonly PickedFile[], file: PickedFile): PickedFile[] {
+  const index = files.findIndex((existing) => samePickedFile(existing, file));
+  return index < 0 ? [...files] : [...files.slice(0, index), ...files.slice(index + 1)];
+}
+
+/**
+ * Shows the choice between photos and videos or any file, runs the picker and puts what it
+ * gives into the field. The chooser stays open behind the picker and closes once it returns;
+ * a picker that fails leaves the list and the chooser as they were.
+ */
+export async function openSources(
+  field: FieldState<PickedFile[]>,
+  multiple: boolean,
+): Promise<void> {
+  const picker = deviceFilePicker;
+  let open = true;
+  const pick = (kind: 'media' | 'files') => async () => {
+    try {
+      const files =
+        kind === 'media'
+          ? await picker.pickMedia({ multiple })
+          : await picker.pickFiles({ multiple });
+      if (files && files.length > 0) {
+        field.didChange([...(multiple ? asFiles(field.value) : []), ...files]);
+      }
+      if (open) ModalHelper.close();
+    } catch (error) {
+      // Not the field's to handle: the app's handler of uncaught errors records it.
+      uiErrors.getHandler()?.(error, false);
+    }
+  };
+  await ModalHelper.openActionSheet(
+    [new SheetAction(pick('media'), 'Фото/Видео'), new SheetAction(pick('files'), 'Файл')],
+    {
+      title: 'Выбор типа вложения',
+      cancelButton: new SheetAction(() => ModalHelper.close(), 'Отмена', {
+        isDefaultAction: true,
+      }),
+    },
+  );
+  open = false;
+}
+
+/** The picked files, each with a cross that removes it, and a box that adds more. */
+export const UploaderFieldWidget = observer(function UploaderFieldWidget({
+  id,
+  name,
+  multiple = false,
+  value,
+  testID,
+}: UploaderFieldWidgetProps) {
+  const field = useFormField<PickedFile[]>(id, { initialValue: value ? [...value] : [] });
+  const files = asFiles(field.value);
+
+  return (
+    <View testID={testID}>
+      {files.map((file, index) => (
+        <View
+          key={`${index}.${file.path}`}
+          testID={testID ? `${testID}.file.${index}` : undefined}
+          style={[styles.box, styles.fileRow]}
+        >
+          <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
+            {file.name}
+          </Text>
+          <Pressable
+            testID={testID ? `${testID}.file.${index}.remove` : undefined}
+            accessibilityRole="button"
+            aria-label={`Удалить ${file.name}`}
+            hitSlop={8}
+            onPress={() => field.didChange(withoutFile(asFiles(field.value), file))}
+            style={styles.remove}
+          >
+            <AppIcon glyph={materialIcon('close-circle-outline')} color={AppTheme.colors.primary} />
+          </Pressable>
+        </View>
+      ))}
+      <Pressable
+        testID={testID ? `${testID}.add` : undefined}
+        accessibilityRole="button"
+        onPress={() => void openSources(field, multiple)}
+        style={styles.box}
+      >
+        <Text style={styles.add}>{name}</Text>
+        <FieldErrorText
+          testID={testID ? `${testID}.error` : undefined}
+          error={field.error}
+          gap={5}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: AppTheme.colors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 16,
+    alignSelf: 'stretch',
+  },
+  fileRow: { flexDirection: 'row', alignItems: 'center' },
+  fileName: { ...AppTheme.textTheme.bodyText1, flex: 1 },
+  remove: { marginLeft: 15 },
+  add: { ...AppTheme.textTheme.bodyText1, color: AppTheme.colors.primary },
+});

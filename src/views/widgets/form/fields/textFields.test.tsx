@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TextEditingController, UITextInputFormatter } from '../../../../ui';
+import { FormBuilder } from '../FormBuilder';
+import { FormController } from '../FormController';
+import { InputFieldWidget, type InputFieldWidgetProps } from './InputFieldWidget';
+import { TextareaFieldWidget, type TextareaFieldWidgetProps } from './TextareaFieldWidget';
+
+const REQUIRED = 'Поле обязательно для заполнения';
+const FORMAT = 'Указан неверный формат';
+
+function renderInput(props: Partial<InputFieldWidgetProps> = {}, form = new FormController()) {
+  render(
+    <FormBuilder form={form}>
+      <InputFieldWidget id="field" name="Поле" testID="input" {...props} />
+    </FormBuilder>,
+  );
+  return form;
+}
+
+const type = (text: string, testID = 'input.input') =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+const errorText = (testID = 'input.error') => screen.queryByTestId(testID)?.props.children ?? null;
+
+describe('InputFieldWidget', () => {
+  it.each<[string, Partial<InputFieldWidgetProps>, string, string | null]>([
+    ['required, only spaces', { required: true }, '   ', REQUIRED],
+    ['required wins over the mask', { required: true, mask: '^\\d+$' }, '   ', REQUIRED],
+    ['an optional mask on the empty text', { mask: '^\\d{3}$' }, '', FORMAT],
+    ['a mask that matches', { mask: '^\\d{3}$' }, '123', null],
+    ['an unanchored mask finds a match inside', { mask: '\\d' }, 'a1', null],
+    ['an unanchored mask without a match', { mask: '\\d' }, 'ab', FORMAT],
+    ['a mask that is no valid expression checks nothing', { mask: '([' }, 'ab', null],
+    ['exactly the longest text', { maxLength: 10 }, '1234567890', null],
+    [
+      'one character too many',
+      { maxLength: 10 },
+      '12345678901',
+      'Максимальная длина поля 10 символов',
+    ],
+    [
+      'maxLength 5 on six characters',
+      { maxLength: 5 },
+      'абвгде',
+      'Максимальная длина поля 5 символов',
+    ],
+    ['the mask before the length', { mask: '^\\d+$', maxLength: 2 }, 'abc', FORMAT],
+    [
+      'the own check last',
+      { maxLength: 3, customValidator: () => 'Своя ошибка' },
+      'abcd',
+      'Максимальная длина поля 3 символов',
+    ],
+    [
+      'the own check when all else passes',
+      { maxLength: 3, customValidator: (v) => (v === 'ab' ? 'Своя ошибка' : null) },
+      'ab',
+      'Своя ошибка',
+    ],
+  ])('%s', (_case, props, text, expected) => {
+    // Typing something else first: an error shows after a change even for the empty text.
+    renderInput(props);
+    type('x');
+    type(text);
+    expect(errorText()).toBe(expected);
+  });
+
+  it('shows no error before the first change, and clears it as soon as the text passes', () => {
+    renderInput({ required: true });
+    expect(errorText()).toBeNull();
+    type(' ');
+    expect(errorText()).toBe(REQUIRED);
+    type('Иван');
+    expect(errorText()).toBeNull();
+  });
+
+  it('with submitValidate shows errors only when the form validates', () => {
+    const form = renderInput({ required: true, maxLength: 3, submitValidate: true });
+    type('abcd');
+    expect(errorText()).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.saveAndValidate();
+    });
+    expect(valid).toBe(false);
+    expect(errorText()).toBe('Максимальная длина поля 3 символов');
+  });
+
+  it('calls onChanged with every new text and hands the form the transformed value', () => {
+    const onChanged = jest.fn();
+    const form = renderInput({ value: 'a', onChanged, valueTransformer: (t) => t?.toUpperCase() });
+    expect(form.value).toEqual({ field: 'A' });
+    type('ab');
+    expect(onChanged.mock.calls).toEqual([['ab']]);
+    expect(form.value).toEqual({ field: 'AB' });
+  });
+
+  it('with a phone mask: an unfilled mask is a wrong format, even when the field is optional', () => {
+    const formatter = new UITextInputFormatter();
+    const form = renderInput({ formatter, valueTransformer: () => formatter.getUnmaskedText() });
+    act(() => {
+      form.validate();
+    });
+    expect(errorText()).toBe(FORMAT);
+    type('91612');
+    expect(screen.getByTestId('input.input').props.value).toBe('916) 12');
+    expect(errorText()).toBe(FORMAT);
+    type('916) 1234567');
+    expect(screen.getByTestId('input.input').props.value).toBe('916) 123-45-67');
+    expect(errorText()).toBeNull();
+    expect(form.value).toEqual({ field: '9161234567' });
+  });
+
+  it('shows a text the screen sets through the form', () => {
+    const formatter = new UITextInputFormatter();
+    const form = renderInput({ formatter });
+    act(() => form.setValue('field', '9161234567'));
+    expect(screen.getByTestId('input.input').props.value).toBe('916) 123-45-67');
+    expect(formatter.isFilled()).toBe(true);
+  });
+
+  it('keeps the label above the text when a placeholder is given too', () => {
+    renderInput({ name: 'Телефон', placeholder: '(999) 999-99-99' });
+    expect(screen.getByText('Телефон')).toBeTruthy();
+    expect(screen.getByTestId('input.input').props.placeholder).toBe('(999) 999-99-99');
+  });
+
+  it('shows the label in place of the text until it has focus or text', () => {
+    renderInput({ name: 'Фамилия' });
+    expect(screen.queryByText('Фамилия')).toBeNull();
+    expect(screen.getByTestId('input.input').props.placeholder).toBe('Фамилия');
+    fireEvent(screen.getByTestId('input.input'), 'focus');
+    expect(screen.getByText('Фамилия')).toBeTruthy();
+  });
+});
+
+function renderTextarea(
+  props: Partial<TextareaFieldWidgetProps> = {},
+  form = new FormController(),
+) {
+  render(
+    <FormBuilder form={form}>
+      <TextareaFieldWidget id="text" testID="area" {...props} />
+    </FormBuilder>,
+  );
+  return form;
+}
+
+describe('TextareaFieldWidget', () => {
+  const validate = (form: FormController) => {
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    return valid;
+  };
+
+  it.each<[string, Partial<TextareaFieldWidgetProps>, string, string | null]>([
+    ['required, blank', { required: true }, '  \n ', REQUIRED],
+    [
+      'minLength 20 with 19 characters',
+      { minLength: 20 },
+      'a'.repeat(19),
+      'Минимальное количество символов: 20',
+    ],
+    ['minLength 20 with 20 characters', { minLength: 20 }, 'a'.repeat(20), null],
+    [
+      'an optional field with minLength 10 on the empty text',
+      { minLength: 10 },
+      '',
+      'Минимальное количество символов: 10',
+    ],
+    ['minLength 0 checks no length', { minLength: 0 }, '', null],
+    ['required before the length', { required: true, minLength: 5 }, ' ', REQUIRED],
+    [
+      'the own check last',
+      { minLength: 2, customValdator: () => 'Своя ошибка' },
+      'abc',
+      'Своя ошибка',
+    ],
+  ])('%s', (_case, props, text, expected) => {
+    const form = renderTextarea(props);
+    type(text, 'area.input');
+    expect(errorText('area.error')).toBeNull();
+    expect(validate(form)).toBe(expected === null);
+    expect(errorText('area.error')).toBe(expected);
+  });
+
+  it('stops the text at maxLength and counts it', () => {
+    const form = renderTextarea({ maxLength: 5 });
+    type('абвгдеж', 'area.input');
+    expect(screen.getByTestId('area.input').props.value).toBe('абвгд');
+    expect(screen.getByTestId('area.counter')).toHaveTextContent('5/5');
+    expect(form.value).toEqual({ text: 'абвгд' });
+  });
+
+  it('without the counter still stops the text', () => {
+    renderTextarea({ maxLength: 3, showCounter: false });
+    type('abcd', 'area.input');
+    expect(screen.getByTestId('area.input').props.value).toBe('abc');
+    expect(screen.queryByTestId('area.counter')).toBeNull();
+  });
+
+  it('with a controller ignores value, and follows what the owner writes into it', () => {
+    const controller = new TextEditingController('из контроллера');
+    const form = renderTextarea({ controller, value: 'не показывается' });
+    expect(screen.getByTestId('area.input').props.value).toBe('из контроллера');
+    expect(form.value).toEqual({ text: 'из контроллера' });
+    act(() => controller.setText('новый текст'));
+    expect(form.value).toEqual({ text: 'новый текст' });
+    type('набранный', 'area.input');
+    expect(controller.text).toBe('набранный');
+  });
+});
