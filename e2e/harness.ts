@@ -14,6 +14,8 @@ export interface E2eContext {
 export interface E2eTest {
   name: string;
   run(context: E2eContext): Promise<void>;
+  /** Console errors the flow causes on purpose (the browser logs every refused request). */
+  expectedConsoleErrors?: readonly RegExp[];
 }
 
 export function findChromium(): string {
@@ -58,21 +60,13 @@ export async function runAll(tests: readonly E2eTest[]): Promise<boolean> {
       });
       const page = await context.newPage();
       const errors: string[] = [];
-      // The browser logs every error status; those a test armed itself are no fault of the app.
-      const armedStatuses = new Set<number>();
-      const expected = (text: string) =>
-        [...armedStatuses].some((status) =>
-          text.startsWith(
-            `Failed to load resource: the server responded with a status of ${status} `,
-          ),
-        );
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
-        if (message.type() === 'error' && !expected(message.text())) errors.push(message.text());
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!test.expectedConsoleErrors?.some((expected) => expected.test(text))) errors.push(text);
       });
       const arm = async (path: string, fault: object, times = 1) => {
-        const status = (fault as { status?: unknown }).status;
-        if (typeof status === 'number') armedStatuses.add(status);
         await fetch(new URL('__double/faults', baseUrl), {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },

@@ -7,12 +7,14 @@ import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
 import { shellTests } from './tests/shell.e2e';
+import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
 runAll([
   ...startupTests,
+  ...signinTests,
   ...galleryTests,
   ...blocksTests,
   ...dialogsTests,

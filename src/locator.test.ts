@@ -46,6 +46,7 @@ describe('setupLocator', () => {
       'L ProfileInnerPageState',
       'L PodcastPlayerState',
       'S FirebaseAnalytics',
+      'S Launcher',
       'L WidgetsProvider',
       'L MethodsProvider',
       'S EdmsComponent',

@@ -50,6 +50,8 @@ import {
 } from './platform/device/DeviceInfo';
 import { appFirebase } from './platform/firebase/appFirebase';
 import type { Firebase } from './platform/firebase/Firebase';
+import { deviceLauncher } from './platform/launcher/DeviceLauncher';
+import { LAUNCHER, type Launcher } from './platform/launcher/Launcher';
 import { appMessaging } from './platform/messaging/appMessaging';
 import type { Messaging } from './platform/messaging/Messaging';
 import { secureStore } from './platform/secureStore/SecureStore';
@@ -78,6 +80,8 @@ export interface LocatorPlatform {
   firebase: Firebase;
   messaging: Messaging;
   router: AppRouter;
+  /** Opens links, the dialler and documents in other apps (the device's own by default). */
+  launcher?: Launcher;
 }
 
 export function appPlatform(): LocatorPlatform {
@@ -189,6 +193,7 @@ export async function setupLocator(
     return player;
   });
   target.registerSingleton(AnalyticsClient, platform.firebase.analytics);
+  target.registerSingleton(LAUNCHER, platform.launcher ?? deviceLauncher);
   target.registerLazySingleton(WidgetsProvider, () => new WidgetsProvider());
   target.registerLazySingleton(MethodsProvider, () => new MethodsProvider());
   const edms = new EdmsComponent('edms', 'КОРИЛ', mainNavigatorKey, {

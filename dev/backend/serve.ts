@@ -1,3 +1,4 @@
+import { emailAccount } from './fixtures/accounts';
 import { employee, SIGN_IN_CODE } from './fixtures/employee';
 import { startServer } from './server';
 
@@ -7,6 +8,7 @@ async function serve(): Promise<void> {
   const { url } = await startServer({ port, distDir: 'dist' });
   console.log(`\nVelmora is running at ${url}`);
   console.log(`Sign in as ${employee.name}: phone +${employee.phone}, code ${SIGN_IN_CODE}`);
+  console.log(`  (or by e-mail ${emailAccount.email}, the same code)`);
   console.log('Press Ctrl+C to stop.\n');
 }
 

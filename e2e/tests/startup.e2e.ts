@@ -6,7 +6,7 @@ export const startupTests: E2eTest[] = [
     name: 'the app starts on the blank page and the session opens sign-in',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
-      await page.getByTestId('login.placeholder').waitFor();
+      await page.getByTestId('login.welcome').waitFor();
       expect(new URL(page.url()).pathname).toBe('/login');
       expect(await page.title()).toBe('Velmora');
     },
@@ -15,7 +15,7 @@ export const startupTests: E2eTest[] = [
     name: 'a deep address opens its route, then the session asks for sign-in',
     async run({ page, baseUrl }) {
       await page.goto(new URL('onboarding/last', baseUrl).toString());
-      await page.getByTestId('login.placeholder').waitFor();
+      await page.getByTestId('login.welcome').waitFor();
       expect(new URL(page.url()).pathname).toBe('/login');
     },
   },

@@ -33,11 +33,11 @@ describe('the root view', () => {
   it('shows the blank start page until the session, started once, routes to sign-in', async () => {
     const { router, startSession, release } = renderApp();
     expect(await screen.findByTestId('root')).toBeTruthy();
-    expect(screen.queryByTestId('login.placeholder')).toBeNull();
+    expect(screen.queryByTestId('login.welcome')).toBeNull();
     expect(startSession).toHaveBeenCalledTimes(1);
 
     await act(async () => release());
-    expect(await screen.findByTestId('login.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('login.welcome')).toBeTruthy();
     expect(router.root.paths()).toEqual(['/', '/login']);
     expect(startSession).toHaveBeenCalledTimes(1);
   });

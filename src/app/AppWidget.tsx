@@ -58,6 +58,7 @@ export function AppWidget({
             <RouterRoot
               module={AppModule}
               router={router}
+              locator={locator}
               theme={AppTheme.lightThemeData.navigation}
               linking={linking}
               documentTitle={tr('app_name')}

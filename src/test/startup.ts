@@ -8,6 +8,7 @@ import type { LocatorPlatform } from '../locator';
 import { createMemoryBoxStore } from '../platform/boxes/BoxStore';
 import type { DeviceInfoSource } from '../platform/device/DeviceInfo';
 import { createRecordingFirebase } from '../platform/firebase/RecordingFirebase';
+import { createMemoryLauncher } from '../platform/launcher/MemoryLauncher';
 import { createMemoryMessaging } from '../platform/messaging/MemoryMessaging';
 import { createMemorySecretStore } from '../platform/secureStore/MemorySecureStore';
 import { createMemoryStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
@@ -61,6 +62,7 @@ export async function testLocatorPlatform(
     firebase: createRecordingFirebase(),
     messaging: createMemoryMessaging(),
     router: createMemoryRouter({ [ROOT_NAVIGATOR]: AppModule }),
+    launcher: createMemoryLauncher(),
     ...overrides,
   };
 }

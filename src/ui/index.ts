@@ -96,6 +96,8 @@ export {
 export { KeyboardTextButton } from './virtual_keyboard/KeyboardTextButton';
 export { BackspacePicture } from './virtual_keyboard/BackspacePicture';
 export { SEARCH_DEBOUNCE_MS, SearchField, type SearchFieldProps } from './search_field/SearchField';
+export { KeyboardPanel, type KeyboardPanelProps } from './keyboard_panel/KeyboardPanel';
+export { AppLogo } from './logo/AppLogo';
 export {
   makeController,
   makeFocusNode,

@@ -289,6 +289,8 @@ export function linkingFor(module: RouteModule): LinkingOptions<ParamListBase> {
 export interface RouterRootProps {
   module: RouteModule;
   router?: AppRouter;
+  /** Where the modules' bindings find the app-wide services they are built from. */
+  locator?: Registry;
   theme?: Theme;
   linking?: LinkingOptions<ParamListBase>;
   documentTitle?: string;
@@ -299,6 +301,7 @@ export interface RouterRootProps {
 export function RouterRoot({
   module,
   router = appRouter,
+  locator,
   theme,
   linking,
   documentTitle,
@@ -306,15 +309,17 @@ export function RouterRoot({
 }: RouterRootProps) {
   return (
     <RouterContext.Provider value={router}>
-      <NavigationContainer
-        theme={theme}
-        linking={linking}
-        documentTitle={{ formatter: () => documentTitle ?? '' }}
-        onReady={onReady}
-        onStateChange={(state) => router.syncPresent(presentKeys(state))}
-      >
-        <RouterOutlet module={module} navigatorKey={ROOT_NAVIGATOR} />
-      </NavigationContainer>
+      <ScopeContext.Provider value={locator}>
+        <NavigationContainer
+          theme={theme}
+          linking={linking}
+          documentTitle={{ formatter: () => documentTitle ?? '' }}
+          onReady={onReady}
+          onStateChange={(state) => router.syncPresent(presentKeys(state))}
+        >
+          <RouterOutlet module={module} navigatorKey={ROOT_NAVIGATOR} />
+        </NavigationContainer>
+      </ScopeContext.Provider>
     </RouterContext.Provider>
   );
 }

@@ -13,6 +13,7 @@ import { Analytics } from '../helpers/Analytics';
 import type { AppRouter } from '../router/AppRouter';
 import { AppService } from './AppService';
 import { NotificationService } from './NotificationService';
+import { SignInSettings } from './SignInSettings';
 import { StorageService } from './StorageService';
 import { UserService } from './UserService';
 
@@ -218,6 +219,8 @@ export class AuthService {
     this.loggedIn = false;
     this.token = new TokenEmpty();
     this.storage.deleteKeys(SESSION_SETTINGS);
+    // Which address or number signed in here is nobody else's business on a shared phone.
+    new SignInSettings(this.storage).clear();
     this.storage.cleanCacheData();
     try {
       // A shared phone: the next employee must not see this one's colleagues.

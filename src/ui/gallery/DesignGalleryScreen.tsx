@@ -36,6 +36,8 @@ import {
 import { CupertinoSamples, ModalLaunchers } from './DialogsGallery';
 import { FunctionButton } from '../function_button/FunctionButton';
 import { IconButton } from '../icon_button/IconButton';
+import { KeyboardPanel } from '../keyboard_panel/KeyboardPanel';
+import { AppLogo } from '../logo/AppLogo';
 import { AppIcon } from '../icons/AppIcon';
 import { allFontGlyphs, Icons, materialIcon, ZvIcons } from '../icons/glyphs';
 import { RadioGroup } from '../radio/RadioGroup';
@@ -635,6 +637,20 @@ function buildSections(photoBase: string): GallerySection[] {
     { key: 'keys', render: () => <KeyboardKeysDemo /> },
   ];
   const phoneInputs: Item[] = [{ key: 'phone', render: () => <PhoneInputDemo /> }];
+  const keyboardPanels: Item[] = [
+    ...([true, false] as const).map((enabled) => ({
+      key: enabled ? 'enabled' : 'disabled',
+      render: () => (
+        <KeyboardPanel
+          testID={`gallery.keyboardPanel.${enabled ? 'enabled' : 'disabled'}`}
+          loading={false}
+          enabled={enabled}
+          onDone={() => {}}
+        />
+      ),
+    })),
+    { key: 'logo', render: () => <AppLogo size={48} /> },
+  ];
   const searchFields: Item[] = [
     { key: 'plain', render: () => <SearchFieldDemo checked={false} /> },
     { key: 'checked', render: () => <SearchFieldDemo checked /> },
@@ -663,6 +679,7 @@ function buildSections(photoBase: string): GallerySection[] {
     { key: 'keypad', title: 'VirtualKeyboardWidget', data: keypads },
     { key: 'phoneInput', title: 'CleanableInput, UITextInputFormatter', data: phoneInputs },
     { key: 'searchField', title: 'SearchField', data: searchFields },
+    { key: 'keyboardPanel', title: 'KeyboardPanel, AppLogo', data: keyboardPanels },
     ...screenBlockSections(photoBase),
     { key: 'dialogs', title: 'Диалоги, меню действий и сообщения', data: dialogs },
     ...formFieldSections(),

@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+
+import {
+  AppTheme,
+  useFocusBinding,
+  useFormattedInput,
+  type FocusNode,
+  type TextEditingController,
+  type TextInputFormatter,
+} from '../../../../ui';
+
+const LARGEST = AppTheme.textTheme.headline1;
+const SMALLEST_SIZE = 16;
+// Roughly how wide a character of the heavy style is, as a share of its size.
+const CHARACTER_WIDTH = 0.62;
+
+/** The largest whole size from 32 down to 16 at which the text fits the width on one line. */
+export function fittingFontSize(text: string, width: number): number {
+  const largest = LARGEST.fontSize ?? 32;
+  if (width <= 0 || text.length === 0) return largest;
+  const fits = Math.floor(width / (text.length * CHARACTER_WIDTH));
+  return Math.max(SMALLEST_SIZE, Math.min(largest, fits));
+}
+
+export interface EntryFieldProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  formatters?: readonly TextInputFormatter[];
+  onChanged: (text: string) => void;
+  onSubmitted: () => void;
+  hint: string;
+  keyboardType: KeyboardTypeOptions;
+  autoCorrect: boolean;
+  caretHidden?: boolean;
+  onPress?: () => void;
+  maxHeight: number;
+  label: string;
+  testID: string;
+}
+
+const NONE: readonly TextInputFormatter[] = [];
+
+/** The entry pages' one big centred line, shrinking to fit what is typed. */
+export function EntryField({
+  controller,
+  focusNode,
+  formatters = NONE,
+  onChanged,
+  onSubmitted,
+  hint,
+  keyboardType,
+  autoCorrect,
+  caretHidden = false,
+  onPress,
+  maxHeight,
+  label,
+  testID,
+}: EntryFieldProps) {
+  const input = useRef<TextInput>(null);
+  const focus = useFocusBinding(focusNode, input);
+  const binding = useFormattedInput(controller, formatters, onChanged);
+  const [width, setWidth] = useState(0);
+  const fontSize = fittingFontSize(binding.value, width);
+  return (
+    <TextInput
+      ref={input}
+      testID={testID}
+      aria-label={label}
+      {...binding}
+      onBlur={focus.onBlur}
+      onFocus={() => {
+        focus.onFocus();
+        onPress?.();
+      }}
+      onPress={onPress}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onSubmitEditing={onSubmitted}
+      submitBehavior="submit"
+      autoFocus
+      allowFontScaling={false}
+      keyboardType={keyboardType}
+      returnKeyType="done"
+      autoCapitalize="none"
+      autoCorrect={autoCorrect}
+      caretHidden={caretHidden}
+      cursorColor={AppTheme.colors.grayscale95}
+      selectionColor={AppTheme.colors.grayscale95}
+      placeholder={hint}
+      placeholderTextColor={AppTheme.colors.grayscale5}
+      textAlign="center"
+      numberOfLines={1}
+      style={[styles.field, { fontSize, lineHeight: Math.round(fontSize * 1.19), maxHeight }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    ...LARGEST,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    padding: 0,
+    borderWidth: 0,
+    // No browser focus ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});

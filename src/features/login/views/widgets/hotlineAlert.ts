@@ -1,0 +1,34 @@
+import { AlertAction } from '../../../../common/helpers/modal/AlertAction';
+import { ModalHelper } from '../../../../common/helpers/modal/ModalHelper';
+import { PERSONNEL_HOTLINE } from '../../config/hotline';
+
+export type HotlinePage = 'email' | 'mobile';
+
+const ASK =
+  'Для актуализации ваших данных необходимо обратиться в отдел консультирования персонала';
+
+const TEXTS: Record<HotlinePage, { title: string; text: string }> = {
+  email: {
+    title: 'Пользователь с таким адресом электронной почты не найден',
+    text: `${ASK} по номеру ${PERSONNEL_HOTLINE.shown}`,
+  },
+  mobile: {
+    title: 'Данный номер телефона\nне зарегистрирован',
+    text: `${ASK} по\u00a0номеру ${PERSONNEL_HOTLINE.shown}`,
+  },
+};
+
+export const HOTLINE_DIAL_URL = `tel://${PERSONNEL_HOTLINE.dialled}`;
+
+/**
+ * The alert that offers to call the personnel hotline. "Позвонить" runs `onCall` and leaves the
+ * alert open (the user may come back from the dialler to it); "Отмена" closes it.
+ */
+export function openHotlineAlert(page: HotlinePage, onCall: () => void): Promise<unknown> {
+  const { title, text } = TEXTS[page];
+  return ModalHelper.openAlert(
+    [new AlertAction('Позвонить', onCall), new AlertAction('Отмена', () => ModalHelper.close())],
+    title,
+    { text },
+  );
+}
