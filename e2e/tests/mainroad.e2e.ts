@@ -103,6 +103,7 @@ export const mainRoadTests: E2eTest[] = [
   },
   {
     name: 'a 401 while the app loads refreshes the token once and the employee notices nothing',
+    expectedConsoleErrors: [/status of 401/],
     async run({ page, baseUrl, arm }) {
       await signedInDevice(page, baseUrl, { configuration: 2 });
       await arm(CARD, { kind: 'status', status: 401 });
@@ -120,6 +121,7 @@ export const mainRoadTests: E2eTest[] = [
   },
   {
     name: 'a refused refresh ends the session on the sign-in page',
+    expectedConsoleErrors: [/status of 401/, /status of 400/],
     async run({ page, baseUrl, arm }) {
       await signedInDevice(page, baseUrl, { configuration: 2 });
       await arm(REFRESH, { kind: 'pass' });

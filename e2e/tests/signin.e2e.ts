@@ -33,7 +33,7 @@ export const signinTests: E2eTest[] = [
       );
       await code.pressSequentially('123456');
 
-      await page.getByTestId('setup-pin.placeholder').waitFor();
+      await page.getByText('Установите код для входа').waitFor();
       expect(new URL(page.url()).pathname).toBe('/setup-pin');
     },
   },

@@ -1,4 +1,3 @@
-import { locator } from '../../appLocator';
 import { defineModule, page } from '../../common/router/RouteModule';
 import { useBinding } from '../../common/router/RouterViews';
 import { AuthService } from '../../common/services/AuthService';
@@ -21,7 +20,7 @@ export const LockModule = defineModule({
     bindLockRepository(scope);
     scope.registerLazySingleton(LockState, () => {
       const repository = scope.get(LOCK_REPOSITORY);
-      const auth = () => locator.get(AuthService);
+      const auth = () => scope.get(AuthService);
       return new LockState({
         getBiometric: new GetBiometricUseCase(repository),
         unlockByBiometric: new UnlockByBiometricUseCase(repository),

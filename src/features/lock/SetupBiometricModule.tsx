@@ -25,7 +25,7 @@ export const SetupBiometricModule = defineModule({
         getAvailableBiometric: new GetAvailableBiometricUseCase(repository),
         setBiometric: new SetBiometricUseCase(repository),
         unlockByBiometric: new UnlockByBiometricUseCase(repository),
-        close: closeRootPage('/setup-biometric'),
+        close: closeRootPage(scope, '/setup-biometric'),
         os: Platform.OS,
       });
     });

@@ -20,7 +20,7 @@ export const SetupPinModule = defineModule({
       () =>
         new SetPinState({
           setPin: new SetPinUseCase(scope.get(LOCK_REPOSITORY)),
-          close: closeRootPage('/setup-pin'),
+          close: closeRootPage(scope, '/setup-pin'),
         }),
     );
   },

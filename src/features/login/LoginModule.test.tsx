@@ -327,7 +327,7 @@ describe('the code page', () => {
     const { router, auth, events } = await atCode();
     await user().type(code(), SIGN_IN_CODE);
     await advance(300);
-    expect(await screen.findByTestId('setup-pin.placeholder')).toBeTruthy();
+    expect(await screen.findByText('Установите код для входа \nв приложение')).toBeTruthy();
     expect(router.root.paths()).toEqual(['/', '/setup-pin']);
     expect(auth.loginToken).toBeDefined();
     expect(events()).toEqual(['action_auth_by_phone', 'action_auth_by_phone']);
