@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { employee, SIGN_IN_CODE } from '../../dev/backend/fixtures/employee';
 import { DEVICE_CODE, signedInDevice, typeCode, unlock } from './device';
 import { expect } from './expect';
 
@@ -56,7 +57,77 @@ async function stored(page: Page) {
   }));
 }
 
+// Written as text: tsx would wrap named functions in a helper the page does not have.
+const ADDRESS_RECORDER = `
+  window.__addresses = [];
+  const note = () => {
+    if (window.__addresses.at(-1) !== location.pathname) window.__addresses.push(location.pathname);
+  };
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name].bind(history);
+    history[name] = (...args) => {
+      original(...args);
+      note();
+    };
+  }
+  window.addEventListener('popstate', note);
+`;
+
+/** Every address the page shows from now on, in order, as the app's history changes. */
+async function recordAddresses(page: Page) {
+  await page.addInitScript({ content: ADDRESS_RECORDER });
+  return () => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
+}
+
+/** Whether `expected` appears in `seen` in this order, other addresses allowed between. */
+function inOrder(seen: string[], expected: string[]): boolean {
+  let next = 0;
+  for (const address of seen) if (address === expected[next]) next += 1;
+  return next === expected.length;
+}
+
 export const mainRoadTests: E2eTest[] = [
+  {
+    name: 'the first start signs in by phone, sets the app code twice, skips biometrics, loads and walks the onboarding into the app; a reload asks for that code',
+    async run({ page, baseUrl }) {
+      const addresses = await recordAddresses(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('login.welcome.mobile').click();
+      await page.getByTestId('login.mobile.field').pressSequentially(employee.phone.slice(1));
+      await page.getByTestId('login.mobile.panel.done').click();
+      await page.getByTestId('login.confirm.code.input').pressSequentially(SIGN_IN_CODE);
+
+      await page.getByText('Установите код для входа').waitFor();
+      await typeCode(page, '2580', 'setup-pin');
+      await page.getByText('Повторите').waitFor();
+      await typeCode(page, '2580', 'setup-pin');
+      // No biometrics in this browser: the offer closes by itself and the app loads.
+      await page.getByTestId('onboarding.page').waitFor();
+      await page.getByText('Пропустить').click();
+      await page.getByTestId('tabs.bar.main').waitFor();
+
+      expect(path(page)).toBe('/app');
+      const seen = await addresses();
+      const road = ['/login', '/setup-pin', '/setup-biometric', '/loading', '/onboarding', '/app'];
+      if (!inOrder(seen, road)) throw new Error(`the addresses went ${seen.join(' → ')}`);
+      const settings = await page.evaluate(() => ({
+        configuration: window.localStorage.getItem('settings\\configuration'),
+        biometric: window.localStorage.getItem('settings\\biometric'),
+        pin: window.sessionStorage.getItem('pin_code') ?? '',
+      }));
+      expect(settings.configuration).toBe(JSON.stringify({ kind: 'int', value: 2 }));
+      expect(settings.biometric).toBe(null);
+      expect(settings.pin.startsWith('pbkdf2-sha256$')).toBe(true);
+      expect(settings.pin.includes('2580')).toBe(false);
+
+      await page.reload();
+      await page.getByText('Введите код-пароль').waitFor();
+      expect(path(page)).toBe('/lock');
+      await typeCode(page, '2580');
+      await page.getByTestId('tabs.bar.main').waitFor();
+      expect(path(page)).toBe('/app');
+    },
+  },
   {
     name: 'a start with a session shows the lock: a wrong code shakes and clears, the right one opens the app, also after a reload',
     async run({ page, baseUrl }) {
@@ -169,6 +240,7 @@ export const mainRoadTests: E2eTest[] = [
       await page.getByTestId('lock.exit').click();
       await page.getByTestId('modal.alert.action.1').click();
       await page.waitForURL((url) => url.pathname === '/login');
+      await page.getByText('Добро пожаловать').waitFor();
       expect(await stored(page)).toEqual({
         token: null,
         pin: null,
