@@ -1,8 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NoParams } from '../../../core/classes/UseCase';
-import type { Either } from '../../../core/Either';
-import type { Failure } from '../../../core/error/failures';
 import { AlertAction } from '../../../common/helpers/modal/AlertAction';
 import { ModalHelper } from '../../../common/helpers/modal/ModalHelper';
 import { tr } from '../../../generated/texts';
@@ -104,7 +102,7 @@ export class LockState {
 
   async authWithBiometric(): Promise<void> {
     if (this.unlocking) return;
-    const result: Either<Failure, true> = await this.deps.unlockByBiometric.call(NoParams.instance);
+    const result = await this.deps.unlockByBiometric.call(NoParams.instance);
     if (this.unlocking || result.isLeft()) return;
     await this.unlock();
   }
