@@ -1,4 +1,4 @@
-import { setFault, TEST_BASE_URL } from '../../src/test/backend';
+import { setFault, TEST_BASE_URL } from '@/test/backend';
 
 const ACCESS = '/api/v1/gateway/access';
 const status = async () => (await fetch(`${TEST_BASE_URL}${ACCESS.slice(1)}`)).status;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { AppRouter } from '../common/router/AppRouter';
-import { StorageService } from '../common/services/StorageService';
-import { startTestSession } from '../test/session';
-import { ErrorParams } from '../common/domain/entities/ErrorParams';
-import { setLogSink } from '../core/logger';
-import { locator, setupLocator } from '../locator';
-import { renderWithProviders } from '../test/render';
-import { testLocatorPlatform } from '../test/startup';
+import { AppRouter } from '@/common/router/AppRouter';
+import { StorageService } from '@/common/services/StorageService';
+import { startTestSession } from '@/test/session';
+import { ErrorParams } from '@/common/domain/entities/ErrorParams';
+import { setLogSink } from '@/core/logger';
+import { locator, setupLocator } from '@/locator';
+import { renderWithProviders } from '@/test/render';
+import { testLocatorPlatform } from '@/test/startup';
 import { AppWidget } from './AppWidget';
 
 beforeAll(async () => {

@@ -4,14 +4,14 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayLayer } from '../common/overlay/OverlayLayer';
-import { appRouter, type AppRouter } from '../common/router/AppRouter';
-import { linkingFor, RouterRoot } from '../common/router/RouterViews';
-import { AuthService } from '../common/services/AuthService';
-import { tr } from '../generated/texts';
-import { locator } from '../locator';
-import { AppTheme } from '../ui/theme/AppTheme';
-import { SizesScope } from '../ui/theme/SizesScope';
+import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { appRouter, type AppRouter } from '@/common/router/AppRouter';
+import { linkingFor, RouterRoot } from '@/common/router/RouterViews';
+import { AuthService } from '@/common/services/AuthService';
+import { tr } from '@/generated/texts';
+import { locator } from '@/locator';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { SizesScope } from '@/ui/theme/SizesScope';
 import { AppModule, isDeveloperPage } from './AppModule';
 
 /** A tap that no control takes closes the on-screen keyboard. */

@@ -1,5 +1,5 @@
-import { NavigationService } from '../legacy/services/NavigationService';
-import { locator } from '../locator';
+import { NavigationService } from '@/legacy/services/NavigationService';
+import { locator } from '@/locator';
 import { WidgetsProvider } from './FeaturesProvider';
 
 // Components register their routes and screen parts through these, read at first use.

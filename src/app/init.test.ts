@@ -1,15 +1,15 @@
-import { NotificationService } from '../common/services/NotificationService';
-import { NotificationClient } from '../common/clients/NotificationClient';
-import { right } from '../core/Either';
-import { Registry } from '../core/di/Registry';
-import { createMemoryMessaging } from '../platform/messaging/MemoryMessaging';
-import { initHttpClient } from '../core/http_client/httpClient';
-import { start, startupPhase } from '../main';
-import { createMemoryBoxStore } from '../platform/boxes/BoxStore';
-import { bundledCertificateSource, createTrustStore } from '../platform/certificates/TrustStore';
-import { createRecordingFirebase, type FirebaseCall } from '../platform/firebase/RecordingFirebase';
-import type { UiErrorHandler } from '../platform/errors/uiErrors';
-import { recordLogs } from '../test/logs';
+import { NotificationService } from '@/common/services/NotificationService';
+import { NotificationClient } from '@/common/clients/NotificationClient';
+import { right } from '@/core/Either';
+import { Registry } from '@/core/di/Registry';
+import { createMemoryMessaging } from '@/platform/messaging/MemoryMessaging';
+import { initHttpClient } from '@/core/http_client/httpClient';
+import { start, startupPhase } from '@/main';
+import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
+import { bundledCertificateSource, createTrustStore } from '@/platform/certificates/TrustStore';
+import { createRecordingFirebase, type FirebaseCall } from '@/platform/firebase/RecordingFirebase';
+import type { UiErrorHandler } from '@/platform/errors/uiErrors';
+import { recordLogs } from '@/test/logs';
 import { init, installUiErrorHandler, RECENTS_BOX, runGuarded, type StartupPlatform } from './init';
 
 function recordingPlatform(steps: string[], overrides: Partial<StartupPlatform> = {}) {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ModalHelper } from '../common/helpers/modal/ModalHelper';
-import { useModalContext } from '../common/helpers/modal/useModalContext';
-import { PhoneHelper } from '../common/helpers/PhoneHelper';
-import { BottomSheetSize } from '../common/widgets/BottomSheetSize';
-import { createMemoryLauncher } from '../platform/launcher/MemoryLauncher';
-import { createMemoryPhoneBook } from '../platform/phoneBook/MemoryPhoneBook';
-import { makeProfile } from '../test/profiles';
-import { renderWithProviders } from '../test/render';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { useModalContext } from '@/common/helpers/modal/useModalContext';
+import { PhoneHelper } from '@/common/helpers/PhoneHelper';
+import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
+import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
+import { createMemoryPhoneBook } from '@/platform/phoneBook/MemoryPhoneBook';
+import { makeProfile } from '@/test/profiles';
+import { renderWithProviders } from '@/test/render';
 import { wireHelpers } from './init';
 
 beforeEach(() => {

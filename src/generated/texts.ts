@@ -1,4 +1,4 @@
-import { taggedLogger } from '../core/logger';
+import { taggedLogger } from '@/core/logger';
 import { ruRU, textTable, type TextNode } from './textTable';
 
 type Paths<T> = {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppTheme, parseColor } from '../ui';
+import { AppTheme, parseColor } from '@/ui';
 
 /** The fills a user can tell apart in the app code cells. */
 export type CellLook = 'violet' | 'green' | 'red' | 'empty' | 'other';

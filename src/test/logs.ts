@@ -1,4 +1,4 @@
-import { setLogSink } from '../core/logger';
+import { setLogSink } from '@/core/logger';
 
 /** Collects diagnostic lines for the rest of the test; quiet again after it. */
 export function recordLogs(): string[] {

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayLayer } from '../common/overlay/OverlayLayer';
+import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 
 function Providers({ children }: { children: ReactNode }) {
   return (

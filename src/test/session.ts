@@ -1,15 +1,15 @@
 import { issueTokens } from '../../dev/backend/fixtures/employee';
-import { AppModule } from '../app/AppModule';
-import { TokenMapper, TokenModel, tokenText } from '../common/data/models/TokenModel';
-import { User } from '../legacy/models/User';
-import { ApiClient } from '../common/clients/api_client/ApiClient';
-import { createMemoryRouter, type AppRouter } from '../common/router/AppRouter';
-import { ROOT_NAVIGATOR } from '../common/router/RouteModule';
-import { AppService } from '../common/services/AppService';
-import { AuthService } from '../common/services/AuthService';
-import { StorageService } from '../common/services/StorageService';
-import { Registry } from '../core/di/Registry';
-import { setupLocator, type LocatorPlatform } from '../locator';
+import { AppModule } from '@/app/AppModule';
+import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
+import { User } from '@/legacy/models/User';
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { createMemoryRouter, type AppRouter } from '@/common/router/AppRouter';
+import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
+import { AppService } from '@/common/services/AppService';
+import { AuthService } from '@/common/services/AuthService';
+import { StorageService } from '@/common/services/StorageService';
+import { Registry } from '@/core/di/Registry';
+import { setupLocator, type LocatorPlatform } from '@/locator';
 import { TEST_BASE_URL } from './backend';
 import { testLocatorPlatform } from './startup';
 

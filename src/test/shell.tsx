@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { AppModule } from '../app/AppModule';
-import { AnalyticsClient, locator } from '../appLocator';
-import { ModalHelper } from '../common/helpers/modal/ModalHelper';
-import { AppRouter } from '../common/router/AppRouter';
-import { RouterRoot } from '../common/router/RouterViews';
-import { AppService } from '../common/services/AppService';
-import { UserService } from '../common/services/UserService';
-import { AppState } from '../common/states/AppState';
-import type { UserState } from '../common/states/UserState';
-import { createRecordingFirebase } from '../platform/firebase/RecordingFirebase';
+import { AppModule } from '@/app/AppModule';
+import { AnalyticsClient, locator } from '@/appLocator';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { AppRouter } from '@/common/router/AppRouter';
+import { RouterRoot } from '@/common/router/RouterViews';
+import { AppService } from '@/common/services/AppService';
+import { UserService } from '@/common/services/UserService';
+import { AppState } from '@/common/states/AppState';
+import type { UserState } from '@/common/states/UserState';
+import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { makeEmployeeProfile } from './profiles';
 import { renderWithProviders } from './render';
 

@@ -1,17 +1,17 @@
-import { createMemoryRouter } from '../common/router/AppRouter';
-import { ROOT_NAVIGATOR } from '../common/router/RouteModule';
-import { AppModule } from '../app/AppModule';
-import { RECENTS_BOX } from '../app/init';
-import { ContactModelAdapter } from '../features/contacts/data/models/ContactModel';
-import { NotificationModelAdapter } from '../features/notification_center/data/models/NotificationModel';
-import type { LocatorPlatform } from '../locator';
-import { createMemoryBoxStore } from '../platform/boxes/BoxStore';
-import type { DeviceInfoSource } from '../platform/device/DeviceInfo';
-import { createRecordingFirebase } from '../platform/firebase/RecordingFirebase';
-import { createMemoryLauncher } from '../platform/launcher/MemoryLauncher';
-import { createMemoryMessaging } from '../platform/messaging/MemoryMessaging';
-import { createMemorySecretStore } from '../platform/secureStore/MemorySecureStore';
-import { createMemoryStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
+import { createMemoryRouter } from '@/common/router/AppRouter';
+import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
+import { AppModule } from '@/app/AppModule';
+import { RECENTS_BOX } from '@/app/init';
+import { ContactModelAdapter } from '@/features/contacts/data/models/ContactModel';
+import { NotificationModelAdapter } from '@/features/notification_center/data/models/NotificationModel';
+import type { LocatorPlatform } from '@/locator';
+import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
+import type { DeviceInfoSource } from '@/platform/device/DeviceInfo';
+import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
+import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
+import { createMemoryMessaging } from '@/platform/messaging/MemoryMessaging';
+import { createMemorySecretStore } from '@/platform/secureStore/MemorySecureStore';
+import { createMemoryStore, type KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 export const fakeDevice: DeviceInfoSource = {
   packageInfo: async () => ({

@@ -1,4 +1,4 @@
-import { TEST_BASE_URL } from '../../../src/test/backend';
+import { TEST_BASE_URL } from '@/test/backend';
 
 describe('the photo store of the double', () => {
   it.each([

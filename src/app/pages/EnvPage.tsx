@@ -7,9 +7,9 @@ import {
   backendAddress,
   chosenBackend,
   type BackendName,
-} from '../../common/config/backend';
-import { StorageService } from '../../common/services/StorageService';
-import { locator } from '../../locator';
+} from '@/common/config/backend';
+import { StorageService } from '@/common/services/StorageService';
+import { locator } from '@/locator';
 
 const LABELS: Record<BackendName, string> = {
   production: 'Рабочий сервер',

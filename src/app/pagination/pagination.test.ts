@@ -1,7 +1,7 @@
 import { Debouncer } from './Debouncer';
 import { PaginationList } from './PaginationList';
 import { PaginationModel } from './PaginationModel';
-import { useFakeClock } from '../../test/clock';
+import { useFakeClock } from '@/test/clock';
 
 const item = (json: Record<string, unknown>) => ({ id: json.id });
 

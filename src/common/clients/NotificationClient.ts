@@ -1,11 +1,11 @@
-import { locator as appLocator } from '../../appLocator';
-import type { Registry } from '../../core/di/Registry';
-import { isJsonMap } from '../../core/json/read';
-import { taggedLogger } from '../../core/logger';
-import type { INotificationClient } from '../abstract/INotificationClient';
-import type { INotificationHandler, PushMessage } from '../abstract/INotificationHandler';
-import { NotificationService } from '../services/NotificationService';
-import { StreamService } from '../services/StreamService';
+import { locator as appLocator } from '@/appLocator';
+import type { Registry } from '@/core/di/Registry';
+import { isJsonMap } from '@/core/json/read';
+import { taggedLogger } from '@/core/logger';
+import type { INotificationClient } from '@/common/abstract/INotificationClient';
+import type { INotificationHandler, PushMessage } from '@/common/abstract/INotificationHandler';
+import { NotificationService } from '@/common/services/NotificationService';
+import { StreamService } from '@/common/services/StreamService';
 
 const print = taggedLogger('NOTIFICATION CLIENT');
 

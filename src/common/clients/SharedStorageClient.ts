@@ -1,5 +1,5 @@
-import type { IStorageRepository } from '../data/repositories/StorageRepository';
-import { toStored } from '../services/StorageService';
+import type { IStorageRepository } from '@/common/data/repositories/StorageRepository';
+import { toStored } from '@/common/services/StorageService';
 
 /** A thin client over the settings store; the app keeps truth-value flags through it. */
 export class SharedStorageClient {

@@ -1,4 +1,4 @@
-import { flattenRoutes } from '../router/RouteModule';
+import { flattenRoutes } from '@/common/router/RouteModule';
 
 type Build = { dev: boolean; backend?: string };
 
@@ -13,7 +13,7 @@ function loadAs({ dev, backend }: Build) {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per build kind */
       const config = require('./backend') as typeof import('./backend');
-      const { AppModule } = require('../../app/AppModule') as typeof import('../../app/AppModule');
+      const { AppModule } = require('@/app/AppModule') as typeof import('@/app/AppModule');
       /* eslint-enable @typescript-eslint/no-require-imports */
       loaded = { config, routes: flattenRoutes(AppModule).map((route) => route.path) };
     });

@@ -1,15 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../dev/backend/paths';
-import type { Registry } from '../../core/di/Registry';
-import {
-  createRecordingFirebase,
-  type FirebaseCall,
-} from '../../platform/firebase/RecordingFirebase';
-import { backend, setFault } from '../../test/backend';
-import { recordLogs } from '../../test/logs';
-import { startSignedInSession } from '../../test/session';
-import { UserService } from '../services/UserService';
+import type { Registry } from '@/core/di/Registry';
+import { createRecordingFirebase, type FirebaseCall } from '@/platform/firebase/RecordingFirebase';
+import { backend, setFault } from '@/test/backend';
+import { recordLogs } from '@/test/logs';
+import { startSignedInSession } from '@/test/session';
+import { UserService } from '@/common/services/UserService';
 import { Analytics, USER_INFO_PATH } from './Analytics';
 
 async function analyticsSession({ withProfile = true } = {}) {

@@ -1,10 +1,10 @@
-import { AnalyticsClient, locator } from '../../appLocator';
-import type { Registry } from '../../core/di/Registry';
-import { taggedLogger } from '../../core/logger';
-import { UserInfo } from '../../legacy/models/UserInfo';
-import type { AnalyticsParameters } from '../../platform/firebase/Firebase';
-import { ApiClient } from '../clients/api_client/ApiClient';
-import { UserService } from '../services/UserService';
+import { AnalyticsClient, locator } from '@/appLocator';
+import type { Registry } from '@/core/di/Registry';
+import { taggedLogger } from '@/core/logger';
+import { UserInfo } from '@/legacy/models/UserInfo';
+import type { AnalyticsParameters } from '@/platform/firebase/Firebase';
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { UserService } from '@/common/services/UserService';
 
 const print = taggedLogger('ANALYTICS');
 

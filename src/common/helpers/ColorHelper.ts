@@ -1,7 +1,7 @@
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { COLOR_MAP, type ColorMap } from '../../ui/theme/ColorMap';
-import { argb, hueOf } from '../../ui/theme/color';
-import { COLOR, type ColorMapColor } from '../../ui/theme/types';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { COLOR_MAP, type ColorMap } from '@/ui/theme/ColorMap';
+import { argb, hueOf } from '@/ui/theme/color';
+import { COLOR, type ColorMapColor } from '@/ui/theme/types';
 
 const ROLE_COLORS: Readonly<Record<string, ColorMapColor>> = {
   Лидер: COLOR.ERROR,

@@ -1,10 +1,10 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { taggedLogger } from '../../core/logger';
-import { deviceFiles } from '../../platform/files/DeviceFiles';
-import type { FileStore } from '../../platform/files/FileStore';
-import type { HttpGet } from '../clients/HttpGet';
+import { taggedLogger } from '@/core/logger';
+import { deviceFiles } from '@/platform/files/DeviceFiles';
+import type { FileStore } from '@/platform/files/FileStore';
+import type { HttpGet } from '@/common/clients/HttpGet';
 import { safeFileName } from './safeFileName';
 
 interface FileResult {

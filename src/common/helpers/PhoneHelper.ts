@@ -1,14 +1,14 @@
-import { taggedLogger } from '../../core/logger';
-import { FormatHelper } from '../../legacy/helpers/FormatHelper';
-import { deviceLauncher } from '../../platform/launcher/DeviceLauncher';
-import type { Launcher } from '../../platform/launcher/Launcher';
-import { devicePhoneBook } from '../../platform/phoneBook/DevicePhoneBook';
+import { taggedLogger } from '@/core/logger';
+import { FormatHelper } from '@/legacy/helpers/FormatHelper';
+import { deviceLauncher } from '@/platform/launcher/DeviceLauncher';
+import type { Launcher } from '@/platform/launcher/Launcher';
+import { devicePhoneBook } from '@/platform/phoneBook/DevicePhoneBook';
 import type {
   ContactAdditions,
   PhoneBook,
   PhoneBookEntry,
   StoredContact,
-} from '../../platform/phoneBook/PhoneBook';
+} from '@/platform/phoneBook/PhoneBook';
 import type { ContactCard } from './ContactCard';
 
 /** The app's short success and error banners. */

@@ -1,5 +1,5 @@
-import { COLOR_MAP } from '../../ui/theme/ColorMap';
-import { COLOR, ThemeMode, type ColorMapColor } from '../../ui/theme/types';
+import { COLOR_MAP } from '@/ui/theme/ColorMap';
+import { COLOR, ThemeMode, type ColorMapColor } from '@/ui/theme/types';
 import { ColorHelper, colorTextOf, textHash } from './ColorHelper';
 import { getInitials } from './getInitials';
 import { StringHelper } from './StringHelper';

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { taggedLogger } from '../../core/logger';
+import { taggedLogger } from '@/core/logger';
 import { appImage } from './appImages';
 
 const print = taggedLogger('IMAGES');

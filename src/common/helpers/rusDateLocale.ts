@@ -1,6 +1,6 @@
 import type { Locale } from 'date-fns';
 
-import { localeFromSymbols, RUS_DATE_SYMBOLS } from '../../core/intl/dateSymbols';
+import { localeFromSymbols, RUS_DATE_SYMBOLS } from '@/core/intl/dateSymbols';
 
 /** The app's name for its Russian date names. */
 export const RUS_LOCALE_NAME = 'rus';

@@ -1,4 +1,4 @@
-import { Registry, type Key } from '../../core/di/Registry';
+import { Registry, type Key } from '@/core/di/Registry';
 import {
   flattenRoutes,
   ROOT_NAVIGATOR,

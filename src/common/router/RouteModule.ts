@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Registry } from '../../core/di/Registry';
+import type { Registry } from '@/core/di/Registry';
 import type { AppRouter } from './AppRouter';
 
 export type NavigatorKey = string;

@@ -23,8 +23,8 @@ import {
 
 import { StyleSheet, View } from 'react-native';
 
-import type { Key, Registry } from '../../core/di/Registry';
-import { OverlayLayer } from '../overlay/OverlayLayer';
+import type { Key, Registry } from '@/core/di/Registry';
+import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { appRouter, type AppRouter } from './AppRouter';
 import { withDialogRoute, type DialogRouteArgs } from './dialogRoute';
 import {

@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath, useNavigation } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { AppRouter, createMemoryRouter } from './AppRouter';
 import { child, defineModule, flattenRoutes, joinPath, page, ROOT_NAVIGATOR } from './RouteModule';
 import {

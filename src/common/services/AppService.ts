@@ -1,15 +1,11 @@
 import { Appearance } from 'react-native';
 
-import type {
-  AndroidDeviceInfo,
-  IosDeviceInfo,
-  PackageInfo,
-} from '../../platform/device/DeviceInfo';
-import { appRouter, type AppRouter } from '../router/AppRouter';
-import { ErrorParams } from '../domain/entities/ErrorParams';
-import { LoaderAction } from '../domain/entities/LoaderAction';
-import type { IGatewayRepository } from '../domain/repositories/IGatewayRepository';
-import { AppState } from '../states/AppState';
+import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '@/platform/device/DeviceInfo';
+import { appRouter, type AppRouter } from '@/common/router/AppRouter';
+import { ErrorParams } from '@/common/domain/entities/ErrorParams';
+import { LoaderAction } from '@/common/domain/entities/LoaderAction';
+import type { IGatewayRepository } from '@/common/domain/repositories/IGatewayRepository';
+import { AppState } from '@/common/states/AppState';
 
 export const ACCESS_ERROR_TEXT = 'При загрузке данных произошла ошибка сервера';
 

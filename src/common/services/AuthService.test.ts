@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { issueTokens } from '../../../dev/backend/fixtures/employee';
 import { api } from '../../../dev/backend/paths';
-import { recordRequests, setFault, backend } from '../../test/backend';
-import { startSignedInSession, startTestSession, whenOpened } from '../../test/session';
-import { TokenMapper, TokenModel, tokenText } from '../data/models/TokenModel';
-import type { ErrorParams } from '../domain/entities/ErrorParams';
-import { LoaderAction } from '../domain/entities/LoaderAction';
-import { isRealToken } from '../domain/entities/Token';
-import type { AppRouter } from '../router/AppRouter';
+import { recordRequests, setFault, backend } from '@/test/backend';
+import { startSignedInSession, startTestSession, whenOpened } from '@/test/session';
+import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
+import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
+import { LoaderAction } from '@/common/domain/entities/LoaderAction';
+import { isRealToken } from '@/common/domain/entities/Token';
+import type { AppRouter } from '@/common/router/AppRouter';
 import { NotificationService } from './NotificationService';
 import { UserService } from './UserService';
 

@@ -1,11 +1,11 @@
-import type { Either } from '../../core/Either';
-import type { ServerFailure } from '../../core/error/failures';
-import type { HttpGet } from '../clients/HttpGet';
-import { GeoProvider } from '../data/providers/GeoProvider';
-import { GeoRepository } from '../data/repositories/GeoRepository';
-import type { Address } from '../domain/entities/Address';
-import type { Location } from '../domain/entities/Location';
-import type { Office } from '../domain/entities/Office';
+import type { Either } from '@/core/Either';
+import type { ServerFailure } from '@/core/error/failures';
+import type { HttpGet } from '@/common/clients/HttpGet';
+import { GeoProvider } from '@/common/data/providers/GeoProvider';
+import { GeoRepository } from '@/common/data/repositories/GeoRepository';
+import type { Address } from '@/common/domain/entities/Address';
+import type { Location } from '@/common/domain/entities/Location';
+import type { Office } from '@/common/domain/entities/Office';
 
 const PAGE_SIZE = 20;
 const SUGGESTIONS = 20;

@@ -1,13 +1,13 @@
 import { registeredDevices } from '../../../dev/backend/handlers/pushRegistration';
-import type { INotificationHandler, PushMessage } from '../abstract/INotificationHandler';
-import { NotificationModel } from '../../features/notification_center/data/models/NotificationModel';
-import { appBoxStore } from '../../platform/boxes/appBoxStore';
-import { createMemoryBoxStore } from '../../platform/boxes/BoxStore';
-import { createMemoryMessaging } from '../../platform/messaging/MemoryMessaging';
-import type { LocatorPlatform } from '../../locator';
-import { backend, recordRequestLines, setFault } from '../../test/backend';
-import { startSignedInSession } from '../../test/session';
-import { openedBoxes } from '../../test/startup';
+import type { INotificationHandler, PushMessage } from '@/common/abstract/INotificationHandler';
+import { NotificationModel } from '@/features/notification_center/data/models/NotificationModel';
+import { appBoxStore } from '@/platform/boxes/appBoxStore';
+import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
+import { createMemoryMessaging } from '@/platform/messaging/MemoryMessaging';
+import type { LocatorPlatform } from '@/locator';
+import { backend, recordRequestLines, setFault } from '@/test/backend';
+import { startSignedInSession } from '@/test/session';
+import { openedBoxes } from '@/test/startup';
 import { NotificationService, onBackgroundMessage, TOKEN_TRANSFERRED } from './NotificationService';
 import { StreamService } from './StreamService';
 

@@ -1,23 +1,23 @@
-import { locator as appLocator } from '../../appLocator';
-import type { Registry } from '../../core/di/Registry';
-import { isJsonMap } from '../../core/json/read';
-import { taggedLogger } from '../../core/logger';
+import { locator as appLocator } from '@/appLocator';
+import type { Registry } from '@/core/di/Registry';
+import { isJsonMap } from '@/core/json/read';
+import { taggedLogger } from '@/core/logger';
 import {
   NotificationModelAdapter,
   type NotificationModel,
-} from '../../features/notification_center/data/models/NotificationModel';
-import { NotificationCenterLocalProvider } from '../../features/notification_center/data/providers/NotificationCenterLocalProvider';
-import { NotificationCenterRepository } from '../../features/notification_center/data/repositories/NotificationCenterRepository';
-import { AddNotificationUseCase } from '../../features/notification_center/domain/usecases/AddNotificationUseCase';
-import { appBoxStore } from '../../platform/boxes/appBoxStore';
-import type { BoxStore } from '../../platform/boxes/BoxStore';
-import type { Messaging, RemoteMessage } from '../../platform/messaging/Messaging';
-import type { INotificationClient } from '../abstract/INotificationClient';
-import type { INotificationHandler, PushMessage } from '../abstract/INotificationHandler';
-import type { Either } from '../../core/Either';
-import type { Failure } from '../../core/error/failures';
-import { LoaderAction } from '../domain/entities/LoaderAction';
-import type { INotificationRepository } from '../domain/repositories/INotificationRepository';
+} from '@/features/notification_center/data/models/NotificationModel';
+import { NotificationCenterLocalProvider } from '@/features/notification_center/data/providers/NotificationCenterLocalProvider';
+import { NotificationCenterRepository } from '@/features/notification_center/data/repositories/NotificationCenterRepository';
+import { AddNotificationUseCase } from '@/features/notification_center/domain/usecases/AddNotificationUseCase';
+import { appBoxStore } from '@/platform/boxes/appBoxStore';
+import type { BoxStore } from '@/platform/boxes/BoxStore';
+import type { Messaging, RemoteMessage } from '@/platform/messaging/Messaging';
+import type { INotificationClient } from '@/common/abstract/INotificationClient';
+import type { INotificationHandler, PushMessage } from '@/common/abstract/INotificationHandler';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
+import { LoaderAction } from '@/common/domain/entities/LoaderAction';
+import type { INotificationRepository } from '@/common/domain/repositories/INotificationRepository';
 import { AuthService } from './AuthService';
 import { StorageService } from './StorageService';
 

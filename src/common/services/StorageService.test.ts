@@ -1,8 +1,8 @@
-import { createMemoryStore } from '../../platform/storage/KeyValueStore';
-import { createMemorySecretStore } from '../../platform/secureStore/MemorySecureStore';
-import { StorageProvider } from '../data/providers/StorageProvider';
-import { StorageRepository } from '../data/repositories/StorageRepository';
-import { useFakeClock } from '../../test/clock';
+import { createMemoryStore } from '@/platform/storage/KeyValueStore';
+import { createMemorySecretStore } from '@/platform/secureStore/MemorySecureStore';
+import { StorageProvider } from '@/common/data/providers/StorageProvider';
+import { StorageRepository } from '@/common/data/repositories/StorageRepository';
+import { useFakeClock } from '@/test/clock';
 import { CACHE_REGISTRY, cacheHash, StorageService } from './StorageService';
 
 function makeStorage() {

@@ -1,10 +1,10 @@
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
-import { isJsonMap, type JsonMap } from '../../core/json/read';
-import { formatDateTimeText, parseDateTimeText } from '../../core/utils/dateTimeText';
-import type { StoredValue } from '../../platform/storage/KeyValueStore';
-import type { IStorageRepository } from '../data/repositories/StorageRepository';
+import { isJsonMap, type JsonMap } from '@/core/json/read';
+import { formatDateTimeText, parseDateTimeText } from '@/core/utils/dateTimeText';
+import type { StoredValue } from '@/platform/storage/KeyValueStore';
+import type { IStorageRepository } from '@/common/data/repositories/StorageRepository';
 
 export interface StorageKinds {
   bool: boolean;

@@ -1,15 +1,15 @@
 import { autorun } from 'mobx';
 
 import { favoriteIds } from '../../../dev/backend/handlers/contacts';
-import { ContactModel, type ViewedCard } from '../../features/contacts/data/models/ContactModel';
-import { ContactsState } from '../../features/contacts/views/ContactsState';
-import type { ProfileDialogArgs } from '../../features/profile/ProfileDialogArgs';
-import { createRecordingFirebase } from '../../platform/firebase/RecordingFirebase';
-import { setFault } from '../../test/backend';
-import { startSignedInSession } from '../../test/session';
-import type { ErrorParams } from '../domain/entities/ErrorParams';
-import { RECENTS_KEY } from '../data/providers/UserProvider';
-import { defineModule } from '../router/RouteModule';
+import { ContactModel, type ViewedCard } from '@/features/contacts/data/models/ContactModel';
+import { ContactsState } from '@/features/contacts/views/ContactsState';
+import type { ProfileDialogArgs } from '@/features/profile/ProfileDialogArgs';
+import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
+import { setFault } from '@/test/backend';
+import { startSignedInSession } from '@/test/session';
+import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
+import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
+import { defineModule } from '@/common/router/RouteModule';
 import { FAVORITE_ERROR_TEXT, UserService } from './UserService';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';

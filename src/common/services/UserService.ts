@@ -1,28 +1,25 @@
 import { observable, runInAction } from 'mobx';
 
-import { locator as appLocator } from '../../appLocator';
-import type { Registry } from '../../core/di/Registry';
-import { ServerFailure } from '../../core/error/failures';
-import { taggedLogger } from '../../core/logger';
+import { locator as appLocator } from '@/appLocator';
+import type { Registry } from '@/core/di/Registry';
+import { ServerFailure } from '@/core/error/failures';
+import { taggedLogger } from '@/core/logger';
 import {
   ContactMapper,
   ContactModel,
   type ViewedCard,
-} from '../../features/contacts/data/models/ContactModel';
-import { ContactsState, type ContactsTabState } from '../../features/contacts/views/ContactsState';
-import {
-  PROFILE_DIALOG_PATH,
-  type ProfileDialogArgs,
-} from '../../features/profile/ProfileDialogArgs';
-import type { Profile } from '../../features/profile/domain/entities/Profile';
-import type { Box } from '../../platform/boxes/BoxStore';
-import { RECENTS_KEY } from '../data/providers/UserProvider';
-import { ErrorParams } from '../domain/entities/ErrorParams';
-import { LoaderAction } from '../domain/entities/LoaderAction';
-import type { IUserRepository } from '../domain/repositories/IUserRepository';
-import { Analytics } from '../helpers/Analytics';
-import { appRouter, type AppRouter } from '../router/AppRouter';
-import { UserState } from '../states/UserState';
+} from '@/features/contacts/data/models/ContactModel';
+import { ContactsState, type ContactsTabState } from '@/features/contacts/views/ContactsState';
+import { PROFILE_DIALOG_PATH, type ProfileDialogArgs } from '@/features/profile/ProfileDialogArgs';
+import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type { Box } from '@/platform/boxes/BoxStore';
+import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
+import { ErrorParams } from '@/common/domain/entities/ErrorParams';
+import { LoaderAction } from '@/common/domain/entities/LoaderAction';
+import type { IUserRepository } from '@/common/domain/repositories/IUserRepository';
+import { Analytics } from '@/common/helpers/Analytics';
+import { appRouter, type AppRouter } from '@/common/router/AppRouter';
+import { UserState } from '@/common/states/UserState';
 import { AuthService } from './AuthService';
 import { StorageService } from './StorageService';
 

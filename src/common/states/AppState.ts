@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 
-import { ContentState } from '../../core/types/ContentState';
+import { ContentState } from '@/core/types/ContentState';
 
 /** The access list: the codes of the services the signed-in employee may use. */
 export class AppState {

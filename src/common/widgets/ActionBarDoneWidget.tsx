@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { tr } from '../../generated/texts';
-import { AppTextTheme } from '../../ui/theme/AppTextTheme';
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { nativeDoneTextStyle } from '../../ui/theme/nativeTextStyles';
+import { tr } from '@/generated/texts';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { nativeDoneTextStyle } from '@/ui/theme/nativeTextStyles';
 
 /** "Готово" at the right end of a bar; the whole 56-high box takes the tap. */
 export function ActionBarDoneWidget({ onTap, testID }: { onTap: () => unknown; testID?: string }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { MaterialIcons } from '../../ui/icons/glyphs';
-import { AppTextTheme } from '../../ui/theme/AppTextTheme';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { MaterialIcons } from '@/ui/icons/glyphs';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { CHEVRON_COLOR, ROW_RIPPLE } from './rowStyles';
 
 export interface ActionWidgetProps {

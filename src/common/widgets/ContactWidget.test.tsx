@@ -2,18 +2,18 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { HolonMember, Role } from '../../features/contacts/domain/entities/HolonMember';
-import { makeEmployeeProfile } from '../../test/profiles';
-import type { Profile } from '../../features/profile/domain/entities/Profile';
-import { MyProfileState } from '../../features/profile/views/MyProfileState';
-import { AnalyticsClient, locator } from '../../locator';
+import { HolonMember, Role } from '@/features/contacts/domain/entities/HolonMember';
+import { makeEmployeeProfile } from '@/test/profiles';
+import type { Profile } from '@/features/profile/domain/entities/Profile';
+import { MyProfileState } from '@/features/profile/views/MyProfileState';
+import { AnalyticsClient, locator } from '@/locator';
 import {
   createRecordingFirebase,
   type RecordingFirebase,
-} from '../../platform/firebase/RecordingFirebase';
-import { useFakeClock } from '../../test/clock';
-import { UserService } from '../services/UserService';
-import { UserState } from '../states/UserState';
+} from '@/platform/firebase/RecordingFirebase';
+import { useFakeClock } from '@/test/clock';
+import { UserService } from '@/common/services/UserService';
+import { UserState } from '@/common/states/UserState';
 import { ContactWidget } from './ContactWidget';
 
 // The employee services the rows talk to, as small fakes in the locator.

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { withAlpha } from '../../ui/theme/color';
-import { useSizes } from '../../ui/theme/SizesScope';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { withAlpha } from '@/ui/theme/color';
+import { useSizes } from '@/ui/theme/SizesScope';
 import { SkeletonBoxWidget } from './SkeletonBoxWidget';
 
 const at = (color: string, opacity: number) => withAlpha(color, opacity * 255);

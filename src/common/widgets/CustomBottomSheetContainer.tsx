@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColorScheme, BLACK } from '../../ui/theme/AppColorScheme';
-import { withAlpha } from '../../ui/theme/color';
+import { AppColorScheme, BLACK } from '@/ui/theme/AppColorScheme';
+import { withAlpha } from '@/ui/theme/color';
 import { BottomSheetSize } from './BottomSheetSize';
 
 /** How far below the top of the screen a sheet of each size starts. */

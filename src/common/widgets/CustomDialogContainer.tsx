@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BLACK } from '../../ui/theme/AppColorScheme';
-import { withAlpha } from '../../ui/theme/color';
+import { BLACK } from '@/ui/theme/AppColorScheme';
+import { withAlpha } from '@/ui/theme/color';
 
 export const DIALOG_GROUND = withAlpha(BLACK, 0xdd);
 

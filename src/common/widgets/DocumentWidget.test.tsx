@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '../../../dev/backend/paths';
-import { deviceFileOpener } from '../../platform/fileOpener/MemoryFileOpener';
-import { createMemoryFiles, type MemoryFiles } from '../../platform/files/MemoryFiles';
-import { backend, setFault, TEST_BASE_URL, recordRequestLines } from '../../test/backend';
-import { testHttp } from '../../test/http';
-import { FileHelper } from '../helpers/FileHelper';
+import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
+import { createMemoryFiles, type MemoryFiles } from '@/platform/files/MemoryFiles';
+import { backend, setFault, TEST_BASE_URL, recordRequestLines } from '@/test/backend';
+import { testHttp } from '@/test/http';
+import { FileHelper } from '@/common/helpers/FileHelper';
 import { configureDocumentWidget, DocumentWidget } from './DocumentWidget';
 
 const MEMO = 'files/attachments/57311/file.pdf';

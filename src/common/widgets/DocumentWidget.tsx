@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { taggedLogger } from '../../core/logger';
-import { deviceFileOpener } from '../../platform/fileOpener/DeviceFileOpener';
-import type { FileOpener } from '../../platform/fileOpener/FileOpener';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { ZvIcons, type IconGlyph } from '../../ui/icons/glyphs';
-import { AppTextTheme } from '../../ui/theme/AppTextTheme';
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { FileHelper } from '../helpers/FileHelper';
-import type { Banners } from '../helpers/PhoneHelper';
+import { taggedLogger } from '@/core/logger';
+import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
+import type { FileOpener } from '@/platform/fileOpener/FileOpener';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { FileHelper } from '@/common/helpers/FileHelper';
+import type { Banners } from '@/common/helpers/PhoneHelper';
 
 export const DOWNLOAD_FAILED_MESSAGE = 'При загрузке файла произошла ошибка сервера';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/buttons/Button';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { Icons } from '../../ui/icons/glyphs';
-import { AppTextTheme } from '../../ui/theme/AppTextTheme';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { Button } from '@/ui/buttons/Button';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Icons } from '@/ui/icons/glyphs';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { Conditional } from './Conditional';
 
 export interface EmptyListWidgetProps {

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tr } from '../../generated/texts';
-import { Button } from '../../ui/buttons/Button';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { Icons, type IconGlyph } from '../../ui/icons/glyphs';
-import { AppTextTheme } from '../../ui/theme/AppTextTheme';
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { SIZE } from '../../ui/theme/types';
+import { tr } from '@/generated/texts';
+import { Button } from '@/ui/buttons/Button';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Icons, type IconGlyph } from '@/ui/icons/glyphs';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { SIZE } from '@/ui/theme/types';
 
 export interface ErrorExpandedWidgetProps {
   /** The network-error glyph unless given. */

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { taggedLogger } from '../../core/logger';
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { ErrorParams } from '../domain/entities/ErrorParams';
-import { useRouteArgs } from '../router/RouterViews';
+import { taggedLogger } from '@/core/logger';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { ErrorParams } from '@/common/domain/entities/ErrorParams';
+import { useRouteArgs } from '@/common/router/RouterViews';
 import { ErrorStateWidget } from './ErrorStateWidget';
 
 /** How long the spinner stays after the handler's answer, however quick it was. */

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../ui/buttons/Button';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import type { IconGlyph } from '../../ui/icons/glyphs';
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { SIZE } from '../../ui/theme/types';
+import { Button } from '@/ui/buttons/Button';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import type { IconGlyph } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { SIZE } from '@/ui/theme/types';
 
 /** A picture drawn in code (an SVG component) in place of a glyph. */
 export type SvgPicture = ComponentType<{ height: number; color: string }>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 const FOLDED_LINES = 3;
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
-import { Analytics } from '../helpers/Analytics';
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { materialIcon } from '../../ui/icons/glyphs';
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { withAlpha } from '../../ui/theme/color';
-import { UserService } from '../services/UserService';
+import { locator } from '@/locator';
+import { Analytics } from '@/common/helpers/Analytics';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { materialIcon } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { withAlpha } from '@/ui/theme/color';
+import { UserService } from '@/common/services/UserService';
 
 const STAR = materialIcon('star-outline');
 const FADE_MS = 300;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { Icons, type IconGlyph } from '../../ui/icons/glyphs';
-import { AppTextTheme } from '../../ui/theme/AppTextTheme';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Icons, type IconGlyph } from '@/ui/icons/glyphs';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { useCloseHandler } from './useCloseHandler';
 
 export interface LeadingIconProps {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type EasingFunction } from 'react-native';
 
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { ZvEntityIcons } from '../../ui/icons/glyphs';
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { lighten } from '../../ui/theme/color';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { ZvEntityIcons } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { lighten } from '@/ui/theme/color';
 
 const OUTER = lighten(AppTheme.colors.primary, 40);
 const INNER = lighten(AppTheme.colors.primary, 20);

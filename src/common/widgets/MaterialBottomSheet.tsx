@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../ui/icons/AppIcon';
-import type { IconGlyph } from '../../ui/icons/glyphs';
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { useSizes } from '../../ui/theme/SizesScope';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import type { IconGlyph } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { useSizes } from '@/ui/theme/SizesScope';
 
 /** The content of a plain bottom sheet: its rows one after another. */
 export function MaterialBottomSheet({ rows, testID }: { rows: ReactNode; testID?: string }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { Icons, type IconGlyph } from '../../ui/icons/glyphs';
-import { AppTextTheme } from '../../ui/theme/AppTextTheme';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Icons, type IconGlyph } from '@/ui/icons/glyphs';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { CHEVRON_COLOR, ROW_RIPPLE } from './rowStyles';
 
 export interface NavBoxWidgetProps {

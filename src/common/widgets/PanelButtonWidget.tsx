@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { taggedLogger } from '../../core/logger';
-import { AppTextTheme } from '../../ui/theme/AppTextTheme';
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { TRANSPARENT, withAlpha } from '../../ui/theme/color';
+import { taggedLogger } from '@/core/logger';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { TRANSPARENT, withAlpha } from '@/ui/theme/color';
 
 const print = taggedLogger('PANEL BUTTON');
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));

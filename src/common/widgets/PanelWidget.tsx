@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 /** The white bottom bar of a page or sheet; one view fills it, several spread to its ends. */
 export function PanelWidget({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { SimpleAppBar } from './SimpleAppBar';
 
 export interface PlaceholderPageProps {

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { deviceVibrator } from '../../platform/vibrator/MemoryVibrator';
-import { useFakeClock } from '../../test/clock';
-import { recordLogs } from '../../test/logs';
+import { deviceVibrator } from '@/platform/vibrator/MemoryVibrator';
+import { useFakeClock } from '@/test/clock';
+import { recordLogs } from '@/test/logs';
 import { ReorderableListView } from './ReorderableListView';
 import { applyReorder } from './reorderModel';
 

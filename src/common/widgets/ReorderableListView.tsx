@@ -11,8 +11,8 @@ import {
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 
-import { log } from '../../core/logger';
-import { deviceVibrator } from '../../platform/vibrator/DeviceVibrator';
+import { log } from '@/core/logger';
+import { deviceVibrator } from '@/platform/vibrator/DeviceVibrator';
 import {
   drop,
   enter,

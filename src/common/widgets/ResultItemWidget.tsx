@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../ui/icons/AppIcon';
-import { ZvIcons16 } from '../../ui/icons/glyphs';
-import { AppTextTheme } from '../../ui/theme/AppTextTheme';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { ZvIcons16 } from '@/ui/icons/glyphs';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 export interface ResultItemWidgetProps<T> {
   text: string;

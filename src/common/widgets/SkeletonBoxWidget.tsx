@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type DimensionValue } from 'react-native';
 
-import { lighten } from '../../ui/theme/color';
+import { lighten } from '@/ui/theme/color';
 
 const CYCLE_MS = 1000;
 const LIGHTER_BY = 3;

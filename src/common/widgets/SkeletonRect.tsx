@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 const LIGHT = AppTheme.colors.grayscale0;
 const DARK = AppTheme.colors.grayscale5;

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { argb } from '../../ui/theme/color';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { argb } from '@/ui/theme/color';
 
 const LINE_COLOR = AppTheme.colors.grayscale5;
 const DOT_COLOR = argb(0xff2196f3);

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type FlexAlignType, type TextStyle } from 'react-native';
 
-import { Avatar } from '../../ui/avatar/Avatar';
-import { AppTextTheme } from '../../ui/theme/AppTextTheme';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { Avatar } from '@/ui/avatar/Avatar';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 export interface UserWidgetProps {
   /** A heading above the name; empty shows none. */

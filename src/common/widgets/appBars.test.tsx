@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { useFakeClock } from '../../test/clock';
-import { renderWithProviders } from '../../test/render';
+import { useFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
 import { ActionBarDoneWidget } from './ActionBarDoneWidget';
 import { DialogAppBar } from './DialogAppBar';
 import { InnerAppBar } from './InnerAppBar';

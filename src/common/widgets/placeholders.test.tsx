@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { parseColor } from '../../ui/theme/color';
-import { Icons, materialIcon } from '../../ui/icons/glyphs';
-import { useFakeClock } from '../../test/clock';
-import { renderWithProviders } from '../../test/render';
+import { parseColor } from '@/ui/theme/color';
+import { Icons, materialIcon } from '@/ui/icons/glyphs';
+import { useFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
 import { EmptyListWidget } from './EmptyListWidget';
 import { ErrorExpandedWidget } from './ErrorExpandedWidget';
 import { LoadingIndicator } from './LoadingIndicator';

@@ -1,4 +1,4 @@
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 /** The chevron colour of the tappable rows. */
 export const CHEVRON_COLOR = AppTheme.colors.grayscale20;

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Icons, ZvIcons } from '../../ui/icons/glyphs';
-import { renderWithProviders } from '../../test/render';
+import { Icons, ZvIcons } from '@/ui/icons/glyphs';
+import { renderWithProviders } from '@/test/render';
 import { ActionItemWidget } from './ActionItemWidget';
 import { ActionWidget } from './ActionWidget';
 import { BottomSheetSize } from './BottomSheetSize';

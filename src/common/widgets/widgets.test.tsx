@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Icons } from '../../ui/icons/glyphs';
+import { Icons } from '@/ui/icons/glyphs';
 import { Conditional } from './Conditional';
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { ExpandableText } from './ExpandableText';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { WidgetsProvider } from '../../app/FeaturesProvider';
-import { AppRoute } from '../../legacy/models/AppRoute';
-import type { NavigationService } from '../../legacy/services/NavigationService';
-import type { NavigatorKey } from '../../common/router/RouteModule';
+import type { WidgetsProvider } from '@/app/FeaturesProvider';
+import { AppRoute } from '@/legacy/models/AppRoute';
+import type { NavigationService } from '@/legacy/services/NavigationService';
+import type { NavigatorKey } from '@/common/router/RouteModule';
 
 /** The navigator key the component's own pages use. */
 export const mainNavigatorKey: NavigatorKey = 'edms-main';

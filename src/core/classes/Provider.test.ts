@@ -1,14 +1,14 @@
 import { create } from 'axios';
 
-import { ServerException, StatementException } from '../error/exceptions';
+import { ServerException, StatementException } from '@/core/error/exceptions';
 import {
   Provider,
   SERVER_ERROR_CODE,
   SERVER_ERROR_MESSAGE,
   STATEMENT_ERROR_MESSAGE,
 } from './Provider';
-import { setFault, TEST_BASE_URL } from '../../test/backend';
-import { recordLogs } from '../../test/logs';
+import { setFault, TEST_BASE_URL } from '@/test/backend';
+import { recordLogs } from '@/test/logs';
 
 class GatewayProvider extends Provider {
   private readonly http = create({ baseURL: TEST_BASE_URL, timeout: 200 });

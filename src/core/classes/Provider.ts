@@ -1,6 +1,6 @@
-import { ServerException, StatementException } from '../error/exceptions';
-import { ServerFailure, StatementFailure } from '../error/failures';
-import { taggedLogger } from '../logger';
+import { ServerException, StatementException } from '@/core/error/exceptions';
+import { ServerFailure, StatementFailure } from '@/core/error/failures';
+import { taggedLogger } from '@/core/logger';
 
 export const SERVER_ERROR_CODE = 'Ошибка сервера';
 export const SERVER_ERROR_MESSAGE =

@@ -1,5 +1,5 @@
-import type { Either } from '../Either';
-import type { Failure } from '../error/failures';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
 
 export interface UseCase<Result, Params> {
   call(params: Params): Promise<Either<Failure, Result>>;

@@ -1,5 +1,5 @@
-import { defineModule, page } from '../../common/router/RouteModule';
-import { PlaceholderPage } from '../../common/widgets/PlaceholderPage';
+import { defineModule, page } from '@/common/router/RouteModule';
+import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 
 /** Placeholder for the contacts screen; the directory work replaces it. */
 export function ContactsPlaceholderPage() {

@@ -1,5 +1,5 @@
-import { defineModule, page } from '../../common/router/RouteModule';
-import { PlaceholderPage } from '../../common/widgets/PlaceholderPage';
+import { defineModule, page } from '@/common/router/RouteModule';
+import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 
 /** Placeholder for the home page; the home work replaces it and adds "/news" and "/survey". */
 export function HomePlaceholderPage() {

@@ -1,6 +1,6 @@
-import { defineModule, page } from '../../common/router/RouteModule';
-import { useBinding } from '../../common/router/RouterViews';
-import { AuthService } from '../../common/services/AuthService';
+import { defineModule, page } from '@/common/router/RouteModule';
+import { useBinding } from '@/common/router/RouterViews';
+import { AuthService } from '@/common/services/AuthService';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { GetBiometricUseCase } from './domain/usecases/GetBiometricUseCase';
 import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';

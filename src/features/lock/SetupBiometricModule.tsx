@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { defineModule, page } from '../../common/router/RouteModule';
-import { useBinding } from '../../common/router/RouterViews';
+import { defineModule, page } from '@/common/router/RouteModule';
+import { useBinding } from '@/common/router/RouterViews';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { GetAvailableBiometricUseCase } from './domain/usecases/GetAvailableBiometricUseCase';
 import { SetBiometricUseCase } from './domain/usecases/SetBiometricUseCase';

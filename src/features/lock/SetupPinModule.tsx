@@ -1,5 +1,5 @@
-import { defineModule, page } from '../../common/router/RouteModule';
-import { useBinding } from '../../common/router/RouterViews';
+import { defineModule, page } from '@/common/router/RouteModule';
+import { useBinding } from '@/common/router/RouterViews';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { SetPinUseCase } from './domain/usecases/SetPinUseCase';
 import { bindLockRepository, closeRootPage } from './lockBindings';

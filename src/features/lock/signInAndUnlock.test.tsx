@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { issueTokens } from '../../../dev/backend/fixtures/employee';
-import { AppWidget } from '../../app/AppWidget';
-import { TokenMapper, TokenModel, tokenText } from '../../common/data/models/TokenModel';
-import { appRouter } from '../../common/router/AppRouter';
-import { AuthService } from '../../common/services/AuthService';
-import { StorageService } from '../../common/services/StorageService';
-import { locator, setupLocator } from '../../locator';
-import { deviceBiometrics } from '../../platform/biometrics/MemoryBiometrics';
-import { createMemorySecretStore } from '../../platform/secureStore/MemorySecureStore';
-import { TEST_BASE_URL } from '../../test/backend';
-import { renderWithProviders } from '../../test/render';
-import { whenOpened } from '../../test/session';
-import { testLocatorPlatform } from '../../test/startup';
+import { AppWidget } from '@/app/AppWidget';
+import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
+import { appRouter } from '@/common/router/AppRouter';
+import { AuthService } from '@/common/services/AuthService';
+import { StorageService } from '@/common/services/StorageService';
+import { locator, setupLocator } from '@/locator';
+import { deviceBiometrics } from '@/platform/biometrics/MemoryBiometrics';
+import { createMemorySecretStore } from '@/platform/secureStore/MemorySecureStore';
+import { TEST_BASE_URL } from '@/test/backend';
+import { renderWithProviders } from '@/test/render';
+import { whenOpened } from '@/test/session';
+import { testLocatorPlatform } from '@/test/startup';
 
 // The whole app on screen (as on an iPhone, Jest's platform), over memory stores and the backend
 // double; the tests follow one another as one device's life.

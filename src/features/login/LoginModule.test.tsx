@@ -8,24 +8,23 @@ import {
   unregisteredMobile,
 } from '../../../dev/backend/fixtures/accounts';
 import { SIGN_IN_CODE } from '../../../dev/backend/fixtures/employee';
-import { AppModule } from '../../app/AppModule';
-import { AppRouter } from '../../common/router/AppRouter';
-import { RouterRoot } from '../../common/router/RouterViews';
-import { LAUNCHER } from '../../platform/launcher/Launcher';
-import type { MemoryLauncher } from '../../platform/launcher/MemoryLauncher';
-import { createRecordingFirebase } from '../../platform/firebase/RecordingFirebase';
-import { recordRequestLines, setFault, TEST_BASE_URL } from '../../test/backend';
-import { advance as advanceClock, useFakeClock } from '../../test/clock';
-import { renderWithProviders } from '../../test/render';
-import { AppTheme } from '../../ui';
-import { startTestSession } from '../../test/session';
-import { pressSystemBack } from '../../test/systemBack';
+import { AppModule } from '@/app/AppModule';
+import { AppRouter } from '@/common/router/AppRouter';
+import { RouterRoot } from '@/common/router/RouterViews';
+import { LAUNCHER } from '@/platform/launcher/Launcher';
+import type { MemoryLauncher } from '@/platform/launcher/MemoryLauncher';
+import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
+import { recordRequestLines, setFault, TEST_BASE_URL } from '@/test/backend';
+import { advance as advanceClock, useFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
+import { AppTheme } from '@/ui';
+import { startTestSession } from '@/test/session';
+import { pressSystemBack } from '@/test/systemBack';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
   () =>
-    jest.requireActual<typeof import('../../test/systemBack')>('../../test/systemBack')
-      .backHandlerModule,
+    jest.requireActual<typeof import('@/test/systemBack')>('@/test/systemBack').backHandlerModule,
 );
 
 const EMAIL_SEARCH = 'GET /api/v1/auth/users/search/email';

@@ -1,10 +1,10 @@
-import { ApiClient } from '../../common/clients/api_client/ApiClient';
-import { Analytics } from '../../common/helpers/Analytics';
-import { defineModule, page } from '../../common/router/RouteModule';
-import { AuthService } from '../../common/services/AuthService';
-import { StorageService } from '../../common/services/StorageService';
-import { FlushburHelper } from '../../legacy/helpers/flushbar/FlushburHelper';
-import { LAUNCHER } from '../../platform/launcher/Launcher';
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { Analytics } from '@/common/helpers/Analytics';
+import { defineModule, page } from '@/common/router/RouteModule';
+import { AuthService } from '@/common/services/AuthService';
+import { StorageService } from '@/common/services/StorageService';
+import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
+import { LAUNCHER } from '@/platform/launcher/Launcher';
 import { LoginProvider } from './data/LoginProvider';
 import { LoginRepository } from './data/LoginRepository';
 import { GetTokenUseCase } from './domain/usecases/GetTokenUseCase';

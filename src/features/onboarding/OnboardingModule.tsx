@@ -1,4 +1,4 @@
-import { defineModule, page } from '../../common/router/RouteModule';
+import { defineModule, page } from '@/common/router/RouteModule';
 import { OnboardingLastPage } from './views/OnboardingLastPage';
 import { OnboardingPage } from './views/OnboardingPage';
 

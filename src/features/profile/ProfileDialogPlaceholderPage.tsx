@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../common/widgets/PlaceholderPage';
-import { useRouteArgs } from '../../common/router/RouterViews';
+import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
+import { useRouteArgs } from '@/common/router/RouterViews';
 import type { ProfileDialogArgs } from './ProfileDialogArgs';
 
 /**

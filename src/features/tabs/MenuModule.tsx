@@ -1,5 +1,5 @@
-import { defineModule, page } from '../../common/router/RouteModule';
-import { PlaceholderPage } from '../../common/widgets/PlaceholderPage';
+import { defineModule, page } from '@/common/router/RouteModule';
+import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 import { MenuScreen } from './views/MenuScreen';
 
 // The sections the menu opens arrive with their own features, which mount their modules here

@@ -1,4 +1,4 @@
-import { defineModule, page } from '../../common/router/RouteModule';
+import { defineModule, page } from '@/common/router/RouteModule';
 import { SHELL_TABS } from './views/shellTabs';
 import { TabsScreen } from './views/TabsScreen';
 import { TabsState } from './views/TabsState';

@@ -1,5 +1,5 @@
-import type { INotificationHandler, PushMessage } from '../../common/abstract/INotificationHandler';
-import { taggedLogger } from '../../core/logger';
+import type { INotificationHandler, PushMessage } from '@/common/abstract/INotificationHandler';
+import { taggedLogger } from '@/core/logger';
 
 const print = taggedLogger('VACATIONS');
 

@@ -1,8 +1,8 @@
-import { locator } from '../../appLocator';
-import { ApiClient } from '../../common/clients/api_client/ApiClient';
-import { onOrigin } from '../../common/clients/api_client/origin';
-import { AuthService } from '../../common/services/AuthService';
-import type { Registry } from '../../core/di/Registry';
+import { locator } from '@/appLocator';
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { onOrigin } from '@/common/clients/api_client/origin';
+import { AuthService } from '@/common/services/AuthService';
+import type { Registry } from '@/core/di/Registry';
 
 /**
  * The bearer header for pictures and files that views load with their own requests. Given the

@@ -1,4 +1,4 @@
-import type { StackNavigator } from '../../common/router/StackNavigator';
+import type { StackNavigator } from '@/common/router/StackNavigator';
 
 export type RouteArguments = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import { TokenMapper, TokenModel, tokenText } from '../../common/data/models/TokenModel';
+import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
 import { User } from './User';
 
 const claims = {

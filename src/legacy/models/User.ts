@@ -1,5 +1,5 @@
-import { isJsonMap, readString, type JsonMap } from '../../core/json/read';
-import { decodeBase64, decodeUtf8, normaliseBase64Url } from '../../core/utils/base64';
+import { isJsonMap, readString, type JsonMap } from '@/core/json/read';
+import { decodeBase64, decodeUtf8, normaliseBase64Url } from '@/core/utils/base64';
 
 /** The signed-in employee's claims, read from the access token's payload. */
 export class User {

@@ -1,4 +1,4 @@
-import { isJsonMap, readString } from '../../core/json/read';
+import { isJsonMap, readString } from '@/core/json/read';
 
 /** The employee's organisational attributes, as analytics user properties take them. */
 export class UserInfo {

@@ -1,10 +1,10 @@
-import { createMemoryRouter } from '../../common/router/AppRouter';
-import { ROOT_NAVIGATOR } from '../../common/router/RouteModule';
-import { startTestSession } from '../../test/session';
-import { AppModule } from '../../app/AppModule';
-import { getHeadersWithToken } from '../mixins/requestsHeaders';
-import { ApiResponse, Status } from '../models/ApiResponse';
-import { AppRoute } from '../models/AppRoute';
+import { createMemoryRouter } from '@/common/router/AppRouter';
+import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
+import { startTestSession } from '@/test/session';
+import { AppModule } from '@/app/AppModule';
+import { getHeadersWithToken } from '@/legacy/mixins/requestsHeaders';
+import { ApiResponse, Status } from '@/legacy/models/ApiResponse';
+import { AppRoute } from '@/legacy/models/AppRoute';
 import { NavigationService, pathKey } from './NavigationService';
 
 function service() {

@@ -1,7 +1,7 @@
-import type { AppRouter } from '../../common/router/AppRouter';
-import type { NavigatorKey } from '../../common/router/RouteModule';
-import type { StackNavigator } from '../../common/router/StackNavigator';
-import type { AppRoute, RouteArguments } from '../models/AppRoute';
+import type { AppRouter } from '@/common/router/AppRouter';
+import type { NavigatorKey } from '@/common/router/RouteModule';
+import type { StackNavigator } from '@/common/router/StackNavigator';
+import type { AppRoute, RouteArguments } from '@/legacy/models/AppRoute';
 
 /** "/edms", "edms/" → "edms"; "a/b" → "a-b". */
 export function pathKey(path: string): string {

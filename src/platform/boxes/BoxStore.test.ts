@@ -1,12 +1,9 @@
-import {
-  ContactModel,
-  ContactModelAdapter,
-} from '../../features/contacts/data/models/ContactModel';
+import { ContactModel, ContactModelAdapter } from '@/features/contacts/data/models/ContactModel';
 import {
   NotificationModel,
   NotificationModelAdapter,
-} from '../../features/notification_center/data/models/NotificationModel';
-import { createMemoryStore } from '../storage/KeyValueStore';
+} from '@/features/notification_center/data/models/NotificationModel';
+import { createMemoryStore } from '@/platform/storage/KeyValueStore';
 import { BoxStore } from './BoxStore';
 
 function storeOver(shared = createMemoryStore()) {

@@ -1,5 +1,5 @@
-import { createMemoryStore, type KeyValueStore } from '../storage/KeyValueStore';
-import { createPersistentStore } from '../storage/PersistentStore';
+import { createMemoryStore, type KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { createPersistentStore } from '@/platform/storage/PersistentStore';
 
 /** Writes and reads one record type by field numbers, so stored records survive renames. */
 export interface TypeAdapter<T> {

@@ -1,4 +1,4 @@
-import type { CertificateSource, TrustedCertificates } from '../../core/http_client/httpClient';
+import type { CertificateSource, TrustedCertificates } from '@/core/http_client/httpClient';
 import { bundledCertificates } from './bundledCertificates';
 
 export const bundledCertificateSource: CertificateSource = {

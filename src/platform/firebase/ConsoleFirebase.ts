@@ -1,4 +1,4 @@
-import { taggedLogger } from '../../core/logger';
+import { taggedLogger } from '@/core/logger';
 import type {
   Crashlytics,
   Firebase,

@@ -1,4 +1,4 @@
-import { Token } from '../../core/di/Registry';
+import { Token } from '@/core/di/Registry';
 
 /** Opens addresses in other apps: "tel:" in the phone app, "mailto:", web links. */
 export interface Launcher {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
-import type { AccentColor, ComponentSize } from '../theme/types';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import type { AccentColor, ComponentSize } from '@/ui/theme/types';
 import { badgeStyle, badgeText, type BadgesSizes } from './badgeStyle';
 import { ProgressRing } from './ProgressRing';
 

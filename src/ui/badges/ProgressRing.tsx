@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { TRANSPARENT } from '../theme/color';
+import { TRANSPARENT } from '@/ui/theme/color';
 
 export interface ProgressRingProps {
   size: number;

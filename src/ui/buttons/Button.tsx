@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import type { IconGlyph } from '../icons/glyphs';
-import { AppTheme } from '../theme/AppTheme';
-import { BUTTON_COLOR, BUTTON_TYPE, SIZE, type ComponentSize } from '../theme/types';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import type { IconGlyph } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { BUTTON_COLOR, BUTTON_TYPE, SIZE, type ComponentSize } from '@/ui/theme/types';
 import { buttonStyle, type ButtonColors, type ButtonSizes, type ButtonState } from './buttonStyle';
 
 export interface ButtonProps {

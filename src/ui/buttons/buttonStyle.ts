@@ -1,6 +1,6 @@
-import { argb, TRANSPARENT } from '../theme/color';
-import { mergeRow } from '../theme/mergeRow';
-import { BUTTON_COLOR, BUTTON_TYPE, SIZE, ThemeMode, type ComponentSize } from '../theme/types';
+import { argb, TRANSPARENT } from '@/ui/theme/color';
+import { mergeRow } from '@/ui/theme/mergeRow';
+import { BUTTON_COLOR, BUTTON_TYPE, SIZE, ThemeMode, type ComponentSize } from '@/ui/theme/types';
 
 export interface ButtonSizes {
   height: number;

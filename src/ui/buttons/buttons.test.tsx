@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FunctionButton } from '../function_button/FunctionButton';
-import { IconButton } from '../icon_button/IconButton';
-import { Icons } from '../icons/glyphs';
-import { BUTTON_COLOR, BUTTON_TYPE, COLOR, SHAPE, SIZE } from '../theme/types';
+import { FunctionButton } from '@/ui/function_button/FunctionButton';
+import { IconButton } from '@/ui/icon_button/IconButton';
+import { Icons } from '@/ui/icons/glyphs';
+import { BUTTON_COLOR, BUTTON_TYPE, COLOR, SHAPE, SIZE } from '@/ui/theme/types';
 import { Button } from './Button';
 
 // Animations advance only when a test moves the clock.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { CARD_ACCENT_BAND, CARD_TEXT_SCALE_CAP, cardStyle, type CardSizes } from './cardStyle';
 
 export interface CardProps {

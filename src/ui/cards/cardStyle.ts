@@ -1,6 +1,6 @@
-import { argb } from '../theme/color';
-import { mergeRow } from '../theme/mergeRow';
-import { COLOR, SIZE, ThemeMode, type AccentColor } from '../theme/types';
+import { argb } from '@/ui/theme/color';
+import { mergeRow } from '@/ui/theme/mergeRow';
+import { COLOR, SIZE, ThemeMode, type AccentColor } from '@/ui/theme/types';
 
 export interface CardSizes {
   maxHeight: number;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Badge } from '../badges/Badge';
-import { COLOR, SIZE } from '../theme/types';
+import { Badge } from '@/ui/badges/Badge';
+import { COLOR, SIZE } from '@/ui/theme/types';
 import { Card } from './Card';
 
 // Animations advance only when a test moves the clock.

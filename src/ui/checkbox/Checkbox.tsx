@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import { Icons } from '../icons/glyphs';
-import { AppTheme } from '../theme/AppTheme';
-import { TEXT_POSITION } from '../theme/types';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Icons } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { TEXT_POSITION } from '@/ui/theme/types';
 import { checkboxState, checkboxStyle, type CheckboxColors } from './checkboxStyle';
 
 export interface CheckboxProps {

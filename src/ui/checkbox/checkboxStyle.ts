@@ -1,6 +1,6 @@
-import { argb, TRANSPARENT } from '../theme/color';
-import { mergeRow } from '../theme/mergeRow';
-import { COLOR, SHAPE, ThemeMode, type AccentColor } from '../theme/types';
+import { argb, TRANSPARENT } from '@/ui/theme/color';
+import { mergeRow } from '@/ui/theme/mergeRow';
+import { COLOR, SHAPE, ThemeMode, type AccentColor } from '@/ui/theme/types';
 
 export interface CheckboxColors {
   /** Border of a checked box. */

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { AppColorScheme, BLACK, WHITE } from '../theme/AppColorScheme';
-import { argb, withAlpha } from '../theme/color';
-import { iosDisplayFont, iosTextFont } from '../theme/systemFonts';
+import { AppColorScheme, BLACK, WHITE } from '@/ui/theme/AppColorScheme';
+import { argb, withAlpha } from '@/ui/theme/color';
+import { iosDisplayFont, iosTextFont } from '@/ui/theme/systemFonts';
 
 /** The app runs light; the platform may still ask for increased contrast. */
 export type Contrast = 'normal' | 'increased';

@@ -1,4 +1,4 @@
-import { RUS_DATE_SYMBOLS } from '../../core/intl/dateSymbols';
+import { RUS_DATE_SYMBOLS } from '@/core/intl/dateSymbols';
 
 /** One wheel of a picker: its item texts and the selected position. */
 export interface PickerColumn {

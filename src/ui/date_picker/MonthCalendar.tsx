@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RUS_DATE_SYMBOLS } from '../../core/intl/dateSymbols';
-import { AppIcon } from '../icons/AppIcon';
-import { materialIcon } from '../icons/glyphs';
-import { AppColorScheme, WHITE } from '../theme/AppColorScheme';
-import { AppTextTheme } from '../theme/AppTextTheme';
+import { RUS_DATE_SYMBOLS } from '@/core/intl/dateSymbols';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { materialIcon } from '@/ui/icons/glyphs';
+import { AppColorScheme, WHITE } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 export interface MonthCalendarProps {
   /** The picked days, in the order they were picked. */

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppColorScheme } from '../theme/AppColorScheme';
-import { AppTextTheme } from '../theme/AppTextTheme';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 export const WHEEL_ITEM_HEIGHT = 36;
 // The browser reports no end of a scroll: the wheel settles this long after the last one.

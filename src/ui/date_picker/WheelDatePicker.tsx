@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColorScheme, WHITE } from '../theme/AppColorScheme';
-import { AppTextTheme } from '../theme/AppTextTheme';
+import { AppColorScheme, WHITE } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import type { DatePickerModel } from './DatePickerModel';
 import { WheelColumn } from './WheelColumn';
 

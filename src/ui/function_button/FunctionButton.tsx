@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import type { IconGlyph } from '../icons/glyphs';
-import { AppTheme } from '../theme/AppTheme';
-import { COLOR_MAP } from '../theme/ColorMap';
-import { argb } from '../theme/color';
-import { COLOR, SIZE, type ColorMapColor, type ComponentSize } from '../theme/types';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import type { IconGlyph } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { COLOR_MAP } from '@/ui/theme/ColorMap';
+import { argb } from '@/ui/theme/color';
+import { COLOR, SIZE, type ColorMapColor, type ComponentSize } from '@/ui/theme/types';
 
 export interface FunctionButtonSizes {
   fontSize: number;

@@ -2,29 +2,26 @@ import { useState, type ReactNode } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Conditional } from '../../common/widgets/Conditional';
-import { ErrorStateWidget } from '../../common/widgets/ErrorStateWidget';
-import { ExpandableText } from '../../common/widgets/ExpandableText';
-import {
-  MaterialBottomSheet,
-  MaterialBottomSheetRow,
-} from '../../common/widgets/MaterialBottomSheet';
-import { screenBlockSections } from '../../common/widgets/gallery/screenBlockSections';
-import { formFieldSections } from '../../views/widgets/form/gallery/formFieldSections';
-import { SimpleAppBar, TabsAppBar } from '../../common/widgets/SimpleAppBar';
+import { Conditional } from '@/common/widgets/Conditional';
+import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
+import { ExpandableText } from '@/common/widgets/ExpandableText';
+import { MaterialBottomSheet, MaterialBottomSheetRow } from '@/common/widgets/MaterialBottomSheet';
+import { screenBlockSections } from '@/common/widgets/gallery/screenBlockSections';
+import { formFieldSections } from '@/views/widgets/form/gallery/formFieldSections';
+import { SimpleAppBar, TabsAppBar } from '@/common/widgets/SimpleAppBar';
 import {
   SmartRefresherFooter,
   SmartRefresherHeader,
   type LoadStatus,
   type RefreshStatus,
-} from '../../common/widgets/SmartRefresher';
-import { Avatar } from '../avatar/Avatar';
-import { Badge } from '../badges/Badge';
-import { BADGES_COLORS } from '../badges/badgeStyle';
-import { Button } from '../buttons/Button';
-import { Card } from '../cards/Card';
-import { CardWidget } from '../cards/CardWidget';
-import { Checkbox } from '../checkbox/Checkbox';
+} from '@/common/widgets/SmartRefresher';
+import { Avatar } from '@/ui/avatar/Avatar';
+import { Badge } from '@/ui/badges/Badge';
+import { BADGES_COLORS } from '@/ui/badges/badgeStyle';
+import { Button } from '@/ui/buttons/Button';
+import { Card } from '@/ui/cards/Card';
+import { CardWidget } from '@/ui/cards/CardWidget';
+import { Checkbox } from '@/ui/checkbox/Checkbox';
 import {
   AppCodeDemo,
   KeyboardKeysDemo,
@@ -34,20 +31,20 @@ import {
   SearchFieldDemo,
 } from './InputDemos';
 import { CupertinoSamples, ModalLaunchers } from './DialogsGallery';
-import { FunctionButton } from '../function_button/FunctionButton';
-import { IconButton } from '../icon_button/IconButton';
-import { KeyboardPanel } from '../keyboard_panel/KeyboardPanel';
-import { AppLogo } from '../logo/AppLogo';
-import { AppIcon } from '../icons/AppIcon';
-import { allFontGlyphs, Icons, materialIcon, ZvIcons } from '../icons/glyphs';
-import { RadioGroup } from '../radio/RadioGroup';
-import { Stepper } from '../stepper/Stepper';
-import { Switch } from '../switch/Switch';
-import { AppColorScheme } from '../theme/AppColorScheme';
-import { AppTextTheme } from '../theme/AppTextTheme';
-import { AppTheme } from '../theme/AppTheme';
-import { COLOR_MAP } from '../theme/ColorMap';
-import { SizesScope } from '../theme/SizesScope';
+import { FunctionButton } from '@/ui/function_button/FunctionButton';
+import { IconButton } from '@/ui/icon_button/IconButton';
+import { KeyboardPanel } from '@/ui/keyboard_panel/KeyboardPanel';
+import { AppLogo } from '@/ui/logo/AppLogo';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { allFontGlyphs, Icons, materialIcon, ZvIcons } from '@/ui/icons/glyphs';
+import { RadioGroup } from '@/ui/radio/RadioGroup';
+import { Stepper } from '@/ui/stepper/Stepper';
+import { Switch } from '@/ui/switch/Switch';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { COLOR_MAP } from '@/ui/theme/ColorMap';
+import { SizesScope } from '@/ui/theme/SizesScope';
 import {
   BUTTON_COLOR,
   BUTTON_TYPE,
@@ -59,7 +56,7 @@ import {
   type AccentColor,
   type ColorMapColor,
   type ComponentSize,
-} from '../theme/types';
+} from '@/ui/theme/types';
 
 export interface DesignGalleryScreenProps {
   /** Where the sample photos live; the web build shares its origin with the backend. */

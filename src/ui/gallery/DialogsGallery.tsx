@@ -1,23 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AlertAction } from '../../common/helpers/modal/AlertAction';
-import { ModalHelper } from '../../common/helpers/modal/ModalHelper';
-import { SheetAction } from '../../common/helpers/modal/SheetAction';
-import { defineModule, page } from '../../common/router/RouteModule';
-import { useNavigator } from '../../common/router/RouterViews';
-import { BottomSheetSize } from '../../common/widgets/BottomSheetSize';
-import { Sort } from '../../common/widgets/controls/Sort';
-import { FlushburHelper } from '../../legacy/helpers/flushbar/FlushburHelper';
-import { Button } from '../buttons/Button';
+import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { SheetAction } from '@/common/helpers/modal/SheetAction';
+import { defineModule, page } from '@/common/router/RouteModule';
+import { useNavigator } from '@/common/router/RouterViews';
+import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
+import { Sort } from '@/common/widgets/controls/Sort';
+import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
+import { Button } from '@/ui/buttons/Button';
 import {
   CupertinoActionSheet,
   CupertinoActionSheetAction,
-} from '../cupertino/CupertinoActionSheet';
-import { CupertinoAlertDialog, CupertinoDialogAction } from '../cupertino/CupertinoAlertDialog';
-import { AppColorScheme } from '../theme/AppColorScheme';
-import { AppTextTheme } from '../theme/AppTextTheme';
-import { MODAL_TEXT } from '../theme/modalTextStyles';
-import { BUTTON_TYPE } from '../theme/types';
+} from '@/ui/cupertino/CupertinoActionSheet';
+import { CupertinoAlertDialog, CupertinoDialogAction } from '@/ui/cupertino/CupertinoAlertDialog';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { MODAL_TEXT } from '@/ui/theme/modalTextStyles';
+import { BUTTON_TYPE } from '@/ui/theme/types';
 
 const none = () => {};
 

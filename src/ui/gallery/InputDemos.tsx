@@ -1,29 +1,29 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../buttons/Button';
-import { ZvIcons } from '../icons/glyphs';
-import { PinCodeCircle } from '../pin_code/PinCodeCircle';
-import { PinCodeErrorStream } from '../pin_code/PinCodeErrorStream';
-import type { PinTheme } from '../pin_code/PinTheme';
-import { PinCodeErrorAnimationType, PinCodeFieldShape } from '../pin_code/types';
-import { SearchField } from '../search_field/SearchField';
-import { CleanableInput } from '../text_field/CleanableInput';
-import { FocusNode } from '../text_field/FocusNode';
-import { TextEditingController } from '../text_field/TextEditingController';
-import { UITextInputFormatter } from '../text_field/UITextInputFormatter';
-import { AppColorScheme, WHITE } from '../theme/AppColorScheme';
-import { AppTextTheme, textStyle } from '../theme/AppTextTheme';
-import { TRANSPARENT } from '../theme/color';
-import { SIZE } from '../theme/types';
-import { BackspacePicture } from '../virtual_keyboard/BackspacePicture';
+import { Button } from '@/ui/buttons/Button';
+import { ZvIcons } from '@/ui/icons/glyphs';
+import { PinCodeCircle } from '@/ui/pin_code/PinCodeCircle';
+import { PinCodeErrorStream } from '@/ui/pin_code/PinCodeErrorStream';
+import type { PinTheme } from '@/ui/pin_code/PinTheme';
+import { PinCodeErrorAnimationType, PinCodeFieldShape } from '@/ui/pin_code/types';
+import { SearchField } from '@/ui/search_field/SearchField';
+import { CleanableInput } from '@/ui/text_field/CleanableInput';
+import { FocusNode } from '@/ui/text_field/FocusNode';
+import { TextEditingController } from '@/ui/text_field/TextEditingController';
+import { UITextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
+import { AppColorScheme, WHITE } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme, textStyle } from '@/ui/theme/AppTextTheme';
+import { TRANSPARENT } from '@/ui/theme/color';
+import { SIZE } from '@/ui/theme/types';
+import { BackspacePicture } from '@/ui/virtual_keyboard/BackspacePicture';
 import {
   KeyboardBiometricButton,
   type KeyboardBiometricKind,
-} from '../virtual_keyboard/KeyboardBiometricButton';
-import { KeyboardIconButton } from '../virtual_keyboard/KeyboardIconButton';
-import { KeyboardTextButton } from '../virtual_keyboard/KeyboardTextButton';
-import { VirtualKeyboardWidget } from '../virtual_keyboard/VirtualKeyboardWidget';
+} from '@/ui/virtual_keyboard/KeyboardBiometricButton';
+import { KeyboardIconButton } from '@/ui/virtual_keyboard/KeyboardIconButton';
+import { KeyboardTextButton } from '@/ui/virtual_keyboard/KeyboardTextButton';
+import { VirtualKeyboardWidget } from '@/ui/virtual_keyboard/VirtualKeyboardWidget';
 
 const lockTheme: PinTheme = {
   shape: PinCodeFieldShape.circle,

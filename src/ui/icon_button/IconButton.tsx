@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import type { IconGlyph } from '../icons/glyphs';
-import type { ColorMap } from '../theme/ColorMap';
-import { BUTTON_TYPE, SHAPE } from '../theme/types';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import type { IconGlyph } from '@/ui/icons/glyphs';
+import type { ColorMap } from '@/ui/theme/ColorMap';
+import { BUTTON_TYPE, SHAPE } from '@/ui/theme/types';
 import { iconButtonStyle, type IconButtonSizes, type IconButtonState } from './iconButtonStyle';
 
 export interface IconButtonProps {

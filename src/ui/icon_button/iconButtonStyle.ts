@@ -1,8 +1,8 @@
-import { COLOR_MAP, type ColorMap } from '../theme/ColorMap';
-import { darken, lighten } from '../theme/color';
-import { mergeRow } from '../theme/mergeRow';
-import { Shapes } from '../theme/Shapes';
-import { COLOR, SHAPE, SIZE, ThemeMode, type ComponentSize } from '../theme/types';
+import { COLOR_MAP, type ColorMap } from '@/ui/theme/ColorMap';
+import { darken, lighten } from '@/ui/theme/color';
+import { mergeRow } from '@/ui/theme/mergeRow';
+import { Shapes } from '@/ui/theme/Shapes';
+import { COLOR, SHAPE, SIZE, ThemeMode, type ComponentSize } from '@/ui/theme/types';
 
 export interface IconButtonSizes {
   height: number;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColorScheme, WHITE } from '../theme/AppColorScheme';
-import { nativeDoneTextStyle } from '../theme/nativeTextStyles';
+import { AppColorScheme, WHITE } from '@/ui/theme/AppColorScheme';
+import { nativeDoneTextStyle } from '@/ui/theme/nativeTextStyles';
 
 export interface KeyboardPanelProps {
   /** While true the bar is not shown at all. */

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { AppColorScheme, WHITE } from '../theme/AppColorScheme';
+import { AppColorScheme, WHITE } from '@/ui/theme/AppColorScheme';
 
 /** The app's mark in colour: a violet rounded square with a white "V". */
 export function AppLogo({ size }: { size: number }) {

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { BLACK, WHITE } from '../theme/AppColorScheme';
-import { withAlpha } from '../theme/color';
+import { BLACK, WHITE } from '@/ui/theme/AppColorScheme';
+import { withAlpha } from '@/ui/theme/color';
 
 export interface MaterialAlertDialogProps {
   title: string;

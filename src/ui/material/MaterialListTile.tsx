@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColorScheme } from '../theme/AppColorScheme';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 export interface MaterialListTileProps {
   onPress?: () => unknown;

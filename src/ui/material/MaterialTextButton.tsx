@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { AppColorScheme } from '../theme/AppColorScheme';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 export interface MaterialTextButtonProps {
   /** Without a handler the button does nothing. */

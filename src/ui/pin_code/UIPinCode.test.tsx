@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { deviceClipboard } from '../../platform/clipboard/MemoryClipboard';
-import { advance as advanceClock, useFakeClock } from '../../test/clock';
-import { FocusNode } from '../text_field/FocusNode';
-import { TextEditingController } from '../text_field/TextEditingController';
+import { deviceClipboard } from '@/platform/clipboard/MemoryClipboard';
+import { advance as advanceClock, useFakeClock } from '@/test/clock';
+import { FocusNode } from '@/ui/text_field/FocusNode';
+import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { PinCodeCircle, type PinCodeCircleProps } from './PinCodeCircle';
 import { PinCodeErrorStream } from './PinCodeErrorStream';
 import type { PinTheme } from './PinTheme';

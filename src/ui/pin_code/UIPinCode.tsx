@@ -13,9 +13,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { deviceClipboard } from '../../platform/clipboard/DeviceClipboard';
-import type { FocusNode } from '../text_field/FocusNode';
-import type { TextEditingController } from '../text_field/TextEditingController';
+import { deviceClipboard } from '@/platform/clipboard/DeviceClipboard';
+import type { FocusNode } from '@/ui/text_field/FocusNode';
+import type { TextEditingController } from '@/ui/text_field/TextEditingController';
 import {
   makeController,
   makeFocusNode,
@@ -23,9 +23,9 @@ import {
   useHasFocus,
   useOwnOrGiven,
   useTextEditingValue,
-} from '../text_field/useTextEditing';
-import { AppTheme } from '../theme/AppTheme';
-import { TRANSPARENT } from '../theme/color';
+} from '@/ui/text_field/useTextEditing';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { TRANSPARENT } from '@/ui/theme/color';
 import { DEFAULT_DIALOG_CONFIG } from './DialogConfig';
 import { PastePinDialog } from './PastePinDialog';
 import type { PinCodeErrorStream } from './PinCodeErrorStream';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
-import { enumeration, type ValueOf } from '../theme/types';
+import { enumeration, type ValueOf } from '@/ui/theme/types';
 
 export const PinCodeFieldShape = enumeration('PinCodeFieldShape', ['box', 'underline', 'circle']);
 export type PinCodeFieldShape = ValueOf<typeof PinCodeFieldShape>;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
-import { COLOR } from '../theme/types';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { COLOR } from '@/ui/theme/types';
 import { Radio } from './Radio';
 import { RADIO_COLORS } from './radioStyle';
 

@@ -1,5 +1,5 @@
-import { argb, TRANSPARENT } from '../theme/color';
-import { COLOR, ThemeMode, type AccentColor } from '../theme/types';
+import { argb, TRANSPARENT } from '@/ui/theme/color';
+import { COLOR, ThemeMode, type AccentColor } from '@/ui/theme/types';
 
 export interface RadioColors {
   /** Ring when selected. */

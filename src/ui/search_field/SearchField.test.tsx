@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { advance as advanceClock, useFakeClock } from '../../test/clock';
-import { TextEditingController } from '../text_field/TextEditingController';
+import { advance as advanceClock, useFakeClock } from '@/test/clock';
+import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { SearchField, type SearchFieldProps } from './SearchField';
 
 const advance = (ms: number) => act(() => advanceClock(ms));

@@ -9,20 +9,20 @@ import {
   View,
 } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import { MaterialIcons, ZvIcons } from '../icons/glyphs';
-import type { FocusNode } from '../text_field/FocusNode';
-import type { TextEditingController } from '../text_field/TextEditingController';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { MaterialIcons, ZvIcons } from '@/ui/icons/glyphs';
+import type { FocusNode } from '@/ui/text_field/FocusNode';
+import type { TextEditingController } from '@/ui/text_field/TextEditingController';
 import {
   makeController,
   makeFocusNode,
   useFocusBinding,
   useOwnOrGiven,
   useTextEditingValue,
-} from '../text_field/useTextEditing';
-import { AppTheme } from '../theme/AppTheme';
-import { textStyle } from '../theme/AppTextTheme';
-import { argb, withAlpha } from '../theme/color';
+} from '@/ui/text_field/useTextEditing';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { textStyle } from '@/ui/theme/AppTextTheme';
+import { argb, withAlpha } from '@/ui/theme/color';
 
 /** How long the field waits after the last keystroke before it reports the text. */
 export const SEARCH_DEBOUNCE_MS = 600;

@@ -1,5 +1,5 @@
-import { AppColorScheme, WHITE } from '../theme/AppColorScheme';
-import { withAlpha } from '../theme/color';
+import { AppColorScheme, WHITE } from '@/ui/theme/AppColorScheme';
+import { withAlpha } from '@/ui/theme/color';
 
 export const SLIDER = {
   trackHeight: 4,

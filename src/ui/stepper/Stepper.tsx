@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import { Icons, type IconGlyph } from '../icons/glyphs';
-import { AppTheme } from '../theme/AppTheme';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Icons, type IconGlyph } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import {
   STEPPER_DISABLED_OPACITY,
   stepperButtons,

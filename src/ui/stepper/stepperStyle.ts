@@ -1,5 +1,5 @@
-import { argb, withAlpha } from '../theme/color';
-import { COLOR, SIZE, ThemeMode, type AccentColor } from '../theme/types';
+import { argb, withAlpha } from '@/ui/theme/color';
+import { COLOR, SIZE, ThemeMode, type AccentColor } from '@/ui/theme/types';
 
 export interface StepperSizes {
   height: number;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { SIZE, type ComponentSize } from '../theme/types';
+import { SIZE, type ComponentSize } from '@/ui/theme/types';
 import {
   SWITCH_DISABLED_OPACITY,
   SWITCH_DURATION_FACTOR,

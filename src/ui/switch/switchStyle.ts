@@ -1,4 +1,4 @@
-import { argb, withAlpha } from '../theme/color';
+import { argb, withAlpha } from '@/ui/theme/color';
 import {
   COLOR,
   SHAPE,
@@ -6,7 +6,7 @@ import {
   ThemeMode,
   type AccentColor,
   type ComponentSize,
-} from '../theme/types';
+} from '@/ui/theme/types';
 
 export interface SwitchSizes {
   trackWidth: number;

@@ -9,10 +9,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import { MaterialIcons } from '../icons/glyphs';
-import { AppTheme } from '../theme/AppTheme';
-import { textStyle } from '../theme/AppTextTheme';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { MaterialIcons } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { textStyle } from '@/ui/theme/AppTextTheme';
 import type { TextEditingController } from './TextEditingController';
 import type { UITextInputFormatter } from './UITextInputFormatter';
 import { useFormattedInput } from './useFormattedInput';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 /** The backspace key's picture: a key cap pointing left with a cross in it. */
 export function BackspacePicture({ width, height }: { width: number; height: number }) {

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { useSizes } from '../theme/SizesScope';
-import { appFontFamily } from '../theme/appFont';
+import { useSizes } from '@/ui/theme/SizesScope';
+import { appFontFamily } from '@/ui/theme/appFont';
 import { KEY_GREY, KEY_LIGHT, KeyboardKey } from './KeyboardKey';
 
 export interface KeyboardTextButtonProps {

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { NotificationService } from '../../services/NotificationService';
-import { Token, TokenEmpty } from '../../domain/entities/Token';
-import { LoaderAction } from '../../domain/entities/LoaderAction';
-import type { ErrorParams } from '../../domain/entities/ErrorParams';
-import { getHeadersWithToken } from '../../../legacy/mixins/requestsHeaders';
-import { backend, recordRequests, setFault, TEST_BASE_URL } from '../../../test/backend';
-import { recordLogs } from '../../../test/logs';
-import { startSignedInSession, startTestSession } from '../../../test/session';
-import { fakeDevice } from '../../../test/startup';
+import { NotificationService } from '@/common/services/NotificationService';
+import { Token, TokenEmpty } from '@/common/domain/entities/Token';
+import { LoaderAction } from '@/common/domain/entities/LoaderAction';
+import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
+import { getHeadersWithToken } from '@/legacy/mixins/requestsHeaders';
+import { backend, recordRequests, setFault, TEST_BASE_URL } from '@/test/backend';
+import { recordLogs } from '@/test/logs';
+import { startSignedInSession, startTestSession } from '@/test/session';
+import { fakeDevice } from '@/test/startup';
 import { ApiClient } from './ApiClient';
 
 const ACCESS = '/api/v1/gateway/access';

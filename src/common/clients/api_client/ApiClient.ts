@@ -1,11 +1,11 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { locator } from '../../../appLocator';
-import type { Registry } from '../../../core/di/Registry';
-import { backendAddress, chosenBackend } from '../../config/backend';
-import { StorageService } from '../../services/StorageService';
-import type { HttpGet } from '../HttpGet';
-import { httpGetOverAxios } from '../httpGetOverAxios';
+import { locator } from '@/appLocator';
+import type { Registry } from '@/core/di/Registry';
+import { backendAddress, chosenBackend } from '@/common/config/backend';
+import { StorageService } from '@/common/services/StorageService';
+import type { HttpGet } from '@/common/clients/HttpGet';
+import { httpGetOverAxios } from '@/common/clients/httpGetOverAxios';
 import { authInterceptor } from './interceptors/AuthInterceptor';
 import { onUnauthorized } from './interceptors/UnauthorizedInterceptor';
 import { versionInterceptor } from './interceptors/VersionInterceptor';

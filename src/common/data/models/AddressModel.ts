@@ -1,5 +1,5 @@
-import { readString, type JsonMap } from '../../../core/json/read';
-import { Address } from '../../domain/entities/Address';
+import { readString, type JsonMap } from '@/core/json/read';
+import { Address } from '@/common/domain/entities/Address';
 
 // One suggestion as DaData sends it; "settlementType" alone is in camel case.
 const KEYS = [

@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '../../../core/json/read';
+import { readString, type JsonMap } from '@/core/json/read';
 
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 

@@ -1,5 +1,5 @@
-import { readString, type JsonMap } from '../../../core/json/read';
-import { Location } from '../../domain/entities/Location';
+import { readString, type JsonMap } from '@/core/json/read';
+import { Location } from '@/common/domain/entities/Location';
 
 /** The city the backend names when it leaves the name out. */
 export const DEFAULT_LOCATION_NAME = 'Москва';

@@ -1,5 +1,5 @@
-import { readMap, readString, type JsonMap } from '../../../core/json/read';
-import { Office } from '../../domain/entities/Office';
+import { readMap, readString, type JsonMap } from '@/core/json/read';
+import { Office } from '@/common/domain/entities/Office';
 import { CoordinateModel } from './CoordinateModel';
 
 export class OfficeModel {

@@ -1,5 +1,5 @@
-import { isJsonMap, readInt, readString } from '../../../core/json/read';
-import { Token } from '../../domain/entities/Token';
+import { isJsonMap, readInt, readString } from '@/core/json/read';
+import { Token } from '@/common/domain/entities/Token';
 
 /** The claims part of an access token: its second "."-separated piece, or empty. */
 export function payloadOf(accessToken: string): string {

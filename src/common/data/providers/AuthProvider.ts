@@ -1,6 +1,6 @@
-import { Provider } from '../../../core/classes/Provider';
-import { createBareClient } from '../../clients/api_client/BareClient';
-import { TokenModel } from '../models/TokenModel';
+import { Provider } from '@/core/classes/Provider';
+import { createBareClient } from '@/common/clients/api_client/BareClient';
+import { TokenModel } from '@/common/data/models/TokenModel';
 
 export const REFRESH_TIMEOUT_MS = 10000;
 

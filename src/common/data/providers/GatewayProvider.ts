@@ -1,6 +1,6 @@
-import { Provider } from '../../../core/classes/Provider';
-import { isJsonMap } from '../../../core/json/read';
-import type { ApiClient } from '../../clients/api_client/ApiClient';
+import { Provider } from '@/core/classes/Provider';
+import { isJsonMap } from '@/core/json/read';
+import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 
 export function readCodes(json: unknown, key: string): string[] {
   if (!isJsonMap(json)) throw new TypeError('The answer is not a JSON object');

@@ -1,9 +1,9 @@
-import { Provider } from '../../../core/classes/Provider';
-import { isJsonMap, readMap, type JsonMap } from '../../../core/json/read';
-import type { HttpGet } from '../../clients/HttpGet';
-import { AddressModel } from '../models/AddressModel';
-import { LocationModel } from '../models/LocationModel';
-import { OfficeModel } from '../models/OfficeModel';
+import { Provider } from '@/core/classes/Provider';
+import { isJsonMap, readMap, type JsonMap } from '@/core/json/read';
+import type { HttpGet } from '@/common/clients/HttpGet';
+import { AddressModel } from '@/common/data/models/AddressModel';
+import { LocationModel } from '@/common/data/models/LocationModel';
+import { OfficeModel } from '@/common/data/models/OfficeModel';
 
 function bodyOf(data: unknown): JsonMap {
   if (!isJsonMap(data)) throw new TypeError('the answer is not a JSON object');

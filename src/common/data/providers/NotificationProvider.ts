@@ -1,6 +1,6 @@
-import { Provider } from '../../../core/classes/Provider';
-import type { ApiClient } from '../../clients/api_client/ApiClient';
-import { PUSH_LOGOUT_PATH } from '../../clients/api_client/interceptors/UnauthorizedInterceptor';
+import { Provider } from '@/core/classes/Provider';
+import type { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { PUSH_LOGOUT_PATH } from '@/common/clients/api_client/interceptors/UnauthorizedInterceptor';
 
 export const PUSH_LOGIN_PATH = '/api/v1/notifications-auth/login';
 export const PUSH_REFRESH_PATH = '/api/v1/notifications-auth/refresh';

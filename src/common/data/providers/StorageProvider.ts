@@ -1,5 +1,5 @@
-import type { KeyValueStore, StoredValue } from '../../../platform/storage/KeyValueStore';
-import type { SecretStore } from '../../../platform/secureStore/SecretStore';
+import type { KeyValueStore, StoredValue } from '@/platform/storage/KeyValueStore';
+import type { SecretStore } from '@/platform/secureStore/SecretStore';
 
 /** Settings that are secrets live in the platform's secure storage, under the same keys. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set(['token', 'pin_code']);

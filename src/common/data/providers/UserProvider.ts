@@ -1,11 +1,11 @@
-import { Provider } from '../../../core/classes/Provider';
-import { isJsonMap } from '../../../core/json/read';
-import { ContactModel } from '../../../features/contacts/data/models/ContactModel';
-import { DepartmentModel } from '../../../features/profile/data/models/DepartmentModel';
-import { ProfileModel } from '../../../features/profile/data/models/ProfileModel';
-import type { Box } from '../../../platform/boxes/BoxStore';
-import type { ApiClient } from '../../clients/api_client/ApiClient';
-import type { StorageService } from '../../services/StorageService';
+import { Provider } from '@/core/classes/Provider';
+import { isJsonMap } from '@/core/json/read';
+import { ContactModel } from '@/features/contacts/data/models/ContactModel';
+import { DepartmentModel } from '@/features/profile/data/models/DepartmentModel';
+import { ProfileModel } from '@/features/profile/data/models/ProfileModel';
+import type { Box } from '@/platform/boxes/BoxStore';
+import type { ApiClient } from '@/common/clients/api_client/ApiClient';
+import type { StorageService } from '@/common/services/StorageService';
 
 /** Cards and department trees are kept for 72 hours. */
 export const EMPLOYEE_CACHE_MS = 72 * 60 * 60 * 1000;

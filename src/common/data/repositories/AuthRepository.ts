@@ -1,10 +1,10 @@
-import { left, right, type Either } from '../../../core/Either';
-import { ServerException } from '../../../core/error/exceptions';
-import { AuthorizationFailure, type Failure } from '../../../core/error/failures';
-import type { Token } from '../../domain/entities/Token';
-import type { IAuthRepository } from '../../domain/repositories/IAuthRepository';
-import { TokenMapper } from '../models/TokenModel';
-import type { AuthProvider } from '../providers/AuthProvider';
+import { left, right, type Either } from '@/core/Either';
+import { ServerException } from '@/core/error/exceptions';
+import { AuthorizationFailure, type Failure } from '@/core/error/failures';
+import type { Token } from '@/common/domain/entities/Token';
+import type { IAuthRepository } from '@/common/domain/repositories/IAuthRepository';
+import { TokenMapper } from '@/common/data/models/TokenModel';
+import type { AuthProvider } from '@/common/data/providers/AuthProvider';
 
 export const KEYCLOAK_REFRESH_ERROR = 'KEYCLOAK_REFRESH_ERROR';
 

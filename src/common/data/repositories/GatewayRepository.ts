@@ -1,8 +1,8 @@
-import { left, right, type Either } from '../../../core/Either';
-import { ServerFailure, type Failure } from '../../../core/error/failures';
-import type { IGatewayRepository } from '../../domain/repositories/IGatewayRepository';
-import type { StorageService } from '../../services/StorageService';
-import { readCodes, type GatewayProvider } from '../providers/GatewayProvider';
+import { left, right, type Either } from '@/core/Either';
+import { ServerFailure, type Failure } from '@/core/error/failures';
+import type { IGatewayRepository } from '@/common/domain/repositories/IGatewayRepository';
+import type { StorageService } from '@/common/services/StorageService';
+import { readCodes, type GatewayProvider } from '@/common/data/providers/GatewayProvider';
 
 export const ACCESS_CACHE_KEY = 'app-gateway-access';
 

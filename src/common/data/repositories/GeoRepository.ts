@@ -1,9 +1,9 @@
-import { left, right, type Either } from '../../../core/Either';
-import { ServerFailure } from '../../../core/error/failures';
-import type { Address } from '../../domain/entities/Address';
-import type { Location } from '../../domain/entities/Location';
-import type { Office } from '../../domain/entities/Office';
-import type { GeoProvider } from '../providers/GeoProvider';
+import { left, right, type Either } from '@/core/Either';
+import { ServerFailure } from '@/core/error/failures';
+import type { Address } from '@/common/domain/entities/Address';
+import type { Location } from '@/common/domain/entities/Location';
+import type { Office } from '@/common/domain/entities/Office';
+import type { GeoProvider } from '@/common/data/providers/GeoProvider';
 
 type Result<T> = Promise<Either<ServerFailure, T>>;
 

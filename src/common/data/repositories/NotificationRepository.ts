@@ -1,9 +1,9 @@
-import { left, right, type Either } from '../../../core/Either';
-import { ServerException } from '../../../core/error/exceptions';
-import { ServerFailure, type Failure } from '../../../core/error/failures';
-import { taggedLogger } from '../../../core/logger';
-import type { INotificationRepository } from '../../domain/repositories/INotificationRepository';
-import type { INotificationProvider } from '../providers/NotificationProvider';
+import { left, right, type Either } from '@/core/Either';
+import { ServerException } from '@/core/error/exceptions';
+import { ServerFailure, type Failure } from '@/core/error/failures';
+import { taggedLogger } from '@/core/logger';
+import type { INotificationRepository } from '@/common/domain/repositories/INotificationRepository';
+import type { INotificationProvider } from '@/common/data/providers/NotificationProvider';
 
 /** How the backend tells this device apart: the vendor id on iOS ("apn"), else the build id. */
 export interface DeviceIdentity {

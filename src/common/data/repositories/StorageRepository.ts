@@ -1,5 +1,5 @@
-import type { StoredValue } from '../../../platform/storage/KeyValueStore';
-import type { StorageProvider } from '../providers/StorageProvider';
+import type { StoredValue } from '@/platform/storage/KeyValueStore';
+import type { StorageProvider } from '@/common/data/providers/StorageProvider';
 
 export interface IStorageRepository {
   put(key: string, value: StoredValue): void;

@@ -2,13 +2,17 @@ import { http, HttpResponse } from 'msw';
 
 import { cardOf, signedInColleague } from '../../../../dev/backend/fixtures/colleagues';
 import { api } from '../../../../dev/backend/paths';
-import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '../../../core/classes/Provider';
-import { ServerFailure } from '../../../core/error/failures';
-import { ContactModel } from '../../../features/contacts/data/models/ContactModel';
-import { backend, recordRequestLines, setFault } from '../../../test/backend';
-import { startSignedInSession } from '../../../test/session';
-import { UserService } from '../../services/UserService';
-import { departmentTreeCacheKey, profileCacheKey, RECENTS_KEY } from '../providers/UserProvider';
+import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
+import { ServerFailure } from '@/core/error/failures';
+import { ContactModel } from '@/features/contacts/data/models/ContactModel';
+import { backend, recordRequestLines, setFault } from '@/test/backend';
+import { startSignedInSession } from '@/test/session';
+import { UserService } from '@/common/services/UserService';
+import {
+  departmentTreeCacheKey,
+  profileCacheKey,
+  RECENTS_KEY,
+} from '@/common/data/providers/UserProvider';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
 const OWN_TREE = '/api/v1/contacts/departmentTreeById/412';

@@ -1,20 +1,23 @@
-import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '../../../core/classes/Provider';
-import { left, right, type Either } from '../../../core/Either';
-import { ServerException } from '../../../core/error/exceptions';
-import { ServerFailure, type Failure } from '../../../core/error/failures';
-import { ContactMapper } from '../../../features/contacts/data/models/ContactModel';
-import type { Contact } from '../../../features/contacts/domain/entities/Contact';
-import type { DepartmentModel } from '../../../features/profile/data/models/DepartmentModel';
-import { ProfileMapper, ProfileModel } from '../../../features/profile/data/models/ProfileModel';
-import type { Profile } from '../../../features/profile/domain/entities/Profile';
-import type { IUserRepository, PersonInfoOptions } from '../../domain/repositories/IUserRepository';
-import type { StorageService } from '../../services/StorageService';
+import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
+import { left, right, type Either } from '@/core/Either';
+import { ServerException } from '@/core/error/exceptions';
+import { ServerFailure, type Failure } from '@/core/error/failures';
+import { ContactMapper } from '@/features/contacts/data/models/ContactModel';
+import type { Contact } from '@/features/contacts/domain/entities/Contact';
+import type { DepartmentModel } from '@/features/profile/data/models/DepartmentModel';
+import { ProfileMapper, ProfileModel } from '@/features/profile/data/models/ProfileModel';
+import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type {
+  IUserRepository,
+  PersonInfoOptions,
+} from '@/common/domain/repositories/IUserRepository';
+import type { StorageService } from '@/common/services/StorageService';
 import {
   departmentTreeCacheKey,
   profileCacheKey,
   readDepartmentTree,
   type IUserProvider,
-} from '../providers/UserProvider';
+} from '@/common/data/providers/UserProvider';
 
 function failureOf(error: unknown): Failure {
   if (error instanceof ServerException) return error.failure;

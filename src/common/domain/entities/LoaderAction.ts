@@ -1,4 +1,4 @@
-import { appRouter, type AppRouter } from '../../router/AppRouter';
+import { appRouter, type AppRouter } from '@/common/router/AppRouter';
 import { ErrorParams } from './ErrorParams';
 
 export interface LoaderActionOptions {

@@ -1,6 +1,6 @@
-import type { Either } from '../../../core/Either';
-import type { Failure } from '../../../core/error/failures';
-import type { Token } from '../entities/Token';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
+import type { Token } from '@/common/domain/entities/Token';
 
 export interface IAuthRepository {
   /** A new token, `AuthorizationFailure` when the refresh token was refused, else the failure. */

@@ -1,5 +1,5 @@
-import type { Either } from '../../../core/Either';
-import type { Failure } from '../../../core/error/failures';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
 
 export interface IGatewayRepository {
   /** The codes of the services the employee may use (the cached list when unreachable). */

@@ -1,5 +1,5 @@
-import type { Either } from '../../../core/Either';
-import type { Failure } from '../../../core/error/failures';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
 
 /** The device's push registration; a failure means the backend does not know this device. */
 export interface INotificationRepository {

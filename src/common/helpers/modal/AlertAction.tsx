@@ -1,7 +1,7 @@
-import { CupertinoDialogAction } from '../../../ui/cupertino/CupertinoAlertDialog';
-import { MaterialTextButton } from '../../../ui/material/MaterialTextButton';
-import { AppColorScheme } from '../../../ui/theme/AppColorScheme';
-import { MODAL_TEXT } from '../../../ui/theme/modalTextStyles';
+import { CupertinoDialogAction } from '@/ui/cupertino/CupertinoAlertDialog';
+import { MaterialTextButton } from '@/ui/material/MaterialTextButton';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { MODAL_TEXT } from '@/ui/theme/modalTextStyles';
 
 /** A button of an alert. Without a handler it is disabled; the handler decides about closing. */
 export class AlertAction {

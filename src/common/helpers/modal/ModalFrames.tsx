@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BLACK } from '../../../ui/theme/AppColorScheme';
-import { withAlpha } from '../../../ui/theme/color';
-import { useDragToDismiss } from '../../widgets/useDragToDismiss';
+import { BLACK } from '@/ui/theme/AppColorScheme';
+import { withAlpha } from '@/ui/theme/color';
+import { useDragToDismiss } from '@/common/widgets/useDragToDismiss';
 
 /** The toolkit's default barrier of dialogs and bottom sheets: black at 54 %. */
 export const DEFAULT_BARRIER = withAlpha(BLACK, 0x8a);

@@ -1,26 +1,26 @@
 import type { ReactNode } from 'react';
 import { Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CupertinoActionSheet } from '../../../ui/cupertino/CupertinoActionSheet';
-import { CupertinoAlertDialog } from '../../../ui/cupertino/CupertinoAlertDialog';
-import { MaterialAlertDialog } from '../../../ui/material/MaterialAlertDialog';
-import { AppColorScheme } from '../../../ui/theme/AppColorScheme';
-import { withAlpha } from '../../../ui/theme/color';
-import { MODAL_TEXT } from '../../../ui/theme/modalTextStyles';
-import { useSizes } from '../../../ui/theme/SizesScope';
+import { CupertinoActionSheet } from '@/ui/cupertino/CupertinoActionSheet';
+import { CupertinoAlertDialog } from '@/ui/cupertino/CupertinoAlertDialog';
+import { MaterialAlertDialog } from '@/ui/material/MaterialAlertDialog';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { withAlpha } from '@/ui/theme/color';
+import { MODAL_TEXT } from '@/ui/theme/modalTextStyles';
+import { useSizes } from '@/ui/theme/SizesScope';
 import {
   appOverlays,
   ROOT_OVERLAY_HOST,
   type OverlayHostKey,
   type OverlayRegistry,
-} from '../../overlay/OverlayRegistry';
-import { appRouter, type AppRouter } from '../../router/AppRouter';
-import { DIALOG_PATH, type DialogRouteArgs } from '../../router/dialogRoute';
-import type { NavigatorKey, RouteModule } from '../../router/RouteModule';
-import { RouterOutlet } from '../../router/RouterViews';
-import type { BottomSheetSize } from '../../widgets/BottomSheetSize';
-import { CustomBottomSheetContainer } from '../../widgets/CustomBottomSheetContainer';
-import { CustomDialogContainer, DIALOG_GROUND } from '../../widgets/CustomDialogContainer';
+} from '@/common/overlay/OverlayRegistry';
+import { appRouter, type AppRouter } from '@/common/router/AppRouter';
+import { DIALOG_PATH, type DialogRouteArgs } from '@/common/router/dialogRoute';
+import type { NavigatorKey, RouteModule } from '@/common/router/RouteModule';
+import { RouterOutlet } from '@/common/router/RouterViews';
+import type { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
+import { CustomBottomSheetContainer } from '@/common/widgets/CustomBottomSheetContainer';
+import { CustomDialogContainer, DIALOG_GROUND } from '@/common/widgets/CustomDialogContainer';
 import type { AlertAction } from './AlertAction';
 import {
   AboveBottomInset,

@@ -1,9 +1,9 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { CupertinoActionSheetAction } from '../../../ui/cupertino/CupertinoActionSheet';
-import { MaterialListTile } from '../../../ui/material/MaterialListTile';
-import { AppColorScheme } from '../../../ui/theme/AppColorScheme';
-import { AppTextTheme } from '../../../ui/theme/AppTextTheme';
+import { CupertinoActionSheetAction } from '@/ui/cupertino/CupertinoActionSheet';
+import { MaterialListTile } from '@/ui/material/MaterialListTile';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 /** An item of an action sheet; its handler normally closes the sheet (with a value) and acts. */
 export class SheetAction {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../generated/texts';
-import { AppColorScheme } from '../../../ui/theme/AppColorScheme';
-import { AppTextTheme } from '../../../ui/theme/AppTextTheme';
-import { ModalHelper } from '../../helpers/modal/ModalHelper';
-import { SheetAction } from '../../helpers/modal/SheetAction';
+import { tr } from '@/generated/texts';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { SheetAction } from '@/common/helpers/modal/SheetAction';
 
 /** One sort option: `title` in the control's line, `listTitle` (else `title`) in the sheet. */
 export interface SortingVariant<T> {

@@ -1,4 +1,4 @@
-import type { BiometricKind } from '../domain/entities/BiometricKind';
+import type { BiometricKind } from '@/features/lock/domain/entities/BiometricKind';
 
 /**
  * The app code and the biometric choice on this device. Throws AuthorizationException for a

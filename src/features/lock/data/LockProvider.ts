@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { Provider } from '../../../core/classes/Provider';
-import { AuthorizationException, StorageException } from '../../../core/error/exceptions';
-import type { StorageService } from '../../../common/services/StorageService';
-import type { Biometrics } from '../../../platform/biometrics/Biometrics';
-import type { BiometricKind } from '../domain/entities/BiometricKind';
+import { Provider } from '@/core/classes/Provider';
+import { AuthorizationException, StorageException } from '@/core/error/exceptions';
+import type { StorageService } from '@/common/services/StorageService';
+import type { Biometrics } from '@/platform/biometrics/Biometrics';
+import type { BiometricKind } from '@/features/lock/domain/entities/BiometricKind';
 import { BIOMETRIC_SETTING, biometricFromSetting, biometricToSetting } from './biometricSetting';
 import type { ILockProvider } from './ILockProvider';
 import { makePinRecord, verifyPinRecord, type PinHashOptions } from './PinHash';

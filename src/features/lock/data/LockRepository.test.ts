@@ -1,24 +1,24 @@
-import type { Either } from '../../../core/Either';
-import { NoParams } from '../../../core/classes/UseCase';
-import { AuthorizationFailure, StorageFailure, type Failure } from '../../../core/error/failures';
-import { StorageProvider } from '../../../common/data/providers/StorageProvider';
-import { StorageRepository } from '../../../common/data/repositories/StorageRepository';
-import { StorageService } from '../../../common/services/StorageService';
-import type { FakeBiometricsAnswers } from '../../../platform/biometrics/FakeBiometrics';
+import type { Either } from '@/core/Either';
+import { NoParams } from '@/core/classes/UseCase';
+import { AuthorizationFailure, StorageFailure, type Failure } from '@/core/error/failures';
+import { StorageProvider } from '@/common/data/providers/StorageProvider';
+import { StorageRepository } from '@/common/data/repositories/StorageRepository';
+import { StorageService } from '@/common/services/StorageService';
+import type { FakeBiometricsAnswers } from '@/platform/biometrics/FakeBiometrics';
 import {
   createMemoryBiometrics,
   deviceBiometrics,
   type MemoryBiometrics,
-} from '../../../platform/biometrics/MemoryBiometrics';
-import { createMemorySecretStore } from '../../../platform/secureStore/MemorySecureStore';
-import type { SecretStore } from '../../../platform/secureStore/SecretStore';
-import { createMemoryStore, type KeyValueStore } from '../../../platform/storage/KeyValueStore';
-import { GetAvailableBiometricUseCase } from '../domain/usecases/GetAvailableBiometricUseCase';
-import { GetBiometricUseCase } from '../domain/usecases/GetBiometricUseCase';
-import { SetBiometricUseCase } from '../domain/usecases/SetBiometricUseCase';
-import { SetPinUseCase } from '../domain/usecases/SetPinUseCase';
-import { UnlockByBiometricUseCase } from '../domain/usecases/UnlockByBiometricUseCase';
-import { UnlockByPinUseCase } from '../domain/usecases/UnlockByPinUseCase';
+} from '@/platform/biometrics/MemoryBiometrics';
+import { createMemorySecretStore } from '@/platform/secureStore/MemorySecureStore';
+import type { SecretStore } from '@/platform/secureStore/SecretStore';
+import { createMemoryStore, type KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { GetAvailableBiometricUseCase } from '@/features/lock/domain/usecases/GetAvailableBiometricUseCase';
+import { GetBiometricUseCase } from '@/features/lock/domain/usecases/GetBiometricUseCase';
+import { SetBiometricUseCase } from '@/features/lock/domain/usecases/SetBiometricUseCase';
+import { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
+import { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
+import { UnlockByPinUseCase } from '@/features/lock/domain/usecases/UnlockByPinUseCase';
 import { createLockRepository } from './LockRepository';
 
 interface Setup {

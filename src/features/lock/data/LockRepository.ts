@@ -1,12 +1,12 @@
-import { left, right, type Either } from '../../../core/Either';
-import { AuthorizationException, StorageException } from '../../../core/error/exceptions';
-import { AuthorizationFailure, StorageFailure, type Failure } from '../../../core/error/failures';
-import { taggedLogger } from '../../../core/logger';
-import type { StorageService } from '../../../common/services/StorageService';
-import type { Biometrics } from '../../../platform/biometrics/Biometrics';
-import { deviceBiometrics } from '../../../platform/biometrics/DeviceBiometrics';
-import type { BiometricKind } from '../domain/entities/BiometricKind';
-import type { ILockRepository } from '../domain/ILockRepository';
+import { left, right, type Either } from '@/core/Either';
+import { AuthorizationException, StorageException } from '@/core/error/exceptions';
+import { AuthorizationFailure, StorageFailure, type Failure } from '@/core/error/failures';
+import { taggedLogger } from '@/core/logger';
+import type { StorageService } from '@/common/services/StorageService';
+import type { Biometrics } from '@/platform/biometrics/Biometrics';
+import { deviceBiometrics } from '@/platform/biometrics/DeviceBiometrics';
+import type { BiometricKind } from '@/features/lock/domain/entities/BiometricKind';
+import type { ILockRepository } from '@/features/lock/domain/ILockRepository';
 import type { ILockProvider } from './ILockProvider';
 import { LockProvider, type LockProviderOptions } from './LockProvider';
 

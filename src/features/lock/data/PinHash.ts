@@ -2,7 +2,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { secureRandomBytes } from '../../../platform/random/SecureRandom';
+import { secureRandomBytes } from '@/platform/random/SecureRandom';
 
 // The app code's record: "pbkdf2-sha256$<iterations>$<salt, hex>$<derived key, hex>".
 // The cost travels in the record, so it can be raised later and old records still verify.

@@ -1,4 +1,4 @@
-import type { BiometricKind } from '../domain/entities/BiometricKind';
+import type { BiometricKind } from '@/features/lock/domain/entities/BiometricKind';
 
 /** The setting that holds the chosen kind, as "BiometricType." and the kind's name. */
 export const BIOMETRIC_SETTING = 'biometric';

@@ -1,6 +1,6 @@
-import { Token } from '../../../core/di/Registry';
-import type { Either } from '../../../core/Either';
-import type { Failure } from '../../../core/error/failures';
+import { Token } from '@/core/di/Registry';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
 import type { BiometricKind } from './entities/BiometricKind';
 
 /**

@@ -11,7 +11,7 @@ import {
   type PinCodeErrorStream,
   type PinTheme,
   type TextEditingController,
-} from '../../../ui';
+} from '@/ui';
 import { CODE_LENGTH } from './codeCellsTheme';
 
 // Four 80-high key rows with room between them, and the keypad's bottom padding.

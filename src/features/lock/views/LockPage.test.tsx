@@ -1,26 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StorageProvider } from '../../../common/data/providers/StorageProvider';
-import { StorageRepository } from '../../../common/data/repositories/StorageRepository';
-import { StorageService } from '../../../common/services/StorageService';
-import type { Biometrics, BiometricsMode } from '../../../platform/biometrics/Biometrics';
-import { createMemoryBiometrics } from '../../../platform/biometrics/MemoryBiometrics';
-import { createMemorySecretStore } from '../../../platform/secureStore/MemorySecureStore';
-import { createMemoryStore } from '../../../platform/storage/KeyValueStore';
-import { advance, useFakeClock } from '../../../test/clock';
-import { cellLooks, cellsOffset } from '../../../test/codeCells';
-import { renderWithProviders } from '../../../test/render';
-import { createLockRepository } from '../data/LockRepository';
-import { GetBiometricUseCase } from '../domain/usecases/GetBiometricUseCase';
-import { SetPinUseCase } from '../domain/usecases/SetPinUseCase';
-import { UnlockByBiometricUseCase } from '../domain/usecases/UnlockByBiometricUseCase';
-import { UnlockByPinUseCase } from '../domain/usecases/UnlockByPinUseCase';
+import { StorageProvider } from '@/common/data/providers/StorageProvider';
+import { StorageRepository } from '@/common/data/repositories/StorageRepository';
+import { StorageService } from '@/common/services/StorageService';
+import type { Biometrics, BiometricsMode } from '@/platform/biometrics/Biometrics';
+import { createMemoryBiometrics } from '@/platform/biometrics/MemoryBiometrics';
+import { createMemorySecretStore } from '@/platform/secureStore/MemorySecureStore';
+import { createMemoryStore } from '@/platform/storage/KeyValueStore';
+import { advance, useFakeClock } from '@/test/clock';
+import { cellLooks, cellsOffset } from '@/test/codeCells';
+import { renderWithProviders } from '@/test/render';
+import { createLockRepository } from '@/features/lock/data/LockRepository';
+import { GetBiometricUseCase } from '@/features/lock/domain/usecases/GetBiometricUseCase';
+import { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
+import { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
+import { UnlockByPinUseCase } from '@/features/lock/domain/usecases/UnlockByPinUseCase';
 import { LockPage } from './LockPage';
 import { LockState } from './LockState';
-import { ModalHelper } from '../../../common/helpers/modal/ModalHelper';
-import { AppRouter } from '../../../common/router/AppRouter';
-import { defineModule, page } from '../../../common/router/RouteModule';
-import { RouterRoot } from '../../../common/router/RouterViews';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { AppRouter } from '@/common/router/AppRouter';
+import { defineModule, page } from '@/common/router/RouteModule';
+import { RouterRoot } from '@/common/router/RouterViews';
 
 const PROMPT = 'Требуется подтверждение входа';
 

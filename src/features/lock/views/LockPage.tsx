@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, KeyboardBiometricButton, KeyboardTextButton, useSizes } from '../../../ui';
+import { AppTheme, KeyboardBiometricButton, KeyboardTextButton, useSizes } from '@/ui';
 import { codeCellsTheme } from './codeCellsTheme';
 import { BackspaceKey, CodeCells, CodeEntryLayout, CodeTitle } from './CodeEntryLayout';
 import { LOCK_TITLE, type LockState } from './LockState';

@@ -1,19 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { NoParams } from '../../../core/classes/UseCase';
-import { AlertAction } from '../../../common/helpers/modal/AlertAction';
-import { ModalHelper } from '../../../common/helpers/modal/ModalHelper';
-import { tr } from '../../../generated/texts';
+import { NoParams } from '@/core/classes/UseCase';
+import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { tr } from '@/generated/texts';
 import {
   PinCodeErrorAnimationType,
   PinCodeErrorStream,
   TextEditingController,
   TRANSPARENT,
-} from '../../../ui';
-import type { BiometricKind } from '../domain/entities/BiometricKind';
-import type { GetBiometricUseCase } from '../domain/usecases/GetBiometricUseCase';
-import type { UnlockByBiometricUseCase } from '../domain/usecases/UnlockByBiometricUseCase';
-import type { UnlockByPinUseCase } from '../domain/usecases/UnlockByPinUseCase';
+} from '@/ui';
+import type { BiometricKind } from '@/features/lock/domain/entities/BiometricKind';
+import type { GetBiometricUseCase } from '@/features/lock/domain/usecases/GetBiometricUseCase';
+import type { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
+import type { UnlockByPinUseCase } from '@/features/lock/domain/usecases/UnlockByPinUseCase';
 import {
   CODE_ANSWER_MS,
   CODE_LENGTH,

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StorageProvider } from '../../../common/data/providers/StorageProvider';
-import { StorageRepository } from '../../../common/data/repositories/StorageRepository';
-import { StorageService } from '../../../common/services/StorageService';
-import type { DeviceBiometricKind } from '../../../platform/biometrics/Biometrics';
-import type { FakeBiometricsAnswers } from '../../../platform/biometrics/FakeBiometrics';
-import { createMemoryBiometrics } from '../../../platform/biometrics/MemoryBiometrics';
-import { createMemorySecretStore } from '../../../platform/secureStore/MemorySecureStore';
-import { createMemoryStore } from '../../../platform/storage/KeyValueStore';
-import { renderWithProviders } from '../../../test/render';
-import { createLockRepository } from '../data/LockRepository';
-import { GetAvailableBiometricUseCase } from '../domain/usecases/GetAvailableBiometricUseCase';
-import { SetBiometricUseCase } from '../domain/usecases/SetBiometricUseCase';
-import { UnlockByBiometricUseCase } from '../domain/usecases/UnlockByBiometricUseCase';
+import { StorageProvider } from '@/common/data/providers/StorageProvider';
+import { StorageRepository } from '@/common/data/repositories/StorageRepository';
+import { StorageService } from '@/common/services/StorageService';
+import type { DeviceBiometricKind } from '@/platform/biometrics/Biometrics';
+import type { FakeBiometricsAnswers } from '@/platform/biometrics/FakeBiometrics';
+import { createMemoryBiometrics } from '@/platform/biometrics/MemoryBiometrics';
+import { createMemorySecretStore } from '@/platform/secureStore/MemorySecureStore';
+import { createMemoryStore } from '@/platform/storage/KeyValueStore';
+import { renderWithProviders } from '@/test/render';
+import { createLockRepository } from '@/features/lock/data/LockRepository';
+import { GetAvailableBiometricUseCase } from '@/features/lock/domain/usecases/GetAvailableBiometricUseCase';
+import { SetBiometricUseCase } from '@/features/lock/domain/usecases/SetBiometricUseCase';
+import { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
 import { SetBiometricPage } from './SetBiometricPage';
 import { SetBiometricState } from './SetBiometricState';
 

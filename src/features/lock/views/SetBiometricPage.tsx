@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme, Button, BUTTON_TYPE, SIZE } from '../../../ui';
+import { AppTheme, Button, BUTTON_TYPE, SIZE } from '@/ui';
 import { FaceIdPicture } from './pictures/FaceIdPicture';
 import { TouchIdPicture } from './pictures/TouchIdPicture';
 import type { SetBiometricState } from './SetBiometricState';

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { NoParams } from '../../../core/classes/UseCase';
-import type { BiometricKind } from '../domain/entities/BiometricKind';
-import type { GetAvailableBiometricUseCase } from '../domain/usecases/GetAvailableBiometricUseCase';
-import type { SetBiometricUseCase } from '../domain/usecases/SetBiometricUseCase';
-import type { UnlockByBiometricUseCase } from '../domain/usecases/UnlockByBiometricUseCase';
+import { NoParams } from '@/core/classes/UseCase';
+import type { BiometricKind } from '@/features/lock/domain/entities/BiometricKind';
+import type { GetAvailableBiometricUseCase } from '@/features/lock/domain/usecases/GetAvailableBiometricUseCase';
+import type { SetBiometricUseCase } from '@/features/lock/domain/usecases/SetBiometricUseCase';
+import type { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
 
 export interface SetBiometricStateDeps {
   getAvailableBiometric: GetAvailableBiometricUseCase;

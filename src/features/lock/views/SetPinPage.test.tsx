@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StorageProvider } from '../../../common/data/providers/StorageProvider';
-import { StorageRepository } from '../../../common/data/repositories/StorageRepository';
-import { StorageService } from '../../../common/services/StorageService';
-import { createMemoryBiometrics } from '../../../platform/biometrics/MemoryBiometrics';
-import { createMemorySecretStore } from '../../../platform/secureStore/MemorySecureStore';
-import { createMemoryStore } from '../../../platform/storage/KeyValueStore';
-import { advance, useFakeClock } from '../../../test/clock';
-import { cellLooks, cellsOffset } from '../../../test/codeCells';
-import { renderWithProviders } from '../../../test/render';
-import { createLockRepository } from '../data/LockRepository';
-import { UnlockByPinUseCase } from '../domain/usecases/UnlockByPinUseCase';
-import { SetPinUseCase } from '../domain/usecases/SetPinUseCase';
+import { StorageProvider } from '@/common/data/providers/StorageProvider';
+import { StorageRepository } from '@/common/data/repositories/StorageRepository';
+import { StorageService } from '@/common/services/StorageService';
+import { createMemoryBiometrics } from '@/platform/biometrics/MemoryBiometrics';
+import { createMemorySecretStore } from '@/platform/secureStore/MemorySecureStore';
+import { createMemoryStore } from '@/platform/storage/KeyValueStore';
+import { advance, useFakeClock } from '@/test/clock';
+import { cellLooks, cellsOffset } from '@/test/codeCells';
+import { renderWithProviders } from '@/test/render';
+import { createLockRepository } from '@/features/lock/data/LockRepository';
+import { UnlockByPinUseCase } from '@/features/lock/domain/usecases/UnlockByPinUseCase';
+import { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
 import { SetPinPage } from './SetPinPage';
 import { PIN_NOT_SAVED_TEXT, SetPinState } from './SetPinState';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, KeyboardIconButton, useSizes, ZvIcons } from '../../../ui';
+import { AppTheme, KeyboardIconButton, useSizes, ZvIcons } from '@/ui';
 import { codeCellsTheme } from './codeCellsTheme';
 import { BackspaceKey, CodeCells, CodeEntryLayout, CodeTitle } from './CodeEntryLayout';
 import { PIN_NOT_SAVED_TEXT, type SetPinState } from './SetPinState';

@@ -5,8 +5,8 @@ import {
   PinCodeErrorStream,
   TextEditingController,
   TRANSPARENT,
-} from '../../../ui';
-import type { SetPinUseCase } from '../domain/usecases/SetPinUseCase';
+} from '@/ui';
+import type { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
 import {
   CODE_ANSWER_MS,
   CODE_LENGTH,

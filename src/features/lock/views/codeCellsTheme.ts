@@ -1,4 +1,4 @@
-import { AppTheme, argb, PinCodeFieldShape, TRANSPARENT, type PinTheme } from '../../../ui';
+import { AppTheme, argb, PinCodeFieldShape, TRANSPARENT, type PinTheme } from '@/ui';
 
 /** The filled cells' colour while typing, after a right code and after a wrong one. */
 export const CODE_TYPING = AppTheme.colors.primary;

@@ -1,4 +1,4 @@
-import type { TokenModel } from '../../../common/data/models/TokenModel';
+import type { TokenModel } from '@/common/data/models/TokenModel';
 
 /** The sign-in endpoints: one method each; any failure throws a `ServerException`. */
 export interface ILoginProvider {

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../common/clients/api_client/ApiClient';
-import { TokenModel } from '../../../common/data/models/TokenModel';
-import { Provider } from '../../../core/classes/Provider';
-import { isJsonMap, readString } from '../../../core/json/read';
+import type { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { TokenModel } from '@/common/data/models/TokenModel';
+import { Provider } from '@/core/classes/Provider';
+import { isJsonMap, readString } from '@/core/json/read';
 import type { ILoginProvider } from './ILoginProvider';
 
 export const SEARCH_BY_EMAIL_PATH = 'api/v1/auth/users/search/email';

@@ -1,11 +1,11 @@
-import { TokenMapper } from '../../../common/data/models/TokenModel';
-import type { Token } from '../../../common/domain/entities/Token';
-import { SignInSettings } from '../../../common/services/SignInSettings';
-import type { StorageService } from '../../../common/services/StorageService';
-import { left, right, type Either } from '../../../core/Either';
-import { ServerException } from '../../../core/error/exceptions';
-import type { Failure } from '../../../core/error/failures';
-import type { ILoginRepository, SearchOptions } from '../domain/ILoginRepository';
+import { TokenMapper } from '@/common/data/models/TokenModel';
+import type { Token } from '@/common/domain/entities/Token';
+import { SignInSettings } from '@/common/services/SignInSettings';
+import type { StorageService } from '@/common/services/StorageService';
+import { left, right, type Either } from '@/core/Either';
+import { ServerException } from '@/core/error/exceptions';
+import type { Failure } from '@/core/error/failures';
+import type { ILoginRepository, SearchOptions } from '@/features/login/domain/ILoginRepository';
 import type { ILoginProvider } from './ILoginProvider';
 
 /** How long a found username is reused, and so how often the backend may send a code. */

@@ -1,6 +1,6 @@
-import type { Token } from '../../../common/domain/entities/Token';
-import type { Either } from '../../../core/Either';
-import type { Failure } from '../../../core/error/failures';
+import type { Token } from '@/common/domain/entities/Token';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
 
 export interface SearchOptions {
   /**

@@ -5,7 +5,7 @@ import {
   UITextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
-} from '../../../ui';
+} from '@/ui';
 
 /** What the phone field always starts with; the digits typed go into the mask after it. */
 export const PHONE_PREFIX = '+7 (';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBinding, useNavigator, useRouteArgs } from '../../../common/router/RouterViews';
-import { Conditional } from '../../../common/widgets/Conditional';
-import { SimpleAppBar } from '../../../common/widgets/SimpleAppBar';
-import { AppTheme, PinCodeCircle, PinCodeFieldShape, useSizes, type PinTheme } from '../../../ui';
+import { useBinding, useNavigator, useRouteArgs } from '@/common/router/RouterViews';
+import { Conditional } from '@/common/widgets/Conditional';
+import { SimpleAppBar } from '@/common/widgets/SimpleAppBar';
+import { AppTheme, PinCodeCircle, PinCodeFieldShape, useSizes, type PinTheme } from '@/ui';
 import type { ConfirmArgs } from './ConfirmArgs';
 import { LoginConfirmState } from './LoginConfirmState';
 

@@ -1,15 +1,15 @@
 import { phoneAccount } from '../../../../dev/backend/fixtures/accounts';
 import { SIGN_IN_CODE } from '../../../../dev/backend/fixtures/employee';
-import type { Token } from '../../../common/domain/entities/Token';
-import { SERVER_ERROR_MESSAGE } from '../../../core/classes/Provider';
-import { recordRequestLines, setFault } from '../../../test/backend';
-import { advance, useFakeClock } from '../../../test/clock';
-import { startTestSession } from '../../../test/session';
-import { PinCodeErrorAnimationType } from '../../../ui';
-import { LoginProvider } from '../data/LoginProvider';
-import { LoginRepository } from '../data/LoginRepository';
-import { GetTokenUseCase } from '../domain/usecases/GetTokenUseCase';
-import { GetUsernameTimeoutUseCase } from '../domain/usecases/GetUsernameTimeoutUseCase';
+import type { Token } from '@/common/domain/entities/Token';
+import { SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
+import { recordRequestLines, setFault } from '@/test/backend';
+import { advance, useFakeClock } from '@/test/clock';
+import { startTestSession } from '@/test/session';
+import { PinCodeErrorAnimationType } from '@/ui';
+import { LoginProvider } from '@/features/login/data/LoginProvider';
+import { LoginRepository } from '@/features/login/data/LoginRepository';
+import { GetTokenUseCase } from '@/features/login/domain/usecases/GetTokenUseCase';
+import { GetUsernameTimeoutUseCase } from '@/features/login/domain/usecases/GetUsernameTimeoutUseCase';
 import type { SentTo } from './ConfirmArgs';
 import { LoginConfirmState } from './LoginConfirmState';
 

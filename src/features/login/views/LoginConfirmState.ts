@@ -1,17 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { Token } from '../../../common/domain/entities/Token';
-import { SERVER_ERROR_MESSAGE } from '../../../core/classes/Provider';
-import type { Either } from '../../../core/Either';
-import { ServerFailure, type Failure } from '../../../core/error/failures';
+import type { Token } from '@/common/domain/entities/Token';
+import { SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
+import type { Either } from '@/core/Either';
+import { ServerFailure, type Failure } from '@/core/error/failures';
 import {
   FocusNode,
   PinCodeErrorAnimationType,
   PinCodeErrorStream,
   TextEditingController,
-} from '../../../ui';
-import { GetTokenParams, type GetTokenUseCase } from '../domain/usecases/GetTokenUseCase';
-import type { GetUsernameTimeoutUseCase } from '../domain/usecases/GetUsernameTimeoutUseCase';
+} from '@/ui';
+import {
+  GetTokenParams,
+  type GetTokenUseCase,
+} from '@/features/login/domain/usecases/GetTokenUseCase';
+import type { GetUsernameTimeoutUseCase } from '@/features/login/domain/usecases/GetUsernameTimeoutUseCase';
 import type { SentTo } from './ConfirmArgs';
 
 /** How long a refused code stays red before the cells are emptied. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useBinding, useNavigator } from '../../../common/router/RouterViews';
+import { useBinding, useNavigator } from '@/common/router/RouterViews';
 import { LoginActions } from './LoginActions';
 import { VerifyEmailState } from './VerifyEmailState';
 import { EntryError } from './widgets/EntryError';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ServerFailure } from '../../../core/error/failures';
-import { FocusNode, TextEditingController } from '../../../ui';
-import { isEmailAddress } from '../domain/emailFormat';
-import type { VerifyEmailUseCase } from '../domain/usecases/VerifyEmailUseCase';
+import { ServerFailure } from '@/core/error/failures';
+import { FocusNode, TextEditingController } from '@/ui';
+import { isEmailAddress } from '@/features/login/domain/emailFormat';
+import type { VerifyEmailUseCase } from '@/features/login/domain/usecases/VerifyEmailUseCase';
 import { NOT_VALID_CODE, NOT_VALID_MESSAGE, type ConfirmArgs } from './ConfirmArgs';
 
 /** The corporate e-mail page: the check, the user search and its error. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useBinding, useNavigator } from '../../../common/router/RouterViews';
-import { PHONE_PREFIX } from '../helpers/PhonePrefixFormatter';
+import { useBinding, useNavigator } from '@/common/router/RouterViews';
+import { PHONE_PREFIX } from '@/features/login/helpers/PhonePrefixFormatter';
 import { LoginActions } from './LoginActions';
 import { VerifyMobileState } from './VerifyMobileState';
 import { EntryError } from './widgets/EntryError';

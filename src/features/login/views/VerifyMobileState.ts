@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ServerFailure } from '../../../core/error/failures';
-import { collapsed, FocusNode, TextEditingController } from '../../../ui';
-import type { VerifyMobileUseCase } from '../domain/usecases/VerifyMobileUseCase';
-import { PHONE_PREFIX, PhonePrefixFormatter } from '../helpers/PhonePrefixFormatter';
+import { ServerFailure } from '@/core/error/failures';
+import { collapsed, FocusNode, TextEditingController } from '@/ui';
+import type { VerifyMobileUseCase } from '@/features/login/domain/usecases/VerifyMobileUseCase';
+import { PHONE_PREFIX, PhonePrefixFormatter } from '@/features/login/helpers/PhonePrefixFormatter';
 import { NOT_VALID_CODE, NOT_VALID_MESSAGE, type ConfirmArgs } from './ConfirmArgs';
 
 const DIGITS = 10;

@@ -3,9 +3,9 @@ import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBinding, useNavigator } from '../../../common/router/RouterViews';
-import { tr } from '../../../generated/texts';
-import { AppIcon, AppLogo, AppTheme, Icons, useSizes } from '../../../ui';
+import { useBinding, useNavigator } from '@/common/router/RouterViews';
+import { tr } from '@/generated/texts';
+import { AppIcon, AppLogo, AppTheme, Icons, useSizes } from '@/ui';
 import { LoginActions } from './LoginActions';
 
 /**

@@ -1,5 +1,5 @@
-import type { Either } from '../../../core/Either';
-import type { Failure } from '../../../core/error/failures';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
 import type { AddNotificationParams } from './usecases/AddNotificationUseCase';
 
 export interface INotificationCenterRepository {

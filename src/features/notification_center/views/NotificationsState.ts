@@ -1,5 +1,5 @@
-import type { Box } from '../../../platform/boxes/BoxStore';
-import type { NotificationModel } from '../data/models/NotificationModel';
+import type { Box } from '@/platform/boxes/BoxStore';
+import type { NotificationModel } from '@/features/notification_center/data/models/NotificationModel';
 
 /**
  * The notification centre's store. Placeholder: the notification-centre work adds its use cases,

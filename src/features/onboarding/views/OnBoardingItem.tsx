@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { appImage } from '../../../common/helpers/appImages';
-import { WHITE } from '../../../ui/theme/AppColorScheme';
-import { AppTheme } from '../../../ui/theme/AppTheme';
-import { withAlpha } from '../../../ui/theme/color';
-import { useSizes } from '../../../ui/theme/SizesScope';
+import { appImage } from '@/common/helpers/appImages';
+import { WHITE } from '@/ui/theme/AppColorScheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { withAlpha } from '@/ui/theme/color';
+import { useSizes } from '@/ui/theme/SizesScope';
 
 export interface OnBoardingItemProps {
   image: string;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../../ui/theme/AppTheme';
-import { useSizes } from '../../../ui/theme/SizesScope';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { useSizes } from '@/ui/theme/SizesScope';
 
 /** The bar of the onboarding pages: no back button, one text action at its right end. */
 export function OnboardingHeader({ action, onAction }: { action: string; onAction: () => void }) {

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, useFakeClock } from '../../../test/clock';
-import { renderRoot, shellServices } from '../../../test/shell';
-import { pressSystemBack } from '../../../test/systemBack';
+import { advance, useFakeClock } from '@/test/clock';
+import { renderRoot, shellServices } from '@/test/shell';
+import { pressSystemBack } from '@/test/systemBack';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
   () =>
-    jest.requireActual<typeof import('../../../test/systemBack')>('../../../test/systemBack')
-      .backHandlerModule,
+    jest.requireActual<typeof import('@/test/systemBack')>('@/test/systemBack').backHandlerModule,
 );
 
 const tick = (ms: number) => act(() => advance(ms));

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Analytics } from '../../../common/helpers/Analytics';
-import { useRouter } from '../../../common/router/RouterViews';
-import { Button } from '../../../ui/buttons/Button';
-import { AppTheme } from '../../../ui/theme/AppTheme';
-import { useSizes } from '../../../ui/theme/SizesScope';
-import { onboardingLast } from '../hard/onboardingList';
+import { Analytics } from '@/common/helpers/Analytics';
+import { useRouter } from '@/common/router/RouterViews';
+import { Button } from '@/ui/buttons/Button';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { useSizes } from '@/ui/theme/SizesScope';
+import { onboardingLast } from '@/features/onboarding/hard/onboardingList';
 import { OnBoardingItem } from './OnBoardingItem';
 import { OnboardingHeader } from './OnboardingHeader';
 import { openCertificateRequests } from './openCertificateRequests';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { useFakeClock } from '../../../test/clock';
-import { renderRoot, settle, shellServices } from '../../../test/shell';
+import { useFakeClock } from '@/test/clock';
+import { renderRoot, settle, shellServices } from '@/test/shell';
 
 beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());

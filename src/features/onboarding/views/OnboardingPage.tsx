@@ -9,13 +9,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Analytics } from '../../../common/helpers/Analytics';
-import { useRouter } from '../../../common/router/RouterViews';
-import { IconButton } from '../../../ui/icon_button/IconButton';
-import { ZvIcons } from '../../../ui/icons/glyphs';
-import { AppTheme } from '../../../ui/theme/AppTheme';
-import { useSizes } from '../../../ui/theme/SizesScope';
-import { onboardingList, type OnboardingListItemModel } from '../hard/onboardingList';
+import { Analytics } from '@/common/helpers/Analytics';
+import { useRouter } from '@/common/router/RouterViews';
+import { IconButton } from '@/ui/icon_button/IconButton';
+import { ZvIcons } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { useSizes } from '@/ui/theme/SizesScope';
+import {
+  onboardingList,
+  type OnboardingListItemModel,
+} from '@/features/onboarding/hard/onboardingList';
 import { itemIndicator } from './itemIndicator';
 import { OnBoardingItem } from './OnBoardingItem';
 import { OnboardingHeader } from './OnboardingHeader';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../ui/theme/AppTheme';
-import { useSizes } from '../../../ui/theme/SizesScope';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { useSizes } from '@/ui/theme/SizesScope';
 
 const COLOR_CHANGE_MS = 150;
 

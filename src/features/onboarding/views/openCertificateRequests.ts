@@ -1,6 +1,6 @@
-import type { AppRouter } from '../../../common/router/AppRouter';
-import { taggedLogger } from '../../../core/logger';
-import { TabsState } from '../../tabs/TabsModule';
+import type { AppRouter } from '@/common/router/AppRouter';
+import { taggedLogger } from '@/core/logger';
+import { TabsState } from '@/features/tabs/TabsModule';
 
 const print = taggedLogger('ONBOARDING');
 const STEP_MS = 400;

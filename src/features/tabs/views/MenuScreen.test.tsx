@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ModalHelper } from '../../../common/helpers/modal/ModalHelper';
-import { useFakeClock } from '../../../test/clock';
-import { makeOwnProfile, pressTab, renderRoot, shellServices, update } from '../../../test/shell';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { useFakeClock } from '@/test/clock';
+import { makeOwnProfile, pressTab, renderRoot, shellServices, update } from '@/test/shell';
 
 beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());

@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Analytics } from '../../../common/helpers/Analytics';
-import type { RouteModule } from '../../../common/router/RouteModule';
-import { useRouter } from '../../../common/router/RouterViews';
-import { AppService } from '../../../common/services/AppService';
-import { UserService } from '../../../common/services/UserService';
-import type { AppState } from '../../../common/states/AppState';
-import type { UserState } from '../../../common/states/UserState';
-import { NavBoxWidget, NavItemWidget } from '../../../common/widgets/NavBoxWidget';
-import { SliverMainAppBar } from '../../../common/widgets/SliverMainAppBar';
-import { UserInfoItem } from '../../../common/widgets/UserInfoItem';
-import { tr, type TextKey } from '../../../generated/texts';
-import { locator } from '../../../appLocator';
-import { AppTheme } from '../../../ui/theme/AppTheme';
-import { FeedbackModule } from '../../feedback/FeedbackModule';
-import { ModalHelper } from '../../../common/helpers/modal/ModalHelper';
+import { Analytics } from '@/common/helpers/Analytics';
+import type { RouteModule } from '@/common/router/RouteModule';
+import { useRouter } from '@/common/router/RouterViews';
+import { AppService } from '@/common/services/AppService';
+import { UserService } from '@/common/services/UserService';
+import type { AppState } from '@/common/states/AppState';
+import type { UserState } from '@/common/states/UserState';
+import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
+import { SliverMainAppBar } from '@/common/widgets/SliverMainAppBar';
+import { UserInfoItem } from '@/common/widgets/UserInfoItem';
+import { tr, type TextKey } from '@/generated/texts';
+import { locator } from '@/appLocator';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { FeedbackModule } from '@/features/feedback/FeedbackModule';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 
 type MenuRow =
   { label: TextKey; path: string; access?: string } | { label: TextKey; dialog: RouteModule };

@@ -1,14 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { useFakeClock } from '../../../test/clock';
-import { pressTab, renderRoot, shellServices } from '../../../test/shell';
-import { pressSystemBack } from '../../../test/systemBack';
+import { useFakeClock } from '@/test/clock';
+import { pressTab, renderRoot, shellServices } from '@/test/shell';
+import { pressSystemBack } from '@/test/systemBack';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
   () =>
-    jest.requireActual<typeof import('../../../test/systemBack')>('../../../test/systemBack')
-      .backHandlerModule,
+    jest.requireActual<typeof import('@/test/systemBack')>('@/test/systemBack').backHandlerModule,
 );
 
 beforeEach(() => useFakeClock());

@@ -5,10 +5,10 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouterOutlet, useBinding } from '../../../common/router/RouterViews';
-import { tr } from '../../../generated/texts';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { AppTheme } from '../../../ui/theme/AppTheme';
+import { RouterOutlet, useBinding } from '@/common/router/RouterViews';
+import { tr } from '@/generated/texts';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { SHELL_TABS, type ShellTab } from './shellTabs';
 import { TabsState } from './TabsState';
 

@@ -1,10 +1,10 @@
-import type { NavigatorKey, RouteModule } from '../../../common/router/RouteModule';
-import type { TextKey } from '../../../generated/texts';
-import { VelmoraIcons, ZvIcons, type IconGlyph } from '../../../ui/icons/glyphs';
-import { ContactsModule } from '../../contacts/ContactsModule';
-import { HomeModule } from '../../home/HomeModule';
-import { ServicesModule } from '../../services/ServicesModule';
-import { MenuModule } from '../MenuModule';
+import type { NavigatorKey, RouteModule } from '@/common/router/RouteModule';
+import type { TextKey } from '@/generated/texts';
+import { VelmoraIcons, ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
+import { ContactsModule } from '@/features/contacts/ContactsModule';
+import { HomeModule } from '@/features/home/HomeModule';
+import { ServicesModule } from '@/features/services/ServicesModule';
+import { MenuModule } from '@/features/tabs/MenuModule';
 
 export type TabName = 'main' | 'contacts' | 'services' | 'menu';
 

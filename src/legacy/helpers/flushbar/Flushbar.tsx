@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useDragToDismiss } from '../../../common/widgets/useDragToDismiss';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import type { IconGlyph } from '../../../ui/icons/glyphs';
-import { AppColorScheme } from '../../../ui/theme/AppColorScheme';
-import { AppTextTheme } from '../../../ui/theme/AppTextTheme';
+import { useDragToDismiss } from '@/common/widgets/useDragToDismiss';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import type { IconGlyph } from '@/ui/icons/glyphs';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 /** How long the banner takes to slide in and out. */
 export const FLUSHBAR_SLIDE_MS = 1000;

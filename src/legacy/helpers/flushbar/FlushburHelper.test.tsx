@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { advance, useFakeClock } from '../../../test/clock';
-import { renderWithProviders } from '../../../test/render';
+import { advance, useFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
 import { FlushburHelper } from './FlushburHelper';
 
 const hidden = { includeHiddenElements: true };

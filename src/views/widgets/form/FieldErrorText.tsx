@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppTheme } from '../../../ui';
+import { AppTheme } from '@/ui';
 
 export interface FieldErrorTextProps {
   error: string | null;

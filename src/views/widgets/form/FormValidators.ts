@@ -1,4 +1,4 @@
-import { tr } from '../../../generated/texts';
+import { tr } from '@/generated/texts';
 
 /** A check of a field's value: an error text, or nothing when the value passes. */
 export type FieldValidator<T = unknown> = (value: T | null) => string | null | undefined;

@@ -61,4 +61,4 @@ export {
   withoutFile,
   type UploaderFieldWidgetProps,
 } from './fields/UploaderFieldWidget';
-export type { PickedFile } from '../../../platform/filePicker/FilePicker';
+export type { PickedFile } from '@/platform/filePicker/FilePicker';

@@ -1,9 +1,9 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { Registry } from '../../../../core/di/Registry';
-import { isRealToken, type SessionToken } from '../../../domain/entities/Token';
-import { AuthService } from '../../../services/AuthService';
-import { onOrigin } from '../origin';
+import type { Registry } from '@/core/di/Registry';
+import { isRealToken, type SessionToken } from '@/common/domain/entities/Token';
+import { AuthService } from '@/common/services/AuthService';
+import { onOrigin } from '@/common/clients/api_client/origin';
 
 export function bearerOf(token: SessionToken): string | undefined {
   return isRealToken(token) && token.accessToken !== '' ? `Bearer ${token.accessToken}` : undefined;

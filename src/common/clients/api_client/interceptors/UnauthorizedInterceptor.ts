@@ -1,10 +1,10 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import type { Registry } from '../../../../core/di/Registry';
-import { isRealToken } from '../../../domain/entities/Token';
-import { AuthService } from '../../../services/AuthService';
-import type { ApiClient } from '../ApiClient';
-import { requestPath } from '../origin';
+import type { Registry } from '@/core/di/Registry';
+import { isRealToken } from '@/common/domain/entities/Token';
+import { AuthService } from '@/common/services/AuthService';
+import type { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { requestPath } from '@/common/clients/api_client/origin';
 import { bearerOf } from './AuthInterceptor';
 
 export const PUSH_LOGOUT_PATH = '/api/v1/notifications-auth/logout';

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { Registry } from '../../../../core/di/Registry';
-import { AppService } from '../../../services/AppService';
+import type { Registry } from '@/core/di/Registry';
+import { AppService } from '@/common/services/AppService';
 
 /** App version, build number and device on every request, read at the moment of sending. */
 export function versionInterceptor(registry: Registry) {

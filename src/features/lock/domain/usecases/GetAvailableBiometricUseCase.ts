@@ -1,8 +1,8 @@
-import type { Either } from '../../../../core/Either';
-import type { Failure } from '../../../../core/error/failures';
-import type { NoParams, UseCase } from '../../../../core/classes/UseCase';
-import type { BiometricKind } from '../entities/BiometricKind';
-import type { ILockRepository } from '../ILockRepository';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
+import type { NoParams, UseCase } from '@/core/classes/UseCase';
+import type { BiometricKind } from '@/features/lock/domain/entities/BiometricKind';
+import type { ILockRepository } from '@/features/lock/domain/ILockRepository';
 
 export class GetAvailableBiometricUseCase implements UseCase<BiometricKind | undefined, NoParams> {
   constructor(private readonly repository: ILockRepository) {}

@@ -1,7 +1,7 @@
-import type { Either } from '../../../../core/Either';
-import type { Failure } from '../../../../core/error/failures';
-import type { NoParams, UseCase } from '../../../../core/classes/UseCase';
-import type { ILockRepository } from '../ILockRepository';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
+import type { NoParams, UseCase } from '@/core/classes/UseCase';
+import type { ILockRepository } from '@/features/lock/domain/ILockRepository';
 
 export class UnlockByBiometricUseCase implements UseCase<true, NoParams> {
   constructor(private readonly repository: ILockRepository) {}

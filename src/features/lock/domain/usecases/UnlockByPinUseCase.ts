@@ -1,7 +1,7 @@
-import type { Either } from '../../../../core/Either';
-import type { Failure } from '../../../../core/error/failures';
-import type { UseCase } from '../../../../core/classes/UseCase';
-import type { ILockRepository } from '../ILockRepository';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
+import type { UseCase } from '@/core/classes/UseCase';
+import type { ILockRepository } from '@/features/lock/domain/ILockRepository';
 
 export class UnlockByPinUseCase implements UseCase<true, string> {
   constructor(private readonly repository: ILockRepository) {}

@@ -1,8 +1,8 @@
-import type { Token } from '../../../../common/domain/entities/Token';
-import type { UseCase } from '../../../../core/classes/UseCase';
-import type { Either } from '../../../../core/Either';
-import type { Failure } from '../../../../core/error/failures';
-import type { ILoginRepository } from '../ILoginRepository';
+import type { Token } from '@/common/domain/entities/Token';
+import type { UseCase } from '@/core/classes/UseCase';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
+import type { ILoginRepository } from '@/features/login/domain/ILoginRepository';
 
 export class GetTokenParams {
   constructor(

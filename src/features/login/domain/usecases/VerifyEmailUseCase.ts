@@ -1,7 +1,7 @@
-import type { UseCase } from '../../../../core/classes/UseCase';
-import type { Either } from '../../../../core/Either';
-import type { Failure } from '../../../../core/error/failures';
-import type { ILoginRepository, SearchOptions } from '../ILoginRepository';
+import type { UseCase } from '@/core/classes/UseCase';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
+import type { ILoginRepository, SearchOptions } from '@/features/login/domain/ILoginRepository';
 
 /** The username of a corporate e-mail address. */
 export class VerifyEmailUseCase implements UseCase<string, string> {

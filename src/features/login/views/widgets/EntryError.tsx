@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../../../ui';
-import { USER_NOT_FOUND } from '../ConfirmArgs';
+import { AppTheme } from '@/ui';
+import { USER_NOT_FOUND } from '@/features/login/views/ConfirmArgs';
 
 export interface EntryErrorProps {
   errorCode: string;

@@ -8,7 +8,7 @@ import {
   type FocusNode,
   type TextEditingController,
   type TextInputFormatter,
-} from '../../../../ui';
+} from '@/ui';
 
 const LARGEST = AppTheme.textTheme.headline1;
 const SMALLEST_SIZE = 16;

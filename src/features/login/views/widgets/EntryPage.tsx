@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { SimpleAppBar } from '../../../../common/widgets/SimpleAppBar';
-import { AppTheme, KeyboardPanel, useSizes, type FocusNode } from '../../../../ui';
+import { SimpleAppBar } from '@/common/widgets/SimpleAppBar';
+import { AppTheme, KeyboardPanel, useSizes, type FocusNode } from '@/ui';
 import { useKeyboardPadding } from './useKeyboardPadding';
 
 export interface EntryPageProps {

@@ -1,6 +1,6 @@
-import { AlertAction } from '../../../../common/helpers/modal/AlertAction';
-import { ModalHelper } from '../../../../common/helpers/modal/ModalHelper';
-import { PERSONNEL_HOTLINE } from '../../config/hotline';
+import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { PERSONNEL_HOTLINE } from '@/features/login/config/hotline';
 
 export type HotlinePage = 'email' | 'mobile';
 

@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../../platform/boxes/BoxStore';
+import type { TypeAdapter } from '@/platform/boxes/BoxStore';
 
 /** A push message kept in the notification centre. */
 export class NotificationModel {

@@ -1,6 +1,6 @@
-import { taggedLogger } from '../../../../core/logger';
-import type { Box } from '../../../../platform/boxes/BoxStore';
-import type { NotificationModel } from '../models/NotificationModel';
+import { taggedLogger } from '@/core/logger';
+import type { Box } from '@/platform/boxes/BoxStore';
+import type { NotificationModel } from '@/features/notification_center/data/models/NotificationModel';
 
 const print = taggedLogger('NOTIFICATION CENTER');
 

@@ -1,5 +1,5 @@
-import { readBool, readInt, readString, type JsonMap } from '../../../../core/json/read';
-import type { Department } from '../../domain/entities/Profile';
+import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
+import type { Department } from '@/features/profile/domain/entities/Profile';
 
 export class DepartmentModel {
   constructor(

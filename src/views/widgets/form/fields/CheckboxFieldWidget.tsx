@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox, TEXT_POSITION } from '../../../../ui';
-import { FieldErrorText } from '../FieldErrorText';
-import { useForm, useFormField } from '../FormBuilder';
-import { FormValidators } from '../FormValidators';
-import type { FieldValueModel } from '../FieldValueModel';
+import { Checkbox, TEXT_POSITION } from '@/ui';
+import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
+import { useForm, useFormField } from '@/views/widgets/form/FormBuilder';
+import { FormValidators } from '@/views/widgets/form/FormValidators';
+import type { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 
 export interface CheckboxFieldWidgetProps {
   id: string;

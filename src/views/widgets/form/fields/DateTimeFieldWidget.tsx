@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateHelper } from '../../../../common/helpers/DateHelper';
-import { ModalHelper } from '../../../../common/helpers/modal/ModalHelper';
-import { tr } from '../../../../generated/texts';
+import { DateHelper } from '@/common/helpers/DateHelper';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { tr } from '@/generated/texts';
 import {
   AppTheme,
   COLOR,
@@ -12,10 +12,10 @@ import {
   WheelDatePicker,
   WheelDatePickerModel,
   type DatePickerModel,
-} from '../../../../ui';
-import { FieldErrorText } from '../FieldErrorText';
-import { useFormField } from '../FormBuilder';
-import { FormValidators } from '../FormValidators';
+} from '@/ui';
+import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
+import { useFormField } from '@/views/widgets/form/FormBuilder';
+import { FormValidators } from '@/views/widgets/form/FormValidators';
 import { asDate, dateFieldPatterns, dateFieldValue } from './dateValues';
 
 /** What limits the picker when the field is given none: nothing, up to now, or from now on. */

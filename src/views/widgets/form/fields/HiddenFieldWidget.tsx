@@ -1,4 +1,4 @@
-import { useFormField } from '../FormBuilder';
+import { useFormField } from '@/views/widgets/form/FormBuilder';
 
 export interface HiddenFieldWidgetProps {
   id: string;

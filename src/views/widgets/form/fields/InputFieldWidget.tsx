@@ -15,10 +15,14 @@ import {
   useOwnOrGiven,
   type MaskTextInputFormatter,
   type TextInputFormatter,
-} from '../../../../ui';
-import { useFormField } from '../FormBuilder';
-import { compileMask, FormValidators, type FieldValidator } from '../FormValidators';
-import { taggedLogger } from '../../../../core/logger';
+} from '@/ui';
+import { useFormField } from '@/views/widgets/form/FormBuilder';
+import {
+  compileMask,
+  FormValidators,
+  type FieldValidator,
+} from '@/views/widgets/form/FormValidators';
+import { taggedLogger } from '@/core/logger';
 import { useFieldText } from './useFieldText';
 
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';

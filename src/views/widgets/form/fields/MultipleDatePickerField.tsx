@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateHelper } from '../../../../common/helpers/DateHelper';
-import { ModalHelper } from '../../../../common/helpers/modal/ModalHelper';
-import { AppTheme, COLOR, FunctionButton, MonthCalendar } from '../../../../ui';
-import { FieldBoxWidget } from '../FieldBoxWidget';
-import { useFormField } from '../FormBuilder';
-import type { FieldState } from '../FormController';
-import { FormValidators } from '../FormValidators';
+import { DateHelper } from '@/common/helpers/DateHelper';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { AppTheme, COLOR, FunctionButton, MonthCalendar } from '@/ui';
+import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
+import { useFormField } from '@/views/widgets/form/FormBuilder';
+import type { FieldState } from '@/views/widgets/form/FormController';
+import { FormValidators } from '@/views/widgets/form/FormValidators';
 import { asDates, datesFieldValue } from './dateValues';
 
 export interface MultipleDatePickerFieldProps {

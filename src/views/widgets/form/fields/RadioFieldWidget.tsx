@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { RadioGroup } from '../../../../ui';
-import { useFormField } from '../FormBuilder';
-import type { FieldValueModel } from '../FieldValueModel';
+import { RadioGroup } from '@/ui';
+import { useFormField } from '@/views/widgets/form/FormBuilder';
+import type { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 
 export interface RadioFieldWidgetProps {
   id: string;

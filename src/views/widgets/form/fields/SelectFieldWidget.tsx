@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalHelper } from '../../../../common/helpers/modal/ModalHelper';
-import { AppIcon, AppTheme, Icons, RadioGroup } from '../../../../ui';
-import { FieldErrorText } from '../FieldErrorText';
-import { optionIndex, type FieldValueModel } from '../FieldValueModel';
-import { useFormField } from '../FormBuilder';
-import type { FieldState } from '../FormController';
-import { FormValidators } from '../FormValidators';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { AppIcon, AppTheme, Icons, RadioGroup } from '@/ui';
+import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
+import { optionIndex, type FieldValueModel } from '@/views/widgets/form/FieldValueModel';
+import { useFormField } from '@/views/widgets/form/FormBuilder';
+import type { FieldState } from '@/views/widgets/form/FormController';
+import { FormValidators } from '@/views/widgets/form/FormValidators';
 
 export const SELECT_EMPTY_LABEL = 'Выберите значение';
 /** How long the chosen option stays marked before the sheet goes. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deviceVibrator } from '../../../../platform/vibrator/DeviceVibrator';
-import type { Vibrator } from '../../../../platform/vibrator/Vibrator';
-import { AppTheme, Slider, useSizes } from '../../../../ui';
-import { useFormField } from '../FormBuilder';
+import { deviceVibrator } from '@/platform/vibrator/DeviceVibrator';
+import type { Vibrator } from '@/platform/vibrator/Vibrator';
+import { AppTheme, Slider, useSizes } from '@/ui';
+import { useFormField } from '@/views/widgets/form/FormBuilder';
 import { sliderValueText } from './sliderValueText';
 
 export interface SliderFieldWidgetProps {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, Switch } from '../../../../ui';
-import { FieldErrorText } from '../FieldErrorText';
-import { useFormField } from '../FormBuilder';
-import type { FieldValidator } from '../FormValidators';
-import { requiredMessage } from '../FormValidators';
+import { AppTheme, Switch } from '@/ui';
+import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
+import { useFormField } from '@/views/widgets/form/FormBuilder';
+import type { FieldValidator } from '@/views/widgets/form/FormValidators';
+import { requiredMessage } from '@/views/widgets/form/FormValidators';
 
 export interface SwitchFieldWidgetProps {
   id: string;

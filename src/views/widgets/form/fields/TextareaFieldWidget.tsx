@@ -11,9 +11,9 @@ import {
   type FocusNode,
   type TextEditingController,
   type TextInputFormatter,
-} from '../../../../ui';
-import { useFormField } from '../FormBuilder';
-import { FormValidators, type FieldValidator } from '../FormValidators';
+} from '@/ui';
+import { useFormField } from '@/views/widgets/form/FormBuilder';
+import { FormValidators, type FieldValidator } from '@/views/widgets/form/FormValidators';
 import type { TextCapitalization } from './InputFieldWidget';
 import { lengthLimit } from './lengthLimit';
 import { useFieldText } from './useFieldText';

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalHelper } from '../../../../common/helpers/modal/ModalHelper';
-import { SheetAction } from '../../../../common/helpers/modal/SheetAction';
-import { uiErrors } from '../../../../platform/errors/uiErrors';
-import { deviceFilePicker } from '../../../../platform/filePicker/DeviceFilePicker';
-import { samePickedFile, type PickedFile } from '../../../../platform/filePicker/FilePicker';
-import { AppIcon, AppTheme, materialIcon } from '../../../../ui';
-import { FieldErrorText } from '../FieldErrorText';
-import { useFormField } from '../FormBuilder';
-import type { FieldState } from '../FormController';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { SheetAction } from '@/common/helpers/modal/SheetAction';
+import { uiErrors } from '@/platform/errors/uiErrors';
+import { deviceFilePicker } from '@/platform/filePicker/DeviceFilePicker';
+import { samePickedFile, type PickedFile } from '@/platform/filePicker/FilePicker';
+import { AppIcon, AppTheme, materialIcon } from '@/ui';
+import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
+import { useFormField } from '@/views/widgets/form/FormBuilder';
+import type { FieldState } from '@/views/widgets/form/FormController';
 
 export interface UploaderFieldWidgetProps {
   id: string;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { FieldValueModel } from '../FieldValueModel';
-import { FormBuilder } from '../FormBuilder';
-import { FormController } from '../FormController';
+import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormController } from '@/views/widgets/form/FormController';
 import { CheckboxFieldWidget } from './CheckboxFieldWidget';
 import { HiddenFieldWidget } from './HiddenFieldWidget';
 import { RadioFieldWidget } from './RadioFieldWidget';

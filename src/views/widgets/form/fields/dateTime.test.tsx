@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { OverlayLayer } from '../../../../common/overlay/OverlayLayer';
-import { useFakeClock } from '../../../../test/clock';
-import { renderWithProviders } from '../../../../test/render';
-import { WheelDatePickerModel } from '../../../../ui';
-import { FormBuilder } from '../FormBuilder';
-import { FormController } from '../FormController';
+import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { useFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
+import { WheelDatePickerModel } from '@/ui';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormController } from '@/views/widgets/form/FormController';
 import { DateTimeFieldWidget, type DateTimeFieldWidgetProps } from './DateTimeFieldWidget';
 
 const d = (text: string) => new Date(text);

@@ -1,6 +1,6 @@
 import { addSeconds, format } from 'date-fns';
 
-import { DateHelper } from '../../../../common/helpers/DateHelper';
+import { DateHelper } from '@/common/helpers/DateHelper';
 
 // The server takes a picked moment 10 seconds on, as local time without an offset.
 const SERVER_SHIFT_S = 10;

@@ -1,4 +1,4 @@
-import { collapsed, textValue, type TextInputFormatter } from '../../../../ui';
+import { collapsed, textValue, type TextInputFormatter } from '@/ui';
 
 /** Stops the text at `max` characters: the rest of an edit is dropped. */
 export function lengthLimit(max: number): TextInputFormatter {

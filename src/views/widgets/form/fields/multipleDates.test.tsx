@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OverlayLayer } from '../../../../common/overlay/OverlayLayer';
-import { useFakeClock } from '../../../../test/clock';
-import { renderWithProviders } from '../../../../test/render';
-import { FormBuilder } from '../FormBuilder';
-import { FormController } from '../FormController';
+import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { useFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormController } from '@/views/widgets/form/FormController';
 import {
   MultipleDatePickerField,
   type MultipleDatePickerFieldProps,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ModalHelper } from '../../../../common/helpers/modal/ModalHelper';
-import { OverlayLayer } from '../../../../common/overlay/OverlayLayer';
-import { BottomSheetSize } from '../../../../common/widgets/BottomSheetSize';
-import { useFakeClock } from '../../../../test/clock';
-import { renderWithProviders } from '../../../../test/render';
-import { FieldValueModel } from '../FieldValueModel';
-import { FormBuilder } from '../FormBuilder';
-import { FormController } from '../FormController';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
+import { useFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
+import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormController } from '@/views/widgets/form/FormController';
 import { SelectFieldWidget, type SelectFieldWidgetProps } from './SelectFieldWidget';
 
 const cities = [

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { deviceVibrator } from '../../../../platform/vibrator/MemoryVibrator';
-import { FormBuilder } from '../FormBuilder';
-import { FormController } from '../FormController';
+import { deviceVibrator } from '@/platform/vibrator/MemoryVibrator';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormController } from '@/views/widgets/form/FormController';
 import { SliderFieldWidget, type SliderFieldWidgetProps } from './SliderFieldWidget';
 import { sliderValueText } from './sliderValueText';
 

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../../common/helpers/StringUtil';
+import { StringUtil } from '@/common/helpers/StringUtil';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextEditingController, UITextInputFormatter } from '../../../../ui';
-import { FormBuilder } from '../FormBuilder';
-import { FormController } from '../FormController';
+import { TextEditingController, UITextInputFormatter } from '@/ui';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormController } from '@/views/widgets/form/FormController';
 import { InputFieldWidget, type InputFieldWidgetProps } from './InputFieldWidget';
 import { TextareaFieldWidget, type TextareaFieldWidgetProps } from './TextareaFieldWidget';
 

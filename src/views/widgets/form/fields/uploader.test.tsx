@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { OverlayLayer } from '../../../../common/overlay/OverlayLayer';
-import { uiErrors } from '../../../../platform/errors/uiErrors';
-import type { PickedFile } from '../../../../platform/filePicker/FilePicker';
-import { deviceFilePicker } from '../../../../platform/filePicker/MemoryFilePicker';
-import { renderWithProviders } from '../../../../test/render';
-import { FormBuilder } from '../FormBuilder';
-import { FormController } from '../FormController';
+import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { uiErrors } from '@/platform/errors/uiErrors';
+import type { PickedFile } from '@/platform/filePicker/FilePicker';
+import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
+import { renderWithProviders } from '@/test/render';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormController } from '@/views/widgets/form/FormController';
 import { UploaderFieldWidget, type UploaderFieldWidgetProps } from './UploaderFieldWidget';
 
 const file = (name: string, size = 1024): PickedFile => ({

@@ -7,8 +7,8 @@ import {
   type MaskTextInputFormatter,
   type TextEditingController,
   type TextInputFormatter,
-} from '../../../../ui';
-import type { FieldState } from '../FormController';
+} from '@/ui';
+import type { FieldState } from '@/views/widgets/form/FormController';
 
 /**
  * Binds a text input to a form field through a controller: typing is the user's change, text

@@ -1,23 +1,23 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PickedFile } from '../../../../platform/filePicker/FilePicker';
-import { AppTheme, Button, UITextInputFormatter } from '../../../../ui';
-import { FieldBoxWidget } from '../FieldBoxWidget';
-import { FieldValueModel } from '../FieldValueModel';
-import { FormBuilder } from '../FormBuilder';
-import { FormController } from '../FormController';
-import { CheckboxFieldWidget } from '../fields/CheckboxFieldWidget';
-import { DateTimeFieldWidget } from '../fields/DateTimeFieldWidget';
-import { HiddenFieldWidget } from '../fields/HiddenFieldWidget';
-import { InputFieldWidget } from '../fields/InputFieldWidget';
-import { MultipleDatePickerField } from '../fields/MultipleDatePickerField';
-import { RadioFieldWidget } from '../fields/RadioFieldWidget';
-import { SelectFieldWidget } from '../fields/SelectFieldWidget';
-import { SliderFieldWidget } from '../fields/SliderFieldWidget';
-import { SwitchFieldWidget } from '../fields/SwitchFieldWidget';
-import { TextareaFieldWidget } from '../fields/TextareaFieldWidget';
-import { UploaderFieldWidget } from '../fields/UploaderFieldWidget';
+import type { PickedFile } from '@/platform/filePicker/FilePicker';
+import { AppTheme, Button, UITextInputFormatter } from '@/ui';
+import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
+import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormController } from '@/views/widgets/form/FormController';
+import { CheckboxFieldWidget } from '@/views/widgets/form/fields/CheckboxFieldWidget';
+import { DateTimeFieldWidget } from '@/views/widgets/form/fields/DateTimeFieldWidget';
+import { HiddenFieldWidget } from '@/views/widgets/form/fields/HiddenFieldWidget';
+import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
+import { MultipleDatePickerField } from '@/views/widgets/form/fields/MultipleDatePickerField';
+import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
+import { SelectFieldWidget } from '@/views/widgets/form/fields/SelectFieldWidget';
+import { SliderFieldWidget } from '@/views/widgets/form/fields/SliderFieldWidget';
+import { SwitchFieldWidget } from '@/views/widgets/form/fields/SwitchFieldWidget';
+import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
+import { UploaderFieldWidget } from '@/views/widgets/form/fields/UploaderFieldWidget';
 
 interface Item {
   key: string;
