@@ -1,4 +1,5 @@
 import { Provider } from '@/core/classes/Provider';
+import { pathSegment } from '@/core/http_client/pathSegment';
 import { isJsonMap, readMap, type JsonMap } from '@/core/json/read';
 import type { HttpGet } from '@/common/clients/HttpGet';
 import { AddressModel } from '@/common/data/models/AddressModel';
@@ -39,7 +40,7 @@ export class GeoProvider extends Provider {
 
   async getOffices(id: string): Promise<OfficeModel[]> {
     try {
-      const path = `/api/v1/infobank/info/locations/${encodeURIComponent(id)}/offices`;
+      const path = `/api/v1/infobank/info/locations/${pathSegment(id)}/offices`;
       const answer = await this.http.get(path);
       return requiredList(bodyOf(answer.data), 'offices', OfficeModel.fromJson);
     } catch (error) {

@@ -1,4 +1,5 @@
 import { Provider } from '@/core/classes/Provider';
+import { pathSegment } from '@/core/http_client/pathSegment';
 import { isJsonMap } from '@/core/json/read';
 import { ContactModel } from '@/features/contacts/data/models/ContactModel';
 import { DepartmentModel } from '@/features/profile/data/models/DepartmentModel';
@@ -15,8 +16,6 @@ export const RECENTS_KEY = 'list';
 export const profileCacheKey = (id: string, isEmployeeId: boolean) =>
   `profile-${isEmployeeId ? 'employeeId' : 'personId'}-${id}`;
 export const departmentTreeCacheKey = (departmentId: string) => `departmentTree-${departmentId}`;
-
-const segment = encodeURIComponent;
 
 /** The tree answer (a list of department objects), element by element. */
 export function readDepartmentTree(json: unknown): DepartmentModel[] {
@@ -51,7 +50,7 @@ export class UserProvider extends Provider implements IUserProvider {
 
   async getPersonInfo(id: string, isEmployeeId: boolean): Promise<ProfileModel> {
     try {
-      const answer = await this.client.get(`/api/v1/contacts/employees/${segment(id)}/card`, {
+      const answer = await this.client.get(`/api/v1/contacts/employees/${pathSegment(id)}/card`, {
         params: { type: isEmployeeId ? 'employeeId' : 'personId' },
       });
       const model = ProfileModel.fromJson(answer.data);
@@ -69,7 +68,7 @@ export class UserProvider extends Provider implements IUserProvider {
   async getDepartmentTree(departmentId: string): Promise<DepartmentModel[]> {
     try {
       const answer = await this.client.get(
-        `/api/v1/contacts/departmentTreeById/${segment(departmentId)}`,
+        `/api/v1/contacts/departmentTreeById/${pathSegment(departmentId)}`,
       );
       const tree = readDepartmentTree(answer.data);
       this.storage().setCacheData(
