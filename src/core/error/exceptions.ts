@@ -29,3 +29,14 @@ export class StorageException extends Error {
     this.name = 'StorageException';
   }
 }
+
+/** Data that does not read as its format says (a token's claims, an answer's text). */
+export class FormatException extends Error {
+  constructor(
+    message: string,
+    readonly reason?: unknown,
+  ) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}

@@ -13,11 +13,16 @@ function typed<T>(json: JsonMap, key: string, check: (v: unknown) => v is T, wha
   return value;
 }
 
-const isInt = (v: unknown): v is number => Number.isInteger(v);
+// Beyond 2^53 a JSON number no longer names one integer (2^53 + 2 reads as another id).
+const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
+// JSON.parse turns "1e400" into Infinity.
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isString = (v: unknown): v is string => typeof v === 'string';
 
 export const readInt = (json: JsonMap, key: string) => typed(json, key, isInt, 'a whole number');
+export const readNumber = (json: JsonMap, key: string) =>
+  typed(json, key, isFiniteNumber, 'a finite number');
 export const readBool = (json: JsonMap, key: string) => typed(json, key, isBool, 'a truth value');
 export const readString = (json: JsonMap, key: string) => typed(json, key, isString, 'a text');
 
@@ -32,4 +37,16 @@ export function readList<T>(json: JsonMap, key: string, item: (json: JsonMap) =>
     if (!isJsonMap(element)) throw new TypeError(`an element of "${key}" is not an object`);
     return item(element);
   });
+}
+
+/** An id sent as a text or as a whole number, as its text; 1.5 or 2^53 + 2 is no id. */
+export function idOf(value: unknown, what: string): string {
+  if (typeof value === 'string') return value;
+  if (isInt(value)) return String(value);
+  throw new TypeError(`${what} is neither a whole number nor a text`);
+}
+
+export function readId(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  return value === undefined || value === null ? undefined : idOf(value, `"${key}"`);
 }

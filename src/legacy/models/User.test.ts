@@ -1,4 +1,5 @@
 import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
+import { FormatException } from '@/core/error/exceptions';
 import { User } from './User';
 
 const claims = {
@@ -57,8 +58,8 @@ describe('User.fromToken', () => {
     ['a JSON list', urlSafe(['personId'])],
     ['a claim that is not a text', urlSafe({ personId: 1842 })],
     ['characters outside base64', 'eyJhIjoiYiJ9*'],
-  ])('fails for %s', (_name, payload) => {
-    expect(() => User.fromToken(payload)).toThrow();
+  ])('fails with a FormatException for %s', (_name, payload) => {
+    expect(() => User.fromToken(payload)).toThrow(FormatException);
   });
 });
 

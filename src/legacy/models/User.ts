@@ -1,3 +1,4 @@
+import { FormatException } from '@/core/error/exceptions';
 import { isJsonMap, readString, type JsonMap } from '@/core/json/read';
 import { decodeBase64, decodeUtf8, normaliseBase64Url } from '@/core/utils/base64';
 
@@ -19,9 +20,13 @@ export class User {
    * profile, and the backend checks the token on every call. Any unreadable payload throws.
    */
   static fromToken(payload: string): User {
-    const decoded: unknown = JSON.parse(decodeUtf8(decodeBase64(normaliseBase64Url(payload))));
-    if (!isJsonMap(decoded)) throw new TypeError('The token payload is not a JSON object');
-    return User.fromJson(decoded);
+    try {
+      const decoded: unknown = JSON.parse(decodeUtf8(decodeBase64(normaliseBase64Url(payload))));
+      if (!isJsonMap(decoded)) throw new TypeError('The token payload is not a JSON object');
+      return User.fromJson(decoded);
+    } catch (error) {
+      throw new FormatException('The token claims cannot be read', error);
+    }
   }
 
   static fromJson(json: JsonMap): User {

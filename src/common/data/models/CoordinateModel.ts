@@ -7,7 +7,10 @@ function decimal(json: JsonMap, key: string): number {
   const text = readString(json, key);
   if (text === undefined) throw new TypeError(`"${key}" is missing`);
   if (!DECIMAL.test(text)) throw new TypeError(`"${key}" is not a decimal number`);
-  return Number(text);
+  const value = Number(text);
+  // "1e400" is well formed but no coordinate.
+  if (!Number.isFinite(value)) throw new TypeError(`"${key}" is out of range`);
+  return value;
 }
 
 export class CoordinateModel {

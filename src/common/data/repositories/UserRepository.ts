@@ -1,6 +1,7 @@
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import { left, right, type Either } from '@/core/Either';
 import { ServerException } from '@/core/error/exceptions';
+import { idOf } from '@/core/json/read';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { ContactMapper } from '@/features/contacts/data/models/ContactModel';
 import type { Contact } from '@/features/contacts/domain/entities/Contact';
@@ -41,11 +42,7 @@ function fromCache<T>(read: () => T): T | undefined {
   }
 }
 
-function favoriteId(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new TypeError('A favourite id is neither a number nor a text');
-}
+const favoriteId = (value: unknown): string => idOf(value, 'A favourite id');
 
 export class UserRepository implements IUserRepository {
   constructor(

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { TokenModel } from '@/common/data/models/TokenModel';
 import { Provider } from '@/core/classes/Provider';
 import { isJsonMap, readString } from '@/core/json/read';
+import { User } from '@/legacy/models/User';
 import type { ILoginProvider } from './ILoginProvider';
 
 export const SEARCH_BY_EMAIL_PATH = 'api/v1/auth/users/search/email';
@@ -32,7 +33,10 @@ export class LoginProvider extends Provider implements ILoginProvider {
   async getTokenByPassword(username: string, code: string): Promise<TokenModel> {
     try {
       const answer = await this.client.post(TOKEN_BY_PASSWORD_PATH, { username, code });
-      return TokenModel.fromJson(answer.data);
+      const token = TokenModel.fromJson(answer.data);
+      // A token whose claims cannot be read would sign nobody in: refuse it here.
+      User.fromToken(token.payload);
+      return token;
     } catch (error) {
       return this.serverErrorHandler(error);
     }

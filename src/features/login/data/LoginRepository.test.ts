@@ -183,6 +183,12 @@ describe('the token request', () => {
     ['a wrong code', '000000', undefined, 'CODE_INVALID'],
     ['no server', SIGN_IN_CODE, { kind: 'status', status: 503 }, SERVER_ERROR_CODE],
     ['an answer without a token', SIGN_IN_CODE, { kind: 'empty' }, SERVER_ERROR_CODE],
+    [
+      'a token whose claims cannot be read',
+      SIGN_IN_CODE,
+      { kind: 'status', status: 200, body: { access_token: 'h.e30x!.s', refresh_token: 'rt-1' } },
+      SERVER_ERROR_CODE,
+    ],
   ])('fails with %s', async (_case, code, fault, errorCode) => {
     const { repo } = await repository();
     if (fault) setFault('/api/v1/auth/token/password', fault);

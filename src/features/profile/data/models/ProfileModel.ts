@@ -1,17 +1,11 @@
-import { isJsonMap, readMap, readString, type JsonMap } from '@/core/json/read';
+import { isJsonMap, readId, readMap, readString, type JsonMap } from '@/core/json/read';
 import { parseDateTimeText } from '@/core/utils/dateTimeText';
 import type { Profile } from '@/features/profile/domain/entities/Profile';
 import { DepartmentModel } from './DepartmentModel';
 import { CELL_PHONE, ORG_PHONE_TYPES, PhoneModel } from './PhoneModel';
 
 /** A number or a text, as its text; anything else is a type fault. */
-function idText(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string') return value;
-  throw new TypeError(`"${key}" is neither a number nor a text`);
-}
+const idText = readId;
 
 /** The card wraps the status in marks ("«В ОФИСЕ»"): cut them, then "В офисе". */
 function statusText(json: JsonMap): string | undefined {

@@ -1,0 +1,29 @@
+import { readId, readInt, readNumber, type JsonMap } from './read';
+
+const answer = (text: string) => JSON.parse(`{"v": ${text}}`) as JsonMap;
+
+describe('number readers of untrusted answers', () => {
+  it.each([
+    ['1e308', readInt],
+    ['9007199254740994', readInt],
+    ['1.5', readInt],
+    ['1e400', readNumber],
+    ['-1e400', readNumber],
+    ['1.5', readId],
+    ['9007199254740994', readId],
+    ['true', readId],
+  ])('refuse %s (%p)', (text, read) => {
+    expect(() => read(answer(text), 'v')).toThrow(TypeError);
+  });
+
+  it.each([
+    ['9007199254740991', readInt, 9007199254740991],
+    ['-3', readInt, -3],
+    ['55.75', readNumber, 55.75],
+    ['1842', readId, '1842'],
+    ['"1.5"', readId, '1.5'],
+    ['null', readId, undefined],
+  ])('read %s (%p)', (text, read, value) => {
+    expect(read(answer(text), 'v')).toBe(value);
+  });
+});
