@@ -83,4 +83,46 @@ describe('StreamService', () => {
     await flush();
     expect(received).toEqual(['seen']);
   });
+
+  it('delivers held and live events in the order emitted', async () => {
+    const streams = new StreamService();
+    streams.add('notifications');
+    streams.emit('notifications', 'A');
+    await Promise.resolve();
+    streams.emit('notifications', 'B');
+    const received: string[] = [];
+    streams.listen<string>('notifications', (event) => received.push(event));
+    streams.emit('notifications', 'C');
+    await flush();
+    expect(received).toEqual(['A', 'B', 'C']);
+  });
+
+  it('ends the stream for its listeners on remove, after the events emitted before it', async () => {
+    const streams = new StreamService();
+    const name = 'profile-main-3';
+    streams.add(name);
+    const heard: string[] = [];
+    streams.listen<string>(name, (event) => heard.push(event), { onDone: () => heard.push('end') });
+    streams.emit(name, 'changed');
+    streams.remove(name);
+    await flush();
+    expect(heard).toEqual(['changed', 'end']);
+    expect(() => streams.get(name)).toThrow();
+  });
+
+  it('gives one view per stream through get, and refuses a name never added', async () => {
+    const streams = new StreamService();
+    streams.add('likes');
+    const view = streams.get<number>('likes');
+    expect(streams.get('likes')).toBe(view);
+    const heard: number[] = [];
+    const subscription = view.listen((n) => heard.push(n));
+    streams.emit('likes', 1);
+    await flush();
+    subscription.cancel();
+    streams.emit('likes', 2);
+    await flush();
+    expect(heard).toEqual([1]);
+    expect(() => streams.get('unknown')).toThrow();
+  });
 });

@@ -6,39 +6,90 @@ export interface Subscription {
   cancel(): void;
 }
 
+export interface ListenOptions {
+  /** Called once when the stream is removed (after the events emitted before it). */
+  onDone?: () => void;
+}
+
+/** The broadcast view of one named stream: any number of listeners. */
+export interface StreamView<T> {
+  listen(onData: (event: T) => void, options?: ListenOptions): Subscription;
+}
+
+/** A failing listener is reported as an uncaught error and does not stop the others. */
+function deliver(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
+interface Subscriber {
+  onData: Listener;
+  onDone?: () => void;
+}
+
 /**
  * A single-listener stream that holds events until its view subscribes, and a broadcast view
- * over it. Delivery is asynchronous, in emit order.
+ * over it. Held and live events share one queue, so delivery is asynchronous and in emit order.
  */
-class NamedStream {
-  private buffer: unknown[] | undefined = [];
-  private readonly listeners = new Set<Listener>();
+class NamedStream implements StreamView<unknown> {
+  private readonly queue: unknown[] = [];
+  private readonly subscribers = new Set<Subscriber>();
+  /** The view subscribes with its first listener and stays subscribed. */
+  private subscribed = false;
   private closed = false;
+  private ended = false;
+  private draining = false;
   /** Screens holding this stream: it closes when the last one removes it. */
   holders = 1;
 
   emit(event: unknown): void {
     if (this.closed) return;
-    queueMicrotask(() => {
-      if (this.closed) return;
-      if (this.buffer) this.buffer.push(event);
-      else this.listeners.forEach((listener) => listener(event));
-    });
+    this.queue.push(event);
+    this.schedule();
   }
 
-  subscribe(listener: Listener): Subscription {
-    this.listeners.add(listener);
-    const held = this.buffer;
-    if (held) {
-      this.buffer = undefined;
-      queueMicrotask(() => held.forEach((event) => this.listeners.forEach((l) => l(event))));
+  listen(onData: Listener, { onDone }: ListenOptions = {}): Subscription {
+    const subscriber: Subscriber = { onData, onDone };
+    if (this.ended) {
+      queueMicrotask(() => onDone?.());
+      return { cancel: () => {} };
     }
-    return { cancel: () => void this.listeners.delete(listener) };
+    this.subscribers.add(subscriber);
+    this.subscribed = true;
+    this.schedule();
+    return { cancel: () => void this.subscribers.delete(subscriber) };
   }
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.schedule(true);
+  }
+
+  private schedule(force = false): void {
+    if (this.draining || (!this.subscribed && !force)) return;
+    this.draining = true;
+    queueMicrotask(() => this.drain());
+  }
+
+  private drain(): void {
+    this.draining = false;
+    // Events wait for the view's first listener; the end of the stream does not.
+    while (this.subscribed && this.queue.length > 0) {
+      const event = this.queue.shift();
+      [...this.subscribers].forEach((subscriber) => deliver(() => subscriber.onData(event)));
+    }
+    if (this.closed && !this.ended) {
+      this.ended = true;
+      this.queue.length = 0;
+      const done = [...this.subscribers];
+      this.subscribers.clear();
+      done.forEach((subscriber) => deliver(() => subscriber.onDone?.()));
+    }
   }
 }
 
@@ -66,8 +117,13 @@ export class StreamService {
     return this.streams.has(name);
   }
 
-  listen<T>(name: string, onData: (event: T) => void): Subscription {
-    return this.require(name).subscribe(onData as Listener);
+  /** The broadcast view of the named stream; a name never added (or removed) fails. */
+  get<T>(name: string): StreamView<T> {
+    return this.require(name) as StreamView<T>;
+  }
+
+  listen<T>(name: string, onData: (event: T) => void, options?: ListenOptions): Subscription {
+    return this.get<T>(name).listen(onData, options);
   }
 
   emit<T>(name: string, data: T): void {
