@@ -9,7 +9,10 @@ import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { LoaderAction } from '@/common/domain/entities/LoaderAction';
 import { isRealToken } from '@/common/domain/entities/Token';
 import type { AppRouter } from '@/common/router/AppRouter';
+import { profileCacheKey } from '@/common/data/providers/UserProvider';
+import { createMemoryStore, type StoredValue } from '@/platform/storage/KeyValueStore';
 import { NotificationService } from './NotificationService';
+import { SignInSettings } from './SignInSettings';
 import { UserService } from './UserService';
 
 const REFRESH = '/api/v1/auth/token/refresh_token';
@@ -121,6 +124,35 @@ describe('the first start', () => {
   });
 });
 
+describe('a start without a token', () => {
+  it('removes what the previous employee left before the sign-in page shows', async () => {
+    const keys = new Set<string>();
+    const store = createMemoryStore();
+    const preferencesStore = {
+      ...store,
+      write: (key: string, value: StoredValue) => void (keys.add(key), store.write(key, value)),
+    };
+    const before = await startSignedInSession({ preferences: async () => preferencesStore });
+    await before.registry.get(UserService).repository.getPersonInfo('1842');
+    const signIn = new SignInSettings(before.storage);
+    signIn.put('loign-79161234567', 'a.sokolova');
+    signIn.put('send-a.sokolova', new Date());
+
+    // A new browser tab: the settings stay, the token (kept for the tab only) is gone.
+    const tab = await startTestSession({ preferences: async () => preferencesStore });
+    const left = new Promise<string[]>((resolve) =>
+      whenOpened(tab.router, '/login', () =>
+        resolve([...keys].filter((key) => store.read(key) !== undefined)),
+      ),
+    );
+    void tab.auth.init();
+    const remaining = await left;
+    expect(remaining.filter((key) => /^(loign-|send-|cache-(?!registry))/.test(key))).toEqual([]);
+    expect(tab.storage.get('cache-registry', 'strings')).toEqual([]);
+    expect(tab.storage.getCacheData(profileCacheKey('1842', false))).toBeUndefined();
+  });
+});
+
 describe('a start with a stored token', () => {
   async function lockedSession(overrides = {}) {
     const session = await startTestSession(overrides);
@@ -212,7 +244,7 @@ describe('a start with a stored token', () => {
     await expect(params.buttonHandler()).resolves.toBe(true);
     await unlocking;
     expect(session.router.root.paths()).toEqual(['/', '/app']);
-    expect(session.auth.tokenHeader()).toEqual({
+    expect(session.auth.tokenHeader).toEqual({
       Authorization: `Bearer ${session.auth.token.accessToken}`,
     });
   });

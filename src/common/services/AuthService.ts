@@ -1,3 +1,4 @@
+import { locator } from '@/appLocator';
 import type { Registry } from '@/core/di/Registry';
 import { AuthorizationFailure } from '@/core/error/failures';
 import { taggedLogger } from '@/core/logger';
@@ -68,10 +69,18 @@ export class AuthService {
     return this.deps.locator.get(StorageService);
   }
 
+  /** The session of the app-wide locator. */
+  static get to(): AuthService {
+    return locator.get(AuthService);
+  }
+
   /** With a stored token the lock screen; otherwise the sign-in order. */
   async init(): Promise<void> {
     this.token = this.storedToken();
     if (!isRealToken(this.token)) {
+      // No session to resume (a closed browser tab drops its token): whatever the previous
+      // employee left on this device goes, as at logout.
+      this.clearPersonalData();
       await this.startLogin();
       return;
     }
@@ -218,6 +227,11 @@ export class AuthService {
     }
     this.loggedIn = false;
     this.token = new TokenEmpty();
+    this.clearPersonalData();
+    void this.startLogin();
+  }
+
+  private clearPersonalData(): void {
     this.storage.deleteKeys(SESSION_SETTINGS);
     // Which address or number signed in here is nobody else's business on a shared phone.
     new SignInSettings(this.storage).clear();
@@ -228,7 +242,6 @@ export class AuthService {
     } catch {
       print('Unable to clear the employee data');
     }
-    void this.startLogin();
   }
 
   /** Keeps a callback until the next sign-in or unlock has finished; resolves once it ran. */
@@ -250,11 +263,19 @@ export class AuthService {
     }
   }
 
-  /** The bearer header for pictures and files, only for the backend's own addresses. */
-  tokenHeader(url?: string): Record<string, string> {
+  /**
+   * The bearer header map for pictures loaded outside `ApiClient`; empty while signed out. It
+   * names no address: whatever sends it takes `tokenHeaderFor(url)`, which keeps the bearer on
+   * the backend's own origin.
+   */
+  get tokenHeader(): Record<string, string> {
     if (!isRealToken(this.token)) return {};
-    if (url !== undefined && !onOrigin(url, this.deps.baseUrl())) return {};
     return { Authorization: `Bearer ${this.token.accessToken}` };
+  }
+
+  /** The bearer header for a picture or file address, only on the backend's own origin. */
+  tokenHeaderFor(url: string | undefined): Record<string, string> {
+    return onOrigin(url, this.deps.baseUrl()) ? this.tokenHeader : {};
   }
 
   private storedToken(): SessionToken {

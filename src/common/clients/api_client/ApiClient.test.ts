@@ -88,7 +88,7 @@ describe('request headers', () => {
     ['http://backend.test.evil.example/x', false],
   ])('the bearer for pictures and files of %p: %p', async (url, given) => {
     const { auth, registry, token } = await startSignedInSession();
-    expect(auth.tokenHeader(url)).toEqual(
+    expect(auth.tokenHeaderFor(url)).toEqual(
       given ? { Authorization: `Bearer ${token.accessToken}` } : {},
     );
     expect(getHeadersWithToken(url, registry)).toEqual(
