@@ -10,7 +10,12 @@ export class SharedStorageClient {
     if (stored !== undefined) this.repository.put(key, stored);
   }
 
-  get(key: string): boolean | string | number | string[] | undefined {
-    return this.repository.get(key)?.value;
+  /** The value under the key, of whatever kind it was stored as; `def` when it is absent. */
+  get<D = undefined>(
+    key: string,
+    { def }: { def?: D } = {},
+  ): boolean | string | number | string[] | D {
+    const stored = this.repository.get(key);
+    return stored === undefined ? (def as D) : stored.value;
   }
 }

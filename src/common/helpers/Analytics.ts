@@ -2,7 +2,7 @@ import { AnalyticsClient, locator } from '@/appLocator';
 import type { Registry } from '@/core/di/Registry';
 import { taggedLogger } from '@/core/logger';
 import { UserInfo } from '@/legacy/models/UserInfo';
-import type { AnalyticsParameters } from '@/platform/firebase/Firebase';
+import type { AnalyticsParameters, FirebaseAnalytics } from '@/platform/firebase/Firebase';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { UserService } from '@/common/services/UserService';
 
@@ -24,6 +24,11 @@ function report(call: () => Promise<void>): void {
 
 /** The app's door to analytics. */
 export const Analytics = {
+  /** The analytics client of the app-wide locator. */
+  get instance(): FirebaseAnalytics {
+    return locator.get(AnalyticsClient);
+  },
+
   logScreen(key: string, registry: Registry = locator): void {
     print(`Logging screen changing with key ${key}`);
     report(() => registry.get(AnalyticsClient).logScreenView(key));

@@ -2,6 +2,7 @@ import { createMemoryStore } from '@/platform/storage/KeyValueStore';
 import { createMemorySecretStore } from '@/platform/secureStore/MemorySecureStore';
 import { StorageProvider } from '@/common/data/providers/StorageProvider';
 import { StorageRepository } from '@/common/data/repositories/StorageRepository';
+import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import { useFakeClock } from '@/test/clock';
 import { CACHE_REGISTRY, cacheHash, StorageService } from './StorageService';
 
@@ -13,6 +14,18 @@ function makeStorage() {
 }
 
 const HOUR = 3600_000;
+
+describe('SharedStorageClient', () => {
+  it('reads a flag back as stored, and the given default when the key is absent', () => {
+    const store = createMemoryStore();
+    const repository = new StorageRepository(new StorageProvider(store, createMemorySecretStore()));
+    const client = new SharedStorageClient(repository);
+    client.put('has_holons', false);
+    expect(client.get('has_holons', { def: true })).toBe(false);
+    expect(client.get('koril-force-display', { def: false })).toBe(false);
+    expect(client.get('koril-force-display')).toBeUndefined();
+  });
+});
 
 describe('StorageService settings', () => {
   it('reads "configuration" as 0 on a fresh installation and 2 after putting it', () => {
