@@ -1,7 +1,9 @@
 import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { configureDocumentWidget } from '@/common/widgets/DocumentWidget';
 import { PhoneHelper } from '@/common/helpers/PhoneHelper';
+import { AuthService } from '@/common/services/AuthService';
 import { NotificationService } from '@/common/services/NotificationService';
+import type { Registry } from '@/core/di/Registry';
 import { initHttpClient } from '@/core/http_client/httpClient';
 import { registerRusDateSymbols } from '@/core/intl/dateSymbols';
 import { registerZzNumberSymbols } from '@/core/intl/numberSymbols';
@@ -19,6 +21,7 @@ import { appFirebase } from '@/platform/firebase/appFirebase';
 import type { Crashlytics, Firebase } from '@/platform/firebase/Firebase';
 import { uiErrors, type UiErrors } from '@/platform/errors/uiErrors';
 import { systemChrome } from '@/platform/systemChrome/SystemChrome';
+import { setImageHeadersProvider } from '@/ui/avatar/imageHeaders';
 
 export const RECENTS_BOX = 'recent_v2.1';
 
@@ -74,6 +77,11 @@ export function wireHelpers(): void {
   configureDocumentWidget({ banners });
 }
 
+/** Pictures on the backend's origin carry the bearer, so photos that need it show; others not. */
+export function wireImageHeaders(registry: Registry = locator): void {
+  setImageHeadersProvider((url) => registry.get(AuthService).tokenHeaderFor(url));
+}
+
 /** Brings every service up, in order, before the first frame. */
 export async function init(platform: StartupPlatform = appStartupPlatform()): Promise<void> {
   platform.systemChrome.setDarkOverlayStyle();
@@ -94,6 +102,7 @@ export async function init(platform: StartupPlatform = appStartupPlatform()): Pr
 
   await platform.setupLocator();
   wireHelpers();
+  wireImageHeaders();
   platform.registerDateSymbols();
   platform.loadTimeZones();
   platform.registerNumberSymbols();
