@@ -10,7 +10,15 @@ import { bundledCertificateSource, createTrustStore } from '@/platform/certifica
 import { createRecordingFirebase, type FirebaseCall } from '@/platform/firebase/RecordingFirebase';
 import type { UiErrorHandler } from '@/platform/errors/uiErrors';
 import { recordLogs } from '@/test/logs';
-import { init, installUiErrorHandler, RECENTS_BOX, runGuarded, type StartupPlatform } from './init';
+import { unhandledRejections } from '@/platform/errors/unhandledRejections';
+import {
+  init,
+  installUiErrorHandler,
+  RECENTS_BOX,
+  runGuarded,
+  trackRejections,
+  type StartupPlatform,
+} from './init';
 
 function recordingPlatform(steps: string[], overrides: Partial<StartupPlatform> = {}) {
   const firebase = createRecordingFirebase((call) => void steps.push(call.kind));
@@ -63,6 +71,7 @@ function recordingPlatform(steps: string[], overrides: Partial<StartupPlatform> 
         handler = next;
       },
     },
+    rejections: { track: () => void steps.push('rejection tracking') },
     initHttpClient: async () => void steps.push('certificates'),
     boxes,
     setupLocator: async () => void steps.push('setupLocator'),
@@ -85,6 +94,7 @@ describe('init', () => {
       'initializeApp',
       'crashlyticsCollection',
       'ui error handler',
+      'rejection tracking',
       'portrait up',
       'certificates',
       'boxes',
@@ -176,6 +186,34 @@ describe('the UI-error handler', () => {
     finishRecord();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(order).toEqual(['record started', 'record done', 'previous: Render failed']);
+  });
+});
+
+describe('unhandled promise rejections', () => {
+  afterEach(() => {
+    delete (globalThis as { HermesInternal?: unknown }).HermesInternal;
+  });
+
+  it('prints and records one like an uncaught error of the zone', async () => {
+    let onUnhandled: ((id: number, reason: unknown) => void) | undefined;
+    (globalThis as { HermesInternal?: unknown }).HermesInternal = {
+      enablePromiseRejectionTracker: (options: { onUnhandled: typeof onUnhandled }) => {
+        onUnhandled = options.onUnhandled;
+      },
+    };
+    const lines = recordLogs();
+    const firebase = createRecordingFirebase();
+    trackRejections(unhandledRejections, firebase.crashlytics);
+
+    onUnhandled?.(1, new TypeError('Cannot read the card'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lines).toEqual([
+      '[ROOT ZONE] Caught an error in the root zone',
+      '[ROOT ZONE] TypeError: Cannot read the card',
+    ]);
+    expect(firebase.calls.filter((call) => call.kind === 'recordError')).toEqual([
+      expect.objectContaining({ record: expect.objectContaining({ fatal: false }) }),
+    ]);
   });
 });
 

@@ -20,6 +20,10 @@ import { bundledCertificateSource, createTrustStore } from '@/platform/certifica
 import { appFirebase } from '@/platform/firebase/appFirebase';
 import type { Crashlytics, Firebase } from '@/platform/firebase/Firebase';
 import { uiErrors, type UiErrors } from '@/platform/errors/uiErrors';
+import {
+  unhandledRejections,
+  type UnhandledRejections,
+} from '@/platform/errors/unhandledRejections';
 import { systemChrome } from '@/platform/systemChrome/SystemChrome';
 import { setImageHeadersProvider } from '@/ui/avatar/imageHeaders';
 
@@ -30,6 +34,7 @@ export interface StartupPlatform {
   systemChrome: { setDarkOverlayStyle(): void; lockPortraitUp(): Promise<void> };
   firebase: Firebase;
   uiErrors: UiErrors;
+  rejections: UnhandledRejections;
   initHttpClient: () => Promise<void>;
   boxes: BoxStore;
   setupLocator: () => Promise<void>;
@@ -44,6 +49,7 @@ export function appStartupPlatform(): StartupPlatform {
     systemChrome,
     firebase: appFirebase,
     uiErrors,
+    rejections: unhandledRejections,
     initHttpClient: () => initHttpClient(bundledCertificateSource, createTrustStore()),
     boxes: appBoxStore,
     setupLocator: () => setupLocator(),
@@ -63,6 +69,13 @@ export function installUiErrorHandler(errors: UiErrors, crashlytics: Crashlytics
       await crashlytics.recordError({ error, stack, fatal: isFatal === true });
       previous?.(error, isFatal);
     })();
+  });
+}
+
+/** A rejection nobody handles, at any time after this, is printed and recorded like the zone's. */
+export function trackRejections(rejections: UnhandledRejections, crashlytics: Crashlytics): void {
+  rejections.track((reason) => {
+    reportZoneError(crashlytics, reason).catch(() => undefined);
   });
 }
 
@@ -88,6 +101,7 @@ export async function init(platform: StartupPlatform = appStartupPlatform()): Pr
   await platform.firebase.core.initializeApp();
   await platform.firebase.crashlytics.setCrashlyticsCollectionEnabled(true);
   installUiErrorHandler(platform.uiErrors, platform.firebase.crashlytics);
+  trackRejections(platform.rejections, platform.firebase.crashlytics);
   await platform.systemChrome.lockPortraitUp();
   await platform.initHttpClient();
 
