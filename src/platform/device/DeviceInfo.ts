@@ -10,6 +10,7 @@ export interface PackageInfo {
 }
 
 export interface IosDeviceInfo {
+  /** The device kind ("iPhone", "iPad", "iPod touch"), not the marketing model name. */
   model: string;
   systemName: string;
   systemVersion: string;
@@ -46,6 +47,18 @@ export interface DeviceInfoSource {
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
 
+/**
+ * The device kind from the hardware model id ("iPhone16,1" → "iPhone"); a simulator reports its
+ * processor ("arm64"), so the kind then comes from the device type.
+ */
+export function iosDeviceKind(modelId: unknown, deviceType: Device.DeviceType | null): string {
+  const id = typeof modelId === 'string' ? modelId : '';
+  if (id.startsWith('iPhone')) return 'iPhone';
+  if (id.startsWith('iPad')) return 'iPad';
+  if (id.startsWith('iPod')) return 'iPod touch';
+  return deviceType === Device.DeviceType.TABLET ? 'iPad' : 'iPhone';
+}
+
 /** Package and device facts from Expo; the web build falls back to the app's own config. */
 export const deviceInfo: DeviceInfoSource = {
   async packageInfo() {
@@ -59,7 +72,7 @@ export const deviceInfo: DeviceInfoSource = {
   },
   async iosInfo() {
     return {
-      model: Device.modelName ?? '',
+      model: iosDeviceKind(Device.modelId, Device.deviceType),
       systemName: Device.osName ?? '',
       systemVersion: Device.osVersion ?? '',
       identifierForVendor: (await Application.getIosIdForVendorAsync()) ?? '',
@@ -69,7 +82,8 @@ export const deviceInfo: DeviceInfoSource = {
     return {
       brand: Device.brand ?? '',
       device: Device.designName ?? '',
-      id: Device.osBuildId ?? '',
+      // Build.ID ("UP1A.231005.007"); osBuildId is Build.DISPLAY, a different field.
+      id: Device.osInternalBuildId ?? '',
       model: Device.modelName ?? '',
       release: Device.osVersion ?? '',
     };
