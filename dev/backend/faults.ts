@@ -71,19 +71,51 @@ async function play(fault: Fault): Promise<Response | undefined> {
 }
 
 const CONTROL_PATH = '/__double/faults';
+const KINDS = new Set(['status', 'timeout', 'malformed', 'empty', 'pass']);
+
+const refuse = (status: number, text: string) =>
+  new HttpResponse(text, { status, headers: { 'Content-Type': 'text/plain' } });
+
+/** The switch answers only its own origin: a page elsewhere must not arm faults. */
+function foreign(request: Request): Response | undefined {
+  const origin = request.headers.get('origin');
+  if (origin === null || origin === new URL(request.url).origin) return undefined;
+  return refuse(403, 'Forbidden');
+}
+
+interface Arming {
+  path: string;
+  fault: Fault;
+  times?: number;
+}
+
+function armingOf(body: unknown): Arming | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { path, fault, times } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || typeof fault !== 'object' || fault === null) return undefined;
+  if (!KINDS.has(String((fault as { kind?: unknown }).kind))) return undefined;
+  if (times !== undefined && !(Number.isSafeInteger(times) && (times as number) > 0)) {
+    return undefined;
+  }
+  return { path, fault: fault as Fault, times: times as number | undefined };
+}
 
 export const faultHandlers = [
   // The control endpoint, so the browser tests can arm faults in the running server.
+  // Only JSON: a form or a plain text that another page may post without asking is refused.
   http.post(`*${CONTROL_PATH}`, async ({ request }) => {
-    const { path, fault, times } = (await request.json()) as {
-      path: string;
-      fault: Fault;
-      times?: number;
-    };
-    setFault(path, fault, times);
+    const refused = foreign(request);
+    if (refused) return refused;
+    const type = (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') return refuse(415, 'Unsupported Media Type');
+    const arming = armingOf(await request.json().catch(() => undefined));
+    if (!arming) return refuse(400, 'Bad Request');
+    setFault(arming.path, arming.fault, arming.times);
     return HttpResponse.json({ armed: true });
   }),
-  http.delete(`*${CONTROL_PATH}`, () => {
+  http.delete(`*${CONTROL_PATH}`, ({ request }) => {
+    const refused = foreign(request);
+    if (refused) return refused;
     clearFaults();
     return HttpResponse.json({ cleared: true });
   }),
