@@ -91,6 +91,8 @@ describe('a card answer', () => {
   it.each<[string, unknown]>([
     ['not an object', [card()]],
     ['no "id"', card({ id: null })],
+    ['a fractional "id"', card({ id: 1.5 })],
+    ['an "id" beyond the safe integers', card({ id: 2 ** 53 + 2 })],
     ['no "department"', card({ department: null })],
     ['a department without its id', card({ department: { name: 'Отдел' } })],
     ['a name that is not a text', card({ lastname: 7 })],
