@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 
 import { favoriteIds } from '../../../dev/backend/handlers/contacts';
-import { ContactModel, type ViewedCard } from '@/features/contacts/data/models/ContactModel';
+import { ContactModel, type ViewedCard } from '@/common/data/models/ContactModel';
 import { ContactsState } from '@/features/contacts/views/ContactsState';
-import type { ProfileDialogArgs } from '@/features/profile/ProfileDialogArgs';
+import type { ProfileDialogArgs } from '@/common/domain/entities/ProfileDialogArgs';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';

@@ -4,14 +4,13 @@ import { locator as appLocator } from '@/appLocator';
 import type { Registry } from '@/core/di/Registry';
 import { ServerFailure } from '@/core/error/failures';
 import { taggedLogger } from '@/core/logger';
-import {
-  ContactMapper,
-  ContactModel,
-  type ViewedCard,
-} from '@/features/contacts/data/models/ContactModel';
+import { ContactMapper, ContactModel, type ViewedCard } from '@/common/data/models/ContactModel';
 import { ContactsState, type ContactsTabState } from '@/features/contacts/views/ContactsState';
-import { PROFILE_DIALOG_PATH, type ProfileDialogArgs } from '@/features/profile/ProfileDialogArgs';
-import type { Profile } from '@/features/profile/domain/entities/Profile';
+import {
+  PROFILE_DIALOG_PATH,
+  type ProfileDialogArgs,
+} from '@/common/domain/entities/ProfileDialogArgs';
+import type { Profile } from '@/common/domain/entities/Profile';
 import type { Box } from '@/platform/boxes/BoxStore';
 import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
 import { ErrorParams } from '@/common/domain/entities/ErrorParams';

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { HolonMember, Role } from '@/features/contacts/domain/entities/HolonMember';
+import { HolonMember, Role } from '@/common/domain/entities/HolonMember';
 import { makeEmployeeProfile } from '@/test/profiles';
-import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type { Profile } from '@/common/domain/entities/Profile';
 import { MyProfileState } from '@/features/profile/views/MyProfileState';
 import { AnalyticsClient, locator } from '@/locator';
 import {

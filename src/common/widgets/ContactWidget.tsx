@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Contact } from '@/features/contacts/domain/entities/Contact';
-import { HolonMember, type Role } from '@/features/contacts/domain/entities/HolonMember';
+import type { Contact } from '@/common/domain/entities/Contact';
+import { HolonMember, type Role } from '@/common/domain/entities/HolonMember';
 import { MyProfileState } from '@/features/profile/views/MyProfileState';
 import { locator } from '@/locator';
 import { Avatar } from '@/ui/avatar/Avatar';

@@ -4,7 +4,7 @@ import { cardOf, signedInColleague } from '../../../../dev/backend/fixtures/coll
 import { api } from '../../../../dev/backend/paths';
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import { ServerFailure } from '@/core/error/failures';
-import { ContactModel } from '@/features/contacts/data/models/ContactModel';
+import { ContactModel } from '@/common/data/models/ContactModel';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { UserService } from '@/common/services/UserService';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HolonMember, Role } from '@/features/contacts/domain/entities/HolonMember';
+import { HolonMember, Role } from '@/common/domain/entities/HolonMember';
 import { Button } from '@/ui/buttons/Button';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppIcon } from '@/ui/icons/AppIcon';
