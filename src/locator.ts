@@ -35,6 +35,7 @@ import { AnalyticsClient, locator } from './appLocator';
 import type { Registry } from './core/di/Registry';
 import type { NotificationModel } from './features/notification_center/data/models/NotificationModel';
 import { NotificationsState } from './features/notification_center/views/NotificationsState';
+import { onBackgroundMessage } from './features/notification_center/onBackgroundMessage';
 import { PodcastPlayerState } from './features/lents/views/PodcastPlayerState';
 import { ProfileDependencyContainer } from './features/profile/ProfileDependencyContainer';
 import { MyProfileState } from './features/profile/views/MyProfileState';
@@ -139,6 +140,7 @@ export async function setupLocator(
     new NotificationService(new NotificationClient(target), pushRegistration, {
       messaging: platform.messaging,
       locator: target,
+      backgroundHandler: (message) => onBackgroundMessage(message),
     }),
   );
   const authRepository = new AuthRepository(new AuthProvider(baseUrl, platform.refreshTimeoutMs));
