@@ -22,6 +22,7 @@ import { StorageRepository } from './common/data/repositories/StorageRepository'
 import { appRouter, type AppRouter } from './common/router/AppRouter';
 import { ROOT_NAVIGATOR } from './common/router/RouteModule';
 import { AppService } from './common/services/AppService';
+import { AUTH_SERVICE, MY_PROFILE_STATE, USER_SERVICE } from './common/keys';
 import { AuthService } from './common/services/AuthService';
 import { FlushburHelper } from './legacy/helpers/flushbar/FlushburHelper';
 import { FileHelper } from './common/helpers/FileHelper';
@@ -145,7 +146,7 @@ export async function setupLocator(
   );
   const authRepository = new AuthRepository(new AuthProvider(baseUrl, platform.refreshTimeoutMs));
   target.registerSingleton(
-    AuthService,
+    AUTH_SERVICE,
     new AuthService({
       repository: authRepository,
       router: platform.router,
@@ -168,7 +169,7 @@ export async function setupLocator(
   const recents = platform.boxes.box('recent_v2.1');
   const storage = () => target.get(StorageService);
   target.registerSingleton(
-    UserService,
+    USER_SERVICE,
     new UserService(
       new UserRepository(new UserProvider(client, recents, storage), storage),
       recents,
@@ -187,7 +188,7 @@ export async function setupLocator(
   );
   void notifications.initializeState();
   target.registerSingleton(NotificationsState, notifications);
-  target.registerLazySingleton(MyProfileState, () => new MyProfileState());
+  target.registerLazySingleton(MY_PROFILE_STATE, () => new MyProfileState());
   target.registerLazySingleton(ProfileInnerPageState, () => new ProfileInnerPageState());
   target.registerLazySingleton(PodcastPlayerState, () => {
     const player = new PodcastPlayerState();

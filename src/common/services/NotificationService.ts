@@ -8,7 +8,7 @@ import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { LoaderAction } from '@/common/domain/entities/LoaderAction';
 import type { INotificationRepository } from '@/common/domain/repositories/INotificationRepository';
-import { AuthService } from './AuthService';
+import { AUTH_SERVICE } from '@/common/keys';
 import { StorageService } from './StorageService';
 
 export const TOKEN_TRANSFERRED = 'notification-token-transferred';
@@ -69,7 +69,7 @@ export class NotificationService {
     }
     this.messaging.onMessage((message) => void this.client.onMessage(message));
     this.messaging.onMessageOpenedApp((message) => {
-      const signedIn = this.locator.maybeGet(AuthService)?.loggedIn === true;
+      const signedIn = this.locator.maybeGet(AUTH_SERVICE)?.loggedIn === true;
       void (signedIn ? this.client.onResume(message) : this.client.onLaunch(message));
     });
     this.messaging.setBackgroundMessageHandler(this.backgroundHandler);

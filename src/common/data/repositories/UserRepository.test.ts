@@ -7,12 +7,12 @@ import { ServerFailure } from '@/core/error/failures';
 import { ContactModel } from '@/common/data/models/ContactModel';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
-import { UserService } from '@/common/services/UserService';
 import {
   departmentTreeCacheKey,
   profileCacheKey,
   RECENTS_KEY,
 } from '@/common/data/providers/UserProvider';
+import { USER_SERVICE } from '@/common/keys';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
 const OWN_TREE = '/api/v1/contacts/departmentTreeById/412';
@@ -20,7 +20,7 @@ const HOURS = 60 * 60 * 1000;
 
 async function employeeData() {
   const session = await startSignedInSession();
-  const service = session.registry.get(UserService);
+  const service = session.registry.get(USER_SERVICE);
   return { ...session, repository: service.repository, recents: service.recentsBox };
 }
 
