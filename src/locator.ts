@@ -161,7 +161,6 @@ export async function setupLocator(
   target.registerLazySingleton(GeoService, () =>
     createGeoService(target.get(ApiClient).asHttpGet()),
   );
-  GeoService.locate = () => target.get(GeoService);
   FileHelper.configure({ http: () => target.get(ApiClient).asHttpGet() });
   const navigationService = new NavigationService(ROOT_NAVIGATOR, platform.router);
   navigationService.init();
