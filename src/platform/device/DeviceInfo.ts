@@ -1,7 +1,3 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-
 export interface PackageInfo {
   appName: string;
   packageName: string;
@@ -46,10 +42,17 @@ export interface DeviceInfoSource {
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
 
+// Loaded at the first question: expo-device parses the user agent as it loads, and the web
+// build never asks it.
+const application = (): typeof import('expo-application') => require('expo-application');
+const constants = (): typeof import('expo-constants') => require('expo-constants');
+const device = (): typeof import('expo-device') => require('expo-device');
+
 /** Package and device facts from Expo; the web build falls back to the app's own config. */
 export const deviceInfo: DeviceInfoSource = {
   async packageInfo() {
-    const config = Constants.expoConfig;
+    const Application = application();
+    const config = constants().default.expoConfig;
     return {
       appName: Application.applicationName ?? config?.name ?? '',
       packageName: Application.applicationId ?? config?.ios?.bundleIdentifier ?? '',
@@ -58,6 +61,8 @@ export const deviceInfo: DeviceInfoSource = {
     };
   },
   async iosInfo() {
+    const Application = application();
+    const Device = device();
     return {
       model: Device.modelName ?? '',
       systemName: Device.osName ?? '',
@@ -66,6 +71,7 @@ export const deviceInfo: DeviceInfoSource = {
     };
   },
   async androidInfo() {
+    const Device = device();
     return {
       brand: Device.brand ?? '',
       device: Device.designName ?? '',
