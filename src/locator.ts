@@ -22,10 +22,9 @@ import { StorageRepository } from './common/data/repositories/StorageRepository'
 import { appRouter, type AppRouter } from './common/router/AppRouter';
 import { ROOT_NAVIGATOR } from './common/router/RouteModule';
 import { AppService } from './common/services/AppService';
-import { AUTH_SERVICE, MY_PROFILE_STATE, USER_SERVICE } from './common/keys';
+import { AUTH_SERVICE, FILE_HELPER, MY_PROFILE_STATE, USER_SERVICE } from './common/keys';
 import { AuthService } from './common/services/AuthService';
 import { FlushburHelper } from './legacy/helpers/flushbar/FlushburHelper';
-import { FileHelper } from './common/helpers/FileHelper';
 import { createGeoService, GeoService } from './common/services/GeoService';
 import { NotificationService } from './common/services/NotificationService';
 import { StorageService } from './common/services/StorageService';
@@ -52,6 +51,7 @@ import {
 } from './platform/device/DeviceInfo';
 import { appFirebase } from './platform/firebase/appFirebase';
 import type { Firebase } from './platform/firebase/Firebase';
+import { deviceFiles } from './platform/files/DeviceFiles';
 import { deviceLauncher } from './platform/launcher/DeviceLauncher';
 import { LAUNCHER, type Launcher } from './platform/launcher/Launcher';
 import { appMessaging } from './platform/messaging/appMessaging';
@@ -161,7 +161,11 @@ export async function setupLocator(
   target.registerLazySingleton(GeoService, () =>
     createGeoService(target.get(ApiClient).asHttpGet()),
   );
-  FileHelper.configure({ http: () => target.get(ApiClient).asHttpGet() });
+  target.registerLazySingleton(FILE_HELPER, () => {
+    const { FileHelper } =
+      require('./common/helpers/FileHelper') as typeof import('./common/helpers/FileHelper');
+    return new FileHelper({ http: () => target.get(ApiClient).asHttpGet(), files: deviceFiles });
+  });
   const navigationService = new NavigationService(ROOT_NAVIGATOR, platform.router);
   navigationService.init();
   target.registerSingleton(NavigationService, navigationService);

@@ -1,5 +1,6 @@
 import { Token } from '@/core/di/Registry';
 import type { Profile } from '@/common/domain/entities/Profile';
+import type { FileHelper } from '@/common/helpers/FileHelper';
 import type { AuthService } from '@/common/services/AuthService';
 import type { UserService } from '@/common/services/UserService';
 
@@ -10,6 +11,9 @@ import type { UserService } from '@/common/services/UserService';
 export const AUTH_SERVICE = new Token<AuthService>('AuthService');
 
 export const USER_SERVICE = new Token<UserService>('UserService');
+
+/** Built at the first download, with the hashing it names cached files by. */
+export const FILE_HELPER = new Token<FileHelper>('FileHelper');
 
 /** The own profile as its screen's store holds it once loaded. */
 export interface OwnProfile {
