@@ -27,9 +27,10 @@ module.exports = {
     },
     {
       name: 'shared-layers-do-not-know-features',
+      comment: 'Nor the locator set-up, which imports every feature.',
       severity: 'error',
       from: { path: '^src/(core|common|ui|platform|generated|legacy|views/widgets)/' },
-      to: { path: '^src/(features|components)/' },
+      to: { path: ['^src/(features|components)/', '^src/locator\\.ts$'] },
     },
     {
       name: 'domain-stays-pure',
