@@ -27,9 +27,10 @@ module.exports = {
     },
     {
       name: 'shared-layers-do-not-know-features',
+      comment: 'Nor the locator set-up, which imports every feature.',
       severity: 'error',
-      from: { path: '^src/(core|ui|platform|generated|views/widgets)/' },
-      to: { path: '^src/(features|components)/' },
+      from: { path: '^src/(core|common|ui|platform|generated|legacy|views/widgets)/' },
+      to: { path: ['^src/(features|components)/', '^src/locator\\.ts$'] },
     },
     {
       name: 'domain-stays-pure',
@@ -50,6 +51,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(features|components)/.+/views/' },
       to: { path: '^src/(features|components)/.+/data/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'no-circular',
+      comment: 'Modules that import each other run half-initialised; types alone do not run.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'not-to-unresolvable',

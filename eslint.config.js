@@ -35,6 +35,11 @@ module.exports = [
     },
   },
   {
+    // Adapters and the locator's rows load native and heavy modules at first use, not at start-up.
+    files: ['src/platform/**/*.ts', 'src/locator.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/common/clients/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {

@@ -1,4 +1,5 @@
 import { MethodsProvider, WidgetsProvider } from './app/FeaturesProvider';
+import { FILE_HELPER } from './common/keys';
 import { AppService } from './common/services/AppService';
 import { GeoService } from './common/services/GeoService';
 import { StreamService } from './common/services/StreamService';
@@ -37,6 +38,7 @@ describe('setupLocator', () => {
       'S NotificationService',
       'S AuthService',
       'L GeoService',
+      'L FileHelper',
       'S NavigationService',
       'S UserService',
       'S StreamService',
@@ -52,8 +54,10 @@ describe('setupLocator', () => {
       'S EdmsComponent',
     ]);
     expect(
-      [GeoService, PodcastPlayerState, MethodsProvider].map((k) => registry.isReady(k)),
-    ).toEqual([false, false, false]);
+      [GeoService, FILE_HELPER, PodcastPlayerState, MethodsProvider].map((k) =>
+        registry.isReady(k),
+      ),
+    ).toEqual([false, false, false, false]);
   });
 
   it('builds a lazy service at the first request and hands out that one afterwards', async () => {

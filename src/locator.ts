@@ -22,9 +22,9 @@ import { StorageRepository } from './common/data/repositories/StorageRepository'
 import { appRouter, type AppRouter } from './common/router/AppRouter';
 import { ROOT_NAVIGATOR } from './common/router/RouteModule';
 import { AppService } from './common/services/AppService';
+import { AUTH_SERVICE, FILE_HELPER, MY_PROFILE_STATE, USER_SERVICE } from './common/keys';
 import { AuthService } from './common/services/AuthService';
 import { FlushburHelper } from './legacy/helpers/flushbar/FlushburHelper';
-import { FileHelper } from './common/helpers/FileHelper';
 import { createGeoService, GeoService } from './common/services/GeoService';
 import { NotificationService } from './common/services/NotificationService';
 import { StorageService } from './common/services/StorageService';
@@ -35,6 +35,7 @@ import { AnalyticsClient, locator } from './appLocator';
 import type { Registry } from './core/di/Registry';
 import type { NotificationModel } from './features/notification_center/data/models/NotificationModel';
 import { NotificationsState } from './features/notification_center/views/NotificationsState';
+import { onBackgroundMessage } from './features/notification_center/onBackgroundMessage';
 import { PodcastPlayerState } from './features/lents/views/PodcastPlayerState';
 import { ProfileDependencyContainer } from './features/profile/ProfileDependencyContainer';
 import { MyProfileState } from './features/profile/views/MyProfileState';
@@ -50,6 +51,7 @@ import {
 } from './platform/device/DeviceInfo';
 import { appFirebase } from './platform/firebase/appFirebase';
 import type { Firebase } from './platform/firebase/Firebase';
+import { deviceFiles } from './platform/files/DeviceFiles';
 import { deviceLauncher } from './platform/launcher/DeviceLauncher';
 import { LAUNCHER, type Launcher } from './platform/launcher/Launcher';
 import { appMessaging } from './platform/messaging/appMessaging';
@@ -139,11 +141,12 @@ export async function setupLocator(
     new NotificationService(new NotificationClient(target), pushRegistration, {
       messaging: platform.messaging,
       locator: target,
+      backgroundHandler: (message) => onBackgroundMessage(message),
     }),
   );
   const authRepository = new AuthRepository(new AuthProvider(baseUrl, platform.refreshTimeoutMs));
   target.registerSingleton(
-    AuthService,
+    AUTH_SERVICE,
     new AuthService({
       repository: authRepository,
       router: platform.router,
@@ -158,15 +161,18 @@ export async function setupLocator(
   target.registerLazySingleton(GeoService, () =>
     createGeoService(target.get(ApiClient).asHttpGet()),
   );
-  GeoService.locate = () => target.get(GeoService);
-  FileHelper.configure({ http: () => target.get(ApiClient).asHttpGet() });
+  target.registerLazySingleton(FILE_HELPER, () => {
+    const { FileHelper } =
+      require('./common/helpers/FileHelper') as typeof import('./common/helpers/FileHelper');
+    return new FileHelper({ http: () => target.get(ApiClient).asHttpGet(), files: deviceFiles });
+  });
   const navigationService = new NavigationService(ROOT_NAVIGATOR, platform.router);
   navigationService.init();
   target.registerSingleton(NavigationService, navigationService);
   const recents = platform.boxes.box('recent_v2.1');
   const storage = () => target.get(StorageService);
   target.registerSingleton(
-    UserService,
+    USER_SERVICE,
     new UserService(
       new UserRepository(new UserProvider(client, recents, storage), storage),
       recents,
@@ -185,7 +191,7 @@ export async function setupLocator(
   );
   void notifications.initializeState();
   target.registerSingleton(NotificationsState, notifications);
-  target.registerLazySingleton(MyProfileState, () => new MyProfileState());
+  target.registerLazySingleton(MY_PROFILE_STATE, () => new MyProfileState());
   target.registerLazySingleton(ProfileInnerPageState, () => new ProfileInnerPageState());
   target.registerLazySingleton(PodcastPlayerState, () => {
     const player = new PodcastPlayerState();

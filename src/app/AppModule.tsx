@@ -6,7 +6,7 @@ import { LoginModule } from '@/features/login/LoginModule';
 import { SetupBiometricModule } from '@/features/lock/SetupBiometricModule';
 import { SetupPinModule } from '@/features/lock/SetupPinModule';
 import { OnboardingModule } from '@/features/onboarding/OnboardingModule';
-import { PROFILE_DIALOG_PATH } from '@/features/profile/ProfileDialogArgs';
+import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
 import { ProfileDialogPlaceholderPage } from '@/features/profile/ProfileDialogPlaceholderPage';
 import { TabsModule } from '@/features/tabs/TabsModule';
 import { DesignGalleryScreen } from '@/ui/gallery/DesignGalleryScreen';

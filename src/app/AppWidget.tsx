@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
 import { linkingFor, RouterRoot } from '@/common/router/RouterViews';
-import { AuthService } from '@/common/services/AuthService';
 import { tr } from '@/generated/texts';
 import { locator } from '@/locator';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SizesScope } from '@/ui/theme/SizesScope';
 import { AppModule, isDeveloperPage } from './AppModule';
+import { AUTH_SERVICE } from '@/common/keys';
 
 /** A tap that no control takes closes the on-screen keyboard. */
 function KeyboardDismissArea({ children }: { children: ReactNode }) {
@@ -40,7 +40,7 @@ export interface AppWidgetProps {
  */
 export function AppWidget({
   router = appRouter,
-  startSession = () => locator.get(AuthService).init(),
+  startSession = () => locator.get(AUTH_SERVICE).init(),
 }: AppWidgetProps) {
   const started = useRef(false);
   const onReady = useCallback(() => {

@@ -3,6 +3,7 @@ import { NotificationClient } from '@/common/clients/NotificationClient';
 import { right } from '@/core/Either';
 import { Registry } from '@/core/di/Registry';
 import { createMemoryMessaging } from '@/platform/messaging/MemoryMessaging';
+import { onBackgroundMessage } from '@/features/notification_center/onBackgroundMessage';
 import { initHttpClient } from '@/core/http_client/httpClient';
 import { start, startupPhase } from '@/main';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
@@ -46,7 +47,7 @@ function recordingPlatform(steps: string[], overrides: Partial<StartupPlatform> 
       refreshNotificationToken: registered,
       deleteNotificationToken: registered,
     },
-    { messaging: createMemoryMessaging() },
+    { messaging: createMemoryMessaging(), backgroundHandler: onBackgroundMessage },
   );
   notifications.registerListeners = () => {
     steps.push('registerListeners');

@@ -10,7 +10,7 @@ import { registerZzNumberSymbols } from '@/core/intl/numberSymbols';
 import { initializeTimeZones } from '@/core/intl/timeZones';
 import { taggedLogger } from '@/core/logger';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
-import { ContactModelAdapter } from '@/features/contacts/data/models/ContactModel';
+import { ContactModelAdapter } from '@/common/data/models/ContactModel';
 import { NotificationModelAdapter } from '@/features/notification_center/data/models/NotificationModel';
 import { VacationsNotificationHandler } from '@/features/vacations/VacationsNotificationHandler';
 import { locator, setupLocator } from '@/locator';

@@ -1,5 +1,5 @@
 import type { ContactCard } from '@/common/helpers/ContactCard';
-import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type { Profile } from '@/common/domain/entities/Profile';
 
 /** A colleague's profile as the phone-book and vCard helpers read it. */
 export function makeProfile(overrides: Partial<ContactCard> = {}): ContactCard {

@@ -6,12 +6,12 @@ import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { createMemoryRouter, type AppRouter } from '@/common/router/AppRouter';
 import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
 import { AppService } from '@/common/services/AppService';
-import { AuthService } from '@/common/services/AuthService';
 import { StorageService } from '@/common/services/StorageService';
 import { Registry } from '@/core/di/Registry';
 import { setupLocator, type LocatorPlatform } from '@/locator';
 import { TEST_BASE_URL } from './backend';
 import { testLocatorPlatform } from './startup';
+import { AUTH_SERVICE } from '@/common/keys';
 
 /** A full set of app-wide services over memory stores, talking to the backend double. */
 export async function startTestSession(overrides: Partial<LocatorPlatform> = {}) {
@@ -24,7 +24,7 @@ export async function startTestSession(overrides: Partial<LocatorPlatform> = {})
   return {
     registry,
     router,
-    auth: registry.get(AuthService),
+    auth: registry.get(AUTH_SERVICE),
     client: registry.get(ApiClient),
     storage: registry.get(StorageService),
     app: registry.get(AppService),

@@ -13,6 +13,7 @@ import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { makeEmployeeProfile } from './profiles';
 import { renderWithProviders } from './render';
+import { USER_SERVICE } from '@/common/keys';
 
 type Profile = NonNullable<UserState['profile']>;
 
@@ -49,7 +50,7 @@ export function shellServices() {
     registered = true;
     locator.registerSingleton(AnalyticsClient, firebase.analytics);
     locator.registerSingleton(AppService, { appState } as unknown as AppService);
-    locator.registerSingleton(UserService, {
+    locator.registerSingleton(USER_SERVICE, {
       store: userState,
       openProfile,
     } as unknown as UserService);

@@ -2,7 +2,7 @@ import { createMemoryRouter } from '@/common/router/AppRouter';
 import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
 import { AppModule } from '@/app/AppModule';
 import { RECENTS_BOX } from '@/app/init';
-import { ContactModelAdapter } from '@/features/contacts/data/models/ContactModel';
+import { ContactModelAdapter } from '@/common/data/models/ContactModel';
 import { NotificationModelAdapter } from '@/features/notification_center/data/models/NotificationModel';
 import type { LocatorPlatform } from '@/locator';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';

@@ -9,7 +9,7 @@ import {
   type BackendName,
 } from '@/common/config/backend';
 import { StorageService } from '@/common/services/StorageService';
-import { locator } from '@/locator';
+import { useService } from '@/common/useService';
 
 const LABELS: Record<BackendName, string> = {
   production: 'Рабочий сервер',
@@ -19,7 +19,7 @@ const LABELS: Record<BackendName, string> = {
 
 /** "/env", development builds only: which backend the app talks to. */
 export function EnvPage() {
-  const storage = locator.get(StorageService);
+  const storage = useService(StorageService);
   const [chosen, setChosen] = useState(() => chosenBackend((key) => storage.get(key, 'text')));
   const choose = (name: BackendName) => {
     storage.put(BACKEND_SETTING, name);

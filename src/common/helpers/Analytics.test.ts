@@ -6,13 +6,13 @@ import { createRecordingFirebase, type FirebaseCall } from '@/platform/firebase/
 import { backend, setFault } from '@/test/backend';
 import { recordLogs } from '@/test/logs';
 import { startSignedInSession } from '@/test/session';
-import { UserService } from '@/common/services/UserService';
 import { Analytics, USER_INFO_PATH } from './Analytics';
+import { USER_SERVICE } from '@/common/keys';
 
 async function analyticsSession({ withProfile = true } = {}) {
   const firebase = createRecordingFirebase();
   const session = await startSignedInSession({ firebase });
-  if (withProfile) await session.registry.get(UserService).loadProfile.run();
+  if (withProfile) await session.registry.get(USER_SERVICE).loadProfile.run();
   firebase.calls.length = 0;
   return { ...session, calls: firebase.calls };
 }

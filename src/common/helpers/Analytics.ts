@@ -4,7 +4,7 @@ import { taggedLogger } from '@/core/logger';
 import { UserInfo } from '@/legacy/models/UserInfo';
 import type { AnalyticsParameters, FirebaseAnalytics } from '@/platform/firebase/Firebase';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
-import { UserService } from '@/common/services/UserService';
+import { USER_SERVICE } from '@/common/keys';
 
 const print = taggedLogger('ANALYTICS');
 
@@ -56,7 +56,7 @@ export const Analytics = {
       const answer = await client.get(USER_INFO_PATH);
       if (answer.status === 200) {
         const info = UserInfo.fromJson(answer.data);
-        const profile = registry.get(UserService).store.profile;
+        const profile = registry.get(USER_SERVICE).store.profile;
         if (!profile) throw new Error('No profile loaded yet');
         const properties: [string, string | undefined][] = [
           ['position', profile.position],

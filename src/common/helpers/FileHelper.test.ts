@@ -14,10 +14,11 @@ const decoded = (content: Uint8Array | string | undefined) =>
     : new TextDecoder().decode(content);
 
 let files: MemoryFiles;
+let helper: FileHelper;
 
 beforeEach(() => {
   files = createMemoryFiles();
-  FileHelper.configure({ http: testHttp, files });
+  helper = new FileHelper({ http: testHttp, files });
 });
 
 describe('FileHelper.getFileByURL', () => {
@@ -27,27 +28,27 @@ describe('FileHelper.getFileByURL', () => {
   });
 
   it('downloads into the temporary folder under the last segment of the address', async () => {
-    const path = await FileHelper.getFileByURL(MEMO);
+    const path = await helper.getFileByURL(MEMO);
     expect(path).toMatch(/^memory:\/\/temporary\/[0-9a-f]+\/file\.pdf$/);
     expect(decoded(files.read(path))).toContain('Памятка по оформлению командировки');
   });
 
   it('reuses the kept file without a request, and downloads again with cache off', async () => {
-    const first = await FileHelper.getFileByURL(MEMO);
-    expect(await FileHelper.getFileByURL(MEMO)).toBe(first);
+    const first = await helper.getFileByURL(MEMO);
+    expect(await helper.getFileByURL(MEMO)).toBe(first);
     expect(requests).toHaveLength(1);
 
     files.seed('temporary', first.replace('memory://temporary/', '').split('/'), 'старая копия');
-    expect(await FileHelper.getFileByURL(MEMO, { cache: false })).toBe(first);
+    expect(await helper.getFileByURL(MEMO, { cache: false })).toBe(first);
     expect(requests).toHaveLength(2);
     expect(decoded(files.read(first))).toContain('%PDF-1.4');
   });
 
   it('keeps two documents of one name from two addresses apart', async () => {
-    const first = await FileHelper.getFileByURL(tender('TND-2026-0142-01'), {
+    const first = await helper.getFileByURL(tender('TND-2026-0142-01'), {
       name: 'Документация.pdf',
     });
-    const second = await FileHelper.getFileByURL(tender('TND-2026-0157-01'), {
+    const second = await helper.getFileByURL(tender('TND-2026-0157-01'), {
       name: 'Документация.pdf',
     });
     expect(first).not.toBe(second);
@@ -57,7 +58,7 @@ describe('FileHelper.getFileByURL', () => {
   });
 
   it('names the file by the whole last segment, query string included', async () => {
-    const path = await FileHelper.getFileByURL(`${MEMO}?x=1`);
+    const path = await helper.getFileByURL(`${MEMO}?x=1`);
     expect(path.endsWith('/file.pdf?x=1')).toBe(true);
     expect(requests).toEqual(['GET /files/attachments/57311/file.pdf?x=1']);
   });
@@ -69,20 +70,20 @@ describe('FileHelper.getFileByURL', () => {
     ['an empty body', { kind: 'empty' }],
   ] as const)('gives "" and writes nothing for %s', async (_name, fault) => {
     setFault('/files/attachments/57311/file.pdf', fault);
-    expect(await FileHelper.getFileByURL(MEMO)).toBe('');
+    expect(await helper.getFileByURL(MEMO)).toBe('');
     expect(files.addresses()).toEqual([]);
   });
 
   it('gives "" when the transport fails', async () => {
     backend.use(http.get(api('/files/attachments/57311/file.pdf'), () => HttpResponse.error()));
-    expect(await FileHelper.getFileByURL(MEMO)).toBe('');
+    expect(await helper.getFileByURL(MEMO)).toBe('');
   });
 
   it.each([
     ['a parent path in the name', { name: '../../x.pdf' }, '/x.pdf'],
     ['a Windows path in the name', { name: '..\\a.pdf' }, '/a.pdf'],
   ])('keeps %s inside the temporary folder', async (_name, options, ending) => {
-    const path = await FileHelper.getFileByURL(MEMO, options);
+    const path = await helper.getFileByURL(MEMO, options);
     expect(path).toMatch(/^memory:\/\/temporary\/[0-9a-f]+\/[^/]+$/);
     expect(path.endsWith(ending)).toBe(true);
   });
@@ -93,22 +94,23 @@ describe('FileHelper.getFileByURL', () => {
     ['an address ending in "/.."', `${TEST_BASE_URL}files/..`, {}],
     ['a name with a line feed', MEMO, { name: 'a\nb.pdf' }],
   ])('gives "" without a request for %s', async (_name, url, options) => {
-    expect(await FileHelper.getFileByURL(url, options)).toBe('');
+    expect(await helper.getFileByURL(url, options)).toBe('');
     expect(requests).toEqual([]);
   });
 
   it('fails when the file cannot be written', async () => {
     files.failWrites();
-    await expect(FileHelper.getFileByURL(MEMO)).rejects.toThrow('No space left on device');
+    await expect(helper.getFileByURL(MEMO)).rejects.toThrow('No space left on device');
   });
 
   it('gives "" while no HTTP client is wired', async () => {
-    FileHelper.configure({
+    helper = new FileHelper({
       http: () => {
         throw new Error('not wired');
       },
+      files,
     });
-    expect(await FileHelper.getFileByURL(MEMO)).toBe('');
+    expect(await helper.getFileByURL(MEMO)).toBe('');
   });
 });
 
@@ -130,8 +132,8 @@ describe('FileHelper.getFileByApi', () => {
 
   it('names the file from "Content-disposition" and downloads on every call', async () => {
     const path = '/api/v1/pelto/documents?ref=TND-2026-0142-02';
-    expect(await FileHelper.getFileByApi(path)).toBe('memory://temporary/Проект договора.docx');
-    expect(await FileHelper.getFileByApi(path)).toBe('memory://temporary/Проект договора.docx');
+    expect(await helper.getFileByApi(path)).toBe('memory://temporary/Проект договора.docx');
+    expect(await helper.getFileByApi(path)).toBe('memory://temporary/Проект договора.docx');
     expect(requests).toHaveLength(2);
   });
 
@@ -142,7 +144,7 @@ describe('FileHelper.getFileByApi', () => {
     ["attachment; filename*=UTF-8''..%5C..%5Cx.pdf", 'x.pdf'],
   ])('stores %j as %j', async (disposition, name) => {
     answering(disposition);
-    expect(await FileHelper.getFileByApi(PATH)).toBe(`memory://temporary/${name}`);
+    expect(await helper.getFileByApi(PATH)).toBe(`memory://temporary/${name}`);
   });
 
   it.each([
@@ -153,13 +155,13 @@ describe('FileHelper.getFileByApi', () => {
     ['a NUL in the name', "attachment; filename*=UTF-8''a%00.pdf"],
   ])('gives "" for %s, even with a body', async (_name, disposition) => {
     answering(disposition);
-    expect(await FileHelper.getFileByApi(PATH)).toBe('');
+    expect(await helper.getFileByApi(PATH)).toBe('');
     expect(files.addresses()).toEqual([]);
   });
 
   it('gives "" for an empty body', async () => {
     answering("attachment; filename*=UTF-8''empty.pdf", '');
-    expect(await FileHelper.getFileByApi(PATH)).toBe('');
+    expect(await helper.getFileByApi(PATH)).toBe('');
     expect(files.addresses()).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { taggedLogger } from '@/core/logger';
-import { deviceFiles } from '@/platform/files/DeviceFiles';
 import type { FileStore } from '@/platform/files/FileStore';
 import type { HttpGet } from '@/common/clients/HttpGet';
 import { safeFileName } from './safeFileName';
@@ -25,12 +24,6 @@ const NOTHING: FileResult = { bytes: new Uint8Array(0), name: '' };
 
 const print = taggedLogger('FILE HELPER');
 
-const unwired = (): HttpGet => {
-  throw new Error('no HTTP client is wired to FileHelper');
-};
-
-let dependencies: FileHelperDependencies = { http: unwired, files: deviceFiles };
-
 /** The cache folder of one address: two documents of the same name never share a file. */
 function folderOf(address: string): string {
   return bytesToHex(sha256(utf8ToBytes(address))).slice(0, 32);
@@ -47,16 +40,14 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 
 /** Downloads documents into the temporary folder for the system's viewer or the share sheet. */
 export class FileHelper {
-  static configure(next: Partial<FileHelperDependencies>): void {
-    dependencies = { ...dependencies, ...next };
-  }
+  constructor(private readonly dependencies: FileHelperDependencies) {}
 
   /**
    * The local address of the file behind a full address (or an API path), named `name` or by
    * the address's last segment; "" when it could not be fetched. With `cache`, a file kept
    * for the same address is reused without a request.
    */
-  static async getFileByURL(
+  async getFileByURL(
     url: string,
     { cache = true, name = '' }: { cache?: boolean; name?: string } = {},
   ): Promise<string> {
@@ -64,25 +55,25 @@ export class FileHelper {
     if (fileName === '') return '';
     const names = [folderOf(url), fileName];
     if (cache) {
-      const kept = await FileHelper.checkCacheFile(names);
+      const kept = await this.checkCacheFile(names);
       if (kept !== undefined) return kept;
     }
-    const { bytes, mimeType } = await FileHelper.loadFile(url);
+    const { bytes, mimeType } = await this.loadFile(url);
     if (bytes.length === 0) return '';
-    return dependencies.files.write('temporary', names, bytes, mimeType);
+    return this.dependencies.files.write('temporary', names, bytes, mimeType);
   }
 
   /** A document the backend serves and names in "Content-disposition"; downloaded every time. */
-  static async getFileByApi(path: string): Promise<string> {
-    const { bytes, name, mimeType } = await FileHelper.loadFile(path, { ext: true });
+  async getFileByApi(path: string): Promise<string> {
+    const { bytes, name, mimeType } = await this.loadFile(path, { ext: true });
     const fileName = safeFileName(name);
     if (fileName === '' || bytes.length === 0) return '';
-    return dependencies.files.write('temporary', [fileName], bytes, mimeType);
+    return this.dependencies.files.write('temporary', [fileName], bytes, mimeType);
   }
 
-  private static async loadFile(url: string, { ext = false } = {}): Promise<FileResult> {
+  private async loadFile(url: string, { ext = false } = {}): Promise<FileResult> {
     try {
-      const answer = await dependencies.http().get(url, {
+      const answer = await this.dependencies.http().get(url, {
         responseType: 'arraybuffer',
         timeoutMs: TIMEOUT_MS,
       });
@@ -99,9 +90,9 @@ export class FileHelper {
     }
   }
 
-  private static async checkCacheFile(names: readonly string[]): Promise<string | undefined> {
+  private async checkCacheFile(names: readonly string[]): Promise<string | undefined> {
     try {
-      return await dependencies.files.find('temporary', names);
+      return await this.dependencies.files.find('temporary', names);
     } catch {
       return undefined;
     }

@@ -11,12 +11,12 @@ import { LoaderAction } from '@/common/domain/entities/LoaderAction';
 import { isRealToken, Token, TokenEmpty, type SessionToken } from '@/common/domain/entities/Token';
 import type { IAuthRepository } from '@/common/domain/repositories/IAuthRepository';
 import { Analytics } from '@/common/helpers/Analytics';
+import { USER_SERVICE } from '@/common/keys';
 import type { AppRouter } from '@/common/router/AppRouter';
 import { AppService } from './AppService';
 import { NotificationService } from './NotificationService';
 import { SignInSettings } from './SignInSettings';
 import { StorageService } from './StorageService';
-import { UserService } from './UserService';
 
 export const REFRESH_ERROR_TEXT = 'Сервер авторизации недоступен, попробуйте обновить страницу';
 export const ONBOARDING_PICTURE = 'assets/images/background_info.png';
@@ -139,9 +139,9 @@ export class AuthService {
     }
     const steps = [
       () => locator.get(AppService).loadAccessAction,
-      () => locator.get(UserService).loadProfile,
-      () => locator.get(UserService).loadFavorites,
-      () => locator.get(UserService).loadRecent,
+      () => locator.get(USER_SERVICE).loadProfile,
+      () => locator.get(USER_SERVICE).loadFavorites,
+      () => locator.get(USER_SERVICE).loadRecent,
     ];
     for (const step of steps) await step().run();
 
@@ -238,7 +238,7 @@ export class AuthService {
     this.storage.cleanCacheData();
     try {
       // A shared phone: the next employee must not see this one's colleagues.
-      this.deps.locator.get(UserService).clearEmployeeData();
+      this.deps.locator.get(USER_SERVICE).clearEmployeeData();
     } catch {
       print('Unable to clear the employee data');
     }

@@ -6,7 +6,7 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import { Office } from '@/common/domain/entities/Office';
 import { backend, setFault, recordRequestLines } from '@/test/backend';
 import { testHttp } from '@/test/http';
-import { createGeoService, GeoService } from './GeoService';
+import { createGeoService } from './GeoService';
 
 const LINKED = '/api/v1/infobank/info/locations/linked';
 const OFFICES = '/api/v1/infobank/info/locations/:id/offices';
@@ -226,21 +226,5 @@ describe('GeoService.findAddress', () => {
   ])('fails bare for %s', async (_name, body) => {
     answering('/api/v1/dadata/addresses', body);
     expectBareFailure(await service().findAddress('Москва'));
-  });
-});
-
-describe('GeoService.to', () => {
-  afterEach(() => {
-    GeoService.locate = undefined;
-  });
-
-  it('gives what the locator holds', () => {
-    const registered = service();
-    GeoService.locate = () => registered;
-    expect(GeoService.to).toBe(registered);
-  });
-
-  it('says so when nothing is registered', () => {
-    expect(() => GeoService.to).toThrow('GeoService is not registered');
   });
 });

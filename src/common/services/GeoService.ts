@@ -12,14 +12,6 @@ const SUGGESTIONS = 20;
 
 /** Places for the features: the employee's city, the company's cities and offices, addresses. */
 export class GeoService {
-  /** Set by the service locator; `GeoService.to` asks it on every use. */
-  static locate: (() => GeoService) | undefined;
-
-  static get to(): GeoService {
-    if (!GeoService.locate) throw new Error('GeoService is not registered in the locator');
-    return GeoService.locate();
-  }
-
   constructor(private readonly repository: GeoRepository) {}
 
   /** The city the backend links to the signed-in employee. */

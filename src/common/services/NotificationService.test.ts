@@ -8,7 +8,8 @@ import type { LocatorPlatform } from '@/locator';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { openedBoxes } from '@/test/startup';
-import { NotificationService, onBackgroundMessage, TOKEN_TRANSFERRED } from './NotificationService';
+import { onBackgroundMessage } from '@/features/notification_center/onBackgroundMessage';
+import { NotificationService, TOKEN_TRANSFERRED } from './NotificationService';
 import { StreamService } from './StreamService';
 
 const LOGIN = '/api/v1/notifications-auth/login';

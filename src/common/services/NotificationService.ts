@@ -1,29 +1,17 @@
 import { locator as appLocator } from '@/appLocator';
 import type { Registry } from '@/core/di/Registry';
-import { isJsonMap } from '@/core/json/read';
 import { taggedLogger } from '@/core/logger';
-import {
-  NotificationModelAdapter,
-  type NotificationModel,
-} from '@/features/notification_center/data/models/NotificationModel';
-import { NotificationCenterLocalProvider } from '@/features/notification_center/data/providers/NotificationCenterLocalProvider';
-import { NotificationCenterRepository } from '@/features/notification_center/data/repositories/NotificationCenterRepository';
-import { AddNotificationUseCase } from '@/features/notification_center/domain/usecases/AddNotificationUseCase';
-import { appBoxStore } from '@/platform/boxes/appBoxStore';
-import type { BoxStore } from '@/platform/boxes/BoxStore';
 import type { Messaging, RemoteMessage } from '@/platform/messaging/Messaging';
 import type { INotificationClient } from '@/common/abstract/INotificationClient';
-import type { INotificationHandler, PushMessage } from '@/common/abstract/INotificationHandler';
+import type { INotificationHandler } from '@/common/abstract/INotificationHandler';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { LoaderAction } from '@/common/domain/entities/LoaderAction';
 import type { INotificationRepository } from '@/common/domain/repositories/INotificationRepository';
-import { AuthService } from './AuthService';
+import { AUTH_SERVICE } from '@/common/keys';
 import { StorageService } from './StorageService';
 
 export const TOKEN_TRANSFERRED = 'notification-token-transferred';
-export const NOTIFICATIONS_BOX = 'notifications';
-export const DEFAULT_TITLE = 'Уведомление';
 
 const print = taggedLogger('NOTIFICATION SERVICE');
 
@@ -39,7 +27,7 @@ export interface NotificationServiceDeps {
   /** Where the session and the settings are looked up, at the moment of use. */
   locator?: Registry;
   /** What the messaging service runs for a message received in the background. */
-  backgroundHandler?: (message: RemoteMessage) => Promise<void>;
+  backgroundHandler: (message: RemoteMessage) => Promise<void>;
 }
 
 /** Push messages: the listeners, the feature handlers and the device's push registration. */
@@ -61,7 +49,7 @@ export class NotificationService {
   ) {
     this.messaging = deps.messaging;
     this.locator = deps.locator ?? appLocator;
-    this.backgroundHandler = deps.backgroundHandler ?? ((message) => onBackgroundMessage(message));
+    this.backgroundHandler = deps.backgroundHandler;
   }
 
   private get storage(): StorageService {
@@ -81,7 +69,7 @@ export class NotificationService {
     }
     this.messaging.onMessage((message) => void this.client.onMessage(message));
     this.messaging.onMessageOpenedApp((message) => {
-      const signedIn = this.locator.maybeGet(AuthService)?.loggedIn === true;
+      const signedIn = this.locator.maybeGet(AUTH_SERVICE)?.loggedIn === true;
       void (signedIn ? this.client.onResume(message) : this.client.onLaunch(message));
     });
     this.messaging.setBackgroundMessageHandler(this.backgroundHandler);
@@ -141,57 +129,5 @@ async function succeeded(step: () => Promise<Either<Failure, void>>): Promise<bo
   } catch {
     print('The push registration step failed');
     return false;
-  }
-}
-
-const HASH_LENGTH = 16;
-const HASH_FIRST_CODE = 89;
-const HASH_SPAN = 33;
-
-/** 16 characters from "Y" to "y": the identity of a stored message that came without one. */
-export function fallbackHash(random: () => number = Math.random): string {
-  let hash = '';
-  for (let i = 0; i < HASH_LENGTH; i += 1) {
-    hash += String.fromCharCode(HASH_FIRST_CODE + Math.floor(random() * HASH_SPAN));
-  }
-  return hash;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-export interface BackgroundDeps {
-  boxes?: BoxStore;
-  random?: () => number;
-}
-
-/**
- * The entry point for a message received while the app is not in the foreground. It may run
- * without the running app's services, so it opens the box store itself; a message is stored in
- * the notification centre only when its data field "background" is the text "true".
- */
-export async function onBackgroundMessage(
-  message: PushMessage,
-  { boxes = appBoxStore, random = Math.random }: BackgroundDeps = {},
-): Promise<void> {
-  const data: Readonly<Record<string, unknown>> = isJsonMap(message?.data) ? message.data : {};
-  if (data.background !== 'true') return;
-  try {
-    boxes.init();
-    if (!boxes.isAdapterRegistered(NotificationModelAdapter.typeId)) {
-      boxes.registerAdapter(NotificationModelAdapter);
-    }
-    const box = await boxes.openBox<NotificationModel>(NOTIFICATIONS_BOX);
-    const addNotification = new AddNotificationUseCase(
-      new NotificationCenterRepository(new NotificationCenterLocalProvider(box)),
-    );
-    await addNotification.call({
-      title: text(data.title) ?? DEFAULT_TITLE,
-      body: text(data.body) ?? '',
-      isRead: false,
-      data: { ...data },
-      hash: text(data.hash) ?? fallbackHash(random),
-    });
-  } catch {
-    print('Unable to store a background message');
   }
 }

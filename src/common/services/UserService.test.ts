@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 
 import { favoriteIds } from '../../../dev/backend/handlers/contacts';
-import { ContactModel, type ViewedCard } from '@/features/contacts/data/models/ContactModel';
+import { ContactModel, type ViewedCard } from '@/common/data/models/ContactModel';
 import { ContactsState } from '@/features/contacts/views/ContactsState';
-import type { ProfileDialogArgs } from '@/features/profile/ProfileDialogArgs';
+import type { ProfileDialogArgs } from '@/common/domain/entities/ProfileDialogArgs';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
@@ -11,6 +11,7 @@ import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
 import { defineModule } from '@/common/router/RouteModule';
 import { FAVORITE_ERROR_TEXT, UserService } from './UserService';
+import { CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
 
@@ -19,8 +20,8 @@ async function signedIn() {
   const session = await startSignedInSession({ firebase });
   const shown: string[] = [];
   const service = new UserService(
-    session.registry.get(UserService).repository,
-    session.registry.get(UserService).recentsBox,
+    session.registry.get(USER_SERVICE).repository,
+    session.registry.get(USER_SERVICE).recentsBox,
     { router: session.router, locator: session.registry, showError: (m) => shown.push(m) },
   );
   const screens = () =>
@@ -169,7 +170,7 @@ describe('favourites', () => {
       'tabs',
       defineModule({
         name: 'TabsModule',
-        binds: (scope) => scope.registerSingleton(ContactsState, contacts),
+        binds: (scope) => scope.registerSingleton(CONTACTS_STATE, contacts),
         routes: [],
       }),
     );
@@ -236,7 +237,7 @@ describe('recent contacts', () => {
       'tabs',
       defineModule({
         name: 'TabsModule',
-        binds: (scope) => scope.registerSingleton(ContactsState, contacts),
+        binds: (scope) => scope.registerSingleton(CONTACTS_STATE, contacts),
         routes: [],
       }),
     );
@@ -246,7 +247,7 @@ describe('recent contacts', () => {
 
   it("are the employee's own: logout empties the box and the store", async () => {
     const { auth, registry } = await signedIn();
-    const service = registry.get(UserService);
+    const service = registry.get(USER_SERVICE);
     await service.loadProfile.run();
     await service.addRecent(colleague('2071'));
     await service.loadFavorites.run();

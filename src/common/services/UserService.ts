@@ -4,23 +4,26 @@ import { locator as appLocator } from '@/appLocator';
 import type { Registry } from '@/core/di/Registry';
 import { ServerFailure } from '@/core/error/failures';
 import { taggedLogger } from '@/core/logger';
+import { ContactMapper, ContactModel, type ViewedCard } from '@/common/data/models/ContactModel';
 import {
-  ContactMapper,
-  ContactModel,
-  type ViewedCard,
-} from '@/features/contacts/data/models/ContactModel';
-import { ContactsState, type ContactsTabState } from '@/features/contacts/views/ContactsState';
-import { PROFILE_DIALOG_PATH, type ProfileDialogArgs } from '@/features/profile/ProfileDialogArgs';
-import type { Profile } from '@/features/profile/domain/entities/Profile';
+  PROFILE_DIALOG_PATH,
+  type ProfileDialogArgs,
+} from '@/common/domain/entities/ProfileDialogArgs';
+import type { Profile } from '@/common/domain/entities/Profile';
 import type { Box } from '@/platform/boxes/BoxStore';
 import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
 import { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { LoaderAction } from '@/common/domain/entities/LoaderAction';
 import type { IUserRepository } from '@/common/domain/repositories/IUserRepository';
 import { Analytics } from '@/common/helpers/Analytics';
+import {
+  AUTH_SERVICE,
+  CONTACTS_STATE,
+  type ContactsTabs,
+  type RefreshableTab,
+} from '@/common/keys';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
 import { UserState } from '@/common/states/UserState';
-import { AuthService } from './AuthService';
 import { StorageService } from './StorageService';
 
 export const PROFILE_ERROR_TEXT = 'При загрузке профиля произошла ошибка сервера';
@@ -67,7 +70,7 @@ export class UserService {
   }
 
   private get ownPersonId(): string | undefined {
-    return this.locator.maybeGet(AuthService)?.user?.personId;
+    return this.locator.maybeGet(AUTH_SERVICE)?.user?.personId;
   }
 
   /** The own card's person id: the store's, or the session's while the card is not loaded. */
@@ -229,9 +232,9 @@ export class UserService {
     this.profileLoaded = false;
   }
 
-  private markContactsTab(tab: (contacts: ContactsState) => ContactsTabState): void {
+  private markContactsTab(tab: (contacts: ContactsTabs) => RefreshableTab): void {
     try {
-      const contacts = this.router.findBinding(ContactsState);
+      const contacts = this.router.findBinding(CONTACTS_STATE);
       if (contacts) tab(contacts).markNeedsRefresh();
     } catch {
       // The contacts screen reloads on its own when it opens.

@@ -7,8 +7,8 @@ import {
   type IObservableArray,
 } from 'mobx';
 
-import type { Contact } from '@/features/contacts/domain/entities/Contact';
-import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type { Contact } from '@/common/domain/entities/Contact';
+import type { Profile } from '@/common/domain/entities/Profile';
 
 const listText = (items: readonly unknown[]) => `[${items.map(String).join(', ')}]`;
 

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { HolonMember, Role } from '@/features/contacts/domain/entities/HolonMember';
+import { HolonMember, Role } from '@/common/domain/entities/HolonMember';
 import { makeEmployeeProfile } from '@/test/profiles';
-import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type { Profile } from '@/common/domain/entities/Profile';
 import { MyProfileState } from '@/features/profile/views/MyProfileState';
 import { AnalyticsClient, locator } from '@/locator';
 import {
@@ -15,6 +15,7 @@ import { useFakeClock } from '@/test/clock';
 import { UserService } from '@/common/services/UserService';
 import { UserState } from '@/common/states/UserState';
 import { ContactWidget } from './ContactWidget';
+import { MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
 
 // The employee services the rows talk to, as small fakes in the locator.
 const userState = new UserState();
@@ -27,8 +28,8 @@ const myProfile = new MyProfileState();
 const firebase: RecordingFirebase = createRecordingFirebase();
 
 beforeAll(() => {
-  locator.registerSingleton(UserService, users as unknown as UserService);
-  locator.registerSingleton(MyProfileState, myProfile);
+  locator.registerSingleton(USER_SERVICE, users as unknown as UserService);
+  locator.registerSingleton(MY_PROFILE_STATE, myProfile);
   locator.registerLazySingleton(AnalyticsClient, () => firebase.analytics);
 });
 

@@ -3,10 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Contact } from '@/features/contacts/domain/entities/Contact';
-import { HolonMember, type Role } from '@/features/contacts/domain/entities/HolonMember';
-import { MyProfileState } from '@/features/profile/views/MyProfileState';
-import { locator } from '@/locator';
+import type { Contact } from '@/common/domain/entities/Contact';
+import { HolonMember, type Role } from '@/common/domain/entities/HolonMember';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -14,9 +12,10 @@ import { withAlpha } from '@/ui/theme/color';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { ColorHelper } from '@/common/helpers/ColorHelper';
 import { StringHelper } from '@/common/helpers/StringHelper';
-import { UserService } from '@/common/services/UserService';
 import { FavoriteButtonWidget } from './FavoriteButtonWidget';
 import { ROW_RIPPLE } from './rowStyles';
+import { MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
+import { useOptionalService } from '@/common/useService';
 
 const DIMMED = withAlpha(AppTheme.colors.grayscale100, 0.5 * 255);
 const PERSON_ID = /^\d+$/;
@@ -47,7 +46,8 @@ function isContact(model: unknown): model is Contact {
 /** Opens a person's card from the calling screen. */
 function useOpenProfile() {
   const context = useContext(NavigationContext);
-  return (id: string) => locator.get(UserService).openProfile(context, id);
+  const users = useOptionalService(USER_SERVICE);
+  return (id: string) => users?.openProfile(context, id);
 }
 
 /**
@@ -67,11 +67,12 @@ export function ContactWidget({ model, isFavorite = false, testID }: ContactWidg
 
 /** The signed-in employee's own avatar follows the own-profile store. */
 const ContactAvatar = observer(function ContactAvatar({ contact }: { contact: Contact }) {
-  const own = locator.maybeGet(UserService)?.store.profile;
+  const own = useOptionalService(USER_SERVICE)?.store.profile;
+  const ownState = useOptionalService(MY_PROFILE_STATE);
   if (own === undefined || own.personId !== contact.id) {
     return <Avatar name={contact.fullName ?? ''} size={61} imageUrl={contact.imageUrl} />;
   }
-  const loaded = locator.maybeGet(MyProfileState)?.myProfile;
+  const loaded = ownState?.myProfile;
   const name = loaded ? (loaded.fullName ?? '') : `${own.lastname ?? ''} ${own.firstname ?? ''}`;
   const picture = loaded ? loaded.avatarUrl : own.avatarUrl;
   return <Avatar name={name} size={61} imageUrl={picture} useCache={false} />;

@@ -6,17 +6,24 @@ import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { createMemoryFiles, type MemoryFiles } from '@/platform/files/MemoryFiles';
 import { backend, setFault, TEST_BASE_URL, recordRequestLines } from '@/test/backend';
 import { testHttp } from '@/test/http';
-import { FileHelper } from '@/common/helpers/FileHelper';
+import { locator } from '@/appLocator';
+import { FileHelper, type FileHelperDependencies } from '@/common/helpers/FileHelper';
+import { FILE_HELPER } from '@/common/keys';
 import { configureDocumentWidget, DocumentWidget } from './DocumentWidget';
 
 const MEMO = 'files/attachments/57311/file.pdf';
 const RULES = `${TEST_BASE_URL}files/attachments/57402/Регламент пропускного режима.pdf`;
 const errors: string[] = [];
 let files: MemoryFiles;
+const wiring: FileHelperDependencies = { http: testHttp, files: createMemoryFiles() };
+
+beforeAll(() => {
+  locator.registerSingleton(FILE_HELPER, new FileHelper(wiring));
+});
 
 beforeEach(() => {
   files = createMemoryFiles();
-  FileHelper.configure({ http: testHttp, files });
+  wiring.files = files;
   errors.length = 0;
   configureDocumentWidget({ banners: { error: (message) => void errors.push(message) } });
 });
@@ -69,7 +76,7 @@ describe('DocumentWidget', () => {
     expect(screen.queryByTestId('doc.spinner')).toBeNull();
 
     files = createMemoryFiles();
-    FileHelper.configure({ files });
+    wiring.files = files;
     await tap();
     expect(deviceFileOpener.opened).toHaveLength(1);
   });

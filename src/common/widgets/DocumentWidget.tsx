@@ -8,7 +8,8 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { FileHelper } from '@/common/helpers/FileHelper';
+import { FILE_HELPER } from '@/common/keys';
+import { useOptionalService } from '@/common/useService';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 
 export const DOWNLOAD_FAILED_MESSAGE = 'При загрузке файла произошла ошибка сервера';
@@ -54,6 +55,7 @@ export function DocumentWidget({
   cache = false,
   testID,
 }: DocumentWidgetProps) {
+  const fileHelper = useOptionalService(FILE_HELPER);
   const [loading, setLoading] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -66,7 +68,7 @@ export function DocumentWidget({
   const open = async () => {
     setLoading(true);
     try {
-      const path = await FileHelper.getFileByURL(url, { name, cache });
+      const path = fileHelper ? await fileHelper.getFileByURL(url, { name, cache }) : '';
       if (path !== '') await dependencies.files.open(path);
       else dependencies.banners.error(DOWNLOAD_FAILED_MESSAGE);
     } catch (error) {

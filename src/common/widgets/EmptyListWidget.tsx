@@ -5,7 +5,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { Conditional } from './Conditional';
+import { Conditional } from '@/views/widgets/Conditional';
 
 export interface EmptyListWidgetProps {
   /** Without a text (or with an empty one) there is no button. */

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/locator';
 import { Analytics } from '@/common/helpers/Analytics';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { withAlpha } from '@/ui/theme/color';
-import { UserService } from '@/common/services/UserService';
+import { USER_SERVICE } from '@/common/keys';
+import { useOptionalService } from '@/common/useService';
 
 const STAR = materialIcon('star-outline');
 const FADE_MS = 300;
@@ -26,6 +26,7 @@ export interface FavoriteButtonWidgetProps {
  * which change once the backend has agreed.
  */
 export function FavoriteButtonWidget({ id, isFavorite, testID }: FavoriteButtonWidgetProps) {
+  const users = useOptionalService(USER_SERVICE);
   const [shown] = useState(() => new Animated.Value(isFavorite ? 1 : 0));
   const first = useRef(true);
   useEffect(() => {
@@ -44,7 +45,7 @@ export function FavoriteButtonWidget({ id, isFavorite, testID }: FavoriteButtonW
     if (!isFavorite) {
       Analytics.logEvent('action_profile_favorites', { parameters: { contact_id: id } });
     }
-    void locator.get(UserService).setFavorite(String(id), !isFavorite);
+    void users?.setFavorite(String(id), !isFavorite);
   };
 
   return (

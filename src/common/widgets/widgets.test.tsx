@@ -4,42 +4,14 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Icons } from '@/ui/icons/glyphs';
-import { Conditional } from './Conditional';
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { ExpandableText } from './ExpandableText';
 import { MaterialBottomSheet, MaterialBottomSheetRow } from './MaterialBottomSheet';
 import { NavBoxWidget, NavItemWidget } from './NavBoxWidget';
 import { SimpleAppBar, TabsAppBar } from './SimpleAppBar';
-import {
-  SmartRefresherFooter,
-  SmartRefresherHeader,
-  type LoadStatus,
-  type RefreshStatus,
-} from './SmartRefresher';
 import { UserInfoItem } from './UserInfoItem';
 
 const hidden = { includeHiddenElements: true };
-
-describe('Conditional', () => {
-  it.each([
-    [true, 'Дочерний', 'Запасной', 'Дочерний'],
-    [false, 'Дочерний', 'Запасной', 'Запасной'],
-  ])('with %p shows the right view', (condition, child, fallback, shown) => {
-    render(
-      <Conditional
-        condition={condition}
-        child={<Text>{child}</Text>}
-        fallback={<Text>{fallback}</Text>}
-      />,
-    );
-    expect(screen.getByText(shown)).toBeTruthy();
-  });
-
-  it('takes no room when false without a fallback', () => {
-    render(<Conditional condition={false} child={<Text>Дочерний</Text>} />);
-    expect(screen.toJSON()).toBeNull();
-  });
-});
 
 describe('ErrorStateWidget', () => {
   type Props = ComponentProps<typeof ErrorStateWidget>;
@@ -131,34 +103,6 @@ describe('app bars', () => {
     render(<SimpleAppBar title="Вход" />);
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(screen.getByText('Вход')).toHaveStyle({ fontSize: 16, fontWeight: '800' });
-  });
-});
-
-describe('pull-to-refresh header and footer', () => {
-  it.each<[RefreshStatus, string | null, boolean]>([
-    ['idle', null, false],
-    ['canRefresh', 'Отпустите, чтобы обновить', false],
-    ['refreshing', null, true],
-    ['completed', null, false],
-    ['failed', 'При загрузке произошла ошибка', false],
-  ])('the header in %s shows %p', (status, text, spinner) => {
-    render(<SmartRefresherHeader status={status} testID="h" />);
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByText(/./)).toBeNull();
-    expect(screen.queryByTestId('h.spinner') !== null).toBe(spinner);
-    expect(screen.getByTestId('h')).toHaveStyle({ height: 60 });
-  });
-
-  it.each<[LoadStatus, string | null, number]>([
-    ['idle', null, 0],
-    ['canLoading', 'Отпустите, чтобы загрузить больше', 60],
-    ['loading', null, 60],
-    ['noMore', null, 0],
-    ['failed', 'При загрузке произошла ошибка', 60],
-  ])('the footer in %s shows %p in %d of height', (status, text, height) => {
-    render(<SmartRefresherFooter status={status} testID="f" />);
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('f')).toHaveStyle({ height });
   });
 });
 

@@ -1,6 +1,5 @@
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/RouterViews';
-import { AuthService } from '@/common/services/AuthService';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { GetBiometricUseCase } from './domain/usecases/GetBiometricUseCase';
 import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';
@@ -8,6 +7,7 @@ import { UnlockByPinUseCase } from './domain/usecases/UnlockByPinUseCase';
 import { bindLockRepository } from './lockBindings';
 import { LockPage } from './views/LockPage';
 import { LockState } from './views/LockState';
+import { AUTH_SERVICE } from '@/common/keys';
 
 function LockRoute() {
   return <LockPage state={useBinding(LockState)} />;
@@ -20,7 +20,7 @@ export const LockModule = defineModule({
     bindLockRepository(scope);
     scope.registerLazySingleton(LockState, () => {
       const repository = scope.get(LOCK_REPOSITORY);
-      const auth = () => scope.get(AuthService);
+      const auth = () => scope.get(AUTH_SERVICE);
       return new LockState({
         getBiometric: new GetBiometricUseCase(repository),
         unlockByBiometric: new UnlockByBiometricUseCase(repository),

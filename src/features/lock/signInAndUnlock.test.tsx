@@ -4,7 +4,6 @@ import { issueTokens } from '../../../dev/backend/fixtures/employee';
 import { AppWidget } from '@/app/AppWidget';
 import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
 import { appRouter } from '@/common/router/AppRouter';
-import { AuthService } from '@/common/services/AuthService';
 import { StorageService } from '@/common/services/StorageService';
 import { locator, setupLocator } from '@/locator';
 import { deviceBiometrics } from '@/platform/biometrics/MemoryBiometrics';
@@ -13,6 +12,7 @@ import { TEST_BASE_URL } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { whenOpened } from '@/test/session';
 import { testLocatorPlatform } from '@/test/startup';
+import { AUTH_SERVICE } from '@/common/keys';
 
 // The whole app on screen (as on an iPhone, Jest's platform), over memory stores and the backend
 // double; the tests follow one another as one device's life.
@@ -33,7 +33,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const auth = () => locator.get(AuthService);
+const auth = () => locator.get(AUTH_SERVICE);
 const storage = () => locator.get(StorageService);
 const paths = () => appRouter.root.paths();
 

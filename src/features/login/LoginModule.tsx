@@ -1,7 +1,6 @@
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { AuthService } from '@/common/services/AuthService';
 import { StorageService } from '@/common/services/StorageService';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
@@ -19,6 +18,7 @@ import { VerifyEmailState } from './views/VerifyEmailState';
 import { VerifyMobilePage } from './views/VerifyMobilePage';
 import { VerifyMobileState } from './views/VerifyMobileState';
 import { WelcomePage } from './views/WelcomePage';
+import { AUTH_SERVICE } from '@/common/keys';
 
 /**
  * The first sign-in: "/" the welcome page, "/email" and "/mobile" the entry pages, "/confirm"
@@ -56,7 +56,7 @@ export const LoginModule = defineModule({
           getToken: new GetTokenUseCase(scope.get(LoginRepository)),
           getUsernameTimeout: new GetUsernameTimeoutUseCase(scope.get(LoginRepository)),
           handOver: (token) => {
-            scope.get(AuthService).loginToken = token;
+            scope.get(AUTH_SERVICE).loginToken = token;
           },
           log,
           showError: (message) => FlushburHelper.error({ message }),

@@ -1,6 +1,6 @@
 import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 import { useRouteArgs } from '@/common/router/RouterViews';
-import type { ProfileDialogArgs } from './ProfileDialogArgs';
+import type { ProfileDialogArgs } from '@/common/domain/entities/ProfileDialogArgs';
 
 /**
  * Placeholder for the own-profile and profile dialog modules; the directory work opens them as

@@ -1,9 +1,14 @@
 import { defineModule, page } from '@/common/router/RouteModule';
+import { useBinding } from '@/common/router/RouterViews';
 import { SHELL_TABS } from './views/shellTabs';
 import { TabsScreen } from './views/TabsScreen';
 import { TabsState } from './views/TabsState';
 
 export { TabsState };
+
+function TabsRoute() {
+  return <TabsScreen state={useBinding(TabsState)} />;
+}
 
 /**
  * The tab shell at "/app". Each tab runs its root module (`SHELL_TABS`) in a navigator of its
@@ -13,7 +18,7 @@ export const TabsModule = defineModule({
   name: 'TabsModule',
   binds: (scope, router) => scope.registerLazySingleton(TabsState, () => new TabsState(router)),
   routes: [
-    page('/', TabsScreen, {
+    page('/', TabsRoute, {
       transition: 'fade',
       outlets: SHELL_TABS.map(({ name, module, navigatorKey }) => ({ name, module, navigatorKey })),
     }),

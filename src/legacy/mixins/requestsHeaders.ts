@@ -1,7 +1,7 @@
 import { locator } from '@/appLocator';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { onOrigin } from '@/common/clients/api_client/origin';
-import { AuthService } from '@/common/services/AuthService';
+import { AUTH_SERVICE } from '@/common/keys';
 import type { Registry } from '@/core/di/Registry';
 
 /**
@@ -13,6 +13,6 @@ export function getHeadersWithToken(
   registry: Registry = locator,
 ): Record<string, string> {
   if (url !== undefined && !onOrigin(url, registry.get(ApiClient).baseAddress)) return {};
-  const token = registry.get(AuthService).token;
+  const token = registry.get(AUTH_SERVICE).token;
   return { authorization: `Bearer ${token.accessToken ?? 'null'}` };
 }

@@ -1,23 +1,34 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import type { AuthenticationType } from 'expo-local-authentication';
 
 import type { Biometrics, DeviceBiometricKind } from './Biometrics';
 
-const KINDS: Partial<Record<LocalAuthentication.AuthenticationType, DeviceBiometricKind>> = {
-  [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'fingerprint',
-  [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]: 'face',
-  [LocalAuthentication.AuthenticationType.IRIS]: 'iris',
-};
+const localAuthentication = (): typeof import('expo-local-authentication') =>
+  require('expo-local-authentication');
+
+function kindOf(
+  { AuthenticationType: Type }: ReturnType<typeof localAuthentication>,
+  type: AuthenticationType,
+): DeviceBiometricKind | undefined {
+  const kinds: Partial<Record<AuthenticationType, DeviceBiometricKind>> = {
+    [Type.FINGERPRINT]: 'fingerprint',
+    [Type.FACIAL_RECOGNITION]: 'face',
+    [Type.IRIS]: 'iris',
+  };
+  return kinds[type];
+}
 
 /** Face ID / Touch ID and Android's BiometricPrompt through expo-local-authentication. */
 export const deviceBiometrics: Biometrics = {
-  canCheck: () => LocalAuthentication.hasHardwareAsync(),
+  canCheck: () => localAuthentication().hasHardwareAsync(),
   async availableKinds() {
+    const LocalAuthentication = localAuthentication();
     // The supported types describe the sensors; only enrolled ones can answer a check.
     if (!(await LocalAuthentication.isEnrolledAsync())) return [];
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
-    return types.flatMap((type) => KINDS[type] ?? []);
+    return types.flatMap((type) => kindOf(LocalAuthentication, type) ?? []);
   },
   async authenticate(prompt) {
+    const LocalAuthentication = localAuthentication();
     const result = await LocalAuthentication.authenticateAsync({
       promptMessage: prompt,
       // The device passcode may stand in for the sensor.

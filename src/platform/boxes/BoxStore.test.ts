@@ -1,4 +1,4 @@
-import { ContactModel, ContactModelAdapter } from '@/features/contacts/data/models/ContactModel';
+import { ContactModel, ContactModelAdapter } from '@/common/data/models/ContactModel';
 import {
   NotificationModel,
   NotificationModelAdapter,

@@ -1,6 +1,4 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import type { DeviceType } from 'expo-device';
 
 export interface PackageInfo {
   appName: string;
@@ -47,22 +45,29 @@ export interface DeviceInfoSource {
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
 
+// Loaded at the first question: expo-device parses the user agent as it loads, and the web
+// build never asks it.
+const application = (): typeof import('expo-application') => require('expo-application');
+const constants = (): typeof import('expo-constants') => require('expo-constants');
+const device = (): typeof import('expo-device') => require('expo-device');
+
 /**
  * The device kind from the hardware model id ("iPhone16,1" → "iPhone"); a simulator reports its
  * processor ("arm64"), so the kind then comes from the device type.
  */
-export function iosDeviceKind(modelId: unknown, deviceType: Device.DeviceType | null): string {
+export function iosDeviceKind(modelId: unknown, deviceType: DeviceType | null): string {
   const id = typeof modelId === 'string' ? modelId : '';
   if (id.startsWith('iPhone')) return 'iPhone';
   if (id.startsWith('iPad')) return 'iPad';
   if (id.startsWith('iPod')) return 'iPod touch';
-  return deviceType === Device.DeviceType.TABLET ? 'iPad' : 'iPhone';
+  return deviceType === device().DeviceType.TABLET ? 'iPad' : 'iPhone';
 }
 
 /** Package and device facts from Expo; the web build falls back to the app's own config. */
 export const deviceInfo: DeviceInfoSource = {
   async packageInfo() {
-    const config = Constants.expoConfig;
+    const Application = application();
+    const config = constants().default.expoConfig;
     return {
       appName: Application.applicationName ?? config?.name ?? '',
       packageName: Application.applicationId ?? config?.ios?.bundleIdentifier ?? '',
@@ -71,6 +76,8 @@ export const deviceInfo: DeviceInfoSource = {
     };
   },
   async iosInfo() {
+    const Application = application();
+    const Device = device();
     return {
       model: iosDeviceKind(Device.modelId, Device.deviceType),
       systemName: Device.osName ?? '',
@@ -79,6 +86,7 @@ export const deviceInfo: DeviceInfoSource = {
     };
   },
   async androidInfo() {
+    const Device = device();
     return {
       brand: Device.brand ?? '',
       device: Device.designName ?? '',

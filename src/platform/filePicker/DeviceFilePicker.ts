@@ -1,6 +1,3 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
-
 import { nameFromPath, type FilePicker, type PickedFile } from './FilePicker';
 
 const picked = (path: string, name: string | null | undefined, size?: number, mimeType?: string) =>
@@ -9,6 +6,7 @@ const picked = (path: string, name: string | null | undefined, size?: number, mi
 /** The system's gallery and file pickers through expo-image-picker and expo-document-picker. */
 export const deviceFilePicker: FilePicker = {
   async pickMedia({ multiple }) {
+    const ImagePicker = require('expo-image-picker') as typeof import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images', 'videos'],
       allowsMultipleSelection: multiple,
@@ -21,6 +19,7 @@ export const deviceFilePicker: FilePicker = {
   },
 
   async pickFiles({ multiple }) {
+    const DocumentPicker = require('expo-document-picker') as typeof import('expo-document-picker');
     const result = await DocumentPicker.getDocumentAsync({
       type: '*/*',
       multiple,

@@ -1,16 +1,6 @@
-import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
-
 import type { LabelledValue, PhoneBook } from './PhoneBook';
 
-const FIELDS = [
-  ContactField.GIVEN_NAME,
-  ContactField.FAMILY_NAME,
-  ContactField.MIDDLE_NAME,
-  ContactField.COMPANY,
-  ContactField.JOB_TITLE,
-  ContactField.PHONES,
-  ContactField.EMAILS,
-] as const;
+const expoContacts = (): typeof import('expo-contacts') => require('expo-contacts');
 
 const values = (
   list: readonly { label?: string; number?: string; address?: string }[] | null | undefined,
@@ -23,11 +13,20 @@ const values = (
 /** The device's contacts through expo-contacts. */
 export const devicePhoneBook: PhoneBook = {
   async requestAccess() {
-    return (await requestPermissionsAsync()).granted;
+    return (await expoContacts().requestPermissionsAsync()).granted;
   },
 
   async all() {
-    const details = await Contact.getAllDetails(FIELDS);
+    const { Contact, ContactField } = expoContacts();
+    const details = await Contact.getAllDetails([
+      ContactField.GIVEN_NAME,
+      ContactField.FAMILY_NAME,
+      ContactField.MIDDLE_NAME,
+      ContactField.COMPANY,
+      ContactField.JOB_TITLE,
+      ContactField.PHONES,
+      ContactField.EMAILS,
+    ] as const);
     return details.map((contact) => ({
       id: contact.id,
       givenName: contact.givenName ?? '',
@@ -41,6 +40,7 @@ export const devicePhoneBook: PhoneBook = {
   },
 
   async add(entry) {
+    const { Contact } = expoContacts();
     await Contact.create({
       givenName: entry.givenName,
       familyName: entry.familyName,
@@ -53,6 +53,7 @@ export const devicePhoneBook: PhoneBook = {
   },
 
   async extend(id, { phones, emails, company, jobTitle }) {
+    const { Contact } = expoContacts();
     const contact = new Contact(id);
     for (const { label, value } of phones) await contact.addPhone({ label, number: value });
     for (const { label, value } of emails) await contact.addEmail({ label, address: value });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Conditional } from '@/common/widgets/Conditional';
+import { Conditional } from '@/views/widgets/Conditional';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
 import { MaterialBottomSheet, MaterialBottomSheetRow } from '@/common/widgets/MaterialBottomSheet';
@@ -14,7 +14,7 @@ import {
   SmartRefresherHeader,
   type LoadStatus,
   type RefreshStatus,
-} from '@/common/widgets/SmartRefresher';
+} from '@/views/widgets/SmartRefresher';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { Badge } from '@/ui/badges/Badge';
 import { BADGES_COLORS } from '@/ui/badges/badgeStyle';

@@ -1,9 +1,9 @@
 import { Provider } from '@/core/classes/Provider';
 import { pathSegment } from '@/core/http_client/pathSegment';
 import { isJsonMap } from '@/core/json/read';
-import { ContactModel } from '@/features/contacts/data/models/ContactModel';
-import { DepartmentModel } from '@/features/profile/data/models/DepartmentModel';
-import { ProfileModel } from '@/features/profile/data/models/ProfileModel';
+import { ContactModel } from '@/common/data/models/ContactModel';
+import { DepartmentModel } from '@/common/data/models/DepartmentModel';
+import { ProfileModel } from '@/common/data/models/ProfileModel';
 import type { Box } from '@/platform/boxes/BoxStore';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import type { StorageService } from '@/common/services/StorageService';

@@ -4,15 +4,15 @@ import { cardOf, signedInColleague } from '../../../../dev/backend/fixtures/coll
 import { api } from '../../../../dev/backend/paths';
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import { ServerFailure } from '@/core/error/failures';
-import { ContactModel } from '@/features/contacts/data/models/ContactModel';
+import { ContactModel } from '@/common/data/models/ContactModel';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
-import { UserService } from '@/common/services/UserService';
 import {
   departmentTreeCacheKey,
   profileCacheKey,
   RECENTS_KEY,
 } from '@/common/data/providers/UserProvider';
+import { USER_SERVICE } from '@/common/keys';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
 const OWN_TREE = '/api/v1/contacts/departmentTreeById/412';
@@ -20,7 +20,7 @@ const HOURS = 60 * 60 * 1000;
 
 async function employeeData() {
   const session = await startSignedInSession();
-  const service = session.registry.get(UserService);
+  const service = session.registry.get(USER_SERVICE);
   return { ...session, repository: service.repository, recents: service.recentsBox };
 }
 

@@ -3,11 +3,11 @@ import { left, right, type Either } from '@/core/Either';
 import { ServerException } from '@/core/error/exceptions';
 import { idOf } from '@/core/json/read';
 import { ServerFailure, type Failure } from '@/core/error/failures';
-import { ContactMapper } from '@/features/contacts/data/models/ContactModel';
-import type { Contact } from '@/features/contacts/domain/entities/Contact';
-import type { DepartmentModel } from '@/features/profile/data/models/DepartmentModel';
-import { ProfileMapper, ProfileModel } from '@/features/profile/data/models/ProfileModel';
-import type { Profile } from '@/features/profile/domain/entities/Profile';
+import { ContactMapper } from '@/common/data/models/ContactModel';
+import type { Contact } from '@/common/domain/entities/Contact';
+import type { DepartmentModel } from '@/common/data/models/DepartmentModel';
+import { ProfileMapper, ProfileModel } from '@/common/data/models/ProfileModel';
+import type { Profile } from '@/common/domain/entities/Profile';
 import type {
   IUserRepository,
   PersonInfoOptions,

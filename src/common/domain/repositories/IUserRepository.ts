@@ -1,7 +1,7 @@
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
-import type { Contact } from '@/features/contacts/domain/entities/Contact';
-import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type { Contact } from '@/common/domain/entities/Contact';
+import type { Profile } from '@/common/domain/entities/Profile';
 
 export interface PersonInfoOptions {
   /** Ask the backend even when the card and tree are cached. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBinding, useNavigator, useRouteArgs } from '@/common/router/RouterViews';
-import { Conditional } from '@/common/widgets/Conditional';
+import { Conditional } from '@/views/widgets/Conditional';
 import { SimpleAppBar } from '@/common/widgets/SimpleAppBar';
 import { AppTheme, PinCodeCircle, PinCodeFieldShape, useSizes, type PinTheme } from '@/ui';
 import type { ConfirmArgs } from './ConfirmArgs';

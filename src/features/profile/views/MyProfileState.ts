@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type { Profile } from '@/common/domain/entities/Profile';
 
 /** The own profile's store. Placeholder: the profile work adds its use cases and actions. */
 export class MyProfileState {

@@ -6,17 +6,17 @@ import { Analytics } from '@/common/helpers/Analytics';
 import type { RouteModule } from '@/common/router/RouteModule';
 import { useRouter } from '@/common/router/RouterViews';
 import { AppService } from '@/common/services/AppService';
-import { UserService } from '@/common/services/UserService';
 import type { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
 import { SliverMainAppBar } from '@/common/widgets/SliverMainAppBar';
 import { UserInfoItem } from '@/common/widgets/UserInfoItem';
 import { tr, type TextKey } from '@/generated/texts';
-import { locator } from '@/appLocator';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { FeedbackModule } from '@/features/feedback/FeedbackModule';
 import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { USER_SERVICE } from '@/common/keys';
+import { useService } from '@/common/useService';
 
 type MenuRow =
   { label: TextKey; path: string; access?: string } | { label: TextKey; dialog: RouteModule };
@@ -38,11 +38,6 @@ export const MENU_GROUPS: readonly (readonly MenuRow[])[] = [
 
 type Profile = NonNullable<UserState['profile']>;
 
-/** The signed-in employee's card as the employee store holds it. */
-function ownProfile(): Profile | undefined {
-  return locator.get(UserService).store.profile;
-}
-
 /** Last name, one blank, first name; the patronymic is not shown. */
 export function menuName(profile: Profile): string {
   return [profile.lastname, profile.firstname]
@@ -51,11 +46,13 @@ export function menuName(profile: Profile): string {
 }
 
 const ProfileBlock = observer(function ProfileBlock() {
-  const profile = ownProfile();
+  const users = useService(USER_SERVICE);
+  // The signed-in employee's card as the employee store holds it.
+  const profile: Profile | undefined = users.store.profile;
   const open = () => {
     if (!profile) return;
     Analytics.logEvent('action_menu_profile_my');
-    locator.get(UserService).openProfile(undefined, profile.personId);
+    users.openProfile(undefined, profile.personId);
   };
   return (
     <NavBoxWidget padding={{ paddingHorizontal: 12 }} margin={{ marginBottom: 16 }}>
@@ -105,7 +102,8 @@ const MenuGroup = observer(function MenuGroup({
 /** The menu tab's first page: the own card and the rows that open the other sections. */
 export function MenuScreen() {
   const router = useRouter();
-  const [appState] = useState(() => locator.get(AppService).appState);
+  const app = useService(AppService);
+  const [appState] = useState(() => app.appState);
   const onRow = (row: MenuRow) => {
     if ('dialog' in row) void ModalHelper.openDialogModule(row.dialog);
     // The menu tab's module is current while the menu is shown: the page goes on its stack.

@@ -5,7 +5,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouterOutlet, useBinding } from '@/common/router/RouterViews';
+import { RouterOutlet } from '@/common/router/RouterViews';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -97,8 +97,7 @@ const TabsBar = observer(function TabsBar({
 });
 
 /** The tab shell: each tab's root module in a navigator of its own, under the bottom bar. */
-export function TabsScreen() {
-  const tabsState = useBinding(TabsState);
+export function TabsScreen({ state: tabsState }: { state: TabsState }) {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator

@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { Registry } from '@/core/di/Registry';
 import { isRealToken, type SessionToken } from '@/common/domain/entities/Token';
-import { AuthService } from '@/common/services/AuthService';
+import { AUTH_SERVICE } from '@/common/keys';
 import { onOrigin } from '@/common/clients/api_client/origin';
 
 export function bearerOf(token: SessionToken): string | undefined {
@@ -12,7 +12,7 @@ export function bearerOf(token: SessionToken): string | undefined {
 /** The session's bearer token, only on requests to the backend's own origin. */
 export function authInterceptor(registry: Registry) {
   return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const bearer = bearerOf(registry.get(AuthService).token);
+    const bearer = bearerOf(registry.get(AUTH_SERVICE).token);
     if (bearer && onOrigin(config.url, config.baseURL ?? '')) {
       config.headers.set('Authorization', bearer);
     }

@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } fro
 
 import type { Registry } from '@/core/di/Registry';
 import { isRealToken } from '@/common/domain/entities/Token';
-import { AuthService } from '@/common/services/AuthService';
+import { AUTH_SERVICE } from '@/common/keys';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { requestPath } from '@/common/clients/api_client/origin';
 import { bearerOf } from './AuthInterceptor';
@@ -29,7 +29,7 @@ export async function onUnauthorized(
   const sent = config.headers.get('Authorization');
   if (typeof sent !== 'string' || sent === '') throw error;
 
-  const auth = registry.get(AuthService);
+  const auth = registry.get(AUTH_SERVICE);
   const client = appClient();
   // A request sent with an older token than the current one is only repeated.
   const outcome =

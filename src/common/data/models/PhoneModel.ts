@@ -1,5 +1,5 @@
 import { readString, type JsonMap } from '@/core/json/read';
-import { PhoneType, type Phone } from '@/features/profile/domain/entities/Profile';
+import { PhoneType, type Phone } from '@/common/domain/entities/Profile';
 
 export const CELL_PHONE = 'Phone_Cell';
 export const ORG_PHONE_TYPES: readonly string[] = ['Phone_Work', 'Phone_Inner'];

@@ -1,5 +1,5 @@
 import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
-import type { Department } from '@/features/profile/domain/entities/Profile';
+import type { Department } from '@/common/domain/entities/Profile';
 
 export class DepartmentModel {
   constructor(

@@ -1,5 +1,5 @@
 import type { TypeAdapter } from '@/platform/boxes/BoxStore';
-import type { Contact } from '@/features/contacts/domain/entities/Contact';
+import type { Contact } from '@/common/domain/entities/Contact';
 
 /** What a recent contact takes of a person's card (the profile entity has these fields). */
 export interface ViewedCard {

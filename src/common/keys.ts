@@ -1,0 +1,36 @@
+import { Token } from '@/core/di/Registry';
+import type { Profile } from '@/common/domain/entities/Profile';
+import type { FileHelper } from '@/common/helpers/FileHelper';
+import type { AuthService } from '@/common/services/AuthService';
+import type { UserService } from '@/common/services/UserService';
+
+// Locator keys of the services that call each other (the HTTP client's interceptors, the session,
+// the employee's data): holding a key instead of the class keeps their modules out of each
+// other's imports.
+
+export const AUTH_SERVICE = new Token<AuthService>('AuthService');
+
+export const USER_SERVICE = new Token<UserService>('UserService');
+
+/** Built at the first download, with the hashing it names cached files by. */
+export const FILE_HELPER = new Token<FileHelper>('FileHelper');
+
+/** The own profile as its screen's store holds it once loaded. */
+export interface OwnProfile {
+  readonly myProfile: Profile | undefined;
+}
+
+export const MY_PROFILE_STATE = new Token<OwnProfile>('MyProfileState');
+
+/** A tab of the contacts screen that reloads its list the next time it is shown. */
+export interface RefreshableTab {
+  markNeedsRefresh(): void;
+}
+
+/** What the employee's data changes on the contacts screen while it is open. */
+export interface ContactsTabs {
+  readonly recentsTabState: RefreshableTab;
+  readonly favoritesTabState: RefreshableTab;
+}
+
+export const CONTACTS_STATE = new Token<ContactsTabs>('ContactsState');

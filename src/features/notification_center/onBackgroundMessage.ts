@@ -1,0 +1,66 @@
+import { isJsonMap } from '@/core/json/read';
+import { taggedLogger } from '@/core/logger';
+import type { PushMessage } from '@/common/abstract/INotificationHandler';
+import type { BoxStore } from '@/platform/boxes/BoxStore';
+import { appBoxStore } from '@/platform/boxes/appBoxStore';
+import { NotificationModelAdapter, type NotificationModel } from './data/models/NotificationModel';
+import { NotificationCenterLocalProvider } from './data/providers/NotificationCenterLocalProvider';
+import { NotificationCenterRepository } from './data/repositories/NotificationCenterRepository';
+import { AddNotificationUseCase } from './domain/usecases/AddNotificationUseCase';
+
+export const NOTIFICATIONS_BOX = 'notifications';
+export const DEFAULT_TITLE = 'Уведомление';
+
+const print = taggedLogger('NOTIFICATION SERVICE');
+
+const HASH_LENGTH = 16;
+const HASH_FIRST_CODE = 89;
+const HASH_SPAN = 33;
+
+/** 16 characters from "Y" to "y": the identity of a stored message that came without one. */
+export function fallbackHash(random: () => number = Math.random): string {
+  let hash = '';
+  for (let i = 0; i < HASH_LENGTH; i += 1) {
+    hash += String.fromCharCode(HASH_FIRST_CODE + Math.floor(random() * HASH_SPAN));
+  }
+  return hash;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export interface BackgroundDeps {
+  boxes?: BoxStore;
+  random?: () => number;
+}
+
+/**
+ * The entry point for a message received while the app is not in the foreground. It may run
+ * without the running app's services, so it opens the box store itself; a message is stored in
+ * the notification centre only when its data field "background" is the text "true".
+ */
+export async function onBackgroundMessage(
+  message: PushMessage,
+  { boxes = appBoxStore, random = Math.random }: BackgroundDeps = {},
+): Promise<void> {
+  const data: Readonly<Record<string, unknown>> = isJsonMap(message?.data) ? message.data : {};
+  if (data.background !== 'true') return;
+  try {
+    boxes.init();
+    if (!boxes.isAdapterRegistered(NotificationModelAdapter.typeId)) {
+      boxes.registerAdapter(NotificationModelAdapter);
+    }
+    const box = await boxes.openBox<NotificationModel>(NOTIFICATIONS_BOX);
+    const addNotification = new AddNotificationUseCase(
+      new NotificationCenterRepository(new NotificationCenterLocalProvider(box)),
+    );
+    await addNotification.call({
+      title: text(data.title) ?? DEFAULT_TITLE,
+      body: text(data.body) ?? '',
+      isRead: false,
+      data: { ...data },
+      hash: text(data.hash) ?? fallbackHash(random),
+    });
+  } catch {
+    print('Unable to store a background message');
+  }
+}
