@@ -1,7 +1,7 @@
 import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { configureDocumentWidget } from '@/common/widgets/DocumentWidget';
 import { PhoneHelper } from '@/common/helpers/PhoneHelper';
-import { AuthService } from '@/common/services/AuthService';
+import { AUTH_SERVICE } from '@/common/keys';
 import { NotificationService } from '@/common/services/NotificationService';
 import type { Registry } from '@/core/di/Registry';
 import { initHttpClient } from '@/core/http_client/httpClient';
@@ -92,7 +92,7 @@ export function wireHelpers(): void {
 
 /** Pictures on the backend's origin carry the bearer, so photos that need it show; others not. */
 export function wireImageHeaders(registry: Registry = locator): void {
-  setImageHeadersProvider((url) => registry.get(AuthService).tokenHeaderFor(url));
+  setImageHeadersProvider((url) => registry.get(AUTH_SERVICE).tokenHeaderFor(url));
 }
 
 /** Brings every service up, in order, before the first frame. */

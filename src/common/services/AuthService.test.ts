@@ -1,3 +1,4 @@
+import { USER_SERVICE } from '@/common/keys';
 import { http, HttpResponse } from 'msw';
 
 import { issueTokens } from '../../../dev/backend/fixtures/employee';
@@ -133,7 +134,7 @@ describe('a start without a token', () => {
       write: (key: string, value: StoredValue) => void (keys.add(key), store.write(key, value)),
     };
     const before = await startSignedInSession({ preferences: async () => preferencesStore });
-    await before.registry.get(UserService).repository.getPersonInfo('1842');
+    await before.registry.get(USER_SERVICE).repository.getPersonInfo('1842');
     const signIn = new SignInSettings(before.storage);
     signIn.put('loign-79161234567', 'a.sokolova');
     signIn.put('send-a.sokolova', new Date());

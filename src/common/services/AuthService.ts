@@ -11,7 +11,7 @@ import { LoaderAction } from '@/common/domain/entities/LoaderAction';
 import { isRealToken, Token, TokenEmpty, type SessionToken } from '@/common/domain/entities/Token';
 import type { IAuthRepository } from '@/common/domain/repositories/IAuthRepository';
 import { Analytics } from '@/common/helpers/Analytics';
-import { USER_SERVICE } from '@/common/keys';
+import { AUTH_SERVICE, USER_SERVICE } from '@/common/keys';
 import type { AppRouter } from '@/common/router/AppRouter';
 import { AppService } from './AppService';
 import { NotificationService } from './NotificationService';
@@ -71,7 +71,7 @@ export class AuthService {
 
   /** The session of the app-wide locator. */
   static get to(): AuthService {
-    return locator.get(AuthService);
+    return locator.get(AUTH_SERVICE);
   }
 
   /** With a stored token the lock screen; otherwise the sign-in order. */

@@ -2,7 +2,7 @@ import { ServerException } from '@/core/error/exceptions';
 import { recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
-import { UserService } from '@/common/services/UserService';
+import { USER_SERVICE } from '@/common/keys';
 import { GeoProvider } from './GeoProvider';
 import { UserProvider } from './UserProvider';
 
@@ -11,7 +11,7 @@ type Call = (id: string) => Promise<unknown>;
 async function providers(): Promise<Record<string, [Call, (segment: string) => string]>> {
   const { registry, storage } = await startSignedInSession();
   const client = registry.get(ApiClient);
-  const user = new UserProvider(client, registry.get(UserService).recentsBox, () => storage);
+  const user = new UserProvider(client, registry.get(USER_SERVICE).recentsBox, () => storage);
   const geo = new GeoProvider(client.asHttpGet());
   return {
     card: [
