@@ -89,10 +89,24 @@ describe('the device messaging', () => {
     createDeviceMessaging().setBackgroundMessageHandler(async (message) => {
       handled.push(message);
     });
-    const [given, handler] = mockSdk.setBackgroundMessageHandler.mock.calls[0];
+    const [given, entry] = mockSdk.setBackgroundMessageHandler.mock.calls[0];
     expect(given).toBe(instance);
-    await handler(sdkMessage);
+    await entry(sdkMessage);
     expect(handled).toEqual([ours]);
+  });
+
+  it('can take a background message before start-up has set the handler', async () => {
+    const messaging = createDeviceMessaging(undefined, { backgroundEntryAtStart: true });
+    const [, entry] = mockSdk.setBackgroundMessageHandler.mock.calls[0];
+    const handled: unknown[] = [];
+    const delivery = entry(sdkMessage);
+    await new Promise(process.nextTick);
+    messaging.setBackgroundMessageHandler(async (message) => {
+      handled.push(message);
+    });
+    await delivery;
+    expect(handled).toEqual([ours]);
+    expect(mockSdk.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the presentation fixed by the build', async () => {

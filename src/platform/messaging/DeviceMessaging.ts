@@ -18,16 +18,42 @@ function fromSdk(message: SdkMessage): RemoteMessage {
   };
 }
 
+export interface DeviceMessagingOptions {
+  /**
+   * Hands the SDK its background entry at once. Android runs a message that arrives while the app
+   * is not running as soon as the bundle has loaded, long before start-up reaches the listeners;
+   * the entry then waits for the app's handler instead of dropping the message.
+   */
+  backgroundEntryAtStart?: boolean;
+}
+
 /**
  * Android and iOS: Firebase Cloud Messaging. How a message shows in the foreground is fixed when
  * the app is built (firebase.json), so the presentation call only confirms it.
  */
-export function createDeviceMessaging(load: () => MessagingSdk = loadMessagingSdk): Messaging {
+export function createDeviceMessaging(
+  load: () => MessagingSdk = loadMessagingSdk,
+  { backgroundEntryAtStart = false }: DeviceMessagingOptions = {},
+): Messaging {
   const sdk = () => {
     const module = load();
     return { module, instance: module.getMessaging() };
   };
   let initialTaken = false;
+  let background: ((message: RemoteMessage) => Promise<void>) | undefined;
+  let handlerSet: () => void = () => {};
+  const handlerReady = new Promise<void>((resolve) => (handlerSet = resolve));
+  let entryGiven = false;
+  const giveEntry = () => {
+    if (entryGiven) return;
+    entryGiven = true;
+    const { module, instance } = sdk();
+    module.setBackgroundMessageHandler(instance, async (message) => {
+      await handlerReady;
+      await background?.(fromSdk(message));
+    });
+  };
+  if (backgroundEntryAtStart) giveEntry();
   return {
     async setForegroundNotificationPresentationOptions() {},
     onMessage(listener) {
@@ -53,8 +79,9 @@ export function createDeviceMessaging(load: () => MessagingSdk = loadMessagingSd
       return unsubscribe;
     },
     setBackgroundMessageHandler(handler) {
-      const { module, instance } = sdk();
-      module.setBackgroundMessageHandler(instance, (message) => handler(fromSdk(message)));
+      background = handler;
+      handlerSet();
+      giveEntry();
     },
     async getToken() {
       const { module, instance } = sdk();

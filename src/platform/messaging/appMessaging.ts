@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 import { createConsoleMessaging } from './ConsoleMessaging';
-import { createDeviceMessaging } from './DeviceMessaging';
+import { createDeviceMessaging, loadMessagingSdk } from './DeviceMessaging';
 import type { Messaging } from './Messaging';
 
 /**
@@ -7,4 +9,8 @@ import type { Messaging } from './Messaging';
  * without the SDK's native side, so tests get the console implementation.
  */
 export const appMessaging: Messaging =
-  process.env.NODE_ENV === 'test' ? createConsoleMessaging() : createDeviceMessaging();
+  process.env.NODE_ENV === 'test'
+    ? createConsoleMessaging()
+    : createDeviceMessaging(loadMessagingSdk, {
+        backgroundEntryAtStart: Platform.OS === 'android',
+      });
