@@ -72,6 +72,9 @@ static void VelmoraHandleChallenge(NSURLAuthenticationChallenge *challenge,
   }
   struct objc_method_description description =
       protocol_getMethodDescription(@protocol(NSURLSessionDelegate), selector, NO, YES);
+  if (description.types == NULL) {
+    return;
+  }
   IMP implementation = imp_implementationWithBlock(
       ^(__unused id receiver, __unused NSURLSession *session, NSURLAuthenticationChallenge *challenge,
         VelmoraChallengeCompletion completion) {
