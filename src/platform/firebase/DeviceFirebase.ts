@@ -19,6 +19,14 @@ export interface FirebaseSdk {
   analytics: () => AnalyticsSdk;
 }
 
+/** An SDK module with its instance for the default app, both taken at the moment of use. */
+function withInstance<M, I>(load: () => M, instanceOf: (module: M) => I) {
+  return () => {
+    const module = load();
+    return { module, instance: instanceOf(module) };
+  };
+}
+
 function once<T>(load: () => T): () => T {
   let loaded: T | undefined;
   return () => (loaded ??= load());
@@ -71,10 +79,7 @@ export function createDeviceFirebase(sdk: FirebaseSdk = firebaseSdk): Firebase {
     },
   };
 
-  const crashlyticsOf = () => {
-    const module = sdk.crashlytics();
-    return { module, instance: module.getCrashlytics() };
-  };
+  const crashlyticsOf = withInstance(sdk.crashlytics, (module) => module.getCrashlytics());
   const crashlytics: Crashlytics = {
     async setCrashlyticsCollectionEnabled(enabled) {
       const { module, instance } = crashlyticsOf();
@@ -82,19 +87,14 @@ export function createDeviceFirebase(sdk: FirebaseSdk = firebaseSdk): Firebase {
     },
     async recordError({ error, stack, fatal, reason }: CrashlyticsRecord) {
       const { module, instance } = crashlyticsOf();
-      module.log(
-        instance,
-        reason ? `${fatal ? 'fatal' : 'non-fatal'}: ${reason}` : fatal ? 'fatal' : 'non-fatal',
-      );
+      const kind = fatal ? 'fatal' : 'non-fatal';
+      module.log(instance, reason ? `${kind}: ${reason}` : kind);
       // The SDK takes the record over from here (it reads the stack, then hands it to native code).
       module.recordError(instance, asError(error, stack));
     },
   };
 
-  const analyticsOf = () => {
-    const module = sdk.analytics();
-    return { module, instance: module.getAnalytics() };
-  };
+  const analyticsOf = withInstance(sdk.analytics, (module) => module.getAnalytics());
   const analytics: FirebaseAnalytics = {
     async logScreenView(screenName) {
       const { module, instance } = analyticsOf();
