@@ -210,6 +210,24 @@ describe('the build settings', () => {
   });
 });
 
+describe('the EAS build profiles', () => {
+  const eas = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8'));
+  const { devDependencies } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+
+  // The template inside the expo package is a later SDK's; EAS must use the pinned one too.
+  it('generate the native projects from the pinned template', () => {
+    const pinned = `expo-template-bare-minimum@${devDependencies['expo-template-bare-minimum']}`;
+    assert.ok(eas.build.base.prebuildCommand.includes(`--template ${pinned}`));
+    for (const profile of ['development', 'preview', 'production']) {
+      assert.equal(eas.build[profile].extends, 'base', profile);
+    }
+  });
+
+  it('let release builds talk to the production backend only', () => {
+    assert.equal(eas.build.production.env.EXPO_PUBLIC_BACKEND, 'production');
+  });
+});
+
 describe('the trusted-certificates plugin', () => {
   const { resolveOptions } = createRequire(__filename)('./withTrustedCertificates') as {
     resolveOptions: (projectRoot: string, options: object) => unknown;
@@ -222,6 +240,6 @@ describe('the trusted-certificates plugin', () => {
     ['a file that is not PEM', { certificates: ['package.json'], domains: DOMAINS }, /not a PEM/],
     ['a missing file', { certificates: ['assets/certs/none.pem'], domains: DOMAINS }, /ENOENT/],
   ])('fails on %s', (_label, options, message) => {
-    expect(() => resolveOptions(root, options)).toThrow(message);
+    assert.throws(() => resolveOptions(root, options), message);
   });
 });
