@@ -142,5 +142,4 @@ const withTrustedCertificates = (config, options) => {
 };
 
 module.exports = createRunOncePlugin(withTrustedCertificates, 'with-trusted-certificates', '1.0.0');
-module.exports.networkSecurityConfig = networkSecurityConfig;
 module.exports.resolveOptions = resolveOptions;
