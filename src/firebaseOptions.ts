@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 
 import type { FirebaseOptions } from './platform/firebase/Firebase';
 
-// Build settings: each release build supplies its project's values through EXPO_PUBLIC_ variables.
+// Build settings. On Android and iOS the native projects configure Firebase from the build's
+// google-services.json and GoogleService-Info.plist; these EXPO_PUBLIC_ values only stand in when
+// the native side has set no default app up.
 const project = {
   messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
   projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',

@@ -11,8 +11,9 @@ export const bundledCertificateSource: CertificateSource = {
 
 /**
  * JS cannot reach the secure-connection context of the device: the native projects trust these
- * authorities through their network security configuration. Here the certificates are checked
- * for being present and PEM-shaped, and kept for the record.
+ * authorities for the backend's domains (Android's network security configuration, the app's own
+ * server-trust check on iOS). Here the certificates are checked for being present and PEM-shaped,
+ * and kept for the record.
  */
 export function createTrustStore(): TrustedCertificates & { readonly added: number } {
   let added = 0;

@@ -1,4 +1,5 @@
-// The certification authorities of the backend's servers (configuration, public certificates).
+// The certification authorities of the backend's servers (configuration, public certificates):
+// the texts of the files in assets/certs, which the native projects trust. A test keeps them equal.
 const CA_CERT = [
   '-----BEGIN CERTIFICATE-----',
   'MIIDWzCCAkOgAwIBAgIUD/uOE9Gb2GzxmzA6fmMBTbprh3MwDQYJKoZIhvcNAQEL',
