@@ -155,6 +155,29 @@ export const mainRoadTests: E2eTest[] = [
     },
   },
   {
+    name: 'five wrong codes in a row end the session with the reason told, also across a reload',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await page.getByText('Введите код-пароль').waitFor();
+      for (let wrong = 1; wrong <= 4; wrong++) {
+        if (wrong === 3) {
+          await page.reload();
+          await page.getByText('Введите код-пароль').waitFor();
+        }
+        await typeCode(page, '0000');
+        await cellsTurn(page, RED);
+        await cellsTurn(page, EMPTY);
+      }
+      expect(path(page)).toBe('/lock');
+      await typeCode(page, '0000');
+      await page.getByText('Слишком много неверных попыток. Войдите заново').waitFor();
+      await page.waitForURL((url) => url.pathname === '/login');
+      const left = await stored(page);
+      expect([left.token, left.pin]).toEqual([null, null]);
+    },
+  },
+  {
     name: 'with biometrics turned on, the lock asks for the check at once and a passed one opens the app',
     async run({ page, baseUrl }) {
       await signedInDevice(page, baseUrl, {

@@ -1,5 +1,25 @@
+import type { Page } from 'playwright-core';
+
 import { expect } from './expect';
 import type { E2eTest } from '../harness';
+
+/** The fills of the app-code cells on the set-up page. */
+function setupCells(page: Page) {
+  return page.evaluate(() =>
+    [0, 1, 2, 3].map((i) => {
+      const cell = document.querySelector(`[data-testid="setup-pin.cells.cell.${i}"]`);
+      return cell ? getComputedStyle(cell).backgroundColor : 'none';
+    }),
+  );
+}
+
+/** Waits until the field with this test id holds the keyboard focus. */
+async function focused(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testId,
+  );
+}
 
 export const signinTests: E2eTest[] = [
   {
@@ -35,6 +55,22 @@ export const signinTests: E2eTest[] = [
 
       await page.getByText('Установите код для входа').waitFor();
       expect(new URL(page.url()).pathname).toBe('/setup-pin');
+
+      // The cells' hidden input is reachable from the keyboard; letters never get into it.
+      const hidden = page.getByTestId('setup-pin.cells.input');
+      await hidden.focus();
+      await page.waitForTimeout(200);
+      const before = await setupCells(page);
+      for (let round = 0; round < 2; round++) {
+        await page.keyboard.type('abcd');
+        await page.waitForTimeout(400);
+        expect(await hidden.inputValue()).toBe('');
+        expect(await setupCells(page)).toEqual(before);
+        await page.getByText('Установите код для входа').waitFor();
+      }
+      // Digits typed there count as the keypad's.
+      await page.keyboard.type('2a5b8c0');
+      await page.getByText('Повторите').waitFor();
     },
   },
   {
@@ -46,15 +82,29 @@ export const signinTests: E2eTest[] = [
       await page.getByTestId('login.welcome.email').click();
       const field = page.getByTestId('login.email.field');
       await field.waitFor();
-      await field.pressSequentially('n.orlova@velmora.ru');
+      await field.fill('a'.repeat(300));
+      expect((await field.inputValue()).length).toBe(254);
+      await field.fill('');
+
+      // After a refused Enter the keys go on into the field.
+      await field.pressSequentially('n.orlova@velmora');
       await field.press('Enter');
+      await page.getByText('Неверный формат данных').waitFor();
+      await page.keyboard.type('.ru');
+      expect(await field.inputValue()).toBe('n.orlova@velmora.ru');
+      expect(await page.getByText('Неверный формат данных').count()).toBe(0);
+      await page.keyboard.press('Enter');
+
       await page.getByTestId('login.email.error.more').click();
       const alert = page.getByTestId('modal.alert').first();
       await alert.getByText('Пользователь с таким адресом электронной почты не найден').waitFor();
       await alert.getByText(/^отмена$/i).click();
       await alert.waitFor({ state: 'detached' });
-      await field.fill('');
-      await field.pressSequentially('i.petrov@velmora.ru');
+      // The alert gone, the field has the focus back.
+      await focused(page, 'login.email.field');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('i.petrov@velmora.ru');
+      expect(await field.inputValue()).toBe('i.petrov@velmora.ru');
       await page.getByTestId('login.email.panel.done').click();
       await page.getByText('Код отправлен на адрес').waitFor();
       await page.getByText('i.petrov@velmora.ru').waitFor();

@@ -1,13 +1,15 @@
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/RouterViews';
+import { AUTH_SERVICE } from '@/common/keys';
+import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { GetBiometricUseCase } from './domain/usecases/GetBiometricUseCase';
 import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';
 import { UnlockByPinUseCase } from './domain/usecases/UnlockByPinUseCase';
+import { WrongCodesUseCase } from './domain/usecases/WrongCodesUseCase';
 import { bindLockRepository } from './lockBindings';
 import { LockPage } from './views/LockPage';
 import { LockState } from './views/LockState';
-import { AUTH_SERVICE } from '@/common/keys';
 
 function LockRoute() {
   return <LockPage state={useBinding(LockState)} />;
@@ -25,8 +27,10 @@ export const LockModule = defineModule({
         getBiometric: new GetBiometricUseCase(repository),
         unlockByBiometric: new UnlockByBiometricUseCase(repository),
         unlockByPin: new UnlockByPinUseCase(repository),
+        wrongCodes: new WrongCodesUseCase(repository),
         unlockApp: () => auth().unlockApp(),
         logout: () => auth().logout(),
+        showError: (message) => FlushburHelper.error({ message }),
       });
     });
   },

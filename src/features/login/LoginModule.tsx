@@ -1,8 +1,14 @@
+import { useState } from 'react';
+
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
 import { defineModule, page } from '@/common/router/RouteModule';
+import { useBinding, useNavigator, useRouteArgs } from '@/common/router/RouterViews';
+import { AUTH_SERVICE } from '@/common/keys';
 import { StorageService } from '@/common/services/StorageService';
+import { Token } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
+import { NavigationService } from '@/legacy/services/NavigationService';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
 import { LoginProvider } from './data/LoginProvider';
 import { LoginRepository } from './data/LoginRepository';
@@ -10,15 +16,56 @@ import { GetTokenUseCase } from './domain/usecases/GetTokenUseCase';
 import { GetUsernameTimeoutUseCase } from './domain/usecases/GetUsernameTimeoutUseCase';
 import { VerifyEmailUseCase } from './domain/usecases/VerifyEmailUseCase';
 import { VerifyMobileUseCase } from './domain/usecases/VerifyMobileUseCase';
+import type { ConfirmArgs, EntryKind, UserSearch } from './views/ConfirmArgs';
 import { LoginActions } from './views/LoginActions';
 import { LoginConfirmPage } from './views/LoginConfirmPage';
 import { LoginConfirmState } from './views/LoginConfirmState';
-import { VerifyEmailPage } from './views/VerifyEmailPage';
-import { VerifyEmailState } from './views/VerifyEmailState';
-import { VerifyMobilePage } from './views/VerifyMobilePage';
-import { VerifyMobileState } from './views/VerifyMobileState';
-import { WelcomePage } from './views/WelcomePage';
-import { AUTH_SERVICE } from '@/common/keys';
+import { VerifyEntryPage } from './views/VerifyEntryPage';
+import { VerifyEntryState } from './views/VerifyEntryState';
+import { useNoWayBack, WelcomePage } from './views/WelcomePage';
+
+const CONFIRM_PATH = '/login/confirm';
+const entryPath = (kind: EntryKind) => `/login/${kind}`;
+
+/** The two entry pages' stores: one class, one singleton per kind. */
+const ENTRY_STATES: Record<EntryKind, Token<VerifyEntryState>> = {
+  email: new Token('VerifyEmailState'),
+  mobile: new Token('VerifyMobileState'),
+};
+const USER_SEARCHES = new Token<Record<EntryKind, UserSearch>>('UserSearches');
+
+function WelcomeRoute() {
+  const navigator = useNavigator();
+  const actions = useBinding(LoginActions);
+  useNoWayBack();
+  return (
+    <WelcomePage
+      onChoose={(kind) => void navigator.push(entryPath(kind))}
+      onConsent={() => actions.openConsent()}
+    />
+  );
+}
+
+function VerifyEmailRoute() {
+  return <VerifyEntryPage state={useBinding(ENTRY_STATES.email)} />;
+}
+
+function VerifyMobileRoute() {
+  const state = useBinding(ENTRY_STATES.mobile);
+  // Before the first drawing, so the field opens with the prefix.
+  useState(() => state.init());
+  return <VerifyEntryPage state={state} />;
+}
+
+function LoginConfirmRoute() {
+  const state = useBinding(LoginConfirmState);
+  const args = useRouteArgs<ConfirmArgs>();
+  // The arguments and this arrival's controllers are in place before the cells are drawn.
+  useState(() => {
+    if (args) void state.init(args);
+  });
+  return <LoginConfirmPage state={state} />;
+}
 
 /**
  * The first sign-in: "/" the welcome page, "/email" and "/mobile" the entry pages, "/confirm"
@@ -28,6 +75,7 @@ export const LoginModule = defineModule({
   name: 'LoginModule',
   binds: (scope) => {
     const log = (event: string) => Analytics.logEvent(event, {}, scope);
+    const root = () => scope.get(NavigationService).rootNavigator;
     scope.registerLazySingleton(
       LoginRepository,
       () => new LoginRepository(new LoginProvider(scope.get(ApiClient)), scope.get(StorageService)),
@@ -41,32 +89,47 @@ export const LoginModule = defineModule({
           log,
         }),
     );
-    scope.registerLazySingleton(
-      VerifyEmailState,
-      () => new VerifyEmailState(new VerifyEmailUseCase(scope.get(LoginRepository))),
-    );
-    scope.registerLazySingleton(
-      VerifyMobileState,
-      () => new VerifyMobileState(new VerifyMobileUseCase(scope.get(LoginRepository)), log),
-    );
+    scope.registerLazySingleton(USER_SEARCHES, () => ({
+      email: new VerifyEmailUseCase(scope.get(LoginRepository)),
+      mobile: new VerifyMobileUseCase(scope.get(LoginRepository)),
+    }));
+    for (const kind of ['email', 'mobile'] as const) {
+      scope.registerLazySingleton(
+        ENTRY_STATES[kind],
+        () =>
+          new VerifyEntryState({
+            kind,
+            search: scope.get(USER_SEARCHES)[kind],
+            log,
+            callHotline: () => scope.get(LoginActions).callHotline(),
+            openConfirm: (args) => {
+              // Left meanwhile (back to the welcome page): the search found nobody to show.
+              if (root().top() === entryPath(kind)) void root().push(CONFIRM_PATH, args);
+            },
+          }),
+      );
+    }
     scope.registerLazySingleton(
       LoginConfirmState,
       () =>
         new LoginConfirmState({
           getToken: new GetTokenUseCase(scope.get(LoginRepository)),
           getUsernameTimeout: new GetUsernameTimeoutUseCase(scope.get(LoginRepository)),
+          search: scope.get(USER_SEARCHES),
           handOver: (token) => {
             scope.get(AUTH_SERVICE).loginToken = token;
           },
+          // Every sign-in page goes; the session goes on to the app code.
+          closeSignIn: () => root().popUntil('/'),
           log,
           showError: (message) => FlushburHelper.error({ message }),
         }),
     );
   },
   routes: [
-    page('/', WelcomePage, { transition: 'fade' }),
-    page('/email', VerifyEmailPage),
-    page('/mobile', VerifyMobilePage),
-    page('/confirm', LoginConfirmPage),
+    page('/', WelcomeRoute, { transition: 'fade' }),
+    page('/email', VerifyEmailRoute),
+    page('/mobile', VerifyMobileRoute),
+    page('/confirm', LoginConfirmRoute),
   ],
 });

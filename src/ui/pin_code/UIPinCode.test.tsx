@@ -83,6 +83,39 @@ describe('PinCodeCircle', () => {
     expect(onCompleted.mock.calls).toEqual([['1234']]);
   });
 
+  it.each([
+    ['letters', 'abcd', '', []],
+    ['letters between digits', '1a2b3', '123', [['1'], ['12'], ['123']]],
+    ['full-width digits and signs', '１2+3 4', '234', [['2'], ['23'], ['234']]],
+  ])('takes only the digits of typed %s', async (_case, typed, kept, changes) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { controller, onChanged, onCompleted } = renderPin();
+    await user.type(screen.getByTestId('pin.input'), typed);
+    await advance(300);
+    expect(controller.text).toBe(kept);
+    expect(screen.getByTestId('pin.input')).toHaveDisplayValue(kept);
+    expect(onChanged.mock.calls).toEqual(changes);
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('keeps the digits of a pasted or filled-in code up to the last cell', async () => {
+    const { onCompleted } = renderPin({ length: 6 });
+    fireEvent.changeText(screen.getByTestId('pin.input'), '123-456-7');
+    await advance(300);
+    expect(onCompleted.mock.calls).toEqual([['123456']]);
+  });
+
+  it('strips what is not a digit from what the owner writes', async () => {
+    const { write, controller, onChanged, onCompleted } = renderPin();
+    write('12ab');
+    expect(controller.text).toBe('12');
+    expect(onChanged.mock.calls).toEqual([['12']]);
+    write('abcd');
+    expect(controller.text).toBe('');
+    await advance(300);
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
   it('follows the owner writing to the controller, cutting a long code to the cells', async () => {
     const { write, onChanged, onCompleted } = renderPin();
     write('12345');
@@ -206,6 +239,7 @@ describe('PinCodeCircle', () => {
   it.each([
     ['an empty clipboard', ''],
     ['white space only', ' \n '],
+    ['no digits', 'abcdef'],
   ])('offers nothing with %s', async (_case, text) => {
     deviceClipboard.set(text);
     renderPin();

@@ -33,6 +33,7 @@ import {
   CELL_ANIMATION_MS,
   COMPLETE_DELAY_MS,
   elasticIn,
+  onlyDigits,
   pasteCandidate,
   pinCellColors,
   pinCellRadius,
@@ -186,10 +187,10 @@ export function UIPinCode({
   const focusHandlers = useFocusBinding(focusNode, input);
 
   // A code already in the controller shows at once, without calling anyone.
-  const [view, setView] = useState<CellsView>(() => ({
-    cells: pinCells(controller.text, length),
-    selectedIndex: Math.min(controller.text.length, length),
-  }));
+  const [view, setView] = useState<CellsView>(() => {
+    const code = onlyDigits(controller.text);
+    return { cells: pinCells(code, length), selectedIndex: Math.min(code.length, length) };
+  });
   const shown = useRef(view.cells.join(''));
   const completion = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [pasteOffer, setPasteOffer] = useState<string | null>(null);
@@ -197,6 +198,12 @@ export function UIPinCode({
 
   const complete = useEffectEvent((code: string) => onCompleted?.(code));
   const onText = useEffectEvent(() => {
+    const digits = onlyDigits(controller.text);
+    // Whoever wrote the controller, nothing but digits stays in it; the rewrite comes back here.
+    if (digits !== controller.text) {
+      controller.setText(digits);
+      return;
+    }
     const change = pinTextChange(shown.current, controller.text, length, onCompleted !== undefined);
     if (change.changed) {
       // A completion still waiting belongs to a code the field no longer holds.
@@ -293,11 +300,11 @@ export function UIPinCode({
           testID={testID ? `${testID}.input` : undefined}
           value={text}
           onChangeText={(next) => {
-            controller.setText(next);
+            // No length limit on the input itself: "123-456" pasted must keep its last digit.
+            controller.setText(onlyDigits(next).slice(0, length));
           }}
           {...focusHandlers}
           autoFocus={autoFocus}
-          maxLength={length}
           keyboardType="number-pad"
           inputMode="numeric"
           autoCapitalize="none"

@@ -47,6 +47,9 @@ describe('the code cells, worked out', () => {
     ['\n4321\t', 4, '4321'],
     ['12', 6, '12'],
     ['   ', 4, ''],
+    ['12-34-56', 6, '123456'],
+    ['abcd', 4, ''],
+    ['１２３４', 4, ''],
   ])('a clipboard text %p into %i cells offers %p', (text, length, code) => {
     expect(pasteCandidate(text, length)).toBe(code);
   });

@@ -82,9 +82,17 @@ export function pinCellRadius(theme: PinTheme): number {
     : theme.borderRadius;
 }
 
-/** The code a clipboard text offers: without the white space around it, cut to the cells. */
+/**
+ * What the cells take of a text, whatever brought it (keys, paste, autofill, the owner): its
+ * ASCII digits. A letter let through would become part of a code the keypad cannot type.
+ */
+export function onlyDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** The code a clipboard text offers: the digits it holds, cut to the cells. */
 export function pasteCandidate(clipboardText: string, length: number): string {
-  return clipboardText.trim().slice(0, length);
+  return onlyDigits(clipboardText).slice(0, length);
 }
 
 // An elastic curve that wobbles with a growing swing into its end value.

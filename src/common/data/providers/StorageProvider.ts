@@ -2,7 +2,7 @@ import type { KeyValueStore, StoredValue } from '@/platform/storage/KeyValueStor
 import type { SecretStore } from '@/platform/secureStore/SecretStore';
 
 /** Settings that are secrets live in the platform's secure storage, under the same keys. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(['token', 'pin_code']);
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['token', 'pin_code', 'pin_attempts']);
 
 export class StorageProvider {
   constructor(

@@ -11,6 +11,8 @@ import { makePinRecord, verifyPinRecord, type PinHashOptions } from './PinHash';
 
 /** The setting that holds the app code's salted hash record (kept in secure storage). */
 export const PIN_SETTING = 'pin_code';
+/** Wrong app codes in a row, kept in secure storage beside the code so a restart keeps it. */
+export const WRONG_CODES_SETTING = 'pin_attempts';
 export const BIOMETRIC_PROMPT = 'Требуется подтверждение входа';
 
 export interface LockProviderOptions {
@@ -55,6 +57,25 @@ export class LockProvider extends Provider implements ILockProvider {
   async setPin(code: string): Promise<void> {
     const record = await makePinRecord(code, this.pinHash);
     this.write(PIN_SETTING, record);
+    // A new code starts with a clean count.
+    this.storage.delete(WRONG_CODES_SETTING);
+  }
+
+  getWrongCodes(): number {
+    const text = this.storage.get(WRONG_CODES_SETTING, 'text');
+    return text !== undefined && /^[0-9]{1,6}$/.test(text) ? Number(text) : 0;
+  }
+
+  countWrongCode(): number {
+    const count = this.getWrongCodes() + 1;
+    this.write(WRONG_CODES_SETTING, String(count));
+    return count;
+  }
+
+  resetWrongCodes(): void {
+    if (this.storage.get(WRONG_CODES_SETTING, 'text') !== undefined) {
+      this.storage.delete(WRONG_CODES_SETTING);
+    }
   }
 
   setBiometric(kind: BiometricKind): void {

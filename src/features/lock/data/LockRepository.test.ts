@@ -19,6 +19,7 @@ import { SetBiometricUseCase } from '@/features/lock/domain/usecases/SetBiometri
 import { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
 import { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
 import { UnlockByPinUseCase } from '@/features/lock/domain/usecases/UnlockByPinUseCase';
+import { WrongCodesUseCase } from '@/features/lock/domain/usecases/WrongCodesUseCase';
 import { createLockRepository } from './LockRepository';
 
 interface Setup {
@@ -50,6 +51,7 @@ function makeLock({
     setBiometric: new SetBiometricUseCase(repository),
     getBiometric: new GetBiometricUseCase(repository),
     getAvailableBiometric: new GetAvailableBiometricUseCase(repository),
+    wrongCodes: new WrongCodesUseCase(repository),
   };
 }
 
@@ -132,6 +134,42 @@ describe('the app code', () => {
     } finally {
       Object.defineProperty(globalThis, 'crypto', { value: original, configurable: true });
     }
+  });
+});
+
+describe('the count of wrong codes in a row', () => {
+  it('counts up in secure storage, survives a new instance, and is reset on demand', async () => {
+    const lock = makeLock();
+    expect(value(await lock.wrongCodes.call('read'))).toBe(0);
+    expect(value(await lock.wrongCodes.call('count'))).toBe(1);
+    expect(value(await lock.wrongCodes.call('count'))).toBe(2);
+    expect(lock.secrets.getItem('pin_attempts')).toBe('2');
+    expect(lock.store.has('pin_attempts')).toBe(false);
+
+    const restarted = makeLock({ store: lock.store, secrets: lock.secrets });
+    expect(value(await restarted.wrongCodes.call('count'))).toBe(3);
+    expect(value(await restarted.wrongCodes.call('reset'))).toBe(0);
+    expect(value(await restarted.wrongCodes.call('read'))).toBe(0);
+    expect(lock.secrets.getItem('pin_attempts')).toBeUndefined();
+  });
+
+  it('starts from none with a new app code', async () => {
+    const lock = makeLock();
+    await lock.wrongCodes.call('count');
+    value(await lock.setPin.call('1234'));
+    expect(value(await lock.wrongCodes.call('read'))).toBe(0);
+  });
+
+  it.each(['', 'x', '-3', '1e9', '9999999'])('reads a stored %p as none', async (stored) => {
+    const lock = makeLock();
+    lock.secrets.setItem('pin_attempts', stored);
+    expect(value(await lock.wrongCodes.call('read'))).toBe(0);
+  });
+
+  it('reports a StorageFailure when the count cannot be kept', async () => {
+    const lock = makeLock();
+    lock.secrets.setItem = () => {};
+    expect(failure(await lock.wrongCodes.call('count'))).toBeInstanceOf(StorageFailure);
   });
 });
 

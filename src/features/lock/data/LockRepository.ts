@@ -41,6 +41,18 @@ export class LockRepository implements ILockRepository {
     return this.storing('set the app code', () => this.provider.setPin(code));
   }
 
+  getWrongCodes(): Promise<Either<Failure, number>> {
+    return this.storing('read the wrong codes', () => this.provider.getWrongCodes());
+  }
+
+  countWrongCode(): Promise<Either<Failure, number>> {
+    return this.storing('count a wrong code', () => this.provider.countWrongCode());
+  }
+
+  resetWrongCodes(): Promise<Either<Failure, void>> {
+    return this.storing('reset the wrong codes', () => this.provider.resetWrongCodes());
+  }
+
   setBiometric(kind: BiometricKind): Promise<Either<Failure, void>> {
     return this.storing('set biometrics', () => this.provider.setBiometric(kind));
   }

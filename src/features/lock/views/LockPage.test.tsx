@@ -15,6 +15,7 @@ import { GetBiometricUseCase } from '@/features/lock/domain/usecases/GetBiometri
 import { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
 import { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
 import { UnlockByPinUseCase } from '@/features/lock/domain/usecases/UnlockByPinUseCase';
+import { WrongCodesUseCase } from '@/features/lock/domain/usecases/WrongCodesUseCase';
 import { LockPage } from './LockPage';
 import { LockState } from './LockState';
 import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
@@ -28,26 +29,41 @@ interface Setup {
   biometric?: string;
   device?: BiometricsMode;
   biometrics?: Biometrics;
+  /** The device's storage, kept from an earlier start; a new one has the code 1234 set. */
+  storage?: StorageService;
 }
 
-async function renderLock({ biometric, device = 'success', biometrics: given }: Setup = {}) {
-  const storage = new StorageService(
+const newDevice = () =>
+  new StorageService(
     new StorageRepository(new StorageProvider(createMemoryStore(), createMemorySecretStore())),
   );
+
+async function renderLock({
+  biometric,
+  device = 'success',
+  biometrics: given,
+  storage,
+}: Setup = {}) {
+  const restarted = storage !== undefined;
+  storage ??= newDevice();
   const biometrics = createMemoryBiometrics(device);
   const repository = createLockRepository(storage, given ?? biometrics, {
     pinHash: { iterations: 1000 },
   });
-  await new SetPinUseCase(repository).call('1234');
+  if (!restarted) await new SetPinUseCase(repository).call('1234');
   if (biometric !== undefined) storage.put('biometric', biometric);
   const unlockApp = jest.fn(async () => {});
   const logout = jest.fn(async () => {});
+  const banners: string[] = [];
+  const unlockByPin = new UnlockByPinUseCase(repository);
   const state = new LockState({
     getBiometric: new GetBiometricUseCase(repository),
     unlockByBiometric: new UnlockByBiometricUseCase(repository),
-    unlockByPin: new UnlockByPinUseCase(repository),
+    unlockByPin,
+    wrongCodes: new WrongCodesUseCase(repository),
     unlockApp,
     logout,
+    showError: (message) => banners.push(message),
   });
   // On a navigator, as in the app: the exit question opens over it.
   const router = new AppRouter();
@@ -56,9 +72,9 @@ async function renderLock({ biometric, device = 'success', biometrics: given }: 
     name: 'LockOnly',
     routes: [page('/', () => <LockPage state={state} />)],
   });
-  renderWithProviders(<RouterRoot module={LockOnly} router={router} />);
+  const view = renderWithProviders(<RouterRoot module={LockOnly} router={router} />);
   await act(() => advance(0));
-  return { biometrics, unlockApp, logout };
+  return { biometrics, unlockApp, logout, banners, storage, unlockByPin, unmount: view.unmount };
 }
 
 const cells = () => cellLooks('lock.cells');
@@ -188,6 +204,85 @@ describe('the lock screen', () => {
     press('2');
     await act(() => advance(150));
     expect(cells()).toEqual(['empty', 'empty', 'empty', 'empty']);
+  });
+
+  it('checks the code from its last digit on, and judges only the code the cells report', async () => {
+    const { unlockApp, unlockByPin } = await renderLock();
+    const checked = jest.spyOn(unlockByPin, 'call');
+    for (const digit of '1234') press(digit);
+    expect(checked.mock.calls).toEqual([['1234']]);
+    // Changed before the cells report it: the right code's check no longer counts.
+    await act(() => advance(200));
+    fireEvent.press(screen.getByTestId('lock.backspace'));
+    press('5');
+    await act(() => advance(300));
+    await act(() => advance(150));
+    expect(cells()).toEqual(['red', 'red', 'red', 'red']);
+    await act(() => advance(2000));
+    expect(unlockApp).not.toHaveBeenCalled();
+    expect(checked.mock.calls).toEqual([['1234'], ['1235']]);
+  });
+
+  describe('wrong codes in a row', () => {
+    async function wrongCodes(count: number) {
+      for (let i = 0; i < count; i++) {
+        await typeCode('0000');
+        await act(() => advance(800));
+      }
+    }
+
+    it('end the session at the fifth, also across a restart, with the reason told', async () => {
+      const first = await renderLock();
+      await wrongCodes(3);
+      first.unmount();
+
+      const { logout, banners, unlockApp } = await renderLock({ storage: first.storage });
+      await typeCode('0000');
+      await act(() => advance(150));
+      expect(cells()).toEqual(['red', 'red', 'red', 'red']);
+      await act(() => advance(650));
+      expect(logout).not.toHaveBeenCalled();
+
+      await typeCode('0000');
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(banners).toEqual(['Слишком много неверных попыток. Войдите заново']);
+      // Nothing typed afterwards is checked.
+      await typeCode('1234');
+      await act(() => advance(1000));
+      expect(unlockApp).not.toHaveBeenCalled();
+    });
+
+    it('end the session at once after a restart that cut the logout short', async () => {
+      const first = await renderLock();
+      await wrongCodes(4);
+      await typeCode('0000');
+      first.unmount();
+      const { logout, banners } = await renderLock({ storage: first.storage });
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(banners).toHaveLength(1);
+    });
+
+    it.each<[string, Setup, () => Promise<void>]>([
+      ['a right code', {}, () => typeCode('1234')],
+      [
+        'a passed biometric check',
+        { biometric: 'BiometricType.fingerprint', device: 'fail' },
+        async () => {},
+      ],
+    ])('start again from none after %s', async (_case, setup, pass) => {
+      const first = await renderLock(setup);
+      await wrongCodes(4);
+      first.biometrics.set('success');
+      if (setup.biometric) await act(async () => press('fingerprint'));
+      await pass();
+      await act(() => advance(800));
+      expect(first.unlockApp).toHaveBeenCalledTimes(1);
+      first.unmount();
+
+      const { logout } = await renderLock({ storage: first.storage, device: 'fail' });
+      await wrongCodes(4);
+      expect(logout).not.toHaveBeenCalled();
+    });
   });
 
   describe('"Выйти"', () => {

@@ -73,6 +73,17 @@ describe('the app code set-up', () => {
     expect(screen.getByTestId('setup-pin.back')).toBeTruthy();
   });
 
+  it("takes no letters, from the hidden input or from the store's callers", async () => {
+    const { state } = renderSetPin();
+    fireEvent.changeText(screen.getByTestId('setup-pin.cells.input'), 'abcd');
+    state.addSymbol('a');
+    act(() => state.installCode('abcd'));
+    await act(() => advance(300));
+    expect(title()).toHaveTextContent(FIRST);
+    expect(state.controller.text).toBe('');
+    expect(cells()).toEqual(['empty', 'empty', 'empty', 'empty']);
+  });
+
   it('shakes a wrong repeat red, empties it after 800 ms and takes the first code after all', async () => {
     const { saves, close, secrets, unlocks } = renderSetPin();
     await typeCode('1234');

@@ -8,11 +8,13 @@ import {
 } from '@/ui';
 import type { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
 import {
+  appendDigit,
   CODE_ANSWER_MS,
-  CODE_LENGTH,
   CODE_RIGHT,
   CODE_TYPING,
   CODE_WRONG,
+  deleteDigit,
+  isAppCode,
   selectedColours,
   wait,
 } from './codeCellsTheme';
@@ -58,6 +60,11 @@ export class SetPinState {
   }
 
   installCode(code: string): void {
+    // Only a code the lock screen's keypad can type again may become the app code.
+    if (!isAppCode(code)) {
+      this.controller.clear();
+      return;
+    }
     this.firstCode = code;
     this.installed = true;
     this.controller.clear();
@@ -100,13 +107,11 @@ export class SetPinState {
   }
 
   addSymbol(digit: string): void {
-    const text = this.controller.text;
-    if (text.length < CODE_LENGTH) this.controller.setText(text + digit);
+    appendDigit(this.controller, digit);
   }
 
   delSymbol(): void {
-    const text = this.controller.text;
-    if (text !== '') this.controller.setText(text.slice(0, -1));
+    deleteDigit(this.controller);
   }
 
   dispose(): void {

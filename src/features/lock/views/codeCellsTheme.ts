@@ -1,4 +1,11 @@
-import { AppTheme, argb, PinCodeFieldShape, TRANSPARENT, type PinTheme } from '@/ui';
+import {
+  AppTheme,
+  argb,
+  PinCodeFieldShape,
+  TRANSPARENT,
+  type PinTheme,
+  type TextEditingController,
+} from '@/ui';
 
 /** The filled cells' colour while typing, after a right code and after a wrong one. */
 export const CODE_TYPING = AppTheme.colors.primary;
@@ -50,3 +57,17 @@ export function selectedColours(code: string): Omit<CodeCellsColours, 'activeCol
 }
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A keypad digit onto the code, unless it is full; anything but one digit is not a key. */
+export function appendDigit(controller: TextEditingController, digit: string): void {
+  const text = controller.text;
+  if (/^[0-9]$/.test(digit) && text.length < CODE_LENGTH) controller.setText(text + digit);
+}
+
+export function deleteDigit(controller: TextEditingController): void {
+  const text = controller.text;
+  if (text !== '') controller.setText(text.slice(0, -1));
+}
+
+/** Whether a code is one the keypad can type: exactly four digits. */
+export const isAppCode = (code: string) => /^[0-9]{4}$/.test(code);

@@ -24,6 +24,11 @@ describe('the e-mail format', () => {
     ['ivan@@corp.ru', false],
     ['ivan', false],
     ['', false],
+    [`${'a'.repeat(243)}@corp.ru.ru`, true],
+    [`${'a'.repeat(244)}@corp.ru.ru`, false],
+    ['iv\ud800an@corp.ru', false],
+    ['"\udc00"@corp.ru', false],
+    ['"😀"@corp.ru', true],
   ])('%j → %s', (text, valid) => {
     expect(isEmailAddress(text)).toBe(valid);
   });

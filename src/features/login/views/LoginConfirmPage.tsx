@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBinding, useNavigator, useRouteArgs } from '@/common/router/RouterViews';
 import { Conditional } from '@/views/widgets/Conditional';
 import { SimpleAppBar } from '@/common/widgets/SimpleAppBar';
 import { AppTheme, PinCodeCircle, PinCodeFieldShape, useSizes, type PinTheme } from '@/ui';
-import type { ConfirmArgs } from './ConfirmArgs';
-import { LoginConfirmState } from './LoginConfirmState';
+import type { LoginConfirmState } from './LoginConfirmState';
 
 const { colors } = AppTheme;
 
@@ -30,21 +27,12 @@ const digits = AppTheme.textTheme.headline1;
 const refusedDigits = { ...digits, color: colors.error };
 
 /** "/login/confirm": the six-digit code sent to the address or number. */
-export const LoginConfirmPage = observer(function LoginConfirmPage() {
-  const store = useBinding(LoginConfirmState);
-  const args = useRouteArgs<ConfirmArgs>();
-  const navigator = useNavigator();
+export const LoginConfirmPage = observer(function LoginConfirmPage({
+  state: store,
+}: {
+  state: LoginConfirmState;
+}) {
   const sizes = useSizes();
-  // The arguments and this arrival's controllers are in place before the cells are drawn.
-  useState(() => {
-    if (args) void store.init(args.reSend, args.type, args.username, args.value);
-  });
-  const onCompleted = (code: string) => {
-    void store.onCompleted(code).then((signedIn) => {
-      // Every sign-in page goes; the session goes on to the app code.
-      if (signedIn) navigator.popUntil('/');
-    });
-  };
   return (
     <View
       testID="login.confirm"
@@ -72,7 +60,7 @@ export const LoginConfirmPage = observer(function LoginConfirmPage() {
             focusNode={store.focusNode}
             errorStream={store.errorStream}
             onChanged={(code) => store.onChanged(code)}
-            onCompleted={onCompleted}
+            onCompleted={(code) => void store.onCompleted(code)}
             pinTheme={CELLS}
             textStyle={store.hasError ? refusedDigits : digits}
             errorTextSpace={6}

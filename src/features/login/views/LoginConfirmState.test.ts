@@ -10,7 +10,9 @@ import { LoginProvider } from '@/features/login/data/LoginProvider';
 import { LoginRepository } from '@/features/login/data/LoginRepository';
 import { GetTokenUseCase } from '@/features/login/domain/usecases/GetTokenUseCase';
 import { GetUsernameTimeoutUseCase } from '@/features/login/domain/usecases/GetUsernameTimeoutUseCase';
-import type { SentTo } from './ConfirmArgs';
+import { VerifyEmailUseCase } from '@/features/login/domain/usecases/VerifyEmailUseCase';
+import { VerifyMobileUseCase } from '@/features/login/domain/usecases/VerifyMobileUseCase';
+import type { EntryKind } from './ConfirmArgs';
 import { LoginConfirmState } from './LoginConfirmState';
 
 const MOBILE = phoneAccount.mobile!;
@@ -27,16 +29,20 @@ async function confirmation() {
   const handed: Token[] = [];
   const events: string[] = [];
   const errors: string[] = [];
+  const closeSignIn = jest.fn();
   const store = new LoginConfirmState({
     getToken: new GetTokenUseCase(repo),
     getUsernameTimeout: new GetUsernameTimeoutUseCase(repo),
+    search: { email: new VerifyEmailUseCase(repo), mobile: new VerifyMobileUseCase(repo) },
     handOver: (token) => handed.push(token),
+    closeSignIn,
     log: (event) => events.push(event),
     showError: (message) => errors.push(message),
   });
-  const reSend = () => repo.verifyMobile(MOBILE, { fresh: true });
-  const arrive = (type: SentTo = 'номер') => store.init(reSend, type, USERNAME, SHOWN);
-  return { store, repo, handed, events, errors, arrive };
+  // The route's arguments: plain data of the search that found the employee.
+  const arrive = (kind: EntryKind = 'mobile') =>
+    store.init({ username: USERNAME, kind, input: MOBILE, value: SHOWN });
+  return { store, repo, handed, events, errors, arrive, closeSignIn };
 }
 
 /** What the resend line shows. */
@@ -74,7 +80,7 @@ describe('the resend countdown', () => {
     await arrive();
     const first = { controller: store.controller, errorStream: store.errorStream };
     await advance(5000);
-    await arrive('адрес');
+    await arrive('email');
     expect(line(store)).toBe('Повторить через 24 сек');
     expect(store.type).toBe('адрес');
     expect(store.controller).not.toBe(first.controller);
@@ -169,15 +175,16 @@ describe('the code', () => {
     expect(store.hasError).toBe(false);
   });
 
-  it.each<[SentTo, string]>([
-    ['номер', 'action_auth_by_phone'],
-    ['адрес', 'action_auth_by_email'],
-  ])('accepted after a search by %s: logs %s and hands the token over', async (type, event) => {
-    const { store, handed, events, arrive } = await confirmation();
-    await arrive(type);
+  it.each<[EntryKind, string]>([
+    ['mobile', 'action_auth_by_phone'],
+    ['email', 'action_auth_by_email'],
+  ])('accepted after a search by %s: logs %s and hands the token over', async (kind, event) => {
+    const { store, handed, events, arrive, closeSignIn } = await confirmation();
+    await arrive(kind);
     expect(await store.onCompleted(SIGN_IN_CODE)).toBe(true);
     expect(events).toEqual([event]);
     expect(handed).toHaveLength(1);
+    expect(closeSignIn).toHaveBeenCalledTimes(1);
     expect(handed[0].payload).not.toBe('');
     expect(store.loading).toBe(false);
   });

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Token } from '@/common/domain/entities/Token';
 import { SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
-import type { Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import {
   FocusNode,
@@ -15,7 +14,7 @@ import {
   type GetTokenUseCase,
 } from '@/features/login/domain/usecases/GetTokenUseCase';
 import type { GetUsernameTimeoutUseCase } from '@/features/login/domain/usecases/GetUsernameTimeoutUseCase';
-import type { SentTo } from './ConfirmArgs';
+import { SENT_TO, type ConfirmArgs, type EntryKind, type UserSearch } from './ConfirmArgs';
 
 /** How long a refused code stays red before the cells are emptied. */
 export const REFUSAL_MS = 800;
@@ -23,13 +22,15 @@ export const REFUSAL_MS = 800;
 export const RESEND_WAIT_S = 30;
 const TICK_MS = 1000;
 
-type Resend = () => Promise<Either<Failure, string>>;
-
 export interface LoginConfirmDeps {
   getToken: GetTokenUseCase;
   getUsernameTimeout: GetUsernameTimeoutUseCase;
+  /** The user searches, to ask for a new code the same way the first one was asked for. */
+  search: Record<EntryKind, UserSearch>;
   /** Gives the session service the token of the sign-in in progress. */
   handOver: (token: Token) => void;
+  /** Closes every sign-in page: the session goes on to the app code. */
+  closeSignIn: () => void;
   log: (event: string) => void;
   /** Tells why a new code could not be asked for. */
   showError: (message: string) => void;
@@ -52,31 +53,25 @@ export class LoginConfirmState {
   focusNode = new FocusNode();
   errorStream = new PinCodeErrorStream();
 
-  private username: string | undefined;
-  private sentTo: SentTo | undefined;
-  private shownValue: string | undefined;
-  private reSend: Resend | undefined;
+  private args: ConfirmArgs | undefined;
   private initialised = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private refusal: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: LoginConfirmDeps) {
-    makeAutoObservable<
-      LoginConfirmState,
-      'deps' | 'username' | 'sentTo' | 'shownValue' | 'reSend' | 'initialised' | 'timer' | 'refusal'
-    >(this, {
-      deps: false,
-      controller: false,
-      focusNode: false,
-      errorStream: false,
-      username: false,
-      sentTo: false,
-      shownValue: false,
-      reSend: false,
-      initialised: false,
-      timer: false,
-      refusal: false,
-    });
+    makeAutoObservable<LoginConfirmState, 'deps' | 'args' | 'initialised' | 'timer' | 'refusal'>(
+      this,
+      {
+        deps: false,
+        controller: false,
+        focusNode: false,
+        errorStream: false,
+        args: false,
+        initialised: false,
+        timer: false,
+        refusal: false,
+      },
+    );
   }
 
   get timeout(): number {
@@ -88,29 +83,26 @@ export class LoginConfirmState {
   }
 
   get type(): string {
-    return this.sentTo ?? '';
+    return this.args ? SENT_TO[this.args.kind] : '';
   }
 
   get value(): string {
-    return this.shownValue ?? '';
+    return this.args?.value ?? '';
   }
 
   /**
    * Prepares the page's arrival: the arguments and fresh controllers at once, the countdown
    * when none is running (one from an earlier arrival goes on unchanged).
    */
-  async init(reSend: Resend, type: SentTo, username: string, value: string): Promise<void> {
-    this.reSend = reSend;
-    this.sentTo = type;
-    this.username = username;
-    this.shownValue = value;
+  async init(args: ConfirmArgs): Promise<void> {
+    this.args = args;
     if (this.initialised) this.disposeArrival();
     this.initialised = true;
     this.errorStream = new PinCodeErrorStream();
     this.controller = new TextEditingController();
     this.focusNode = new FocusNode();
     if (this._timeout > 0) return;
-    const seconds = await this.secondsLeft(username);
+    const seconds = await this.secondsLeft(args.username);
     runInAction(() => {
       // A resend tapped meanwhile has set its own countdown.
       if (this._timeout > 0 || this.resending) return;
@@ -128,15 +120,18 @@ export class LoginConfirmState {
     // Another code while one is being checked would race it.
     if (this.loading) return false;
     this.loading = true;
-    const result = await this.deps.getToken.call(new GetTokenParams(this.username ?? '', code));
+    const result = await this.deps.getToken.call(
+      new GetTokenParams(this.args?.username ?? '', code),
+    );
     return runInAction(() => {
       this.loading = false;
       if (result.isLeft()) {
         this.refuse();
         return false;
       }
-      this.deps.log(this.sentTo === 'адрес' ? 'action_auth_by_email' : 'action_auth_by_phone');
+      this.deps.log(this.args?.kind === 'email' ? 'action_auth_by_email' : 'action_auth_by_phone');
       this.deps.handOver(result.value);
+      this.deps.closeSignIn();
       return true;
     });
   }
@@ -146,12 +141,12 @@ export class LoginConfirmState {
    * at once; a failed search brings the link back with its reason.
    */
   async resend(): Promise<void> {
-    const reSend = this.reSend;
-    if (!reSend || this.resending || !this.resendAvailable) return;
+    const args = this.args;
+    if (!args || this.resending || !this.resendAvailable) return;
     this.resending = true;
     this._timeout = RESEND_WAIT_S;
-    const failure = await this.searchAgain(reSend);
-    const seconds = failure ? 0 : await this.secondsLeft(this.username ?? '');
+    const failure = await this.searchAgain(args);
+    const seconds = failure ? 0 : await this.secondsLeft(args.username);
     runInAction(() => {
       this.resending = false;
       if (failure) {
@@ -202,9 +197,9 @@ export class LoginConfirmState {
   }
 
   /** The failure of the repeated search, none when it found the employee again. */
-  private async searchAgain(reSend: Resend): Promise<Failure | undefined> {
+  private async searchAgain({ kind, input }: ConfirmArgs): Promise<Failure | undefined> {
     try {
-      const result = await reSend();
+      const result = await this.deps.search[kind].call(input, { fresh: true });
       return result.isLeft() ? result.value : undefined;
     } catch {
       return new ServerFailure();

@@ -3,16 +3,15 @@ import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBinding, useNavigator } from '@/common/router/RouterViews';
 import { tr } from '@/generated/texts';
 import { AppIcon, AppLogo, AppTheme, Icons, useSizes } from '@/ui';
-import { LoginActions } from './LoginActions';
+import type { EntryKind } from './ConfirmArgs';
 
 /**
  * The system back action must not close sign-in: the session would go on without a token.
  * On the welcome page it leaves the app instead, as on any first page; the swipe is off.
  */
-function useNoWayBack() {
+export function useNoWayBack() {
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.setOptions({ gestureEnabled: false }), [navigation]);
   useFocusEffect(
@@ -60,12 +59,15 @@ function Agreement({ onLink }: { onLink: () => void }) {
 }
 
 /** "/login": the choice between the corporate e-mail and the phone, and the consent. */
-export function WelcomePage() {
-  const navigator = useNavigator();
-  const actions = useBinding(LoginActions);
+export function WelcomePage({
+  onChoose,
+  onConsent,
+}: {
+  onChoose: (kind: EntryKind) => void;
+  onConsent: () => void;
+}) {
   const sizes = useSizes();
   const insets = useSafeAreaInsets();
-  useNoWayBack();
   return (
     <ScrollView
       testID="login.welcome"
@@ -87,15 +89,15 @@ export function WelcomePage() {
             <LoginVariant
               testID="login.welcome.email"
               label={tr('login_email')}
-              onTap={() => void navigator.push('/login/email')}
+              onTap={() => onChoose('email')}
             />
             <LoginVariant
               testID="login.welcome.mobile"
               label={tr('phone')}
-              onTap={() => void navigator.push('/login/mobile')}
+              onTap={() => onChoose('mobile')}
             />
           </View>
-          <Agreement onLink={() => actions.openConsent()} />
+          <Agreement onLink={onConsent} />
         </View>
       </View>
     </ScrollView>

@@ -35,6 +35,7 @@ export interface EntryFieldProps {
   caretHidden?: boolean;
   onPress?: () => void;
   maxHeight: number;
+  maxLength?: number;
   label: string;
   testID: string;
 }
@@ -54,6 +55,7 @@ export function EntryField({
   caretHidden = false,
   onPress,
   maxHeight,
+  maxLength,
   label,
   testID,
 }: EntryFieldProps) {
@@ -76,7 +78,11 @@ export function EntryField({
       onPress={onPress}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onSubmitEditing={onSubmitted}
+      // The field keeps the focus on submit; the store takes it when a search starts. The web
+      // reads only the older prop, and would blur the field after every Enter.
       submitBehavior="submit"
+      blurOnSubmit={false}
+      maxLength={maxLength}
       autoFocus
       allowFontScaling={false}
       keyboardType={keyboardType}

@@ -1,13 +1,12 @@
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { PERSONNEL_HOTLINE } from '@/features/login/config/hotline';
-
-export type HotlinePage = 'email' | 'mobile';
+import type { EntryKind } from '@/features/login/views/ConfirmArgs';
 
 const ASK =
   'Для актуализации ваших данных необходимо обратиться в отдел консультирования персонала';
 
-const TEXTS: Record<HotlinePage, { title: string; text: string }> = {
+const TEXTS: Record<EntryKind, { title: string; text: string }> = {
   email: {
     title: 'Пользователь с таким адресом электронной почты не найден',
     text: `${ASK} по номеру ${PERSONNEL_HOTLINE.shown}`,
@@ -24,7 +23,7 @@ export const HOTLINE_DIAL_URL = `tel://${PERSONNEL_HOTLINE.dialled}`;
  * The alert that offers to call the personnel hotline. "Позвонить" runs `onCall` and leaves the
  * alert open (the user may come back from the dialler to it); "Отмена" closes it.
  */
-export function openHotlineAlert(page: HotlinePage, onCall: () => void): Promise<unknown> {
+export function openHotlineAlert(page: EntryKind, onCall: () => void): Promise<unknown> {
   const { title, text } = TEXTS[page];
   return ModalHelper.openAlert(
     [new AlertAction('Позвонить', onCall), new AlertAction('Отмена', () => ModalHelper.close())],
