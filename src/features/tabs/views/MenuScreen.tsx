@@ -17,6 +17,7 @@ import { locator } from '@/appLocator';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { FeedbackModule } from '@/features/feedback/FeedbackModule';
 import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { useHeaderSnap } from '@/common/helpers/useHeaderSnap';
 
 type MenuRow =
   { label: TextKey; path: string; access?: string } | { label: TextKey; dialog: RouteModule };
@@ -106,6 +107,7 @@ const MenuGroup = observer(function MenuGroup({
 export function MenuScreen() {
   const router = useRouter();
   const [appState] = useState(() => locator.get(AppService).appState);
+  const snap = useHeaderSnap();
   const onRow = (row: MenuRow) => {
     if ('dialog' in row) void ModalHelper.openDialogModule(row.dialog);
     // The menu tab's module is current while the menu is shown: the page goes on its stack.
@@ -113,7 +115,13 @@ export function MenuScreen() {
   };
   return (
     <View style={styles.page} testID="menu.screen">
-      <SliverMainAppBar title={tr('menu')} contentContainerStyle={styles.content}>
+      <SliverMainAppBar
+        testID="menu.page"
+        title={tr('menu')}
+        contentContainerStyle={styles.content}
+        scrollRef={snap.ref}
+        {...snap.scrollProps}
+      >
         <View style={styles.list}>
           <ProfileBlock />
           {MENU_GROUPS.map((rows, i) => (
