@@ -27,9 +27,13 @@ module.exports = {
     },
     {
       name: 'shared-layers-do-not-know-features',
+      comment:
+        'No shared layer imports features or components; ui/ sits below common/ as well. ' +
+        'Only ui/ fills the empty group, so "common$1" reads "common" for it and, left ' +
+        'unfilled, matches nothing for the other layers.',
       severity: 'error',
-      from: { path: '^src/(core|ui|platform|generated|views/widgets)/' },
-      to: { path: '^src/(features|components)/' },
+      from: { path: '^src/(?:ui()|core|platform|generated|views/widgets)/' },
+      to: { path: '^src/(?:features|components|common$1)/' },
     },
     {
       name: 'domain-stays-pure',

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { membersOf, SIZE, type ComponentSize } from '@/ui/theme/types';
+
+/** One box of the gallery. */
+export interface GalleryItem {
+  key: string;
+  render: () => ReactNode;
+}
+
+/** A titled group of boxes; every layer keeps the sections of its own components. */
+export interface GallerySection {
+  key: string;
+  title: string;
+  data: GalleryItem[];
+}
+
+/** Every size a component table has a row for. */
+export const sizes = membersOf(SIZE).filter((s): s is ComponentSize => s !== SIZE.XXS);
+
+/** An enumeration member without its enumeration's name: "SIZE.MD" → "MD". */
+export const short = (member: string) => member.slice(member.indexOf('.') + 1);
+
+export const press = () => {};
+
+export function Row({ children }: { children: ReactNode }) {
+  return <View style={galleryStyles.row}>{children}</View>;
+}
+
+export function Label({ children }: { children: ReactNode }) {
+  return <Text style={galleryStyles.label}>{children}</Text>;
+}
+
+export const galleryStyles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  stack: { gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  label: { ...AppTextTheme.caption, color: AppColorScheme.grayscale50 },
+  caption: { ...AppTextTheme.caption, color: AppColorScheme.grayscale60, textAlign: 'center' },
+});
