@@ -3,7 +3,6 @@ import {
   PixelRatio,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type TextStyle,
@@ -27,6 +26,7 @@ import {
   sheetWidth,
 } from './sheetLayout';
 import { useContrast } from './useContrast';
+import { Text } from '@/ui/Text';
 
 const ContrastContext = createContext<Contrast>('normal');
 

@@ -4,7 +4,6 @@ import {
   Easing,
   PixelRatio,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type EasingFunction,
@@ -44,6 +43,7 @@ import { ActionsSection, ContentSection, PressableAction } from './CupertinoSect
 import { putAt } from './putAt';
 import { useContrast } from './useContrast';
 import { useKeyboardInset } from './useKeyboardInset';
+import { Text } from '@/ui/Text';
 
 interface DialogScope {
   textScale: number;

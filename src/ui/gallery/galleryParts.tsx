@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { membersOf, SIZE, type ComponentSize } from '@/ui/theme/types';
+import { Text } from '@/ui/Text';
 
 /** One box of the gallery. */
 export interface GalleryItem {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Badge } from '@/ui/badges/Badge';
 import { Card } from '@/ui/cards/Card';
@@ -7,6 +7,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { COLOR, SIZE } from '@/ui/theme/types';
 import { Row, type GalleryItem, type GallerySection } from '../galleryParts';
+import { Text } from '@/ui/Text';
 
 export function cardsSection(): GallerySection {
   const data: GalleryItem[] = [

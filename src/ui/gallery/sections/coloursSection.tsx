@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { type GalleryItem, type GallerySection, galleryStyles } from '../galleryParts';
+import { Text } from '@/ui/Text';
 
 export function coloursSection(): GallerySection {
   const data: GalleryItem[] = [

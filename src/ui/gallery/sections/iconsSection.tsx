@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { allFontGlyphs } from '@/ui/icons/glyphs';
 import { type GalleryItem, type GallerySection, galleryStyles } from '../galleryParts';
+import { Text } from '@/ui/Text';
 
 export function iconsSection(): GallerySection {
   const data: GalleryItem[] = [

@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { type GalleryItem, type GallerySection } from '../galleryParts';
+import { Text } from '@/ui/Text';
 
 export function textsSection(): GallerySection {
   const data: GalleryItem[] = (Object.keys(AppTextTheme) as (keyof typeof AppTextTheme)[]).map(
