@@ -135,7 +135,7 @@ export function CupertinoActionSheet({
         aria-modal
         style={[styles.frame, { width: sheetWidth(screenWidth, screenHeight) }]}
       >
-        <CupertinoPopupSurface borderRadius={12} style={styles.group}>
+        <CupertinoPopupSurface testID={`${testID}.group`} borderRadius={12} style={styles.group}>
           {hasContent ? (
             <ContentSection
               testID={testID}
