@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
@@ -33,6 +33,19 @@ export function Row({ children }: { children: ReactNode }) {
 
 export function Label({ children }: { children: ReactNode }) {
   return <Text style={galleryStyles.label}>{children}</Text>;
+}
+
+/** A control that keeps the value it was given, so that it can be tried in the gallery. */
+export function withOwnValue<P extends { value?: unknown }>(Control: ComponentType<P>) {
+  type Value = NonNullable<P['value']>;
+  return function OwnValue({
+    initial,
+    ...props
+  }: Omit<P, 'value' | 'onChanged'> & { initial: Value }) {
+    const [value, setValue] = useState<Value>(initial);
+    const all = { ...props, value, onChanged: setValue } as unknown as P;
+    return <Control {...all} />;
+  };
 }
 
 export const galleryStyles = StyleSheet.create({

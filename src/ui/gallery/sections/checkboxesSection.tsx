@@ -1,30 +1,8 @@
-import { useState } from 'react';
-
 import { Checkbox } from '@/ui/checkbox/Checkbox';
 import { TEXT_POSITION } from '@/ui/theme/types';
-import { type GalleryItem, type GallerySection } from '../galleryParts';
+import { type GalleryItem, type GallerySection, withOwnValue } from '../galleryParts';
 
-function CheckboxDemo(props: {
-  initial: boolean;
-  disabled?: boolean;
-  text?: string;
-  textPosition?: TEXT_POSITION;
-  expanded?: boolean;
-  testID: string;
-}) {
-  const [value, setValue] = useState(props.initial);
-  return (
-    <Checkbox
-      value={value}
-      onChanged={setValue}
-      disabled={props.disabled}
-      text={props.text}
-      textPosition={props.textPosition}
-      expanded={props.expanded}
-      testID={props.testID}
-    />
-  );
-}
+const CheckboxDemo = withOwnValue(Checkbox);
 
 export function checkboxesSection(): GallerySection {
   const data: GalleryItem[] = [

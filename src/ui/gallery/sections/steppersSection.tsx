@@ -1,20 +1,7 @@
-import { useState } from 'react';
-
 import { Stepper } from '@/ui/stepper/Stepper';
-import { Row, type GalleryItem, type GallerySection } from '../galleryParts';
+import { Row, type GalleryItem, type GallerySection, withOwnValue } from '../galleryParts';
 
-function StepperDemo(props: { initial: number; max: number; disabled?: boolean; testID: string }) {
-  const [value, setValue] = useState(props.initial);
-  return (
-    <Stepper
-      value={value}
-      max={props.max}
-      onChanged={setValue}
-      disabled={props.disabled}
-      testID={props.testID}
-    />
-  );
-}
+const StepperDemo = withOwnValue(Stepper);
 
 export function steppersSection(): GallerySection {
   const data: GalleryItem[] = [

@@ -1,26 +1,15 @@
-import { useState } from 'react';
-
 import { Switch } from '@/ui/switch/Switch';
-import { type ComponentSize } from '@/ui/theme/types';
-import { Label, Row, short, sizes, type GalleryItem, type GallerySection } from '../galleryParts';
+import {
+  Label,
+  Row,
+  short,
+  sizes,
+  type GalleryItem,
+  type GallerySection,
+  withOwnValue,
+} from '../galleryParts';
 
-function SwitchDemo(props: {
-  initial: boolean;
-  size: ComponentSize;
-  disabled?: boolean;
-  testID: string;
-}) {
-  const [value, setValue] = useState(props.initial);
-  return (
-    <Switch
-      value={value}
-      onChanged={setValue}
-      size={props.size}
-      disabled={props.disabled}
-      testID={props.testID}
-    />
-  );
-}
+const SwitchDemo = withOwnValue(Switch);
 
 export function switchesSection(): GallerySection {
   const data: GalleryItem[] = sizes.map((size) => ({
