@@ -27,10 +27,13 @@ module.exports = {
     },
     {
       name: 'shared-layers-do-not-know-features',
-      comment: 'Nor the locator set-up, which imports every feature.',
+      comment:
+        'No shared layer imports features, components or the locator set-up (which imports ' +
+        'every feature); ui/ sits below common/ as well. Only ui/ fills the empty group, so ' +
+        '"common$1" reads "common" for it and, left unfilled, matches nothing for the others.',
       severity: 'error',
-      from: { path: '^src/(core|common|ui|platform|generated|legacy|views/widgets)/' },
-      to: { path: ['^src/(features|components)/', '^src/locator\\.ts$'] },
+      from: { path: '^src/(?:ui()|core|common|platform|generated|legacy|views/widgets)/' },
+      to: { path: ['^src/(?:features|components|common$1)/', '^src/locator\\.ts$'] },
     },
     {
       name: 'domain-stays-pure',

@@ -154,7 +154,7 @@ export async function setupLocator(
       sharedRefresh: (refresh) => target.get(ApiClient).sharedRefresh(refresh),
       baseUrl,
       permissions: platform.permissions,
-      loadImage,
+      loadImage: (asset) => loadImage(asset, platform.firebase.crashlytics),
       wait: platform.wait,
     }),
   );

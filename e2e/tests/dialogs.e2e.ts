@@ -29,6 +29,11 @@ export const dialogsTests: E2eTest[] = [
       );
       // The browser takes the Android look: labels in capitals.
       expect(await page.getByTestId('modal.alert.action.1').textContent()).toBe('ВЫЙТИ');
+      // Without Roboto in the browser the alert falls back to the app's font, as the page does.
+      const font = await page
+        .getByTestId('modal.alert.title')
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      expect(font.startsWith('Roboto, CorvantaText')).toBe(true);
       await page.waitForTimeout(300);
       await page.screenshot({ path: 'e2e/out/dialogs-alert.png' });
 
@@ -71,6 +76,23 @@ export const dialogsTests: E2eTest[] = [
       await page.getByTestId('gallery.dialogModule.close').click();
       await page.getByTestId('gallery.dialogModule.first').waitFor({ state: 'detached' });
       await page.getByTestId('gallery').waitFor();
+    },
+  },
+  {
+    name: 'the iOS-style alert and sheet blur what lies behind them',
+    async run({ page, baseUrl }) {
+      const backdrop = (testID: string) =>
+        page.getByTestId(testID).evaluate((el) => getComputedStyle(el).backdropFilter);
+      const row = await openGallerySection(page, baseUrl, 'gallery.dialogs.cupertinoRow');
+      await page.waitForTimeout(300);
+      await row.screenshot({ path: 'e2e/out/dialogs-cupertino-alert.png' });
+      expect(await backdrop('gallery.dialogs.cupertinoRow.dialog.box')).toContain('blur(20px)');
+
+      const sheet = page.getByTestId('gallery.dialogs.cupertinoSheet');
+      await sheet.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await sheet.screenshot({ path: 'e2e/out/dialogs-cupertino-sheet.png' });
+      expect(await backdrop('gallery.dialogs.cupertinoSheet.sheet.group')).toContain('blur(20px)');
     },
   },
 ];

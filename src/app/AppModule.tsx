@@ -9,7 +9,7 @@ import { OnboardingModule } from '@/features/onboarding/OnboardingModule';
 import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
 import { ProfileDialogPlaceholderPage } from '@/features/profile/ProfileDialogPlaceholderPage';
 import { TabsModule } from '@/features/tabs/TabsModule';
-import { DesignGalleryScreen } from '@/ui/gallery/DesignGalleryScreen';
+import { DesignGalleryScreen } from './pages/DesignGalleryScreen';
 import { BlankPage } from './pages/BlankPage';
 import { EnvPage } from './pages/EnvPage';
 import { LoadingPage } from './pages/LoadingPage';

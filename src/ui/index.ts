@@ -21,6 +21,8 @@ export {
   type ColorMapColor,
   type ComponentSize,
 } from './theme/types';
+export { Text, type TextProps } from './Text';
+export { TextInput, type TextInputProps } from './TextInput';
 export { AppIcon, type AppIconProps } from './icons/AppIcon';
 export {
   Icons,

@@ -23,30 +23,30 @@ export const ScrollHelper = {
   },
 };
 
+/** What a scroll event tells of the position. */
+export interface ScrollMetrics {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}
+
 /**
- * A `ScrollPosition` over a React Native list: feed it the list's scroll events and it scrolls
- * the list through `scrollToOffset`. React Native picks the animation's length itself.
+ * A `ScrollPosition` over a React Native list or scroll view: feed it the scroll events and it
+ * scrolls through `scrollTo`. React Native picks the animation's length itself.
  */
 export class ListScrollPosition implements ScrollPosition {
   offset = 0;
   maxScrollExtent = 0;
 
-  constructor(
-    private readonly list: () =>
-      { scrollToOffset(params: { offset: number; animated?: boolean }): void } | null | undefined,
-  ) {}
+  constructor(private readonly scrollTo: (offset: number) => void) {}
 
-  /** Pass the `nativeEvent` of `onScroll` or `onScrollEndDrag`. */
-  update(event: {
-    contentOffset: { y: number };
-    contentSize: { height: number };
-    layoutMeasurement: { height: number };
-  }): void {
+  /** Pass the `nativeEvent` of a scroll event. */
+  update(event: ScrollMetrics): void {
     this.offset = event.contentOffset.y;
     this.maxScrollExtent = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
   }
 
   animateTo(offset: number): void {
-    this.list()?.scrollToOffset({ offset, animated: true });
+    this.scrollTo(offset);
   }
 }

@@ -1,12 +1,4 @@
-// ECMAScript \b only knows Latin letters, digits and the underscore, so white space between two
-// Cyrillic words is left as it is: that is how person rows have always shortened names.
-const BOUNDARY_SPACE = /\s+\b|\b\s/g;
-
-/** Splits a name into words the way the person rows and avatars do. */
-export function splitNameWords(name: string): { joined: string; words: string[] } {
-  const joined = name.replace(BOUNDARY_SPACE, ' ');
-  return { joined, words: joined.split(' ') };
-}
+import { splitNameWords } from '@/core/utils/nameWords';
 
 export const StringHelper = {
   /** The first two words of a full name, for person rows; four or more words stay whole. */

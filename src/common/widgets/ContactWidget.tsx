@@ -10,7 +10,7 @@ import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { withAlpha } from '@/ui/theme/color';
 import { useSizes } from '@/ui/theme/SizesScope';
-import { ColorHelper } from '@/common/helpers/ColorHelper';
+import { ColorHelper } from '@/ui/theme/ColorHelper';
 import { StringHelper } from '@/common/helpers/StringHelper';
 import { FavoriteButtonWidget } from './FavoriteButtonWidget';
 import { ROW_RIPPLE } from './rowStyles';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   ScrollView,
@@ -43,6 +43,8 @@ export interface SliverMainAppBarProps extends Omit<
   /** The page's scrolling content, under the header. */
   children?: ReactNode;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The page's scroll view, for a caller that scrolls it. */
+  scrollRef?: Ref<ScrollView>;
   testID?: string;
 }
 
@@ -73,6 +75,7 @@ export function SliverMainAppBar({
   collapsedActions,
   children,
   onScroll,
+  scrollRef,
   testID,
   contentContainerStyle,
   ...scrollProps
@@ -95,6 +98,7 @@ export function SliverMainAppBar({
     <View testID={testID} style={styles.page}>
       <ScrollView
         {...scrollProps}
+        ref={scrollRef}
         testID={id('scroll')}
         scrollEventThrottle={16}
         contentContainerStyle={[{ paddingTop: max }, contentContainerStyle]}

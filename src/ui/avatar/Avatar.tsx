@@ -1,11 +1,12 @@
 import { Component, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { ColorHelper } from '@/common/helpers/ColorHelper';
-import { getInitials } from '@/common/helpers/getInitials';
+import { ColorHelper } from '@/ui/theme/ColorHelper';
+import { getInitials } from './getInitials';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { BrokenImages } from './BrokenImages';
 import { useImageSource } from './useImageSource';
+import { Text } from '@/ui/Text';
 
 export interface AvatarProps {
   name: string;

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
 import type { AccentColor, ComponentSize } from '@/ui/theme/types';
 import { badgeStyle, badgeText, type BadgesSizes } from './badgeStyle';
 import { ProgressRing } from './ProgressRing';
+import { Text } from '@/ui/Text';
 
 export interface BadgeProps {
   color: AccentColor;

@@ -1,3 +1,4 @@
+import { accentRows } from '@/ui/theme/accentColors';
 import { argb } from '@/ui/theme/color';
 import { mergeRow } from '@/ui/theme/mergeRow';
 import { COLOR, SIZE, ThemeMode, type AccentColor, type ComponentSize } from '@/ui/theme/types';
@@ -21,23 +22,15 @@ export interface BadgesColors {
   text: string;
 }
 
-const row = (background: number): BadgesColors => ({
-  background: argb(background),
+const row = (background: string): BadgesColors => ({
+  background,
   text: argb(0xffffffff),
 });
 
 export const BADGES_COLORS: Record<ThemeMode, Record<AccentColor, BadgesColors>> = {
   [ThemeMode.light]: {
-    [COLOR.DEFAULT]: row(0xffd3d4db),
-    [COLOR.PRIMARY]: row(0xff7700ff),
-    [COLOR.ORANGE]: row(0xffff4f12),
-    [COLOR.SECONDARY]: row(0xff29cca3),
-    [COLOR.BLUE]: row(0xff2f9aff),
-    [COLOR.SUCCESS]: row(0xff00d359),
-    [COLOR.INFO]: row(0xff0042ed),
-    [COLOR.WARNING]: row(0xffffb608),
-    [COLOR.ERROR]: row(0xffff0c0c),
-    [COLOR.DARK]: row(0xff3d4555),
+    [COLOR.DEFAULT]: row(argb(0xffd3d4db)),
+    ...accentRows(row),
   },
 };
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_COLOR, BUTTON_TYPE, SIZE, type ComponentSize } from '@/ui/theme/types';
 import { buttonStyle, type ButtonColors, type ButtonSizes, type ButtonState } from './buttonStyle';
+import { Text } from '@/ui/Text';
 
 export interface ButtonProps {
   /** Without a handler the button is disabled. */

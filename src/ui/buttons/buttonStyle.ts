@@ -1,4 +1,5 @@
-import { argb, TRANSPARENT } from '@/ui/theme/color';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { argb, TRANSPARENT, withAlpha } from '@/ui/theme/color';
 import { mergeRow } from '@/ui/theme/mergeRow';
 import { BUTTON_COLOR, BUTTON_TYPE, SIZE, ThemeMode, type ComponentSize } from '@/ui/theme/types';
 
@@ -69,10 +70,15 @@ export interface ButtonColors {
   disabledIcon: string;
 }
 
-type ColorCells = [number, number, number, number, number, number, number, number, number];
+/** A colour of the scheme, or a 0xAARRGGBB value of the table's own. */
+type Shade = string | number;
+type ColorCells = [Shade, Shade, Shade, Shade, Shade, Shade, Shade, Shade, Shade];
 
-function colors(...c: ColorCells): ButtonColors {
-  const [accent, background, foreground, border, splash, highlight, outlineText] = c.map(argb);
+const color = (cell: Shade) => (typeof cell === 'string' ? cell : argb(cell));
+
+function colors(...cells: ColorCells): ButtonColors {
+  const c = cells.map(color);
+  const [accent, background, foreground, border, splash, highlight, outlineText] = c;
   return {
     accent,
     background,
@@ -81,39 +87,34 @@ function colors(...c: ColorCells): ButtonColors {
     splash,
     highlight,
     outlineText,
-    outlineHighlight: argb(c[7]),
-    outlineHighlightedBorder: argb(c[8]),
+    outlineHighlight: c[7],
+    outlineHighlightedBorder: c[8],
     disabledBackground: argb(0x19101828),
     disabledText: argb(0x3f101828),
     disabledIcon: argb(0x3f101828),
   };
 }
 
-const W = 0xffffffff;
 const INK = 0xff272f3d;
+
+/** A row in an accent colour of the scheme: the text on it and its lighter splash. */
+const accentRow = (accent: string, on: string, splash: number) =>
+  colors(accent, accent, on, accent, splash, splash, INK, withAlpha(accent, 0x33), accent);
 
 export const BUTTON_COLORS: Record<ThemeMode, Record<BUTTON_COLOR, ButtonColors>> = {
   [ThemeMode.light]: {
     // prettier-ignore
     [BUTTON_COLOR.DEFAULT]: colors(0xff3d4555, 0xffd3d4db, 0xff3d4555, 0xffd3d4db, 0xffe8e8ee, 0xffe8e8ee, 0xff3d4555, 0xffe8e8ee, 0xffd3d4db),
+    [BUTTON_COLOR.PRIMARY]: accentRow(AppColorScheme.primary, AppColorScheme.onPrimary, 0xff9466ff),
+    [BUTTON_COLOR.ORANGE]: accentRow(AppColorScheme.orange, AppColorScheme.onOrange, 0xffff5e2d),
+    [BUTTON_COLOR.SECONDARY]: accentRow(AppColorScheme.green, AppColorScheme.onGreen, 0xff16d9a6),
+    [BUTTON_COLOR.BLUE]: accentRow(AppColorScheme.blue, AppColorScheme.onBlue, 0xff40a2ff),
+    [BUTTON_COLOR.SUCCESS]: accentRow(AppColorScheme.success, AppColorScheme.onSuccess, 0xff26da72),
+    [BUTTON_COLOR.INFO]: accentRow(AppColorScheme.info, AppColorScheme.onInfo, 0xff4075ff),
+    [BUTTON_COLOR.WARNING]: accentRow(AppColorScheme.warning, AppColorScheme.onWarning, 0xffffca00),
+    [BUTTON_COLOR.ERROR]: accentRow(AppColorScheme.error, AppColorScheme.onError, 0xffff4747),
     // prettier-ignore
-    [BUTTON_COLOR.PRIMARY]: colors(0xff7700ff, 0xff7700ff, W, 0xff7700ff, 0xff9466ff, 0xff9466ff, INK, 0x337700ff, 0xff7700ff),
-    // prettier-ignore
-    [BUTTON_COLOR.ORANGE]: colors(0xffff4f12, 0xffff4f12, W, 0xffff4f12, 0xffff5e2d, 0xffff5e2d, INK, 0x33ff4f12, 0xffff4f12),
-    // prettier-ignore
-    [BUTTON_COLOR.SECONDARY]: colors(0xff29cca3, 0xff29cca3, W, 0xff29cca3, 0xff16d9a6, 0xff16d9a6, INK, 0x3329cca3, 0xff29cca3),
-    // prettier-ignore
-    [BUTTON_COLOR.BLUE]: colors(0xff2f9aff, 0xff2f9aff, W, 0xff2f9aff, 0xff40a2ff, 0xff40a2ff, INK, 0x332f9aff, 0xff2f9aff),
-    // prettier-ignore
-    [BUTTON_COLOR.SUCCESS]: colors(0xff00d359, 0xff00d359, W, 0xff00d359, 0xff26da72, 0xff26da72, INK, 0x3300d359, 0xff00d359),
-    // prettier-ignore
-    [BUTTON_COLOR.INFO]: colors(0xff0042ed, 0xff0042ed, W, 0xff0042ed, 0xff4075ff, 0xff4075ff, INK, 0x330042ed, 0xff0042ed),
-    // prettier-ignore
-    [BUTTON_COLOR.WARNING]: colors(0xffffb608, 0xffffb608, 0xff3d4555, 0xffffb608, 0xffffca00, 0xffffca00, INK, 0x33ffb608, 0xffffb608),
-    // prettier-ignore
-    [BUTTON_COLOR.ERROR]: colors(0xffff0c0c, 0xffff0c0c, W, 0xffff0c0c, 0xffff4747, 0xffff4747, INK, 0x33ff0c0c, 0xffff0c0c),
-    // prettier-ignore
-    [BUTTON_COLOR.DARK]: colors(0xff3d4555, 0xff3d4555, W, 0xff3d4555, 0xff797e8b, 0xff797e8b, 0xff3d4555, 0xffd3d4db, 0xff3d4555),
+    [BUTTON_COLOR.DARK]: colors(0xff3d4555, 0xff3d4555, AppColorScheme.white, 0xff3d4555, 0xff797e8b, 0xff797e8b, 0xff3d4555, 0xffd3d4db, 0xff3d4555),
   },
 };
 

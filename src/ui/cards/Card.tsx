@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { CARD_ACCENT_BAND, CARD_TEXT_SCALE_CAP, cardStyle, type CardSizes } from './cardStyle';
+import { Text } from '@/ui/Text';
 
 export interface CardProps {
   /** Shown at the top right, usually a `Badge`. */

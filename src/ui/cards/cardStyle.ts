@@ -1,3 +1,4 @@
+import { accentRows } from '@/ui/theme/accentColors';
 import { argb } from '@/ui/theme/color';
 import { mergeRow } from '@/ui/theme/mergeRow';
 import { COLOR, SIZE, ThemeMode, type AccentColor } from '@/ui/theme/types';
@@ -38,10 +39,10 @@ export interface CardColors {
   border: string;
 }
 
-const accent = (c: number): CardColors => ({
-  background: argb(c),
+const accent = (c: string): CardColors => ({
+  background: c,
   text: argb(0xffffffff),
-  border: argb(c),
+  border: c,
 });
 
 export const CARD_COLORS: Record<ThemeMode, Record<AccentColor, CardColors>> = {
@@ -51,15 +52,7 @@ export const CARD_COLORS: Record<ThemeMode, Record<AccentColor, CardColors>> = {
       text: argb(0xff101828),
       border: argb(0xfff0f0f0),
     },
-    [COLOR.PRIMARY]: accent(0xff7700ff),
-    [COLOR.ORANGE]: accent(0xffff4f12),
-    [COLOR.SECONDARY]: accent(0xff29cca3),
-    [COLOR.BLUE]: accent(0xff2f9aff),
-    [COLOR.SUCCESS]: accent(0xff00d359),
-    [COLOR.INFO]: accent(0xff0042ed),
-    [COLOR.WARNING]: accent(0xffffb608),
-    [COLOR.ERROR]: accent(0xffff0c0c),
-    [COLOR.DARK]: accent(0xff3d4555),
+    ...accentRows(accent),
   },
 };
 

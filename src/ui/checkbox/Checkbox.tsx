@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { TEXT_POSITION } from '@/ui/theme/types';
 import { checkboxState, checkboxStyle, type CheckboxColors } from './checkboxStyle';
+import { Text } from '@/ui/Text';
 
 export interface CheckboxProps {
   onChanged: (value: boolean) => void;

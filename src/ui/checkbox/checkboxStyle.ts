@@ -1,3 +1,4 @@
+import { accentRows } from '@/ui/theme/accentColors';
 import { argb, TRANSPARENT } from '@/ui/theme/color';
 import { mergeRow } from '@/ui/theme/mergeRow';
 import { COLOR, SHAPE, ThemeMode, type AccentColor } from '@/ui/theme/types';
@@ -15,8 +16,8 @@ export interface CheckboxColors {
   text: string;
 }
 
-const row = (active: number): CheckboxColors => ({
-  active: argb(active),
+const row = (active: string): CheckboxColors => ({
+  active,
   inactive: argb(0xffd3d4db),
   disabled: argb(0xffd3d4db),
   disabledCheck: argb(0xffb5b7c0),
@@ -26,16 +27,8 @@ const row = (active: number): CheckboxColors => ({
 
 export const CHECKBOX_COLORS: Record<ThemeMode, Record<AccentColor, CheckboxColors>> = {
   [ThemeMode.light]: {
-    [COLOR.DEFAULT]: row(0xffd3d4db),
-    [COLOR.PRIMARY]: row(0xff7700ff),
-    [COLOR.ORANGE]: row(0xffff4f12),
-    [COLOR.SECONDARY]: row(0xff29cca3),
-    [COLOR.BLUE]: row(0xff2f9aff),
-    [COLOR.SUCCESS]: row(0xff00d359),
-    [COLOR.INFO]: row(0xff0042ed),
-    [COLOR.WARNING]: row(0xffffb608),
-    [COLOR.ERROR]: row(0xffff0c0c),
-    [COLOR.DARK]: row(0xff3d4555),
+    [COLOR.DEFAULT]: row(argb(0xffd3d4db)),
+    ...accentRows(row),
   },
 };
 

@@ -2,24 +2,17 @@ import { createContext, useContext, useState, type ReactElement } from 'react';
 import {
   PixelRatio,
   Pressable,
-  ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paintedDividers } from './alertLayout';
-import {
-  CUPERTINO_TEXT,
-  SHEET_COLORS,
-  sheetActionColor,
-  type Contrast,
-  type SheetColors,
-} from './cupertinoStyle';
+import { CUPERTINO_TEXT, SHEET_COLORS, sheetActionColor, type Contrast } from './cupertinoStyle';
+import { CupertinoPopupSurface } from './CupertinoPopupSurface';
+import { ActionsSection, ContentSection, PressableAction } from './CupertinoSections';
 import { putAt } from './putAt';
 import {
   cancelGap,
@@ -33,6 +26,7 @@ import {
   sheetWidth,
 } from './sheetLayout';
 import { useContrast } from './useContrast';
+import { Text } from '@/ui/Text';
 
 const ContrastContext = createContext<Contrast>('normal');
 
@@ -68,37 +62,6 @@ export function CupertinoActionSheetAction({
 }
 
 type SheetAction = ReactElement<CupertinoActionSheetActionProps>;
-
-function SheetRow({
-  action,
-  pressed,
-  colors,
-  onPressedChange,
-  onLayout,
-  testID,
-}: {
-  action: SheetAction;
-  pressed: boolean;
-  colors: SheetColors;
-  onPressedChange: (pressed: boolean) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
-  testID: string;
-}) {
-  const { onPressed } = action.props;
-  return (
-    <Pressable
-      testID={action.props.testID ?? testID}
-      accessibilityRole="button"
-      onPressIn={() => onPressedChange(true)}
-      onPressOut={() => onPressedChange(false)}
-      onPress={() => void onPressed?.()}
-      onLayout={onLayout}
-      style={{ backgroundColor: pressed ? colors.pressed : colors.background }}
-    >
-      {action}
-    </Pressable>
-  );
-}
 
 export interface CupertinoActionSheetProps {
   title?: string;
@@ -172,65 +135,54 @@ export function CupertinoActionSheet({
         aria-modal
         style={[styles.frame, { width: sheetWidth(screenWidth, screenHeight) }]}
       >
-        <View style={styles.group}>
+        <CupertinoPopupSurface testID={`${testID}.group`} borderRadius={12} style={styles.group}>
           {hasContent ? (
-            <ScrollView
-              style={[
-                styles.section,
-                { backgroundColor: colors.background },
-                measured ? { maxHeight: layout.contentHeight } : null,
-              ]}
+            <ContentSection
+              testID={testID}
+              background={colors.background}
+              maxHeight={measured ? layout.contentHeight : undefined}
+              onHeight={setContentHeight}
             >
-              <View
-                testID={`${testID}.contentSection`}
-                onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
-              >
-                {title !== undefined ? (
-                  <Text
-                    testID={`${testID}.title`}
-                    style={[
-                      base,
-                      { fontWeight: message !== undefined ? '600' : '400' },
-                      titleStyle,
-                      styles.title,
-                    ]}
-                  >
-                    {title}
-                  </Text>
-                ) : null}
-                {title !== undefined && message !== undefined ? <View style={styles.gap} /> : null}
-                {message !== undefined ? (
-                  <Text
-                    testID={`${testID}.message`}
-                    style={[
-                      base,
-                      { fontWeight: title === undefined ? '600' : '400' },
-                      messageStyle,
-                      styles.sides,
-                      title !== undefined ? styles.messageUnderTitle : styles.messageAlone,
-                    ]}
-                  >
-                    {message}
-                  </Text>
-                ) : null}
-              </View>
-            </ScrollView>
-          ) : null}
-          {hasContent && showsActions ? (
-            <View
-              testID={`${testID}.bodyDivider`}
-              style={{ height: d, backgroundColor: colors.divider }}
-            />
+              {title !== undefined ? (
+                <Text
+                  testID={`${testID}.title`}
+                  style={[
+                    base,
+                    { fontWeight: message !== undefined ? '600' : '400' },
+                    titleStyle,
+                    styles.title,
+                  ]}
+                >
+                  {title}
+                </Text>
+              ) : null}
+              {title !== undefined && message !== undefined ? <View style={styles.gap} /> : null}
+              {message !== undefined ? (
+                <Text
+                  testID={`${testID}.message`}
+                  style={[
+                    base,
+                    { fontWeight: title === undefined ? '600' : '400' },
+                    messageStyle,
+                    styles.sides,
+                    title !== undefined ? styles.messageUnderTitle : styles.messageAlone,
+                  ]}
+                >
+                  {message}
+                </Text>
+              ) : null}
+            </ContentSection>
           ) : null}
           {showsActions ? (
-            <ScrollView
-              testID={`${testID}.actions`}
-              style={[styles.section, measured ? { maxHeight: layout.actionsHeight } : null]}
+            <ActionsSection
+              testID={testID}
+              divider={hasContent ? { thickness: d, color: colors.divider } : undefined}
+              maxHeight={measured ? layout.actionsHeight : undefined}
             >
               <View style={{ backgroundColor: colors.background }}>
                 {list.flatMap((action, i) => {
                   const row = (
-                    <SheetRow
+                    <PressableAction
                       key={`action.${i}`}
                       action={action}
                       pressed={pressedFlags[i]}
@@ -257,9 +209,9 @@ export function CupertinoActionSheet({
                   ];
                 })}
               </View>
-            </ScrollView>
+            </ActionsSection>
           ) : null}
-        </View>
+        </CupertinoPopupSurface>
         {cancelButton !== undefined ? (
           <View
             testID={`${testID}.cancelArea`}
@@ -292,8 +244,7 @@ const styles = StyleSheet.create({
     marginHorizontal: SHEET_MARGIN_HORIZONTAL,
     marginVertical: SHEET_MARGIN_VERTICAL,
   },
-  group: { borderRadius: 12, overflow: 'hidden', flexShrink: 1 },
-  section: { flexGrow: 0 },
+  group: { flexShrink: 1 },
   sides: { paddingHorizontal: 40 },
   title: { paddingHorizontal: 40, paddingVertical: 14 },
   gap: { height: 8 },

@@ -3,15 +3,10 @@ import {
   Animated,
   Easing,
   PixelRatio,
-  Pressable,
-  ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type EasingFunction,
-  type LayoutChangeEvent,
-  type StyleProp,
   type TextProps,
   type TextStyle,
   type ViewStyle,
@@ -41,12 +36,14 @@ import {
   CUPERTINO_TEXT,
   dialogActionColor,
   scaledText,
-  type AlertColors,
   type Contrast,
 } from './cupertinoStyle';
+import { CupertinoPopupSurface } from './CupertinoPopupSurface';
+import { ActionsSection, ContentSection, PressableAction } from './CupertinoSections';
 import { putAt } from './putAt';
 import { useContrast } from './useContrast';
 import { useKeyboardInset } from './useKeyboardInset';
+import { Text } from '@/ui/Text';
 
 interface DialogScope {
   textScale: number;
@@ -121,41 +118,6 @@ export function CupertinoDialogAction({
 }
 
 type DialogAction = ReactElement<CupertinoDialogActionProps>;
-
-/** Keeps a button's pressed flag; a tap anywhere in its box runs the action's handler. */
-function PressableAction({
-  action,
-  pressed,
-  colors,
-  onPressedChange,
-  onLayout,
-  style,
-  testID,
-}: {
-  action: DialogAction;
-  pressed: boolean;
-  colors: AlertColors;
-  onPressedChange: (pressed: boolean) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  testID: string;
-}) {
-  const { onPressed } = action.props;
-  return (
-    <Pressable
-      testID={action.props.testID ?? testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: onPressed === undefined }}
-      onPressIn={() => onPressedChange(true)}
-      onPressOut={() => onPressedChange(false)}
-      onPress={() => void onPressed?.()}
-      onLayout={onLayout}
-      style={[style, { backgroundColor: pressed ? colors.pressed : colors.background }]}
-    >
-      {action}
-    </Pressable>
-  );
-}
 
 export interface CupertinoAlertDialogProps {
   title: string;
@@ -282,64 +244,53 @@ export function CupertinoAlertDialog({
       ]}
     >
       <DialogScopeContext.Provider value={scope}>
-        <View
+        <CupertinoPopupSurface
+          borderRadius={14}
           accessibilityRole="alert"
           accessibilityViewIsModal
           aria-modal
           style={[styles.box, { width }]}
           testID={`${testID}.box`}
         >
-          <ScrollView
-            testID={`${testID}.contentArea`}
-            style={[
-              styles.section,
-              { backgroundColor: colors.background },
-              measured ? { maxHeight: layout.contentHeight } : null,
-            ]}
+          <ContentSection
+            testID={testID}
+            background={colors.background}
+            maxHeight={measured ? layout.contentHeight : undefined}
+            onHeight={setContentHeight}
           >
-            <View
-              testID={`${testID}.contentSection`}
-              onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+            <Text
+              testID={`${testID}.title`}
+              allowFontScaling={false}
+              style={[
+                scaledText({ ...CUPERTINO_TEXT.alertTitle, ...titleStyle }, s),
+                styles.sides,
+                { paddingTop: 20 * s, paddingBottom: content !== undefined ? 1 : 20 },
+              ]}
             >
+              {title}
+            </Text>
+            {content !== undefined ? (
               <Text
-                testID={`${testID}.title`}
+                testID={`${testID}.content`}
                 allowFontScaling={false}
                 style={[
-                  scaledText({ ...CUPERTINO_TEXT.alertTitle, ...titleStyle }, s),
+                  scaledText({ ...CUPERTINO_TEXT.alertContent, ...contentStyle }, s),
                   styles.sides,
-                  { paddingTop: 20 * s, paddingBottom: content !== undefined ? 1 : 20 },
+                  { paddingTop: 1, paddingBottom: 20 * s },
                 ]}
               >
-                {title}
+                {content}
               </Text>
-              {content !== undefined ? (
-                <Text
-                  testID={`${testID}.content`}
-                  allowFontScaling={false}
-                  style={[
-                    scaledText({ ...CUPERTINO_TEXT.alertContent, ...contentStyle }, s),
-                    styles.sides,
-                    { paddingTop: 1, paddingBottom: 20 * s },
-                  ]}
-                >
-                  {content}
-                </Text>
-              ) : null}
-            </View>
-          </ScrollView>
+            ) : null}
+          </ContentSection>
           {n > 0 ? (
-            <>
-              <View
-                testID={`${testID}.bodyDivider`}
-                style={{ height: d, backgroundColor: colors.divider }}
-              />
-              <ScrollView
-                testID={`${testID}.actions`}
-                style={[styles.section, measured ? { maxHeight: layout.actionsHeight } : null]}
-              >
-                {buttons}
-              </ScrollView>
-            </>
+            <ActionsSection
+              testID={testID}
+              divider={{ thickness: d, color: colors.divider }}
+              maxHeight={measured ? layout.actionsHeight : undefined}
+            >
+              {buttons}
+            </ActionsSection>
           ) : null}
           {n === 2 ? (
             <View
@@ -366,7 +317,7 @@ export function CupertinoAlertDialog({
               </DialogScopeContext.Provider>
             </View>
           ) : null}
-        </View>
+        </CupertinoPopupSurface>
       </DialogScopeContext.Provider>
     </Animated.View>
   );
@@ -380,8 +331,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: DIALOG_INSET_HORIZONTAL,
     paddingTop: DIALOG_INSET_VERTICAL,
   },
-  box: { marginVertical: DIALOG_MARGIN_VERTICAL, borderRadius: 14, overflow: 'hidden' },
-  section: { flexGrow: 0 },
+  box: { marginVertical: DIALOG_MARGIN_VERTICAL },
   sides: { paddingHorizontal: 20 },
   row: { flexDirection: 'row' },
   actionBox: { minHeight: DIALOG_ACTION_MIN_HEIGHT, justifyContent: 'center' },

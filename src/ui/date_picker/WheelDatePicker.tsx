@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColorScheme, WHITE } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import type { DatePickerModel } from './DatePickerModel';
 import { WheelColumn } from './WheelColumn';
+import { Text } from '@/ui/Text';
 
 export interface WheelDatePickerProps {
   model: DatePickerModel;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
@@ -6,6 +6,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { COLOR_MAP } from '@/ui/theme/ColorMap';
 import { argb } from '@/ui/theme/color';
 import { COLOR, SIZE, type ColorMapColor, type ComponentSize } from '@/ui/theme/types';
+import { Text } from '@/ui/Text';
 
 export interface FunctionButtonSizes {
   fontSize: number;

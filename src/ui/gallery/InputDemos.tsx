@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -24,6 +24,7 @@ import {
 import { KeyboardIconButton } from '@/ui/virtual_keyboard/KeyboardIconButton';
 import { KeyboardTextButton } from '@/ui/virtual_keyboard/KeyboardTextButton';
 import { VirtualKeyboardWidget } from '@/ui/virtual_keyboard/VirtualKeyboardWidget';
+import { Text } from '@/ui/Text';
 
 const lockTheme: PinTheme = {
   shape: PinCodeFieldShape.circle,

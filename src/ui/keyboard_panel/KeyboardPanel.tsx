@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColorScheme, WHITE } from '@/ui/theme/AppColorScheme';
 import { nativeDoneTextStyle } from '@/ui/theme/nativeTextStyles';
+import { Text } from '@/ui/Text';
 
 export interface KeyboardPanelProps {
   /** While true the bar is not shown at all. */

@@ -1,8 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { BLACK, WHITE } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
+import { Text } from '@/ui/Text';
 
 export interface MaterialAlertDialogProps {
   title: string;

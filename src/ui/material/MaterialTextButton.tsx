@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { Text } from '@/ui/Text';
 
 export interface MaterialTextButtonProps {
   /** Without a handler the button does nothing. */

@@ -1,3 +1,4 @@
+import { accentRows } from '@/ui/theme/accentColors';
 import { argb, TRANSPARENT } from '@/ui/theme/color';
 import { COLOR, ThemeMode, type AccentColor } from '@/ui/theme/types';
 
@@ -14,8 +15,8 @@ export interface RadioColors {
 
 export type RadioColor = Exclude<AccentColor, typeof COLOR.DEFAULT>;
 
-const row = (active: number): RadioColors => ({
-  active: argb(active),
+const row = (active: string): RadioColors => ({
+  active,
   dot: argb(0xff1d2533),
   text: argb(0xff101828),
   inactive: argb(0xffd3d4db),
@@ -24,15 +25,7 @@ const row = (active: number): RadioColors => ({
 
 export const RADIO_COLORS: Record<ThemeMode, Record<RadioColor, RadioColors>> = {
   [ThemeMode.light]: {
-    [COLOR.PRIMARY]: row(0xff7700ff),
-    [COLOR.ORANGE]: row(0xffff4f12),
-    [COLOR.SECONDARY]: row(0xff29cca3),
-    [COLOR.BLUE]: row(0xff2f9aff),
-    [COLOR.SUCCESS]: row(0xff00d359),
-    [COLOR.INFO]: row(0xff0042ed),
-    [COLOR.WARNING]: row(0xffffb608),
-    [COLOR.ERROR]: row(0xffff0c0c),
-    [COLOR.DARK]: row(0xff3d4555),
+    ...accentRows(row),
   },
 };
 

@@ -1,13 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useColorScheme,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { MaterialIcons, ZvIcons } from '@/ui/icons/glyphs';
@@ -23,6 +15,8 @@ import {
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
 import { argb, withAlpha } from '@/ui/theme/color';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 
 /** How long the field waits after the last keystroke before it reports the text. */
 export const SEARCH_DEBOUNCE_MS = 600;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons, type IconGlyph } from '@/ui/icons/glyphs';
@@ -10,6 +10,7 @@ import {
   stepperStyle,
   type StepperButtonState,
 } from './stepperStyle';
+import { Text } from '@/ui/Text';
 
 export interface StepperProps {
   disabled?: boolean;

@@ -1,3 +1,4 @@
+import { accentRows } from '@/ui/theme/accentColors';
 import { argb, withAlpha } from '@/ui/theme/color';
 import { COLOR, SIZE, ThemeMode, type AccentColor } from '@/ui/theme/types';
 
@@ -21,8 +22,8 @@ export interface StepperColors {
   disabledIcon: string;
 }
 
-const accent = (c: number): StepperColors => ({
-  background: argb(c),
+const accent = (c: string): StepperColors => ({
+  background: c,
   icon: argb(0xffffffff),
   disabledIcon: argb(0x66ffffff),
 });
@@ -34,15 +35,7 @@ export const STEPPER_COLORS: Record<ThemeMode, Record<AccentColor, StepperColors
       icon: argb(0xff101828),
       disabledIcon: argb(0x33000000),
     },
-    [COLOR.PRIMARY]: accent(0xff7700ff),
-    [COLOR.ORANGE]: accent(0xffff4f12),
-    [COLOR.SECONDARY]: accent(0xff29cca3),
-    [COLOR.BLUE]: accent(0xff2f9aff),
-    [COLOR.SUCCESS]: accent(0xff00d359),
-    [COLOR.INFO]: accent(0xff0042ed),
-    [COLOR.WARNING]: accent(0xffffb608),
-    [COLOR.ERROR]: accent(0xffff0c0c),
-    [COLOR.DARK]: accent(0xff3d4555),
+    ...accentRows(accent),
   },
 };
 

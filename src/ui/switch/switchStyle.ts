@@ -1,3 +1,4 @@
+import { accentRows } from '@/ui/theme/accentColors';
 import { argb, withAlpha } from '@/ui/theme/color';
 import {
   COLOR,
@@ -35,24 +36,16 @@ export interface SwitchColors {
   knob: string;
 }
 
-const row = (on: number): SwitchColors => ({
-  on: argb(on),
+const row = (on: string): SwitchColors => ({
+  on,
   off: argb(0xffd3d4db),
   knob: argb(0xffffffff),
 });
 
 export const SWITCH_COLORS: Record<ThemeMode, Record<AccentColor, SwitchColors>> = {
   [ThemeMode.light]: {
-    [COLOR.DEFAULT]: row(0xffd3d4db),
-    [COLOR.PRIMARY]: row(0xff7700ff),
-    [COLOR.ORANGE]: row(0xffff4f12),
-    [COLOR.SECONDARY]: row(0xff29cca3),
-    [COLOR.BLUE]: row(0xff2f9aff),
-    [COLOR.SUCCESS]: row(0xff00d359),
-    [COLOR.INFO]: row(0xff0042ed),
-    [COLOR.WARNING]: row(0xffffb608),
-    [COLOR.ERROR]: row(0xffff0c0c),
-    [COLOR.DARK]: row(0xff3d4555),
+    [COLOR.DEFAULT]: row(argb(0xffd3d4db)),
+    ...accentRows(row),
   },
 };
 

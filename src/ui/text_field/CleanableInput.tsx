@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type TextStyle,
@@ -16,6 +14,8 @@ import { textStyle } from '@/ui/theme/AppTextTheme';
 import type { TextEditingController } from './TextEditingController';
 import type { UITextInputFormatter } from './UITextInputFormatter';
 import { useFormattedInput } from './useFormattedInput';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 
 export interface InputDecoration {
   label?: string;

@@ -57,7 +57,7 @@ function buildLightTheme() {
     colorScheme: {
       primary: AppColorScheme.primary,
       onPrimary: WHITE,
-      secondary: argb(0xff29cca3),
+      secondary: AppColorScheme.green,
       onSecondary: WHITE,
       error: argb(0xffb00020),
       onError: WHITE,
@@ -65,8 +65,8 @@ function buildLightTheme() {
       onBackground: ink,
       surface: AppColorScheme.grayscale0,
       onSurface: BLACK,
-      primaryVariant: argb(0xffff4f12),
-      secondaryVariant: argb(0xff2f9aff),
+      primaryVariant: AppColorScheme.orange,
+      secondaryVariant: AppColorScheme.blue,
     },
     card: { color: WHITE, shadowColor: withAlpha(BLACK, 0.4 * 255), elevation: 1, margin: 0 },
     input: {

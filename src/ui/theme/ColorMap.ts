@@ -1,3 +1,4 @@
+import { AppColorScheme } from './AppColorScheme';
 import { argb } from './color';
 import { mergeRow } from './mergeRow';
 import { COLOR, ThemeMode, type ColorMapColor } from './types';
@@ -9,29 +10,24 @@ export interface ColorMap {
   foreground: string;
 }
 
-const white = argb(0xffffffff);
-const row = (main: number): ColorMap => ({
-  main: argb(main),
-  second: argb(main),
-  foreground: white,
-});
+const row = (main: string): ColorMap => ({ main, second: main, foreground: AppColorScheme.white });
 
 /** Light rows in table order: the colour helper picks the first nearest row in this order. */
 export const COLOR_MAP: Record<ThemeMode, Record<ColorMapColor, ColorMap>> = {
   [ThemeMode.light]: {
-    [COLOR.PRIMARY]: row(0xff7700ff),
-    [COLOR.PRIMARY_LIGHT]: row(0xff9466ff),
-    [COLOR.ORANGE]: row(0xffff4f12),
-    [COLOR.SECONDARY]: row(0xff2f9aff),
-    [COLOR.GREEN]: row(0xff29cca3),
-    [COLOR.SUCCESS]: row(0xff00d359),
-    [COLOR.SUCCESS_LIGHT]: row(0xff29cca3),
-    [COLOR.INFO]: row(0xff0042ed),
-    [COLOR.INFO_LIGHT]: row(0xff40a2ff),
-    [COLOR.WARNING]: row(0xffffb608),
-    [COLOR.ERROR]: row(0xffff0c0c),
-    [COLOR.DARK]: row(0xff1d2533),
-    [COLOR.DEFAULT]: row(0xff797e8b),
+    [COLOR.PRIMARY]: row(AppColorScheme.primary),
+    [COLOR.PRIMARY_LIGHT]: row(argb(0xff9466ff)),
+    [COLOR.ORANGE]: row(AppColorScheme.orange),
+    [COLOR.SECONDARY]: row(AppColorScheme.blue),
+    [COLOR.GREEN]: row(AppColorScheme.green),
+    [COLOR.SUCCESS]: row(AppColorScheme.success),
+    [COLOR.SUCCESS_LIGHT]: row(AppColorScheme.green),
+    [COLOR.INFO]: row(AppColorScheme.info),
+    [COLOR.INFO_LIGHT]: row(argb(0xff40a2ff)),
+    [COLOR.WARNING]: row(AppColorScheme.warning),
+    [COLOR.ERROR]: row(AppColorScheme.error),
+    [COLOR.DARK]: row(AppColorScheme.grayscale95),
+    [COLOR.DEFAULT]: row(AppColorScheme.grayscale50),
   },
 };
 

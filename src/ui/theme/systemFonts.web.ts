@@ -1,6 +1,9 @@
-// In the browser the families are named first, so they are used wherever they are installed.
-export const iosDisplayFont: string | undefined =
-  '"SF Pro Display", -apple-system, BlinkMacSystemFont, system-ui, sans-serif';
-export const iosTextFont: string | undefined =
-  '"SF Pro Text", -apple-system, BlinkMacSystemFont, system-ui, sans-serif';
-export const robotoFont: string | undefined = 'Roboto, "Segoe UI", system-ui, sans-serif';
+import { appFontFamily } from './appFont';
+
+// In the browser the platforms' families are named first, so they are used wherever they are
+// installed; elsewhere the dialogs fall back to the app's own font like the rest of the page.
+const orAppFont = (family: string) => `${family}, ${appFontFamily}`;
+
+export const iosDisplayFont: string | undefined = orAppFont('"SF Pro Display"');
+export const iosTextFont: string | undefined = orAppFont('"SF Pro Text"');
+export const robotoFont: string | undefined = orAppFont('Roboto');

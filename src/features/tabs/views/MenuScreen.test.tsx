@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { SCROLL_REST_MS } from '@/common/helpers/useHeaderSnap';
 import { useFakeClock } from '@/test/clock';
 import { makeOwnProfile, pressTab, renderRoot, shellServices, update } from '@/test/shell';
 
@@ -77,6 +79,79 @@ describe('the menu', () => {
     await act(async () => ModalHelper.close());
     expect(screen.queryByTestId('feedback.placeholder')).toBeNull();
     expect(router.current().key).toBe('tab-menu');
+  });
+});
+
+describe('the menu header', () => {
+  type Step = [event: string, offset: number];
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 2000 },
+      layoutMeasurement: { height: 800 },
+    },
+  });
+
+  it.each<[string, Step[], number | null]>([
+    [
+      'a browser scroll pausing over the half-way line',
+      [
+        ['scroll', 20],
+        ['scroll', 30],
+      ],
+      52,
+    ],
+    [
+      'a browser scroll pausing short of it',
+      [
+        ['scroll', 40],
+        ['scroll', 20],
+      ],
+      0,
+    ],
+    ['a scroll past the header', [['scroll', 60]], null],
+    [
+      'a drag and a fling that end half open',
+      [
+        ['scrollBeginDrag', 0],
+        ['scroll', 30],
+        ['scrollEndDrag', 30],
+        ['momentumScrollBegin', 30],
+        ['scroll', 40],
+        ['momentumScrollEnd', 40],
+      ],
+      52,
+    ],
+    [
+      'a drag let go without a fling',
+      [
+        ['scrollBeginDrag', 0],
+        ['scrollEndDrag', 10],
+      ],
+      0,
+    ],
+  ])('%s, then a rest: scrolled to %p', async (_name, steps, target) => {
+    await openMenu();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    const list = screen.getByTestId('menu.page.scroll');
+    for (const [event, offset] of steps) fireEvent(list, event, at(offset));
+    act(() => void jest.advanceTimersByTime(SCROLL_REST_MS + 20));
+    expect(scrollTo.mock.calls).toEqual(target === null ? [] : [[{ y: target, animated: true }]]);
+  });
+
+  it.each([
+    ['while the finger is down', ['scrollBeginDrag']],
+    ['while a fling runs', ['scrollBeginDrag', 'scrollEndDrag', 'momentumScrollBegin']],
+  ])('keeps still %s', async (_name, events) => {
+    await openMenu();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    const list = screen.getByTestId('menu.page.scroll');
+    for (const event of events) fireEvent(list, event, at(30));
+    fireEvent.scroll(list, at(30));
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

@@ -17,6 +17,7 @@ import { FeedbackModule } from '@/features/feedback/FeedbackModule';
 import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
+import { useHeaderSnap } from '@/common/helpers/useHeaderSnap';
 
 type MenuRow =
   { label: TextKey; path: string; access?: string } | { label: TextKey; dialog: RouteModule };
@@ -104,6 +105,7 @@ export function MenuScreen() {
   const router = useRouter();
   const app = useService(AppService);
   const [appState] = useState(() => app.appState);
+  const snap = useHeaderSnap();
   const onRow = (row: MenuRow) => {
     if ('dialog' in row) void ModalHelper.openDialogModule(row.dialog);
     // The menu tab's module is current while the menu is shown: the page goes on its stack.
@@ -111,7 +113,13 @@ export function MenuScreen() {
   };
   return (
     <View style={styles.page} testID="menu.screen">
-      <SliverMainAppBar title={tr('menu')} contentContainerStyle={styles.content}>
+      <SliverMainAppBar
+        testID="menu.page"
+        title={tr('menu')}
+        contentContainerStyle={styles.content}
+        scrollRef={snap.ref}
+        {...snap.scrollProps}
+      >
         <View style={styles.list}>
           <ProfileBlock />
           {MENU_GROUPS.map((rows, i) => (

@@ -9,80 +9,11 @@ import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { Sort } from '@/common/widgets/controls/Sort';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { Button } from '@/ui/buttons/Button';
-import {
-  CupertinoActionSheet,
-  CupertinoActionSheetAction,
-} from '@/ui/cupertino/CupertinoActionSheet';
-import { CupertinoAlertDialog, CupertinoDialogAction } from '@/ui/cupertino/CupertinoAlertDialog';
+import { CupertinoSamples } from '@/ui/gallery/CupertinoSamples';
+import type { GallerySection } from '@/ui/gallery/galleryParts';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { MODAL_TEXT } from '@/ui/theme/modalTextStyles';
 import { BUTTON_TYPE } from '@/ui/theme/types';
-
-const none = () => {};
-
-/** The iOS-style views drawn in place, in a box the size of a small screen. */
-export function CupertinoSamples() {
-  return (
-    <View style={styles.samples}>
-      <View style={styles.sample} testID="gallery.dialogs.cupertinoRow">
-        <CupertinoAlertDialog
-          testID="gallery.dialogs.cupertinoRow.dialog"
-          title="Удалить черновик?"
-          titleStyle={MODAL_TEXT.cupertinoAlertTitle}
-          content="Заявление будет удалено без возможности восстановления"
-          contentStyle={MODAL_TEXT.cupertinoAlertContent}
-          actions={[
-            <CupertinoDialogAction key="keep" onPressed={none}>
-              Отмена
-            </CupertinoDialogAction>,
-            <CupertinoDialogAction key="drop" onPressed={none} isDefaultAction isDestructiveAction>
-              Удалить
-            </CupertinoDialogAction>,
-          ]}
-        />
-      </View>
-      <View style={styles.sample} testID="gallery.dialogs.cupertinoStack">
-        <CupertinoAlertDialog
-          testID="gallery.dialogs.cupertinoStack.dialog"
-          title="Обновление"
-          titleStyle={MODAL_TEXT.cupertinoAlertTitle}
-          content="Доступна новая версия приложения"
-          contentStyle={MODAL_TEXT.cupertinoAlertContent}
-          actions={[
-            <CupertinoDialogAction key="now" onPressed={none} isDefaultAction>
-              Обновить сейчас
-            </CupertinoDialogAction>,
-            <CupertinoDialogAction key="later" onPressed={none}>
-              Напомнить завтра
-            </CupertinoDialogAction>,
-            <CupertinoDialogAction key="off">Недоступно</CupertinoDialogAction>,
-          ]}
-        />
-      </View>
-      <View style={[styles.sample, styles.sheetSample]} testID="gallery.dialogs.cupertinoSheet">
-        <CupertinoActionSheet
-          testID="gallery.dialogs.cupertinoSheet.sheet"
-          title="Выбор типа вложения"
-          titleStyle={MODAL_TEXT.cupertinoSheetTitle}
-          actions={[
-            <CupertinoActionSheetAction key="media" onPressed={none}>
-              Фото/Видео
-            </CupertinoActionSheetAction>,
-            <CupertinoActionSheetAction key="file" onPressed={none}>
-              Файл
-            </CupertinoActionSheetAction>,
-          ]}
-          cancelButton={
-            <CupertinoActionSheetAction onPressed={none} isDefaultAction>
-              Отмена
-            </CupertinoActionSheetAction>
-          }
-        />
-      </View>
-    </View>
-  );
-}
 
 function GalleryDialogPage() {
   const navigator = useNavigator();
@@ -209,10 +140,19 @@ export function ModalLaunchers() {
   );
 }
 
+/** The modals as screens open them, and the iOS-style views drawn in place. */
+export function dialogsSection(): GallerySection {
+  return {
+    key: 'dialogs',
+    title: 'Диалоги, меню действий и сообщения',
+    data: [
+      { key: 'launchers', render: () => <ModalLaunchers /> },
+      { key: 'cupertino', render: () => <CupertinoSamples /> },
+    ],
+  };
+}
+
 const styles = StyleSheet.create({
-  samples: { gap: 12 },
-  sample: { height: 300, backgroundColor: AppColorScheme.grayscale40, borderRadius: 8 },
-  sheetSample: { height: 340, justifyContent: 'flex-end' },
   launchers: { gap: 8 },
   page: { flex: 1, padding: 16, gap: 12 },
   white: { backgroundColor: AppColorScheme.white },

@@ -1,4 +1,4 @@
-import { splitNameWords } from './StringHelper';
+import { splitNameWords } from '@/core/utils/nameWords';
 
 const NOT_KEPT = /[^А-Яа-яЁёA-Za-z\s,]/g;
 

@@ -1,0 +1,162 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Conditional } from '@/views/widgets/Conditional';
+import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
+import { ExpandableText } from '@/common/widgets/ExpandableText';
+import { MaterialBottomSheet, MaterialBottomSheetRow } from '@/common/widgets/MaterialBottomSheet';
+import { SimpleAppBar, TabsAppBar } from '@/common/widgets/SimpleAppBar';
+import {
+  SmartRefresherFooter,
+  SmartRefresherHeader,
+  type LoadStatus,
+  type RefreshStatus,
+} from '@/views/widgets/SmartRefresher';
+import {
+  Label,
+  press,
+  Row,
+  type GalleryItem,
+  type GallerySection,
+} from '@/ui/gallery/galleryParts';
+import { Icons, materialIcon, ZvIcons } from '@/ui/icons/glyphs';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+
+function ExpandableDemo() {
+  return (
+    <ExpandableText
+      testID="gallery.blocks.expandable"
+      text={
+        'В этом выпуске подкаста руководители направлений рассказывают о планах на квартал, ' +
+        'отвечают на вопросы сотрудников и делятся историями запуска новых сервисов. ' +
+        'Отдельная часть посвящена обучению и наставничеству внутри команды.'
+      }
+    />
+  );
+}
+
+/** App bars, state pages, sheets and refresh indicators shared by the screens. */
+export function commonBlocksSection(): GallerySection {
+  const refreshStates: RefreshStatus[] = [
+    'idle',
+    'canRefresh',
+    'refreshing',
+    'completed',
+    'failed',
+  ];
+  const loadStates: LoadStatus[] = ['idle', 'canLoading', 'loading', 'noMore', 'failed'];
+  const data: GalleryItem[] = [
+    {
+      key: 'simpleAppBar',
+      render: () => (
+        <SimpleAppBar testID="gallery.blocks.simpleAppBar" title="Заявки" onBack={press} />
+      ),
+    },
+    {
+      key: 'tabsAppBar',
+      render: () => (
+        <TabsAppBar
+          testID="gallery.blocks.tabsAppBar"
+          title="Отпуска"
+          onBack={press}
+          tabBar={
+            <Row>
+              <Text style={AppTextTheme.subtitle2}>Мои заявки</Text>
+              <Text style={AppTextTheme.subtitle2}>На согласовании</Text>
+            </Row>
+          }
+        />
+      ),
+    },
+    {
+      key: 'errorState',
+      render: () => (
+        <View style={styles.statePanel}>
+          <ErrorStateWidget
+            testID="gallery.blocks.errorState"
+            icon={Icons.loadError}
+            title="Ошибка загрузки"
+            text="Произошла ошибка загрузки данных, попробуйте ещё раз"
+            buttonText="Обновить"
+            onButtonTap={press}
+          />
+        </View>
+      ),
+    },
+    {
+      key: 'emptyState',
+      render: () => (
+        <View style={styles.statePanel}>
+          <ErrorStateWidget
+            testID="gallery.blocks.emptyState"
+            icon={Icons.emptyList}
+            title="Список пуст"
+          />
+        </View>
+      ),
+    },
+    { key: 'expandable', render: () => <ExpandableDemo /> },
+    {
+      key: 'bottomSheet',
+      render: () => (
+        <MaterialBottomSheet
+          testID="gallery.blocks.bottomSheet"
+          rows={[
+            <MaterialBottomSheetRow
+              key="take"
+              onTap={press}
+              icon={materialIcon('camera-outline')}
+              text="Сделать фото"
+            />,
+            <MaterialBottomSheetRow
+              key="pick"
+              onTap={press}
+              icon={materialIcon('image-outline')}
+              text="Выбрать из галереи"
+            />,
+            <MaterialBottomSheetRow
+              key="drop"
+              onTap={press}
+              icon={ZvIcons(59470)}
+              text="Удалить фото"
+            />,
+          ]}
+        />
+      ),
+    },
+    ...refreshStates.map((status) => ({
+      key: `header.${status}`,
+      render: () => (
+        <View>
+          <Label>header · {status}</Label>
+          <SmartRefresherHeader testID={`gallery.blocks.header.${status}`} status={status} />
+        </View>
+      ),
+    })),
+    ...loadStates.map((status) => ({
+      key: `footer.${status}`,
+      render: () => (
+        <View>
+          <Label>footer · {status}</Label>
+          <SmartRefresherFooter testID={`gallery.blocks.footer.${status}`} status={status} />
+        </View>
+      ),
+    })),
+    {
+      key: 'conditional',
+      render: () => (
+        <Row>
+          <Conditional condition child={<Label>условие выполнено</Label>} />
+          <Conditional
+            condition={false}
+            child={<Label>не видно</Label>}
+            fallback={<Label>запасной вид</Label>}
+          />
+        </Row>
+      ),
+    },
+  ];
+
+  return { key: 'blocks', title: 'Общие элементы экранов', data };
+}
+
+const styles = StyleSheet.create({ statePanel: { height: 360 } });

@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CupertinoActionSheet,
+  CupertinoActionSheetAction,
+} from '@/ui/cupertino/CupertinoActionSheet';
+import { CupertinoAlertDialog, CupertinoDialogAction } from '@/ui/cupertino/CupertinoAlertDialog';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { MODAL_TEXT } from '@/ui/theme/modalTextStyles';
+
+const none = () => {};
+
+/** The iOS-style views drawn in place, in a box the size of a small screen. */
+export function CupertinoSamples() {
+  return (
+    <View style={styles.samples}>
+      <View style={styles.sample} testID="gallery.dialogs.cupertinoRow">
+        <CupertinoAlertDialog
+          testID="gallery.dialogs.cupertinoRow.dialog"
+          title="Удалить черновик?"
+          titleStyle={MODAL_TEXT.cupertinoAlertTitle}
+          content="Заявление будет удалено без возможности восстановления"
+          contentStyle={MODAL_TEXT.cupertinoAlertContent}
+          actions={[
+            <CupertinoDialogAction key="keep" onPressed={none}>
+              Отмена
+            </CupertinoDialogAction>,
+            <CupertinoDialogAction key="drop" onPressed={none} isDefaultAction isDestructiveAction>
+              Удалить
+            </CupertinoDialogAction>,
+          ]}
+        />
+      </View>
+      <View style={styles.sample} testID="gallery.dialogs.cupertinoStack">
+        <CupertinoAlertDialog
+          testID="gallery.dialogs.cupertinoStack.dialog"
+          title="Обновление"
+          titleStyle={MODAL_TEXT.cupertinoAlertTitle}
+          content="Доступна новая версия приложения"
+          contentStyle={MODAL_TEXT.cupertinoAlertContent}
+          actions={[
+            <CupertinoDialogAction key="now" onPressed={none} isDefaultAction>
+              Обновить сейчас
+            </CupertinoDialogAction>,
+            <CupertinoDialogAction key="later" onPressed={none}>
+              Напомнить завтра
+            </CupertinoDialogAction>,
+            <CupertinoDialogAction key="off">Недоступно</CupertinoDialogAction>,
+          ]}
+        />
+      </View>
+      <View style={[styles.sample, styles.sheetSample]} testID="gallery.dialogs.cupertinoSheet">
+        <CupertinoActionSheet
+          testID="gallery.dialogs.cupertinoSheet.sheet"
+          title="Выбор типа вложения"
+          titleStyle={MODAL_TEXT.cupertinoSheetTitle}
+          actions={[
+            <CupertinoActionSheetAction key="media" onPressed={none}>
+              Фото/Видео
+            </CupertinoActionSheetAction>,
+            <CupertinoActionSheetAction key="file" onPressed={none}>
+              Файл
+            </CupertinoActionSheetAction>,
+          ]}
+          cancelButton={
+            <CupertinoActionSheetAction onPressed={none} isDefaultAction>
+              Отмена
+            </CupertinoActionSheetAction>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  samples: { gap: 12 },
+  sample: { height: 300, backgroundColor: AppColorScheme.grayscale40, borderRadius: 8 },
+  sheetSample: { height: 340, justifyContent: 'flex-end' },
+});
