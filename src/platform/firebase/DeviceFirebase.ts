@@ -33,13 +33,12 @@ function once<T>(load: () => T): () => T {
 }
 
 // Loaded at first use, so that nothing of the SDK runs on the start-up path before it is needed.
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 export const firebaseSdk: FirebaseSdk = {
   app: once(() => require('@react-native-firebase/app') as AppSdk),
   crashlytics: once(() => require('@react-native-firebase/crashlytics') as CrashlyticsSdk),
   analytics: once(() => require('@react-native-firebase/analytics') as AnalyticsSdk),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const DEFAULT_APP = '[DEFAULT]';
 
