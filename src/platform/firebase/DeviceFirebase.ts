@@ -33,7 +33,6 @@ function once<T>(load: () => T): () => T {
 }
 
 // Loaded at first use, so that nothing of the SDK runs on the start-up path before it is needed.
-
 export const firebaseSdk: FirebaseSdk = {
   app: once(() => require('@react-native-firebase/app') as AppSdk),
   crashlytics: once(() => require('@react-native-firebase/crashlytics') as CrashlyticsSdk),

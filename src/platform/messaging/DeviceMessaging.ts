@@ -6,7 +6,6 @@ type SdkMessage = import('@react-native-firebase/messaging').RemoteMessage;
 /** The SDK, loaded at first use so that nothing of it runs on the start-up path before then. */
 export const loadMessagingSdk = (() => {
   let loaded: MessagingSdk | undefined;
-
   return () => (loaded ??= require('@react-native-firebase/messaging') as MessagingSdk);
 })();
 
