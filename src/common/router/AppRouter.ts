@@ -7,6 +7,7 @@ import {
   type RouteModule,
 } from './RouteModule';
 import { withDialogRoute } from './dialogRoute';
+import type { AnyRoutes, RootRoutes } from './routeTypes';
 import {
   MemoryStackDriver,
   StackNavigator,
@@ -39,9 +40,10 @@ function dispose(value: unknown): void {
 
 /**
  * The route-module router: named navigators, the arguments and results of their routes, the
- * bindings of the modules whose routes are on a stack, and the current-module list.
+ * bindings of the modules whose routes are on a stack, and the current-module list. `Root` is
+ * the map of the root navigator's routes.
  */
-export class AppRouter implements StackHost {
+export class AppRouter<Root = AnyRoutes> implements StackHost {
   private readonly navigators = new Map<NavigatorKey, StackNavigator>();
   private readonly args = new Map<string, unknown>();
   private readonly waiting = new Map<string, Waiting>();
@@ -50,18 +52,30 @@ export class AppRouter implements StackHost {
   private modules: CurrentModule[] = [{ name: 'AppModule', navigatorKey: ROOT_NAVIGATOR }];
   private counter = 0;
 
-  get root(): StackNavigator {
-    return this.navigator(ROOT_NAVIGATOR);
+  get root(): StackNavigator<Root> {
+    return this.navigator<Root>(ROOT_NAVIGATOR);
   }
 
-  /** The navigator filed under `key`; made (unmounted) at the first request. */
-  navigator(key: NavigatorKey = ROOT_NAVIGATOR): StackNavigator {
+  /**
+   * Closes the root navigator's top page with `result` when it can be closed (there is a page
+   * under it); otherwise does nothing.
+   */
+  popRoot(result?: unknown): void {
+    const root = this.root;
+    if (root.isMounted && root.canPop()) root.pop(result);
+  }
+
+  /**
+   * The navigator filed under `key`; made (unmounted) at the first request. `M` is the map of
+   * its routes when the caller knows which navigator it is.
+   */
+  navigator<M = AnyRoutes>(key: NavigatorKey = ROOT_NAVIGATOR): StackNavigator<M> {
     let navigator = this.navigators.get(key);
     if (!navigator) {
       navigator = new StackNavigator(key, this, new Map());
       this.navigators.set(key, navigator);
     }
-    return navigator;
+    return navigator as unknown as StackNavigator<M>;
   }
 
   hasNavigator(key: NavigatorKey): boolean {
@@ -200,7 +214,7 @@ export class AppRouter implements StackHost {
 }
 
 /** The app's router. Services reach the root navigator through it. */
-export const appRouter = new AppRouter();
+export const appRouter: AppRouter<RootRoutes> = new AppRouter<RootRoutes>();
 
 /**
  * A router whose navigators are lists in memory, started on their module's first page: for

@@ -11,6 +11,7 @@ import { isRealToken, Token, TokenEmpty, type SessionToken } from '@/common/doma
 import type { IAuthRepository } from '@/common/domain/repositories/IAuthRepository';
 import { Analytics } from '@/common/helpers/Analytics';
 import type { AppRouter } from '@/common/router/AppRouter';
+import type { RootRoutes } from '@/common/router/routeTypes';
 import { AppService } from './AppService';
 import { NotificationService } from './NotificationService';
 import { SignInSettings } from './SignInSettings';
@@ -26,7 +27,7 @@ const print = taggedLogger('AUTH SERVICE');
 
 export interface AuthServiceDeps {
   repository: IAuthRepository;
-  router: AppRouter;
+  router: AppRouter<RootRoutes>;
   /** Where the other app-wide services are looked up, at the moment of use. */
   locator: Registry;
   /** Runs a token refresh as the one every client waits for. */

@@ -19,6 +19,7 @@ import { LoaderAction } from '@/common/domain/entities/LoaderAction';
 import type { IUserRepository } from '@/common/domain/repositories/IUserRepository';
 import { Analytics } from '@/common/helpers/Analytics';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
+import type { RootRoutes } from '@/common/router/routeTypes';
 import { UserState } from '@/common/states/UserState';
 import { AuthService } from './AuthService';
 import { StorageService } from './StorageService';
@@ -31,7 +32,7 @@ export const MAX_RECENTS = 30;
 const print = taggedLogger('USER SERVICE');
 
 export interface UserServiceDeps {
-  router?: AppRouter;
+  router?: AppRouter<RootRoutes>;
   /** Where the session, the settings and analytics are looked up, at the moment of use. */
   locator?: Registry;
   /** The top error banner. */
@@ -52,7 +53,7 @@ export interface GetProfileOptions {
 export class UserService {
   readonly store = new UserState();
   profileLoaded = false;
-  private readonly router: AppRouter;
+  private readonly router: AppRouter<RootRoutes>;
   private readonly locator: Registry;
   private readonly showError: (message: string) => void;
 

@@ -1,6 +1,8 @@
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
+import type { RouteArgs } from '@/common/router/routeTypes';
 import { AuthService } from '@/common/services/AuthService';
 import { StorageService } from '@/common/services/StorageService';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
@@ -11,14 +13,30 @@ import { GetTokenUseCase } from './domain/usecases/GetTokenUseCase';
 import { GetUsernameTimeoutUseCase } from './domain/usecases/GetUsernameTimeoutUseCase';
 import { VerifyEmailUseCase } from './domain/usecases/VerifyEmailUseCase';
 import { VerifyMobileUseCase } from './domain/usecases/VerifyMobileUseCase';
+import type { ConfirmArgs } from './views/ConfirmArgs';
 import { LoginActions } from './views/LoginActions';
-import { LoginConfirmPage } from './views/LoginConfirmPage';
 import { LoginConfirmState } from './views/LoginConfirmState';
-import { VerifyEmailPage } from './views/VerifyEmailPage';
 import { VerifyEmailState } from './views/VerifyEmailState';
-import { VerifyMobilePage } from './views/VerifyMobilePage';
 import { VerifyMobileState } from './views/VerifyMobileState';
-import { WelcomePage } from './views/WelcomePage';
+
+export const LOGIN_PATH = '/login';
+export const LoginPaths = {
+  welcome: LOGIN_PATH,
+  email: `${LOGIN_PATH}/email`,
+  mobile: `${LOGIN_PATH}/mobile`,
+  confirm: `${LOGIN_PATH}/confirm`,
+} as const;
+
+/** The sign-in routes, as the root navigator knows them, and what each is opened with. */
+export type LoginRouteArgs = RouteArgs<{
+  [LoginPaths.welcome]: undefined;
+  [LoginPaths.email]: undefined;
+  [LoginPaths.mobile]: undefined;
+  /** Who the code went to; a new code is asked for with the same data. */
+  [LoginPaths.confirm]: Omit<ConfirmArgs, 'reSend'>;
+}>;
+
+const load = () => import('./LoginPages');
 
 /**
  * The first sign-in: "/" the welcome page, "/email" and "/mobile" the entry pages, "/confirm"
@@ -64,9 +82,22 @@ export const LoginModule = defineModule({
     );
   },
   routes: [
-    page('/', WelcomePage, { transition: 'fade' }),
-    page('/email', VerifyEmailPage),
-    page('/mobile', VerifyMobilePage),
-    page('/confirm', LoginConfirmPage),
+    page(
+      '/',
+      lazyPage(load, (loaded) => loaded.WelcomePage),
+      { transition: 'fade' },
+    ),
+    page(
+      '/email',
+      lazyPage(load, (loaded) => loaded.VerifyEmailPage),
+    ),
+    page(
+      '/mobile',
+      lazyPage(load, (loaded) => loaded.VerifyMobilePage),
+    ),
+    page(
+      '/confirm',
+      lazyPage(load, (loaded) => loaded.LoginConfirmPage),
+    ),
   ],
 });

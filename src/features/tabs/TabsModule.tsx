@@ -1,9 +1,15 @@
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
+import type { RouteArgs } from '@/common/router/routeTypes';
 import { SHELL_TABS } from './views/shellTabs';
-import { TabsScreen } from './views/TabsScreen';
 import { TabsState } from './views/TabsState';
 
 export { TabsState };
+
+export const TABS_PATH = '/app';
+
+/** The shell's routes, as the root navigator knows them, and what each is opened with. */
+export type TabsRouteArgs = RouteArgs<{ [TABS_PATH]: undefined }>;
 
 /**
  * The tab shell at "/app". Each tab runs its root module (`SHELL_TABS`) in a navigator of its
@@ -13,9 +19,20 @@ export const TabsModule = defineModule({
   name: 'TabsModule',
   binds: (scope, router) => scope.registerLazySingleton(TabsState, () => new TabsState(router)),
   routes: [
-    page('/', TabsScreen, {
-      transition: 'fade',
-      outlets: SHELL_TABS.map(({ name, module, navigatorKey }) => ({ name, module, navigatorKey })),
-    }),
+    page(
+      '/',
+      lazyPage(
+        () => import('./views/TabsScreen'),
+        (loaded) => loaded.TabsScreen,
+      ),
+      {
+        transition: 'fade',
+        outlets: SHELL_TABS.map(({ name, module, navigatorKey }) => ({
+          name,
+          module,
+          navigatorKey,
+        })),
+      },
+    ),
   ],
 });

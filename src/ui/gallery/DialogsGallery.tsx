@@ -84,8 +84,10 @@ export function CupertinoSamples() {
   );
 }
 
+type GalleryDialogRoutes = { '/': undefined; '/next': undefined };
+
 function GalleryDialogPage() {
-  const navigator = useNavigator();
+  const navigator = useNavigator<GalleryDialogRoutes>();
   return (
     <View style={styles.page} testID="gallery.dialogModule.first">
       <Text style={AppTextTheme.headline4}>Модуль в диалоге</Text>
