@@ -1,6 +1,6 @@
 import { child, defineModule, page, type RouteDef } from '@/common/router/RouteModule';
 import { lazyPage } from '@/common/router/lazyPage';
-import type { RouteArgs } from '@/common/router/routeTypes';
+import type { NoArgs, RouteArgs } from '@/common/router/routeTypes';
 import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { ErrorGlobal } from '@/common/widgets/ErrorGlobal';
 import { LOCK_PATH, LockModule, type LockRouteArgs } from '@/features/lock/LockModule';
@@ -27,22 +27,18 @@ import { LoadingPage } from './pages/LoadingPage';
 
 export const AppPaths = {
   blank: '/',
-  error: '/error',
   loading: '/loading',
   env: '/env',
   gallery: '/dev/gallery',
 } as const;
 
+export const ERROR_PATH = '/error';
+
 /** The root navigator's routes and what each is opened with. */
-export type AppRouteArgs = RouteArgs<{
-  [AppPaths.blank]: undefined;
-  [AppPaths.loading]: undefined;
-  [PROFILE_DIALOG_PATH]: ProfileDialogArgs;
-  [AppPaths.env]: undefined;
-  [AppPaths.gallery]: undefined;
-}> &
+export type AppRouteArgs = NoArgs<typeof AppPaths> &
+  RouteArgs<{ [PROFILE_DIALOG_PATH]: ProfileDialogArgs }> &
   // The error page's retry is the page's own button handler.
-  { [AppPaths.error]: ErrorParams } & LoginRouteArgs &
+  { [ERROR_PATH]: ErrorParams } & LoginRouteArgs &
   SetupPinRouteArgs &
   SetupBiometricRouteArgs &
   LockRouteArgs &
@@ -63,17 +59,11 @@ const developerRoutes: RouteDef[] =
     ? [
         page(
           AppPaths.env,
-          lazyPage(
-            () => import('./pages/EnvPage'),
-            (loaded) => loaded.EnvPage,
-          ),
+          lazyPage(() => import('./pages/EnvPage'), 'EnvPage'),
         ),
         page(
           AppPaths.gallery,
-          lazyPage(
-            () => import('@/ui/gallery/DesignGalleryScreen'),
-            (loaded) => loaded.DesignGalleryScreen,
-          ),
+          lazyPage(() => import('@/ui/gallery/DesignGalleryScreen'), 'DesignGalleryScreen'),
         ),
       ]
     : [];
@@ -94,13 +84,13 @@ export const AppModule = defineModule({
     child(LOCK_PATH, LockModule),
     child(ONBOARDING_PATH, OnboardingModule),
     child(TABS_PATH, TabsModule),
-    page(AppPaths.error, ErrorGlobal, { transition: 'slideUp' }),
+    page(ERROR_PATH, ErrorGlobal, { transition: 'slideUp' }),
     page(AppPaths.loading, LoadingPage, { transition: 'fade' }),
     page(
       PROFILE_DIALOG_PATH,
       lazyPage(
         () => import('@/features/profile/ProfileDialogPlaceholderPage'),
-        (loaded) => loaded.ProfileDialogPlaceholderPage,
+        'ProfileDialogPlaceholderPage',
       ),
       { transition: 'slideUp' },
     ),

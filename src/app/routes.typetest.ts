@@ -1,6 +1,7 @@
 // Compiled by `tsc --noEmit`, never run: every line marked @ts-expect-error must fail to compile.
 import { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { appRouter } from '@/common/router/AppRouter';
+import { lazyPage } from '@/common/router/lazyPage';
 import { useNavigator, useRouteArgs } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
 import type { MenuRouteArgs } from '@/features/tabs/MenuModule';
@@ -57,3 +58,8 @@ export function ProfilePage(): null {
 export type Plain = RouteArgs<{ '/a': { id: string; tags: readonly string[] } }>;
 // @ts-expect-error: a function in a route's argument
 export type WithCallback = RouteArgs<{ '/a': { id: string; reSend: () => void } }>;
+
+const pages = async () => ({ First: () => null });
+export const First = lazyPage(pages, 'First');
+// @ts-expect-error: the loaded file has no such page
+export const Missing = lazyPage(pages, 'Second');

@@ -21,14 +21,8 @@ describe('lazyPage', () => {
       name: 'Lazy',
       routes: [
         page('/', () => <Text>Пусто</Text>),
-        page(
-          '/first',
-          lazyPage(load, (loaded) => loaded.First),
-        ),
-        page(
-          '/second',
-          lazyPage(load, (loaded) => loaded.Second),
-        ),
+        page('/first', lazyPage(load, 'First')),
+        page('/second', lazyPage(load, 'Second')),
       ],
     });
     const router = new AppRouter();
@@ -53,7 +47,7 @@ describe('lazyPage', () => {
   it('passes its props on to the page', async () => {
     const Greeting = lazyPage(
       async () => ({ Hello: ({ name }: { name: string }) => <Text>{`Привет, ${name}`}</Text> }),
-      (loaded) => loaded.Hello,
+      'Hello',
     );
     renderWithProviders(<Greeting name="Анна" />);
     expect(await screen.findByText('Привет, Анна')).toBeTruthy();

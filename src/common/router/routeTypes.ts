@@ -29,6 +29,11 @@ export type PlainData<T> = T extends (...args: never[]) => unknown
 /** A module's map of route arguments, checked to hold only plain data. */
 export type RouteArgs<M extends { [P in keyof M]: PlainData<M[P]> }> = M;
 
+/** The routes of a module's path constants, none of which takes an argument. */
+export type NoArgs<Paths extends Record<string, string>> = {
+  [P in Paths[keyof Paths]]: undefined;
+};
+
 /**
  * Filled in by the app (its root module) with the root navigator's map, so that the app's
  * router checks every path and argument it is given:

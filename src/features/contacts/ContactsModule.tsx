@@ -1,11 +1,11 @@
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import type { RouteArgs } from '@/common/router/routeTypes';
+import type { NoArgs } from '@/common/router/routeTypes';
 
 export const ContactsPaths = { contacts: '/' } as const;
 
 /** The contacts tab's routes and what each is opened with. */
-export type ContactsRouteArgs = RouteArgs<{ [ContactsPaths.contacts]: undefined }>;
+export type ContactsRouteArgs = NoArgs<typeof ContactsPaths>;
 
 /** The contacts tab's root module. */
 export const ContactsModule = defineModule({
@@ -13,10 +13,7 @@ export const ContactsModule = defineModule({
   routes: [
     page(
       ContactsPaths.contacts,
-      lazyPage(
-        () => import('./views/ContactsPlaceholderPage'),
-        (loaded) => loaded.ContactsPlaceholderPage,
-      ),
+      lazyPage(() => import('./views/ContactsPlaceholderPage'), 'ContactsPlaceholderPage'),
     ),
   ],
 });

@@ -1,11 +1,11 @@
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import type { RouteArgs } from '@/common/router/routeTypes';
+import type { NoArgs } from '@/common/router/routeTypes';
 
 export const FeedbackPaths = { form: '/' } as const;
 
 /** The feedback module's routes and what each is opened with. */
-export type FeedbackRouteArgs = RouteArgs<{ [FeedbackPaths.form]: undefined }>;
+export type FeedbackRouteArgs = NoArgs<typeof FeedbackPaths>;
 
 /** The feedback form's module, opened by the menu as a dialog module. */
 export const FeedbackModule = defineModule({
@@ -13,10 +13,7 @@ export const FeedbackModule = defineModule({
   routes: [
     page(
       FeedbackPaths.form,
-      lazyPage(
-        () => import('./views/FeedbackPlaceholderPage'),
-        (loaded) => loaded.FeedbackPlaceholderPage,
-      ),
+      lazyPage(() => import('./views/FeedbackPlaceholderPage'), 'FeedbackPlaceholderPage'),
     ),
   ],
 });

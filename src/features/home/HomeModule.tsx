@@ -1,11 +1,11 @@
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import type { RouteArgs } from '@/common/router/routeTypes';
+import type { NoArgs } from '@/common/router/routeTypes';
 
 export const HomePaths = { home: '/' } as const;
 
 /** The home tab's routes and what each is opened with. */
-export type HomeRouteArgs = RouteArgs<{ [HomePaths.home]: undefined }>;
+export type HomeRouteArgs = NoArgs<typeof HomePaths>;
 
 /** The home tab's root module. */
 export const HomeModule = defineModule({
@@ -13,10 +13,7 @@ export const HomeModule = defineModule({
   routes: [
     page(
       HomePaths.home,
-      lazyPage(
-        () => import('./views/HomePlaceholderPage'),
-        (loaded) => loaded.HomePlaceholderPage,
-      ),
+      lazyPage(() => import('./views/HomePlaceholderPage'), 'HomePlaceholderPage'),
     ),
   ],
 });

@@ -82,22 +82,9 @@ export const LoginModule = defineModule({
     );
   },
   routes: [
-    page(
-      '/',
-      lazyPage(load, (loaded) => loaded.WelcomePage),
-      { transition: 'fade' },
-    ),
-    page(
-      '/email',
-      lazyPage(load, (loaded) => loaded.VerifyEmailPage),
-    ),
-    page(
-      '/mobile',
-      lazyPage(load, (loaded) => loaded.VerifyMobilePage),
-    ),
-    page(
-      '/confirm',
-      lazyPage(load, (loaded) => loaded.LoginConfirmPage),
-    ),
+    page('/', lazyPage(load, 'WelcomePage'), { transition: 'fade' }),
+    page('/email', lazyPage(load, 'VerifyEmailPage')),
+    page('/mobile', lazyPage(load, 'VerifyMobilePage')),
+    page('/confirm', lazyPage(load, 'LoginConfirmPage')),
   ],
 });

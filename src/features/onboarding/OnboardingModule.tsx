@@ -1,6 +1,6 @@
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import type { RouteArgs } from '@/common/router/routeTypes';
+import type { NoArgs } from '@/common/router/routeTypes';
 
 export const ONBOARDING_PATH = '/onboarding';
 export const OnboardingPaths = {
@@ -9,10 +9,7 @@ export const OnboardingPaths = {
 } as const;
 
 /** The first-run routes, as the root navigator knows them, and what each is opened with. */
-export type OnboardingRouteArgs = RouteArgs<{
-  [OnboardingPaths.first]: undefined;
-  [OnboardingPaths.last]: undefined;
-}>;
+export type OnboardingRouteArgs = NoArgs<typeof OnboardingPaths>;
 
 const load = () => import('./OnboardingPages');
 
@@ -20,13 +17,7 @@ const load = () => import('./OnboardingPages');
 export const OnboardingModule = defineModule({
   name: 'OnboardingModule',
   routes: [
-    page(
-      '/',
-      lazyPage(load, (loaded) => loaded.OnboardingPage),
-    ),
-    page(
-      '/last',
-      lazyPage(load, (loaded) => loaded.OnboardingLastPage),
-    ),
+    page('/', lazyPage(load, 'OnboardingPage')),
+    page('/last', lazyPage(load, 'OnboardingLastPage')),
   ],
 });

@@ -1,6 +1,6 @@
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import type { RouteArgs } from '@/common/router/routeTypes';
+import type { NoArgs } from '@/common/router/routeTypes';
 
 export const ServicesPaths = {
   services: '/',
@@ -9,11 +9,7 @@ export const ServicesPaths = {
 } as const;
 
 /** The services tab's routes and what each is opened with. */
-export type ServicesRouteArgs = RouteArgs<{
-  [ServicesPaths.services]: undefined;
-  [ServicesPaths.auxilo]: undefined;
-  [ServicesPaths.auxiloInformation]: undefined;
-}>;
+export type ServicesRouteArgs = NoArgs<typeof ServicesPaths>;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./views/ServicesPlaceholderPages');
@@ -25,17 +21,8 @@ const load = () => import('./views/ServicesPlaceholderPages');
 export const ServicesModule = defineModule({
   name: 'ServicesModule',
   routes: [
-    page(
-      ServicesPaths.services,
-      lazyPage(load, (loaded) => loaded.ServicesPlaceholderPage),
-    ),
-    page(
-      ServicesPaths.auxilo,
-      lazyPage(load, (loaded) => loaded.AuxiloPlaceholderPage),
-    ),
-    page(
-      ServicesPaths.auxiloInformation,
-      lazyPage(load, (loaded) => loaded.AuxiloInformationPlaceholderPage),
-    ),
+    page(ServicesPaths.services, lazyPage(load, 'ServicesPlaceholderPage')),
+    page(ServicesPaths.auxilo, lazyPage(load, 'AuxiloPlaceholderPage')),
+    page(ServicesPaths.auxiloInformation, lazyPage(load, 'AuxiloInformationPlaceholderPage')),
   ],
 });

@@ -1,6 +1,6 @@
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import type { RouteArgs } from '@/common/router/routeTypes';
+import type { NoArgs } from '@/common/router/routeTypes';
 
 export const MenuPaths = {
   menu: '/',
@@ -13,15 +13,7 @@ export const MenuPaths = {
 } as const;
 
 /** The menu tab's routes and what each is opened with. */
-export type MenuRouteArgs = RouteArgs<{
-  [MenuPaths.menu]: undefined;
-  [MenuPaths.employeeInfo]: undefined;
-  [MenuPaths.discounts]: undefined;
-  [MenuPaths.interactiveOfficeMap]: undefined;
-  [MenuPaths.startups]: undefined;
-  [MenuPaths.aboutCompany]: undefined;
-  [MenuPaths.aboutApp]: undefined;
-}>;
+export type MenuRouteArgs = NoArgs<typeof MenuPaths>;
 
 const load = () => import('./MenuPages');
 
@@ -29,33 +21,12 @@ const load = () => import('./MenuPages');
 export const MenuModule = defineModule({
   name: 'MenuModule',
   routes: [
-    page(
-      MenuPaths.menu,
-      lazyPage(load, (loaded) => loaded.MenuScreen),
-    ),
-    page(
-      MenuPaths.employeeInfo,
-      lazyPage(load, (loaded) => loaded.EmployeeInfoPlaceholderPage),
-    ),
-    page(
-      MenuPaths.discounts,
-      lazyPage(load, (loaded) => loaded.DiscountsPlaceholderPage),
-    ),
-    page(
-      MenuPaths.interactiveOfficeMap,
-      lazyPage(load, (loaded) => loaded.InteractiveOfficeMapPlaceholderPage),
-    ),
-    page(
-      MenuPaths.startups,
-      lazyPage(load, (loaded) => loaded.StartupsPlaceholderPage),
-    ),
-    page(
-      MenuPaths.aboutCompany,
-      lazyPage(load, (loaded) => loaded.AboutCompanyPlaceholderPage),
-    ),
-    page(
-      MenuPaths.aboutApp,
-      lazyPage(load, (loaded) => loaded.AboutAppPlaceholderPage),
-    ),
+    page(MenuPaths.menu, lazyPage(load, 'MenuScreen')),
+    page(MenuPaths.employeeInfo, lazyPage(load, 'EmployeeInfoPlaceholderPage')),
+    page(MenuPaths.discounts, lazyPage(load, 'DiscountsPlaceholderPage')),
+    page(MenuPaths.interactiveOfficeMap, lazyPage(load, 'InteractiveOfficeMapPlaceholderPage')),
+    page(MenuPaths.startups, lazyPage(load, 'StartupsPlaceholderPage')),
+    page(MenuPaths.aboutCompany, lazyPage(load, 'AboutCompanyPlaceholderPage')),
+    page(MenuPaths.aboutApp, lazyPage(load, 'AboutAppPlaceholderPage')),
   ],
 });

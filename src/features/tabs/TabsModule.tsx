@@ -21,10 +21,7 @@ export const TabsModule = defineModule({
   routes: [
     page(
       '/',
-      lazyPage(
-        () => import('./views/TabsScreen'),
-        (loaded) => loaded.TabsScreen,
-      ),
+      lazyPage(() => import('./views/TabsScreen'), 'TabsScreen'),
       {
         transition: 'fade',
         outlets: SHELL_TABS.map(({ name, module, navigatorKey }) => ({
