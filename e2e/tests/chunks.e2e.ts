@@ -84,7 +84,7 @@ export const chunksTests: E2eTest[] = [
     },
   },
   {
-    name: 'a release export leaves the development pages out',
+    name: 'a release export leaves the development pages out, and no library in the shared chunk',
     async run() {
       const out = join('e2e', 'out', 'release');
       // A cache of its own: the shared one does not tell builds for different backends apart.
@@ -93,13 +93,18 @@ export const chunksTests: E2eTest[] = [
       mkdirSync(cache, { recursive: true });
       const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', TMPDIR: cache };
       delete env.EXPO_PUBLIC_BACKEND;
-      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-        env,
-        stdio: 'ignore',
-      });
+      execFileSync(
+        'npx',
+        ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'],
+        {
+          env,
+          stdio: 'ignore',
+        },
+      );
       expect(DEVELOPER_CHUNKS.filter((name) => chunksIn(out).includes(name))).toEqual([]);
       const code = (dist: string) =>
         readdirSync(join(dist, SCRIPTS))
+          .filter((file) => file.endsWith('.js'))
           .map((file) => readFileSync(join(dist, SCRIPTS, file), 'utf8'))
           .join('\n');
       const release = code(out);
@@ -109,6 +114,15 @@ export const chunksTests: E2eTest[] = [
         expect(development.includes(id)).toBe(true);
         expect(release.includes(id)).toBe(false);
       }
+      // The shared chunk loads at start: small shared blocks may sit there, never a library or
+      // a feature's own code.
+      const commonMap = readdirSync(join(out, SCRIPTS)).find(
+        (file) => file.startsWith('__common-') && file.endsWith('.js.map'),
+      );
+      const sources: string[] = commonMap
+        ? JSON.parse(readFileSync(join(out, SCRIPTS, commonMap), 'utf8')).sources
+        : [];
+      expect(sources.filter((source) => /node_modules|\/src\/features\//.test(source))).toEqual([]);
     },
   },
 ];
