@@ -15,6 +15,8 @@ const START = ['__expo-metro-runtime', '__common', 'index'];
 /** The chunk of each lazily loaded module, named after the file its pages come from. */
 const FEATURE_CHUNKS = {
   LoginModule: 'LoginPages',
+  SetupPinModule: 'SetPinPage',
+  SetupBiometricModule: 'SetBiometricPage',
   OnboardingModule: 'OnboardingPages',
   TabsModule: 'TabsScreen',
   HomeModule: 'HomePlaceholderPage',

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
@@ -8,8 +9,10 @@ import { GetAvailableBiometricUseCase } from './domain/usecases/GetAvailableBiom
 import { SetBiometricUseCase } from './domain/usecases/SetBiometricUseCase';
 import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';
 import { bindLockRepository, closeRootPage } from './lockBindings';
-import { SetBiometricPage } from './views/SetBiometricPage';
 import { SetBiometricState } from './views/SetBiometricState';
+
+// Shown once per sign-in: fetched when it opens.
+const SetBiometricPage = lazyPage(() => import('./views/SetBiometricPage'), 'SetBiometricPage');
 
 function SetBiometricRoute() {
   return <SetBiometricPage state={useBinding(SetBiometricState)} />;

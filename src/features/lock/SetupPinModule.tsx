@@ -1,11 +1,14 @@
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { SetPinUseCase } from './domain/usecases/SetPinUseCase';
 import { bindLockRepository, closeRootPage } from './lockBindings';
-import { SetPinPage } from './views/SetPinPage';
 import { SetPinState } from './views/SetPinState';
+
+// Shown once per sign-in: fetched when it opens.
+const SetPinPage = lazyPage(() => import('./views/SetPinPage'), 'SetPinPage');
 
 function SetPinRoute() {
   return <SetPinPage state={useBinding(SetPinState)} />;
