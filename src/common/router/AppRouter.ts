@@ -24,6 +24,8 @@ interface Scope {
   registry: Registry;
   module: RouteModule;
   refs: number;
+  /** Bindings still loading: what the module's pages wait for. */
+  loading?: Promise<void>;
 }
 
 export interface CurrentModule {
@@ -157,9 +159,20 @@ export class AppRouter<Root = AnyRoutes> implements StackHost {
       return existing.registry;
     }
     const registry = new Registry(module.name, parent);
-    module.binds?.(registry, this);
-    this.scopes.set(id, { registry, module, refs: 1 });
+    const scope: Scope = { registry, module, refs: 1 };
+    const bound: unknown = module.binds?.(registry, this);
+    if (bound instanceof Promise) {
+      scope.loading = bound.then(() => {
+        scope.loading = undefined;
+      });
+    }
+    this.scopes.set(id, scope);
     return registry;
+  }
+
+  /** While a scope's bindings are still loading: the promise of their arrival. */
+  scopeLoading(id: string): Promise<void> | undefined {
+    return this.scopes.get(id)?.loading;
   }
 
   releaseScope(id: string): void {

@@ -1,5 +1,7 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { LoadingView } from '@/common/widgets/LoadingView';
+
 import { RouterContext, ScopeContext } from './RouterContexts';
 import type { ModuleMount, NavigatorKey, RouteModule } from './RouteModule';
 
@@ -21,7 +23,20 @@ export function ModuleScope({
   const parent = useContext(ScopeContext);
   const [scope] = useState(() => router.acquireScope(id, module, parent));
   useEffect(() => () => router.releaseScope(id), [router, id]);
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+  // Bindings that come with the module's chunk: its pages wait for them.
+  const [loading, setLoading] = useState(() => router.scopeLoading(id));
+  useEffect(() => {
+    let live = true;
+    void loading?.then(() => live && setLoading(undefined));
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  return (
+    <ScopeContext.Provider value={scope}>
+      {loading ? <LoadingView testID="page.loading" /> : children}
+    </ScopeContext.Provider>
+  );
 }
 
 /** `content` inside the scopes of `mounts`, outermost first. */

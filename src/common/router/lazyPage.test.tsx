@@ -2,9 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import type { Registry } from '@/core/di/Registry';
 import { AppRouter } from './AppRouter';
+import { useBinding } from './hooks';
+import { lazyBinds } from './lazyBinds';
 import { lazyPage } from './lazyPage';
-import { defineModule, page } from './RouteModule';
+import { child, defineModule, page } from './RouteModule';
 import { RouterRoot } from './RouterViews';
 
 function deferred<T>() {
@@ -51,5 +54,38 @@ describe('lazyPage', () => {
     );
     renderWithProviders(<Greeting name="Анна" />);
     expect(await screen.findByText('Привет, Анна')).toBeTruthy();
+  });
+
+  it("holds a module's pages behind the loading view until its bindings have loaded", async () => {
+    class Counter {
+      value = 7;
+    }
+    const file = deferred<{ bindCounter: (scope: Registry) => void }>();
+    function CounterPage() {
+      return <Text>{`Счёт: ${useBinding(Counter).value}`}</Text>;
+    }
+    const Counting = defineModule({
+      name: 'Counting',
+      binds: lazyBinds(() => file.promise, 'bindCounter'),
+      routes: [page('/', CounterPage)],
+    });
+    const Root = defineModule({
+      name: 'Root',
+      routes: [page('/', () => <Text>Пусто</Text>), child('/counting', Counting)],
+    });
+    const router = new AppRouter();
+    renderWithProviders(<RouterRoot module={Root} router={router} />);
+    await screen.findByText('Пусто');
+
+    act(() => void router.root.push('/counting'));
+    expect(await screen.findByTestId('page.loading')).toBeTruthy();
+    expect(router.findBinding(Counter)).toBeUndefined();
+    await act(async () => {
+      file.resolve({
+        bindCounter: (scope) => scope.registerLazySingleton(Counter, () => new Counter()),
+      });
+    });
+    expect(await screen.findByText('Счёт: 7')).toBeTruthy();
+    expect(router.findBinding(Counter)?.value).toBe(7);
   });
 });
