@@ -1,3 +1,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Metro's own loader of lazy chunks: Expo's first tries a synchronous require, which reports a
+// false "Requiring unknown module" through ErrorUtils before the chunk has loaded.
+config.transformer.asyncRequireModulePath = 'metro-runtime/src/modules/asyncRequire';
+
+module.exports = config;

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { runAll } from './harness';
 import { blocksTests } from './tests/blocks.e2e';
+import { chunksTests } from './tests/chunks.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
 import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
@@ -14,6 +15,7 @@ mkdirSync('e2e/out', { recursive: true });
 
 runAll([
   ...startupTests,
+  ...chunksTests,
   ...signinTests,
   ...galleryTests,
   ...blocksTests,

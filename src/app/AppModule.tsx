@@ -1,24 +1,75 @@
-import { isDevelopmentBuild } from '@/common/config/backend';
 import { child, defineModule, page, type RouteDef } from '@/common/router/RouteModule';
+import { lazyPage } from '@/common/router/lazyPage';
+import type { NoArgs, RouteArgs } from '@/common/router/routeTypes';
+import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { ErrorGlobal } from '@/common/widgets/ErrorGlobal';
-import { LockModule } from '@/features/lock/LockModule';
-import { LoginModule } from '@/features/login/LoginModule';
-import { SetupBiometricModule } from '@/features/lock/SetupBiometricModule';
-import { SetupPinModule } from '@/features/lock/SetupPinModule';
-import { OnboardingModule } from '@/features/onboarding/OnboardingModule';
-import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
-import { ProfileDialogPlaceholderPage } from '@/features/profile/ProfileDialogPlaceholderPage';
-import { TabsModule } from '@/features/tabs/TabsModule';
-import { DesignGalleryScreen } from './pages/DesignGalleryScreen';
+import { LOCK_PATH, LockModule, type LockRouteArgs } from '@/features/lock/LockModule';
+import { LOGIN_PATH, LoginModule, type LoginRouteArgs } from '@/features/login/LoginModule';
+import {
+  SETUP_BIOMETRIC_PATH,
+  SetupBiometricModule,
+  type SetupBiometricRouteArgs,
+} from '@/features/lock/SetupBiometricModule';
+import {
+  SETUP_PIN_PATH,
+  SetupPinModule,
+  type SetupPinRouteArgs,
+} from '@/features/lock/SetupPinModule';
+import {
+  ONBOARDING_PATH,
+  OnboardingModule,
+  type OnboardingRouteArgs,
+} from '@/features/onboarding/OnboardingModule';
+import {
+  PROFILE_DIALOG_PATH,
+  type ProfileDialogArgs,
+} from '@/common/domain/entities/ProfileDialogArgs';
+import { TABS_PATH, TabsModule, type TabsRouteArgs } from '@/features/tabs/TabsModule';
 import { BlankPage } from './pages/BlankPage';
-import { EnvPage } from './pages/EnvPage';
 import { LoadingPage } from './pages/LoadingPage';
 
+export const AppPaths = {
+  blank: '/',
+  loading: '/loading',
+  env: '/env',
+  gallery: '/dev/gallery',
+} as const;
+
+export const ERROR_PATH = '/error';
+
+/** The root navigator's routes and what each is opened with. */
+export type AppRouteArgs = NoArgs<typeof AppPaths> &
+  RouteArgs<{ [PROFILE_DIALOG_PATH]: ProfileDialogArgs }> &
+  // The error page's retry is the page's own button handler.
+  { [ERROR_PATH]: ErrorParams } & LoginRouteArgs &
+  SetupPinRouteArgs &
+  SetupBiometricRouteArgs &
+  LockRouteArgs &
+  OnboardingRouteArgs &
+  TabsRouteArgs;
+
+declare module '@/common/router/routeTypes' {
+  interface RegisteredRoutes {
+    root: AppRouteArgs;
+  }
+}
+
 // The backend switch and the design gallery exist only in development builds: a release build
-// keeps its address.
-const developerRoutes: RouteDef[] = isDevelopmentBuild()
-  ? [page('/env', EnvPage), page('/dev/gallery', DesignGalleryScreen)]
-  : [];
+// keeps its address. The test is written out here, not called, so that a release bundle drops
+// both pages and everything they import.
+const developerRoutes: RouteDef[] =
+  __DEV__ || process.env.EXPO_PUBLIC_BACKEND === 'local'
+    ? [
+        page(
+          AppPaths.env,
+          lazyPage(() => import('./pages/EnvPage'), 'EnvPage'),
+        ),
+        page(
+          AppPaths.gallery,
+          lazyPage(() => import('./pages/DesignGalleryScreen'), 'DesignGalleryScreen'),
+        ),
+      ]
+    : [];
 
 /** A developer page opened by its address is used on its own, without a session. */
 export function isDeveloperPage(path: string | undefined): boolean {
@@ -29,16 +80,23 @@ export function isDeveloperPage(path: string | undefined): boolean {
 export const AppModule = defineModule({
   name: 'AppModule',
   routes: [
-    page('/', BlankPage),
-    child('/login', LoginModule),
-    child('/setup-pin', SetupPinModule),
-    child('/setup-biometric', SetupBiometricModule),
-    child('/lock', LockModule),
-    child('/onboarding', OnboardingModule),
-    child('/app', TabsModule),
-    page('/error', ErrorGlobal, { transition: 'slideUp' }),
-    page('/loading', LoadingPage, { transition: 'fade' }),
-    page(PROFILE_DIALOG_PATH, ProfileDialogPlaceholderPage, { transition: 'slideUp' }),
+    page(AppPaths.blank, BlankPage),
+    child(LOGIN_PATH, LoginModule),
+    child(SETUP_PIN_PATH, SetupPinModule),
+    child(SETUP_BIOMETRIC_PATH, SetupBiometricModule),
+    child(LOCK_PATH, LockModule),
+    child(ONBOARDING_PATH, OnboardingModule),
+    child(TABS_PATH, TabsModule),
+    page(ERROR_PATH, ErrorGlobal, { transition: 'slideUp' }),
+    page(AppPaths.loading, LoadingPage, { transition: 'fade' }),
+    page(
+      PROFILE_DIALOG_PATH,
+      lazyPage(
+        () => import('@/features/profile/ProfileDialogPlaceholderPage'),
+        'ProfileDialogPlaceholderPage',
+      ),
+      { transition: 'slideUp' },
+    ),
     ...developerRoutes,
   ],
 });

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
-import { linkingFor, RouterRoot } from '@/common/router/RouterViews';
+import { linkingFor } from '@/common/router/linking';
+import { RouterRoot } from '@/common/router/RouterViews';
 import { tr } from '@/generated/texts';
 import { locator } from '@/locator';
 import { AppTheme } from '@/ui/theme/AppTheme';

@@ -1,14 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LoadingView } from '@/common/widgets/LoadingView';
 
 /** "/loading": only a centred progress indicator, nothing to act on. */
 export function LoadingPage() {
-  return (
-    <View style={styles.page} testID="loading">
-      <ActivityIndicator size="large" accessibilityLabel="Загрузка" />
-    </View>
-  );
+  return <LoadingView testID="loading" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -7,6 +7,7 @@ import {
   type RouteModule,
 } from './RouteModule';
 import { withDialogRoute } from './dialogRoute';
+import type { AnyRoutes, RootRoutes } from './routeTypes';
 import {
   MemoryStackDriver,
   StackNavigator,
@@ -23,6 +24,8 @@ interface Scope {
   registry: Registry;
   module: RouteModule;
   refs: number;
+  /** Bindings still loading: what the module's pages wait for. */
+  loading?: Promise<void>;
 }
 
 export interface CurrentModule {
@@ -39,9 +42,10 @@ function dispose(value: unknown): void {
 
 /**
  * The route-module router: named navigators, the arguments and results of their routes, the
- * bindings of the modules whose routes are on a stack, and the current-module list.
+ * bindings of the modules whose routes are on a stack, and the current-module list. `Root` is
+ * the map of the root navigator's routes.
  */
-export class AppRouter implements StackHost {
+export class AppRouter<Root = AnyRoutes> implements StackHost {
   private readonly navigators = new Map<NavigatorKey, StackNavigator>();
   private readonly args = new Map<string, unknown>();
   private readonly waiting = new Map<string, Waiting>();
@@ -50,18 +54,30 @@ export class AppRouter implements StackHost {
   private modules: CurrentModule[] = [{ name: 'AppModule', navigatorKey: ROOT_NAVIGATOR }];
   private counter = 0;
 
-  get root(): StackNavigator {
-    return this.navigator(ROOT_NAVIGATOR);
+  get root(): StackNavigator<Root> {
+    return this.navigator<Root>(ROOT_NAVIGATOR);
   }
 
-  /** The navigator filed under `key`; made (unmounted) at the first request. */
-  navigator(key: NavigatorKey = ROOT_NAVIGATOR): StackNavigator {
+  /**
+   * Closes the root navigator's top page with `result` when it can be closed (there is a page
+   * under it); otherwise does nothing.
+   */
+  popRoot(result?: unknown): void {
+    const root = this.root;
+    if (root.isMounted && root.canPop()) root.pop(result);
+  }
+
+  /**
+   * The navigator filed under `key`; made (unmounted) at the first request. `M` is the map of
+   * its routes when the caller knows which navigator it is.
+   */
+  navigator<M = AnyRoutes>(key: NavigatorKey = ROOT_NAVIGATOR): StackNavigator<M> {
     let navigator = this.navigators.get(key);
     if (!navigator) {
       navigator = new StackNavigator(key, this, new Map());
       this.navigators.set(key, navigator);
     }
-    return navigator;
+    return navigator as unknown as StackNavigator<M>;
   }
 
   hasNavigator(key: NavigatorKey): boolean {
@@ -143,9 +159,20 @@ export class AppRouter implements StackHost {
       return existing.registry;
     }
     const registry = new Registry(module.name, parent);
-    module.binds?.(registry, this);
-    this.scopes.set(id, { registry, module, refs: 1 });
+    const scope: Scope = { registry, module, refs: 1 };
+    const bound: unknown = module.binds?.(registry, this);
+    if (bound instanceof Promise) {
+      scope.loading = bound.then(() => {
+        scope.loading = undefined;
+      });
+    }
+    this.scopes.set(id, scope);
     return registry;
+  }
+
+  /** While a scope's bindings are still loading: the promise of their arrival. */
+  scopeLoading(id: string): Promise<void> | undefined {
+    return this.scopes.get(id)?.loading;
   }
 
   releaseScope(id: string): void {
@@ -200,7 +227,7 @@ export class AppRouter implements StackHost {
 }
 
 /** The app's router. Services reach the root navigator through it. */
-export const appRouter = new AppRouter();
+export const appRouter: AppRouter<RootRoutes> = new AppRouter<RootRoutes>();
 
 /**
  * A router whose navigators are lists in memory, started on their module's first page: for

@@ -39,7 +39,9 @@ export type RouteDef = PageRoute | ChildRoute;
 
 /**
  * A feature's routes and bindings. `binds` files the module's objects (provider → repository →
- * use cases → store) in a scope that lives while any of the module's routes is on a stack.
+ * use cases → store) in a scope that lives while any of the module's routes is on a stack; when
+ * it returns a promise (bindings loaded with the module's chunk, `lazyBinds`) the module's pages
+ * wait for it behind the loading view.
  */
 export interface RouteModule {
   readonly name: string;

@@ -1,4 +1,5 @@
 import { normalisePath, type FlatRoute, type NavigatorKey } from './RouteModule';
+import type { AnyRoutes, RouteCall, RoutePath } from './routeTypes';
 
 export interface StackEntry {
   readonly key: string;
@@ -20,16 +21,17 @@ export interface StackHost {
   closed(keys: readonly string[], keepArgs?: boolean): void;
 }
 
-export type PathMatch = string | ((path: string) => boolean);
+export type PathMatch<M = AnyRoutes> = RoutePath<M> | ((path: string) => boolean);
 
-const matcher = (match: PathMatch) =>
+const matcher = (match: PathMatch<AnyRoutes>) =>
   typeof match === 'string' ? (path: string) => path === normalisePath(match) : match;
 
 /**
  * One named stack of pages. Every change is a new list of entries handed to the driver; routes
- * that leave the list resolve the waits of whoever opened them.
+ * that leave the list resolve the waits of whoever opened them. `M` is the map of its routes'
+ * arguments: a path it does not hold, or a wrong argument, fails to compile.
  */
-export class StackNavigator {
+export class StackNavigator<M = AnyRoutes> {
   private driver: StackDriver | undefined;
 
   constructor(
@@ -81,14 +83,14 @@ export class StackNavigator {
   }
 
   /** Opens a page on top; resolves with the result it is closed with (none when dismissed). */
-  push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+  push<R = unknown>(...[path, args]: RouteCall<M>): Promise<R | undefined> {
     const entry = this.entry(path, args);
     this.apply([...this.entries(), entry]);
     return this.host.waitForClose<R>(entry.key);
   }
 
   /** Removes pages until "/" is on top (all of them when there is none), then opens `path`. */
-  pushAboveRoot<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+  pushAboveRoot<R = unknown>(...[path, args]: RouteCall<M>): Promise<R | undefined> {
     const entry = this.entry(path, args);
     const current = this.entries();
     const root = current.findIndex((existing) => existing.path === '/');
@@ -98,7 +100,7 @@ export class StackNavigator {
   }
 
   /** Removes every page, then opens `path`. */
-  replaceStack<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+  replaceStack<R = unknown>(...[path, args]: RouteCall<M>): Promise<R | undefined> {
     const entry = this.entry(path, args);
     this.apply([entry]);
     return this.host.waitForClose<R>(entry.key);
@@ -122,8 +124,8 @@ export class StackNavigator {
   }
 
   /** Closes pages until the top one matches (or only the first is left). */
-  popUntil(match: PathMatch): void {
-    const matches = matcher(match);
+  popUntil(match: PathMatch<M>): void {
+    const matches = matcher(match as PathMatch<AnyRoutes>);
     const current = this.entries();
     let end = current.length;
     while (end > 1 && !matches(current[end - 1].path)) end -= 1;

@@ -13,6 +13,7 @@ import type { IAuthRepository } from '@/common/domain/repositories/IAuthReposito
 import { Analytics } from '@/common/helpers/Analytics';
 import { AUTH_SERVICE, USER_SERVICE } from '@/common/keys';
 import type { AppRouter } from '@/common/router/AppRouter';
+import type { RootRoutes } from '@/common/router/routeTypes';
 import { AppService } from './AppService';
 import { NotificationService } from './NotificationService';
 import { SignInSettings } from './SignInSettings';
@@ -27,7 +28,7 @@ const print = taggedLogger('AUTH SERVICE');
 
 export interface AuthServiceDeps {
   repository: IAuthRepository;
-  router: AppRouter;
+  router: AppRouter<RootRoutes>;
   /** Where the other app-wide services are looked up, at the moment of use. */
   locator: Registry;
   /** Runs a token refresh as the one every client waits for. */

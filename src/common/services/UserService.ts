@@ -23,6 +23,7 @@ import {
   type RefreshableTab,
 } from '@/common/keys';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
+import type { RootRoutes } from '@/common/router/routeTypes';
 import { UserState } from '@/common/states/UserState';
 import { StorageService } from './StorageService';
 
@@ -34,7 +35,7 @@ export const MAX_RECENTS = 30;
 const print = taggedLogger('USER SERVICE');
 
 export interface UserServiceDeps {
-  router?: AppRouter;
+  router?: AppRouter<RootRoutes>;
   /** Where the session, the settings and analytics are looked up, at the moment of use. */
   locator?: Registry;
   /** The top error banner. */
@@ -55,7 +56,7 @@ export interface GetProfileOptions {
 export class UserService {
   readonly store = new UserState();
   profileLoaded = false;
-  private readonly router: AppRouter;
+  private readonly router: AppRouter<RootRoutes>;
   private readonly locator: Registry;
   private readonly showError: (message: string) => void;
 

@@ -21,7 +21,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * a retry button (never their icon). The back action closes it like any page, without a retry.
  */
 export function ErrorGlobal() {
-  const params = useRouteArgs<ErrorParams>() ?? new ErrorParams();
+  const params = useRouteArgs('/error') ?? new ErrorParams();
   const [loading, setLoading] = useState(false);
   const shown = useRef(true);
   useEffect(() => {

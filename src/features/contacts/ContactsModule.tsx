@@ -1,13 +1,19 @@
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
+import type { NoArgs } from '@/common/router/routeTypes';
 
-/** Placeholder for the contacts screen; the directory work replaces it. */
-export function ContactsPlaceholderPage() {
-  return <PlaceholderPage title="Контакты" testID="contacts.placeholder" />;
-}
+export const ContactsPaths = { contacts: '/' } as const;
+
+/** The contacts tab's routes and what each is opened with. */
+export type ContactsRouteArgs = NoArgs<typeof ContactsPaths>;
 
 /** The contacts tab's root module. */
 export const ContactsModule = defineModule({
   name: 'ContactsModule',
-  routes: [page('/', ContactsPlaceholderPage)],
+  routes: [
+    page(
+      ContactsPaths.contacts,
+      lazyPage(() => import('./views/ContactsPlaceholderPage'), 'ContactsPlaceholderPage'),
+    ),
+  ],
 });

@@ -1,13 +1,19 @@
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
+import type { NoArgs } from '@/common/router/routeTypes';
 
-/** Placeholder for the feedback form; the feedback work replaces it. */
-export function FeedbackPlaceholderPage() {
-  return <PlaceholderPage title="Обратная связь" testID="feedback.placeholder" withBack />;
-}
+export const FeedbackPaths = { form: '/' } as const;
+
+/** The feedback module's routes and what each is opened with. */
+export type FeedbackRouteArgs = NoArgs<typeof FeedbackPaths>;
 
 /** The feedback form's module, opened by the menu as a dialog module. */
 export const FeedbackModule = defineModule({
   name: 'FeedbackModule',
-  routes: [page('/', FeedbackPlaceholderPage)],
+  routes: [
+    page(
+      FeedbackPaths.form,
+      lazyPage(() => import('./views/FeedbackPlaceholderPage'), 'FeedbackPlaceholderPage'),
+    ),
+  ],
 });

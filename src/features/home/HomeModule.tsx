@@ -1,13 +1,19 @@
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
+import type { NoArgs } from '@/common/router/routeTypes';
 
-/** Placeholder for the home page; the home work replaces it and adds "/news" and "/survey". */
-export function HomePlaceholderPage() {
-  return <PlaceholderPage title="Главная" testID="home.placeholder" />;
-}
+export const HomePaths = { home: '/' } as const;
+
+/** The home tab's routes and what each is opened with. */
+export type HomeRouteArgs = NoArgs<typeof HomePaths>;
 
 /** The home tab's root module. */
 export const HomeModule = defineModule({
   name: 'HomeModule',
-  routes: [page('/', HomePlaceholderPage)],
+  routes: [
+    page(
+      HomePaths.home,
+      lazyPage(() => import('./views/HomePlaceholderPage'), 'HomePlaceholderPage'),
+    ),
+  ],
 });

@@ -1,5 +1,6 @@
 import { defineModule, page } from '@/common/router/RouteModule';
-import { useBinding } from '@/common/router/RouterViews';
+import { useBinding } from '@/common/router/hooks';
+import type { RouteArgs } from '@/common/router/routeTypes';
 import { AUTH_SERVICE } from '@/common/keys';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
@@ -14,6 +15,11 @@ import { LockState } from './views/LockState';
 function LockRoute() {
   return <LockPage state={useBinding(LockState)} />;
 }
+
+export const LOCK_PATH = '/lock';
+
+/** The route, as the root navigator knows it, and what it is opened with. */
+export type LockRouteArgs = RouteArgs<{ [LOCK_PATH]: undefined }>;
 
 /** "/lock": the app code or biometrics, on every start with a stored session. */
 export const LockModule = defineModule({

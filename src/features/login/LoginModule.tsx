@@ -2,8 +2,10 @@ import { useState } from 'react';
 
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { useBinding, useNavigator, useRouteArgs } from '@/common/router/RouterViews';
+import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
+import type { RouteArgs } from '@/common/router/routeTypes';
 import { AUTH_SERVICE } from '@/common/keys';
 import { StorageService } from '@/common/services/StorageService';
 import { Token } from '@/core/di/Registry';
@@ -18,14 +20,34 @@ import { VerifyEmailUseCase } from './domain/usecases/VerifyEmailUseCase';
 import { VerifyMobileUseCase } from './domain/usecases/VerifyMobileUseCase';
 import type { ConfirmArgs, EntryKind, UserSearch } from './views/ConfirmArgs';
 import { LoginActions } from './views/LoginActions';
-import { LoginConfirmPage } from './views/LoginConfirmPage';
 import { LoginConfirmState } from './views/LoginConfirmState';
-import { VerifyEntryPage } from './views/VerifyEntryPage';
 import { VerifyEntryState } from './views/VerifyEntryState';
-import { useNoWayBack, WelcomePage } from './views/WelcomePage';
+import { useNoWayBack } from './views/useNoWayBack';
 
-const CONFIRM_PATH = '/login/confirm';
-const entryPath = (kind: EntryKind) => `/login/${kind}`;
+export const LOGIN_PATH = '/login';
+export const LoginPaths = {
+  welcome: LOGIN_PATH,
+  email: `${LOGIN_PATH}/email`,
+  mobile: `${LOGIN_PATH}/mobile`,
+  confirm: `${LOGIN_PATH}/confirm`,
+} as const;
+
+/** The sign-in routes, as the root navigator knows them, and what each is opened with. */
+export type LoginRouteArgs = RouteArgs<{
+  [LoginPaths.welcome]: undefined;
+  [LoginPaths.email]: undefined;
+  [LoginPaths.mobile]: undefined;
+  /** Who the code went to; a new code is asked for with the same data. */
+  [LoginPaths.confirm]: ConfirmArgs;
+}>;
+
+const load = () => import('./LoginPages');
+const WelcomePage = lazyPage(load, 'WelcomePage');
+const VerifyEntryPage = lazyPage(load, 'VerifyEntryPage');
+const LoginConfirmPage = lazyPage(load, 'LoginConfirmPage');
+
+const CONFIRM_PATH = LoginPaths.confirm;
+const entryPath = (kind: EntryKind) => LoginPaths[kind];
 
 /** The two entry pages' stores: one class, one singleton per kind. */
 const ENTRY_STATES: Record<EntryKind, Token<VerifyEntryState>> = {
@@ -59,7 +81,7 @@ function VerifyMobileRoute() {
 
 function LoginConfirmRoute() {
   const state = useBinding(LoginConfirmState);
-  const args = useRouteArgs<ConfirmArgs>();
+  const args = useRouteArgs(LoginPaths.confirm);
   // The arguments and this arrival's controllers are in place before the cells are drawn.
   useState(() => {
     if (args) void state.init(args);

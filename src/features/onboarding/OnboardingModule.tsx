@@ -1,9 +1,23 @@
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { OnboardingLastPage } from './views/OnboardingLastPage';
-import { OnboardingPage } from './views/OnboardingPage';
+import type { NoArgs } from '@/common/router/routeTypes';
+
+export const ONBOARDING_PATH = '/onboarding';
+export const OnboardingPaths = {
+  first: ONBOARDING_PATH,
+  last: `${ONBOARDING_PATH}/last`,
+} as const;
+
+/** The first-run routes, as the root navigator knows them, and what each is opened with. */
+export type OnboardingRouteArgs = NoArgs<typeof OnboardingPaths>;
+
+const load = () => import('./OnboardingPages');
 
 /** The first-run pages, mounted under "/onboarding". */
 export const OnboardingModule = defineModule({
   name: 'OnboardingModule',
-  routes: [page('/', OnboardingPage), page('/last', OnboardingLastPage)],
+  routes: [
+    page('/', lazyPage(load, 'OnboardingPage')),
+    page('/last', lazyPage(load, 'OnboardingLastPage')),
+  ],
 });

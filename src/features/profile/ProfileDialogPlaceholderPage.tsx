@@ -1,13 +1,13 @@
 import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 import { useRouteArgs } from '@/common/router/RouterViews';
-import type { ProfileDialogArgs } from '@/common/domain/entities/ProfileDialogArgs';
+import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
 
 /**
  * Placeholder for the own-profile and profile dialog modules; the directory work opens them as
  * dialog modules in its place.
  */
 export function ProfileDialogPlaceholderPage() {
-  const args = useRouteArgs<ProfileDialogArgs>();
+  const args = useRouteArgs(PROFILE_DIALOG_PATH);
   const own = args?.module === 'MyProfileModule';
   return (
     <PlaceholderPage

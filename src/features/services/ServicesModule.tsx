@@ -1,20 +1,18 @@
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
+import type { NoArgs } from '@/common/router/routeTypes';
 
-/** Placeholder for the services screen; the home work replaces it. */
-export function ServicesPlaceholderPage() {
-  return <PlaceholderPage title="Сервисы" testID="services.placeholder" />;
-}
+export const ServicesPaths = {
+  services: '/',
+  auxilo: '/auxilo',
+  auxiloInformation: '/auxilo/information',
+} as const;
 
-/** Placeholder for the service-desk catalogue; the service-desk work mounts its module here. */
-export function AuxiloPlaceholderPage() {
-  return <PlaceholderPage title="Auxilo" testID="auxilo.placeholder" withBack />;
-}
+/** The services tab's routes and what each is opened with. */
+export type ServicesRouteArgs = NoArgs<typeof ServicesPaths>;
 
-/** Placeholder for the certificate requests of the service desk. */
-export function AuxiloInformationPlaceholderPage() {
-  return <PlaceholderPage title="Заказ справок" testID="auxilo.information.placeholder" withBack />;
-}
+// The tab's pages share one chunk, fetched when the tab is first shown.
+const load = () => import('./views/ServicesPlaceholderPages');
 
 /**
  * The services tab's root module. The service features are mounted here by path ("/auxilo",
@@ -23,8 +21,8 @@ export function AuxiloInformationPlaceholderPage() {
 export const ServicesModule = defineModule({
   name: 'ServicesModule',
   routes: [
-    page('/', ServicesPlaceholderPage),
-    page('/auxilo', AuxiloPlaceholderPage),
-    page('/auxilo/information', AuxiloInformationPlaceholderPage),
+    page(ServicesPaths.services, lazyPage(load, 'ServicesPlaceholderPage')),
+    page(ServicesPaths.auxilo, lazyPage(load, 'AuxiloPlaceholderPage')),
+    page(ServicesPaths.auxiloInformation, lazyPage(load, 'AuxiloInformationPlaceholderPage')),
   ],
 });

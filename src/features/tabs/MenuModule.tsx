@@ -1,56 +1,32 @@
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
-import { MenuScreen } from './views/MenuScreen';
+import type { NoArgs } from '@/common/router/routeTypes';
 
-// The sections the menu opens arrive with their own features, which mount their modules here
-// in place of these pages.
+export const MenuPaths = {
+  menu: '/',
+  employeeInfo: '/employee_info',
+  discounts: '/discounts',
+  interactiveOfficeMap: '/interactive_office_map',
+  startups: '/startups',
+  aboutCompany: '/about_company',
+  aboutApp: '/about_app',
+} as const;
 
-export function EmployeeInfoPlaceholderPage() {
-  return (
-    <PlaceholderPage
-      title="Информация для сотрудников"
-      testID="employee_info.placeholder"
-      withBack
-    />
-  );
-}
+/** The menu tab's routes and what each is opened with. */
+export type MenuRouteArgs = NoArgs<typeof MenuPaths>;
 
-export function DiscountsPlaceholderPage() {
-  return <PlaceholderPage title="Скидки" testID="discounts.placeholder" withBack />;
-}
-
-export function InteractiveOfficeMapPlaceholderPage() {
-  return (
-    <PlaceholderPage
-      title="Интерактивная карта офисов"
-      testID="interactive_office_map.placeholder"
-      withBack
-    />
-  );
-}
-
-export function StartupsPlaceholderPage() {
-  return <PlaceholderPage title="Витрина стартапов" testID="startups.placeholder" withBack />;
-}
-
-export function AboutCompanyPlaceholderPage() {
-  return <PlaceholderPage title="О компании" testID="about_company.placeholder" withBack />;
-}
-
-export function AboutAppPlaceholderPage() {
-  return <PlaceholderPage title="О приложении" testID="about_app.placeholder" withBack />;
-}
+const load = () => import('./MenuPages');
 
 /** The menu tab's root module: the menu and the sections it opens on the tab's own stack. */
 export const MenuModule = defineModule({
   name: 'MenuModule',
   routes: [
-    page('/', MenuScreen),
-    page('/employee_info', EmployeeInfoPlaceholderPage),
-    page('/discounts', DiscountsPlaceholderPage),
-    page('/interactive_office_map', InteractiveOfficeMapPlaceholderPage),
-    page('/startups', StartupsPlaceholderPage),
-    page('/about_company', AboutCompanyPlaceholderPage),
-    page('/about_app', AboutAppPlaceholderPage),
+    page(MenuPaths.menu, lazyPage(load, 'MenuScreen')),
+    page(MenuPaths.employeeInfo, lazyPage(load, 'EmployeeInfoPlaceholderPage')),
+    page(MenuPaths.discounts, lazyPage(load, 'DiscountsPlaceholderPage')),
+    page(MenuPaths.interactiveOfficeMap, lazyPage(load, 'InteractiveOfficeMapPlaceholderPage')),
+    page(MenuPaths.startups, lazyPage(load, 'StartupsPlaceholderPage')),
+    page(MenuPaths.aboutCompany, lazyPage(load, 'AboutCompanyPlaceholderPage')),
+    page(MenuPaths.aboutApp, lazyPage(load, 'AboutAppPlaceholderPage')),
   ],
 });

@@ -1,10 +1,18 @@
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { useBinding } from '@/common/router/RouterViews';
+import { useBinding } from '@/common/router/hooks';
+import type { RouteArgs } from '@/common/router/routeTypes';
 import { SHELL_TABS } from './views/shellTabs';
-import { TabsScreen } from './views/TabsScreen';
 import { TabsState } from './views/TabsState';
 
 export { TabsState };
+
+export const TABS_PATH = '/app';
+
+/** The shell's routes, as the root navigator knows them, and what each is opened with. */
+export type TabsRouteArgs = RouteArgs<{ [TABS_PATH]: undefined }>;
+
+const TabsScreen = lazyPage(() => import('./views/TabsScreen'), 'TabsScreen');
 
 function TabsRoute() {
   return <TabsScreen state={useBinding(TabsState)} />;

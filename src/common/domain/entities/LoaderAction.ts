@@ -1,18 +1,19 @@
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
+import type { RootRoutes } from '@/common/router/routeTypes';
 import { ErrorParams } from './ErrorParams';
 
 export interface LoaderActionOptions {
   /** A failure opens the error page, which stays until a retry succeeds. */
   showError?: boolean;
   errorParams?: ErrorParams;
-  router?: AppRouter;
+  router?: AppRouter<RootRoutes>;
 }
 
 /** One app-level step of the loading sequence; `action` gives true when it succeeded. */
 export class LoaderAction {
   readonly showError: boolean;
   readonly errorParams: ErrorParams | undefined;
-  private readonly router: AppRouter;
+  private readonly router: AppRouter<RootRoutes>;
 
   constructor(
     readonly action: () => Promise<boolean>,

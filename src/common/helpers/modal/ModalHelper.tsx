@@ -374,8 +374,7 @@ export class ModalHelper {
       top.close(result);
       return;
     }
-    const root = router.root;
-    if (root.isMounted && root.canPop()) root.pop(result);
+    router.popRoot(result);
   }
 
   /**

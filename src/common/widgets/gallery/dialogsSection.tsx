@@ -15,8 +15,10 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { BUTTON_TYPE } from '@/ui/theme/types';
 
+type GalleryDialogRoutes = { '/': undefined; '/next': undefined };
+
 function GalleryDialogPage() {
-  const navigator = useNavigator();
+  const navigator = useNavigator<GalleryDialogRoutes>();
   return (
     <View style={styles.page} testID="gallery.dialogModule.first">
       <Text style={AppTextTheme.headline4}>Модуль в диалоге</Text>

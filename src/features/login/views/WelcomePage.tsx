@@ -1,29 +1,9 @@
-import { NavigationContext, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/generated/texts';
 import { AppIcon, AppLogo, AppTheme, Icons, useSizes } from '@/ui';
 import type { EntryKind } from './ConfirmArgs';
-
-/**
- * The system back action must not close sign-in: the session would go on without a token.
- * On the welcome page it leaves the app instead, as on any first page; the swipe is off.
- */
-export function useNoWayBack() {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.setOptions({ gestureEnabled: false }), [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-}
 
 function LoginVariant({
   label,

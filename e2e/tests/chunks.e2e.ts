@@ -1,0 +1,130 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from '../harness';
+import { signedInDevice, unlock } from './device';
+import { expect } from './expect';
+
+const SCRIPTS = '_expo/static/js/web';
+
+/** What every page loads at start: the runtime, the shared chunk and the app. */
+const START = ['__expo-metro-runtime', '__common', 'index'];
+
+/** The chunk of each lazily loaded module, named after the file its pages come from. */
+const FEATURE_CHUNKS = {
+  LoginModule: 'LoginPages',
+  SetupPinModule: 'SetPinPage',
+  SetupBiometricModule: 'SetBiometricPage',
+  OnboardingModule: 'OnboardingPages',
+  TabsModule: 'TabsScreen',
+  HomeModule: 'HomePlaceholderPage',
+  ContactsModule: 'ContactsPlaceholderPage',
+  ServicesModule: 'ServicesPlaceholderPages',
+  MenuModule: 'MenuPages',
+  FeedbackModule: 'FeedbackPlaceholderPage',
+  profile: 'ProfileDialogPlaceholderPage',
+};
+const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
+
+/** "LoginPages-4cfc….js" → "LoginPages". */
+const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+function chunksIn(dist: string): string[] {
+  return readdirSync(join(dist, SCRIPTS))
+    .filter((file) => file.endsWith('.js'))
+    .map(chunkName)
+    .sort();
+}
+
+/** The chunks a page fetches, in order, and whatever it says about crashes or missing modules. */
+function watch(page: Page) {
+  const fetched: string[] = [];
+  const crashes: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(`/${SCRIPTS}/`)) fetched.push(chunkName(pathname.split('/').pop()!));
+  });
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/Crashlytics|Requiring unknown module/.test(text)) crashes.push(text);
+  });
+  return { fetched, crashes };
+}
+
+export const chunksTests: E2eTest[] = [
+  {
+    name: 'the web export holds one chunk per lazily loaded module, and the development pages',
+    async run() {
+      const expected = [...START, ...Object.values(FEATURE_CHUNKS), ...DEVELOPER_CHUNKS].sort();
+      expect(chunksIn('dist')).toEqual(expected);
+    },
+  },
+  {
+    name: 'nothing of a feature is fetched before the lock title; each comes on first use, quietly',
+    async run({ page, baseUrl }) {
+      const { fetched, crashes } = watch(page);
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await page.getByTestId('lock.title').waitFor();
+      expect([...fetched].sort()).toEqual([...START].sort());
+
+      await unlock(page);
+      await page.getByTestId('home.placeholder').waitFor();
+      expect(fetched.slice(START.length).sort()).toEqual(
+        [FEATURE_CHUNKS.TabsModule, FEATURE_CHUNKS.HomeModule].sort(),
+      );
+
+      await page.getByTestId('tabs.bar.menu').click();
+      await page.getByTestId('menu.screen').waitFor();
+      await page.getByText('Скидки').click();
+      await page.getByTestId('discounts.placeholder').waitFor();
+      // Two pages of the menu, one chunk, fetched once.
+      expect(fetched.filter((name) => name === FEATURE_CHUNKS.MenuModule).length).toBe(1);
+      expect(crashes).toEqual([]);
+    },
+  },
+  {
+    name: 'a release export leaves the development pages out, and no library in the shared chunk',
+    async run() {
+      const out = join('e2e', 'out', 'release');
+      // A cache of its own: the shared one does not tell builds for different backends apart.
+      const cache = resolve('e2e', 'out', 'release-cache');
+      rmSync(out, { recursive: true, force: true });
+      mkdirSync(cache, { recursive: true });
+      const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', TMPDIR: cache };
+      delete env.EXPO_PUBLIC_BACKEND;
+      execFileSync(
+        'npx',
+        ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'],
+        {
+          env,
+          stdio: 'ignore',
+        },
+      );
+      expect(DEVELOPER_CHUNKS.filter((name) => chunksIn(out).includes(name))).toEqual([]);
+      const code = (dist: string) =>
+        readdirSync(join(dist, SCRIPTS))
+          .filter((file) => file.endsWith('.js'))
+          .map((file) => readFileSync(join(dist, SCRIPTS, file), 'utf8'))
+          .join('\n');
+      const release = code(out);
+      const development = code('dist');
+      // The test ids of the two pages: in the development export, nowhere in the release one.
+      for (const id of ['env.page', 'gallery.blocks.errorPage']) {
+        expect(development.includes(id)).toBe(true);
+        expect(release.includes(id)).toBe(false);
+      }
+      // The shared chunk loads at start: small shared blocks may sit there, never a library or
+      // a feature's own code.
+      const commonMap = readdirSync(join(out, SCRIPTS)).find(
+        (file) => file.startsWith('__common-') && file.endsWith('.js.map'),
+      );
+      const sources: string[] = commonMap
+        ? JSON.parse(readFileSync(join(out, SCRIPTS, commonMap), 'utf8')).sources
+        : [];
+      expect(sources.filter((source) => /node_modules|\/src\/features\//.test(source))).toEqual([]);
+    },
+  },
+];

@@ -1,0 +1,44 @@
+import { flattenRoutes, type RouteModule } from '@/common/router/RouteModule';
+import { ContactsModule, ContactsPaths } from '@/features/contacts/ContactsModule';
+import { FeedbackModule, FeedbackPaths } from '@/features/feedback/FeedbackModule';
+import { HomeModule, HomePaths } from '@/features/home/HomeModule';
+import { LOCK_PATH } from '@/features/lock/LockModule';
+import { SETUP_BIOMETRIC_PATH } from '@/features/lock/SetupBiometricModule';
+import { SETUP_PIN_PATH } from '@/features/lock/SetupPinModule';
+import { LoginPaths } from '@/features/login/LoginModule';
+import { OnboardingPaths } from '@/features/onboarding/OnboardingModule';
+import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
+import { ServicesModule, ServicesPaths } from '@/features/services/ServicesModule';
+import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
+import { TABS_PATH } from '@/features/tabs/TabsModule';
+import { AppModule, AppPaths, ERROR_PATH } from './AppModule';
+
+const pathsOf = (module: RouteModule) => flattenRoutes(module).map((route) => route.path);
+
+// The maps of route arguments are keyed by these constants: together they name every page.
+describe('the path constants name exactly the pages their navigator declares', () => {
+  it.each<[string, RouteModule, readonly string[]]>([
+    [
+      'the root navigator',
+      AppModule,
+      [
+        ...Object.values(AppPaths),
+        ...Object.values(LoginPaths),
+        ...Object.values(OnboardingPaths),
+        LOCK_PATH,
+        SETUP_PIN_PATH,
+        SETUP_BIOMETRIC_PATH,
+        TABS_PATH,
+        ERROR_PATH,
+        PROFILE_DIALOG_PATH,
+      ],
+    ],
+    ['the home tab', HomeModule, Object.values(HomePaths)],
+    ['the contacts tab', ContactsModule, Object.values(ContactsPaths)],
+    ['the services tab', ServicesModule, Object.values(ServicesPaths)],
+    ['the menu tab', MenuModule, Object.values(MenuPaths)],
+    ['the feedback dialog', FeedbackModule, Object.values(FeedbackPaths)],
+  ])('%s', (_name, module, paths) => {
+    expect([...new Set(paths)].sort()).toEqual(pathsOf(module).sort());
+  });
+});

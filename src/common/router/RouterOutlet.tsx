@@ -1,0 +1,144 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useContext, useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { DIALOG_PATH, withDialogRoute } from './dialogRoute';
+import { useNavigator, useRouteArgs, useRouteInfo } from './hooks';
+import { ModuleScope, scopeId, withScopes } from './ModuleScope';
+import { reactNavigationDriver, type NavigatorHelpers } from './reactNavigationDriver';
+import { RouteContext, RouterContext } from './RouterContexts';
+import {
+  flattenRoutes,
+  joinPath,
+  ROOT_NAVIGATOR,
+  type FlatRoute,
+  type ModuleMount,
+  type NavigatorKey,
+  type RouteModule,
+  type Transition,
+} from './RouteModule';
+
+const SCREEN_OPTIONS: Record<Transition, NativeStackNavigationOptions> = {
+  default: { animation: 'default' },
+  fade: { animation: 'fade' },
+  slideUp: { animation: 'slide_from_bottom' },
+  none: { animation: 'none' },
+  // The page below stays visible: the dialog draws its own barrier.
+  modal: {
+    animation: 'slide_from_bottom',
+    presentation: 'transparentModal',
+    contentStyle: { backgroundColor: 'transparent' },
+  },
+};
+
+function screenFor(route: FlatRoute, navigatorKey: NavigatorKey): ComponentType<object> {
+  const Page = route.page;
+  // The outlet's own module is held by the outlet; a page holds the modules mounted inside it.
+  const inner = route.modules.slice(1);
+  function RouteScreen({ route: { key } }: { route: { key: string } }) {
+    const info = useMemo(() => ({ navigatorKey, routeKey: key, path: route.path }), [key]);
+    return (
+      <RouteContext.Provider value={info}>
+        {withScopes(navigatorKey, inner, <Page />)}
+      </RouteContext.Provider>
+    );
+  }
+  RouteScreen.displayName = `Route(${route.path})`;
+  return RouteScreen as ComponentType<object>;
+}
+
+/** The root navigator's dialog page: draws what the dialog was opened with. */
+function DialogRoutePage() {
+  const navigator = useNavigator();
+  const { routeKey } = useRouteInfo();
+  const args = useRouteArgs(DIALOG_PATH);
+  const dismiss = () => {
+    if (navigator.topKey() === routeKey) navigator.pop();
+  };
+  // Reached by its address (the browser's forward button, a reload) it has nothing to show.
+  const orphan = args === undefined;
+  useEffect(() => {
+    if (orphan && navigator.topKey() === routeKey && navigator.canPop()) navigator.pop();
+  }, [orphan, navigator, routeKey]);
+  return <>{args?.render(dismiss) ?? null}</>;
+}
+
+export interface RouterOutletProps {
+  module: RouteModule;
+  navigatorKey: NavigatorKey;
+  /** Where the module is mounted; its paths are joined to it. */
+  basePath?: string;
+  /** The first page, relative to the module ("/navigate"); the module's "/" by default. */
+  initialRoute?: string;
+}
+
+/**
+ * A navigator of its own showing a module's pages, starting at `initialRoute`. A nested one
+ * draws the overlays opened on it (a sheet that covers only this navigator's pages).
+ */
+export function RouterOutlet({
+  module,
+  navigatorKey,
+  basePath = '/',
+  initialRoute = '/',
+}: RouterOutletProps) {
+  const router = useContext(RouterContext);
+  const routes = useMemo(
+    () => withDialogRoute(navigatorKey, flattenRoutes(module, basePath), DialogRoutePage),
+    [module, basePath, navigatorKey],
+  );
+  const navigator = useMemo(
+    () => router.declareRoutes(navigatorKey, routes),
+    [router, navigatorKey, routes],
+  );
+  const Stack = useMemo(() => createNativeStackNavigator<ParamListBase>(), []);
+  const screens = useMemo(
+    () => routes.map((route) => ({ route, component: screenFor(route, navigatorKey) })),
+    [routes, navigatorKey],
+  );
+  useEffect(() => () => navigator.detach(), [navigator]);
+  const own: ModuleMount = routes[0]?.modules[0] ?? { module, mountPath: basePath };
+  const first = joinPath(basePath, initialRoute);
+  const initialRouteName =
+    routes.find((route) => route.path === first)?.path ??
+    routes.find((route) => route.path === basePath)?.path ??
+    routes[0]?.path;
+  const stack = (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      layout={({ navigation, children }) => {
+        navigator.attach(reactNavigationDriver(navigation as unknown as NavigatorHelpers));
+        return <>{children}</>;
+      }}
+    >
+      {screens.map(({ route, component }) => (
+        <Stack.Screen
+          key={route.path}
+          name={route.path}
+          component={component}
+          options={SCREEN_OPTIONS[route.transition]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  return (
+    <ModuleScope id={scopeId(navigatorKey, own)} module={module}>
+      {navigatorKey === ROOT_NAVIGATOR ? (
+        stack
+      ) : (
+        <View style={styles.fill}>
+          {stack}
+          <OverlayLayer host={navigatorKey} />
+        </View>
+      )}
+    </ModuleScope>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/render';
+import type { Registry } from '@/core/di/Registry';
+import { AppRouter } from './AppRouter';
+import { useBinding } from './hooks';
+import { lazyBinds } from './lazyBinds';
+import { lazyPage } from './lazyPage';
+import { child, defineModule, page } from './RouteModule';
+import { RouterRoot } from './RouterViews';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('lazyPage', () => {
+  it('shows the loading view until the file has loaded, then the page; the file loads once', async () => {
+    const file = deferred<{ First: () => React.JSX.Element; Second: () => React.JSX.Element }>();
+    const load = jest.fn(() => file.promise);
+    const Lazy = defineModule({
+      name: 'Lazy',
+      routes: [
+        page('/', () => <Text>Пусто</Text>),
+        page('/first', lazyPage(load, 'First')),
+        page('/second', lazyPage(load, 'Second')),
+      ],
+    });
+    const router = new AppRouter();
+    renderWithProviders(<RouterRoot module={Lazy} router={router} />);
+    await screen.findByText('Пусто');
+    expect(load).not.toHaveBeenCalled();
+
+    act(() => void router.root.push('/first'));
+    expect(await screen.findByTestId('page.loading')).toBeTruthy();
+    await act(async () => {
+      file.resolve({ First: () => <Text>Первая</Text>, Second: () => <Text>Вторая</Text> });
+    });
+    expect(await screen.findByText('Первая')).toBeTruthy();
+    expect(screen.queryByTestId('page.loading')).toBeNull();
+
+    act(() => void router.root.push('/second'));
+    expect(await screen.findByText('Вторая')).toBeTruthy();
+    // Each page asks for the file once; the file itself comes once (the import is cached).
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes its props on to the page', async () => {
+    const Greeting = lazyPage(
+      async () => ({ Hello: ({ name }: { name: string }) => <Text>{`Привет, ${name}`}</Text> }),
+      'Hello',
+    );
+    renderWithProviders(<Greeting name="Анна" />);
+    expect(await screen.findByText('Привет, Анна')).toBeTruthy();
+  });
+
+  it("holds a module's pages behind the loading view until its bindings have loaded", async () => {
+    class Counter {
+      value = 7;
+    }
+    const file = deferred<{ bindCounter: (scope: Registry) => void }>();
+    function CounterPage() {
+      return <Text>{`Счёт: ${useBinding(Counter).value}`}</Text>;
+    }
+    const Counting = defineModule({
+      name: 'Counting',
+      binds: lazyBinds(() => file.promise, 'bindCounter'),
+      routes: [page('/', CounterPage)],
+    });
+    const Root = defineModule({
+      name: 'Root',
+      routes: [page('/', () => <Text>Пусто</Text>), child('/counting', Counting)],
+    });
+    const router = new AppRouter();
+    renderWithProviders(<RouterRoot module={Root} router={router} />);
+    await screen.findByText('Пусто');
+
+    act(() => void router.root.push('/counting'));
+    expect(await screen.findByTestId('page.loading')).toBeTruthy();
+    expect(router.findBinding(Counter)).toBeUndefined();
+    await act(async () => {
+      file.resolve({
+        bindCounter: (scope) => scope.registerLazySingleton(Counter, () => new Counter()),
+      });
+    });
+    expect(await screen.findByText('Счёт: 7')).toBeTruthy();
+    expect(router.findBinding(Counter)?.value).toBe(7);
+  });
+});
