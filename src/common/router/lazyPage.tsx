@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
-import { LoadingView } from '@/common/widgets/LoadingView';
+import { LoadingView } from '@/views/widgets/LoadingView';
 
 /**
  * A page whose code is fetched the first time it is shown (a chunk of its own on the web);
