@@ -3,38 +3,44 @@ import { Pressable, Text } from 'react-native';
 
 import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { useModalContext } from '@/common/helpers/modal/useModalContext';
-import { PhoneHelper } from '@/common/helpers/PhoneHelper';
+import { PHONE_HELPER } from '@/common/keys';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
-import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
+import { Registry } from '@/core/di/Registry';
+import { setupLocator, type LocatorPlatform } from '@/locator';
 import { createMemoryPhoneBook } from '@/platform/phoneBook/MemoryPhoneBook';
 import { makeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
-import { wireHelpers } from './init';
+import { testLocatorPlatform } from '@/test/startup';
+
+async function phoneHelper(overrides: Partial<LocatorPlatform> = {}) {
+  const registry = new Registry();
+  await setupLocator(await testLocatorPlatform(overrides), registry);
+  return registry.get(PHONE_HELPER);
+}
 
 beforeEach(() => {
-  wireHelpers();
   renderWithProviders(<Text>Профиль</Text>);
 });
 
-describe('the phone helper as start-up wires it', () => {
+describe('the phone helper as the locator builds it', () => {
   it.each([
     ['saved', false, 'Успех', 'Контакт успешно добавлен'],
     ['refused', true, 'Ошибка', 'Не удалось добавить контакт'],
   ])('reports a %s contact in a banner', async (_case, fails, title, message) => {
     const phoneBook = createMemoryPhoneBook();
     if (fails) phoneBook.failSaves();
-    PhoneHelper.configure({ phoneBook });
-    await act(() => PhoneHelper.addToPhonebook(makeProfile()));
+    const helper = await phoneHelper({ phoneBook });
+    await act(() => helper.addToPhonebook(makeProfile()));
     expect(screen.getByTestId('banner.title')).toHaveTextContent(title);
     expect(screen.getByTestId('banner.message')).toHaveTextContent(message);
   });
 
   it('closes the sheet it was called from when there is no number to dial', async () => {
-    PhoneHelper.configure({ launcher: createMemoryLauncher() });
+    const helper = await phoneHelper();
     function Phones() {
       const context = useModalContext();
       return (
-        <Pressable accessibilityRole="button" onPress={() => void PhoneHelper.call(context, '')}>
+        <Pressable accessibilityRole="button" onPress={() => void helper.call(context, '')}>
           <Text>Позвонить</Text>
         </Pressable>
       );
