@@ -50,6 +50,7 @@ describe('setupLocator', () => {
       'S FirebaseAnalytics',
       'S Launcher',
       'L Banners',
+      'L ModalHelper',
       'L PhoneHelper',
       'L WidgetsProvider',
       'L MethodsProvider',

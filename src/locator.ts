@@ -26,6 +26,7 @@ import {
   AUTH_SERVICE,
   BANNERS,
   FILE_HELPER,
+  MODAL_HELPER,
   MY_PROFILE_STATE,
   PHONE_HELPER,
   USER_SERVICE,
@@ -216,17 +217,20 @@ export async function setupLocator(
       FlushburHelper.success({ message, duration: options?.durationMs }),
     error: (message) => FlushburHelper.error({ message }),
   }));
+  target.registerLazySingleton(MODAL_HELPER, () => {
+    const { ModalHelper } =
+      require('./common/helpers/modal/ModalHelper') as typeof import('./common/helpers/modal/ModalHelper');
+    return new ModalHelper({ router: () => platform.router });
+  });
   target.registerLazySingleton(PHONE_HELPER, () => {
     const { PhoneHelper } =
       require('./common/helpers/PhoneHelper') as typeof import('./common/helpers/PhoneHelper');
-    const { ModalHelper } =
-      require('./common/helpers/modal/ModalHelper') as typeof import('./common/helpers/modal/ModalHelper');
     return new PhoneHelper({
       launcher: target.get(LAUNCHER),
       phoneBook: platform.phoneBook ?? devicePhoneBook,
       banners: target.get(BANNERS),
       // Closes the sheet or page the call came from.
-      closeTop: (context) => ModalHelper.closeTop(context),
+      closeTop: (context) => target.get(MODAL_HELPER).closeTop(context),
     });
   });
   target.registerLazySingleton(WidgetsProvider, () => new WidgetsProvider());

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { useModalContext } from '@/common/helpers/modal/useModalContext';
-import { PHONE_HELPER } from '@/common/keys';
+import { MODAL_HELPER, PHONE_HELPER } from '@/common/keys';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { Registry } from '@/core/di/Registry';
 import { setupLocator, type LocatorPlatform } from '@/locator';
@@ -12,10 +11,10 @@ import { makeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
 import { testLocatorPlatform } from '@/test/startup';
 
-async function phoneHelper(overrides: Partial<LocatorPlatform> = {}) {
+async function filled(overrides: Partial<LocatorPlatform> = {}) {
   const registry = new Registry();
   await setupLocator(await testLocatorPlatform(overrides), registry);
-  return registry.get(PHONE_HELPER);
+  return registry;
 }
 
 beforeEach(() => {
@@ -29,14 +28,15 @@ describe('the phone helper as the locator builds it', () => {
   ])('reports a %s contact in a banner', async (_case, fails, title, message) => {
     const phoneBook = createMemoryPhoneBook();
     if (fails) phoneBook.failSaves();
-    const helper = await phoneHelper({ phoneBook });
+    const helper = (await filled({ phoneBook })).get(PHONE_HELPER);
     await act(() => helper.addToPhonebook(makeProfile()));
     expect(screen.getByTestId('banner.title')).toHaveTextContent(title);
     expect(screen.getByTestId('banner.message')).toHaveTextContent(message);
   });
 
   it('closes the sheet it was called from when there is no number to dial', async () => {
-    const helper = await phoneHelper();
+    const registry = await filled();
+    const helper = registry.get(PHONE_HELPER);
     function Phones() {
       const context = useModalContext();
       return (
@@ -47,7 +47,7 @@ describe('the phone helper as the locator builds it', () => {
     }
     let sheet: Promise<unknown> | undefined;
     act(() => {
-      sheet = ModalHelper.openBottomSheet(<Phones />, BottomSheetSize.middle);
+      sheet = registry.get(MODAL_HELPER).openBottomSheet(<Phones />, BottomSheetSize.middle);
     });
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить' }));
     await waitFor(() => expect(screen.queryByText('Позвонить')).toBeNull());

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { taggedLogger } from '@/core/logger';
 import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
-import type { FileOpener } from '@/platform/fileOpener/FileOpener';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
@@ -15,8 +14,6 @@ export const DOWNLOAD_FAILED_MESSAGE = 'При загрузке файла пр�
 
 const print = taggedLogger('DOCUMENT');
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-const files: FileOpener = deviceFileOpener;
 
 export interface DocumentWidgetProps {
   /** Shown in the row, and the downloaded file's name. */
@@ -60,7 +57,7 @@ export function DocumentWidget({
     setLoading(true);
     try {
       const path = fileHelper ? await fileHelper.getFileByURL(url, { name, cache }) : '';
-      if (path !== '') await files.open(path);
+      if (path !== '') await deviceFileOpener.open(path);
       else failed();
     } catch (error) {
       // A file that could not be written or handed over is as lost as a failed download.

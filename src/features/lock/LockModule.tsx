@@ -1,6 +1,6 @@
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/RouterViews';
-import { AUTH_SERVICE } from '@/common/keys';
+import { AUTH_SERVICE, MODAL_HELPER } from '@/common/keys';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { GetBiometricUseCase } from './domain/usecases/GetBiometricUseCase';
@@ -31,6 +31,7 @@ export const LockModule = defineModule({
         unlockApp: () => auth().unlockApp(),
         logout: () => auth().logout(),
         showError: (message) => FlushburHelper.error({ message }),
+        modals: scope.get(MODAL_HELPER),
       });
     });
   },
