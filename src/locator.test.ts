@@ -1,5 +1,5 @@
 import { MethodsProvider, WidgetsProvider } from './app/FeaturesProvider';
-import { FILE_HELPER } from './common/keys';
+import { FILE_HELPER, PHONE_HELPER } from './common/keys';
 import { AppService } from './common/services/AppService';
 import { GeoService } from './common/services/GeoService';
 import { StreamService } from './common/services/StreamService';
@@ -49,15 +49,18 @@ describe('setupLocator', () => {
       'L PodcastPlayerState',
       'S FirebaseAnalytics',
       'S Launcher',
+      'L Banners',
+      'L ModalHelper',
+      'L PhoneHelper',
       'L WidgetsProvider',
       'L MethodsProvider',
       'S EdmsComponent',
     ]);
     expect(
-      [GeoService, FILE_HELPER, PodcastPlayerState, MethodsProvider].map((k) =>
+      [GeoService, FILE_HELPER, PHONE_HELPER, PodcastPlayerState, MethodsProvider].map((k) =>
         registry.isReady(k),
       ),
-    ).toEqual([false, false, false, false]);
+    ).toEqual([false, false, false, false, false]);
   });
 
   it('builds a lazy service at the first request and hands out that one afterwards', async () => {

@@ -22,7 +22,15 @@ import { StorageRepository } from './common/data/repositories/StorageRepository'
 import { appRouter, type AppRouter } from './common/router/AppRouter';
 import { ROOT_NAVIGATOR } from './common/router/RouteModule';
 import { AppService } from './common/services/AppService';
-import { AUTH_SERVICE, FILE_HELPER, MY_PROFILE_STATE, USER_SERVICE } from './common/keys';
+import {
+  AUTH_SERVICE,
+  BANNERS,
+  FILE_HELPER,
+  MODAL_HELPER,
+  MY_PROFILE_STATE,
+  PHONE_HELPER,
+  USER_SERVICE,
+} from './common/keys';
 import { AuthService } from './common/services/AuthService';
 import { FlushburHelper } from './legacy/helpers/flushbar/FlushburHelper';
 import { createGeoService, GeoService } from './common/services/GeoService';
@@ -54,6 +62,8 @@ import type { Firebase } from './platform/firebase/Firebase';
 import { deviceFiles } from './platform/files/DeviceFiles';
 import { deviceLauncher } from './platform/launcher/DeviceLauncher';
 import { LAUNCHER, type Launcher } from './platform/launcher/Launcher';
+import { devicePhoneBook } from './platform/phoneBook/DevicePhoneBook';
+import type { PhoneBook } from './platform/phoneBook/PhoneBook';
 import { appMessaging } from './platform/messaging/appMessaging';
 import type { Messaging } from './platform/messaging/Messaging';
 import { secureStore } from './platform/secureStore/SecureStore';
@@ -84,6 +94,8 @@ export interface LocatorPlatform {
   router: AppRouter;
   /** Opens links, the dialler and documents in other apps (the device's own by default). */
   launcher?: Launcher;
+  /** The contacts colleagues are saved in (the device's own by default). */
+  phoneBook?: PhoneBook;
 }
 
 export function appPlatform(): LocatorPlatform {
@@ -200,6 +212,27 @@ export async function setupLocator(
   });
   target.registerSingleton(AnalyticsClient, platform.firebase.analytics);
   target.registerSingleton(LAUNCHER, platform.launcher ?? deviceLauncher);
+  target.registerLazySingleton(BANNERS, () => ({
+    success: (message, options) =>
+      FlushburHelper.success({ message, duration: options?.durationMs }),
+    error: (message) => FlushburHelper.error({ message }),
+  }));
+  target.registerLazySingleton(MODAL_HELPER, () => {
+    const { ModalHelper } =
+      require('./common/helpers/modal/ModalHelper') as typeof import('./common/helpers/modal/ModalHelper');
+    return new ModalHelper({ router: () => platform.router });
+  });
+  target.registerLazySingleton(PHONE_HELPER, () => {
+    const { PhoneHelper } =
+      require('./common/helpers/PhoneHelper') as typeof import('./common/helpers/PhoneHelper');
+    return new PhoneHelper({
+      launcher: target.get(LAUNCHER),
+      phoneBook: platform.phoneBook ?? devicePhoneBook,
+      banners: target.get(BANNERS),
+      // Closes the sheet or page the call came from.
+      closeTop: (context) => target.get(MODAL_HELPER).closeTop(context),
+    });
+  });
   target.registerLazySingleton(WidgetsProvider, () => new WidgetsProvider());
   target.registerLazySingleton(MethodsProvider, () => new MethodsProvider());
   const edms = new EdmsComponent('edms', 'КОРИЛ', mainNavigatorKey, {

@@ -1,6 +1,3 @@
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
-import { configureDocumentWidget } from '@/common/widgets/DocumentWidget';
-import { PhoneHelper } from '@/common/helpers/PhoneHelper';
 import { AUTH_SERVICE } from '@/common/keys';
 import { NotificationService } from '@/common/services/NotificationService';
 import type { Registry } from '@/core/di/Registry';
@@ -9,7 +6,6 @@ import { registerRusDateSymbols } from '@/core/intl/dateSymbols';
 import { registerZzNumberSymbols } from '@/core/intl/numberSymbols';
 import { initializeTimeZones } from '@/core/intl/timeZones';
 import { taggedLogger } from '@/core/logger';
-import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { ContactModelAdapter } from '@/common/data/models/ContactModel';
 import { NotificationModelAdapter } from '@/features/notification_center/data/models/NotificationModel';
 import { VacationsNotificationHandler } from '@/features/vacations/VacationsNotificationHandler';
@@ -79,17 +75,6 @@ export function trackRejections(rejections: UnhandledRejections, crashlytics: Cr
   });
 }
 
-/** The phone helper reports through the app's banners and closes the sheet it was called from. */
-export function wireHelpers(): void {
-  const banners = {
-    success: (message: string, options?: { durationMs?: number }) =>
-      FlushburHelper.success({ message, duration: options?.durationMs }),
-    error: (message: string) => FlushburHelper.error({ message }),
-  };
-  PhoneHelper.configure({ banners, closeTop: (context) => ModalHelper.closeTop(context) });
-  configureDocumentWidget({ banners });
-}
-
 /** Pictures on the backend's origin carry the bearer, so photos that need it show; others not. */
 export function wireImageHeaders(registry: Registry = locator): void {
   setImageHeadersProvider((url) => registry.get(AUTH_SERVICE).tokenHeaderFor(url));
@@ -115,7 +100,6 @@ export async function init(platform: StartupPlatform = appStartupPlatform()): Pr
   if (!boxes.isBoxOpen(RECENTS_BOX)) await boxes.openBox(RECENTS_BOX);
 
   await platform.setupLocator();
-  wireHelpers();
   wireImageHeaders();
   platform.registerDateSymbols();
   platform.loadTimeZones();

@@ -1,6 +1,8 @@
 import { Token } from '@/core/di/Registry';
 import type { Profile } from '@/common/domain/entities/Profile';
 import type { FileHelper } from '@/common/helpers/FileHelper';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import type { Banners, PhoneHelper } from '@/common/helpers/PhoneHelper';
 import type { AuthService } from '@/common/services/AuthService';
 import type { UserService } from '@/common/services/UserService';
 
@@ -14,6 +16,15 @@ export const USER_SERVICE = new Token<UserService>('UserService');
 
 /** Built at the first download, with the hashing it names cached files by. */
 export const FILE_HELPER = new Token<FileHelper>('FileHelper');
+
+/** The app's short success and error banners, for views and services that report in them. */
+export const BANNERS = new Token<Banners>('Banners');
+
+/** Opens alerts, sheets and dialogs over the app's router. */
+export const MODAL_HELPER = new Token<ModalHelper>('ModalHelper');
+
+/** Dials and saves colleagues; built at the first use, with the banners and the sheet closer. */
+export const PHONE_HELPER = new Token<PhoneHelper>('PhoneHelper');
 
 /** The own profile as its screen's store holds it once loaded. */
 export interface OwnProfile {

@@ -3,7 +3,6 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { AppModule } from '@/app/AppModule';
 import { AnalyticsClient, locator } from '@/appLocator';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { AppService } from '@/common/services/AppService';
@@ -12,7 +11,7 @@ import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { makeEmployeeProfile } from './profiles';
-import { renderWithProviders } from './render';
+import { renderWithProviders, testModals } from './render';
 import { USER_SERVICE } from '@/common/keys';
 
 type Profile = NonNullable<UserState['profile']>;
@@ -78,7 +77,7 @@ export function shellServices() {
 /** The root module's routes on screen, with nothing opened beyond "/". */
 export function renderRoot() {
   const router = new AppRouter();
-  ModalHelper.configure({ router });
+  testModals(router);
   renderWithProviders(<RouterRoot module={AppModule} router={router} />);
   return router;
 }

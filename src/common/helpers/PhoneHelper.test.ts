@@ -6,6 +6,7 @@ import {
   CONTACT_ADDED_MESSAGE,
   CONTACT_NOT_ADDED_MESSAGE,
   PhoneHelper,
+  type PhoneHelperDependencies,
   WRONG_NUMBER_MESSAGE,
 } from './PhoneHelper';
 
@@ -24,6 +25,15 @@ function fakeUi() {
   };
 }
 
+/** The helper over memory stand-ins, with what a case cares about replaced. */
+const helper = (dependencies: Partial<PhoneHelperDependencies>) =>
+  new PhoneHelper({
+    launcher: createMemoryLauncher(),
+    phoneBook: createMemoryPhoneBook(),
+    ...fakeUi(),
+    ...dependencies,
+  });
+
 describe('PhoneHelper.call', () => {
   const sheet = { name: 'phones sheet' };
 
@@ -35,8 +45,7 @@ describe('PhoneHelper.call', () => {
   ])('dials %j through %j', async (number, url) => {
     const launcher = createMemoryLauncher();
     const ui = fakeUi();
-    PhoneHelper.configure({ launcher, ...ui });
-    await PhoneHelper.call(sheet, number);
+    await helper({ launcher, ...ui }).call(sheet, number);
     expect(launcher.opened).toEqual([url]);
     expect(ui.shown).toEqual([]);
     expect(ui.closed).toEqual([]);
@@ -47,8 +56,7 @@ describe('PhoneHelper.call', () => {
     async (number) => {
       const launcher = createMemoryLauncher();
       const ui = fakeUi();
-      PhoneHelper.configure({ launcher, ...ui });
-      await PhoneHelper.call(sheet, number);
+      await helper({ launcher, ...ui }).call(sheet, number);
       expect(ui.closed).toEqual([sheet]);
       expect(launcher.opened).toEqual([]);
       expect(ui.shown).toEqual([]);
@@ -68,8 +76,7 @@ describe('PhoneHelper.call', () => {
     ],
   ])('shows the wrong-number banner when the phone app %s', async (_name, launcher) => {
     const ui = fakeUi();
-    PhoneHelper.configure({ launcher, ...ui });
-    await PhoneHelper.call(sheet, '8 (912) 345-67-89');
+    await helper({ launcher, ...ui }).call(sheet, '8 (912) 345-67-89');
     expect(ui.shown).toEqual([`error: ${WRONG_NUMBER_MESSAGE}`]);
   });
 });
@@ -89,15 +96,17 @@ describe('PhoneHelper.addToPhonebook', () => {
     ...overrides,
   });
 
+  let phoneHelper: PhoneHelper;
+
   function setUp<Book extends PhoneBook>(phoneBook: Book) {
     const ui = fakeUi();
-    PhoneHelper.configure({ phoneBook, ...ui });
+    phoneHelper = helper({ phoneBook, ...ui });
     return { phoneBook, ui };
   }
 
   it('adds a new contact from the profile', async () => {
     const { phoneBook, ui } = setUp(createMemoryPhoneBook());
-    await PhoneHelper.addToPhonebook(makeProfile());
+    await phoneHelper.addToPhonebook(makeProfile());
     expect(phoneBook.contacts).toEqual([
       {
         id: '1',
@@ -118,7 +127,7 @@ describe('PhoneHelper.addToPhonebook', () => {
 
   it('merges into a contact of the same three names, keeping what the user has there', async () => {
     const { phoneBook, ui } = setUp(createMemoryPhoneBook([stored()]));
-    await PhoneHelper.addToPhonebook(makeProfile());
+    await phoneHelper.addToPhonebook(makeProfile());
     expect(phoneBook.contacts).toEqual([
       stored({
         jobTitle: 'Ведущий аналитик',
@@ -142,7 +151,7 @@ describe('PhoneHelper.addToPhonebook', () => {
     const phoneBook = createMemoryPhoneBook([complete]);
     const extend = jest.spyOn(phoneBook, 'extend');
     const { ui } = setUp(phoneBook);
-    await PhoneHelper.addToPhonebook(makeProfile());
+    await phoneHelper.addToPhonebook(makeProfile());
     expect(extend).not.toHaveBeenCalled();
     expect(phoneBook.contacts).toEqual([complete]);
     expect(ui.shown).toEqual([added]);
@@ -153,14 +162,14 @@ describe('PhoneHelper.addToPhonebook', () => {
     ['another given name', { givenName: 'Анастасия' }, 'Смирнова Анастасия Викторовна'],
   ])('adds a second contact next to one with %s', async (_name, overrides, there) => {
     const { phoneBook } = setUp(createMemoryPhoneBook([stored(overrides)]));
-    await PhoneHelper.addToPhonebook(makeProfile());
+    await phoneHelper.addToPhonebook(makeProfile());
     const names = phoneBook.contacts.map((c) => `${c.familyName} ${c.givenName} ${c.middleName}`);
     expect(names).toEqual([there, 'Смирнова Анна Викторовна']);
   });
 
   it('takes the missing name parts of a short full name as empty', async () => {
     const { phoneBook } = setUp(createMemoryPhoneBook());
-    await PhoneHelper.addToPhonebook(
+    await phoneHelper.addToPhonebook(
       makeProfile({ fullName: 'Иванов Пётр', mobilePhones: [], email: null, departments: [] }),
     );
     expect(phoneBook.contacts[0]).toMatchObject({
@@ -175,7 +184,7 @@ describe('PhoneHelper.addToPhonebook', () => {
 
   it('does nothing when contacts access is refused', async () => {
     const { phoneBook, ui } = setUp(createMemoryPhoneBook([], { granted: false }));
-    await PhoneHelper.addToPhonebook(makeProfile());
+    await phoneHelper.addToPhonebook(makeProfile());
     expect(phoneBook.contacts).toEqual([]);
     expect(ui.shown).toEqual([]);
   });
@@ -187,7 +196,7 @@ describe('PhoneHelper.addToPhonebook', () => {
     const phoneBook = createMemoryPhoneBook(initial);
     phoneBook.failSaves();
     const { ui } = setUp(phoneBook);
-    await PhoneHelper.addToPhonebook(makeProfile());
+    await phoneHelper.addToPhonebook(makeProfile());
     expect(ui.shown).toEqual([`error: ${CONTACT_NOT_ADDED_MESSAGE}`]);
   });
 
@@ -198,7 +207,7 @@ describe('PhoneHelper.addToPhonebook', () => {
       add: () => new Promise<void>((resolve) => (finish = resolve)),
     };
     const { ui } = setUp(slow);
-    const adding = PhoneHelper.addToPhonebook(makeProfile());
+    const adding = phoneHelper.addToPhonebook(makeProfile());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ui.shown).toEqual([]);
     finish();

@@ -1,8 +1,6 @@
 import { taggedLogger } from '@/core/logger';
 import { FormatHelper } from '@/legacy/helpers/FormatHelper';
-import { deviceLauncher } from '@/platform/launcher/DeviceLauncher';
 import type { Launcher } from '@/platform/launcher/Launcher';
-import { devicePhoneBook } from '@/platform/phoneBook/DevicePhoneBook';
 import type {
   ContactAdditions,
   PhoneBook,
@@ -33,16 +31,6 @@ export const CONTACT_ADDED_MESSAGE = 'Контакт успешно добавл
 export const CONTACT_NOT_ADDED_MESSAGE = 'Не удалось добавить контакт';
 
 const print = taggedLogger('PHONE HELPER');
-
-let dependencies: PhoneHelperDependencies = {
-  launcher: deviceLauncher,
-  phoneBook: devicePhoneBook,
-  banners: {
-    success: (message) => print(`No banners wired: ${message}`),
-    error: (message) => print(`No banners wired: ${message}`),
-  },
-  closeTop: () => print('No sheet closer wired'),
-};
 
 const phoneKey = (value: string) =>
   FormatHelper.formatPhone(value, { insertWhiteSpaces: false }).replace(/\D/g, '');
@@ -86,36 +74,36 @@ const isEmpty = (additions: ContactAdditions) =>
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Dials colleagues and saves them in the phone book; views take it from the locator. */
 export class PhoneHelper {
-  static configure(next: Partial<PhoneHelperDependencies>): void {
-    dependencies = { ...dependencies, ...next };
-  }
+  constructor(private readonly dependencies: PhoneHelperDependencies) {}
 
   /** Offers the number to the phone app; with nothing to dial, closes the calling sheet. */
-  static async call(context: ViewContext, number: string | null | undefined): Promise<void> {
+  async call(context: ViewContext, number: string | null | undefined): Promise<void> {
+    const { launcher, banners, closeTop } = this.dependencies;
     const formatted = FormatHelper.formatPhone(number, { insertWhiteSpaces: false });
     if (formatted === '') {
-      dependencies.closeTop(context);
+      closeTop(context);
       return;
     }
     const url = `tel:${formatted}`;
     try {
-      if (await dependencies.launcher.canOpen(url)) {
-        await dependencies.launcher.open(url);
+      if (await launcher.canOpen(url)) {
+        await launcher.open(url);
         return;
       }
     } catch (error) {
       print(`Unable to open the phone app: ${describe(error)}`);
     }
-    dependencies.banners.error(WRONG_NUMBER_MESSAGE);
+    banners.error(WRONG_NUMBER_MESSAGE);
   }
 
   /**
    * Saves a colleague in the phone book. A contact of the same three names gets the missing
    * numbers and e-mail added; the rest of what the user keeps there stays as it is.
    */
-  static async addToPhonebook(profile: ContactCard): Promise<void> {
-    const { phoneBook, banners } = dependencies;
+  async addToPhonebook(profile: ContactCard): Promise<void> {
+    const { phoneBook, banners } = this.dependencies;
     try {
       if (!(await phoneBook.requestAccess())) return;
       const entry = entryOf(profile);

@@ -8,8 +8,8 @@ import { backend, setFault, TEST_BASE_URL, recordRequestLines } from '@/test/bac
 import { testHttp } from '@/test/http';
 import { locator } from '@/appLocator';
 import { FileHelper, type FileHelperDependencies } from '@/common/helpers/FileHelper';
-import { FILE_HELPER } from '@/common/keys';
-import { configureDocumentWidget, DocumentWidget } from './DocumentWidget';
+import { BANNERS, FILE_HELPER } from '@/common/keys';
+import { DocumentWidget } from './DocumentWidget';
 
 const MEMO = 'files/attachments/57311/file.pdf';
 const RULES = `${TEST_BASE_URL}files/attachments/57402/Регламент пропускного режима.pdf`;
@@ -19,13 +19,16 @@ const wiring: FileHelperDependencies = { http: testHttp, files: createMemoryFile
 
 beforeAll(() => {
   locator.registerSingleton(FILE_HELPER, new FileHelper(wiring));
+  locator.registerSingleton(BANNERS, {
+    success: () => undefined,
+    error: (message) => void errors.push(message),
+  });
 });
 
 beforeEach(() => {
   files = createMemoryFiles();
   wiring.files = files;
   errors.length = 0;
-  configureDocumentWidget({ banners: { error: (message) => void errors.push(message) } });
 });
 
 const tap = (testID = 'doc') => act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -3,34 +3,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { taggedLogger } from '@/core/logger';
 import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
-import type { FileOpener } from '@/platform/fileOpener/FileOpener';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { FILE_HELPER } from '@/common/keys';
+import { BANNERS, FILE_HELPER } from '@/common/keys';
 import { useOptionalService } from '@/common/useService';
-import type { Banners } from '@/common/helpers/PhoneHelper';
 
 export const DOWNLOAD_FAILED_MESSAGE = 'При загрузке файла произошла ошибка сервера';
 
 const print = taggedLogger('DOCUMENT');
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-export interface DocumentWidgetDependencies {
-  files: FileOpener;
-  banners: Pick<Banners, 'error'>;
-}
-
-let dependencies: DocumentWidgetDependencies = {
-  files: deviceFileOpener,
-  banners: { error: (message) => print(`No banners wired: ${message}`) },
-};
-
-/** Wires the error banner (and, for tests, the opener) the rows use. */
-export function configureDocumentWidget(next: Partial<DocumentWidgetDependencies>): void {
-  dependencies = { ...dependencies, ...next };
-}
 
 export interface DocumentWidgetProps {
   /** Shown in the row, and the downloaded file's name. */
@@ -56,6 +39,11 @@ export function DocumentWidget({
   testID,
 }: DocumentWidgetProps) {
   const fileHelper = useOptionalService(FILE_HELPER);
+  const banners = useOptionalService(BANNERS);
+  const failed = () =>
+    banners
+      ? banners.error(DOWNLOAD_FAILED_MESSAGE)
+      : print(`No banners: ${DOWNLOAD_FAILED_MESSAGE}`);
   const [loading, setLoading] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -69,12 +57,12 @@ export function DocumentWidget({
     setLoading(true);
     try {
       const path = fileHelper ? await fileHelper.getFileByURL(url, { name, cache }) : '';
-      if (path !== '') await dependencies.files.open(path);
-      else dependencies.banners.error(DOWNLOAD_FAILED_MESSAGE);
+      if (path !== '') await deviceFileOpener.open(path);
+      else failed();
     } catch (error) {
       // A file that could not be written or handed over is as lost as a failed download.
       print(`Unable to open a document: ${describe(error)}`);
-      dependencies.banners.error(DOWNLOAD_FAILED_MESSAGE);
+      failed();
     }
     if (shown.current) setLoading(false);
   };

@@ -1,7 +1,7 @@
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
-import { AUTH_SERVICE } from '@/common/keys';
+import { AUTH_SERVICE, MODAL_HELPER } from '@/common/keys';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { GetBiometricUseCase } from './domain/usecases/GetBiometricUseCase';
@@ -37,6 +37,7 @@ export const LockModule = defineModule({
         unlockApp: () => auth().unlockApp(),
         logout: () => auth().logout(),
         showError: (message) => FlushburHelper.error({ message }),
+        modals: scope.get(MODAL_HELPER),
       });
     });
   },

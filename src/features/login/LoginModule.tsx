@@ -6,7 +6,7 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
-import { AUTH_SERVICE } from '@/common/keys';
+import { AUTH_SERVICE, MODAL_HELPER } from '@/common/keys';
 import { StorageService } from '@/common/services/StorageService';
 import { Token } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
@@ -124,6 +124,7 @@ export const LoginModule = defineModule({
             search: scope.get(USER_SEARCHES)[kind],
             log,
             callHotline: () => scope.get(LoginActions).callHotline(),
+            modals: scope.get(MODAL_HELPER),
             openConfirm: (args) => {
               // Left meanwhile (back to the welcome page): the search found nobody to show.
               if (root().top() === entryPath(kind)) void root().push(CONFIRM_PATH, args);

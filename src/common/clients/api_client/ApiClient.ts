@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { locator } from '@/appLocator';
 import type { Registry } from '@/core/di/Registry';
@@ -6,6 +6,7 @@ import { backendAddress, chosenBackend } from '@/common/config/backend';
 import { StorageService } from '@/common/services/StorageService';
 import type { HttpGet } from '@/common/clients/HttpGet';
 import { httpGetOverAxios } from '@/common/clients/httpGetOverAxios';
+import { loadAxios } from '@/platform/http/axios';
 import { authInterceptor } from './interceptors/AuthInterceptor';
 import { onUnauthorized } from './interceptors/UnauthorizedInterceptor';
 import { versionInterceptor } from './interceptors/VersionInterceptor';
@@ -53,24 +54,35 @@ export class ApiClient {
   readonly requestQueue = new LockableQueue();
   readonly responseQueue = new LockableQueue();
   readonly errorQueue = new LockableQueue();
-  private readonly http: AxiosInstance;
   private readonly registry: Registry;
   private readonly baseUrl: () => string;
+  private readonly timeoutMs: number;
+  private instance: AxiosInstance | undefined;
   private refreshInFlight: Promise<RefreshOutcome> | undefined;
 
   constructor(options: ApiClientOptions = {}) {
     this.registry = options.locator ?? locator;
     this.baseUrl = options.baseUrl ?? (() => settingsBaseUrl(this.registry));
-    this.http = create({ timeout: options.timeoutMs ?? API_TIMEOUT_MS });
+    this.timeoutMs = options.timeoutMs ?? API_TIMEOUT_MS;
+  }
+
+  /** The axios instance with its interceptors, made (and axios loaded) at the first request. */
+  private get http(): AxiosInstance {
+    this.instance ??= this.createHttp();
+    return this.instance;
+  }
+
+  private createHttp(): AxiosInstance {
+    const http = loadAxios().create({ timeout: this.timeoutMs });
     // axios runs request interceptors last-registered first: gate, version headers, bearer.
-    this.http.interceptors.request.use(authInterceptor(this.registry));
-    this.http.interceptors.request.use(versionInterceptor(this.registry));
-    this.http.interceptors.request.use(async (config) => {
+    http.interceptors.request.use(authInterceptor(this.registry));
+    http.interceptors.request.use(versionInterceptor(this.registry));
+    http.interceptors.request.use(async (config) => {
       await this.requestQueue.pass();
       config.baseURL = this.baseUrl();
       return config;
     });
-    this.http.interceptors.response.use(
+    http.interceptors.response.use(
       async (response) => {
         await this.responseQueue.pass();
         return response;
@@ -80,6 +92,7 @@ export class ApiClient {
         return onUnauthorized(error, this.registry, () => this.registry.get(ApiClient));
       },
     );
+    return http;
   }
 
   get baseAddress(): string {
@@ -124,7 +137,7 @@ export class ApiClient {
 
   /** The small GET of the helpers (downloads, places) through this client's interceptors. */
   asHttpGet(): HttpGet {
-    return httpGetOverAxios(this.http);
+    return httpGetOverAxios({ get: (url, config) => this.http.get(url, config) });
   }
 
   async get<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<ApiResponse<T>> {

@@ -1,8 +1,8 @@
-import { create } from 'axios';
+import { loadAxios } from '@/platform/http/axios';
 
 /** A short-lived client without interceptors (the token refresh): no bearer, no locked queues. */
 export function createBareClient(options: { baseUrl: string; timeoutMs: number }) {
-  const http = create({ baseURL: options.baseUrl, timeout: options.timeoutMs });
+  const http = loadAxios().create({ baseURL: options.baseUrl, timeout: options.timeoutMs });
   return {
     async post<T = unknown>(path: string, body: unknown): Promise<{ status: number; data: T }> {
       const response = await http.post<T>(path, body);

@@ -26,7 +26,7 @@ function Button({ label, onPress }: { label: string; onPress: () => unknown }) {
 function ShopPage() {
   const context = useModalContext();
   const sheet = (useRootNavigator: boolean) =>
-    ModalHelper.openActionSheet([new SheetAction(() => ModalHelper.close('чай'), 'Чай')], {
+    modals.openActionSheet([new SheetAction(() => modals.close('чай'), 'Чай')], {
       context,
       useRootNavigator,
     });
@@ -59,10 +59,10 @@ const HomeModule = defineModule({
 });
 
 let router: AppRouter;
+const modals = new ModalHelper({ router: () => router, micros: () => 417 });
 
 async function renderApp() {
   router = new AppRouter();
-  ModalHelper.configure({ router, micros: () => 417 });
   renderWithProviders(<RouterRoot module={HomeModule} router={router} />);
   await screen.findByText('Главная');
 }
@@ -87,8 +87,8 @@ afterAll(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
 
 describe('openAlert', () => {
   const leave = () => [
-    new AlertAction('Остаться', () => ModalHelper.close(false)),
-    new AlertAction('Выйти', () => ModalHelper.close(true), true),
+    new AlertAction('Остаться', () => modals.close(false)),
+    new AlertAction('Выйти', () => modals.close(true), true),
   ];
 
   it.each([
@@ -97,7 +97,7 @@ describe('openAlert', () => {
   ] as const)('on %s shows the labels %p and closes with the chosen value', async (os, labels) => {
     onPlatform(os);
     await renderApp();
-    const result = open(() => ModalHelper.openAlert<boolean>(leave(), 'Выйти из приложения?'));
+    const result = open(() => modals.openAlert<boolean>(leave(), 'Выйти из приложения?'));
     expect(await screen.findByText('Выйти из приложения?')).toBeTruthy();
     labels.forEach((label) => expect(screen.getByRole('button', { name: label })).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: labels[1] }));
@@ -108,11 +108,11 @@ describe('openAlert', () => {
   it('takes the iOS-style dialog 270 wide on iOS only', async () => {
     onPlatform('ios');
     await renderApp();
-    void open(() => ModalHelper.openAlert(leave(), 'Выйти?'));
+    void open(() => modals.openAlert(leave(), 'Выйти?'));
     expect(style('modal.alert.box').width).toBe(270);
     fireEvent.press(screen.getByTestId('modal.alert.barrier'));
     onPlatform('android');
-    void open(() => ModalHelper.openAlert(leave(), 'Выйти?'));
+    void open(() => modals.openAlert(leave(), 'Выйти?'));
     expect(style('modal.alert.box').width).toBeUndefined();
   });
 
@@ -125,7 +125,7 @@ describe('openAlert', () => {
     onPlatform('android');
     await renderApp();
     const action = new AlertAction('Удалить', () => {}, isDefault, destructive);
-    void open(() => ModalHelper.openAlert([action], 'Удалить черновик?'));
+    void open(() => modals.openAlert([action], 'Удалить черновик?'));
     expect(screen.getByText('УДАЛИТЬ')).toHaveStyle({ color, fontSize: 14, fontWeight: '500' });
   });
 
@@ -134,7 +134,7 @@ describe('openAlert', () => {
     async (os) => {
       onPlatform(os);
       await renderApp();
-      const result = open(() => ModalHelper.openAlert(leave(), 'Сохранить изменения?'));
+      const result = open(() => modals.openAlert(leave(), 'Сохранить изменения?'));
       expect(screen.getByTestId('modal.alert.content')).toHaveTextContent('', { exact: true });
       fireEvent.press(screen.getByTestId('modal.alert.barrier'));
       await expect(result).resolves.toBeUndefined();
@@ -145,7 +145,7 @@ describe('openAlert', () => {
   it('goes with the page it stood on when the stack under it is replaced', async () => {
     onPlatform('android');
     await renderApp();
-    const result = open(() => ModalHelper.openAlert(leave(), 'Выйти?'));
+    const result = open(() => modals.openAlert(leave(), 'Выйти?'));
     act(() => void router.root.replaceStack('/next'));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('Выйти?')).toBeNull();
@@ -156,7 +156,7 @@ describe('openAlert', () => {
     onPlatform('android');
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await renderApp();
-    const result = open(() => ModalHelper.openAlert(leave(), 'Выйти?'));
+    const result = open(() => modals.openAlert(leave(), 'Выйти?'));
     let handled = false;
     act(() => {
       handled = listen.mock.calls
@@ -171,11 +171,10 @@ describe('openAlert', () => {
 
 describe('openActionSheet', () => {
   const sorts = () => [
-    new SheetAction(() => ModalHelper.close('new'), 'Сначала новые'),
-    new SheetAction(() => ModalHelper.close('old'), 'Сначала старые'),
+    new SheetAction(() => modals.close('new'), 'Сначала новые'),
+    new SheetAction(() => modals.close('old'), 'Сначала старые'),
   ];
-  const cancel = () =>
-    new SheetAction(() => ModalHelper.close(), 'Отмена', { isDefaultAction: true });
+  const cancel = () => new SheetAction(() => modals.close(), 'Отмена', { isDefaultAction: true });
 
   it.each([
     ['android', false],
@@ -184,7 +183,7 @@ describe('openActionSheet', () => {
     onPlatform(os);
     await renderApp();
     const result = open(() =>
-      ModalHelper.openActionSheet<string>(sorts(), {
+      modals.openActionSheet<string>(sorts(), {
         title: 'Сперва показывать',
         cancelButton: cancel(),
       }),
@@ -202,7 +201,7 @@ describe('openActionSheet', () => {
     async (os) => {
       onPlatform(os);
       await renderApp();
-      const result = open(() => ModalHelper.openActionSheet(sorts(), { cancelButton: cancel() }));
+      const result = open(() => modals.openActionSheet(sorts(), { cancelButton: cancel() }));
       fireEvent.press(screen.getByTestId('modal.sheet.barrier'));
       await expect(result).resolves.toBeUndefined();
     },
@@ -211,7 +210,7 @@ describe('openActionSheet', () => {
   it('draws items in the app font, the default one heavier', async () => {
     onPlatform('ios');
     await renderApp();
-    void open(() => ModalHelper.openActionSheet(sorts(), { cancelButton: cancel() }));
+    void open(() => modals.openActionSheet(sorts(), { cancelButton: cancel() }));
     expect(screen.getByText('Сначала новые')).toHaveStyle({
       fontSize: 16,
       fontWeight: '400',
@@ -240,7 +239,7 @@ describe('openActionSheet', () => {
 describe('close', () => {
   it('does nothing with only the first page on the root navigator', async () => {
     await renderApp();
-    act(() => ModalHelper.close('ничего'));
+    act(() => modals.close('ничего'));
     expect(router.root.paths()).toEqual(['/']);
     expect(screen.getByText('Главная')).toBeTruthy();
   });
@@ -252,7 +251,7 @@ describe('close', () => {
       result = router.root.push('/next');
     });
     await screen.findByText('Дальше');
-    act(() => ModalHelper.close('назад'));
+    act(() => modals.close('назад'));
     await expect(result).resolves.toBe('назад');
   });
 
@@ -262,17 +261,15 @@ describe('close', () => {
     function Inside() {
       const context = useModalContext();
       return (
-        <Button label="Закрыть панель" onPress={() => ModalHelper.closeTop(context, 'из панели')} />
+        <Button label="Закрыть панель" onPress={() => modals.closeTop(context, 'из панели')} />
       );
     }
-    const sheet = open(() => ModalHelper.openBottomSheet(<Inside />, BottomSheetSize.middle));
-    const alert = open(() =>
-      ModalHelper.openAlert([new AlertAction('Ок', ModalHelper.close)], 'Поверх'),
-    );
+    const sheet = open(() => modals.openBottomSheet(<Inside />, BottomSheetSize.middle));
+    const alert = open(() => modals.openAlert([new AlertAction('Ок', modals.close)], 'Поверх'));
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть панель' }));
     await expect(sheet).resolves.toBe('из панели');
     expect(screen.getByText('Поверх')).toBeTruthy();
-    act(() => ModalHelper.close());
+    act(() => modals.close());
     await expect(alert).resolves.toBeUndefined();
   });
 });
@@ -284,7 +281,7 @@ describe('openBottomSheet', () => {
   ])('of size %s (handle hidden: %p) is %p high', async (size, disableHeader, height) => {
     await renderApp();
     const result = open(() =>
-      ModalHelper.openBottomSheet(<Text>Фильтры</Text>, size, { disableHeader }),
+      modals.openBottomSheet(<Text>Фильтры</Text>, size, { disableHeader }),
     );
     expect(screen.getByText('Фильтры')).toBeTruthy();
     expect(style('modal.bottomSheet.container').height).toBeCloseTo(height);
@@ -317,9 +314,7 @@ describe('dragging a sheet down', () => {
   ])('%s closes it: %p', async (_case, toY, ms, closes) => {
     onPlatform('android');
     await renderApp();
-    const result = open(() =>
-      ModalHelper.openBottomSheet(<Text>Фильтры</Text>, BottomSheetSize.middle),
-    );
+    const result = open(() => modals.openBottomSheet(<Text>Фильтры</Text>, BottomSheetSize.middle));
     expect(drag('modal.bottomSheet', toY, ms)).toBe(true);
     expect(screen.queryByText('Фильтры') === null).toBe(closes);
     if (closes) await expect(result).resolves.toBeUndefined();
@@ -328,7 +323,7 @@ describe('dragging a sheet down', () => {
   it('is not taken up when dragging is off', async () => {
     await renderApp();
     void open(() =>
-      ModalHelper.openBottomSheet(<Text>Фильтры</Text>, BottomSheetSize.middle, {
+      modals.openBottomSheet(<Text>Фильтры</Text>, BottomSheetSize.middle, {
         enableDrag: false,
       }),
     );
@@ -340,8 +335,8 @@ describe('openDialogPage', () => {
   it('shows the page over the app until it is closed with a value', async () => {
     await renderApp();
     const result = open(() =>
-      ModalHelper.openDialogPage<string>(
-        <Button label="Применить" onPress={() => ModalHelper.close('фильтр')} />,
+      modals.openDialogPage<string>(
+        <Button label="Применить" onPress={() => modals.close('фильтр')} />,
       ),
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Применить' }));
@@ -351,7 +346,7 @@ describe('openDialogPage', () => {
 
   it('closes with no value by a tap outside', async () => {
     await renderApp();
-    const result = open(() => ModalHelper.openDialogPage(<Text>Карточка</Text>));
+    const result = open(() => modals.openDialogPage(<Text>Карточка</Text>));
     fireEvent.press(await screen.findByTestId('modal.dialogPage.barrier'));
     await expect(result).resolves.toBeUndefined();
   });
@@ -368,11 +363,11 @@ describe('openDialogModule', () => {
           <Text>{`Профиль ${personId}`}</Text>
           <Button
             label={`Коллега ${personId}`}
-            onPress={() => ModalHelper.openDialogModule(profileModule(`${personId}1`))}
+            onPress={() => modals.openDialogModule(profileModule(`${personId}1`))}
           />
           <Button
             label={`Закрыть ${personId}`}
-            onPress={() => ModalHelper.close(`закрыт ${personId}`)}
+            onPress={() => modals.close(`закрыт ${personId}`)}
           />
         </>
       );
@@ -391,7 +386,7 @@ describe('openDialogModule', () => {
 
   it('is the current module while open and returns what it was closed with', async () => {
     await renderApp();
-    const result = open(() => ModalHelper.openDialogModule<string>(profileModule('7')));
+    const result = open(() => modals.openDialogModule<string>(profileModule('7')));
     expect(await screen.findByText('Профиль 7')).toBeTruthy();
     expect(current()).toBe('ProfileModule-417');
     expect(router.current().key).toBe('ProfileModule-417');
@@ -407,7 +402,7 @@ describe('openDialogModule', () => {
 
   it('gives stacked dialogs of one type distinct names, unwinding in reverse', async () => {
     await renderApp();
-    const outer = open(() => ModalHelper.openDialogModule<string>(profileModule('7')));
+    const outer = open(() => modals.openDialogModule<string>(profileModule('7')));
     fireEvent.press(await screen.findByRole('button', { name: 'Коллега 7' }));
     expect(await screen.findByText('Профиль 71')).toBeTruthy();
     expect(router.currentModules().map((module) => module.name)).toEqual([
@@ -431,7 +426,7 @@ describe('openDialogModule', () => {
 
   it('starts at the given route of the module', async () => {
     await renderApp();
-    void open(() => ModalHelper.openDialogModule(profileModule('9'), { initialRoute: '/about' }));
+    void open(() => modals.openDialogModule(profileModule('9'), { initialRoute: '/about' }));
     expect(await screen.findByText('О сотруднике 9')).toBeTruthy();
     expect(router.navigator('ProfileModule-417').paths()).toEqual(['/about']);
   });

@@ -14,7 +14,7 @@ import {
   type OverlayHostKey,
   type OverlayRegistry,
 } from '@/common/overlay/OverlayRegistry';
-import { appRouter, type AppRouter } from '@/common/router/AppRouter';
+import type { AppRouter } from '@/common/router/AppRouter';
 import { DIALOG_PATH, type DialogRouteArgs } from '@/common/router/dialogRoute';
 import type { NavigatorKey, RouteModule } from '@/common/router/RouteModule';
 import { RouterOutlet } from '@/common/router/RouterViews';
@@ -46,10 +46,11 @@ export function isModalContext(value: unknown): value is ModalContext {
 }
 
 export interface ModalHelperDependencies {
-  router: AppRouter;
-  overlays: OverlayRegistry;
+  /** The router whose navigators the modals stand on, read at each opening. */
+  router: () => AppRouter;
+  overlays?: OverlayRegistry;
   /** The microseconds within the current millisecond, 0 to 999. */
-  micros: () => number;
+  micros?: () => number;
 }
 
 // Not every engine has performance.timeOrigin (Hermes, fake timers); the monotonic clock's
@@ -57,12 +58,6 @@ export interface ModalHelperDependencies {
 const systemMicros = () => {
   const micros = Math.floor(performance.now() * 1000) % 1000;
   return Number.isFinite(micros) ? micros : 0;
-};
-
-let dependencies: ModalHelperDependencies = {
-  router: appRouter,
-  overlays: appOverlays,
-  micros: systemMicros,
 };
 
 const DECELERATE = Easing.out(Easing.quad);
@@ -84,10 +79,11 @@ export function dialogModuleName(
  * opens and goes with it: a stack replaced under it (a logout) closes it with no value.
  */
 function present<T>(
+  router: AppRouter,
+  overlays: OverlayRegistry,
   host: OverlayHostKey,
   render: (close: (result?: T) => void) => ReactNode,
 ): Promise<T | undefined> {
-  const { router, overlays } = dependencies;
   return new Promise<T | undefined>((resolve) => {
     let done = false;
     let stopWatching = () => {};
@@ -156,21 +152,36 @@ function DialogPage({
  * The one way screens open modals: alerts, action sheets, bottom sheets, dialog pages and whole
  * route modules in a dialog. Alerts and action sheets take the platform's look (iOS: the app's
  * own iOS-style views; elsewhere the Android look). Each resolves with the value it was closed
- * with, or nothing when dismissed.
+ * with, or nothing when dismissed. Views take the app's one from the locator.
  */
 export class ModalHelper {
-  static configure(next: Partial<ModalHelperDependencies>): void {
-    dependencies = { ...dependencies, ...next };
+  private readonly overlays: OverlayRegistry;
+  private readonly micros: () => number;
+
+  constructor(private readonly dependencies: ModalHelperDependencies) {
+    this.overlays = dependencies.overlays ?? appOverlays;
+    this.micros = dependencies.micros ?? systemMicros;
   }
 
-  static openAlert<T = unknown>(
+  private get router(): AppRouter {
+    return this.dependencies.router();
+  }
+
+  private present<T>(
+    host: OverlayHostKey,
+    render: (close: (result?: T) => void) => ReactNode,
+  ): Promise<T | undefined> {
+    return present(this.router, this.overlays, host, render);
+  }
+
+  openAlert<T = unknown>(
     actions: readonly AlertAction[],
     title: string,
     options: { text?: string } = {},
   ): Promise<T | undefined> {
     const text = options.text ?? '';
     const ios = Platform.OS === 'ios';
-    return present<T>(ROOT_OVERLAY_HOST, (close) => (
+    return this.present<T>(ROOT_OVERLAY_HOST, (close) => (
       <AlertFrame onDismiss={() => close()} testID="modal.alert">
         {ios ? (
           <CupertinoAlertDialog
@@ -201,7 +212,7 @@ export class ModalHelper {
    * On the root layer, or with `useRootNavigator` false on the layer of `context`'s navigator.
    * Only the iOS look shows the title and the cancel item.
    */
-  static openActionSheet<T = unknown>(
+  openActionSheet<T = unknown>(
     actions: readonly SheetAction[],
     options: {
       cancelButton?: SheetAction;
@@ -211,13 +222,13 @@ export class ModalHelper {
     } = {},
   ): Promise<T | undefined> {
     const { cancelButton, context, title, useRootNavigator = true } = options;
-    const { overlays } = dependencies;
+    const { overlays } = this;
     const host =
       !useRootNavigator && context && overlays.isMounted(context.navigatorKey)
         ? context.navigatorKey
         : ROOT_OVERLAY_HOST;
     const ios = Platform.OS === 'ios';
-    return present<T>(host, (close) =>
+    return this.present<T>(host, (close) =>
       ios ? (
         <BottomFrame
           barrierColor={SHEET_BARRIER}
@@ -252,13 +263,13 @@ export class ModalHelper {
     );
   }
 
-  static openBottomSheet<T = unknown>(
+  openBottomSheet<T = unknown>(
     child: ReactNode,
     size: BottomSheetSize,
     options: { disableHeader?: boolean; enableDrag?: boolean; setWhiteStatusBar?: boolean } = {},
   ): Promise<T | undefined> {
     const { disableHeader = false, enableDrag = true, setWhiteStatusBar = false } = options;
-    return present<T>(ROOT_OVERLAY_HOST, (close) => (
+    return this.present<T>(ROOT_OVERLAY_HOST, (close) => (
       <BottomFrame
         barrierColor={DEFAULT_BARRIER}
         onDismiss={() => close()}
@@ -283,12 +294,12 @@ export class ModalHelper {
    * layer. `render` gets the close of this sheet alone: once the sheet has gone it does nothing,
    * so a late close never reaches what lies beneath.
    */
-  static openModalBottomSheet<T = unknown>(
+  openModalBottomSheet<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,
     options: { barrierColor?: string; enableDrag?: boolean } = {},
   ): Promise<T | undefined> {
     const { barrierColor = DEFAULT_BARRIER, enableDrag = true } = options;
-    return present<T>(ROOT_OVERLAY_HOST, (close) => (
+    return this.present<T>(ROOT_OVERLAY_HOST, (close) => (
       <BottomFrame
         barrierColor={barrierColor}
         onDismiss={() => close()}
@@ -301,7 +312,7 @@ export class ModalHelper {
   }
 
   /** A full-height page over the app, on the root navigator (whatever `context` is given). */
-  static openDialogPage<T = unknown>(
+  openDialogPage<T = unknown>(
     child: ReactNode,
     options: { barrierColor?: string; context?: ModalContext; enableDrag?: boolean } = {},
   ): Promise<T | undefined> {
@@ -318,7 +329,7 @@ export class ModalHelper {
         </DialogPage>
       ),
     };
-    return dependencies.router.root.push<T>(DIALOG_PATH, args);
+    return this.router.root.push<T>(DIALOG_PATH, args);
   }
 
   /**
@@ -328,12 +339,12 @@ export class ModalHelper {
    * has closed while it still is, then the module current before comes back. Like dialog
    * pages it always opens on the root navigator, whatever `context` is given.
    */
-  static async openDialogModule<T = unknown>(
+  async openDialogModule<T = unknown>(
     module: RouteModule,
     options: { context?: ModalContext; initialRoute?: string } = {},
   ): Promise<T | undefined> {
     const { initialRoute = '/' } = options;
-    const { router, micros } = dependencies;
+    const { router, micros } = this;
     const open = new Set(router.currentModules().map((current) => current.name));
     const name = dialogModuleName(
       module.name,
@@ -367,8 +378,8 @@ export class ModalHelper {
   }
 
   /** Closes the top modal with `result`: the last overlay opened, else the root's top page. */
-  static close(result?: unknown): void {
-    const { router, overlays } = dependencies;
+  close(result?: unknown): void {
+    const { router, overlays } = this;
     const top = overlays.topModal();
     if (top) {
       top.close(result);
@@ -381,10 +392,10 @@ export class ModalHelper {
    * Closes what the view of `context` sits in: its overlay (a sheet), else the top page of its
    * navigator. Anything that is not a modal context closes the top modal.
    */
-  static closeTop(context: unknown, result?: unknown): void {
-    const { router, overlays } = dependencies;
+  closeTop(context: unknown, result?: unknown): void {
+    const { router, overlays } = this;
     if (!isModalContext(context)) {
-      ModalHelper.close(result);
+      this.close(result);
       return;
     }
     const overlay = context.overlayId !== undefined ? overlays.entry(context.overlayId) : undefined;

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/generated/texts';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
 
 /** One sort option: `title` in the control's line, `listTitle` (else `title`) in the sheet. */
@@ -38,6 +39,7 @@ function preselected<T>(variants: readonly SortingVariant<T>[], value: T): numbe
  * shows at once and reaches the owner once the sheet has closed; cancelling changes nothing.
  */
 export function Sort<T>({ title, value, variants, onChanged, testID = 'sort' }: SortProps<T>) {
+  const modals = useService(MODAL_HELPER);
   // Set once from `value`; afterwards only the user's picks move it.
   const [chosen, setChosen] = useState(() => preselected(variants, value));
 
@@ -46,13 +48,13 @@ export function Sort<T>({ title, value, variants, onChanged, testID = 'sort' }: 
       (variant, index) =>
         new SheetAction(() => {
           setChosen(index);
-          ModalHelper.close({ picked: variant.value });
+          modals.close({ picked: variant.value });
         }, variant.listTitle ?? variant.title),
     );
-    const cancel = new SheetAction(() => ModalHelper.close(), tr('cancel'), {
+    const cancel = new SheetAction(() => modals.close(), tr('cancel'), {
       isDefaultAction: true,
     });
-    const result = await ModalHelper.openActionSheet<{ picked: T }>(actions, {
+    const result = await modals.openActionSheet<{ picked: T }>(actions, {
       title: title === '' ? tr('sort_default_title') : title,
       cancelButton: cancel,
     });

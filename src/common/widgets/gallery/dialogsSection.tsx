@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useNavigator } from '@/common/router/RouterViews';
@@ -18,6 +20,7 @@ import { BUTTON_TYPE } from '@/ui/theme/types';
 type GalleryDialogRoutes = { '/': undefined; '/next': undefined };
 
 function GalleryDialogPage() {
+  const modals = useService(MODAL_HELPER);
   const navigator = useNavigator<GalleryDialogRoutes>();
   return (
     <View style={styles.page} testID="gallery.dialogModule.first">
@@ -27,7 +30,7 @@ function GalleryDialogPage() {
         testID="gallery.dialogModule.close"
         text="Закрыть"
         type={BUTTON_TYPE.OUTLINE}
-        onTap={() => ModalHelper.close('закрыт')}
+        onTap={() => modals.close('закрыт')}
       />
     </View>
   );
@@ -48,11 +51,11 @@ const GalleryDialogModule = defineModule({
   routes: [page('/', GalleryDialogPage), page('/next', GalleryDialogNextPage)],
 });
 
-async function openAlert() {
-  const leave = await ModalHelper.openAlert<boolean>(
+async function openAlert(modals: ModalHelper) {
+  const leave = await modals.openAlert<boolean>(
     [
-      new AlertAction('Остаться', () => ModalHelper.close(false)),
-      new AlertAction('Выйти', () => ModalHelper.close(true), true),
+      new AlertAction('Остаться', () => modals.close(false)),
+      new AlertAction('Выйти', () => modals.close(true), true),
     ],
     'Выйти из приложения?',
     { text: 'Войти снова можно по номеру телефона' },
@@ -60,49 +63,55 @@ async function openAlert() {
   if (leave) FlushburHelper.success({ message: 'Выбрано: выйти', duration: 1000 });
 }
 
-async function openSheet() {
-  const picked = await ModalHelper.openActionSheet<string>(
+async function openSheet(modals: ModalHelper) {
+  const picked = await modals.openActionSheet<string>(
     ['Сначала новые', 'Сначала старые', 'По алфавиту'].map(
-      (text) => new SheetAction(() => ModalHelper.close(text), text),
+      (text) => new SheetAction(() => modals.close(text), text),
     ),
     {
       title: 'Сперва показывать',
-      cancelButton: new SheetAction(() => ModalHelper.close(), 'Отмена', { isDefaultAction: true }),
+      cancelButton: new SheetAction(() => modals.close(), 'Отмена', { isDefaultAction: true }),
     },
   );
   if (picked) FlushburHelper.success({ message: picked, duration: 1000 });
 }
 
 function SheetContent() {
+  const modals = useService(MODAL_HELPER);
   return (
     <View style={styles.page}>
       <Text style={AppTextTheme.headline4}>Фильтры</Text>
       <Text style={AppTextTheme.bodyText1}>Содержимое нижней панели</Text>
-      <Button text="Готово" onTap={() => ModalHelper.close()} />
+      <Button text="Готово" onTap={() => modals.close()} />
     </View>
   );
 }
 
 /** Buttons that open each kind of modal and banner the way screens do. */
 export function ModalLaunchers() {
+  const modals = useService(MODAL_HELPER);
   return (
     <View style={styles.launchers}>
-      <Button testID="gallery.dialogs.alert" text="Открыть диалог" onTap={() => void openAlert()} />
+      <Button
+        testID="gallery.dialogs.alert"
+        text="Открыть диалог"
+        onTap={() => void openAlert(modals)}
+      />
       <Button
         testID="gallery.dialogs.sheet"
         text="Открыть меню действий"
-        onTap={() => void openSheet()}
+        onTap={() => void openSheet(modals)}
       />
       <Button
         testID="gallery.dialogs.bottomSheet"
         text="Открыть нижнюю панель"
-        onTap={() => void ModalHelper.openBottomSheet(<SheetContent />, BottomSheetSize.middle)}
+        onTap={() => void modals.openBottomSheet(<SheetContent />, BottomSheetSize.middle)}
       />
       <Button
         testID="gallery.dialogs.page"
         text="Открыть страницу-диалог"
         onTap={() =>
-          void ModalHelper.openDialogPage(
+          void modals.openDialogPage(
             <View style={[styles.page, styles.white]}>
               <SheetContent />
             </View>,
@@ -112,7 +121,7 @@ export function ModalLaunchers() {
       <Button
         testID="gallery.dialogs.module"
         text="Открыть модуль в диалоге"
-        onTap={() => void ModalHelper.openDialogModule(GalleryDialogModule)}
+        onTap={() => void modals.openDialogModule(GalleryDialogModule)}
       />
       <Button
         testID="gallery.dialogs.success"

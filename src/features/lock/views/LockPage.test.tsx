@@ -56,6 +56,8 @@ async function renderLock({
   const logout = jest.fn(async () => {});
   const banners: string[] = [];
   const unlockByPin = new UnlockByPinUseCase(repository);
+  // On a navigator, as in the app: the exit question opens over it.
+  const router = new AppRouter();
   const state = new LockState({
     getBiometric: new GetBiometricUseCase(repository),
     unlockByBiometric: new UnlockByBiometricUseCase(repository),
@@ -64,10 +66,8 @@ async function renderLock({
     unlockApp,
     logout,
     showError: (message) => banners.push(message),
+    modals: new ModalHelper({ router: () => router }),
   });
-  // On a navigator, as in the app: the exit question opens over it.
-  const router = new AppRouter();
-  ModalHelper.configure({ router });
   const LockOnly = defineModule({
     name: 'LockOnly',
     routes: [page('/', () => <LockPage state={state} />)],

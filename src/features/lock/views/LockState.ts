@@ -4,7 +4,7 @@ import { NoParams } from '@/core/classes/UseCase';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { tr } from '@/generated/texts';
 import {
   PinCodeErrorAnimationType,
@@ -45,6 +45,8 @@ export interface LockStateDeps {
   logout: () => Promise<void>;
   /** The error banner. */
   showError: (message: string) => void;
+  /** The exit question. */
+  modals: ModalHelper;
 }
 
 interface CodeCheck {
@@ -174,10 +176,10 @@ export class LockState {
 
   /** Asks whether to leave the profile; "Выйти" there logs out. */
   exit(): void {
-    const { logout } = this.deps;
-    void ModalHelper.openAlert(
+    const { logout, modals } = this.deps;
+    void modals.openAlert(
       [
-        new AlertAction(tr('cancel'), () => ModalHelper.close()),
+        new AlertAction(tr('cancel'), () => modals.close()),
         new AlertAction(tr('exit'), () => void logout(), true),
       ],
       tr('exit_profile'),

@@ -11,6 +11,7 @@ import {
   type EntryKind,
   type UserSearch,
 } from './ConfirmArgs';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { openHotlineAlert } from './widgets/hotlineAlert';
 
 const PHONE_DIGITS = 10;
@@ -48,6 +49,8 @@ export interface VerifyEntryDeps {
   search: UserSearch;
   log: (event: string) => void;
   callHotline: () => void;
+  /** The hotline alert. */
+  modals: ModalHelper;
   /** Opens the code confirmation, unless the user has left the page meanwhile. */
   openConfirm: (args: ConfirmArgs) => void;
 }
@@ -146,7 +149,7 @@ export class VerifyEntryState {
   /** The "not found" link: the hotline alert; the field has the focus again once it closes. */
   async openHotline(): Promise<void> {
     if (this.kind === 'mobile') this.deps.log('action_details_phone_open');
-    await openHotlineAlert(this.kind, this.deps.callHotline);
+    await openHotlineAlert(this.deps.modals, this.kind, this.deps.callHotline);
     this.focusNode.requestFocus();
   }
 

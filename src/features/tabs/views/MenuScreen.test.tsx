@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { testModals } from '@/test/render';
 import { SCROLL_REST_MS } from '@/common/helpers/useHeaderSnap';
 import { useFakeClock } from '@/test/clock';
 import { makeOwnProfile, pressTab, renderRoot, shellServices, update } from '@/test/shell';
@@ -76,7 +76,7 @@ describe('the menu', () => {
     expect(router.current().paths()).toEqual(['/']);
 
     // The form closes itself when it is done.
-    await act(async () => ModalHelper.close());
+    await act(async () => testModals().close());
     expect(screen.queryByTestId('feedback.placeholder')).toBeNull();
     expect(router.current().key).toBe('tab-menu');
   });

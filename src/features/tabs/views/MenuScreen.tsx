@@ -14,8 +14,7 @@ import { UserInfoItem } from '@/common/widgets/UserInfoItem';
 import { tr, type TextKey } from '@/generated/texts';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { FeedbackModule } from '@/features/feedback/FeedbackModule';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
-import { USER_SERVICE } from '@/common/keys';
+import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { useHeaderSnap } from '@/common/helpers/useHeaderSnap';
 
@@ -102,12 +101,13 @@ const MenuGroup = observer(function MenuGroup({
 
 /** The menu tab's first page: the own card and the rows that open the other sections. */
 export function MenuScreen() {
+  const modals = useService(MODAL_HELPER);
   const router = useRouter();
   const app = useService(AppService);
   const [appState] = useState(() => app.appState);
   const snap = useHeaderSnap();
   const onRow = (row: MenuRow) => {
-    if ('dialog' in row) void ModalHelper.openDialogModule(row.dialog);
+    if ('dialog' in row) void modals.openDialogModule(row.dialog);
     // The menu tab's module is current while the menu is shown: the page goes on its stack.
     else void router.current().push(row.path);
   };

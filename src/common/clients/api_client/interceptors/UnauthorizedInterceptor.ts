@@ -1,10 +1,11 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { Registry } from '@/core/di/Registry';
 import { isRealToken } from '@/common/domain/entities/Token';
 import { AUTH_SERVICE } from '@/common/keys';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { requestPath } from '@/common/clients/api_client/origin';
+import { loadAxios } from '@/platform/http/axios';
 import { bearerOf } from './AuthInterceptor';
 
 export const PUSH_LOGOUT_PATH = '/api/v1/notifications-auth/logout';
@@ -22,7 +23,8 @@ export async function onUnauthorized(
   registry: Registry,
   appClient: () => ApiClient,
 ): Promise<AxiosResponse> {
-  if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+  if (!loadAxios().isAxiosError(error) || error.response?.status !== 401 || !error.config)
+    throw error;
   const config = error.config as RetriableConfig;
   if (requestPath(config.url) === PUSH_LOGOUT_PATH) throw error;
   if (config[RETRIED]) throw error;

@@ -1,5 +1,5 @@
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { PERSONNEL_HOTLINE } from '@/features/login/config/hotline';
 import type { EntryKind } from '@/features/login/views/ConfirmArgs';
 
@@ -23,10 +23,14 @@ export const HOTLINE_DIAL_URL = `tel://${PERSONNEL_HOTLINE.dialled}`;
  * The alert that offers to call the personnel hotline. "Позвонить" runs `onCall` and leaves the
  * alert open (the user may come back from the dialler to it); "Отмена" closes it.
  */
-export function openHotlineAlert(page: EntryKind, onCall: () => void): Promise<unknown> {
+export function openHotlineAlert(
+  modals: ModalHelper,
+  page: EntryKind,
+  onCall: () => void,
+): Promise<unknown> {
   const { title, text } = TEXTS[page];
-  return ModalHelper.openAlert(
-    [new AlertAction('Позвонить', onCall), new AlertAction('Отмена', () => ModalHelper.close())],
+  return modals.openAlert(
+    [new AlertAction('Позвонить', onCall), new AlertAction('Отмена', () => modals.close())],
     title,
     { text },
   );

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { tr } from '@/generated/texts';
 import {
   AppTheme,
@@ -83,6 +84,7 @@ export const DateTimeFieldWidget = observer(function DateTimeFieldWidget({
   onChanged,
   testID,
 }: DateTimeFieldWidgetProps) {
+  const modals = useService(MODAL_HELPER);
   const [patterns] = useState(() => dateFieldPatterns(showTime, customFormat));
   const [chosen, setChosen] = useState<Date | null>(initDate ?? null);
   if (forceInitDateAssigning && !sameMoment(initDate, chosen)) setChosen(initDate ?? null);
@@ -115,7 +117,7 @@ export const DateTimeFieldWidget = observer(function DateTimeFieldWidget({
     const model = customModelCallback
       ? customModelCallback(min, max, current ?? initDate ?? min)
       : new WheelDatePickerModel(showTime, { min, max, current: initDate ?? current ?? now });
-    void ModalHelper.openModalBottomSheet((close) => (
+    void modals.openModalBottomSheet((close) => (
       <WheelDatePicker
         testID={testID ? `${testID}.picker` : undefined}
         model={model}

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { AppTheme, COLOR, FunctionButton, MonthCalendar } from '@/ui';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
@@ -89,6 +90,7 @@ export const MultipleDatePickerField = observer(function MultipleDatePickerField
   value,
   testID,
 }: MultipleDatePickerFieldProps) {
+  const modals = useService(MODAL_HELPER);
   const validators = useMemo(
     () => (required ? [FormValidators.required<Date[]>()] : []),
     [required],
@@ -101,7 +103,7 @@ export const MultipleDatePickerField = observer(function MultipleDatePickerField
   const dates = asDates(field.value);
 
   const open = () => {
-    void ModalHelper.openModalBottomSheet((close) => (
+    void modals.openModalBottomSheet((close) => (
       <CalendarSheet
         testID={testID ? `${testID}.sheet` : undefined}
         field={field}

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { AppIcon, AppTheme, Icons, RadioGroup } from '@/ui';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { optionIndex, type FieldValueModel } from '@/views/widgets/form/FieldValueModel';
@@ -85,6 +86,7 @@ export const SelectFieldWidget = observer(function SelectFieldWidget({
   valueTransformer,
   testID,
 }: SelectFieldWidgetProps) {
+  const modals = useService(MODAL_HELPER);
   const validators = useMemo(
     () => (required ? [FormValidators.required<string>()] : []),
     [required],
@@ -105,7 +107,7 @@ export const SelectFieldWidget = observer(function SelectFieldWidget({
 
   const open = () => {
     if (!enabled) return;
-    void ModalHelper.openModalBottomSheet((close) => (
+    void modals.openModalBottomSheet((close) => (
       <OptionSheet
         testID={testID ? `${testID}.sheet` : undefined}
         title={name}

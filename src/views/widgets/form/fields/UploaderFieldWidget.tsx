@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { uiErrors } from '@/platform/errors/uiErrors';
 import { deviceFilePicker } from '@/platform/filePicker/DeviceFilePicker';
@@ -36,6 +38,7 @@ export function withoutFile(files: readonly PickedFile[], file: PickedFile): Pic
  * a picker that fails leaves the list and the chooser as they were.
  */
 export async function openSources(
+  modals: ModalHelper,
   field: FieldState<PickedFile[]>,
   multiple: boolean,
 ): Promise<void> {
@@ -50,17 +53,17 @@ export async function openSources(
       if (files && files.length > 0) {
         field.didChange([...(multiple ? asFiles(field.value) : []), ...files]);
       }
-      if (open) ModalHelper.close();
+      if (open) modals.close();
     } catch (error) {
       // Not the field's to handle: the app's handler of uncaught errors records it.
       uiErrors.getHandler()?.(error, false);
     }
   };
-  await ModalHelper.openActionSheet(
+  await modals.openActionSheet(
     [new SheetAction(pick('media'), 'Фото/Видео'), new SheetAction(pick('files'), 'Файл')],
     {
       title: 'Выбор типа вложения',
-      cancelButton: new SheetAction(() => ModalHelper.close(), 'Отмена', {
+      cancelButton: new SheetAction(() => modals.close(), 'Отмена', {
         isDefaultAction: true,
       }),
     },
@@ -76,6 +79,7 @@ export const UploaderFieldWidget = observer(function UploaderFieldWidget({
   value,
   testID,
 }: UploaderFieldWidgetProps) {
+  const modals = useService(MODAL_HELPER);
   const field = useFormField<PickedFile[]>(id, { initialValue: value ? [...value] : [] });
   const files = asFiles(field.value);
 
@@ -105,7 +109,7 @@ export const UploaderFieldWidget = observer(function UploaderFieldWidget({
       <Pressable
         testID={testID ? `${testID}.add` : undefined}
         accessibilityRole="button"
-        onPress={() => void openSources(field, multiple)}
+        onPress={() => void openSources(modals, field, multiple)}
         style={styles.box}
       >
         <Text style={styles.add}>{name}</Text>

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { useFakeClock } from '@/test/clock';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, testModals } from '@/test/render';
 import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
@@ -108,7 +107,7 @@ describe('SelectFieldWidget', () => {
     renderWithProviders(<OverlayLayer />);
     // The form itself sits in a sheet, as in a filter sheet.
     act(() => {
-      void ModalHelper.openBottomSheet(
+      void testModals().openBottomSheet(
         <FormBuilder form={form}>
           <Text>Фильтры</Text>
           <SelectFieldWidget id="city" options={cities} testID="city" />

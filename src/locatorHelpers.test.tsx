@@ -1,47 +1,53 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { useModalContext } from '@/common/helpers/modal/useModalContext';
-import { PhoneHelper } from '@/common/helpers/PhoneHelper';
+import { MODAL_HELPER, PHONE_HELPER } from '@/common/keys';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
-import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
+import { Registry } from '@/core/di/Registry';
+import { setupLocator, type LocatorPlatform } from '@/locator';
 import { createMemoryPhoneBook } from '@/platform/phoneBook/MemoryPhoneBook';
 import { makeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
-import { wireHelpers } from './init';
+import { testLocatorPlatform } from '@/test/startup';
+
+async function filled(overrides: Partial<LocatorPlatform> = {}) {
+  const registry = new Registry();
+  await setupLocator(await testLocatorPlatform(overrides), registry);
+  return registry;
+}
 
 beforeEach(() => {
-  wireHelpers();
   renderWithProviders(<Text>Профиль</Text>);
 });
 
-describe('the phone helper as start-up wires it', () => {
+describe('the phone helper as the locator builds it', () => {
   it.each([
     ['saved', false, 'Успех', 'Контакт успешно добавлен'],
     ['refused', true, 'Ошибка', 'Не удалось добавить контакт'],
   ])('reports a %s contact in a banner', async (_case, fails, title, message) => {
     const phoneBook = createMemoryPhoneBook();
     if (fails) phoneBook.failSaves();
-    PhoneHelper.configure({ phoneBook });
-    await act(() => PhoneHelper.addToPhonebook(makeProfile()));
+    const helper = (await filled({ phoneBook })).get(PHONE_HELPER);
+    await act(() => helper.addToPhonebook(makeProfile()));
     expect(screen.getByTestId('banner.title')).toHaveTextContent(title);
     expect(screen.getByTestId('banner.message')).toHaveTextContent(message);
   });
 
   it('closes the sheet it was called from when there is no number to dial', async () => {
-    PhoneHelper.configure({ launcher: createMemoryLauncher() });
+    const registry = await filled();
+    const helper = registry.get(PHONE_HELPER);
     function Phones() {
       const context = useModalContext();
       return (
-        <Pressable accessibilityRole="button" onPress={() => void PhoneHelper.call(context, '')}>
+        <Pressable accessibilityRole="button" onPress={() => void helper.call(context, '')}>
           <Text>Позвонить</Text>
         </Pressable>
       );
     }
     let sheet: Promise<unknown> | undefined;
     act(() => {
-      sheet = ModalHelper.openBottomSheet(<Phones />, BottomSheetSize.middle);
+      sheet = registry.get(MODAL_HELPER).openBottomSheet(<Phones />, BottomSheetSize.middle);
     });
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить' }));
     await waitFor(() => expect(screen.queryByText('Позвонить')).toBeNull());
