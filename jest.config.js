@@ -22,6 +22,9 @@ const transpile = [
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000, // a cold transform cache (fresh CI) can push a first render past 5 s
+  // One worker per core but one oversubscribes a shared machine: the run took as long, and a
+  // worker busy past Jest's 500 ms exit grace was reported as leaking.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -6,4 +6,20 @@ const config = getDefaultConfig(__dirname);
 // false "Requiring unknown module" through ErrorUtils before the chunk has loaded.
 config.transformer.asyncRequireModulePath = 'metro-runtime/src/modules/asyncRequire';
 
+// No app code animates with Reanimated; on the web only gesture-handler's optional wrapper would
+// load it (and it falls back without it), so it stays out of the web bundle.
+const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module's imports run when first used, not when the module loads.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

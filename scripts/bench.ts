@@ -1,42 +1,32 @@
 // `npm run bench`: how long the web build takes to show its first screen and to open the app
 // after the last digit of the app code, beside a blank Expo web app of the same dependencies.
 // Headless Chromium against the backend double; each load in a fresh browser context (no cache).
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startServer } from '../dev/backend/server';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
-import { DEVICE_CODE, signedInDevice, typeCode } from '../e2e/tests/device';
+import { findChromium, launchChromium } from '../e2e/harness';
+import { DEVICE_CODE, pinRecord, signedInDevice, signInToken, typeCode } from '../e2e/tests/device';
+import { UntracedBrowser } from './bench/untraced';
+import {
+  chunks,
+  exportWeb,
+  initialScriptBytes,
+  kb,
+  webBuildEnv,
+  type Chunk,
+} from './bench/webBuild';
 
 const LOADS = 7;
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(ROOT, 'scripts/bench/blank');
-
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    stdio: 'ignore',
-  });
-}
-
-/** The scripts index.html loads at start, gzipped at the level a web server would use. */
-function initialScriptBytes(distDir: string): { raw: number; gzipped: number } {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzipped = 0;
-  for (const source of sources) {
-    const bytes = readFileSync(path.join(distDir, source.replace(/^\//, '')));
-    raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 6 }).length;
-  }
-  return { raw, gzipped };
-}
+// The cells report the code 300 ms after the last digit, the green cells stay 800 ms, and the
+// session waits 250 ms after refreshing the token.
+const DESIGNED_WAITS = 300 + 800 + 250;
+const APP_FIRST = '[data-testid="lock.title"]';
+const BLANK_FIRST = '[data-testid="blank.first"]';
 
 // Notes in the page when an element first appears, in ms since the navigation began. (No named
 // functions inside: tsx would wrap them in a helper the page does not have.)
@@ -83,7 +73,7 @@ async function loadApp(browser: Browser, baseUrl: string): Promise<Load> {
   const page = await context.newPage();
   await signedInDevice(page, baseUrl, { configuration: 2 });
   await page.addInitScript(WATCH_SCRIPT, {
-    first: '[data-testid="lock.title"]',
+    first: APP_FIRST,
     next: '[data-testid="tabs.bar.main"][aria-selected="true"]',
   });
   await page.goto(baseUrl);
@@ -107,7 +97,7 @@ async function loadBlank(browser: Browser, baseUrl: string): Promise<Load> {
   });
   const page = await context.newPage();
   await page.addInitScript(WATCH_SCRIPT, {
-    first: '[data-testid="blank.first"]',
+    first: BLANK_FIRST,
     next: '[data-testid="blank.next"]',
   });
   await page.goto(baseUrl);
@@ -126,21 +116,34 @@ function median(values: number[]): number {
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(1)}×`;
+
+function printChunks(name: string, list: Chunk[]): void {
+  console.log(`  ${name}:`);
+  for (const chunk of list) {
+    const when = chunk.initial ? 'at start' : 'on demand';
+    console.log(`    ${chunk.file}  ${kb(chunk.gzipped)} gz, ${kb(chunk.raw)} raw, ${when}`);
+  }
+}
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
   const appDist = path.join(work, 'app');
   const blankDist = path.join(work, 'blank');
-  console.log('Exporting the app and the blank app for the web…');
-  exportWeb(ROOT, appDist, { EXPO_PUBLIC_BACKEND: 'local' });
-  exportWeb(BLANK, blankDist);
+  const env = webBuildEnv();
+  console.log(`Exporting the app and the blank app for the web (${Object.keys(env).join(', ')})…`);
+  exportWeb(ROOT, appDist, env);
+  // The blank app gets the same bundler settings but none of the app's own variables.
+  exportWeb(BLANK, blankDist, { ...env, EXPO_PUBLIC_BACKEND: '' });
 
   const appServer = await startServer({ distDir: appDist });
   const blankServer = await startServer({ distDir: blankDist });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const found = await findChromium();
+  const browser = await launchChromium();
   const app: Load[] = [];
   const blank: Load[] = [];
+  const appUntraced: number[] = [];
+  const blankUntraced: number[] = [];
   try {
     // One warm-up each, not counted: the first Chromium start pays for itself.
     await loadBlank(browser, blankServer.url);
@@ -149,44 +152,67 @@ async function main(): Promise<void> {
       blank.push(await loadBlank(browser, blankServer.url));
       app.push(await loadApp(browser, appServer.url));
     }
+    await browser.close();
+    // The same device as the traced loads: a session, the app code, the first run done.
+    const device = async () => ({
+      sessionStorage: { token: await signInToken(appServer.url), pin_code: pinRecord(DEVICE_CODE) },
+      localStorage: { 'settings\\configuration': JSON.stringify({ kind: 'int', value: 2 }) },
+    });
+    const untraced = await UntracedBrowser.start(found);
+    try {
+      await untraced.firstScreen(blankServer.url, blankDist, BLANK_FIRST);
+      await untraced.firstScreen(appServer.url, appDist, APP_FIRST, await device());
+      for (let i = 0; i < LOADS; i++) {
+        blankUntraced.push(await untraced.firstScreen(blankServer.url, blankDist, BLANK_FIRST));
+        appUntraced.push(
+          await untraced.firstScreen(appServer.url, appDist, APP_FIRST, await device()),
+        );
+      }
+    } finally {
+      await untraced.close();
+    }
   } finally {
     await browser.close();
     await appServer.close();
     await blankServer.close();
   }
 
+  const appChunks = chunks(appDist);
+  const blankChunks = chunks(blankDist);
   const appSize = initialScriptBytes(appDist);
   const blankSize = initialScriptBytes(blankDist);
   rmSync(work, { recursive: true, force: true });
 
   const rows: [string, number, number][] = [
+    ['navigation → first screen, no DevTools client', median(appUntraced), median(blankUntraced)],
     [
-      'navigation → first screen',
+      'navigation → first screen, Playwright attached',
       median(app.map((l) => l.firstScreen)),
       median(blank.map((l) => l.firstScreen)),
     ],
     [
-      'last digit → home tab',
+      'last digit → home tab, Playwright attached',
       median(app.map((l) => l.pressToNext)),
       median(blank.map((l) => l.pressToNext)),
     ],
   ];
   console.log(`\nMedian of ${LOADS} cold loads (headless Chromium, 390×844):`);
   for (const [name, ours, theirs] of rows) {
-    console.log(
-      `  ${name}: app ${ms(ours)}, blank ${ms(theirs)}, ratio ${(ours / theirs).toFixed(1)}×`,
-    );
+    console.log(`  ${name}: app ${ms(ours)}, blank ${ms(theirs)}, ratio ${ratio(ours, theirs)}`);
   }
+  const beyond = rows[2][1] - DESIGNED_WAITS;
+  console.log(
+    `  last digit → home tab beyond the designed waits (${ms(DESIGNED_WAITS)}: 300 ms before the ` +
+      `code is checked, 800 ms of green cells, 250 ms after the token refresh): ${ms(beyond)} ` +
+      `(the code check, the loading requests and drawing)`,
+  );
   console.log(
     `  initial JavaScript, gzipped: app ${kb(appSize.gzipped)} (${kb(appSize.raw)} raw), ` +
-      `blank ${kb(blankSize.gzipped)} (${kb(blankSize.raw)} raw), ratio ${(appSize.gzipped / blankSize.gzipped).toFixed(1)}×`,
+      `blank ${kb(blankSize.gzipped)} (${kb(blankSize.raw)} raw), ratio ${ratio(appSize.gzipped, blankSize.gzipped)}`,
   );
-  const designedWaits = 300 + 800 + 250;
-  console.log(
-    `  of the app's last-digit time, ${ms(designedWaits)} are its designed waits (300 ms before ` +
-      `the code is checked, 800 ms of green cells, 250 ms after the token refresh); the rest, ` +
-      `${ms(rows[1][1] - designedWaits)}, is the code check, the loading requests and drawing`,
-  );
+  console.log('\nScripts of each export:');
+  printChunks('app', appChunks);
+  printChunks('blank', blankChunks);
 }
 
 main().then(

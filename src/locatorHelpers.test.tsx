@@ -17,8 +17,16 @@ async function filled(overrides: Partial<LocatorPlatform> = {}) {
   return registry;
 }
 
+// The banners leave on a timer of several seconds: on real timers it outlived the test file and
+// kept the Jest worker from exiting.
 beforeEach(() => {
+  jest.useFakeTimers();
   renderWithProviders(<Text>Профиль</Text>);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('the phone helper as the locator builds it', () => {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppTheme, parseColor } from '@/ui';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { parseColor } from '@/ui/theme/color';
 
 /** The fills a user can tell apart in the app code cells. */
 export type CellLook = 'violet' | 'green' | 'red' | 'empty' | 'other';

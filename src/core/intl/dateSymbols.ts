@@ -1,4 +1,5 @@
-import { format as formatWithLocale, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format as formatWithLocale } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 
 type Width = 'narrow' | 'short' | 'abbreviated' | 'wide';

@@ -17,7 +17,7 @@ import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { recordRequestLines, setFault, TEST_BASE_URL } from '@/test/backend';
 import { advance as advanceClock, useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
-import { AppTheme } from '@/ui';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { startTestSession } from '@/test/session';
 import { pressSystemBack } from '@/test/systemBack';
 

@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  AppTheme,
-  BackspacePicture,
-  KeyboardIconButton,
-  PinCodeCircle,
-  VirtualKeyboardWidget,
-  type PinCodeErrorStream,
-  type PinTheme,
-  type TextEditingController,
-} from '@/ui';
+import { PinCodeCircle } from '@/ui/pin_code/PinCodeCircle';
+import type { PinCodeErrorStream } from '@/ui/pin_code/PinCodeErrorStream';
+import type { PinTheme } from '@/ui/pin_code/PinTheme';
+import type { TextEditingController } from '@/ui/text_field/TextEditingController';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { BackspacePicture } from '@/ui/virtual_keyboard/BackspacePicture';
+import { KeyboardIconButton } from '@/ui/virtual_keyboard/KeyboardIconButton';
+import { VirtualKeyboardWidget } from '@/ui/virtual_keyboard/VirtualKeyboardWidget';
 import { CODE_LENGTH } from './codeCellsTheme';
 
 // Four 80-high key rows with room between them, and the keypad's bottom padding.

@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, KeyboardBiometricButton, KeyboardTextButton, useSizes } from '@/ui';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { useSizes } from '@/ui/theme/SizesScope';
+import { KeyboardBiometricButton } from '@/ui/virtual_keyboard/KeyboardBiometricButton';
+import { KeyboardTextButton } from '@/ui/virtual_keyboard/KeyboardTextButton';
 import { codeCellsTheme } from './codeCellsTheme';
 import { BackspaceKey, CodeCells, CodeEntryLayout, CodeTitle } from './CodeEntryLayout';
 import { LOCK_TITLE, type LockState } from './LockState';

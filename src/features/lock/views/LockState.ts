@@ -6,12 +6,10 @@ import type { Failure } from '@/core/error/failures';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { tr } from '@/generated/texts';
-import {
-  PinCodeErrorAnimationType,
-  PinCodeErrorStream,
-  TextEditingController,
-  TRANSPARENT,
-} from '@/ui';
+import { PinCodeErrorStream } from '@/ui/pin_code/PinCodeErrorStream';
+import { PinCodeErrorAnimationType } from '@/ui/pin_code/types';
+import { TextEditingController } from '@/ui/text_field/TextEditingController';
+import { TRANSPARENT } from '@/ui/theme/color';
 import type { BiometricKind } from '@/features/lock/domain/entities/BiometricKind';
 import type { GetBiometricUseCase } from '@/features/lock/domain/usecases/GetBiometricUseCase';
 import type { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';

@@ -3,7 +3,9 @@ import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme, Button, BUTTON_TYPE, SIZE } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { BUTTON_TYPE, SIZE } from '@/ui/theme/types';
 import { FaceIdPicture } from './pictures/FaceIdPicture';
 import { TouchIdPicture } from './pictures/TouchIdPicture';
 import type { SetBiometricState } from './SetBiometricState';

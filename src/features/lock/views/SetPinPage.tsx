@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, KeyboardIconButton, useSizes, ZvIcons } from '@/ui';
+import { ZvIcons } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { useSizes } from '@/ui/theme/SizesScope';
+import { KeyboardIconButton } from '@/ui/virtual_keyboard/KeyboardIconButton';
 import { codeCellsTheme } from './codeCellsTheme';
 import { BackspaceKey, CodeCells, CodeEntryLayout, CodeTitle } from './CodeEntryLayout';
 import { PIN_NOT_SAVED_TEXT, type SetPinState } from './SetPinState';

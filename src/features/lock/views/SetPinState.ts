@@ -1,11 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import {
-  PinCodeErrorAnimationType,
-  PinCodeErrorStream,
-  TextEditingController,
-  TRANSPARENT,
-} from '@/ui';
+import { PinCodeErrorStream } from '@/ui/pin_code/PinCodeErrorStream';
+import { PinCodeErrorAnimationType } from '@/ui/pin_code/types';
+import { TextEditingController } from '@/ui/text_field/TextEditingController';
+import { TRANSPARENT } from '@/ui/theme/color';
 import type { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
 import {
   appendDigit,

@@ -1,11 +1,8 @@
-import {
-  AppTheme,
-  argb,
-  PinCodeFieldShape,
-  TRANSPARENT,
-  type PinTheme,
-  type TextEditingController,
-} from '@/ui';
+import type { PinTheme } from '@/ui/pin_code/PinTheme';
+import { PinCodeFieldShape } from '@/ui/pin_code/types';
+import type { TextEditingController } from '@/ui/text_field/TextEditingController';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { argb, TRANSPARENT } from '@/ui/theme/color';
 
 /** The filled cells' colour while typing, after a right code and after a wrong one. */
 export const CODE_TYPING = AppTheme.colors.primary;

@@ -1,11 +1,9 @@
+import { collapsed, textValue, type TextEditingValue } from '@/ui/text_field/TextEditingValue';
 import {
-  collapsed,
   DIGITS_FILTER,
-  textValue,
   UITextInputFormatter,
-  type TextEditingValue,
   type TextInputFormatter,
-} from '@/ui';
+} from '@/ui/text_field/UITextInputFormatter';
 
 /** What the phone field always starts with; the digits typed go into the mask after it. */
 export const PHONE_PREFIX = '+7 (';

@@ -3,7 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Conditional } from '@/views/widgets/Conditional';
 import { SimpleAppBar } from '@/common/widgets/SimpleAppBar';
-import { AppTheme, PinCodeCircle, PinCodeFieldShape, useSizes, type PinTheme } from '@/ui';
+import { PinCodeCircle } from '@/ui/pin_code/PinCodeCircle';
+import type { PinTheme } from '@/ui/pin_code/PinTheme';
+import { PinCodeFieldShape } from '@/ui/pin_code/types';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { useSizes } from '@/ui/theme/SizesScope';
 import type { LoginConfirmState } from './LoginConfirmState';
 
 const { colors } = AppTheme;

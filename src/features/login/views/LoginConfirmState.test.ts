@@ -5,7 +5,7 @@ import { SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { advance, useFakeClock } from '@/test/clock';
 import { startTestSession } from '@/test/session';
-import { PinCodeErrorAnimationType } from '@/ui';
+import { PinCodeErrorAnimationType } from '@/ui/pin_code/types';
 import { LoginProvider } from '@/features/login/data/LoginProvider';
 import { LoginRepository } from '@/features/login/data/LoginRepository';
 import { GetTokenUseCase } from '@/features/login/domain/usecases/GetTokenUseCase';

@@ -3,12 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Token } from '@/common/domain/entities/Token';
 import { SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import { ServerFailure, type Failure } from '@/core/error/failures';
-import {
-  FocusNode,
-  PinCodeErrorAnimationType,
-  PinCodeErrorStream,
-  TextEditingController,
-} from '@/ui';
+import { PinCodeErrorStream } from '@/ui/pin_code/PinCodeErrorStream';
+import { PinCodeErrorAnimationType } from '@/ui/pin_code/types';
+import { FocusNode } from '@/ui/text_field/FocusNode';
+import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import {
   GetTokenParams,
   type GetTokenUseCase,

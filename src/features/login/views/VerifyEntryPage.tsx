@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { TextInputFormatter } from '@/ui';
+import type { TextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { EMAIL_MAX_LENGTH } from '@/features/login/domain/emailFormat';
 import { PHONE_PREFIX } from '@/features/login/helpers/PhonePrefixFormatter';
 import type { EntryKind } from './ConfirmArgs';

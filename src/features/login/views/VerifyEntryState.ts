@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ServerFailure } from '@/core/error/failures';
-import { collapsed, FocusNode, TextEditingController } from '@/ui';
+import { FocusNode } from '@/ui/text_field/FocusNode';
+import { TextEditingController } from '@/ui/text_field/TextEditingController';
+import { collapsed } from '@/ui/text_field/TextEditingValue';
 import { isEmailAddress } from '@/features/login/domain/emailFormat';
 import { PHONE_PREFIX, PhonePrefixFormatter } from '@/features/login/helpers/PhonePrefixFormatter';
 import {

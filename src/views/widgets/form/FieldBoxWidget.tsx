@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '@/ui';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 export interface FieldBoxWidgetProps {
   children: ReactNode;

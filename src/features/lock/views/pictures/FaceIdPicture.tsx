@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { AppTheme } from '@/ui';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 /** "face_id": a face between four corner marks. */
 export function FaceIdPicture({ width }: { width: number }) {

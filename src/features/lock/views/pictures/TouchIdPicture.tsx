@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { AppTheme } from '@/ui';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 /** "touch_id": a fingerprint of nested ridges. */
 export function TouchIdPicture({ width }: { width: number }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '@/ui';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { USER_NOT_FOUND } from '@/features/login/views/ConfirmArgs';
 
 export interface EntryErrorProps {

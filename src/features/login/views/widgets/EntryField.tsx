@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import {
-  AppTheme,
-  useFocusBinding,
-  useFormattedInput,
-  type FocusNode,
-  type TextEditingController,
-  type TextInputFormatter,
-} from '@/ui';
+import type { FocusNode } from '@/ui/text_field/FocusNode';
+import type { TextEditingController } from '@/ui/text_field/TextEditingController';
+import type { TextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
+import { useFormattedInput } from '@/ui/text_field/useFormattedInput';
+import { useFocusBinding } from '@/ui/text_field/useTextEditing';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 const LARGEST = AppTheme.textTheme.headline1;
 const SMALLEST_SIZE = 16;

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { SimpleAppBar } from '@/common/widgets/SimpleAppBar';
-import { AppTheme, KeyboardPanel, useSizes, type FocusNode } from '@/ui';
+import { KeyboardPanel } from '@/ui/keyboard_panel/KeyboardPanel';
+import type { FocusNode } from '@/ui/text_field/FocusNode';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { useSizes } from '@/ui/theme/SizesScope';
 import { useKeyboardPadding } from './useKeyboardPadding';
 
 export interface EntryPageProps {

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox, TEXT_POSITION } from '@/ui';
+import { Checkbox } from '@/ui/checkbox/Checkbox';
+import { TEXT_POSITION } from '@/ui/theme/types';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { useForm, useFormField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators } from '@/views/widgets/form/FormValidators';

@@ -6,14 +6,11 @@ import { DateHelper } from '@/common/helpers/DateHelper';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { tr } from '@/generated/texts';
-import {
-  AppTheme,
-  COLOR,
-  FunctionButton,
-  WheelDatePicker,
-  WheelDatePickerModel,
-  type DatePickerModel,
-} from '@/ui';
+import { WheelDatePickerModel, type DatePickerModel } from '@/ui/date_picker/DatePickerModel';
+import { WheelDatePicker } from '@/ui/date_picker/WheelDatePicker';
+import { FunctionButton } from '@/ui/function_button/FunctionButton';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { COLOR } from '@/ui/theme/types';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators } from '@/views/widgets/form/FormValidators';

@@ -9,13 +9,12 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import {
-  AppTheme,
-  makeController,
-  useOwnOrGiven,
-  type MaskTextInputFormatter,
-  type TextInputFormatter,
-} from '@/ui';
+import type {
+  MaskTextInputFormatter,
+  TextInputFormatter,
+} from '@/ui/text_field/UITextInputFormatter';
+import { makeController, useOwnOrGiven } from '@/ui/text_field/useTextEditing';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import {
   compileMask,

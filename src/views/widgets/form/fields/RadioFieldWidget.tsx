@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { RadioGroup } from '@/ui';
+import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import type { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 

@@ -4,7 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { AppIcon, AppTheme, Icons, RadioGroup } from '@/ui';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Icons } from '@/ui/icons/glyphs';
+import { RadioGroup } from '@/ui/radio/RadioGroup';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { optionIndex, type FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 import { useFormField } from '@/views/widgets/form/FormBuilder';

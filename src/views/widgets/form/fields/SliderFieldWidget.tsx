@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { deviceVibrator } from '@/platform/vibrator/DeviceVibrator';
 import type { Vibrator } from '@/platform/vibrator/Vibrator';
-import { AppTheme, Slider, useSizes } from '@/ui';
+import { Slider } from '@/ui/slider/Slider';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { useSizes } from '@/ui/theme/SizesScope';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import { sliderValueText } from './sliderValueText';
 

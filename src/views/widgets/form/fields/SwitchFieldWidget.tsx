@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, Switch } from '@/ui';
+import { Switch } from '@/ui/switch/Switch';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import type { FieldValidator } from '@/views/widgets/form/FormValidators';

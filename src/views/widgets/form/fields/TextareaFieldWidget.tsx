@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, useColorScheme, View } from 'react-native';
 
+import type { FocusNode } from '@/ui/text_field/FocusNode';
+import type { TextEditingController } from '@/ui/text_field/TextEditingController';
+import type { TextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import {
-  AppTheme,
   makeController,
   makeFocusNode,
   useFocusBinding,
   useOwnOrGiven,
-  type FocusNode,
-  type TextEditingController,
-  type TextInputFormatter,
-} from '@/ui';
+} from '@/ui/text_field/useTextEditing';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators, type FieldValidator } from '@/views/widgets/form/FormValidators';
 import type { TextCapitalization } from './InputFieldWidget';

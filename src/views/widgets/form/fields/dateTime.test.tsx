@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
-import { WheelDatePickerModel } from '@/ui';
+import { WheelDatePickerModel } from '@/ui/date_picker/DatePickerModel';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
 import { DateTimeFieldWidget, type DateTimeFieldWidgetProps } from './DateTimeFieldWidget';

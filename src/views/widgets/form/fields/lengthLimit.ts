@@ -1,4 +1,5 @@
-import { collapsed, textValue, type TextInputFormatter } from '@/ui';
+import { collapsed, textValue } from '@/ui/text_field/TextEditingValue';
+import type { TextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 
 /** Stops the text at `max` characters: the rest of an edit is dropped. */
 export function lengthLimit(max: number): TextInputFormatter {

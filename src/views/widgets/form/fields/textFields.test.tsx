@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextEditingController, UITextInputFormatter } from '@/ui';
+import { TextEditingController } from '@/ui/text_field/TextEditingController';
+import { UITextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
 import { InputFieldWidget, type InputFieldWidgetProps } from './InputFieldWidget';

@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import {
-  collapsed,
-  textValue,
-  useFormattedInput,
-  type MaskTextInputFormatter,
-  type TextEditingController,
-  type TextInputFormatter,
-} from '@/ui';
+import type { TextEditingController } from '@/ui/text_field/TextEditingController';
+import { collapsed, textValue } from '@/ui/text_field/TextEditingValue';
+import type {
+  MaskTextInputFormatter,
+  TextInputFormatter,
+} from '@/ui/text_field/UITextInputFormatter';
+import { useFormattedInput } from '@/ui/text_field/useFormattedInput';
 import type { FieldState } from '@/views/widgets/form/FormController';
 
 /**

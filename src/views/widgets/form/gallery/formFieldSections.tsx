@@ -2,7 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
-import { AppTheme, Button, UITextInputFormatter } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { UITextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
