@@ -1,6 +1,13 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// The index evaluates every function of the library; take each from its own file.
+const DATE_FNS_BY_FUNCTION = {
+  name: 'date-fns',
+  message: "Import each function from its file: 'date-fns/format'.",
+  allowTypeImports: true,
+};
+
 // Personal data and secrets never reach a log line.
 const SECRET_ARGUMENT =
   'CallExpression[callee.name=/^(log|print|warn)$/] Identifier[name=/token|password|pin|secret/i]';
@@ -27,20 +34,22 @@ module.exports = [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       'react-hooks/exhaustive-deps': 'error',
-      // The index evaluates every function of the library; take each from its own file.
-      '@typescript-eslint/no-restricted-imports': [
+      'import/order': [
         'error',
         {
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import each function from its file: 'date-fns/format'.",
-              allowTypeImports: true,
-            },
-          ],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
         },
       ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_BY_FUNCTION] }],
       'no-restricted-syntax': [
         'error',
         { selector: SECRET_ARGUMENT, message: 'No secret or token in a log line.' },
@@ -66,6 +75,19 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            DATE_FNS_BY_FUNCTION,
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Text in the app's fonts: '@/ui/Text' and '@/ui/TextInput'.",
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         { selector: SECRET_ARGUMENT, message: 'No secret or token in a log line.' },

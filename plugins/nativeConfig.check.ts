@@ -1,7 +1,6 @@
 // Generates both native projects from the Expo config (no SDK needed) in a temporary copy of
 // the project and checks what the config plugins promise. Run with `npm run test:native`
 // (its own Jest run: prebuild takes seconds, and nothing of the app's Jest set-up is needed).
-import plist from '@expo/plist';
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { X509Certificate } from 'node:crypto';
@@ -9,6 +8,8 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+
+import plist from '@expo/plist';
 
 const root = path.resolve(__dirname, '..');
 // What prebuild reads of the project.

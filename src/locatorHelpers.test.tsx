@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { useModalContext } from '@/common/helpers/modal/useModalContext';
 import { MODAL_HELPER, PHONE_HELPER } from '@/common/keys';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';

@@ -1,7 +1,9 @@
 import { request } from 'node:http';
+
 import { http, passthrough } from 'msw';
 
 import { backend } from '@/test/backend';
+
 import { startServer, type RunningServer } from './server';
 
 interface Answer {

@@ -1,8 +1,9 @@
-import { createMiddleware } from '@mswjs/http-middleware';
-import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Server } from 'node:http';
+
+import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
+import { createMiddleware } from '@mswjs/http-middleware';
 
 import { handlers } from './handlers';
 

@@ -1,4 +1,5 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
+
 import type { Page } from 'playwright-core';
 
 import { employee, SIGN_IN_CODE } from '../../dev/backend/fixtures/employee';

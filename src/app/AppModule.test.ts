@@ -11,6 +11,7 @@ import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs'
 import { ServicesModule, ServicesPaths } from '@/features/services/ServicesModule';
 import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
 import { TABS_PATH } from '@/features/tabs/TabsModule';
+
 import { AppModule, AppPaths, ERROR_PATH } from './AppModule';
 
 const pathsOf = (module: RouteModule) => flattenRoutes(module).map((route) => route.path);

@@ -25,6 +25,7 @@ import {
   type ProfileDialogArgs,
 } from '@/common/domain/entities/ProfileDialogArgs';
 import { TABS_PATH, TabsModule, type TabsRouteArgs } from '@/features/tabs/TabsModule';
+
 import { BlankPage } from './pages/BlankPage';
 import { LoadingPage } from './pages/LoadingPage';
 

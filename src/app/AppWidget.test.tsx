@@ -9,6 +9,7 @@ import { setLogSink } from '@/core/logger';
 import { locator, setupLocator } from '@/locator';
 import { renderWithProviders } from '@/test/render';
 import { testLocatorPlatform } from '@/test/startup';
+
 import { AppWidget } from './AppWidget';
 
 beforeAll(async () => {

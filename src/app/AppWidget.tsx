@@ -12,8 +12,9 @@ import { tr } from '@/generated/texts';
 import { locator } from '@/locator';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SizesScope } from '@/ui/theme/SizesScope';
-import { AppModule, isDeveloperPage } from './AppModule';
 import { AUTH_SERVICE } from '@/common/keys';
+
+import { AppModule, isDeveloperPage } from './AppModule';
 
 /** A tap that no control takes closes the on-screen keyboard. */
 function KeyboardDismissArea({ children }: { children: ReactNode }) {

@@ -12,6 +12,7 @@ import { createRecordingFirebase, type FirebaseCall } from '@/platform/firebase/
 import type { UiErrorHandler } from '@/platform/errors/uiErrors';
 import { recordLogs } from '@/test/logs';
 import { unhandledRejections } from '@/platform/errors/unhandledRejections';
+
 import {
   init,
   installUiErrorHandler,

@@ -2,6 +2,7 @@ import { TokenEmpty } from '@/common/domain/entities/Token';
 import { TEST_BASE_URL } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { imageHeadersFor, setImageHeadersProvider } from '@/ui/avatar/imageHeaders';
+
 import { wireImageHeaders } from './init';
 
 afterEach(() => setImageHeadersProvider(undefined));

@@ -1,4 +1,5 @@
 import { recordLogs } from '@/test/logs';
+
 import { ruRU } from './textTable';
 import { CodegenLoader, tr, trPlural, type TextKey } from './texts';
 

@@ -1,4 +1,5 @@
 import { taggedLogger } from '@/core/logger';
+
 import { ruRU, textTable, type TextNode } from './textTable';
 
 type Paths<T> = {

@@ -1,4 +1,3 @@
-import { issueTokens } from '../../dev/backend/fixtures/employee';
 import { AppModule } from '@/app/AppModule';
 import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
 import { User } from '@/legacy/models/User';
@@ -9,9 +8,11 @@ import { AppService } from '@/common/services/AppService';
 import { StorageService } from '@/common/services/StorageService';
 import { Registry } from '@/core/di/Registry';
 import { setupLocator, type LocatorPlatform } from '@/locator';
+import { AUTH_SERVICE } from '@/common/keys';
+
 import { TEST_BASE_URL } from './backend';
 import { testLocatorPlatform } from './startup';
-import { AUTH_SERVICE } from '@/common/keys';
+import { issueTokens } from '../../dev/backend/fixtures/employee';
 
 /** A full set of app-wide services over memory stores, talking to the backend double. */
 export async function startTestSession(overrides: Partial<LocatorPlatform> = {}) {

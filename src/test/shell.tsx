@@ -6,13 +6,14 @@ import { AnalyticsClient, locator } from '@/appLocator';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { AppService } from '@/common/services/AppService';
-import { UserService } from '@/common/services/UserService';
+import { type UserService } from '@/common/services/UserService';
 import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
+import { USER_SERVICE } from '@/common/keys';
+
 import { makeEmployeeProfile } from './profiles';
 import { renderWithProviders, testModals } from './render';
-import { USER_SERVICE } from '@/common/keys';
 
 type Profile = NonNullable<UserState['profile']>;
 

@@ -1,4 +1,5 @@
 import { isJsonMap, readBool, readInt, readList, type JsonMap } from '@/core/json/read';
+
 import { PaginationList } from './PaginationList';
 
 export interface PageableModel {

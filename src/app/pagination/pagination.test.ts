@@ -1,7 +1,8 @@
+import { useFakeClock } from '@/test/clock';
+
 import { Debouncer } from './Debouncer';
 import { PaginationList } from './PaginationList';
 import { PaginationModel } from './PaginationModel';
-import { useFakeClock } from '@/test/clock';
 
 const item = (json: Record<string, unknown>) => ({ id: json.id });
 

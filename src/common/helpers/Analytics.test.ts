@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../dev/backend/paths';
 import type { Registry } from '@/core/di/Registry';
 import { createRecordingFirebase, type FirebaseCall } from '@/platform/firebase/RecordingFirebase';
 import { backend, setFault } from '@/test/backend';
 import { recordLogs } from '@/test/logs';
 import { startSignedInSession } from '@/test/session';
-import { Analytics, USER_INFO_PATH } from './Analytics';
 import { USER_SERVICE } from '@/common/keys';
+
+import { Analytics, USER_INFO_PATH } from './Analytics';
+import { api } from '../../../dev/backend/paths';
 
 async function analyticsSession({ withProfile = true } = {}) {
   const firebase = createRecordingFirebase();

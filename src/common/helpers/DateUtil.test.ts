@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
 import { useFakeClock } from '@/test/clock';
+
 import { DateUtil } from './DateUtil';
 
 const NOW = new Date('2026-03-05T09:00:00');

@@ -4,6 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { taggedLogger } from '@/core/logger';
 import type { FileStore } from '@/platform/files/FileStore';
 import type { HttpGet } from '@/common/clients/HttpGet';
+
 import { safeFileName } from './safeFileName';
 
 interface FileResult {

@@ -2,6 +2,7 @@ import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
 import { createMemoryPhoneBook } from '@/platform/phoneBook/MemoryPhoneBook';
 import type { PhoneBook, StoredContact } from '@/platform/phoneBook/PhoneBook';
 import { makeProfile } from '@/test/profiles';
+
 import {
   CONTACT_ADDED_MESSAGE,
   CONTACT_NOT_ADDED_MESSAGE,

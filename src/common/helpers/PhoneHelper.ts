@@ -7,6 +7,7 @@ import type {
   PhoneBookEntry,
   StoredContact,
 } from '@/platform/phoneBook/PhoneBook';
+
 import type { ContactCard } from './ContactCard';
 
 /** The app's short success and error banners. */

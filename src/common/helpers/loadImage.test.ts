@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { recordLogs } from '@/test/logs';
+
 import { loadImage } from './loadImage';
 
 // As the bundler gives them: a picture is a registered asset number.

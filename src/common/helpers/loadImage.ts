@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { log } from '@/core/logger';
 import type { Crashlytics } from '@/platform/firebase/Firebase';
+
 import { appImage } from './appImages';
 
 /** How a picture that failed to preload is filed in the crash reports. */

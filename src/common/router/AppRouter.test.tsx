@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@/test/render';
+
 import { AppRouter, createMemoryRouter } from './AppRouter';
 import { useRouteArgs } from './hooks';
 import { defineModule, page, ROOT_NAVIGATOR } from './RouteModule';

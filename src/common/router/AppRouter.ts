@@ -1,4 +1,5 @@
 import { Registry, type Key } from '@/core/di/Registry';
+
 import {
   flattenRoutes,
   ROOT_NAVIGATOR,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Registry } from '@/core/di/Registry';
+
 import type { AppRouter } from './AppRouter';
 
 export type NavigatorKey = string;
@@ -46,7 +47,7 @@ export type RouteDef = PageRoute | ChildRoute;
 export interface RouteModule {
   readonly name: string;
   /** `router` is the router the module is mounted in, for bound stores that navigate. */
-  readonly binds?: (scope: Registry, router: AppRouter) => void;
+  readonly binds?: (scope: Registry, router: AppRouter) => void | Promise<void>;
   readonly routes: readonly RouteDef[];
   /** Opened as a dialog module: runs once its dialog name is the current module. */
   readonly onInit?: (dialogName: string) => void;

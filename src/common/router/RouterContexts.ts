@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
 import type { Registry } from '@/core/di/Registry';
+
 import { appRouter, type AppRouter } from './AppRouter';
 import type { NavigatorKey } from './RouteModule';
 import type { RootRoutes } from './routeTypes';

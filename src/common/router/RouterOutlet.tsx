@@ -7,6 +7,7 @@ import { useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+
 import { DIALOG_PATH, withDialogRoute } from './dialogRoute';
 import { useNavigator, useRouteArgs, useRouteInfo } from './hooks';
 import { ModuleScope, scopeId, withScopes } from './ModuleScope';

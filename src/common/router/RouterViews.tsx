@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { Registry } from '@/core/di/Registry';
+
 import { appRouter, type AppRouter } from './AppRouter';
 import { RouterContext, ScopeContext } from './RouterContexts';
 import { RouterOutlet } from './RouterOutlet';

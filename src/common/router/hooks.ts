@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import type { Key } from '@/core/di/Registry';
+
 import type { AppRouter } from './AppRouter';
 import { RouteContext, RouterContext, ScopeContext, type RouteInfo } from './RouterContexts';
 import { normalisePath, type NavigatorKey } from './RouteModule';

@@ -1,4 +1,5 @@
 import type { Registry } from '@/core/di/Registry';
+
 import type { AppRouter } from './AppRouter';
 
 type Binds = (scope: Registry, router: AppRouter) => void;

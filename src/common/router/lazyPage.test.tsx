@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@/test/render';
 import type { Registry } from '@/core/di/Registry';
+
 import { AppRouter } from './AppRouter';
 import { useBinding } from './hooks';
 import { lazyBinds } from './lazyBinds';

@@ -1,8 +1,10 @@
 import { getPathFromState, getStateFromPath, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@/test/render';
+
 import { AppRouter, createMemoryRouter } from './AppRouter';
 import { child, defineModule, flattenRoutes, joinPath, page, ROOT_NAVIGATOR } from './RouteModule';
 import {

@@ -1,8 +1,6 @@
-import { USER_SERVICE } from '@/common/keys';
 import { http, HttpResponse } from 'msw';
 
-import { issueTokens } from '../../../dev/backend/fixtures/employee';
-import { api } from '../../../dev/backend/paths';
+import { USER_SERVICE } from '@/common/keys';
 import { recordRequests, setFault, backend } from '@/test/backend';
 import { startSignedInSession, startTestSession, whenOpened } from '@/test/session';
 import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
@@ -12,6 +10,9 @@ import { isRealToken } from '@/common/domain/entities/Token';
 import type { AppRouter } from '@/common/router/AppRouter';
 import { profileCacheKey } from '@/common/data/providers/UserProvider';
 import { createMemoryStore, type StoredValue } from '@/platform/storage/KeyValueStore';
+
+import { api } from '../../../dev/backend/paths';
+import { issueTokens } from '../../../dev/backend/fixtures/employee';
 import { NotificationService } from './NotificationService';
 import { SignInSettings } from './SignInSettings';
 import { UserService } from './UserService';

@@ -8,12 +8,18 @@ import { onOrigin } from '@/common/clients/api_client/origin';
 import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
 import { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { LoaderAction } from '@/common/domain/entities/LoaderAction';
-import { isRealToken, Token, TokenEmpty, type SessionToken } from '@/common/domain/entities/Token';
+import {
+  isRealToken,
+  type Token,
+  TokenEmpty,
+  type SessionToken,
+} from '@/common/domain/entities/Token';
 import type { IAuthRepository } from '@/common/domain/repositories/IAuthRepository';
 import { Analytics } from '@/common/helpers/Analytics';
 import { AUTH_SERVICE, USER_SERVICE } from '@/common/keys';
 import type { AppRouter } from '@/common/router/AppRouter';
 import type { RootRoutes } from '@/common/router/routeTypes';
+
 import { AppService } from './AppService';
 import { NotificationService } from './NotificationService';
 import { SignInSettings } from './SignInSettings';

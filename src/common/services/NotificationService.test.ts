@@ -1,4 +1,3 @@
-import { registeredDevices } from '../../../dev/backend/handlers/pushRegistration';
 import type { INotificationHandler, PushMessage } from '@/common/abstract/INotificationHandler';
 import { NotificationModel } from '@/features/notification_center/data/models/NotificationModel';
 import { appBoxStore } from '@/platform/boxes/appBoxStore';
@@ -9,6 +8,8 @@ import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { openedBoxes } from '@/test/startup';
 import { onBackgroundMessage } from '@/features/notification_center/onBackgroundMessage';
+
+import { registeredDevices } from '../../../dev/backend/handlers/pushRegistration';
 import { NotificationService, TOKEN_TRANSFERRED } from './NotificationService';
 import { StreamService } from './StreamService';
 

@@ -9,6 +9,7 @@ import type { Failure } from '@/core/error/failures';
 import { LoaderAction } from '@/common/domain/entities/LoaderAction';
 import type { INotificationRepository } from '@/common/domain/repositories/INotificationRepository';
 import { AUTH_SERVICE } from '@/common/keys';
+
 import { StorageService } from './StorageService';
 
 export const TOKEN_TRANSFERRED = 'notification-token-transferred';

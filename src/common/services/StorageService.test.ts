@@ -4,6 +4,7 @@ import { StorageProvider } from '@/common/data/providers/StorageProvider';
 import { StorageRepository } from '@/common/data/repositories/StorageRepository';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import { useFakeClock } from '@/test/clock';
+
 import { CACHE_REGISTRY, cacheHash, StorageService } from './StorageService';
 
 function makeStorage() {

@@ -1,4 +1,5 @@
 import { recordLogs } from '@/test/logs';
+
 import { StreamService } from './StreamService';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,5 @@
 import { autorun } from 'mobx';
 
-import { favoriteIds } from '../../../dev/backend/handlers/contacts';
 import { ContactModel, type ViewedCard } from '@/common/data/models/ContactModel';
 import { ContactsState } from '@/features/contacts/views/ContactsState';
 import type { ProfileDialogArgs } from '@/common/domain/entities/ProfileDialogArgs';
@@ -10,8 +9,10 @@ import { startSignedInSession } from '@/test/session';
 import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
 import { defineModule } from '@/common/router/RouteModule';
-import { FAVORITE_ERROR_TEXT, UserService } from './UserService';
 import { CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
+
+import { FAVORITE_ERROR_TEXT, UserService } from './UserService';
+import { favoriteIds } from '../../../dev/backend/handlers/contacts';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
 
@@ -170,7 +171,9 @@ describe('favourites', () => {
       'tabs',
       defineModule({
         name: 'TabsModule',
-        binds: (scope) => scope.registerSingleton(CONTACTS_STATE, contacts),
+        binds: (scope) => {
+          scope.registerSingleton(CONTACTS_STATE, contacts);
+        },
         routes: [],
       }),
     );
@@ -237,7 +240,9 @@ describe('recent contacts', () => {
       'tabs',
       defineModule({
         name: 'TabsModule',
-        binds: (scope) => scope.registerSingleton(CONTACTS_STATE, contacts),
+        binds: (scope) => {
+          scope.registerSingleton(CONTACTS_STATE, contacts);
+        },
         routes: [],
       }),
     );

@@ -25,6 +25,7 @@ import {
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
 import type { RootRoutes } from '@/common/router/routeTypes';
 import { UserState } from '@/common/states/UserState';
+
 import { StorageService } from './StorageService';
 
 export const PROFILE_ERROR_TEXT = 'При загрузке профиля произошла ошибка сервера';

@@ -12,10 +12,11 @@ import {
   type RecordingFirebase,
 } from '@/platform/firebase/RecordingFirebase';
 import { useFakeClock } from '@/test/clock';
-import { UserService } from '@/common/services/UserService';
+import { type UserService } from '@/common/services/UserService';
 import { UserState } from '@/common/states/UserState';
-import { ContactWidget } from './ContactWidget';
 import { MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
+
+import { ContactWidget } from './ContactWidget';
 
 // The employee services the rows talk to, as small fakes in the locator.
 const userState = new UserState();

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import type { Contact } from '@/common/domain/entities/Contact';
 import { HolonMember, type Role } from '@/common/domain/entities/HolonMember';
 import { Avatar } from '@/ui/avatar/Avatar';
@@ -12,10 +13,11 @@ import { withAlpha } from '@/ui/theme/color';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { ColorHelper } from '@/ui/theme/ColorHelper';
 import { StringHelper } from '@/common/helpers/StringHelper';
-import { FavoriteButtonWidget } from './FavoriteButtonWidget';
-import { ROW_RIPPLE } from './rowStyles';
 import { MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
 import { useOptionalService } from '@/common/useService';
+
+import { FavoriteButtonWidget } from './FavoriteButtonWidget';
+import { ROW_RIPPLE } from './rowStyles';
 
 const DIMMED = withAlpha(AppTheme.colors.grayscale100, 0.5 * 255);
 const PERSON_ID = /^\d+$/;

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { AppColorScheme, BLACK } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
+
 import { BottomSheetSize } from './BottomSheetSize';
 
 /** How far below the top of the screen a sheet of each size starts. */

@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
+
 import { LeadingIcon, LeadingText } from './LeadingIcon';
 
 export const DIALOG_APP_BAR_HEIGHT = 52;

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { api } from '../../../dev/backend/paths';
 import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { createMemoryFiles, type MemoryFiles } from '@/platform/files/MemoryFiles';
 import { backend, setFault, TEST_BASE_URL, recordRequestLines } from '@/test/backend';
@@ -9,6 +8,8 @@ import { testHttp } from '@/test/http';
 import { locator } from '@/appLocator';
 import { FileHelper, type FileHelperDependencies } from '@/common/helpers/FileHelper';
 import { BANNERS, FILE_HELPER } from '@/common/keys';
+
+import { api } from '../../../dev/backend/paths';
 import { DocumentWidget } from './DocumentWidget';
 
 const MEMO = 'files/attachments/57311/file.pdf';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { taggedLogger } from '@/core/logger';
 import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
 import { AppIcon } from '@/ui/icons/AppIcon';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/ui/Text';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { AppIcon } from '@/ui/icons/AppIcon';

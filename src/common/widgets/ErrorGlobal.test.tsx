@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@/test/render';
 import { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { AppRouter } from '@/common/router/AppRouter';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { Icons } from '@/ui/icons/glyphs';
+
 import { ErrorGlobal } from './ErrorGlobal';
 
 /** The system back action, as the navigator gets it: from outside the page. */

@@ -6,6 +6,7 @@ import { taggedLogger } from '@/core/logger';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { useRouteArgs } from '@/common/router/RouterViews';
+
 import { ErrorStateWidget } from './ErrorStateWidget';
 
 /** How long the spinner stays after the handler's answer, however quick it was. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
+
 import { LeadingIcon } from './LeadingIcon';
 import { TitleBarWidget } from './TitleBarWidget';
 

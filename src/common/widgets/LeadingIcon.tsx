@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
+
 import { useCloseHandler } from './useCloseHandler';
 
 export interface LeadingIconProps {

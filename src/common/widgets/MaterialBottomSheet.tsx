@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
+
 import { CHEVRON_COLOR, ROW_RIPPLE } from './rowStyles';
 
 export interface NavBoxWidgetProps {

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
+
 import { SimpleAppBar } from './SimpleAppBar';
 
 export interface PlaceholderPageProps {

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { Text } from '@/ui/Text';
 import { deviceVibrator } from '@/platform/vibrator/MemoryVibrator';
 import { useFakeClock } from '@/test/clock';
 import { recordLogs } from '@/test/logs';
+
 import { ReorderableListView } from './ReorderableListView';
 import { applyReorder } from './reorderModel';
 

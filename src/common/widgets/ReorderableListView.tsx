@@ -13,6 +13,7 @@ import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handl
 
 import { log } from '@/core/logger';
 import { deviceVibrator } from '@/platform/vibrator/DeviceVibrator';
+
 import {
   drop,
   enter,

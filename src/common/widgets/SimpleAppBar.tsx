@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
+
 import { useCloseHandler } from './useCloseHandler';
 
 export const SIMPLE_APP_BAR_HEIGHT = 60;

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type FlexAlignType, type TextStyle } from 'react-native';
+import { StyleSheet, View, type FlexAlignType, type TextStyle } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { useFakeClock } from '@/test/clock';
+
 import { AnimatedClipRect } from './AnimatedClipRect';
 import { PageTransitionWidget } from './PageTransitionWidget';
 

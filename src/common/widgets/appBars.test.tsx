@@ -1,10 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
+
 import { ActionBarDoneWidget } from './ActionBarDoneWidget';
 import { DialogAppBar } from './DialogAppBar';
 import { InnerAppBar } from './InnerAppBar';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icons, materialIcon } from '@/ui/icons/glyphs';
 import { renderWithProviders } from '@/test/render';
+
 import { EmptyListWidget } from './EmptyListWidget';
 import { ErrorExpandedWidget } from './ErrorExpandedWidget';
 

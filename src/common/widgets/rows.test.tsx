@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions, Text, type ViewStyle } from 'react-native';
+import { Dimensions, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Text } from '@/ui/Text';
 import { Icons, ZvIcons } from '@/ui/icons/glyphs';
 import { renderWithProviders } from '@/test/render';
+
 import { ActionItemWidget } from './ActionItemWidget';
 import { ActionWidget } from './ActionWidget';
 import { BottomSheetSize } from './BottomSheetSize';

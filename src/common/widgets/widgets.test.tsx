@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { Icons } from '@/ui/icons/glyphs';
+
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { ExpandableText } from './ExpandableText';
 import { MaterialBottomSheet, MaterialBottomSheetRow } from './MaterialBottomSheet';

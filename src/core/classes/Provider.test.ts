@@ -1,14 +1,15 @@
 import { create } from 'axios';
 
 import { ServerException, StatementException } from '@/core/error/exceptions';
+import { setFault, TEST_BASE_URL } from '@/test/backend';
+import { recordLogs } from '@/test/logs';
+
 import {
   Provider,
   SERVER_ERROR_CODE,
   SERVER_ERROR_MESSAGE,
   STATEMENT_ERROR_MESSAGE,
 } from './Provider';
-import { setFault, TEST_BASE_URL } from '@/test/backend';
-import { recordLogs } from '@/test/logs';
 
 class GatewayProvider extends Provider {
   private readonly http = create({ baseURL: TEST_BASE_URL, timeout: 200 });

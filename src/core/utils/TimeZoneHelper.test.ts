@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
+
 import { MOSCOW_TIME_ZONE, TimeZoneHelper } from './TimeZoneHelper';
 
 const minutes = (hours: number, mins = 0) => hours * 60 + Math.sign(hours) * mins;

@@ -3,6 +3,7 @@ import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
 import { AUTH_SERVICE, MODAL_HELPER } from '@/common/keys';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
+
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { GetBiometricUseCase } from './domain/usecases/GetBiometricUseCase';
 import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';

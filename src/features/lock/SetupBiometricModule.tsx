@@ -4,6 +4,7 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
+
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { GetAvailableBiometricUseCase } from './domain/usecases/GetAvailableBiometricUseCase';
 import { SetBiometricUseCase } from './domain/usecases/SetBiometricUseCase';

@@ -2,6 +2,7 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
+
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { SetPinUseCase } from './domain/usecases/SetPinUseCase';
 import { bindLockRepository, closeRootPage } from './lockBindings';

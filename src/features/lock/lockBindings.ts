@@ -1,6 +1,7 @@
 import { StorageService } from '@/common/services/StorageService';
 import type { Registry } from '@/core/di/Registry';
 import { NavigationService } from '@/legacy/services/NavigationService';
+
 import { createLockRepository } from './data/LockRepository';
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { issueTokens } from '../../../dev/backend/fixtures/employee';
 import { AppWidget } from '@/app/AppWidget';
 import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
 import { appRouter } from '@/common/router/AppRouter';
@@ -13,6 +12,8 @@ import { renderWithProviders } from '@/test/render';
 import { whenOpened } from '@/test/session';
 import { testLocatorPlatform } from '@/test/startup';
 import { AUTH_SERVICE } from '@/common/keys';
+
+import { issueTokens } from '../../../dev/backend/fixtures/employee';
 
 // The whole app on screen (as on an iPhone, Jest's platform), over memory stores and the backend
 // double; the tests follow one another as one device's life.

@@ -1,13 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import {
-  emailAccount,
-  phoneAccount,
-  unregisteredEmail,
-  unregisteredMobile,
-} from '../../../dev/backend/fixtures/accounts';
-import { SIGN_IN_CODE } from '../../../dev/backend/fixtures/employee';
 import { AppModule } from '@/app/AppModule';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
@@ -20,6 +13,14 @@ import { renderWithProviders } from '@/test/render';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { startTestSession } from '@/test/session';
 import { pressSystemBack } from '@/test/systemBack';
+
+import { SIGN_IN_CODE } from '../../../dev/backend/fixtures/employee';
+import {
+  emailAccount,
+  phoneAccount,
+  unregisteredEmail,
+  unregisteredMobile,
+} from '../../../dev/backend/fixtures/accounts';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',

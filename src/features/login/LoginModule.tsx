@@ -12,6 +12,7 @@ import { Token } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { NavigationService } from '@/legacy/services/NavigationService';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
+
 import { LoginProvider } from './data/LoginProvider';
 import { LoginRepository } from './data/LoginRepository';
 import { GetTokenUseCase } from './domain/usecases/GetTokenUseCase';

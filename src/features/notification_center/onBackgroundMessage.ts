@@ -3,6 +3,7 @@ import { taggedLogger } from '@/core/logger';
 import type { PushMessage } from '@/common/abstract/INotificationHandler';
 import type { BoxStore } from '@/platform/boxes/BoxStore';
 import { appBoxStore } from '@/platform/boxes/appBoxStore';
+
 import { NotificationModelAdapter, type NotificationModel } from './data/models/NotificationModel';
 import { NotificationCenterLocalProvider } from './data/providers/NotificationCenterLocalProvider';
 import { NotificationCenterRepository } from './data/repositories/NotificationCenterRepository';

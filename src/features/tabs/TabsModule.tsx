@@ -2,6 +2,7 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
+
 import { SHELL_TABS } from './views/shellTabs';
 import { TabsState } from './views/TabsState';
 

@@ -1,5 +1,6 @@
 import { createMemoryFiles } from '@/platform/files/MemoryFiles';
 import { makeProfile } from '@/test/profiles';
+
 import { VCardGenerator } from './VCardGenerator';
 
 const BEGIN = ['BEGIN:VCARD', 'VERSION:3.0'];

@@ -2,6 +2,7 @@ import type { ContactCard } from '@/common/helpers/ContactCard';
 import { safeFileName } from '@/common/helpers/safeFileName';
 import { deviceFiles } from '@/platform/files/DeviceFiles';
 import type { FileStore } from '@/platform/files/FileStore';
+
 import { FormatHelper } from './FormatHelper';
 
 /** The file name when a person's name cannot make one. */

@@ -1,5 +1,6 @@
 import { TokenMapper, TokenModel, tokenText } from '@/common/data/models/TokenModel';
 import { FormatException } from '@/core/error/exceptions';
+
 import { User } from './User';
 
 const claims = {

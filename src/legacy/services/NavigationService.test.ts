@@ -5,6 +5,7 @@ import { AppModule } from '@/app/AppModule';
 import { getHeadersWithToken } from '@/legacy/mixins/requestsHeaders';
 import { ApiResponse, Status } from '@/legacy/models/ApiResponse';
 import { AppRoute } from '@/legacy/models/AppRoute';
+
 import { NavigationService, pathKey } from './NavigationService';
 
 function service() {

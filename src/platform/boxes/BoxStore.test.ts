@@ -4,6 +4,7 @@ import {
   NotificationModelAdapter,
 } from '@/features/notification_center/data/models/NotificationModel';
 import { createMemoryStore } from '@/platform/storage/KeyValueStore';
+
 import { BoxStore } from './BoxStore';
 
 function storeOver(shared = createMemoryStore()) {

@@ -1,4 +1,5 @@
 import type { CertificateSource, TrustedCertificates } from '@/core/http_client/httpClient';
+
 import { bundledCertificates } from './bundledCertificates';
 
 export const bundledCertificateSource: CertificateSource = {

@@ -1,4 +1,5 @@
 import { taggedLogger } from '@/core/logger';
+
 import type {
   Crashlytics,
   Firebase,

@@ -2,11 +2,12 @@ import { Component, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ColorHelper } from '@/ui/theme/ColorHelper';
-import { getInitials } from './getInitials';
 import { AppTheme } from '@/ui/theme/AppTheme';
+import { Text } from '@/ui/Text';
+
+import { getInitials } from './getInitials';
 import { BrokenImages } from './BrokenImages';
 import { useImageSource } from './useImageSource';
-import { Text } from '@/ui/Text';
 
 export interface AvatarProps {
   name: string;

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
 import type { AccentColor, ComponentSize } from '@/ui/theme/types';
+import { Text } from '@/ui/Text';
+
 import { badgeStyle, badgeText, type BadgesSizes } from './badgeStyle';
 import { ProgressRing } from './ProgressRing';
-import { Text } from '@/ui/Text';
 
 export interface BadgeProps {
   color: AccentColor;

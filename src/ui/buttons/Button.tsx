@@ -4,8 +4,9 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_COLOR, BUTTON_TYPE, SIZE, type ComponentSize } from '@/ui/theme/types';
-import { buttonStyle, type ButtonColors, type ButtonSizes, type ButtonState } from './buttonStyle';
 import { Text } from '@/ui/Text';
+
+import { buttonStyle, type ButtonColors, type ButtonSizes, type ButtonState } from './buttonStyle';
 
 export interface ButtonProps {
   /** Without a handler the button is disabled. */

@@ -5,6 +5,7 @@ import { FunctionButton } from '@/ui/function_button/FunctionButton';
 import { IconButton } from '@/ui/icon_button/IconButton';
 import { Icons } from '@/ui/icons/glyphs';
 import { BUTTON_COLOR, BUTTON_TYPE, COLOR, SHAPE, SIZE } from '@/ui/theme/types';
+
 import { Button } from './Button';
 
 // Animations advance only when a test moves the clock.

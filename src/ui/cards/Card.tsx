@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { CARD_ACCENT_BAND, CARD_TEXT_SCALE_CAP, cardStyle, type CardSizes } from './cardStyle';
 import { Text } from '@/ui/Text';
+
+import { CARD_ACCENT_BAND, CARD_TEXT_SCALE_CAP, cardStyle, type CardSizes } from './cardStyle';
 
 export interface CardProps {
   /** Shown at the top right, usually a `Badge`. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Badge } from '@/ui/badges/Badge';
 import { COLOR, SIZE } from '@/ui/theme/types';
+
 import { Card } from './Card';
 
 // Animations advance only when a test moves the clock.

@@ -4,8 +4,9 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { TEXT_POSITION } from '@/ui/theme/types';
-import { checkboxState, checkboxStyle, type CheckboxColors } from './checkboxStyle';
 import { Text } from '@/ui/Text';
+
+import { checkboxState, checkboxStyle, type CheckboxColors } from './checkboxStyle';
 
 export interface CheckboxProps {
   onChanged: (value: boolean) => void;

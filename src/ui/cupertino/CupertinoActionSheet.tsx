@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/ui/Text';
+
 import { paintedDividers } from './alertLayout';
 import { CUPERTINO_TEXT, SHEET_COLORS, sheetActionColor, type Contrast } from './cupertinoStyle';
 import { CupertinoPopupSurface } from './CupertinoPopupSurface';
@@ -26,7 +28,6 @@ import {
   sheetWidth,
 } from './sheetLayout';
 import { useContrast } from './useContrast';
-import { Text } from '@/ui/Text';
 
 const ContrastContext = createContext<Contrast>('normal');
 

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/ui/Text';
+
 import {
   actionPadding,
   actionsMaxHeight,
@@ -43,7 +45,6 @@ import { ActionsSection, ContentSection, PressableAction } from './CupertinoSect
 import { putAt } from './putAt';
 import { useContrast } from './useContrast';
 import { useKeyboardInset } from './useKeyboardInset';
-import { Text } from '@/ui/Text';
 
 interface DialogScope {
   textScale: number;

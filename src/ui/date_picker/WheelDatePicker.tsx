@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColorScheme, WHITE } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { Text } from '@/ui/Text';
+
 import type { DatePickerModel } from './DatePickerModel';
 import { WheelColumn } from './WheelColumn';
-import { Text } from '@/ui/Text';
 
 export interface WheelDatePickerProps {
   model: DatePickerModel;

@@ -4,8 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SizesScope } from '@/ui/theme/SizesScope';
-import type { GallerySection } from './galleryParts';
 import { Text } from '@/ui/Text';
+
+import type { GallerySection } from './galleryParts';
 
 /** The development gallery's page: each section's title over its boxes. */
 export function GalleryList({ sections }: { sections: readonly GallerySection[] }) {

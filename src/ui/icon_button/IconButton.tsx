@@ -4,7 +4,8 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
 import type { ColorMap } from '@/ui/theme/ColorMap';
-import { BUTTON_TYPE, SHAPE } from '@/ui/theme/types';
+import { type BUTTON_TYPE, SHAPE } from '@/ui/theme/types';
+
 import { iconButtonStyle, type IconButtonSizes, type IconButtonState } from './iconButtonStyle';
 
 export interface IconButtonProps {

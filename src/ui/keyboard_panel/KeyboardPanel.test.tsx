@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+
 import { KeyboardPanel } from './KeyboardPanel';
 
 describe('KeyboardPanel', () => {

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { withAlpha } from '@/ui/theme/color';
+
 import type { DialogConfig } from './DialogConfig';
 
 export interface PastePinDialogProps {

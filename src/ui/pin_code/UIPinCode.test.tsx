@@ -4,6 +4,7 @@ import { deviceClipboard } from '@/platform/clipboard/MemoryClipboard';
 import { advance as advanceClock, useFakeClock } from '@/test/clock';
 import { FocusNode } from '@/ui/text_field/FocusNode';
 import { TextEditingController } from '@/ui/text_field/TextEditingController';
+
 import { PinCodeCircle, type PinCodeCircleProps } from './PinCodeCircle';
 import { PinCodeErrorStream } from './PinCodeErrorStream';
 import type { PinTheme } from './PinTheme';

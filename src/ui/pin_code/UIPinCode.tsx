@@ -26,6 +26,7 @@ import {
 } from '@/ui/text_field/useTextEditing';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { TRANSPARENT } from '@/ui/theme/color';
+
 import { DEFAULT_DIALOG_CONFIG } from './DialogConfig';
 import { PastePinDialog } from './PastePinDialog';
 import type { PinCodeErrorStream } from './PinCodeErrorStream';

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { COLOR } from '@/ui/theme/types';
+import { Text } from '@/ui/Text';
+
 import { Radio } from './Radio';
 import { RADIO_COLORS } from './radioStyle';
-import { Text } from '@/ui/Text';
 
 export interface RadioGroupProps {
   /** The index selected at first; one that is no option's marks nothing. */

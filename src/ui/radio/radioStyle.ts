@@ -1,6 +1,6 @@
 import { accentRows } from '@/ui/theme/accentColors';
 import { argb, TRANSPARENT } from '@/ui/theme/color';
-import { COLOR, ThemeMode, type AccentColor } from '@/ui/theme/types';
+import { type COLOR, ThemeMode, type AccentColor } from '@/ui/theme/types';
 
 export interface RadioColors {
   /** Ring when selected. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { advance as advanceClock, useFakeClock } from '@/test/clock';
 import { TextEditingController } from '@/ui/text_field/TextEditingController';
+
 import { SearchField, type SearchFieldProps } from './SearchField';
 
 const advance = (ms: number) => act(() => advanceClock(ms));

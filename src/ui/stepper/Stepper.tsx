@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
+import { Text } from '@/ui/Text';
+
 import {
   STEPPER_DISABLED_OPACITY,
   stepperButtons,
   stepperStyle,
   type StepperButtonState,
 } from './stepperStyle';
-import { Text } from '@/ui/Text';
 
 export interface StepperProps {
   disabled?: boolean;

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { SIZE, type ComponentSize } from '@/ui/theme/types';
+
 import {
   SWITCH_DISABLED_OPACITY,
   SWITCH_DURATION_FACTOR,

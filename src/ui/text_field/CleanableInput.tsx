@@ -11,11 +11,12 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { MaterialIcons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
+
 import type { TextEditingController } from './TextEditingController';
 import type { UITextInputFormatter } from './UITextInputFormatter';
 import { useFormattedInput } from './useFormattedInput';
-import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
 
 export interface InputDecoration {
   label?: string;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
+
 import { KEY_LIGHT, KEY_SIZE, KeyboardKey } from './KeyboardKey';
 
 /** The device's kind of biometrics, as the app lock stores it. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
+
 import { KEY_GREY, KEY_LIGHT, KeyboardKey } from './KeyboardKey';
 
 /** A picture drawn in code, in place of an SVG asset file. */

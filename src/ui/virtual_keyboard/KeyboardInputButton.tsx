@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
+
 import { KEY_GREY, KEY_LIGHT, KeyboardKey } from './KeyboardKey';
 
 export interface KeyboardInputButtonProps {

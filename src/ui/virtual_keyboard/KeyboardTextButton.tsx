@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { useSizes } from '@/ui/theme/SizesScope';
 import { appFontFamily } from '@/ui/theme/appFont';
+
 import { KEY_GREY, KEY_LIGHT, KeyboardKey } from './KeyboardKey';
 
 export interface KeyboardTextButtonProps {

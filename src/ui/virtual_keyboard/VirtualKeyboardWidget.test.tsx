@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ZvIcons } from '@/ui/icons/glyphs';
+
 import { KeyboardBiometricButton, type KeyboardBiometricKind } from './KeyboardBiometricButton';
 import { KeyboardIconButton } from './KeyboardIconButton';
 import { KeyboardTextButton } from './KeyboardTextButton';

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
 /** Where a pull-to-refresh list stands. */

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { parseColor } from '@/ui/theme/color';
 import { useFakeClock } from '@/test/clock';
+
 import { Conditional } from './Conditional';
 import { LoadingIndicator } from './LoadingIndicator';
 import { MultipleConditionalWidget } from './MultipleConditionalWidget';

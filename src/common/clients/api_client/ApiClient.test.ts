@@ -9,6 +9,7 @@ import { backend, recordRequests, setFault, TEST_BASE_URL } from '@/test/backend
 import { recordLogs } from '@/test/logs';
 import { startSignedInSession, startTestSession } from '@/test/session';
 import { fakeDevice } from '@/test/startup';
+
 import { ApiClient } from './ApiClient';
 
 const ACCESS = '/api/v1/gateway/access';

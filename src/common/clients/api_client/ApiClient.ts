@@ -7,6 +7,7 @@ import { StorageService } from '@/common/services/StorageService';
 import type { HttpGet } from '@/common/clients/HttpGet';
 import { httpGetOverAxios } from '@/common/clients/httpGetOverAxios';
 import { loadAxios } from '@/platform/http/axios';
+
 import { authInterceptor } from './interceptors/AuthInterceptor';
 import { onUnauthorized } from './interceptors/UnauthorizedInterceptor';
 import { versionInterceptor } from './interceptors/VersionInterceptor';

@@ -1,5 +1,6 @@
 import { readMap, readString, type JsonMap } from '@/core/json/read';
 import { Office } from '@/common/domain/entities/Office';
+
 import { CoordinateModel } from './CoordinateModel';
 
 export class OfficeModel {

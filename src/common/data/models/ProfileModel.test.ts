@@ -1,5 +1,6 @@
-import { cardOf, colleagues } from '../../../../dev/backend/fixtures/colleagues';
 import { PhoneType } from '@/common/domain/entities/Profile';
+
+import { cardOf, colleagues } from '../../../../dev/backend/fixtures/colleagues';
 import { DepartmentModel } from './DepartmentModel';
 import { ProfileMapper, ProfileModel } from './ProfileModel';
 

@@ -1,6 +1,7 @@
 import { isJsonMap, readId, readMap, readString, type JsonMap } from '@/core/json/read';
 import { parseDateTimeText } from '@/core/utils/dateTimeText';
 import type { Profile } from '@/common/domain/entities/Profile';
+
 import { DepartmentModel } from './DepartmentModel';
 import { CELL_PHONE, ORG_PHONE_TYPES, PhoneModel } from './PhoneModel';
 

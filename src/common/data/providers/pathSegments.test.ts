@@ -3,6 +3,7 @@ import { recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { USER_SERVICE } from '@/common/keys';
+
 import { GeoProvider } from './GeoProvider';
 import { UserProvider } from './UserProvider';
 

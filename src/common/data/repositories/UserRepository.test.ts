@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { cardOf, signedInColleague } from '../../../../dev/backend/fixtures/colleagues';
-import { api } from '../../../../dev/backend/paths';
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import { ServerFailure } from '@/core/error/failures';
 import { ContactModel } from '@/common/data/models/ContactModel';
@@ -13,6 +11,9 @@ import {
   RECENTS_KEY,
 } from '@/common/data/providers/UserProvider';
 import { USER_SERVICE } from '@/common/keys';
+
+import { api } from '../../../../dev/backend/paths';
+import { cardOf, signedInColleague } from '../../../../dev/backend/fixtures/colleagues';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
 const OWN_TREE = '/api/v1/contacts/departmentTreeById/412';

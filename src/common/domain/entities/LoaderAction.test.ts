@@ -1,6 +1,7 @@
 import { AppModule } from '@/app/AppModule';
 import { createMemoryRouter } from '@/common/router/AppRouter';
 import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
+
 import { ErrorParams } from './ErrorParams';
 import { LoaderAction } from './LoaderAction';
 

@@ -1,5 +1,6 @@
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
 import type { RootRoutes } from '@/common/router/routeTypes';
+
 import { ErrorParams } from './ErrorParams';
 
 export interface LoaderActionOptions {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@/test/render';
 import { AppRouter } from '@/common/router/AppRouter';
 import { defineModule, page, type RouteModule } from '@/common/router/RouteModule';
 import { RouterOutlet, RouterRoot } from '@/common/router/RouterViews';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
+
 import { AlertAction } from './AlertAction';
 import { ModalHelper } from './ModalHelper';
 import { SheetAction } from './SheetAction';

@@ -21,6 +21,7 @@ import { RouterOutlet } from '@/common/router/RouterViews';
 import type { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { CustomBottomSheetContainer } from '@/common/widgets/CustomBottomSheetContainer';
 import { CustomDialogContainer, DIALOG_GROUND } from '@/common/widgets/CustomDialogContainer';
+
 import type { AlertAction } from './AlertAction';
 import {
   AboveBottomInset,

@@ -1,5 +1,6 @@
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { CupertinoActionSheetAction } from '@/ui/cupertino/CupertinoActionSheet';
 import { MaterialListTile } from '@/ui/material/MaterialListTile';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';

@@ -1,6 +1,7 @@
 import { useOverlayPlace } from '@/common/overlay/OverlayLayer';
 import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
 import { useNavigatorKey } from '@/common/router/RouterViews';
+
 import type { ModalContext } from './ModalHelper';
 
 /** What a view hands to `ModalHelper` (and the phone helper) to say where it sits. */

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+
 import { Sort, type SortingVariant } from './Sort';
 
 const window = Dimensions.get('window');

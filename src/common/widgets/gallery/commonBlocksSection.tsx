@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { Conditional } from '@/views/widgets/Conditional';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { ExpandableText } from '@/common/widgets/ExpandableText';

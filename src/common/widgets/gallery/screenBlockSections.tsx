@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { HolonMember, Role } from '@/common/domain/entities/HolonMember';
 import { Button } from '@/ui/buttons/Button';
 import { ZvIcons } from '@/ui/icons/glyphs';

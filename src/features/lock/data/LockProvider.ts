@@ -5,6 +5,7 @@ import { AuthorizationException, StorageException } from '@/core/error/exception
 import type { StorageService } from '@/common/services/StorageService';
 import type { Biometrics } from '@/platform/biometrics/Biometrics';
 import type { BiometricKind } from '@/features/lock/domain/entities/BiometricKind';
+
 import { BIOMETRIC_SETTING, biometricFromSetting, biometricToSetting } from './biometricSetting';
 import type { ILockProvider } from './ILockProvider';
 import { makePinRecord, verifyPinRecord, type PinHashOptions } from './PinHash';

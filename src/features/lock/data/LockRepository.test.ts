@@ -20,6 +20,7 @@ import { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
 import { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
 import { UnlockByPinUseCase } from '@/features/lock/domain/usecases/UnlockByPinUseCase';
 import { WrongCodesUseCase } from '@/features/lock/domain/usecases/WrongCodesUseCase';
+
 import { createLockRepository } from './LockRepository';
 
 interface Setup {

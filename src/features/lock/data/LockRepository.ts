@@ -7,6 +7,7 @@ import type { Biometrics } from '@/platform/biometrics/Biometrics';
 import { deviceBiometrics } from '@/platform/biometrics/DeviceBiometrics';
 import type { BiometricKind } from '@/features/lock/domain/entities/BiometricKind';
 import type { ILockRepository } from '@/features/lock/domain/ILockRepository';
+
 import type { ILockProvider } from './ILockProvider';
 import { LockProvider, type LockProviderOptions } from './LockProvider';
 

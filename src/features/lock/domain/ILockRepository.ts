@@ -1,6 +1,7 @@
 import { Token } from '@/core/di/Registry';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
+
 import type { BiometricKind } from './entities/BiometricKind';
 
 /**

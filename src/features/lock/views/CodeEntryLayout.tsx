@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/ui/Text';
 import { PinCodeCircle } from '@/ui/pin_code/PinCodeCircle';
 import type { PinCodeErrorStream } from '@/ui/pin_code/PinCodeErrorStream';
 import type { PinTheme } from '@/ui/pin_code/PinTheme';
@@ -10,6 +11,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { BackspacePicture } from '@/ui/virtual_keyboard/BackspacePicture';
 import { KeyboardIconButton } from '@/ui/virtual_keyboard/KeyboardIconButton';
 import { VirtualKeyboardWidget } from '@/ui/virtual_keyboard/VirtualKeyboardWidget';
+
 import { CODE_LENGTH } from './codeCellsTheme';
 
 // Four 80-high key rows with room between them, and the keypad's bottom padding.

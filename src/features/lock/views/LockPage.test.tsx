@@ -16,12 +16,13 @@ import { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
 import { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
 import { UnlockByPinUseCase } from '@/features/lock/domain/usecases/UnlockByPinUseCase';
 import { WrongCodesUseCase } from '@/features/lock/domain/usecases/WrongCodesUseCase';
-import { LockPage } from './LockPage';
-import { LockState } from './LockState';
 import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { AppRouter } from '@/common/router/AppRouter';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { RouterRoot } from '@/common/router/RouterViews';
+
+import { LockState } from './LockState';
+import { LockPage } from './LockPage';
 
 const PROMPT = 'Требуется подтверждение входа';
 

@@ -6,6 +6,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { KeyboardBiometricButton } from '@/ui/virtual_keyboard/KeyboardBiometricButton';
 import { KeyboardTextButton } from '@/ui/virtual_keyboard/KeyboardTextButton';
+
 import { codeCellsTheme } from './codeCellsTheme';
 import { BackspaceKey, CodeCells, CodeEntryLayout, CodeTitle } from './CodeEntryLayout';
 import { LOCK_TITLE, type LockState } from './LockState';

@@ -15,6 +15,7 @@ import type { GetBiometricUseCase } from '@/features/lock/domain/usecases/GetBio
 import type { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
 import type { UnlockByPinUseCase } from '@/features/lock/domain/usecases/UnlockByPinUseCase';
 import type { WrongCodesUseCase } from '@/features/lock/domain/usecases/WrongCodesUseCase';
+
 import {
   appendDigit,
   CODE_ANSWER_MS,

@@ -13,6 +13,7 @@ import { createLockRepository } from '@/features/lock/data/LockRepository';
 import { GetAvailableBiometricUseCase } from '@/features/lock/domain/usecases/GetAvailableBiometricUseCase';
 import { SetBiometricUseCase } from '@/features/lock/domain/usecases/SetBiometricUseCase';
 import { UnlockByBiometricUseCase } from '@/features/lock/domain/usecases/UnlockByBiometricUseCase';
+
 import { SetBiometricPage } from './SetBiometricPage';
 import { SetBiometricState } from './SetBiometricState';
 

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/buttons/Button';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_TYPE, SIZE } from '@/ui/theme/types';
+
 import { FaceIdPicture } from './pictures/FaceIdPicture';
 import { TouchIdPicture } from './pictures/TouchIdPicture';
 import type { SetBiometricState } from './SetBiometricState';

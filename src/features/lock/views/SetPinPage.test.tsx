@@ -12,6 +12,7 @@ import { renderWithProviders } from '@/test/render';
 import { createLockRepository } from '@/features/lock/data/LockRepository';
 import { UnlockByPinUseCase } from '@/features/lock/domain/usecases/UnlockByPinUseCase';
 import { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
+
 import { SetPinPage } from './SetPinPage';
 import { PIN_NOT_SAVED_TEXT, SetPinState } from './SetPinState';
 

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { KeyboardIconButton } from '@/ui/virtual_keyboard/KeyboardIconButton';
+
 import { codeCellsTheme } from './codeCellsTheme';
 import { BackspaceKey, CodeCells, CodeEntryLayout, CodeTitle } from './CodeEntryLayout';
 import { PIN_NOT_SAVED_TEXT, type SetPinState } from './SetPinState';

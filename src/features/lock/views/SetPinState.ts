@@ -5,6 +5,7 @@ import { PinCodeErrorAnimationType } from '@/ui/pin_code/types';
 import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { TRANSPARENT } from '@/ui/theme/color';
 import type { SetPinUseCase } from '@/features/lock/domain/usecases/SetPinUseCase';
+
 import {
   appendDigit,
   CODE_ANSWER_MS,

@@ -3,6 +3,7 @@ import { TokenModel } from '@/common/data/models/TokenModel';
 import { Provider } from '@/core/classes/Provider';
 import { isJsonMap, readString } from '@/core/json/read';
 import { User } from '@/legacy/models/User';
+
 import type { ILoginProvider } from './ILoginProvider';
 
 export const SEARCH_BY_EMAIL_PATH = 'api/v1/auth/users/search/email';

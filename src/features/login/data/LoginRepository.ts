@@ -6,6 +6,7 @@ import { left, right, type Either } from '@/core/Either';
 import { ServerException } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
 import type { ILoginRepository, SearchOptions } from '@/features/login/domain/ILoginRepository';
+
 import type { ILoginProvider } from './ILoginProvider';
 
 /** How long a found username is reused, and so how often the backend may send a code. */

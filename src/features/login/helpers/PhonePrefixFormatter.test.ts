@@ -1,4 +1,5 @@
 import { collapsed, textValue, type TextEditingValue } from '@/ui/text_field/TextEditingValue';
+
 import { PhonePrefixFormatter } from './PhonePrefixFormatter';
 
 const at = (text: string, cursor = text.length) => textValue(text, collapsed(cursor));

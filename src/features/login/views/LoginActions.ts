@@ -1,5 +1,6 @@
 import { taggedLogger } from '@/core/logger';
 import type { Launcher } from '@/platform/launcher/Launcher';
+
 import { HOTLINE_DIAL_URL } from './widgets/hotlineAlert';
 
 /** The consent document, under the backend's base address. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { Conditional } from '@/views/widgets/Conditional';
 import { SimpleAppBar } from '@/common/widgets/SimpleAppBar';
 import { PinCodeCircle } from '@/ui/pin_code/PinCodeCircle';
@@ -8,6 +9,7 @@ import type { PinTheme } from '@/ui/pin_code/PinTheme';
 import { PinCodeFieldShape } from '@/ui/pin_code/types';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
+
 import type { LoginConfirmState } from './LoginConfirmState';
 
 const { colors } = AppTheme;

@@ -6,6 +6,8 @@ import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { collapsed } from '@/ui/text_field/TextEditingValue';
 import { isEmailAddress } from '@/features/login/domain/emailFormat';
 import { PHONE_PREFIX, PhonePrefixFormatter } from '@/features/login/helpers/PhonePrefixFormatter';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+
 import {
   NOT_VALID_CODE,
   NOT_VALID_MESSAGE,
@@ -13,7 +15,6 @@ import {
   type EntryKind,
   type UserSearch,
 } from './ConfirmArgs';
-import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { openHotlineAlert } from './widgets/hotlineAlert';
 
 const PHONE_DIGITS = 10;

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
+
 import type { AddNotificationParams } from './usecases/AddNotificationUseCase';
 
 export interface INotificationCenterRepository {

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { appImage } from '@/common/helpers/appImages';
 import { WHITE } from '@/ui/theme/AppColorScheme';
 import { AppTheme } from '@/ui/theme/AppTheme';

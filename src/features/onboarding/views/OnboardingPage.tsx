@@ -19,6 +19,7 @@ import {
   onboardingList,
   type OnboardingListItemModel,
 } from '@/features/onboarding/hard/onboardingList';
+
 import { itemIndicator } from './itemIndicator';
 import { OnBoardingItem } from './OnBoardingItem';
 import { OnboardingHeader } from './OnboardingHeader';

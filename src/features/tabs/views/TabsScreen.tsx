@@ -2,15 +2,17 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { TabActions, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/ui/Text';
 import { RouterOutlet } from '@/common/router/RouterViews';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppTheme } from '@/ui/theme/AppTheme';
+
 import { SHELL_TABS, type ShellTab } from './shellTabs';
-import { TabsState } from './TabsState';
+import { type TabsState } from './TabsState';
 
 const ACTIVE = AppTheme.colors.primary;
 const INACTIVE = AppTheme.colors.grayscale50;

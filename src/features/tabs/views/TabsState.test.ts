@@ -2,6 +2,7 @@ import { createMemoryRouter, type AppRouter } from '@/common/router/AppRouter';
 import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
 import { AppModule } from '@/app/AppModule';
 import { shellServices } from '@/test/shell';
+
 import { TabsState } from './TabsState';
 
 type Step = [index: number, options?: { reset?: boolean }];

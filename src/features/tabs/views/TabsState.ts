@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { Analytics } from '@/common/helpers/Analytics';
 import type { AppRouter, CurrentModule } from '@/common/router/AppRouter';
 import { taggedLogger } from '@/core/logger';
+
 import { SHELL_TABS, type ShellTab } from './shellTabs';
 
 const print = taggedLogger('TABS');

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { useDragToDismiss } from '@/common/widgets/useDragToDismiss';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';

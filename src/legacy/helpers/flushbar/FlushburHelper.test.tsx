@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { advance, useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
+
 import { FlushburHelper } from './FlushburHelper';
 
 const hidden = { includeHiddenElements: true };

@@ -1,6 +1,7 @@
 import { appOverlays, ROOT_OVERLAY_HOST } from '@/common/overlay/OverlayRegistry';
 import { ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+
 import { Flushbar, FLUSHBAR_SLIDE_MS } from './Flushbar';
 
 export interface FlushbarOptions {

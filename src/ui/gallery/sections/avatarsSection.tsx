@@ -1,4 +1,5 @@
 import { Avatar } from '@/ui/avatar/Avatar';
+
 import { Row, type GalleryItem, type GallerySection } from '../galleryParts';
 
 export function avatarsSection(photoBase: string): GallerySection {

@@ -2,6 +2,7 @@ import { Badge } from '@/ui/badges/Badge';
 import { BADGES_COLORS } from '@/ui/badges/badgeStyle';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SIZE, type AccentColor } from '@/ui/theme/types';
+
 import { Label, Row, short, sizes, type GalleryItem, type GallerySection } from '../galleryParts';
 
 export function badgesSection(): GallerySection {

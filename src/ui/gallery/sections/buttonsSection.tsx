@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/ui/buttons/Button';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { BUTTON_COLOR, BUTTON_TYPE, membersOf } from '@/ui/theme/types';
+
 import {
   Label,
   Row,

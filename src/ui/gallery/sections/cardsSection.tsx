@@ -6,8 +6,9 @@ import { CardWidget } from '@/ui/cards/CardWidget';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { COLOR, SIZE } from '@/ui/theme/types';
-import { Row, type GalleryItem, type GallerySection } from '../galleryParts';
 import { Text } from '@/ui/Text';
+
+import { Row, type GalleryItem, type GallerySection } from '../galleryParts';
 
 export function cardsSection(): GallerySection {
   const data: GalleryItem[] = [

@@ -1,5 +1,6 @@
 import { Checkbox } from '@/ui/checkbox/Checkbox';
 import { TEXT_POSITION } from '@/ui/theme/types';
+
 import { type GalleryItem, type GallerySection, withOwnValue } from '../galleryParts';
 
 const CheckboxDemo = withOwnValue(Checkbox);

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-import { type GalleryItem, type GallerySection, galleryStyles } from '../galleryParts';
 import { Text } from '@/ui/Text';
+
+import { type GalleryItem, type GallerySection, galleryStyles } from '../galleryParts';
 
 export function coloursSection(): GallerySection {
   const data: GalleryItem[] = [

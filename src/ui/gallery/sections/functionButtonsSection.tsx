@@ -3,6 +3,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { COLOR_MAP } from '@/ui/theme/ColorMap';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { type ColorMapColor } from '@/ui/theme/types';
+
 import { Row, short, press, type GalleryItem, type GallerySection } from '../galleryParts';
 
 export function functionButtonsSection(): GallerySection {

@@ -2,6 +2,7 @@ import { IconButton } from '@/ui/icon_button/IconButton';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { Icons, ZvIcons } from '@/ui/icons/glyphs';
 import { membersOf, SHAPE } from '@/ui/theme/types';
+
 import { Label, Row, short, press, type GalleryItem, type GallerySection } from '../galleryParts';
 
 export function iconButtonsSection(): GallerySection {

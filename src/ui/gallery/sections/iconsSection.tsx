@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { allFontGlyphs } from '@/ui/icons/glyphs';
-import { type GalleryItem, type GallerySection, galleryStyles } from '../galleryParts';
 import { Text } from '@/ui/Text';
+
+import { type GalleryItem, type GallerySection, galleryStyles } from '../galleryParts';
 
 export function iconsSection(): GallerySection {
   const data: GalleryItem[] = [

@@ -1,5 +1,6 @@
 import { KeyboardPanel } from '@/ui/keyboard_panel/KeyboardPanel';
 import { AppLogo } from '@/ui/logo/AppLogo';
+
 import { type GalleryItem, type GallerySection } from '../galleryParts';
 
 export function keyboardPanelsSection(): GallerySection {

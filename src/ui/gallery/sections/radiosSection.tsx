@@ -1,4 +1,5 @@
 import { RadioGroup } from '@/ui/radio/RadioGroup';
+
 import { type GalleryItem, type GallerySection } from '../galleryParts';
 
 export function radiosSection(): GallerySection {

@@ -1,4 +1,5 @@
 import { Stepper } from '@/ui/stepper/Stepper';
+
 import { Row, type GalleryItem, type GallerySection, withOwnValue } from '../galleryParts';
 
 const StepperDemo = withOwnValue(Stepper);

@@ -1,4 +1,5 @@
 import { Switch } from '@/ui/switch/Switch';
+
 import {
   Label,
   Row,

@@ -1,6 +1,7 @@
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { type GalleryItem, type GallerySection } from '../galleryParts';
 import { Text } from '@/ui/Text';
+
+import { type GalleryItem, type GallerySection } from '../galleryParts';
 
 export function textsSection(): GallerySection {
   const data: GalleryItem[] = (Object.keys(AppTextTheme) as (keyof typeof AppTextTheme)[]).map(

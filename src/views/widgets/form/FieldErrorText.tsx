@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
 export interface FieldErrorTextProps {

@@ -6,6 +6,7 @@ import { AUTH_SERVICE } from '@/common/keys';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { requestPath } from '@/common/clients/api_client/origin';
 import { loadAxios } from '@/platform/http/axios';
+
 import { bearerOf } from './AuthInterceptor';
 
 export const PUSH_LOGOUT_PATH = '/api/v1/notifications-auth/logout';

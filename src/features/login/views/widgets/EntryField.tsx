@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
+import { TextInput } from '@/ui/TextInput';
 import type { FocusNode } from '@/ui/text_field/FocusNode';
 import type { TextEditingController } from '@/ui/text_field/TextEditingController';
 import type { TextInputFormatter } from '@/ui/text_field/UITextInputFormatter';

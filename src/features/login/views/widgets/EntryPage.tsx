@@ -6,6 +6,7 @@ import { KeyboardPanel } from '@/ui/keyboard_panel/KeyboardPanel';
 import type { FocusNode } from '@/ui/text_field/FocusNode';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
+
 import { useKeyboardPadding } from './useKeyboardPadding';
 
 export interface EntryPageProps {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
@@ -14,6 +15,7 @@ import { COLOR } from '@/ui/theme/types';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators } from '@/views/widgets/form/FormValidators';
+
 import { asDate, dateFieldPatterns, dateFieldValue } from './dateValues';
 
 /** What limits the picker when the field is given none: nothing, up to now, or from now on. */

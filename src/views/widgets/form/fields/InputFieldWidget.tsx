@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  useColorScheme,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, useColorScheme, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import type {
   MaskTextInputFormatter,
   TextInputFormatter,
@@ -22,6 +17,7 @@ import {
   type FieldValidator,
 } from '@/views/widgets/form/FormValidators';
 import { taggedLogger } from '@/core/logger';
+
 import { useFieldText } from './useFieldText';
 
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';

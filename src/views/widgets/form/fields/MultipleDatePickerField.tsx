@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
@@ -13,6 +14,7 @@ import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import type { FieldState } from '@/views/widgets/form/FormController';
 import { FormValidators } from '@/views/widgets/form/FormValidators';
+
 import { asDates, datesFieldValue } from './dateValues';
 
 export interface MultipleDatePickerFieldProps {

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { deviceVibrator } from '@/platform/vibrator/DeviceVibrator';
 import type { Vibrator } from '@/platform/vibrator/Vibrator';
 import { Slider } from '@/ui/slider/Slider';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
+
 import { sliderValueText } from './sliderValueText';
 
 export interface SliderFieldWidgetProps {

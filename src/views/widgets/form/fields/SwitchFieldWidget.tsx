@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { Switch } from '@/ui/switch/Switch';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import type { FocusNode } from '@/ui/text_field/FocusNode';
 import type { TextEditingController } from '@/ui/text_field/TextEditingController';
 import type { TextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
@@ -14,6 +16,7 @@ import {
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators, type FieldValidator } from '@/views/widgets/form/FormValidators';
+
 import type { TextCapitalization } from './InputFieldWidget';
 import { lengthLimit } from './lengthLimit';
 import { useFieldText } from './useFieldText';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';

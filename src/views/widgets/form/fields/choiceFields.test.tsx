@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
+
 import { CheckboxFieldWidget } from './CheckboxFieldWidget';
 import { HiddenFieldWidget } from './HiddenFieldWidget';
 import { RadioFieldWidget } from './RadioFieldWidget';

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { WheelDatePickerModel } from '@/ui/date_picker/DatePickerModel';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
+
 import { DateTimeFieldWidget, type DateTimeFieldWidgetProps } from './DateTimeFieldWidget';
 
 const d = (text: string) => new Date(text);

@@ -5,6 +5,7 @@ import { useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
+
 import {
   MultipleDatePickerField,
   type MultipleDatePickerFieldProps,

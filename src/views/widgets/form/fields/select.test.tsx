@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { useFakeClock } from '@/test/clock';
@@ -8,6 +8,7 @@ import { renderWithProviders, testModals } from '@/test/render';
 import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
+
 import { SelectFieldWidget, type SelectFieldWidgetProps } from './SelectFieldWidget';
 
 const cities = [

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { deviceVibrator } from '@/platform/vibrator/MemoryVibrator';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
+
 import { SliderFieldWidget, type SliderFieldWidgetProps } from './SliderFieldWidget';
 import { sliderValueText } from './sliderValueText';
 

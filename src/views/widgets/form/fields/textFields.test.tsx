@@ -4,6 +4,7 @@ import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { UITextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
+
 import { InputFieldWidget, type InputFieldWidgetProps } from './InputFieldWidget';
 import { TextareaFieldWidget, type TextareaFieldWidgetProps } from './TextareaFieldWidget';
 

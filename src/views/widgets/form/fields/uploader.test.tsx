@@ -8,6 +8,7 @@ import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
 import { renderWithProviders } from '@/test/render';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
+
 import { UploaderFieldWidget, type UploaderFieldWidgetProps } from './UploaderFieldWidget';
 
 const file = (name: string, size = 1024): PickedFile => ({

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { Button } from '@/ui/buttons/Button';
 import { UITextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
