@@ -5,6 +5,7 @@ import { deviceClipboard } from './src/platform/clipboard/MemoryClipboard';
 import { deviceFileOpener } from './src/platform/fileOpener/MemoryFileOpener';
 import { deviceFilePicker } from './src/platform/filePicker/MemoryFilePicker';
 import { deviceVibrator } from './src/platform/vibrator/MemoryVibrator';
+import { deviceMaps } from './src/platform/maps/MemoryMaps';
 import { backend, resetBackendState } from './src/test/backend';
 
 const quiet = () => {};
@@ -18,6 +19,7 @@ afterEach(() => {
   deviceBiometrics.reset();
   deviceClipboard.reset();
   deviceVibrator.reset();
+  deviceMaps.reset();
   deviceFileOpener.reset();
   deviceFilePicker.reset();
   appOverlays.clear();

@@ -76,6 +76,8 @@ jest.mock('./src/platform/vibrator/DeviceVibrator', () =>
 jest.mock('./src/platform/fileOpener/DeviceFileOpener', () =>
   require('./src/platform/fileOpener/MemoryFileOpener'),
 );
+// The maps apps: a memory fake with two apps installed, reset after each test.
+jest.mock('./src/platform/maps/DeviceMaps', () => require('./src/platform/maps/MemoryMaps'));
 
 // The gallery and file pickers: a memory fake that answers from a queue, reset after each test.
 jest.mock('./src/platform/filePicker/DeviceFilePicker', () =>

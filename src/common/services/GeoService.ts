@@ -7,7 +7,8 @@ import type { Address } from '@/common/domain/entities/Address';
 import type { Location } from '@/common/domain/entities/Location';
 import type { Office } from '@/common/domain/entities/Office';
 
-const PAGE_SIZE = 20;
+/** Cities per page of the city search. */
+export const LOCATIONS_PAGE_SIZE = 20;
 const SUGGESTIONS = 20;
 
 /** Places for the features: the employee's city, the company's cities and offices, addresses. */
@@ -25,7 +26,7 @@ export class GeoService {
 
   /** One page (counted from 0) of at most 20 cities found by the text. */
   getLocations(page: number, search: string): Promise<Either<ServerFailure, Location[]>> {
-    return this.repository.getLocations(search, page, PAGE_SIZE);
+    return this.repository.getLocations(search, page, LOCATIONS_PAGE_SIZE);
   }
 
   /** At most 20 suggestions for the address typed so far. */

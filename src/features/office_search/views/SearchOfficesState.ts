@@ -1,0 +1,97 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { ContentState } from '@/core/types/ContentState';
+import { Location } from '@/common/domain/entities/Location';
+import type { Office } from '@/common/domain/entities/Office';
+import { tr } from '@/generated/texts';
+import type { OfficePlaces } from '../domain/OfficePlaces';
+
+/** The offices of one city: the employee's linked city first, then any city the user picks. */
+export class SearchOfficesState {
+  private loadedOnce = false;
+  private _contentState = ContentState.initial;
+  private _offices: readonly Office[] = [];
+  private _userLocation: Location | undefined = new Location('0', tr('not_determined'));
+  selected: Office | undefined = undefined;
+
+  constructor(private readonly places: OfficePlaces) {
+    makeAutoObservable<this, 'places' | 'loadedOnce' | '_offices'>(this, {
+      places: false,
+      loadedOnce: false,
+      _offices: observableRef,
+    });
+  }
+
+  get contentState(): ContentState {
+    return this._contentState;
+  }
+
+  get offices(): readonly Office[] {
+    return this._offices;
+  }
+
+  get userLocation(): Location | undefined {
+    return this._userLocation;
+  }
+
+  select(office: Office): void {
+    this.selected = office;
+  }
+
+  /** The first load: the linked city and its offices; does nothing once it has succeeded. */
+  async init(): Promise<void> {
+    if (this.loadedOnce || this._contentState === ContentState.loadInProgress) return;
+    this._contentState = ContentState.loadInProgress;
+    const linked = await this.places.getUserLocation();
+    const location = linked.fold(
+      () => undefined,
+      (city) => city,
+    );
+    runInAction(() => {
+      this._userLocation = location;
+      // Without a linked city the user picks one by hand.
+      if (!location) this._contentState = ContentState.loadEmpty;
+    });
+    if (!location) return;
+    const offices = await this.places.getOffices(location.id);
+    runInAction(() =>
+      offices.fold(
+        () => {
+          this._contentState = ContentState.loadFailur;
+        },
+        (found) => {
+          this._offices = [...this._offices, ...found];
+          this._contentState = ContentState.loadSuccess;
+          this.loadedOnce = true;
+        },
+      ),
+    );
+  }
+
+  /** The user picked a city: the city row shows it at once, its offices once they come. */
+  async changeLocation(location: Location): Promise<void> {
+    if (this._contentState === ContentState.loadInProgress) return;
+    this._contentState = ContentState.loadInProgress;
+    this._userLocation = location;
+    const offices = await this.places.getOffices(location.id);
+    runInAction(() => {
+      this.selected = undefined;
+      offices.fold(
+        () => {
+          this._contentState = ContentState.loadFailur;
+        },
+        (found) => {
+          this._offices = found;
+          this._contentState = ContentState.loadSuccess;
+        },
+      );
+    });
+  }
+
+  /** Repeats the load that failed. */
+  retry(): Promise<void> {
+    const location = this._userLocation;
+    if (!this.loadedOnce || !location) return this.init();
+    return this.changeLocation(location);
+  }
+}
