@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentState } from '@/core/types/ContentState';
+import type { Office } from '@/common/domain/entities/Office';
+import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
+import { tr } from '@/generated/texts';
+import { ZvIcons } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
+import { Location } from './Location';
+import type { SearchOfficesState } from './SearchOfficesState';
+
+export interface OfficesPageProps {
+  state: SearchOfficesState;
+  actions?: ReactNode;
+  /** The loaded offices under the city row (`header`), as the page lists them. */
+  renderOffices: (offices: readonly Office[], header: ReactNode) => ReactNode;
+  /** Under the body, such as a bar of buttons. */
+  bottom?: ReactNode;
+}
+
+/** The frame both office pages share: the app bar and a body for each load state. */
+export const OfficesPage = observer(function OfficesPage({
+  state,
+  actions,
+  renderOffices,
+  bottom,
+}: OfficesPageProps) {
+  let body: ReactNode;
+  switch (state.contentState) {
+    case ContentState.initial:
+    case ContentState.loadInProgress:
+      body = (
+        <View style={styles.centre}>
+          <LoadingIndicator testID="offices.loading" />
+        </View>
+      );
+      break;
+    case ContentState.loadSuccess:
+      body = renderOffices(state.offices, <Location state={state} />);
+      break;
+    case ContentState.loadEmpty:
+      body = (
+        <View style={styles.column}>
+          <Location state={state} />
+        </View>
+      );
+      break;
+    case ContentState.loadFailur:
+      body = (
+        <ErrorExpandedWidget
+          testID="offices.error"
+          icon={ZvIcons(59529)}
+          iconSize={128}
+          onRetry={() => state.retry()}
+        />
+      );
+      break;
+  }
+  return (
+    <View style={styles.page} testID="offices.page">
+      <DialogAppBar
+        testID="offices.bar"
+        title={tr('offices_list')}
+        textLeading={tr('close')}
+        leadingWidth={80}
+        onLeadingHandler={() => ModalHelper.close()}
+        actions={actions}
+      />
+      <View style={styles.body}>{body}</View>
+      {bottom}
+    </View>
+  );
+});
+
+export const OFFICE_COLUMN_PADDING = { paddingHorizontal: 12, paddingVertical: 24 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: OFFICE_COLUMN_PADDING,
+});
