@@ -1,6 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { addresses, linkedLocation, locations, officesByLocation } from '../fixtures/places';
+import {
+  addresses,
+  FAILING_OFFICES_LOCATION_ID,
+  linkedLocation,
+  locations,
+  officesByLocation,
+} from '../fixtures/places';
 import { api } from '../paths';
 
 const badRequest = (errorMsg: string) =>
@@ -24,6 +30,11 @@ export const placeHandlers = [
     HttpResponse.json({ location: linkedLocation }),
   ),
   http.get(api('/api/v1/infobank/info/locations/:id/offices'), ({ params }) => {
+    if (params.id === FAILING_OFFICES_LOCATION_ID)
+      return HttpResponse.json(
+        { errorCode: 'SERVICE_UNAVAILABLE', errorMsg: 'Сервис временно недоступен' },
+        { status: 503 },
+      );
     const offices = officesByLocation[String(params.id)];
     if (offices) return HttpResponse.json({ offices });
     const known = locations.some((location) => location.id === params.id);

@@ -202,6 +202,17 @@ describe('the city search', () => {
     expect(within(screen.getByTestId('offices.city')).getByText('Екатеринбург')).toBeTruthy();
   });
 
+  it('shows the error view for a city whose offices fail; retry asks for that city', async () => {
+    const { requests } = await openCities();
+    await type('Мурм');
+    fireEvent.press(await screen.findByText('Мурманск'));
+    expect(await screen.findByTestId('offices.error')).toBeTruthy();
+    requests.length = 0;
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    expect(requests).toEqual(['GET /api/v1/infobank/info/locations/152/offices']);
+  });
+
   it('pages on when pulled up past a full first page', async () => {
     const { requests } = await openCities();
     expect(screen.getByTestId('cities.footer')).toBeTruthy();
