@@ -25,7 +25,7 @@ const TVERSKAYA = 'г. Москва, ул. Тверская, д. 7, 4 этаж';
 beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
 
-async function open<T>(opening: () => Promise<T>) {
+async function renderApp() {
   const services = shellServices();
   if (!locator.isRegistered(GeoService)) {
     locator.registerSingleton(GeoService, createGeoService(testHttp()));
@@ -35,13 +35,18 @@ async function open<T>(opening: () => Promise<T>) {
   ModalHelper.configure({ router });
   renderWithProviders(<RouterRoot module={AppModule} router={router} locator={locator} />);
   await screen.findByTestId('root');
+  return { ...services, router };
+}
+
+async function open<T>(opening: () => Promise<T>) {
+  const app = await renderApp();
   const requests = recordRequestLines();
   let result: Promise<T> | undefined;
   act(() => {
     result = opening();
   });
   await screen.findByTestId('offices.page');
-  return { ...services, requests, result: result! };
+  return { ...app, requests, result: result! };
 }
 
 const rows = () =>
@@ -286,5 +291,17 @@ describe('the office picker', () => {
       .getAllByRole('radio')
       .map((row) => row.props.accessibilityState?.selected as boolean);
     expect(marked).toEqual([true, false, true]);
+  });
+});
+
+describe('from the shell', () => {
+  it('opens the office list with maps apps from the home tile, staying on the home tab', async () => {
+    const { router } = await renderApp();
+    act(() => void router.root.push('/app'));
+    fireEvent.press(await screen.findByTestId('home.tile.OFFICES'));
+    expect(await screen.findByText(TVERSKAYA)).toBeTruthy();
+    expect(router.current().key).toMatch(/^SearchOfficeModule-\d+$/);
+    expect(router.current().paths()).toEqual(['/navigate']);
+    expect(router.navigator('tab-main').paths()).toEqual(['/']);
   });
 });
