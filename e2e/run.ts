@@ -7,6 +7,7 @@ import { dialogsTests } from './tests/dialogs.e2e';
 import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
+import { officesTests } from './tests/offices.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
@@ -23,6 +24,7 @@ runAll([
   ...shellTests,
   ...formsTests,
   ...mainRoadTests,
+  ...officesTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {
