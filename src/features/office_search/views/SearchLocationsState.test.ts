@@ -39,12 +39,14 @@ function holdingAnswers() {
   );
   return {
     count: () => waiting.length,
+    /** Waits until a request is being held. */
+    arrived: async () => {
+      for (let i = 0; i < 200 && waiting.length === 0; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    },
     release: () => waiting.splice(0).forEach((resolve) => resolve()),
   };
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
 }
 
 describe('SearchLocationsState.find', () => {
@@ -73,11 +75,11 @@ describe('SearchLocationsState.find', () => {
     const state = makeState();
     const requests = recordRequestLines();
     const first = state.find('Мос');
-    await until(() => held.count() === 1);
+    await held.arrived();
     await state.find('Моск');
     await state.find('Москв');
     held.release();
-    await until(() => held.count() === 1);
+    await held.arrived();
     expect(state.contentState).toBe(ContentState.loadInProgress);
     expect(state.locations).toEqual([]);
     held.release();
@@ -94,10 +96,10 @@ describe('SearchLocationsState.find', () => {
     const held = holdingAnswers();
     const state = makeState();
     const first = state.find('Мос');
-    await until(() => held.count() === 1);
+    await held.arrived();
     await state.find('');
     held.release();
-    await until(() => held.count() === 1);
+    await held.arrived();
     held.release();
     await first;
     expect(state.locations.map((city) => city.name)).toEqual(['']);
@@ -138,12 +140,12 @@ describe('SearchLocationsState paging', () => {
     await state.find('');
     const held = holdingAnswers();
     const more = state.onLoading();
-    await until(() => held.count() === 1);
+    await held.arrived();
     const search = state.find('Казань');
     expect(state.contentState).toBe(ContentState.loadInProgress);
     held.release();
     await more;
-    await until(() => held.count() === 1);
+    await held.arrived();
     held.release();
     await search;
     expect(state.locations.map((city) => city.name)).toEqual(['Казань']);
@@ -153,7 +155,7 @@ describe('SearchLocationsState paging', () => {
     const held = holdingAnswers();
     const state = makeState();
     const search = state.find('Мос');
-    await until(() => held.count() === 1);
+    await held.arrived();
     await state.onLoading();
     expect(held.count()).toBe(1);
     held.release();
