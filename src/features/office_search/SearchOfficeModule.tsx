@@ -1,65 +1,75 @@
 import { useState } from 'react';
 
 import type { Office } from '@/common/domain/entities/Office';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { lazyBinds } from '@/common/router/lazyBinds';
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { useBinding } from '@/common/router/RouterViews';
-import { GeoService } from '@/common/services/GeoService';
-import { SearchLocationsScreen } from './views/SearchLocationsScreen';
-import { SearchMapOfficesScreen } from './views/SearchMapOfficesScreen';
-import { SearchOfficesScreen } from './views/SearchOfficesScreen';
-import { SearchOfficesState } from './views/SearchOfficesState';
+import { useBinding } from '@/common/router/hooks';
+import type { NoArgs } from '@/common/router/routeTypes';
 
-export const OFFICE_SEARCH_PATHS = {
+import { NEW_CITY_SEARCH, SEARCH_OFFICES_STATE } from './officeSearchKeys';
+
+export const SearchOfficePaths = {
   picker: '/',
   navigate: '/navigate',
   city: '/city',
 } as const;
 
-export type OfficeSearchRouteArgs = {
-  [OFFICE_SEARCH_PATHS.picker]: undefined;
-  [OFFICE_SEARCH_PATHS.navigate]: undefined;
-  [OFFICE_SEARCH_PATHS.city]: undefined;
-};
+/** Office search's routes, inside its own dialog navigator; none takes an argument. */
+export type SearchOfficeRouteArgs = NoArgs<typeof SearchOfficePaths>;
+
+const load = () => import('./SearchOfficePages');
+const SearchOfficesScreen = lazyPage(load, 'SearchOfficesScreen');
+const SearchMapOfficesScreen = lazyPage(load, 'SearchMapOfficesScreen');
+const SearchLocationsScreen = lazyPage(load, 'SearchLocationsScreen');
 
 function SearchOfficesRoute() {
-  const state = useBinding(SearchOfficesState);
+  const state = useBinding(SEARCH_OFFICES_STATE);
   useState(() => void state.init());
-  return <SearchOfficesScreen state={state} />;
+  return <SearchOfficesScreen state={state} newCitySearch={useBinding(NEW_CITY_SEARCH)} />;
 }
 
 function SearchMapOfficesRoute() {
-  return <SearchMapOfficesScreen state={useBinding(SearchOfficesState)} />;
+  return (
+    <SearchMapOfficesScreen
+      state={useBinding(SEARCH_OFFICES_STATE)}
+      newCitySearch={useBinding(NEW_CITY_SEARCH)}
+    />
+  );
 }
 
 function SearchLocationsRoute() {
-  return <SearchLocationsScreen offices={useBinding(SearchOfficesState)} />;
+  return (
+    <SearchLocationsScreen
+      offices={useBinding(SEARCH_OFFICES_STATE)}
+      newCitySearch={useBinding(NEW_CITY_SEARCH)}
+    />
+  );
 }
 
-/** Office search, always opened as a dialog module: each opening gets a store of its own. */
+/**
+ * Office search, always opened as a dialog module: "/" the office picker, "/navigate" the
+ * offices with routes in a maps app, "/city" the city search. Each opening has its own store.
+ */
 export const SearchOfficeModule = defineModule({
   name: 'SearchOfficeModule',
-  binds: (scope) => {
-    scope.registerLazySingleton(
-      SearchOfficesState,
-      () => new SearchOfficesState(scope.get(GeoService)),
-    );
-  },
+  binds: lazyBinds(load, 'bindSearchOffice'),
   routes: [
-    page(OFFICE_SEARCH_PATHS.picker, SearchOfficesRoute),
-    page(OFFICE_SEARCH_PATHS.navigate, SearchMapOfficesRoute),
-    page(OFFICE_SEARCH_PATHS.city, SearchLocationsRoute),
+    page(SearchOfficePaths.picker, SearchOfficesRoute),
+    page(SearchOfficePaths.navigate, SearchMapOfficesRoute),
+    page(SearchOfficePaths.city, SearchLocationsRoute),
   ],
 });
 
 /** The office list that offers routes in a maps app. */
-export function openOfficeMaps(): Promise<unknown> {
-  return ModalHelper.openDialogModule(SearchOfficeModule, {
-    initialRoute: OFFICE_SEARCH_PATHS.navigate,
+export function openOfficeMaps(modals: ModalHelper): Promise<unknown> {
+  return modals.openDialogModule(SearchOfficeModule, {
+    initialRoute: SearchOfficePaths.navigate,
   });
 }
 
 /** The office picker: the chosen office, or none when the user closed it without one. */
-export async function pickOffice(): Promise<Office | undefined> {
-  return ModalHelper.openDialogModule<Office>(SearchOfficeModule);
+export function pickOffice(modals: ModalHelper): Promise<Office | undefined> {
+  return modals.openDialogModule<Office>(SearchOfficeModule);
 }

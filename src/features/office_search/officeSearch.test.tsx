@@ -2,20 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { api } from '../../../dev/backend/paths';
 import { locator } from '@/appLocator';
 import { Office } from '@/common/domain/entities/Office';
 import { createGeoService, GeoService } from '@/common/services/GeoService';
 import { deviceMaps } from '@/platform/maps/MemoryMaps';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { AppModule } from '@/app/AppModule';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, testModals } from '@/test/render';
 import { settle, shellServices } from '@/test/shell';
 import { testHttp } from '@/test/http';
 import { useFakeClock } from '@/test/clock';
+
+import { api } from '../../../dev/backend/paths';
 import { openOfficeMaps, pickOffice } from './SearchOfficeModule';
 
 const LINKED = '/api/v1/infobank/info/locations/linked';
@@ -32,18 +33,18 @@ async function renderApp() {
   }
   // The module's store takes the places service from the app's locator.
   const router = new AppRouter();
-  ModalHelper.configure({ router });
+  const modals = testModals(router);
   renderWithProviders(<RouterRoot module={AppModule} router={router} locator={locator} />);
   await screen.findByTestId('root');
-  return { ...services, router };
+  return { ...services, router, modals };
 }
 
-async function open<T>(opening: () => Promise<T>) {
+async function open<T>(opening: (modals: ModalHelper) => Promise<T>) {
   const app = await renderApp();
   const requests = recordRequestLines();
   let result: Promise<T> | undefined;
   act(() => {
-    result = opening();
+    result = opening(app.modals);
   });
   await screen.findByTestId('offices.page');
   return { ...app, requests, result: result! };

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
 import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 import { tr } from '@/generated/texts';
@@ -12,6 +14,7 @@ import { openOfficeMaps } from '@/features/office_search/SearchOfficeModule';
  * Its offices tile is already here: it stays on the home tab and opens office search.
  */
 export function HomePlaceholderPage() {
+  const modals = useService(MODAL_HELPER);
   return (
     <View style={styles.page}>
       <PlaceholderPage title="Главная" testID="home.placeholder" />
@@ -21,7 +24,7 @@ export function HomePlaceholderPage() {
           icon={VelmoraIcons(59393)}
           title={tr('offices_list')}
           padding={styles.tile}
-          onTap={() => void openOfficeMaps()}
+          onTap={() => void openOfficeMaps(modals)}
         />
       </NavBoxWidget>
     </View>

@@ -1,14 +1,24 @@
 import { observer } from 'mobx-react-lite';
 
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { ActionItemWidget } from '@/common/widgets/ActionItemWidget';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { tr } from '@/generated/texts';
+
+import type { SearchLocationsState } from './SearchLocationsState';
 import { SearchLocationsScreen } from './SearchLocationsScreen';
 import type { SearchOfficesState } from './SearchOfficesState';
 
 /** The city row of the office pages: the store's city; a tap opens the city search. */
-export const Location = observer(function Location({ state }: { state: SearchOfficesState }) {
+export const Location = observer(function Location({
+  state,
+  newCitySearch,
+}: {
+  state: SearchOfficesState;
+  newCitySearch: () => SearchLocationsState;
+}) {
+  const modals = useService(MODAL_HELPER);
   return (
     <ActionItemWidget
       testID="offices.city"
@@ -16,7 +26,10 @@ export const Location = observer(function Location({ state }: { state: SearchOff
       height={56}
       marginBottom={16}
       onTap={() =>
-        ModalHelper.openBottomSheet(<SearchLocationsScreen offices={state} />, BottomSheetSize.big)
+        modals.openBottomSheet(
+          <SearchLocationsScreen offices={state} newCitySearch={newCitySearch} />,
+          BottomSheetSize.big,
+        )
       }
     />
   );

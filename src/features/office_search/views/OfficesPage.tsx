@@ -4,18 +4,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentState } from '@/core/types/ContentState';
 import type { Office } from '@/common/domain/entities/Office';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { tr } from '@/generated/texts';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
+
 import { Location } from './Location';
+import type { SearchLocationsState } from './SearchLocationsState';
 import type { SearchOfficesState } from './SearchOfficesState';
 
 export interface OfficesPageProps {
   state: SearchOfficesState;
+  newCitySearch: () => SearchLocationsState;
   actions?: ReactNode;
   /** The loaded offices under the city row (`header`), as the page lists them. */
   renderOffices: (offices: readonly Office[], header: ReactNode) => ReactNode;
@@ -26,10 +30,13 @@ export interface OfficesPageProps {
 /** The frame both office pages share: the app bar and a body for each load state. */
 export const OfficesPage = observer(function OfficesPage({
   state,
+  newCitySearch,
   actions,
   renderOffices,
   bottom,
 }: OfficesPageProps) {
+  const modals = useService(MODAL_HELPER);
+  const city = <Location state={state} newCitySearch={newCitySearch} />;
   let body: ReactNode;
   switch (state.contentState) {
     case ContentState.initial:
@@ -41,14 +48,10 @@ export const OfficesPage = observer(function OfficesPage({
       );
       break;
     case ContentState.loadSuccess:
-      body = renderOffices(state.offices, <Location state={state} />);
+      body = renderOffices(state.offices, city);
       break;
     case ContentState.loadEmpty:
-      body = (
-        <View style={styles.column}>
-          <Location state={state} />
-        </View>
-      );
+      body = <View style={styles.column}>{city}</View>;
       break;
     case ContentState.loadFailur:
       body = (
@@ -68,7 +71,7 @@ export const OfficesPage = observer(function OfficesPage({
         title={tr('offices_list')}
         textLeading={tr('close')}
         leadingWidth={80}
-        onLeadingHandler={() => ModalHelper.close()}
+        onLeadingHandler={() => modals.close()}
         actions={actions}
       />
       <View style={styles.body}>{body}</View>

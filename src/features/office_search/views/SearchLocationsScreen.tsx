@@ -4,9 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ContentState } from '@/core/types/ContentState';
 import type { Location } from '@/common/domain/entities/Location';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { GeoService } from '@/common/services/GeoService';
 import { ResultItemWidget } from '@/common/widgets/ResultItemWidget';
 import { tr } from '@/generated/texts';
 import { SearchField } from '@/ui/search_field/SearchField';
@@ -15,8 +14,9 @@ import { textStyle } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 import { SmartRefresherFooter } from '@/views/widgets/SmartRefresher';
+
 import { SearchEmptyWidget } from './SearchEmptyWidget';
-import { SearchLocationsState } from './SearchLocationsState';
+import type { SearchLocationsState } from './SearchLocationsState';
 import type { SearchOfficesState } from './SearchOfficesState';
 
 /** Fewer characters than this (but some) search nothing. */
@@ -27,9 +27,11 @@ const cancelText = textStyle(16, '400', 1.375, 0, AppColorScheme.primary);
 const Results = observer(function Results({
   cities,
   offices,
+  onChosen,
 }: {
   cities: SearchLocationsState;
   offices: SearchOfficesState;
+  onChosen: () => void;
 }) {
   switch (cities.contentState) {
     case ContentState.initial:
@@ -48,7 +50,7 @@ const Results = observer(function Results({
   const paged = cities.locations.length >= PAGED_FROM;
   const choose = (city: Location) => {
     void offices.changeLocation(city);
-    ModalHelper.close();
+    onChosen();
   };
   return (
     <FlatList
@@ -74,10 +76,16 @@ const Results = observer(function Results({
 });
 
 /** The city search sheet of office search; a chosen city becomes the office pages' city. */
-export function SearchLocationsScreen({ offices }: { offices: SearchOfficesState }) {
-  const geo = useService(GeoService);
+export function SearchLocationsScreen({
+  offices,
+  newCitySearch,
+}: {
+  offices: SearchOfficesState;
+  newCitySearch: () => SearchLocationsState;
+}) {
+  const modals = useService(MODAL_HELPER);
   const [cities] = useState(() => {
-    const state = new SearchLocationsState(geo);
+    const state = newCitySearch();
     void state.find('');
     return state;
   });
@@ -97,14 +105,14 @@ export function SearchLocationsScreen({ offices }: { offices: SearchOfficesState
         <Pressable
           testID="cities.cancel"
           accessibilityRole="button"
-          onPress={() => ModalHelper.close()}
+          onPress={() => modals.close()}
           style={styles.cancel}
         >
           <Text style={cancelText}>{tr('cancel')}</Text>
         </Pressable>
       </View>
       <View style={styles.fill}>
-        <Results cities={cities} offices={offices} />
+        <Results cities={cities} offices={offices} onChosen={() => modals.close()} />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { ContentState } from '@/core/types/ContentState';
 import type { Location } from '@/common/domain/entities/Location';
 import { LOCATIONS_PAGE_SIZE } from '@/common/services/GeoService';
 import type { LoadStatus } from '@/views/widgets/SmartRefresher';
+
 import type { OfficePlaces } from '../domain/OfficePlaces';
 
 /** The city search of office search: cities by name, a page of 20 at a time. */

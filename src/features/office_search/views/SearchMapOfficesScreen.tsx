@@ -11,15 +11,19 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Office } from '@/common/domain/entities/Office';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme, textStyle } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
+
 import { OFFICE_COLUMN_PADDING, OfficesPage } from './OfficesPage';
 import { officeCardRow } from './officeCard';
 import { openMapsSheet } from './openMapsSheet';
+import type { SearchLocationsState } from './SearchLocationsState';
 import type { SearchOfficesState } from './SearchOfficesState';
 
 /** From this scroll offset on the page offers a way back to the top. */
@@ -55,9 +59,12 @@ function BottomBarWithButton({ onTap }: { onTap: () => void }) {
 /** "/navigate": the offices of a city; a tap offers routes to it in a maps app. */
 export const SearchMapOfficesScreen = observer(function SearchMapOfficesScreen({
   state,
+  newCitySearch,
 }: {
   state: SearchOfficesState;
+  newCitySearch: () => SearchLocationsState;
 }) {
+  const modals = useService(MODAL_HELPER);
   useState(() => void state.init());
   const [toTop, setToTop] = useState(false);
   const list = useRef<FlatList<Office>>(null);
@@ -67,7 +74,7 @@ export const SearchMapOfficesScreen = observer(function SearchMapOfficesScreen({
   };
   const open = (office: Office) => {
     state.select(office);
-    void openMapsSheet(office.address, office.latitude, office.longitude);
+    void openMapsSheet(modals, office.address, office.latitude, office.longitude);
   };
   const offices = (items: readonly Office[], header: ReactNode) => (
     <FlatList
@@ -93,6 +100,7 @@ export const SearchMapOfficesScreen = observer(function SearchMapOfficesScreen({
   return (
     <OfficesPage
       state={state}
+      newCitySearch={newCitySearch}
       renderOffices={offices}
       bottom={
         toTop ? (

@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { Office } from '@/common/domain/entities/Office';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { ActionBarDoneWidget } from '@/common/widgets/ActionBarDoneWidget';
 import { ResultItemWidget } from '@/common/widgets/ResultItemWidget';
+
 import { OFFICE_COLUMN_PADDING, OfficesPage } from './OfficesPage';
 import { officeCardRow } from './officeCard';
+import type { SearchLocationsState } from './SearchLocationsState';
 import type { SearchOfficesState } from './SearchOfficesState';
 
 const OfficeRow = observer(function OfficeRow({
@@ -36,7 +39,14 @@ const OfficeRow = observer(function OfficeRow({
 });
 
 /** "/": the office picker; "Готово" closes the module with the chosen office. */
-export function SearchOfficesScreen({ state }: { state: SearchOfficesState }) {
+export function SearchOfficesScreen({
+  state,
+  newCitySearch,
+}: {
+  state: SearchOfficesState;
+  newCitySearch: () => SearchLocationsState;
+}) {
+  const modals = useService(MODAL_HELPER);
   const list = (offices: readonly Office[], header: ReactNode) => (
     <FlatList
       testID="offices.list"
@@ -52,11 +62,9 @@ export function SearchOfficesScreen({ state }: { state: SearchOfficesState }) {
   return (
     <OfficesPage
       state={state}
+      newCitySearch={newCitySearch}
       actions={
-        <ActionBarDoneWidget
-          testID="offices.done"
-          onTap={() => ModalHelper.close(state.selected)}
-        />
+        <ActionBarDoneWidget testID="offices.done" onTap={() => modals.close(state.selected)} />
       }
       renderOffices={list}
     />

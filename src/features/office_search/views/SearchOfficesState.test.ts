@@ -3,6 +3,7 @@ import { Location } from '@/common/domain/entities/Location';
 import { createGeoService } from '@/common/services/GeoService';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { testHttp } from '@/test/http';
+
 import { SearchOfficesState } from './SearchOfficesState';
 
 const LINKED = '/api/v1/infobank/info/locations/linked';

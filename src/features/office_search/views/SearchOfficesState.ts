@@ -4,6 +4,7 @@ import { ContentState } from '@/core/types/ContentState';
 import { Location } from '@/common/domain/entities/Location';
 import type { Office } from '@/common/domain/entities/Office';
 import { tr } from '@/generated/texts';
+
 import type { OfficePlaces } from '../domain/OfficePlaces';
 
 /** The offices of one city: the employee's linked city first, then any city the user picks. */

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { taggedLogger } from '@/core/logger';
 import { Analytics } from '@/common/helpers/Analytics';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -53,17 +53,17 @@ function MapsPanel({
   );
 }
 
-function chooseApp(apps: readonly MapsApp[]): Promise<MapsApp | undefined> {
+function chooseApp(modals: ModalHelper, apps: readonly MapsApp[]): Promise<MapsApp | undefined> {
   if (Platform.OS === 'ios') {
-    return ModalHelper.openActionSheet<MapsApp>(
-      apps.map((app) => new SheetAction(() => ModalHelper.close(app), appTitle(app))),
+    return modals.openActionSheet<MapsApp>(
+      apps.map((app) => new SheetAction(() => modals.close(app), appTitle(app))),
       {
         title: tr('build_route_in'),
-        cancelButton: new SheetAction(() => ModalHelper.close(), tr('cancel')),
+        cancelButton: new SheetAction(() => modals.close(), tr('cancel')),
       },
     );
   }
-  return ModalHelper.openModalBottomSheet<MapsApp>(
+  return modals.openModalBottomSheet<MapsApp>(
     (close) => <MapsPanel apps={apps} onChoose={close} />,
     { barrierColor: TRANSPARENT },
   );
@@ -74,6 +74,7 @@ function chooseApp(apps: readonly MapsApp[]): Promise<MapsApp | undefined> {
  * searched by its address in the default maps app, whichever app was chosen.
  */
 export async function openMapsSheet(
+  modals: ModalHelper,
   address: string,
   latitude: number,
   longitude: number,
@@ -82,7 +83,7 @@ export async function openMapsSheet(
   try {
     const apps = await maps.installedMaps();
     Analytics.logEvent('action_menu_offices_search_open_map');
-    const app = await chooseApp(apps);
+    const app = await chooseApp(modals, apps);
     if (!app) return;
     if (latitude === 0 && longitude === 0) await maps.showDefaultSearch(address);
     else await maps.showMarker(app, { latitude, longitude }, address);
