@@ -25,6 +25,7 @@ const FEATURE_CHUNKS = {
   ServicesModule: 'ServicesPlaceholderPages',
   MenuModule: 'MenuPages',
   FeedbackModule: 'FeedbackPlaceholderPage',
+  SearchOfficeModule: 'SearchOfficePages',
   profile: 'ProfileDialogPlaceholderPage',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];

@@ -20,6 +20,15 @@ async function recordOpenedWindows(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
+/** How many times the page fetched office search's own chunk (its pages and stores). */
+function countOfficeChunk(page: Page) {
+  let fetched = 0;
+  page.on('request', (request) => {
+    if (/\/SearchOfficePages-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) fetched += 1;
+  });
+  return () => fetched;
+}
+
 async function chooseMaps(page: Page, office: string, app: string) {
   await page.getByText(office).click();
   await page.getByTestId('offices.maps').waitFor();
@@ -35,16 +44,20 @@ export const officesTests: E2eTest[] = [
     name: 'the offices tile lists the offices of a city and opens them on a maps site',
     expectedConsoleErrors: [/status of 500/],
     async run({ page, baseUrl, arm }) {
+      const officeChunk = countOfficeChunk(page);
       await signedInDevice(page, baseUrl, { configuration: 2 });
       await page.goto(baseUrl);
       await unlock(page);
       await page.getByTestId('home.placeholder').waitFor();
+      // Office search's code comes when the tile is first tapped, not with the shell.
+      expect(officeChunk()).toBe(0);
       const opened = await recordOpenedWindows(page);
 
       // The first load fails; the error view's button loads again.
       await arm('/api/v1/infobank/info/locations/101/offices', { kind: 'status', status: 500 });
       await page.getByTestId('home.tile.OFFICES').click();
       await page.getByTestId('offices.error').waitFor();
+      expect(officeChunk()).toBe(1);
       await page.getByText('Обновить').click();
       await page.getByText(TVERSKAYA).waitFor();
       expect(await page.getByTestId('offices.city').innerText()).toContain('Москва');

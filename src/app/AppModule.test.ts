@@ -10,6 +10,7 @@ import { OnboardingPaths } from '@/features/onboarding/OnboardingModule';
 import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
 import { ServicesModule, ServicesPaths } from '@/features/services/ServicesModule';
 import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
+import { SearchOfficeModule, SearchOfficePaths } from '@/features/office_search/SearchOfficeModule';
 import { TABS_PATH } from '@/features/tabs/TabsModule';
 
 import { AppModule, AppPaths, ERROR_PATH } from './AppModule';
@@ -39,6 +40,7 @@ describe('the path constants name exactly the pages their navigator declares', (
     ['the services tab', ServicesModule, Object.values(ServicesPaths)],
     ['the menu tab', MenuModule, Object.values(MenuPaths)],
     ['the feedback dialog', FeedbackModule, Object.values(FeedbackPaths)],
+    ['the office search dialog', SearchOfficeModule, Object.values(SearchOfficePaths)],
   ])('%s', (_name, module, paths) => {
     expect([...new Set(paths)].sort()).toEqual(pathsOf(module).sort());
   });

@@ -1,7 +1,7 @@
 import type { Registry } from '@/core/di/Registry';
 import { GeoService } from '@/common/services/GeoService';
 
-import { NEW_CITY_SEARCH, SEARCH_OFFICES_STATE } from './officeSearchKeys';
+import { NEW_CITY_SEARCH, SEARCH_OFFICES_STATE } from './views/officeSearchKeys';
 import { SearchLocationsState } from './views/SearchLocationsState';
 import { SearchOfficesState } from './views/SearchOfficesState';
 

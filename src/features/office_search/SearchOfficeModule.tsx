@@ -1,14 +1,9 @@
-import { useState } from 'react';
-
 import type { Office } from '@/common/domain/entities/Office';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { lazyBinds } from '@/common/router/lazyBinds';
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { useBinding } from '@/common/router/hooks';
 import type { NoArgs } from '@/common/router/routeTypes';
-
-import { NEW_CITY_SEARCH, SEARCH_OFFICES_STATE } from './officeSearchKeys';
 
 export const SearchOfficePaths = {
   picker: '/',
@@ -20,33 +15,6 @@ export const SearchOfficePaths = {
 export type SearchOfficeRouteArgs = NoArgs<typeof SearchOfficePaths>;
 
 const load = () => import('./SearchOfficePages');
-const SearchOfficesScreen = lazyPage(load, 'SearchOfficesScreen');
-const SearchMapOfficesScreen = lazyPage(load, 'SearchMapOfficesScreen');
-const SearchLocationsScreen = lazyPage(load, 'SearchLocationsScreen');
-
-function SearchOfficesRoute() {
-  const state = useBinding(SEARCH_OFFICES_STATE);
-  useState(() => void state.init());
-  return <SearchOfficesScreen state={state} newCitySearch={useBinding(NEW_CITY_SEARCH)} />;
-}
-
-function SearchMapOfficesRoute() {
-  return (
-    <SearchMapOfficesScreen
-      state={useBinding(SEARCH_OFFICES_STATE)}
-      newCitySearch={useBinding(NEW_CITY_SEARCH)}
-    />
-  );
-}
-
-function SearchLocationsRoute() {
-  return (
-    <SearchLocationsScreen
-      offices={useBinding(SEARCH_OFFICES_STATE)}
-      newCitySearch={useBinding(NEW_CITY_SEARCH)}
-    />
-  );
-}
 
 /**
  * Office search, always opened as a dialog module: "/" the office picker, "/navigate" the
@@ -56,9 +24,9 @@ export const SearchOfficeModule = defineModule({
   name: 'SearchOfficeModule',
   binds: lazyBinds(load, 'bindSearchOffice'),
   routes: [
-    page(SearchOfficePaths.picker, SearchOfficesRoute),
-    page(SearchOfficePaths.navigate, SearchMapOfficesRoute),
-    page(SearchOfficePaths.city, SearchLocationsRoute),
+    page(SearchOfficePaths.picker, lazyPage(load, 'SearchOfficesRoute')),
+    page(SearchOfficePaths.navigate, lazyPage(load, 'SearchMapOfficesRoute')),
+    page(SearchOfficePaths.city, lazyPage(load, 'SearchLocationsRoute')),
   ],
 });
 

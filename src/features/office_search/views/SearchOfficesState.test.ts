@@ -99,4 +99,17 @@ describe('SearchOfficesState.changeLocation', () => {
     expect(requests).toEqual(['GET /api/v1/infobank/info/locations/103/offices']);
     expect(state.offices).toHaveLength(2);
   });
+
+  it('retries the city picked by hand, not the missing linked city', async () => {
+    setFault(LINKED, { kind: 'status', status: 404 });
+    setFault('/api/v1/infobank/info/locations/103/offices', { kind: 'status', status: 502 });
+    const state = makeState();
+    await state.init();
+    await state.changeLocation(YEKATERINBURG);
+    expect(state.contentState).toBe(ContentState.loadFailur);
+    const requests = recordRequestLines();
+    await state.retry();
+    expect(requests).toEqual(['GET /api/v1/infobank/info/locations/103/offices']);
+    expect(state.userLocation).toBe(YEKATERINBURG);
+  });
 });

@@ -10,15 +10,18 @@ import type { OfficePlaces } from '../domain/OfficePlaces';
 /** The offices of one city: the employee's linked city first, then any city the user picks. */
 export class SearchOfficesState {
   private loadedOnce = false;
+  /** Which load the error view's retry repeats. */
+  private failedLoad: 'init' | 'changeLocation' = 'init';
   private _contentState = ContentState.initial;
   private _offices: readonly Office[] = [];
   private _userLocation: Location | undefined = new Location('0', tr('not_determined'));
   selected: Office | undefined = undefined;
 
   constructor(private readonly places: OfficePlaces) {
-    makeAutoObservable<this, 'places' | 'loadedOnce' | '_offices'>(this, {
+    makeAutoObservable<this, 'places' | 'loadedOnce' | 'failedLoad' | '_offices'>(this, {
       places: false,
       loadedOnce: false,
+      failedLoad: false,
       _offices: observableRef,
     });
   }
@@ -58,6 +61,7 @@ export class SearchOfficesState {
     runInAction(() =>
       offices.fold(
         () => {
+          this.failedLoad = 'init';
           this._contentState = ContentState.loadFailur;
         },
         (found) => {
@@ -79,6 +83,7 @@ export class SearchOfficesState {
       this.selected = undefined;
       offices.fold(
         () => {
+          this.failedLoad = 'changeLocation';
           this._contentState = ContentState.loadFailur;
         },
         (found) => {
@@ -89,10 +94,13 @@ export class SearchOfficesState {
     });
   }
 
-  /** Repeats the load that failed. */
+  /**
+   * Repeats the load that failed. A city picked by hand is loaded again even when no first
+   * load has succeeded (no linked city): the first load would only lose the user's choice.
+   */
   retry(): Promise<void> {
     const location = this._userLocation;
-    if (!this.loadedOnce || !location) return this.init();
-    return this.changeLocation(location);
+    if (this.failedLoad === 'changeLocation' && location) return this.changeLocation(location);
+    return this.init();
   }
 }

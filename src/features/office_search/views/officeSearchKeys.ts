@@ -1,7 +1,7 @@
 import { Token } from '@/core/di/Registry';
 
-import type { SearchLocationsState } from './views/SearchLocationsState';
-import type { SearchOfficesState } from './views/SearchOfficesState';
+import type { SearchLocationsState } from './SearchLocationsState';
+import type { SearchOfficesState } from './SearchOfficesState';
 
 // The module's bindings by key, so the module file names them without loading the stores.
 
