@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ContentState } from '@/core/types/ContentState';
@@ -84,11 +84,9 @@ export function SearchLocationsScreen({
   newCitySearch: () => SearchLocationsState;
 }) {
   const modals = useService(MODAL_HELPER);
-  const [cities] = useState(() => {
-    const state = newCitySearch();
-    void state.find('');
-    return state;
-  });
+  const [cities] = useState(newCitySearch);
+  // The first search once drawn, so a render that React drops sends nothing.
+  useEffect(() => void cities.find(''), [cities]);
   const onChanged = (text: string) => {
     if (text.length === 0 || text.length >= MIN_QUERY) void cities.find(text);
   };

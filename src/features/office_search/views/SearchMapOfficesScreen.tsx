@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -65,7 +65,8 @@ export const SearchMapOfficesScreen = observer(function SearchMapOfficesScreen({
   newCitySearch: () => SearchLocationsState;
 }) {
   const modals = useService(MODAL_HELPER);
-  useState(() => void state.init());
+  // Once drawn: a render that React drops must not start a load of its own.
+  useEffect(() => void state.init(), [state]);
   const [toTop, setToTop] = useState(false);
   const list = useRef<FlatList<Office>>(null);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 
 import { useBinding } from '@/common/router/hooks';
 
@@ -12,7 +12,8 @@ import { SearchOfficesScreen } from './SearchOfficesScreen';
 /** "/": the picker starts the first load and is handed the store. */
 export function SearchOfficesRoute() {
   const state = useBinding(SEARCH_OFFICES_STATE);
-  useState(() => void state.init());
+  // Once drawn: a render that React drops must not start a load of its own.
+  useEffect(() => void state.init(), [state]);
   return <SearchOfficesScreen state={state} newCitySearch={useBinding(NEW_CITY_SEARCH)} />;
 }
 
