@@ -201,6 +201,8 @@ describe('the city search', () => {
     expect(requests).toEqual([
       'GET /api/v1/infobank/info/locations?search=%D0%95%D0%BA%D0%B0%D1%82&limit=20&offset=0',
     ]);
+    // One city found: a plain list, no pull-up footer.
+    expect(screen.queryByTestId('cities.footer')).toBeNull();
     fireEvent.press(await screen.findByText('Екатеринбург'));
     await settle();
     expect(screen.queryByTestId('cities.sheet')).toBeNull();
