@@ -11,6 +11,7 @@ import { AppRoute, type RouteArguments } from '@/legacy/models/AppRoute';
 import type { NavigationService } from '@/legacy/services/NavigationService';
 
 import { NoEdmsCategoriesSource } from './data/NoEdmsCategoriesSource';
+import type { IEdmsCategoriesSource } from './domain/IEdmsCategoriesSource';
 import { EDMS_PATH, readEdmsArgs } from './views/edmsArgs';
 import { EdmsCategoriesState } from './views/EdmsCategoriesState';
 
@@ -25,12 +26,14 @@ export interface EdmsRegistries {
   widgetsProvider: () => WidgetsProvider;
   /** Where the component files its own category store. */
   locator: Registry;
+  /** Where the categories come from; this build has no such service (always empty). */
+  source?: () => IEdmsCategoriesSource;
 }
 
 const warn = taggedLogger('EDMS');
 
-/** The services-screen block; its code comes with the first services screen that shows it. */
-const ServicesEdmsCategories: ComponentType = lazyPage(
+// The block's code comes with the first services screen that shows it.
+const LazyServicesEdmsCategories = lazyPage(
   () => import('./views/ServicesEdmsCategories'),
   'ServicesEdmsCategories',
 );
@@ -49,15 +52,29 @@ export class EdmsComponent {
 
   /** Once, at start-up: a second call throws, as its route is registered already. */
   register(): void {
-    const { navigationService, widgetsProvider, locator } = this.registries;
+    const { navigationService, widgetsProvider, locator, source } = this.registries;
     navigationService().registerComponent(this.id, this.navigatorKey, [
       new AppRoute(EDMS_PATH, (_navigator, _context, args) => void this.openSheet(args)),
     ]);
-    widgetsProvider().add(this.id, 'services', ServicesEdmsCategories);
+    widgetsProvider().add(this.id, 'services', this.servicesPart);
     locator.registerLazySingleton(
       EdmsCategoriesState,
-      () => new EdmsCategoriesState(new NoEdmsCategoriesSource()),
+      () => new EdmsCategoriesState(source?.() ?? new NoEdmsCategoriesSource()),
     );
+  }
+
+  /** The services screen's block; it takes no arguments and loads its categories itself. */
+  private readonly servicesPart: ComponentType = () => (
+    <LazyServicesEdmsCategories
+      state={this.categories}
+      onOpen={(index, name) =>
+        this.registries.navigationService().push(EDMS_PATH, { arguments: { index, name } })
+      }
+    />
+  );
+
+  private get categories(): EdmsCategoriesState {
+    return this.registries.locator.get(EdmsCategoriesState);
   }
 
   private async openSheet(raw: RouteArguments): Promise<void> {
@@ -65,7 +82,7 @@ export class EdmsComponent {
     const root = this.registries.navigationService().rootNavigator;
     try {
       const { edmsSheet } = await import('./views/EdmsSheet');
-      void root.push(DIALOG_PATH, edmsSheet(this.name, args));
+      void root.push(DIALOG_PATH, edmsSheet(this.name, this.categories, args));
       Analytics.logScreen(EDMS_SERVICES_SCREEN, this.registries.locator);
     } catch (error) {
       warn(`The sheet could not be opened: ${String(error)}`);
