@@ -33,10 +33,8 @@ export interface EdmsRegistries {
 const warn = taggedLogger('EDMS');
 
 // The block's code comes with the first services screen that shows it.
-const LazyServicesEdmsCategories = lazyPage(
-  () => import('./views/ServicesEdmsCategories'),
-  'ServicesEdmsCategories',
-);
+const loadViews = () => import('./EdmsPages');
+const LazyServicesEdmsCategories = lazyPage(loadViews, 'ServicesEdmsCategories');
 
 /**
  * The document-management component. It plugs into the app through the legacy route registry
@@ -81,7 +79,7 @@ export class EdmsComponent {
     const args = readEdmsArgs(raw);
     const root = this.registries.navigationService().rootNavigator;
     try {
-      const { edmsSheet } = await import('./views/EdmsSheet');
+      const { edmsSheet } = await loadViews();
       void root.push(DIALOG_PATH, edmsSheet(this.name, this.categories, args));
       Analytics.logScreen(EDMS_SERVICES_SCREEN, this.registries.locator);
     } catch (error) {
