@@ -7,6 +7,7 @@ import { dialogsTests } from './tests/dialogs.e2e';
 import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
+import { menuSectionsTests } from './tests/menuSections.e2e';
 import { officesTests } from './tests/offices.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
@@ -22,6 +23,7 @@ runAll([
   ...blocksTests,
   ...dialogsTests,
   ...shellTests,
+  ...menuSectionsTests,
   ...formsTests,
   ...mainRoadTests,
   ...officesTests,

@@ -54,6 +54,7 @@ describe('setupLocator', () => {
       'L PhoneHelper',
       'L WidgetsProvider',
       'L MethodsProvider',
+      'L EdmsCategoriesState',
       'S EdmsComponent',
     ]);
     expect(

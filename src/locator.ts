@@ -238,6 +238,7 @@ export async function setupLocator(
   const edms = new EdmsComponent('edms', 'КОРИЛ', mainNavigatorKey, {
     navigationService: () => target.get(NavigationService),
     widgetsProvider: () => target.get(WidgetsProvider),
+    locator: target,
   });
   edms.register();
   target.registerSingleton(EdmsComponent, edms);

@@ -24,6 +24,10 @@ const FEATURE_CHUNKS = {
   ContactsModule: 'ContactsPlaceholderPage',
   ServicesModule: 'ServicesPlaceholderPages',
   MenuModule: 'MenuPages',
+  StartupsModule: 'StartupsPages',
+  DiscountsModule: 'DiscountsPages',
+  SurveysModule: 'SurveysPages',
+  edms: 'EdmsPages',
   FeedbackModule: 'FeedbackPlaceholderPage',
   SearchOfficeModule: 'SearchOfficePages',
   profile: 'ProfileDialogPlaceholderPage',
@@ -81,9 +85,10 @@ export const chunksTests: E2eTest[] = [
       await page.getByTestId('tabs.bar.menu').click();
       await page.getByTestId('menu.screen').waitFor();
       await page.getByText('Скидки').click();
-      await page.getByTestId('discounts.placeholder').waitFor();
-      // Two pages of the menu, one chunk, fetched once.
+      await page.getByTestId('discounts.page').waitFor();
+      // The menu's chunk is fetched once; the discounts come in a chunk of their own.
       expect(fetched.filter((name) => name === FEATURE_CHUNKS.MenuModule).length).toBe(1);
+      expect(fetched.filter((name) => name === FEATURE_CHUNKS.DiscountsModule).length).toBe(1);
       expect(crashes).toEqual([]);
     },
   },

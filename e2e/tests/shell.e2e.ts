@@ -57,11 +57,11 @@ export const shellTests: E2eTest[] = [
       await page.screenshot({ path: 'e2e/out/menu.png' });
 
       await page.getByText('Скидки').click();
-      await page.getByTestId('discounts.placeholder').waitFor();
+      await page.getByTestId('discounts.page').waitFor();
       expect(path(page)).toBe('/app/menu/discounts');
       await openTab(page, 'main', 'home.placeholder');
-      await openTab(page, 'menu', 'discounts.placeholder');
-      await page.getByTestId('discounts.placeholder.bar.back').click();
+      await openTab(page, 'menu', 'discounts.page');
+      await page.getByTestId('discounts.page.bar.back').click();
       await page.getByTestId('menu.screen').waitFor();
 
       await page.getByText('Обратная связь').click();

@@ -1,8 +1,9 @@
 import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
+import { SurveysModule } from '@/features/surveys/SurveysModule';
 
-export const HomePaths = { home: '/' } as const;
+export const HomePaths = { home: '/', survey: '/survey' } as const;
 
 /** The home tab's routes and what each is opened with. */
 export type HomeRouteArgs = NoArgs<typeof HomePaths>;
@@ -15,5 +16,6 @@ export const HomeModule = defineModule({
       HomePaths.home,
       lazyPage(() => import('./views/HomePlaceholderPage'), 'HomePlaceholderPage'),
     ),
+    child(HomePaths.survey, SurveysModule),
   ],
 });

@@ -1,6 +1,8 @@
 import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
+import { DiscountsModule } from '@/features/discounts/DiscountsModule';
+import { StartupsModule } from '@/features/startups/StartupsModule';
 
 export const MenuPaths = {
   menu: '/',
@@ -23,9 +25,9 @@ export const MenuModule = defineModule({
   routes: [
     page(MenuPaths.menu, lazyPage(load, 'MenuScreen')),
     page(MenuPaths.employeeInfo, lazyPage(load, 'EmployeeInfoPlaceholderPage')),
-    page(MenuPaths.discounts, lazyPage(load, 'DiscountsPlaceholderPage')),
+    child(MenuPaths.discounts, DiscountsModule),
     page(MenuPaths.interactiveOfficeMap, lazyPage(load, 'InteractiveOfficeMapPlaceholderPage')),
-    page(MenuPaths.startups, lazyPage(load, 'StartupsPlaceholderPage')),
+    child(MenuPaths.startups, StartupsModule),
     page(MenuPaths.aboutCompany, lazyPage(load, 'AboutCompanyPlaceholderPage')),
     page(MenuPaths.aboutApp, lazyPage(load, 'AboutAppPlaceholderPage')),
   ],

@@ -3,8 +3,6 @@ export { MenuScreen } from './views/MenuScreen';
 export {
   AboutAppPlaceholderPage,
   AboutCompanyPlaceholderPage,
-  DiscountsPlaceholderPage,
   EmployeeInfoPlaceholderPage,
   InteractiveOfficeMapPlaceholderPage,
-  StartupsPlaceholderPage,
 } from './views/MenuPlaceholderPages';

@@ -13,10 +13,6 @@ export function EmployeeInfoPlaceholderPage() {
   );
 }
 
-export function DiscountsPlaceholderPage() {
-  return <PlaceholderPage title="Скидки" testID="discounts.placeholder" withBack />;
-}
-
 export function InteractiveOfficeMapPlaceholderPage() {
   return (
     <PlaceholderPage
@@ -25,10 +21,6 @@ export function InteractiveOfficeMapPlaceholderPage() {
       withBack
     />
   );
-}
-
-export function StartupsPlaceholderPage() {
-  return <PlaceholderPage title="Витрина стартапов" testID="startups.placeholder" withBack />;
 }
 
 export function AboutCompanyPlaceholderPage() {

@@ -45,24 +45,24 @@ describe('the menu', () => {
   });
 
   it.each([
-    ['Информация для сотрудников', 'employee_info', '/employee_info'],
-    ['Скидки', 'discounts', '/discounts'],
-    ['Интерактивная карта офисов', 'interactive_office_map', '/interactive_office_map'],
-    ['О компании', 'about_company', '/about_company'],
-    ['О приложении', 'about_app', '/about_app'],
-    ['Витрина стартапов', 'startups', '/startups'],
+    ['Информация для сотрудников', 'employee_info.placeholder', '/employee_info'],
+    ['Скидки', 'discounts.page', '/discounts'],
+    ['Интерактивная карта офисов', 'interactive_office_map.placeholder', '/interactive_office_map'],
+    ['О компании', 'about_company.placeholder', '/about_company'],
+    ['О приложении', 'about_app.placeholder', '/about_app'],
+    ['Витрина стартапов', 'startups.page', '/startups'],
   ])(
     '"%s" opens on the menu tab\'s own stack after another tab was used',
     async (title, id, path) => {
       const { router, appState } = await openMenu({ after: 'Контакты' });
       update(() => appState.services.replace(['STARTUP']));
       fireEvent.press(screen.getByText(title));
-      expect(await screen.findByTestId(`${id}.placeholder`)).toBeTruthy();
+      expect(await screen.findByTestId(id)).toBeTruthy();
       expect(router.navigator('tab-menu').paths()).toEqual(['/', path]);
       expect(router.navigator('tab-contacts').paths()).toEqual(['/']);
       expect(router.root.paths()).toEqual(['/', '/app']);
 
-      fireEvent.press(screen.getByTestId(`${id}.placeholder.bar.back`));
+      fireEvent.press(screen.getByTestId(`${id}.bar.back`));
       expect(router.navigator('tab-menu').paths()).toEqual(['/']);
     },
   );

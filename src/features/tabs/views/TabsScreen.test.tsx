@@ -98,7 +98,7 @@ describe('the tab shell', () => {
     await pressTab('Меню');
     await screen.findByTestId('menu.screen');
     act(() => void router.current().push('/discounts'));
-    await screen.findByTestId('discounts.placeholder');
+    await screen.findByTestId('discounts.page');
 
     act(() => void router.root.pushAboveRoot('/loading'));
     expect(router.current().key).toBe('root');

@@ -1,0 +1,2 @@
+// The discounts' pages: one chunk, fetched when the discounts are first opened.
+export { DiscountsPage } from './views/DiscountsPage';

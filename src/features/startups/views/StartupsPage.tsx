@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
+import { SimpleAppBar } from '@/common/widgets/SimpleAppBar';
+import { tr } from '@/generated/texts';
+import { AppTheme } from '@/ui/theme/AppTheme';
+
+/**
+ * The showcase's first page. The startups, their tags and presentations come from a service
+ * this build does not talk to, so the list is always empty.
+ */
+export function StartupsPage() {
+  return (
+    <View style={styles.page} testID="startups.page">
+      <SimpleAppBar title={tr('startups')} testID="startups.page.bar" />
+      <EmptyListWidget testID="startups.page.empty" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
+});

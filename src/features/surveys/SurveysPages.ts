@@ -1,0 +1,2 @@
+// The poll's pages: one chunk, fetched when a poll is first opened.
+export { SurveyPage } from './views/SurveyPage';
