@@ -1,6 +1,10 @@
 import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
+import { AboutAppModule } from '@/features/info/AboutAppModule';
+import { AboutCompanyModule } from '@/features/info/AboutCompanyModule';
+import { EmployeeInfoModule } from '@/features/info/EmployeeInfoModule';
+import { InteractiveOfficeMapModule } from '@/features/info/InteractiveOfficeMapModule';
 
 export const MenuPaths = {
   menu: '/',
@@ -22,11 +26,11 @@ export const MenuModule = defineModule({
   name: 'MenuModule',
   routes: [
     page(MenuPaths.menu, lazyPage(load, 'MenuScreen')),
-    page(MenuPaths.employeeInfo, lazyPage(load, 'EmployeeInfoPlaceholderPage')),
+    child(MenuPaths.employeeInfo, EmployeeInfoModule),
     page(MenuPaths.discounts, lazyPage(load, 'DiscountsPlaceholderPage')),
-    page(MenuPaths.interactiveOfficeMap, lazyPage(load, 'InteractiveOfficeMapPlaceholderPage')),
+    child(MenuPaths.interactiveOfficeMap, InteractiveOfficeMapModule),
     page(MenuPaths.startups, lazyPage(load, 'StartupsPlaceholderPage')),
-    page(MenuPaths.aboutCompany, lazyPage(load, 'AboutCompanyPlaceholderPage')),
-    page(MenuPaths.aboutApp, lazyPage(load, 'AboutAppPlaceholderPage')),
+    child(MenuPaths.aboutCompany, AboutCompanyModule),
+    child(MenuPaths.aboutApp, AboutAppModule),
   ],
 });
