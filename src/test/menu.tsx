@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppModule } from '@/app/AppModule';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
-import { renderWithProviders } from './render';
+
+import { renderWithProviders, testModals } from './render';
 import { startSignedInSession } from './session';
 import { pressTab, shellServices } from './shell';
 
@@ -17,7 +17,7 @@ import { pressTab, shellServices } from './shell';
 export async function openMenuSignedIn({ mailApp = true } = {}) {
   const shell = shellServices();
   const router = new AppRouter();
-  ModalHelper.configure({ router });
+  testModals(router);
   const firebase = createRecordingFirebase();
   const launcher = createMemoryLauncher({ canOpen: mailApp });
   const session = await startSignedInSession({ router, firebase, launcher, os: 'android' });

@@ -1,31 +1,17 @@
-import { useState } from 'react';
-
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { lazyBinds } from '@/common/router/lazyBinds';
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { useBinding } from '@/common/router/RouterViews';
-import { InfoActions } from './InfoActions';
-import { AboutAppScreen } from './views/screens/AboutScreens';
-import { PossibilityListScreen } from './views/screens/PossibilityListScreen';
+import type { NoArgs } from '@/common/router/routeTypes';
 
-function SlidesPage({ actions }: { actions: InfoActions }) {
-  useState(() => actions.logScreen('screen_list_features'));
-  return <PossibilityListScreen onClose={() => ModalHelper.close()} />;
-}
+export const AboutAppPaths = { page: '/' } as const;
 
-function AboutAppRoute() {
-  const actions = useBinding(InfoActions);
-  useState(() => actions.logScreen('screen_about_app'));
-  return (
-    <AboutAppScreen
-      onSlides={() => void ModalHelper.openDialogPage(<SlidesPage actions={actions} />)}
-      openLink={actions.openLink}
-    />
-  );
-}
+export type AboutAppRouteArgs = NoArgs<typeof AboutAppPaths>;
 
-/** "О приложении". */
+const load = () => import('./AboutPages');
+
+/** «О приложении»: the app's mark, version, landing page and the feature slides. */
 export const AboutAppModule = defineModule({
   name: 'AboutAppModule',
-  binds: (scope) => scope.registerLazySingleton(InfoActions, () => new InfoActions(scope)),
-  routes: [page('/', AboutAppRoute)],
+  binds: lazyBinds(load, 'bindAbout'),
+  routes: [page(AboutAppPaths.page, lazyPage(load, 'AboutAppRoute'))],
 });

@@ -1,40 +1,17 @@
-import { useState } from 'react';
-
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { lazyBinds } from '@/common/router/lazyBinds';
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { useBinding } from '@/common/router/RouterViews';
-import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
-import { InfoActions } from './InfoActions';
-import { AboutCompanyScreen } from './views/screens/AboutScreens';
+import type { NoArgs } from '@/common/router/routeTypes';
 
-/** Stands for the office search until it lands; each opening is a module of its own. */
-export const OfficeListModule = defineModule({
-  name: 'SearchOfficeModule',
-  routes: [
-    page('/navigate', () => (
-      <PlaceholderPage title="Список офисов" testID="offices.placeholder" withBack />
-    )),
-  ],
-});
+export const AboutCompanyPaths = { page: '/' } as const;
 
-function AboutCompanyRoute() {
-  const actions = useBinding(InfoActions);
-  useState(() => {
-    actions.logEvent('action_menu_about');
-    actions.logScreen('screen_about');
-  });
-  return (
-    <AboutCompanyScreen
-      onOffices={() =>
-        void ModalHelper.openDialogModule(OfficeListModule, { initialRoute: '/navigate' })
-      }
-    />
-  );
-}
+export type AboutCompanyRouteArgs = NoArgs<typeof AboutCompanyPaths>;
 
-/** "О компании". */
+const load = () => import('./AboutPages');
+
+/** «О компании»: the company and the way into the office list. */
 export const AboutCompanyModule = defineModule({
   name: 'AboutCompanyModule',
-  binds: (scope) => scope.registerLazySingleton(InfoActions, () => new InfoActions(scope)),
-  routes: [page('/', AboutCompanyRoute)],
+  binds: lazyBinds(load, 'bindAbout'),
+  routes: [page(AboutCompanyPaths.page, lazyPage(load, 'AboutCompanyRoute'))],
 });

@@ -1,12 +1,15 @@
+import type { ReactNode } from 'react';
+
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
-import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
-import { FILE_HELPER } from '@/common/keys';
+import { FILE_HELPER, MODAL_HELPER } from '@/common/keys';
+import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import type { Registry } from '@/core/di/Registry';
 import { tr } from '@/generated/texts';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
+
 import type { InfoSectionActions } from './views/screens/InfoSectionScreen';
 import { openSectionDocument } from './views/state/openSectionDocument';
 
@@ -16,7 +19,7 @@ const MAIL_FAILURE_MS = 1000;
 export const mailtoOf = (address: string) =>
   `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
 
-/** What the information pages do outside themselves: analytics, links, mail and files. */
+/** What the information pages do outside themselves: analytics, sheets, links, mail and files. */
 export class InfoActions implements InfoSectionActions {
   constructor(private readonly scope: Registry) {}
 
@@ -30,6 +33,10 @@ export class InfoActions implements InfoSectionActions {
 
   get baseAddress(): string {
     return this.scope.get(ApiClient).baseAddress;
+  }
+
+  openSheet(content: ReactNode): void {
+    void this.scope.get(MODAL_HELPER).openBottomSheet(content, BottomSheetSize.big);
   }
 
   openLink = (url: string): void => {
@@ -60,5 +67,5 @@ export class InfoActions implements InfoSectionActions {
       document,
     );
 
-  close = (): void => ModalHelper.close();
+  close = (): void => this.scope.get(MODAL_HELPER).close();
 }

@@ -1,23 +1,17 @@
-import { useState } from 'react';
-
+import { lazyBinds } from '@/common/router/lazyBinds';
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { useBinding } from '@/common/router/RouterViews';
-import { InfoActions } from './InfoActions';
-import { InteractiveOfficeMapScreen } from './views/screens/AboutScreens';
+import type { NoArgs } from '@/common/router/routeTypes';
 
-function InteractiveOfficeMapRoute() {
-  const actions = useBinding(InfoActions);
-  useState(() => {
-    actions.logScreen('screen_interactive_map');
-    actions.logEvent('action_interactive_map');
-  });
-  // The link launcher hands web addresses to the external browser, never an in-app view.
-  return <InteractiveOfficeMapScreen openExternal={actions.openLink} />;
-}
+export const InteractiveOfficeMapPaths = { page: '/' } as const;
 
-/** "Интерактивная карта офисов": texts and the booking site, no map. */
+export type InteractiveOfficeMapRouteArgs = NoArgs<typeof InteractiveOfficeMapPaths>;
+
+const load = () => import('./AboutPages');
+
+/** «Интерактивная карта офисов»: the booking service in texts, and its web site; no map. */
 export const InteractiveOfficeMapModule = defineModule({
   name: 'InteractiveOfficeMapModule',
-  binds: (scope) => scope.registerLazySingleton(InfoActions, () => new InfoActions(scope)),
-  routes: [page('/', InteractiveOfficeMapRoute)],
+  binds: lazyBinds(load, 'bindAbout'),
+  routes: [page(InteractiveOfficeMapPaths.page, lazyPage(load, 'InteractiveOfficeMapRoute'))],
 });

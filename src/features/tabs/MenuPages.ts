@@ -1,10 +1,3 @@
 // The menu tab's pages: one chunk, fetched when the tab is first shown.
 export { MenuScreen } from './views/MenuScreen';
-export {
-  AboutAppPlaceholderPage,
-  AboutCompanyPlaceholderPage,
-  DiscountsPlaceholderPage,
-  EmployeeInfoPlaceholderPage,
-  InteractiveOfficeMapPlaceholderPage,
-  StartupsPlaceholderPage,
-} from './views/MenuPlaceholderPages';
+export { DiscountsPlaceholderPage, StartupsPlaceholderPage } from './views/MenuPlaceholderPages';

@@ -7,6 +7,7 @@ import type {
   FeedbackValues,
   IFeedbackRepository,
 } from '@/features/feedback/domain/IFeedbackRepository';
+
 import type { IFeedbackProvider } from './FeedbackProvider';
 import type { FilePart } from './filePart';
 

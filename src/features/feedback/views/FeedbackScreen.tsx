@@ -17,6 +17,7 @@ import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
 import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
 import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
 import { UploaderFieldWidget } from '@/views/widgets/form/fields/UploaderFieldWidget';
+
 import type { FeedbackState } from './FeedbackState';
 
 export interface FeedbackScreenProps {

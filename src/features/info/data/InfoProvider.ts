@@ -2,6 +2,7 @@ import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Provider } from '@/core/classes/Provider';
 import { pathSegment } from '@/core/http_client/pathSegment';
 import { isJsonMap, readList } from '@/core/json/read';
+
 import type { IInfoProvider } from './IInfoProvider';
 import { SectionModel } from './models/SectionModel';
 import { SectionsItemModel } from './models/SectionsItemModel';

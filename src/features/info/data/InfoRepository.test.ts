@@ -4,6 +4,7 @@ import { ServerFailure } from '@/core/error/failures';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { SectionAction, SectionDocument } from '@/features/info/domain/entities/Section';
+
 import { InfoProvider, INFO_SECTIONS_PATH } from './InfoProvider';
 import { InfoRepository } from './InfoRepository';
 

@@ -3,6 +3,7 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import type { Section } from '@/features/info/domain/entities/Section';
 import type { SectionsItem } from '@/features/info/domain/entities/SectionsItem';
 import type { IInfoRepository } from '@/features/info/domain/IInfoRepository';
+
 import type { IInfoProvider } from './IInfoProvider';
 import { SectionMapper } from './models/SectionModel';
 import { SectionsItemMapper } from './models/SectionsItemModel';

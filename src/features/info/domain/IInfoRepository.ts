@@ -1,5 +1,6 @@
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
+
 import type { Section } from './entities/Section';
 import type { SectionsItem } from './entities/SectionsItem';
 

@@ -6,6 +6,7 @@ import {
   GetInfoSectionParams,
   type GetInfoSectionUseCase,
 } from '@/features/info/domain/usecases/GetInfoSectionUseCase';
+
 import { splitTitle } from './sectionTitle';
 
 export interface InfoSectionStateDependencies {

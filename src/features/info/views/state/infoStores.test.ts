@@ -5,6 +5,7 @@ import { Section } from '@/features/info/domain/entities/Section';
 import { SectionsItem } from '@/features/info/domain/entities/SectionsItem';
 import type { GetInfoSectionsUseCase } from '@/features/info/domain/usecases/GetInfoSectionsUseCase';
 import type { GetInfoSectionUseCase } from '@/features/info/domain/usecases/GetInfoSectionUseCase';
+
 import { EmployeeInfoState } from './EmployeeInfoState';
 import { InfoSectionState } from './InfoSectionState';
 

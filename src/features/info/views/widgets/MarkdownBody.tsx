@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useImageSource } from '@/ui/avatar/useImageSource';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
+
 import { imageAddress, openableLink, parseMarkdown, type Inline } from './markdown';
 
 export interface MarkdownBodyProps {
