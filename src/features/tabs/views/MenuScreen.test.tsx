@@ -45,24 +45,24 @@ describe('the menu', () => {
   });
 
   it.each([
-    ['Информация для сотрудников', 'employee_info', '/employee_info'],
-    ['Скидки', 'discounts', '/discounts'],
-    ['Интерактивная карта офисов', 'interactive_office_map', '/interactive_office_map'],
-    ['О компании', 'about_company', '/about_company'],
-    ['О приложении', 'about_app', '/about_app'],
-    ['Витрина стартапов', 'startups', '/startups'],
+    ['Информация для сотрудников', 'employee_info.page', '/employee_info'],
+    ['Скидки', 'discounts.placeholder', '/discounts'],
+    ['Интерактивная карта офисов', 'interactive_office_map.page', '/interactive_office_map'],
+    ['О компании', 'about_company.page', '/about_company'],
+    ['О приложении', 'about_app.page', '/about_app'],
+    ['Витрина стартапов', 'startups.placeholder', '/startups'],
   ])(
     '"%s" opens on the menu tab\'s own stack after another tab was used',
     async (title, id, path) => {
       const { router, appState } = await openMenu({ after: 'Контакты' });
       update(() => appState.services.replace(['STARTUP']));
       fireEvent.press(screen.getByText(title));
-      expect(await screen.findByTestId(`${id}.placeholder`)).toBeTruthy();
+      expect(await screen.findByTestId(id)).toBeTruthy();
       expect(router.navigator('tab-menu').paths()).toEqual(['/', path]);
       expect(router.navigator('tab-contacts').paths()).toEqual(['/']);
       expect(router.root.paths()).toEqual(['/', '/app']);
 
-      fireEvent.press(screen.getByTestId(`${id}.placeholder.bar.back`));
+      fireEvent.press(screen.getByTestId(`${id}.bar.back`));
       expect(router.navigator('tab-menu').paths()).toEqual(['/']);
     },
   );
@@ -70,14 +70,14 @@ describe('the menu', () => {
   it('opens the feedback form above the shell, current while it is open', async () => {
     const { router } = await openMenu();
     fireEvent.press(screen.getByText('Обратная связь'));
-    expect(await screen.findByTestId('feedback.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('feedback.page')).toBeTruthy();
     expect(router.navigator('tab-menu').paths()).toEqual(['/']);
     expect(router.current().key).toMatch(/^FeedbackModule-\d+$/);
     expect(router.current().paths()).toEqual(['/']);
 
     // The form closes itself when it is done.
     await act(async () => testModals().close());
-    expect(screen.queryByTestId('feedback.placeholder')).toBeNull();
+    expect(screen.queryByTestId('feedback.page')).toBeNull();
     expect(router.current().key).toBe('tab-menu');
   });
 });

@@ -69,7 +69,7 @@ export interface AboutAppScreenProps {
 /** "О приложении": the app's mark, name and fixed version, the slides and the landing page. */
 export function AboutAppScreen({ onSlides, openLink }: AboutAppScreenProps) {
   return (
-    <Frame title={tr('info_about_app')} testID="about_app">
+    <Frame title={tr('info_about_app')} testID="about_app.page">
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.appBody}>
         <MenuRow testID="about_app.slides" title={tr('about_app_slider')} onTap={onSlides} />
         <NavBoxWidget padding={styles.appBoxPadding} margin={[styles.gap16, styles.fill]}>
@@ -108,7 +108,7 @@ const COMPANY_PARTS = [
 /** "О компании": the office list, the company's mark and four paragraphs. */
 export function AboutCompanyScreen({ onOffices }: AboutCompanyScreenProps) {
   return (
-    <Frame title={tr('info_about_company')} testID="about_company">
+    <Frame title={tr('info_about_company')} testID="about_company.page">
       <ScrollView contentContainerStyle={styles.scroll}>
         <MenuRow testID="about_company.offices" title={tr('offices_list')} onTap={onOffices} />
         <NavBoxWidget padding={styles.companyPadding} margin={styles.gap16}>
@@ -133,7 +133,7 @@ export interface InteractiveOfficeMapScreenProps {
 export function InteractiveOfficeMapScreen({ openExternal }: InteractiveOfficeMapScreenProps) {
   const nbsp = { namedArgs: { nbsp: NBSP } };
   return (
-    <Frame title={tr('info_offices_map')} testID="interactive_office_map">
+    <Frame title={tr('info_offices_map')} testID="interactive_office_map.page">
       <ScrollView contentContainerStyle={styles.mapScroll}>
         <NavBoxWidget padding={styles.mapPadding}>
           <Text preset="bodyText1" style={styles.mapText}>

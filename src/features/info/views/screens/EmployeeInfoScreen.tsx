@@ -143,8 +143,8 @@ export const EmployeeInfoScreen = observer(function EmployeeInfoScreen(
   props: EmployeeInfoScreenProps,
 ) {
   return (
-    <View style={styles.page} testID="info.page">
-      <InnerAppBar testID="info.bar" title={tr('info_employees')} onBack={props.onBack} />
+    <View style={styles.page} testID="employee_info.page">
+      <InnerAppBar testID="employee_info.page.bar" title={tr('info_employees')} onBack={props.onBack} />
       <Body {...props} />
     </View>
   );
