@@ -144,7 +144,11 @@ export const EmployeeInfoScreen = observer(function EmployeeInfoScreen(
 ) {
   return (
     <View style={styles.page} testID="employee_info.page">
-      <InnerAppBar testID="employee_info.page.bar" title={tr('info_employees')} onBack={props.onBack} />
+      <InnerAppBar
+        testID="employee_info.page.bar"
+        title={tr('info_employees')}
+        onBack={props.onBack}
+      />
       <Body {...props} />
     </View>
   );
