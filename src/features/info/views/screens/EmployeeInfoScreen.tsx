@@ -56,7 +56,7 @@ export interface EmployeeInfoScreenProps {
   onBack?: () => void;
 }
 
-function Body({ state, onOpen }: EmployeeInfoScreenProps) {
+const Body = observer(function Body({ state, onOpen }: EmployeeInfoScreenProps) {
   switch (state.contentState) {
     case ContentState.initial:
     case ContentState.loadInProgress:
@@ -136,7 +136,7 @@ function Body({ state, onOpen }: EmployeeInfoScreenProps) {
       windowSize={5}
     />
   );
-}
+});
 
 /** "Информация для сотрудников": the priority sections, then the instructions. */
 export const EmployeeInfoScreen = observer(function EmployeeInfoScreen(
