@@ -24,7 +24,10 @@ const FEATURE_CHUNKS = {
   ContactsModule: 'ContactsPlaceholderPage',
   ServicesModule: 'ServicesPlaceholderPages',
   MenuModule: 'MenuPages',
-  FeedbackModule: 'FeedbackPlaceholderPage',
+  FeedbackModule: 'FeedbackPages',
+  EmployeeInfoModule: 'EmployeeInfoPages',
+  // The about-app, about-company and office-map modules share their pages' chunk.
+  AboutModules: 'AboutPages',
   profile: 'ProfileDialogPlaceholderPage',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
