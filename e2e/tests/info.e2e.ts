@@ -36,10 +36,10 @@ export const infoTests: E2eTest[] = [
       await page.getByText('Задать вопрос').waitFor();
       await page.screenshot({ path: 'e2e/out/info-section.png' });
 
-      // A document the server does not hold: the row tells why and is idle again.
-      await page.getByText('Схема проезда (нет на сервере).pdf').click();
+      // A document that comes back empty: the row tells why and is idle again.
+      await page.getByText('Бланк заявления (пустой файл).pdf').click();
       await page.getByText('При загрузке файла произошла ошибка сервера').waitFor();
-      await page.getByText('Схема проезда (нет на сервере).pdf').waitFor();
+      await page.getByText('Бланк заявления (пустой файл).pdf').waitFor();
 
       await page.getByTestId('modal.bottomSheet.barrier').click({ position: { x: 10, y: 10 } });
       await page.getByTestId('info.section.content').waitFor({ state: 'detached' });

@@ -89,7 +89,7 @@ describe('a section in its sheet', () => {
     expect(screen.getByText(/Первые 3 дня в компании/)).toBeTruthy();
     const content = within(screen.getByTestId('info.section.content'));
     const order = content
-      .getAllByText(/^(Памятки|Выплаты|.*\.(pdf|xlsx))$/)
+      .getAllByText(/^(Памятки|Выплаты|Бланки|.*\.(pdf|xlsx))$/)
       .map((node) => node.props.children as string);
     expect(order).toEqual([
       'Памятки',
@@ -98,6 +98,8 @@ describe('a section in its sheet', () => {
       'Схема проезда (нет на сервере).pdf',
       'Выплаты',
       'График выплат 2027.xlsx',
+      'Бланки',
+      'Бланк заявления (пустой файл).pdf',
     ]);
     expect(analytics()).toEqual(
       expect.arrayContaining(['screen:screen_newcomer', 'event:action_newcomer']),
@@ -182,12 +184,15 @@ describe('a document of a section', () => {
     expect(analytics()).toContain('event:action_menu_file_download');
   });
 
-  it('tells a failed download and leaves the row idle', async () => {
-    await openInfo();
-    await openSection('Памятка нового сотрудника');
-    fireEvent.press(screen.getByText('Схема проезда (нет на сервере).pdf'));
-    expect(await screen.findByText('При загрузке файла произошла ошибка сервера')).toBeTruthy();
-    expect(screen.getByText('Схема проезда (нет на сервере).pdf')).toBeTruthy();
-    expect(deviceFileOpener.opened).toEqual([]);
-  });
+  it.each(['Схема проезда (нет на сервере).pdf', 'Бланк заявления (пустой файл).pdf'])(
+    'tells a failed download of "%s" and leaves the row idle',
+    async (name) => {
+      await openInfo();
+      await openSection('Памятка нового сотрудника');
+      fireEvent.press(screen.getByText(name));
+      expect(await screen.findByText('При загрузке файла произошла ошибка сервера')).toBeTruthy();
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(deviceFileOpener.opened).toEqual([]);
+    },
+  );
 });
