@@ -73,6 +73,17 @@ describe('the feedback form', () => {
     else expect(send()).toBeDisabled();
   });
 
+  it.each(['topic', 'description'] as const)(
+    'clearing the %s disables the button again',
+    async (field) => {
+      await openFeedback();
+      await type('topic', 'Раздел');
+      await type('description', 'Не открывается раздел');
+      await type(field, '');
+      expect(send()).toBeDisabled();
+    },
+  );
+
   it('sends the chosen type as text, without a file part, then logs and closes', async () => {
     const { analytics } = await openFeedback();
     fireEvent.press(screen.getByText('Вопрос в службу поддержки'));
