@@ -6,6 +6,7 @@ import { chunksTests } from './tests/chunks.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
 import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
+import { infoTests } from './tests/info.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
 import { menuSectionsTests } from './tests/menuSections.e2e';
 import { officesTests } from './tests/offices.e2e';
@@ -26,6 +27,7 @@ runAll([
   ...menuSectionsTests,
   ...formsTests,
   ...mainRoadTests,
+  ...infoTests,
   ...officesTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),

@@ -28,8 +28,11 @@ const FEATURE_CHUNKS = {
   DiscountsModule: 'DiscountsPages',
   SurveysModule: 'SurveysPages',
   edms: 'EdmsPages',
-  FeedbackModule: 'FeedbackPlaceholderPage',
   SearchOfficeModule: 'SearchOfficePages',
+  FeedbackModule: 'FeedbackPages',
+  EmployeeInfoModule: 'EmployeeInfoPages',
+  // The about-app, about-company and office-map modules share their pages' chunk.
+  AboutModules: 'AboutPages',
   profile: 'ProfileDialogPlaceholderPage',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];

@@ -65,10 +65,10 @@ export const shellTests: E2eTest[] = [
       await page.getByTestId('menu.screen').waitFor();
 
       await page.getByText('Обратная связь').click();
-      await page.getByTestId('feedback.placeholder').waitFor();
+      await page.getByTestId('feedback.page').waitFor();
       expect(await page.title()).toBe('Velmora');
       await page.goBack();
-      await page.getByTestId('feedback.placeholder').waitFor({ state: 'detached' });
+      await page.getByTestId('feedback.page').waitFor({ state: 'detached' });
       await page.getByTestId('menu.screen').waitFor();
     },
   },

@@ -22,7 +22,7 @@ export const ruRU = {
   aks_to_connect_call_the_number: 'Для подключения к АКС позвоните на номер ',
   aks_tone_mode_enter_the_pin_code: 'и в тоновом режиме введите\nпин-код ',
   aks_you_have_no_upcoming_conferences: 'У вас пока нет предстоящих\nаудиоконференций',
-  app_landing_link: 'app_landing_link',
+  app_landing_link: 'velmora.korvanta.ru',
   app_name: 'Velmora',
   apply: 'Применить',
   ask_question: 'Задать вопрос',
@@ -32,7 +32,7 @@ export const ruRU = {
   file: 'file',
   author: 'Автор',
   back: 'Назад',
-  booking_zv_link: 'booking_zv_link',
+  booking_zv_link: 'booking.korvanta.ru',
   booking_text: 'Забронировать место, переговорную или парковку на',
   booking_error_message: 'booking_error_message',
   booking_my: 'Мои бронирования',
@@ -142,10 +142,14 @@ export const ruRU = {
   indefinitely: 'indefinitely',
   info_about_app: 'О приложении',
   info_about_company: 'О компании',
-  info_about_company_first_part: 'info_about_company_first_part',
-  info_about_company_fourth_part: 'info_about_company_fourth_part',
-  info_about_company_second_part: 'info_about_company_second_part',
-  info_about_company_third_part: 'info_about_company_third_part',
+  info_about_company_first_part:
+    '«Корванта» — одна из крупнейших телекоммуникационных компаний страны: связь, интернет и цифровые сервисы для миллионов людей и тысяч организаций.',
+  info_about_company_fourth_part:
+    'Мы ценим открытость, заботу о людях и стремление делать сервисы удобнее с каждым днём.',
+  info_about_company_second_part:
+    'Наши сети работают во всех регионах, а офисы и центры обслуживания есть в каждом крупном городе.',
+  info_about_company_third_part:
+    'В компании трудятся десятки тысяч сотрудников: инженеры, разработчики, специалисты по продажам и обслуживанию клиентов.',
   info_app_version: 'Версия {}\nПриложение для сотрудников компании \u00abКорванта\u00bb',
   info_employees: 'Информация для сотрудников',
   info_more_site: 'Подробности на сайте',

@@ -3,6 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { AppModule } from '@/app/AppModule';
 import { AnalyticsClient, locator } from '@/appLocator';
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { AppService } from '@/common/services/AppService';
@@ -12,6 +13,7 @@ import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { USER_SERVICE } from '@/common/keys';
 
+import { TEST_BASE_URL } from './backend';
 import { makeEmployeeProfile } from './profiles';
 import { renderWithProviders, testModals } from './render';
 
@@ -49,6 +51,8 @@ export function shellServices() {
   if (!registered) {
     registered = true;
     locator.registerSingleton(AnalyticsClient, firebase.analytics);
+    // For the menu's sections, which load from the double.
+    locator.registerSingleton(ApiClient, new ApiClient({ locator, baseUrl: () => TEST_BASE_URL }));
     locator.registerSingleton(AppService, { appState } as unknown as AppService);
     locator.registerSingleton(USER_SERVICE, {
       store: userState,
@@ -79,7 +83,7 @@ export function shellServices() {
 export function renderRoot() {
   const router = new AppRouter();
   testModals(router);
-  renderWithProviders(<RouterRoot module={AppModule} router={router} />);
+  renderWithProviders(<RouterRoot module={AppModule} router={router} locator={locator} />);
   return router;
 }
 

@@ -2,7 +2,9 @@ import { faultHandlers } from '../faults';
 import { authHandlers } from './auth';
 import { contactsHandlers } from './contacts';
 import { documentHandlers } from './documents';
+import { feedbackHandlers } from './feedback';
 import { gatewayHandlers } from './gateway';
+import { infoHandlers } from './info';
 import { photoHandlers } from './photos';
 import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
@@ -18,4 +20,6 @@ export const handlers = [
   ...contactsHandlers,
   ...profileHandlers,
   ...pushRegistrationHandlers,
+  ...infoHandlers,
+  ...feedbackHandlers,
 ];

@@ -1,7 +1,11 @@
 import { lazyPage } from '@/common/router/lazyPage';
 import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
+import { AboutAppModule } from '@/features/info/AboutAppModule';
+import { AboutCompanyModule } from '@/features/info/AboutCompanyModule';
 import { DiscountsModule } from '@/features/discounts/DiscountsModule';
+import { EmployeeInfoModule } from '@/features/info/EmployeeInfoModule';
+import { InteractiveOfficeMapModule } from '@/features/info/InteractiveOfficeMapModule';
 import { StartupsModule } from '@/features/startups/StartupsModule';
 
 export const MenuPaths = {
@@ -24,11 +28,11 @@ export const MenuModule = defineModule({
   name: 'MenuModule',
   routes: [
     page(MenuPaths.menu, lazyPage(load, 'MenuScreen')),
-    page(MenuPaths.employeeInfo, lazyPage(load, 'EmployeeInfoPlaceholderPage')),
+    child(MenuPaths.employeeInfo, EmployeeInfoModule),
     child(MenuPaths.discounts, DiscountsModule),
-    page(MenuPaths.interactiveOfficeMap, lazyPage(load, 'InteractiveOfficeMapPlaceholderPage')),
+    child(MenuPaths.interactiveOfficeMap, InteractiveOfficeMapModule),
     child(MenuPaths.startups, StartupsModule),
-    page(MenuPaths.aboutCompany, lazyPage(load, 'AboutCompanyPlaceholderPage')),
-    page(MenuPaths.aboutApp, lazyPage(load, 'AboutAppPlaceholderPage')),
+    child(MenuPaths.aboutCompany, AboutCompanyModule),
+    child(MenuPaths.aboutApp, AboutAppModule),
   ],
 });

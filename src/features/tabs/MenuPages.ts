@@ -1,8 +1,2 @@
 // The menu tab's pages: one chunk, fetched when the tab is first shown.
 export { MenuScreen } from './views/MenuScreen';
-export {
-  AboutAppPlaceholderPage,
-  AboutCompanyPlaceholderPage,
-  EmployeeInfoPlaceholderPage,
-  InteractiveOfficeMapPlaceholderPage,
-} from './views/MenuPlaceholderPages';

@@ -7,8 +7,8 @@ import { Button } from '@/ui/buttons/Button';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { onboardingLast } from '@/features/onboarding/hard/onboardingList';
+import { OnBoardingItem } from '@/common/widgets/OnBoardingItem';
 
-import { OnBoardingItem } from './OnBoardingItem';
 import { OnboardingHeader } from './OnboardingHeader';
 import { openCertificateRequests } from './openCertificateRequests';
 

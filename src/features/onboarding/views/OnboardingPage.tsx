@@ -19,9 +19,9 @@ import {
   onboardingList,
   type OnboardingListItemModel,
 } from '@/features/onboarding/hard/onboardingList';
+import { itemIndicator } from '@/common/widgets/itemIndicator';
+import { OnBoardingItem } from '@/common/widgets/OnBoardingItem';
 
-import { itemIndicator } from './itemIndicator';
-import { OnBoardingItem } from './OnBoardingItem';
 import { OnboardingHeader } from './OnboardingHeader';
 
 const NEXT = ZvIcons(59627);

@@ -45,11 +45,11 @@ describe('the menu', () => {
   });
 
   it.each([
-    ['Информация для сотрудников', 'employee_info.placeholder', '/employee_info'],
+    ['Информация для сотрудников', 'employee_info.page', '/employee_info'],
     ['Скидки', 'discounts.page', '/discounts'],
-    ['Интерактивная карта офисов', 'interactive_office_map.placeholder', '/interactive_office_map'],
-    ['О компании', 'about_company.placeholder', '/about_company'],
-    ['О приложении', 'about_app.placeholder', '/about_app'],
+    ['Интерактивная карта офисов', 'interactive_office_map.page', '/interactive_office_map'],
+    ['О компании', 'about_company.page', '/about_company'],
+    ['О приложении', 'about_app.page', '/about_app'],
     ['Витрина стартапов', 'startups.page', '/startups'],
   ])(
     '"%s" opens on the menu tab\'s own stack after another tab was used',
@@ -70,14 +70,14 @@ describe('the menu', () => {
   it('opens the feedback form above the shell, current while it is open', async () => {
     const { router } = await openMenu();
     fireEvent.press(screen.getByText('Обратная связь'));
-    expect(await screen.findByTestId('feedback.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('feedback.page')).toBeTruthy();
     expect(router.navigator('tab-menu').paths()).toEqual(['/']);
     expect(router.current().key).toMatch(/^FeedbackModule-\d+$/);
     expect(router.current().paths()).toEqual(['/']);
 
     // The form closes itself when it is done.
     await act(async () => testModals().close());
-    expect(screen.queryByTestId('feedback.placeholder')).toBeNull();
+    expect(screen.queryByTestId('feedback.page')).toBeNull();
     expect(router.current().key).toBe('tab-menu');
   });
 });

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from '../harness';
+import { signedInDevice, unlock } from './device';
+import { expect } from './expect';
+
+async function openMenu(page: Page, baseUrl: string) {
+  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await page.goto(baseUrl);
+  await unlock(page);
+  await page.getByTestId('tabs.bar.menu').click();
+  await page.getByTestId('menu.screen').waitFor();
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+export const infoTests: E2eTest[] = [
+  {
+    name: 'the menu opens the information sections, a section in its sheet, and its document',
+    async run({ page, baseUrl }) {
+      await openMenu(page, baseUrl);
+      await page.getByText('Информация для сотрудников').click();
+      await page.getByTestId('employee_info.page').waitFor();
+      expect(path(page)).toBe('/app/menu/employee_info');
+      // The last priority section of the answer comes first, the instructions under their heading.
+      await page.getByTestId('info.list.item.benefits').waitFor();
+      await page.getByText('Инструкции').waitFor();
+      await page.screenshot({ path: 'e2e/out/info-list.png' });
+
+      await page.getByTestId('info.list.item.newcomer').click();
+      await page.getByTestId('info.section.content').waitFor();
+      expect(await page.getByTestId('info.section.title').innerText()).toContain(
+        'Добро пожаловать в «Корванту»!',
+      );
+      await page.getByText('Памятки').waitFor();
+      await page.getByText('Задать вопрос').waitFor();
+      await page.screenshot({ path: 'e2e/out/info-section.png' });
+
+      // A document that comes back empty: the row tells why and is idle again.
+      await page.getByText('Бланк заявления (пустой файл).pdf').click();
+      await page.getByText('При загрузке файла произошла ошибка сервера').waitFor();
+      await page.getByText('Бланк заявления (пустой файл).pdf').waitFor();
+
+      await page.getByTestId('modal.bottomSheet.barrier').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('info.section.content').waitFor({ state: 'detached' });
+      await page.getByTestId('employee_info.page.bar.back').click();
+      await page.getByTestId('menu.screen').waitFor();
+    },
+  },
+  {
+    name: 'the feedback form sends a filled form and closes with its message',
+    async run({ page, baseUrl }) {
+      await openMenu(page, baseUrl);
+      await page.getByText('Обратная связь').click();
+      await page.getByTestId('feedback.page').waitFor();
+      expect(await page.getByTestId('feedback.send').getAttribute('aria-disabled')).toBe('true');
+      await page.getByText('Пожелания по функционалу').click();
+      await page.getByTestId('feedback.topic.input').fill('Тёмная тема');
+      await page.getByTestId('feedback.description.input').fill('Хочется тёмную тему вечером');
+      expect(await page.getByTestId('feedback.send').getAttribute('aria-disabled')).toBe(null);
+      await page.screenshot({ path: 'e2e/out/feedback.png' });
+      await page.getByTestId('feedback.send').click();
+      await page.getByText('Сообщение отправлено').waitFor();
+      await page.getByTestId('feedback.page').waitFor({ state: 'detached' });
+      await page.getByTestId('menu.screen').waitFor();
+    },
+  },
+  {
+    name: 'about the app shows its version and pages through the six feature slides',
+    async run({ page, baseUrl }) {
+      await openMenu(page, baseUrl);
+      await page.getByText('О приложении').click();
+      await page.getByTestId('about_app.page').waitFor();
+      expect(await page.getByTestId('about_app.version').innerText()).toContain('Версия 3.25');
+      await page.getByText('Возможности приложения').click();
+      await page.getByTestId('slides.page').waitFor();
+      for (let i = 2; i <= 6; i++) {
+        await page.getByTestId('slides.next').click();
+        await page.getByLabel(`Слайд ${i} из 6`).waitFor();
+      }
+      await page.screenshot({ path: 'e2e/out/slides-last.png' });
+      await page.getByTestId('slides.next.last').click();
+      await page.getByTestId('slides.page').waitFor({ state: 'detached' });
+      await page.getByTestId('about_app.page').waitFor();
+    },
+  },
+];

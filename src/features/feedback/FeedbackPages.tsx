@@ -1,0 +1,54 @@
+import { useState } from 'react';
+
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { Analytics } from '@/common/helpers/Analytics';
+import { MODAL_HELPER } from '@/common/keys';
+import { useBinding } from '@/common/router/hooks';
+import { AppService } from '@/common/services/AppService';
+import { useService } from '@/common/useService';
+import { Token, type Registry } from '@/core/di/Registry';
+import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
+
+import { FeedbackProvider } from './data/FeedbackProvider';
+import { FeedbackRepository } from './data/FeedbackRepository';
+import { readFilePart } from './data/filePart';
+import type { IFeedbackRepository } from './domain/IFeedbackRepository';
+import { SendFeedbackUseCase } from './domain/usecases/SendFeedbackUseCase';
+import { FeedbackScreen } from './views/FeedbackScreen';
+import { FeedbackState } from './views/FeedbackState';
+
+// The feedback form's code: one chunk, fetched when the form is first opened.
+
+const FEEDBACK_REPOSITORY = new Token<IFeedbackRepository>('IFeedbackRepository');
+
+/** Provider → repository → use case → store; the dialog's scope makes one set per opening. */
+export function bindFeedback(scope: Registry): void {
+  scope.registerLazySingleton(FEEDBACK_REPOSITORY, () => {
+    const app = scope.get(AppService);
+    return new FeedbackRepository({
+      provider: new FeedbackProvider(scope.get(ApiClient)),
+      device: () => ({ os: app.os, iosInfo: app.iosInfo, androidInfo: app.androidInfo }),
+      readFile: readFilePart,
+    });
+  });
+  scope.registerLazySingleton(
+    FeedbackState,
+    () =>
+      new FeedbackState({
+        sendFeedback: new SendFeedbackUseCase(scope.get(FEEDBACK_REPOSITORY)),
+        logEvent: (name) => Analytics.logEvent(name, {}, scope),
+        logScreen: (name) => Analytics.logScreen(name, scope),
+        close: () => scope.get(MODAL_HELPER).close(),
+        showError: (title) => FlushburHelper.error({ title }),
+        showSuccess: (title) => FlushburHelper.success({ title }),
+      }),
+  );
+}
+
+export function FeedbackRoute() {
+  const state = useBinding(FeedbackState);
+  const modals = useService(MODAL_HELPER);
+  // Once per opening, when the page is first made.
+  useState(() => state.logOpened());
+  return <FeedbackScreen state={state} onCancel={() => modals.close()} />;
+}

@@ -1,0 +1,72 @@
+import type { AndroidDeviceInfo, IosDeviceInfo } from '@/platform/device/DeviceInfo';
+import type { PickedFile } from '@/platform/filePicker/FilePicker';
+import { left, right, type Either } from '@/core/Either';
+import { ServerException } from '@/core/error/exceptions';
+import { ServerFailure, type Failure } from '@/core/error/failures';
+import type {
+  FeedbackValues,
+  IFeedbackRepository,
+} from '@/features/feedback/domain/IFeedbackRepository';
+
+import type { IFeedbackProvider } from './FeedbackProvider';
+import type { FilePart } from './filePart';
+
+export const APP_VERSION_TEXT = 'App version 3.25';
+
+export interface FeedbackDevice {
+  os: string;
+  iosInfo: IosDeviceInfo;
+  androidInfo: AndroidDeviceInfo;
+}
+
+export interface FeedbackRepositoryDependencies {
+  provider: IFeedbackProvider;
+  device: () => FeedbackDevice;
+  readFile: (file: PickedFile) => Promise<FilePart>;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+function firstFile(value: unknown): PickedFile | undefined {
+  return Array.isArray(value) ? (value[0] as PickedFile | undefined) : undefined;
+}
+
+/** Device model and system version: Android's model and release, iOS's model and version. */
+function deviceTexts({ os, iosInfo, androidInfo }: FeedbackDevice) {
+  if (os === 'android') return { device: androidInfo.model, system: androidInfo.release };
+  if (os === 'ios') return { device: iosInfo.model, system: iosInfo.systemVersion };
+  return { device: '', system: '' };
+}
+
+export class FeedbackRepository implements IFeedbackRepository {
+  constructor(private readonly deps: FeedbackRepositoryDependencies) {}
+
+  async send(values: FeedbackValues): Promise<Either<Failure, void>> {
+    try {
+      const { device, system } = deviceTexts(this.deps.device());
+      const fields: [string, string | undefined][] = [
+        ['subject', text(values.appeal_type)],
+        ['userTheme', text(values.appeal_topic)],
+        ['payload', text(values.appeal_description)],
+        ['appVersion', APP_VERSION_TEXT],
+        ['osVersion', system],
+        ['device', device],
+      ];
+      const form = new FormData();
+      for (const [name, value] of fields) if (value !== undefined) form.append(name, value);
+      const file = firstFile(values.appeal_attachment);
+      if (file) {
+        const part = await this.deps.readFile(file);
+        if (part instanceof Blob) form.append('file', part, file.name);
+        // React Native's FormData takes a { uri, name, type } part in place of a Blob.
+        else form.append('file', part as unknown as Blob);
+      }
+      await this.deps.provider.send(form);
+      return right(undefined);
+    } catch (error) {
+      if (error instanceof ServerException) return left(error.failure);
+      return left(new ServerFailure());
+    }
+  }
+}

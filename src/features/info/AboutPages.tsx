@@ -1,0 +1,83 @@
+import { useState } from 'react';
+
+import { Analytics } from '@/common/helpers/Analytics';
+import { MODAL_HELPER } from '@/common/keys';
+import { useBinding } from '@/common/router/hooks';
+import { Token, type Registry } from '@/core/di/Registry';
+import { openOfficeMaps } from '@/features/office_search/SearchOfficeModule';
+import { LAUNCHER } from '@/platform/launcher/Launcher';
+
+import {
+  AboutAppScreen,
+  AboutCompanyScreen,
+  InteractiveOfficeMapScreen,
+} from './views/screens/AboutScreens';
+import { PossibilityListScreen } from './views/screens/PossibilityListScreen';
+
+// The three fixed pages of the menu (about the app, about the company, the office map): one
+// chunk, fetched when the first of them is opened.
+
+/** What the fixed pages do outside themselves: analytics, links and dialogs. */
+export class AboutActions {
+  constructor(private readonly scope: Registry) {}
+
+  logScreen(name: string): void {
+    Analytics.logScreen(name, this.scope);
+  }
+
+  logEvent(name: string): void {
+    Analytics.logEvent(name, {}, this.scope);
+  }
+
+  /** Web addresses go to the system's browser, never an in-app view. */
+  openLink = (url: string): void => {
+    void this.scope
+      .get(LAUNCHER)
+      .open(url)
+      .catch(() => undefined);
+  };
+
+  get modals() {
+    return this.scope.get(MODAL_HELPER);
+  }
+}
+
+const ABOUT_ACTIONS = new Token<AboutActions>('AboutActions');
+
+export function bindAbout(scope: Registry): void {
+  scope.registerLazySingleton(ABOUT_ACTIONS, () => new AboutActions(scope));
+}
+
+function SlidesPage({ actions }: { actions: AboutActions }) {
+  useState(() => actions.logScreen('screen_list_features'));
+  return <PossibilityListScreen onClose={() => actions.modals.close()} />;
+}
+
+export function AboutAppRoute() {
+  const actions = useBinding(ABOUT_ACTIONS);
+  useState(() => actions.logScreen('screen_about_app'));
+  return (
+    <AboutAppScreen
+      onSlides={() => void actions.modals.openDialogPage(<SlidesPage actions={actions} />)}
+      openLink={actions.openLink}
+    />
+  );
+}
+
+export function AboutCompanyRoute() {
+  const actions = useBinding(ABOUT_ACTIONS);
+  useState(() => {
+    actions.logEvent('action_menu_about');
+    actions.logScreen('screen_about');
+  });
+  return <AboutCompanyScreen onOffices={() => void openOfficeMaps(actions.modals)} />;
+}
+
+export function InteractiveOfficeMapRoute() {
+  const actions = useBinding(ABOUT_ACTIONS);
+  useState(() => {
+    actions.logScreen('screen_interactive_map');
+    actions.logEvent('action_interactive_map');
+  });
+  return <InteractiveOfficeMapScreen openExternal={actions.openLink} />;
+}

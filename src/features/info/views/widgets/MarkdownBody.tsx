@@ -1,0 +1,119 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useImageSource } from '@/ui/avatar/useImageSource';
+import { Text } from '@/ui/Text';
+import { AppTheme } from '@/ui/theme/AppTheme';
+
+import { imageAddress, openableLink, parseMarkdown, type Inline } from './markdown';
+
+export interface MarkdownBodyProps {
+  source: string;
+  /** Relative image addresses are the backend's. */
+  baseAddress: string;
+  onLink: (url: string) => void;
+  testID?: string;
+}
+
+function Spans({ content, onLink }: { content: Inline[]; onLink: (url: string) => void }) {
+  return content.map((part, i) => {
+    if (part.kind === 'link') {
+      const href = openableLink(part.href);
+      return (
+        <Text
+          key={i}
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={href ? () => onLink(href) : undefined}
+        >
+          {part.text}
+        </Text>
+      );
+    }
+    return (
+      <Text
+        key={i}
+        style={[part.bold && styles.bold, part.italic && styles.italic, part.code && styles.code]}
+      >
+        {part.text}
+      </Text>
+    );
+  });
+}
+
+function MarkdownImage({
+  src,
+  alt,
+  baseAddress,
+}: {
+  src: string;
+  alt: string;
+  baseAddress: string;
+}) {
+  // The bearer goes along only to the backend's own origin.
+  const { source } = useImageSource(imageAddress(src, baseAddress), true);
+  if (!source) return null;
+  return <Image source={source} accessibilityLabel={alt} resizeMode="cover" style={styles.image} />;
+}
+
+/** A section's Markdown text; the text can be selected and copied. */
+export function MarkdownBody({ source, baseAddress, onLink, testID }: MarkdownBodyProps) {
+  const blocks = parseMarkdown(source);
+  return (
+    <View testID={testID}>
+      {blocks.map((block, i) => {
+        switch (block.kind) {
+          case 'heading':
+            return (
+              <Text
+                key={i}
+                selectable
+                preset={block.level <= 1 ? 'headline4' : 'headline5'}
+                style={styles.heading}
+              >
+                <Spans content={block.content} onLink={onLink} />
+              </Text>
+            );
+          case 'paragraph':
+            return (
+              <Text key={i} selectable preset="bodyText1" style={styles.paragraph}>
+                <Spans content={block.content} onLink={onLink} />
+              </Text>
+            );
+          case 'list':
+            return (
+              <View key={i} style={styles.paragraph}>
+                {block.items.map((item, n) => (
+                  <View key={n} style={styles.item}>
+                    <Text preset="bodyText1" style={styles.bullet}>
+                      {block.ordered ? `${n + 1}.` : '•'}
+                    </Text>
+                    <Text selectable preset="bodyText1" style={styles.fill}>
+                      <Spans content={item} onLink={onLink} />
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            );
+          case 'image':
+            return (
+              <MarkdownImage key={i} src={block.src} alt={block.alt} baseAddress={baseAddress} />
+            );
+        }
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: AppTheme.colors.grayscale100, marginBottom: 8 },
+  paragraph: { color: AppTheme.colors.grayscale100, marginBottom: 12 },
+  link: { color: AppTheme.colors.primary },
+  bold: { fontWeight: '700' },
+  italic: { fontStyle: 'italic' },
+  code: { fontFamily: 'monospace' },
+  // The bullet sits on the first line's baseline.
+  item: { flexDirection: 'row', alignItems: 'baseline', paddingLeft: 12 },
+  bullet: { marginRight: 8, color: AppTheme.colors.grayscale100 },
+  fill: { flex: 1 },
+  image: { width: '100%', height: 180, borderRadius: 8, marginBottom: 20, overflow: 'hidden' },
+});

@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppModule } from '@/app/AppModule';
+import { AppRouter } from '@/common/router/AppRouter';
+import { RouterRoot } from '@/common/router/RouterViews';
+import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
+import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
+
+import { renderWithProviders, testModals } from './render';
+import { startSignedInSession } from './session';
+import { pressTab, shellServices } from './shell';
+
+/**
+ * The shell on its menu tab over a signed-in session that talks to the double: the menu's
+ * modules take the session's services (client, files, launcher, analytics) from their scope.
+ */
+export async function openMenuSignedIn({ mailApp = true } = {}) {
+  const shell = shellServices();
+  const router = new AppRouter();
+  testModals(router);
+  const firebase = createRecordingFirebase();
+  const launcher = createMemoryLauncher({ canOpen: mailApp });
+  const session = await startSignedInSession({ router, firebase, launcher, os: 'android' });
+  renderWithProviders(<RouterRoot module={AppModule} router={router} locator={session.registry} />);
+  await screen.findByTestId('root');
+  act(() => void router.root.push('/app'));
+  await screen.findByTestId('home.placeholder');
+  await pressTab('Меню');
+  await screen.findByTestId('menu.screen');
+  /** The screens and events the menu's modules reported, in order. */
+  const analytics = () =>
+    firebase.calls.flatMap((call) =>
+      call.kind === 'screen' || call.kind === 'event' ? [`${call.kind}:${call.name}`] : [],
+    );
+  return { ...session, shell, router, firebase, launcher, analytics };
+}
