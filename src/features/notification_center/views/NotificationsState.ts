@@ -4,9 +4,7 @@ import type { PushMessage } from '@/common/abstract/INotificationHandler';
 import type { Subscription } from '@/common/services/StreamService';
 import { NoParams } from '@/core/classes/UseCase';
 import { ContentState } from '@/core/types/ContentState';
-import { NotificationMapper } from '@/features/notification_center/data/mappers/NotificationMapper';
-import { NotificationModel } from '@/features/notification_center/data/models/NotificationModel';
-import type { PushNotification } from '@/features/notification_center/domain/entities/PushNotification';
+import { PushNotification } from '@/features/notification_center/domain/entities/PushNotification';
 import { randomHash } from '@/features/notification_center/domain/notificationHash';
 import type { AddNotificationUseCase } from '@/features/notification_center/domain/usecases/AddNotificationUseCase';
 import type { ClearNotificationsUseCase } from '@/features/notification_center/domain/usecases/ClearNotificationsUseCase';
@@ -125,13 +123,13 @@ export class NotificationsState {
   receive(message: PushMessage): void {
     this._hasUnread = true;
     const hash = this.generateHash();
-    const model = NotificationModel.fromMessage(message, hash);
-    this._notifications = [...this._notifications, NotificationMapper.toEntity(model)];
+    const entry = PushNotification.fromMessage(message, hash);
+    this._notifications = [...this._notifications, entry];
     void this.addNotificationUseCase.call({
-      title: model.title,
-      body: model.body,
+      title: entry.title,
+      body: entry.body,
       isReaded: false,
-      data: model.data,
+      data: entry.data,
       hash,
     });
     this._contentState = ContentState.loadSuccess;

@@ -1,6 +1,7 @@
 import { isJsonMap } from '@/core/json/read';
 import type { PushMessage } from '@/common/abstract/INotificationHandler';
 import type { RecordAdapter } from '@/platform/boxes/BoxStore';
+import { PushNotification } from '@/features/notification_center/domain/entities/PushNotification';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -15,19 +16,15 @@ export class NotificationModel {
     readonly hash: string,
   ) {}
 
-  /**
-   * An unread record of a message received while the app is open: the visible part's title and
-   * body, else the data's.
-   */
+  /** An unread record of a message received while the app is open. */
   static fromMessage(message: PushMessage, hash: string): NotificationModel {
-    const data: unknown = message?.data;
-    const fields = isJsonMap(data) ? data : undefined;
+    const entry = PushNotification.fromMessage(message, hash);
     return new NotificationModel(
-      text(message?.notification?.title) ?? text(fields?.title),
-      text(message?.notification?.body) ?? text(fields?.body),
-      new Date(),
+      entry.title,
+      entry.body,
+      entry.receivedAt,
       false,
-      fields ? { ...fields } : undefined,
+      entry.data,
       hash,
     );
   }

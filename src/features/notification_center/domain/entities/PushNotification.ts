@@ -1,4 +1,7 @@
 import { isJsonMap } from '@/core/json/read';
+import type { PushMessage } from '@/common/abstract/INotificationHandler';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export interface PushNotificationFields {
   readonly title?: string;
@@ -45,6 +48,23 @@ export class PushNotification implements PushNotificationFields {
     this.isReaded = fields.isReaded;
     this.data = fields.data;
     this.hash = fields.hash;
+  }
+
+  /**
+   * An unread entry of a message received while the app is open: the visible part's title and
+   * body, else the data's; stamped now.
+   */
+  static fromMessage(message: PushMessage, hash: string): PushNotification {
+    const data: unknown = message?.data;
+    const fields = isJsonMap(data) ? data : undefined;
+    return new PushNotification({
+      title: text(message?.notification?.title) ?? text(fields?.title),
+      body: text(message?.notification?.body) ?? text(fields?.body),
+      receivedAt: new Date(),
+      isReaded: false,
+      data: fields ? { ...fields } : undefined,
+      hash,
+    });
   }
 
   copyWith(changes: Partial<PushNotificationFields>): PushNotification {

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useRouter } from '@/common/router/RouterViews';
+import { useOptionalService } from '@/common/useService';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { ZvIcons } from '@/ui/icons/glyphs';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { NOTIFICATION_CENTER_PATH } from './notificationCenterPath';
+import { NotificationsState } from './views/NotificationsState';
+
+/** The home page's bell: shows whether something is unread and opens the centre. */
+export const NotificationsBell = observer(function NotificationsBell() {
+  const router = useRouter();
+  // Shell tests without the app-wide services draw no bell.
+  const state = useOptionalService(NotificationsState);
+  if (!state) return null;
+  const unread = state.hasUnread;
+  return (
+    <Pressable
+      testID="home.bell"
+      accessibilityRole="button"
+      accessibilityLabel={unread ? 'Уведомления, есть новые' : 'Уведомления'}
+      accessibilityState={{ selected: unread }}
+      onPress={() => void router.root.push(NOTIFICATION_CENTER_PATH)}
+      style={styles.bell}
+    >
+      <AppIcon
+        glyph={unread ? ZvIcons(59758) : ZvIcons(59439)}
+        color={unread ? AppTheme.colors.primary : AppTheme.colors.grayscale100}
+        testID={unread ? 'home.bell.unread' : 'home.bell.read'}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bell: { padding: 8 },
+});
