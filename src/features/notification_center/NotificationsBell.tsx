@@ -28,7 +28,6 @@ export const NotificationsBell = observer(function NotificationsBell() {
       <AppIcon
         glyph={unread ? ZvIcons(59758) : ZvIcons(59439)}
         color={unread ? AppTheme.colors.primary : AppTheme.colors.grayscale100}
-        testID={unread ? 'home.bell.unread' : 'home.bell.read'}
       />
     </Pressable>
   );
