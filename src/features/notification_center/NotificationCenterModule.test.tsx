@@ -10,9 +10,10 @@ import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 import { createMemoryMessaging } from '@/platform/messaging/MemoryMessaging';
 import { useFakeClock } from '@/test/clock';
 import { renderRoot, settle, shellServices } from '@/test/shell';
+
 import { NotificationModelAdapter, type NotificationModel } from './data/models/NotificationModel';
 import { createNotificationsState } from './createNotificationsState';
-import { NOTIFICATION_CENTER_PATHS } from './NotificationCenterModule';
+import { NOTIFICATION_CENTER_PATH } from './NotificationCenterModule';
 import { NotificationsState } from './views/NotificationsState';
 
 beforeEach(() => useFakeClock());
@@ -71,10 +72,10 @@ describe('the notification centre from the shell', () => {
 
     fireEvent.press(screen.getByTestId('home.bell'));
     await settle();
-    expect(router.root.top()).toBe(NOTIFICATION_CENTER_PATHS.center);
+    expect(router.root.top()).toBe(NOTIFICATION_CENTER_PATH);
     fireEvent.press(await screen.findByText('Отпуск согласован'));
     await settle();
-    expect(router.root.top()).not.toBe(NOTIFICATION_CENTER_PATHS.center);
+    expect(router.root.top()).not.toBe(NOTIFICATION_CENTER_PATH);
     expect(onResume).toHaveBeenCalledWith(
       expect.objectContaining({
         data: expect.objectContaining({ service: 'vacations', id: '314' }),
@@ -93,7 +94,7 @@ describe('the notification centre from the shell', () => {
       fireEvent.press(screen.getByTestId('notifications.close'));
       await settle();
     }
-    expect(router.root.top()).not.toBe(NOTIFICATION_CENTER_PATHS.center);
+    expect(router.root.top()).not.toBe(NOTIFICATION_CENTER_PATH);
     const before = state.notifications.length;
     await act(() => client.onMessage({ data: { title: 'Одно' } }));
     await settle(0);

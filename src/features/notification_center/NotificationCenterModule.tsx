@@ -1,25 +1,32 @@
 import { useCallback } from 'react';
 
+import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { useRouter } from '@/common/router/RouterViews';
+import { useNavigator } from '@/common/router/hooks';
+import type { RouteArgs } from '@/common/router/routeTypes';
 import { NotificationService } from '@/common/services/NotificationService';
 import { useService } from '@/common/useService';
+
 import type { PushNotification } from './domain/entities/PushNotification';
-import { NOTIFICATION_CENTER_PATH } from './notificationCenterPath';
-import { NotificationCenterScreen } from './views/NotificationCenterScreen';
 import { NotificationsState } from './views/NotificationsState';
 
-/** Opened on the root navigator, over the page beneath. */
-export const NOTIFICATION_CENTER_PATHS = { center: NOTIFICATION_CENTER_PATH } as const;
+export const NOTIFICATION_CENTER_PATH = '/notifications';
+export const NotificationCenterPaths = { center: NOTIFICATION_CENTER_PATH } as const;
 
-export type NotificationCenterRouteArgs = {
-  [NOTIFICATION_CENTER_PATHS.center]: undefined;
-};
+/** The centre opens on the root navigator, over the page beneath, with nothing to pass. */
+export type NotificationCenterRouteArgs = RouteArgs<{
+  [NotificationCenterPaths.center]: undefined;
+}>;
+
+const NotificationCenterPage = lazyPage(
+  () => import('./NotificationCenterPages'),
+  'NotificationCenterPage',
+);
 
 function NotificationCenterRoute() {
-  const router = useRouter();
+  const navigator = useNavigator();
   const notifications = useService(NotificationService);
-  const onClose = useCallback(() => void router.root.pop(), [router]);
+  const onClose = useCallback(() => void navigator.pop(), [navigator]);
   const openNotification = useCallback(
     (entry: PushNotification) => void notifications.initiateNotification(entry),
     [notifications],
@@ -32,7 +39,7 @@ function NotificationCenterRoute() {
     [notifications],
   );
   return (
-    <NotificationCenterScreen
+    <NotificationCenterPage
       state={useService(NotificationsState)}
       onClose={onClose}
       openNotification={openNotification}
@@ -41,8 +48,11 @@ function NotificationCenterRoute() {
   );
 }
 
-/** The notification centre; its store is app-wide, so the module binds nothing. */
+/**
+ * The notification centre. Its store is app-wide (it records pushes from start-up on), so the
+ * module binds nothing; the screen's code comes with its own chunk.
+ */
 export const NotificationCenterModule = defineModule({
   name: 'NotificationCenterModule',
-  routes: [page('/', NotificationCenterRoute, { transition: 'modal' })],
+  routes: [page('/', NotificationCenterRoute, { transition: 'overlay' })],
 });

@@ -1,6 +1,7 @@
 import type { StreamService } from '@/common/services/StreamService';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import type { Box } from '@/platform/boxes/BoxStore';
+
 import type { NotificationModel } from './data/models/NotificationModel';
 import { NotificationCenterLocalProvider } from './data/providers/NotificationCenterLocalProvider';
 import { NotificationCenterRepository } from './data/repositories/NotificationCenterRepository';

@@ -5,6 +5,7 @@ import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 import { useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/shell';
+
 import { NotificationModel, NotificationModelAdapter } from '../data/models/NotificationModel';
 import { createNotificationsState } from '../createNotificationsState';
 import { rowIcon } from '../hard/service_icons';
@@ -47,7 +48,7 @@ async function openCentre(records: NotificationModel[], handled: string[] = ['va
 }
 
 const rowTitles = () =>
-  screen.queryAllByTestId(/^notifications\.item\.[^.]+$/).map((row) =>
+  screen.queryAllByTestId(/^notifications\.list\.item\.[^.]+$/).map((row) =>
     within(row)
       .queryAllByText(/./)
       .map((text) => text.props.children)
@@ -84,15 +85,15 @@ describe('NotificationCenterScreen', () => {
 
   it('offers delete and mark read on an unread row, only delete on a read one', async () => {
     await openCentre([record('A', 'Новое'), record('B', 'Прочитано', { isReaded: true })]);
-    expect(screen.getByTestId('notifications.item.A.delete')).toBeTruthy();
-    expect(screen.getByTestId('notifications.item.A.read')).toBeTruthy();
-    expect(screen.getByTestId('notifications.item.B.delete')).toBeTruthy();
-    expect(screen.queryByTestId('notifications.item.B.read')).toBeNull();
+    expect(screen.getByTestId('notifications.list.item.A.delete')).toBeTruthy();
+    expect(screen.getByTestId('notifications.list.item.A.read')).toBeTruthy();
+    expect(screen.getByTestId('notifications.list.item.B.delete')).toBeTruthy();
+    expect(screen.queryByTestId('notifications.list.item.B.read')).toBeNull();
   });
 
   it('fades out the last deleted row and shows the empty view 300 ms later', async () => {
     const { box, state } = await openCentre([record('A', 'Одно')]);
-    fireEvent.press(screen.getByTestId('notifications.item.A.delete'));
+    fireEvent.press(screen.getByTestId('notifications.list.item.A.delete'));
     expect(state.hasUnread).toBe(false);
     await settle(299);
     expect(screen.queryByText('Ничего нового')).toBeNull();
@@ -104,8 +105,8 @@ describe('NotificationCenterScreen', () => {
 
   it('marks a row read 300 ms after its action', async () => {
     const { box, state } = await openCentre([record('A', 'Одно')]);
-    fireEvent.press(screen.getByTestId('notifications.item.A.read'));
-    expect(screen.queryByTestId('notifications.item.A.read')).toBeNull();
+    fireEvent.press(screen.getByTestId('notifications.list.item.A.read'));
+    expect(screen.queryByTestId('notifications.list.item.A.read')).toBeNull();
     await settle(299);
     expect(state.hasUnread).toBe(true);
     await settle(1);
@@ -126,7 +127,7 @@ describe('NotificationCenterScreen', () => {
     const { onClose, openNotification, state } = await openCentre([
       record('A', 'Отпуск согласован', { data: { service: 'vacations', id: '314' } }),
     ]);
-    fireEvent.press(screen.getByTestId('notifications.item.A.card'));
+    fireEvent.press(screen.getByTestId('notifications.list.item.A.open'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(openNotification).toHaveBeenCalledWith(
       expect.objectContaining({ data: { service: 'vacations', id: '314' } }),
@@ -140,16 +141,16 @@ describe('NotificationCenterScreen', () => {
       record('A', 'Новость', { data: { text: 'Офис закрыт в пятницу' } }),
     ]);
     expect(screen.queryByText('Офис закрыт в пятницу')).toBeNull();
-    fireEvent.press(screen.getByTestId('notifications.item.A.card'));
+    fireEvent.press(screen.getByTestId('notifications.list.item.A.open'));
     expect(screen.getByText('Офис закрыт в пятницу')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('notifications.item.A.card'));
+    fireEvent.press(screen.getByTestId('notifications.list.item.A.open'));
     expect(screen.queryByText('Офис закрыт в пятницу')).toBeNull();
   });
 
   it('drops the rows deleted on it when it closes', async () => {
     const { state, view } = await openCentre([record('A', 'Один'), record('B', 'Два')]);
-    fireEvent.press(screen.getByTestId('notifications.item.A.delete'));
+    fireEvent.press(screen.getByTestId('notifications.list.item.A.delete'));
     view.unmount();
     expect(state.notifications.map((entry) => entry.title)).toEqual(['Два']);
   });

@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -11,14 +12,17 @@ import { rowIcon } from '@/features/notification_center/hard/service_icons';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
-import { argb } from '@/ui/theme/color';
+import { withAlpha } from '@/ui/theme/color';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { Sizes } from '@/ui/theme/Sizes';
+
 import { NotificationItem } from './NotificationItem';
 import type { NotificationsState } from './NotificationsState';
 
 /** The page beneath shows through this veil (the text colour at 70 %). */
-const VEIL = argb(0xb2101828);
+const VEIL = withAlpha(AppTheme.colors.grayscale100, 0xb2);
+/** expo-blur's deviation is intensity × 0.2 in the browser: a Gaussian blur of sigma 9. */
+const BACKDROP_BLUR = 45;
 const CLOSE_CIRCLE = AppTheme.colors.grayscale50;
 /** Read marks follow the tap after this long, so the row's look changes first. */
 export const MARK_READ_DELAY_MS = 300;
@@ -158,6 +162,7 @@ export const NotificationCenterScreen = observer(function NotificationCenterScre
   return (
     <GestureHandlerRootView style={styles.page} testID="notifications.screen">
       <StatusBar style="light" />
+      <BlurView intensity={BACKDROP_BLUR} tint="default" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={styles.content}>
         {empty ? (
@@ -225,5 +230,5 @@ const styles = StyleSheet.create({
   },
   bar: { backgroundColor: VEIL },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barPressed: { backgroundColor: argb(0x4dffffff) },
+  barPressed: { backgroundColor: withAlpha(AppTheme.colors.white, 0x4d) },
 });

@@ -8,13 +8,13 @@ import type { RowIcon } from '@/features/notification_center/hard/service_icons'
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { MaterialIcons, VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
-import { argb } from '@/ui/theme/color';
+import { argb, withAlpha } from '@/ui/theme/color';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
 const EASE = Easing.inOut(Easing.quad);
 const ICON_BOX = argb(0xff7b939b);
 /** Opaque white while unread, 60 % white once read. */
-const CARD_LOOKS = [AppTheme.colors.white, argb(0x99ffffff)];
+const CARD_LOOKS = [AppTheme.colors.white, withAlpha(AppTheme.colors.white, 0x99)];
 /** A row that comes in while the list is on screen slides in over this long. */
 export const ROW_ENTER_MS = 450;
 const ROW_FADE_MS = 300;
@@ -94,7 +94,7 @@ export function NotificationItem({
   }, [readLook, look]);
 
   if (gone) return null;
-  const id = `notifications.item.${entry.hash}`;
+  const id = `notifications.list.item.${entry.hash}`;
 
   const remove = () => {
     setDeleted(true);
@@ -162,7 +162,7 @@ export function NotificationItem({
         containerStyle={styles.cell}
       >
         <Pressable
-          testID={`${id}.card`}
+          testID={`${id}.open`}
           accessibilityRole="button"
           accessibilityState={{ selected: readLook }}
           onPress={tap}

@@ -4,10 +4,11 @@ import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import { createMemoryBoxStore, type Box } from '@/platform/boxes/BoxStore';
 import { advance, useFakeClock } from '@/test/clock';
+import { right } from '@/core/Either';
+
 import { NotificationModel, NotificationModelAdapter } from '../data/models/NotificationModel';
 import { createNotificationsState } from '../createNotificationsState';
 import { LOAD_ERROR } from './NotificationsState';
-import { right } from '@/core/Either';
 import { NotificationMapper } from '../data/mappers/NotificationMapper';
 import type { PushNotification } from '../domain/entities/PushNotification';
 import { GetNotificationsUseCase } from '../domain/usecases/GetNotificationsUseCase';

@@ -1,4 +1,5 @@
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
+
 import { NotificationModel, NotificationModelAdapter } from './NotificationModel';
 
 function boxStore() {

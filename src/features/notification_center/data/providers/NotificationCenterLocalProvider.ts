@@ -1,6 +1,7 @@
 import { taggedLogger } from '@/core/logger';
 import type { Box, BoxKey } from '@/platform/boxes/BoxStore';
 import { NotificationModel } from '@/features/notification_center/data/models/NotificationModel';
+
 import type { INotificationCenterLocalProvider } from './INotificationCenterLocalProvider';
 
 const print = taggedLogger('NOTIFICATION CENTER');

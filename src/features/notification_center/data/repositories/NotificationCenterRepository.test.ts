@@ -1,6 +1,7 @@
 import { ServerException } from '@/core/error/exceptions';
 import { ServerFailure } from '@/core/error/failures';
 import { createMemoryBoxStore, type Box } from '@/platform/boxes/BoxStore';
+
 import { NotificationModel, NotificationModelAdapter } from '../models/NotificationModel';
 import type { INotificationCenterLocalProvider } from '../providers/INotificationCenterLocalProvider';
 import { NotificationCenterLocalProvider } from '../providers/NotificationCenterLocalProvider';
