@@ -8,6 +8,7 @@ import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
 import { menuSectionsTests } from './tests/menuSections.e2e';
+import { notificationsTests } from './tests/notifications.e2e';
 import { officesTests } from './tests/offices.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
@@ -27,6 +28,7 @@ runAll([
   ...formsTests,
   ...mainRoadTests,
   ...officesTests,
+  ...notificationsTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

@@ -31,6 +31,7 @@ const FEATURE_CHUNKS = {
   FeedbackModule: 'FeedbackPlaceholderPage',
   SearchOfficeModule: 'SearchOfficePages',
   profile: 'ProfileDialogPlaceholderPage',
+  NotificationCenterModule: 'NotificationCenterPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
 

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentState } from '@/core/types/ContentState';
@@ -160,7 +159,7 @@ export const NotificationCenterScreen = observer(function NotificationCenterScre
 
   const empty = state.contentState === ContentState.loadEmpty;
   return (
-    <GestureHandlerRootView style={styles.page} testID="notifications.screen">
+    <View style={styles.page} testID="notifications.screen">
       <StatusBar style="light" />
       <BlurView intensity={BACKDROP_BLUR} tint="default" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -206,7 +205,7 @@ export const NotificationCenterScreen = observer(function NotificationCenterScre
         </View>
       </Pressable>
       <BottomBar state={state} onDeleteAll={deleteAll} />
-    </GestureHandlerRootView>
+    </View>
   );
 });
 

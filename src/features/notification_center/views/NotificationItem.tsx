@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { DateUtil } from '@/common/helpers/DateUtil';
 import type { PushNotification } from '@/features/notification_center/domain/entities/PushNotification';
@@ -11,6 +10,8 @@ import { Text } from '@/ui/Text';
 import { argb, withAlpha } from '@/ui/theme/color';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
+import { SwipeCell, type SwipeCellHandle } from './SwipeCell';
+
 const EASE = Easing.inOut(Easing.quad);
 const ICON_BOX = argb(0xff7b939b);
 /** Opaque white while unread, 60 % white once read. */
@@ -19,6 +20,7 @@ const CARD_LOOKS = [AppTheme.colors.white, withAlpha(AppTheme.colors.white, 0x99
 export const ROW_ENTER_MS = 450;
 const ROW_FADE_MS = 300;
 const READ_LOOK_MS = 200;
+const ACTION_WIDTH = 80;
 
 export interface NotificationItemProps {
   entry: PushNotification;
@@ -75,7 +77,7 @@ export function NotificationItem({
   const [deleted, setDeleted] = useState(false);
   const [gone, setGone] = useState(false);
   const [readLook, setReadLook] = useState(entry.isReaded);
-  const swipe = useRef<Swipeable>(null);
+  const swipe = useRef<SwipeCellHandle>(null);
   const [fade] = useState(() => new Animated.Value(1));
   const [look] = useState(() => new Animated.Value(entry.isReaded ? 1 : 0));
 
@@ -116,7 +118,8 @@ export function NotificationItem({
     onTap(entry);
   };
 
-  const actions = () => (
+  const canMarkRead = entry.isReaded !== true && !readLook;
+  const actions = (
     <View style={styles.actions}>
       <Pressable
         testID={`${id}.delete`}
@@ -127,7 +130,7 @@ export function NotificationItem({
       >
         <AppIcon glyph={ZvIcons(59470)} color={AppTheme.colors.error} />
       </Pressable>
-      {entry.isReaded !== true && !readLook ? (
+      {canMarkRead ? (
         <Pressable
           testID={`${id}.read`}
           accessibilityRole="button"
@@ -155,11 +158,11 @@ export function NotificationItem({
         },
       ]}
     >
-      <Swipeable
+      <SwipeCell
         ref={swipe}
-        renderRightActions={deleted ? undefined : actions}
-        overshootRight={false}
-        containerStyle={styles.cell}
+        actions={actions}
+        actionsWidth={ACTION_WIDTH * (canMarkRead ? 2 : 1)}
+        enabled={!deleted}
       >
         <Pressable
           testID={`${id}.open`}
@@ -180,7 +183,7 @@ export function NotificationItem({
               <AppIcon glyph={icon.glyph} color={icon.color} size={24} />
             </View>
             <View style={styles.column}>
-              <Text preset="subtitle1" style={styles.title}>
+              <Text preset="subtitle1" style={styles.title} testID={`${id}.title`}>
                 {entry.title ?? ''}
               </Text>
               {collapsed ? null : (
@@ -201,17 +204,16 @@ export function NotificationItem({
             </View>
           </Animated.View>
         </Pressable>
-      </Swipeable>
+      </SwipeCell>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { marginVertical: 8 },
-  cell: { backgroundColor: 'transparent' },
-  actions: { flexDirection: 'row' },
+  actions: { flexDirection: 'row', flex: 1 },
   action: {
-    width: 80,
+    width: ACTION_WIDTH,
     backgroundColor: AppTheme.colors.white,
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,
