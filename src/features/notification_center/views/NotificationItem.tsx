@@ -114,6 +114,7 @@ export function NotificationItem({
     swipe.current?.close();
   };
   const tap = () => {
+    if (swipe.current?.swiped()) return;
     setReadLook(true);
     onTap(entry);
   };

@@ -7,6 +7,11 @@ const SETTLE_MS = 200;
 
 export interface SwipeCellHandle {
   close(): void;
+  /**
+   * Whether the gesture that ends in a tap was a swipe. The browser still sends its click after
+   * a drag, so the content asks before it handles the tap.
+   */
+  swiped(): boolean;
 }
 
 export interface SwipeCellProps {
@@ -25,10 +30,19 @@ class SwipeDrag {
   private origin = 0;
   private width = 0;
   private enabled = true;
+  swiped = false;
 
   readonly responder = PanResponder.create({
+    // Asked at every touch of the cell: a new gesture, not yet a swipe.
+    onStartShouldSetPanResponderCapture: () => {
+      this.swiped = false;
+      return false;
+    },
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
       this.enabled && Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy),
+    onPanResponderGrant: () => {
+      this.swiped = true;
+    },
     onPanResponderMove: (_event, { dx }) =>
       this.offset.setValue(Math.min(0, Math.max(-this.width, this.origin + dx))),
     onPanResponderRelease: (_event, { dx }) =>
@@ -62,7 +76,9 @@ class SwipeDrag {
 export function SwipeCell({ actions, actionsWidth, enabled, ref, children }: SwipeCellProps) {
   const [drag] = useState(() => new SwipeDrag());
   useEffect(() => drag.configure(actionsWidth, enabled), [drag, actionsWidth, enabled]);
-  useImperativeHandle(ref, () => ({ close: () => drag.settle(0) }), [drag]);
+  useImperativeHandle(ref, () => ({ close: () => drag.settle(0), swiped: () => drag.swiped }), [
+    drag,
+  ]);
 
   return (
     <View style={styles.cell}>
