@@ -148,6 +148,23 @@ describe('NotificationCenterScreen', () => {
     expect(screen.queryByText('Офис закрыт в пятницу')).toBeNull();
   });
 
+  it('shows two records of one hash as two rows, and a delete takes both', async () => {
+    // React reports rows that share a key, and may then drop or repeat one of them.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { box } = await openCentre([
+      record('A', 'Первая доставка', { at: '2026-03-05T07:00:00' }),
+      record('A', 'Вторая доставка', { at: '2026-03-05T08:00:00' }),
+      record('B', 'Другое', { at: '2026-03-05T08:30:00' }),
+    ]);
+    expect(rowTitles()).toEqual(['Другое', 'Вторая доставка', 'Первая доставка']);
+    expect(reported).not.toHaveBeenCalled();
+    reported.mockRestore();
+    fireEvent.press(screen.getAllByTestId('notifications.list.item.A.delete')[0]);
+    await settle(300);
+    expect(box.values().map((model) => model.title)).toEqual(['Другое']);
+    expect(screen.queryByText('Ничего нового')).toBeNull();
+  });
+
   it('drops the rows deleted on it when it closes', async () => {
     const { state, view } = await openCentre([record('A', 'Один'), record('B', 'Два')]);
     fireEvent.press(screen.getByTestId('notifications.list.item.A.delete'));

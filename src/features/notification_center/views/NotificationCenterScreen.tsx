@@ -170,7 +170,8 @@ export const NotificationCenterScreen = observer(function NotificationCenterScre
           <FlatList
             key={listKey}
             data={notifications}
-            keyExtractor={(entry) => entry.hash}
+            // Nothing keeps hashes unique (a background push may bring one already stored).
+            keyExtractor={(entry) => `${entry.hash}.${entry.receivedAt.getTime()}`}
             bounces
             testID="notifications.list"
             ListHeaderComponent={
