@@ -9,6 +9,7 @@ import { galleryTests } from './tests/gallery.e2e';
 import { infoTests } from './tests/info.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
 import { menuSectionsTests } from './tests/menuSections.e2e';
+import { notificationsTests } from './tests/notifications.e2e';
 import { officesTests } from './tests/offices.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
@@ -29,6 +30,7 @@ runAll([
   ...mainRoadTests,
   ...infoTests,
   ...officesTests,
+  ...notificationsTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

@@ -43,7 +43,11 @@ import { AnalyticsClient, locator } from './appLocator';
 import type { Registry } from './core/di/Registry';
 import type { NotificationModel } from './features/notification_center/data/models/NotificationModel';
 import { NotificationsState } from './features/notification_center/views/NotificationsState';
-import { onBackgroundMessage } from './features/notification_center/onBackgroundMessage';
+import { createNotificationsState } from './features/notification_center/createNotificationsState';
+import {
+  NOTIFICATIONS_BOX,
+  onBackgroundMessage,
+} from './features/notification_center/onBackgroundMessage';
 import { PodcastPlayerState } from './features/lents/views/PodcastPlayerState';
 import { ProfileDependencyContainer } from './features/profile/ProfileDependencyContainer';
 import { MyProfileState } from './features/profile/views/MyProfileState';
@@ -198,8 +202,9 @@ export async function setupLocator(
   const streams = target.registerSingleton(StreamService, new StreamService());
   ['notifications', 'likes', 'lents-likes'].forEach((name) => streams.add(name));
   target.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());
-  const notifications = new NotificationsState(
-    platform.boxes.box<NotificationModel>('notifications'),
+  const notifications = createNotificationsState(
+    platform.boxes.box<NotificationModel>(NOTIFICATIONS_BOX),
+    streams,
   );
   void notifications.initializeState();
   target.registerSingleton(NotificationsState, notifications);

@@ -34,6 +34,7 @@ const FEATURE_CHUNKS = {
   // The about-app, about-company and office-map modules share their pages' chunk.
   AboutModules: 'AboutPages',
   profile: 'ProfileDialogPlaceholderPage',
+  NotificationCenterModule: 'NotificationCenterPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
 

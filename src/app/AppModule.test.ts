@@ -12,6 +12,7 @@ import { ServicesModule, ServicesPaths } from '@/features/services/ServicesModul
 import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
 import { SearchOfficeModule, SearchOfficePaths } from '@/features/office_search/SearchOfficeModule';
 import { TABS_PATH } from '@/features/tabs/TabsModule';
+import { NotificationCenterPaths } from '@/features/notification_center/NotificationCenterModule';
 
 import { AppModule, AppPaths, ERROR_PATH } from './AppModule';
 
@@ -33,6 +34,7 @@ describe('the path constants name exactly the pages their navigator declares', (
         TABS_PATH,
         ERROR_PATH,
         PROFILE_DIALOG_PATH,
+        ...Object.values(NotificationCenterPaths),
       ],
     ],
     ['the home tab', HomeModule, Object.values(HomePaths)],

@@ -25,6 +25,11 @@ import {
   type ProfileDialogArgs,
 } from '@/common/domain/entities/ProfileDialogArgs';
 import { TABS_PATH, TabsModule, type TabsRouteArgs } from '@/features/tabs/TabsModule';
+import {
+  NOTIFICATION_CENTER_PATH,
+  NotificationCenterModule,
+  type NotificationCenterRouteArgs,
+} from '@/features/notification_center/NotificationCenterModule';
 
 import { BlankPage } from './pages/BlankPage';
 import { LoadingPage } from './pages/LoadingPage';
@@ -47,7 +52,8 @@ export type AppRouteArgs = NoArgs<typeof AppPaths> &
   SetupBiometricRouteArgs &
   LockRouteArgs &
   OnboardingRouteArgs &
-  TabsRouteArgs;
+  TabsRouteArgs &
+  NotificationCenterRouteArgs;
 
 declare module '@/common/router/routeTypes' {
   interface RegisteredRoutes {
@@ -88,6 +94,7 @@ export const AppModule = defineModule({
     child(LOCK_PATH, LockModule),
     child(ONBOARDING_PATH, OnboardingModule),
     child(TABS_PATH, TabsModule),
+    child(NOTIFICATION_CENTER_PATH, NotificationCenterModule),
     page(ERROR_PATH, ErrorGlobal, { transition: 'slideUp' }),
     page(AppPaths.loading, LoadingPage, { transition: 'fade' }),
     page(

@@ -9,8 +9,11 @@ export type NavigatorKey = string;
 /** The app's root navigator: pages pushed on it cover the whole tab shell. */
 export const ROOT_NAVIGATOR: NavigatorKey = 'root';
 
-/** `modal` keeps the page below visible: the dialog pages and dialog modules. */
-export type Transition = 'default' | 'fade' | 'slideUp' | 'none' | 'modal';
+/**
+ * `modal` keeps the page below visible: the dialog pages and dialog modules; `overlay` too, but
+ * fades in over 150 ms.
+ */
+export type Transition = 'default' | 'fade' | 'slideUp' | 'none' | 'modal' | 'overlay';
 
 /**
  * A navigator of its own that a page shows inside itself (a tab of the shell): its name is the

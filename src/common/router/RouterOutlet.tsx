@@ -35,6 +35,12 @@ const SCREEN_OPTIONS: Record<Transition, NativeStackNavigationOptions> = {
     presentation: 'transparentModal',
     contentStyle: { backgroundColor: 'transparent' },
   },
+  overlay: {
+    animation: 'fade',
+    animationDuration: 150,
+    presentation: 'transparentModal',
+    contentStyle: { backgroundColor: 'transparent' },
+  },
 };
 
 function screenFor(route: FlatRoute, navigatorKey: NavigatorKey): ComponentType<object> {

@@ -176,7 +176,7 @@ describe('a message received in the background', () => {
     expect(record).toMatchObject({
       title: 'Уведомление',
       body: '',
-      isRead: false,
+      isReaded: false,
       data: { background: 'true', service: 'vacations', id: '9' },
     });
     expect(record.hash).toMatch(/^[Y-y]{16}$/);

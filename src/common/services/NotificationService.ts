@@ -18,9 +18,9 @@ const print = taggedLogger('NOTIFICATION SERVICE');
 
 /** A stored notification of the centre, as opening it needs it. */
 export interface StoredNotification {
-  readonly title: string;
-  readonly body: string;
-  readonly data: Readonly<Record<string, unknown>>;
+  readonly title?: string;
+  readonly body?: string;
+  readonly data?: Readonly<Record<string, unknown>>;
 }
 
 export interface NotificationServiceDeps {
@@ -83,7 +83,7 @@ export class NotificationService {
   /** Opens a stored notification of the centre as if its push had been tapped. */
   initiateNotification(notification: StoredNotification): Promise<void> {
     return this.client.onResume({
-      data: notification.data,
+      data: notification.data ?? {},
       notification: { title: notification.title, body: notification.body },
     });
   }

@@ -7,25 +7,13 @@ import { appBoxStore } from '@/platform/boxes/appBoxStore';
 import { NotificationModelAdapter, type NotificationModel } from './data/models/NotificationModel';
 import { NotificationCenterLocalProvider } from './data/providers/NotificationCenterLocalProvider';
 import { NotificationCenterRepository } from './data/repositories/NotificationCenterRepository';
+import { randomHash } from './domain/notificationHash';
 import { AddNotificationUseCase } from './domain/usecases/AddNotificationUseCase';
 
 export const NOTIFICATIONS_BOX = 'notifications';
 export const DEFAULT_TITLE = 'Уведомление';
 
 const print = taggedLogger('NOTIFICATION SERVICE');
-
-const HASH_LENGTH = 16;
-const HASH_FIRST_CODE = 89;
-const HASH_SPAN = 33;
-
-/** 16 characters from "Y" to "y": the identity of a stored message that came without one. */
-export function fallbackHash(random: () => number = Math.random): string {
-  let hash = '';
-  for (let i = 0; i < HASH_LENGTH; i += 1) {
-    hash += String.fromCharCode(HASH_FIRST_CODE + Math.floor(random() * HASH_SPAN));
-  }
-  return hash;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -57,9 +45,9 @@ export async function onBackgroundMessage(
     await addNotification.call({
       title: text(data.title) ?? DEFAULT_TITLE,
       body: text(data.body) ?? '',
-      isRead: false,
+      isReaded: false,
       data: { ...data },
-      hash: text(data.hash) ?? fallbackHash(random),
+      hash: text(data.hash) ?? randomHash(random),
     });
   } catch {
     print('Unable to store a background message');

@@ -9,6 +9,31 @@ export interface TypeAdapter<T> {
   read(fields: Readonly<Record<number, unknown>>): T;
 }
 
+/** Writes a record as a stream: single bytes (counts, field indexes) and typed values. */
+export interface RecordWriter {
+  writeByte(byte: number): void;
+  write(value: unknown): void;
+}
+
+/** Reads what a `RecordWriter` wrote; reading past the end is a `RangeError`. */
+export interface RecordReader {
+  readByte(): number;
+  read(): unknown;
+}
+
+/** A record type written field by field in an order of its own (count byte, index, value…). */
+export interface RecordAdapter<T> {
+  readonly typeId: number;
+  handles(value: unknown): value is T;
+  writeRecord(writer: RecordWriter, value: T): void;
+  readRecord(reader: RecordReader): T;
+}
+
+type AnyAdapter<T> = TypeAdapter<T> | RecordAdapter<T>;
+
+const isRecordAdapter = <T>(adapter: AnyAdapter<T>): adapter is RecordAdapter<T> =>
+  'writeRecord' in adapter;
+
 export type BoxKey = string | number;
 
 type Encoded =
@@ -19,7 +44,11 @@ type Encoded =
   | { $l: Encoded[] }
   | { $m: Record<string, Encoded> }
   | { $d: string }
-  | { $t: number; f: Record<string, Encoded> };
+  | { $t: number; f: Record<string, Encoded> }
+  | { $t: number; r: RecordToken[] };
+
+/** A byte of a record stream, or a typed value (always wrapped, so it never reads as a byte). */
+type RecordToken = number | { v: Encoded };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&
@@ -101,7 +130,7 @@ export class Box<T = unknown> {
 
 /** The embedded box store: typed adapters by type id, boxes opened by name. */
 export class BoxStore {
-  private readonly adapters = new Map<number, TypeAdapter<unknown>>();
+  private readonly adapters = new Map<number, AnyAdapter<unknown>>();
   private readonly boxes = new Map<string, Box<unknown>>();
   private store: KeyValueStore | undefined;
 
@@ -115,11 +144,11 @@ export class BoxStore {
     this.store ??= this.openStore(folder);
   }
 
-  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+  registerAdapter<T>(adapter: AnyAdapter<T>): void {
     if (this.adapters.has(adapter.typeId)) {
       throw new Error(`There is already a TypeAdapter for typeId ${adapter.typeId}.`);
     }
-    this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+    this.adapters.set(adapter.typeId, adapter as AnyAdapter<unknown>);
   }
 
   isAdapterRegistered(typeId: number): boolean {
@@ -156,6 +185,8 @@ export class BoxStore {
     if (value instanceof Date) return { $d: value.toISOString() };
     for (const adapter of this.adapters.values()) {
       if (adapter.handles(value)) {
+        if (isRecordAdapter(adapter))
+          return { $t: adapter.typeId, r: this.writeRecord(adapter, value) };
         const fields: Record<string, Encoded> = {};
         for (const [field, fieldValue] of Object.entries(adapter.write(value))) {
           fields[field] = this.encode(fieldValue);
@@ -169,6 +200,47 @@ export class BoxStore {
       return { $m: map };
     }
     throw new TypeError('Cannot write, unknown type. Did you forget to register an adapter?');
+  }
+
+  writeRecord<T>(adapter: RecordAdapter<T>, value: T): RecordToken[] {
+    const tokens: RecordToken[] = [];
+    adapter.writeRecord(
+      {
+        writeByte: (byte) => {
+          if (!Number.isInteger(byte) || byte < 0 || byte > 255) {
+            throw new RangeError(`Not a byte: ${byte}`);
+          }
+          tokens.push(byte);
+        },
+        write: (item) => tokens.push({ v: this.encode(item) }),
+      },
+      value,
+    );
+    return tokens;
+  }
+
+  recordReader(tokens: readonly RecordToken[]): RecordReader {
+    let offset = 0;
+    const next = (): RecordToken => {
+      if (offset >= tokens.length) {
+        throw new RangeError(`Not enough bytes available: the record ends at ${tokens.length}`);
+      }
+      const token = tokens[offset];
+      offset += 1;
+      return token;
+    };
+    return {
+      readByte: () => {
+        const token = next();
+        if (typeof token !== 'number') throw new RangeError(`Expected a byte at ${offset - 1}`);
+        return token;
+      },
+      read: () => {
+        const token = next();
+        if (typeof token === 'number') throw new RangeError(`Expected a value at ${offset - 1}`);
+        return this.decode(token.v);
+      },
+    };
   }
 
   decode(value: Encoded): unknown {
@@ -186,6 +258,11 @@ export class BoxStore {
         `Cannot read, unknown typeId: ${value.$t}. Did you forget to register an adapter?`,
       );
     }
+    if ('r' in value) {
+      if (!isRecordAdapter(adapter)) throw new TypeError(`typeId ${value.$t} is not a record type`);
+      return adapter.readRecord(this.recordReader(value.r));
+    }
+    if (isRecordAdapter(adapter)) throw new TypeError(`typeId ${value.$t} is a record type`);
     const fields: Record<number, unknown> = {};
     for (const [field, item] of Object.entries(value.f)) fields[Number(field)] = this.decode(item);
     return adapter.read(fields);

@@ -8,6 +8,7 @@ import { tr } from '@/generated/texts';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { openOfficeMaps } from '@/features/office_search/SearchOfficeModule';
+import { NotificationsBell } from '@/features/notification_center/NotificationsBell';
 
 /**
  * Placeholder for the home page; the home work replaces it and adds "/news" and "/survey".
@@ -27,6 +28,7 @@ export function HomePlaceholderPage() {
           onTap={() => void openOfficeMaps(modals)}
         />
       </NavBoxWidget>
+      <NotificationsBell floating />
     </View>
   );
 }
