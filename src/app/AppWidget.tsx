@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
@@ -10,6 +9,7 @@ import { linkingFor } from '@/common/router/linking';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { tr } from '@/generated/texts';
 import { locator } from '@/locator';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SizesScope } from '@/ui/theme/SizesScope';
 import { AUTH_SERVICE } from '@/common/keys';
@@ -52,7 +52,7 @@ export function AppWidget({
   }, [router, startSession]);
   const linking = useMemo(() => (Platform.OS === 'web' ? linkingFor(AppModule) : undefined), []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SizesScope>
           <KeyboardDismissArea>
@@ -71,7 +71,7 @@ export function AppWidget({
           </KeyboardDismissArea>
         </SizesScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,22 +1,16 @@
-import { Platform } from 'react-native';
-
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
 
-import { LOCK_REPOSITORY } from './domain/ILockRepository';
-import { GetAvailableBiometricUseCase } from './domain/usecases/GetAvailableBiometricUseCase';
-import { SetBiometricUseCase } from './domain/usecases/SetBiometricUseCase';
-import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';
-import { bindLockRepository, closeRootPage } from './lockBindings';
-import { SetBiometricState } from './views/SetBiometricState';
+import { SET_BIOMETRIC_STATE } from './setupTokens';
 
-// Shown once per sign-in: fetched when it opens.
-const SetBiometricPage = lazyPage(() => import('./views/SetBiometricPage'), 'SetBiometricPage');
+// Shown once per sign-in: fetched, with its store, when it opens.
+const load = () => import('./SetBiometricPage');
+const SetBiometricPage = lazyPage(load, 'SetBiometricPage');
 
 function SetBiometricRoute() {
-  return <SetBiometricPage state={useBinding(SetBiometricState)} />;
+  return <SetBiometricPage state={useBinding(SET_BIOMETRIC_STATE)} />;
 }
 
 export const SETUP_BIOMETRIC_PATH = '/setup-biometric';
@@ -27,18 +21,6 @@ export type SetupBiometricRouteArgs = RouteArgs<{ [SETUP_BIOMETRIC_PATH]: undefi
 /** "/setup-biometric": the last step of the sign-in order. */
 export const SetupBiometricModule = defineModule({
   name: 'SetupBiometricModule',
-  binds: (scope) => {
-    bindLockRepository(scope);
-    scope.registerLazySingleton(SetBiometricState, () => {
-      const repository = scope.get(LOCK_REPOSITORY);
-      return new SetBiometricState({
-        getAvailableBiometric: new GetAvailableBiometricUseCase(repository),
-        setBiometric: new SetBiometricUseCase(repository),
-        unlockByBiometric: new UnlockByBiometricUseCase(repository),
-        close: closeRootPage(scope, SETUP_BIOMETRIC_PATH),
-        os: Platform.OS,
-      });
-    });
-  },
+  binds: async (scope) => (await load()).bindSetupBiometric(scope, SETUP_BIOMETRIC_PATH),
   routes: [page('/', SetBiometricRoute)],
 });

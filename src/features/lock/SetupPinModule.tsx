@@ -3,16 +3,14 @@ import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
 
-import { LOCK_REPOSITORY } from './domain/ILockRepository';
-import { SetPinUseCase } from './domain/usecases/SetPinUseCase';
-import { bindLockRepository, closeRootPage } from './lockBindings';
-import { SetPinState } from './views/SetPinState';
+import { SET_PIN_STATE } from './setupTokens';
 
-// Shown once per sign-in: fetched when it opens.
-const SetPinPage = lazyPage(() => import('./views/SetPinPage'), 'SetPinPage');
+// Shown once per sign-in: fetched, with its store, when it opens.
+const load = () => import('./SetPinPage');
+const SetPinPage = lazyPage(load, 'SetPinPage');
 
 function SetPinRoute() {
-  return <SetPinPage state={useBinding(SetPinState)} />;
+  return <SetPinPage state={useBinding(SET_PIN_STATE)} />;
 }
 
 export const SETUP_PIN_PATH = '/setup-pin';
@@ -23,16 +21,6 @@ export type SetupPinRouteArgs = RouteArgs<{ [SETUP_PIN_PATH]: undefined }>;
 /** "/setup-pin": the app code chosen after the first sign-in. */
 export const SetupPinModule = defineModule({
   name: 'SetupPinModule',
-  binds: (scope) => {
-    bindLockRepository(scope);
-    scope.registerLazySingleton(
-      SetPinState,
-      () =>
-        new SetPinState({
-          setPin: new SetPinUseCase(scope.get(LOCK_REPOSITORY)),
-          close: closeRootPage(scope, SETUP_PIN_PATH),
-        }),
-    );
-  },
+  binds: async (scope) => (await load()).bindSetupPin(scope, SETUP_PIN_PATH),
   routes: [page('/', SetPinRoute)],
 });

@@ -1,37 +1,17 @@
 import { useState } from 'react';
 
-import { ApiClient } from '@/common/clients/api_client/ApiClient';
-import { Analytics } from '@/common/helpers/Analytics';
+import { lazyBinds } from '@/common/router/lazyBinds';
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
-import { AUTH_SERVICE, MODAL_HELPER } from '@/common/keys';
-import { StorageService } from '@/common/services/StorageService';
-import { Token } from '@/core/di/Registry';
-import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
-import { NavigationService } from '@/legacy/services/NavigationService';
-import { LAUNCHER } from '@/platform/launcher/Launcher';
 
-import { LoginProvider } from './data/LoginProvider';
-import { LoginRepository } from './data/LoginRepository';
-import { GetTokenUseCase } from './domain/usecases/GetTokenUseCase';
-import { GetUsernameTimeoutUseCase } from './domain/usecases/GetUsernameTimeoutUseCase';
-import { VerifyEmailUseCase } from './domain/usecases/VerifyEmailUseCase';
-import { VerifyMobileUseCase } from './domain/usecases/VerifyMobileUseCase';
-import type { ConfirmArgs, EntryKind, UserSearch } from './views/ConfirmArgs';
-import { LoginActions } from './views/LoginActions';
-import { LoginConfirmState } from './views/LoginConfirmState';
-import { VerifyEntryState } from './views/VerifyEntryState';
+import { LoginPaths } from './loginPaths';
+import { ENTRY_STATES, LOGIN_ACTIONS, LOGIN_CONFIRM_STATE } from './loginTokens';
+import type { ConfirmArgs, EntryKind } from './views/ConfirmArgs';
 import { useNoWayBack } from './views/useNoWayBack';
 
-export const LOGIN_PATH = '/login';
-export const LoginPaths = {
-  welcome: LOGIN_PATH,
-  email: `${LOGIN_PATH}/email`,
-  mobile: `${LOGIN_PATH}/mobile`,
-  confirm: `${LOGIN_PATH}/confirm`,
-} as const;
+export { LOGIN_PATH, LoginPaths } from './loginPaths';
 
 /** The sign-in routes, as the root navigator knows them, and what each is opened with. */
 export type LoginRouteArgs = RouteArgs<{
@@ -47,19 +27,11 @@ const WelcomePage = lazyPage(load, 'WelcomePage');
 const VerifyEntryPage = lazyPage(load, 'VerifyEntryPage');
 const LoginConfirmPage = lazyPage(load, 'LoginConfirmPage');
 
-const CONFIRM_PATH = LoginPaths.confirm;
 const entryPath = (kind: EntryKind) => LoginPaths[kind];
-
-/** The two entry pages' stores: one class, one singleton per kind. */
-const ENTRY_STATES: Record<EntryKind, Token<VerifyEntryState>> = {
-  email: new Token('VerifyEmailState'),
-  mobile: new Token('VerifyMobileState'),
-};
-const USER_SEARCHES = new Token<Record<EntryKind, UserSearch>>('UserSearches');
 
 function WelcomeRoute() {
   const navigator = useNavigator();
-  const actions = useBinding(LoginActions);
+  const actions = useBinding(LOGIN_ACTIONS);
   useNoWayBack();
   return (
     <WelcomePage
@@ -81,7 +53,7 @@ function VerifyMobileRoute() {
 }
 
 function LoginConfirmRoute() {
-  const state = useBinding(LoginConfirmState);
+  const state = useBinding(LOGIN_CONFIRM_STATE);
   const args = useRouteArgs(LoginPaths.confirm);
   // The arguments and this arrival's controllers are in place before the cells are drawn.
   useState(() => {
@@ -96,60 +68,7 @@ function LoginConfirmRoute() {
  */
 export const LoginModule = defineModule({
   name: 'LoginModule',
-  binds: (scope) => {
-    const log = (event: string) => Analytics.logEvent(event, {}, scope);
-    const root = () => scope.get(NavigationService).rootNavigator;
-    scope.registerLazySingleton(
-      LoginRepository,
-      () => new LoginRepository(new LoginProvider(scope.get(ApiClient)), scope.get(StorageService)),
-    );
-    scope.registerLazySingleton(
-      LoginActions,
-      () =>
-        new LoginActions({
-          launcher: () => scope.get(LAUNCHER),
-          baseUrl: () => scope.get(ApiClient).baseAddress,
-          log,
-        }),
-    );
-    scope.registerLazySingleton(USER_SEARCHES, () => ({
-      email: new VerifyEmailUseCase(scope.get(LoginRepository)),
-      mobile: new VerifyMobileUseCase(scope.get(LoginRepository)),
-    }));
-    for (const kind of ['email', 'mobile'] as const) {
-      scope.registerLazySingleton(
-        ENTRY_STATES[kind],
-        () =>
-          new VerifyEntryState({
-            kind,
-            search: scope.get(USER_SEARCHES)[kind],
-            log,
-            callHotline: () => scope.get(LoginActions).callHotline(),
-            modals: scope.get(MODAL_HELPER),
-            openConfirm: (args) => {
-              // Left meanwhile (back to the welcome page): the search found nobody to show.
-              if (root().top() === entryPath(kind)) void root().push(CONFIRM_PATH, args);
-            },
-          }),
-      );
-    }
-    scope.registerLazySingleton(
-      LoginConfirmState,
-      () =>
-        new LoginConfirmState({
-          getToken: new GetTokenUseCase(scope.get(LoginRepository)),
-          getUsernameTimeout: new GetUsernameTimeoutUseCase(scope.get(LoginRepository)),
-          search: scope.get(USER_SEARCHES),
-          handOver: (token) => {
-            scope.get(AUTH_SERVICE).loginToken = token;
-          },
-          // Every sign-in page goes; the session goes on to the app code.
-          closeSignIn: () => root().popUntil('/'),
-          log,
-          showError: (message) => FlushburHelper.error({ message }),
-        }),
-    );
-  },
+  binds: lazyBinds(load, 'bindLogin'),
   routes: [
     page('/', WelcomeRoute, { transition: 'fade' }),
     page('/email', VerifyEmailRoute),

@@ -2,3 +2,4 @@
 export { LoginConfirmPage } from './views/LoginConfirmPage';
 export { VerifyEntryPage } from './views/VerifyEntryPage';
 export { WelcomePage } from './views/WelcomePage';
+export { bindLogin } from './loginBindings';

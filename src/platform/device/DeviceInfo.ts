@@ -1,5 +1,7 @@
 import type { DeviceType } from 'expo-device';
 
+import { deviceFacts } from './deviceFacts';
+
 export interface PackageInfo {
   appName: string;
   packageName: string;
@@ -45,11 +47,12 @@ export interface DeviceInfoSource {
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
 
-// Loaded at the first question: expo-device parses the user agent as it loads, and the web
-// build never asks it.
+// Loaded at the first question.
 const application = (): typeof import('expo-application') => require('expo-application');
 const constants = (): typeof import('expo-constants') => require('expo-constants');
-const device = (): typeof import('expo-device') => require('expo-device');
+
+// expo-device's own value, checked against its enum by the compiler.
+const TABLET: DeviceType.TABLET = 2;
 
 /**
  * The device kind from the hardware model id ("iPhone16,1" → "iPhone"); a simulator reports its
@@ -60,7 +63,7 @@ export function iosDeviceKind(modelId: unknown, deviceType: DeviceType | null): 
   if (id.startsWith('iPhone')) return 'iPhone';
   if (id.startsWith('iPad')) return 'iPad';
   if (id.startsWith('iPod')) return 'iPod touch';
-  return deviceType === device().DeviceType.TABLET ? 'iPad' : 'iPhone';
+  return deviceType === TABLET ? 'iPad' : 'iPhone';
 }
 
 /** Package and device facts from Expo; the web build falls back to the app's own config. */
@@ -77,7 +80,7 @@ export const deviceInfo: DeviceInfoSource = {
   },
   async iosInfo() {
     const Application = application();
-    const Device = device();
+    const Device = deviceFacts();
     return {
       model: iosDeviceKind(Device.modelId, Device.deviceType),
       systemName: Device.osName ?? '',
@@ -86,7 +89,7 @@ export const deviceInfo: DeviceInfoSource = {
     };
   },
   async androidInfo() {
-    const Device = device();
+    const Device = deviceFacts();
     return {
       brand: Device.brand ?? '',
       device: Device.designName ?? '',

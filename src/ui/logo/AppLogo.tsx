@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from '@/ui/svg/Svg';
 import { AppColorScheme, WHITE } from '@/ui/theme/AppColorScheme';
 
 /** The app's mark in colour: a violet rounded square with a white "V". */

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/ui/svg/Svg';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
 /** The backspace key's picture: a key cap pointing left with a cross in it. */

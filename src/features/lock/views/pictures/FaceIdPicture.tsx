@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/ui/svg/Svg';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
 /** "face_id": a face between four corner marks. */

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/ui/svg/Svg';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
 /** "touch_id": a fingerprint of nested ridges. */

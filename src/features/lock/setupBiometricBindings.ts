@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+import type { Registry } from '@/core/di/Registry';
+
+import { LOCK_REPOSITORY } from './domain/ILockRepository';
+import { GetAvailableBiometricUseCase } from './domain/usecases/GetAvailableBiometricUseCase';
+import { SetBiometricUseCase } from './domain/usecases/SetBiometricUseCase';
+import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';
+import { bindLockRepository, closeRootPage } from './lockBindings';
+import { SET_BIOMETRIC_STATE } from './setupTokens';
+import { SetBiometricState } from './views/SetBiometricState';
+
+/** The biometrics set-up page's store: it comes with the page's chunk. */
+export function bindSetupBiometric(scope: Registry, path: string): void {
+  bindLockRepository(scope);
+  scope.registerLazySingleton(SET_BIOMETRIC_STATE, () => {
+    const repository = scope.get(LOCK_REPOSITORY);
+    return new SetBiometricState({
+      getAvailableBiometric: new GetAvailableBiometricUseCase(repository),
+      setBiometric: new SetBiometricUseCase(repository),
+      unlockByBiometric: new UnlockByBiometricUseCase(repository),
+      close: closeRootPage(scope, path),
+      os: Platform.OS,
+    });
+  });
+}
