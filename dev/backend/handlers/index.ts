@@ -2,6 +2,7 @@ import { faultHandlers } from '../faults';
 import { authHandlers } from './auth';
 import { contactsHandlers } from './contacts';
 import { documentHandlers } from './documents';
+import { feedsHandlers } from './feeds';
 import { gatewayHandlers } from './gateway';
 import { photoHandlers } from './photos';
 import { placeHandlers } from './places';
@@ -18,4 +19,5 @@ export const handlers = [
   ...contactsHandlers,
   ...profileHandlers,
   ...pushRegistrationHandlers,
+  ...feedsHandlers,
 ];
