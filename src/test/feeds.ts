@@ -9,6 +9,26 @@ import { NewsProvider } from '@/features/lents/data/NewsProvider';
 import { NewsRepository, SHOWN_STORIES_BOX } from '@/features/lents/data/NewsRepository';
 import { PodcastsProvider } from '@/features/lents/data/PodcastsProvider';
 import { PodcastsRepository } from '@/features/lents/data/PodcastsRepository';
+import { LENTS_LIKES, type LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
+import { PodcastsService } from '@/features/lents/domain/PodcastsService';
+import { DeleteLikeUseCase } from '@/features/lents/domain/usecases/DeleteLikeUseCase';
+import { GetAllUseCase } from '@/features/lents/domain/usecases/GetAllUseCase';
+import { GetCategoriesUseCase } from '@/features/lents/domain/usecases/GetCategoriesUseCase';
+import { GetFavoritesUseCase } from '@/features/lents/domain/usecases/GetFavoritesUseCase';
+import { GetNewsUseCase } from '@/features/lents/domain/usecases/GetNewsUseCase';
+import { PutLikeUseCase } from '@/features/lents/domain/usecases/PutLikeUseCase';
+import { AddLikeUseCase } from '@/features/lents/domain/usecases/podcasts/AddLikeUseCase';
+import { DeleteLikeUseCase as PodcastDeleteLikeUseCase } from '@/features/lents/domain/usecases/podcasts/DeleteLikeUseCase';
+import { GetPodcastsUseCase } from '@/features/lents/domain/usecases/podcasts/GetPodcastsUseCase';
+import { GetPodcastUseCase } from '@/features/lents/domain/usecases/podcasts/GetPodcastUseCase';
+import { LentsState } from '@/features/lents/views/LentsState';
+import {
+  AllNewsState,
+  FavoriteNewsState,
+  NewsState,
+  PodcastsState,
+} from '@/features/lents/views/tabs/newsTabStates';
+import { StreamService } from '@/common/services/StreamService';
 
 export { TEST_BASE_URL };
 
@@ -90,4 +110,35 @@ export function episodeJson(overrides: Record<string, unknown> = {}) {
     podcast_name: 'Цифровая кухня',
     ...overrides,
   };
+}
+
+/** The feeds page's stores over the double, with the banners and like events they give. */
+export async function feedsStores(options: { withPodcastsService?: boolean } = {}) {
+  const repositories = await feedsRepositories();
+  const { news, podcasts, registry } = repositories;
+  const banners: string[] = [];
+  const events: LentsLikeEvent[] = [];
+  const streams = registry.get(StreamService);
+  streams.listen<LentsLikeEvent>(LENTS_LIKES, (event) => events.push(event));
+  const service = new PodcastsService({
+    addLike: new AddLikeUseCase(podcasts),
+    deleteLike: new PodcastDeleteLikeUseCase(podcasts),
+    getPodcast: new GetPodcastUseCase(podcasts),
+    showError: (message) => banners.push(message),
+  });
+  const state = new LentsState({
+    getCategoriesUseCase: new GetCategoriesUseCase(news),
+    putLikeUseCase: new PutLikeUseCase(news),
+    deleteLikeUseCase: new DeleteLikeUseCase(news),
+    allNewsState: new AllNewsState(new GetAllUseCase(news)),
+    newsState: new NewsState(new GetNewsUseCase(news)),
+    podcastsState: new PodcastsState(new GetPodcastsUseCase(podcasts)),
+    favoriteNewsState: new FavoriteNewsState(new GetFavoritesUseCase(news)),
+    podcastsService: () => (options.withPodcastsService === false ? undefined : service),
+    showError: (message) => banners.push(message),
+    emitLike: (event) => streams.emit(LENTS_LIKES, event),
+  });
+  /** Lets the stream deliver what was emitted. */
+  const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { ...repositories, state, banners, events, delivered };
 }
