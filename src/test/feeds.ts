@@ -3,8 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { backend, TEST_BASE_URL } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
-
-import { api } from '../../dev/backend/paths';
 import { NewsProvider } from '@/features/lents/data/NewsProvider';
 import { NewsRepository, SHOWN_STORIES_BOX } from '@/features/lents/data/NewsRepository';
 import { PodcastsProvider } from '@/features/lents/data/PodcastsProvider';
@@ -29,6 +27,8 @@ import {
   PodcastsState,
 } from '@/features/lents/views/tabs/newsTabStates';
 import { StreamService } from '@/common/services/StreamService';
+
+import { api } from '../../dev/backend/paths';
 
 export { TEST_BASE_URL };
 

@@ -1,8 +1,6 @@
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import { ServerFailure } from '@/core/error/failures';
 import { recordRequestLines, setFault } from '@/test/backend';
-
-import { NewsItem, NewsType } from '../domain/entities/NewsItem';
 import {
   answerOnce,
   episodeStoryJson,
@@ -11,6 +9,8 @@ import {
   storyJson,
   TEST_BASE_URL,
 } from '@/test/feeds';
+
+import { NewsItem, NewsType } from '../domain/entities/NewsItem';
 
 const news = (n: number) => storyJson({ uuid: `n${n}` });
 
