@@ -16,9 +16,14 @@ export class RefreshController {
     makeObservable(this, {
       refreshing: observable,
       loadingMore: observable,
+      refreshStarted: action,
       refreshCompleted: action,
       loadComplete: action,
     });
+  }
+
+  refreshStarted(): void {
+    this.refreshing = true;
   }
 
   refreshCompleted(): void {
