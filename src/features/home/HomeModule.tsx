@@ -1,11 +1,12 @@
 import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
+import { LENTS_PATH, LentsModule, type LentsRouteArgs } from '@/features/lents/LentsModule';
 
 export const HomePaths = { home: '/' } as const;
 
 /** The home tab's routes and what each is opened with. */
-export type HomeRouteArgs = NoArgs<typeof HomePaths>;
+export type HomeRouteArgs = NoArgs<typeof HomePaths> & LentsRouteArgs;
 
 /** The home tab's root module. */
 export const HomeModule = defineModule({
@@ -15,5 +16,6 @@ export const HomeModule = defineModule({
       HomePaths.home,
       lazyPage(() => import('./views/HomePlaceholderPage'), 'HomePlaceholderPage'),
     ),
+    child(LENTS_PATH, LentsModule),
   ],
 });
