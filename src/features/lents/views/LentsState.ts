@@ -94,6 +94,14 @@ export class LentsState {
     return this.tabState(tab);
   }
 
+  /** Shows a tab: its first visit loads it, a mark from a like elsewhere reloads it. */
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    const store = this.currentTabState;
+    void store.init();
+    if (store.needsRefresh) void store.loadData(0);
+  }
+
   putLike(uuid: string, type: NewsType, index: number, { external = false } = {}) {
     return this.changeLike(uuid, type, index, true, external);
   }

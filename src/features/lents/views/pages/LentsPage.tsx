@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/generated/texts';
@@ -27,29 +27,32 @@ export interface LentsPageProps {
 
 /** The feeds page: the app bar, the four tabs and the shown tab's list. */
 export function LentsPage({ lentsState, openPodcastsFirst, onOpenArticle }: LentsPageProps) {
-  const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(new Set([0]));
+  // The first tab loads at once; the podcasts tab is shown over it when asked for.
+  const [index, setIndex] = useState(() => {
+    lentsState.selectTab(0);
+    if (!openPodcastsFirst) return 0;
+    lentsState.selectTab(PODCASTS_TAB_INDEX);
+    return PODCASTS_TAB_INDEX;
+  });
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0, index]));
   const [ready, setReady] = useState(false);
-  const started = useRef(false);
 
   const select = (next: number) => {
     setIndex(next);
     setVisited((seen) => new Set([...seen, next]));
-    lentsState.tabIndex = next;
-    const store = lentsState.currentTabState;
-    void store.init();
-    if (store.needsRefresh) void store.loadData(0);
+    lentsState.selectTab(next);
   };
 
-  // Once per opening: the categories, the first tab, and the podcasts tab when asked.
+  // The categories, once per opening; the tabs wait for them.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void lentsState.init().then(() => setReady(true));
-    void lentsState.currentTabState.init();
-    if (openPodcastsFirst) select(PODCASTS_TAB_INDEX);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    let live = true;
+    void lentsState.init().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [lentsState]);
 
   const tabBar = (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
