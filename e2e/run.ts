@@ -4,6 +4,7 @@ import { runAll } from './harness';
 import { blocksTests } from './tests/blocks.e2e';
 import { chunksTests } from './tests/chunks.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
+import { feedsTests } from './tests/feeds.e2e';
 import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
@@ -23,6 +24,7 @@ runAll([
   ...shellTests,
   ...formsTests,
   ...mainRoadTests,
+  ...feedsTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

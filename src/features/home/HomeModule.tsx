@@ -3,10 +3,10 @@ import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
 import { LENTS_PATH, LentsModule, type LentsRouteArgs } from '@/features/lents/LentsModule';
 
-export const HomePaths = { home: '/' } as const;
+export const HomePaths = { home: '/', news: LENTS_PATH } as const;
 
 /** The home tab's routes and what each is opened with. */
-export type HomeRouteArgs = NoArgs<typeof HomePaths> & LentsRouteArgs;
+export type HomeRouteArgs = NoArgs<Pick<typeof HomePaths, 'home'>> & LentsRouteArgs;
 
 /** The home tab's root module. */
 export const HomeModule = defineModule({
@@ -16,6 +16,6 @@ export const HomeModule = defineModule({
       HomePaths.home,
       lazyPage(() => import('./views/HomePlaceholderPage'), 'HomePlaceholderPage'),
     ),
-    child(LENTS_PATH, LentsModule),
+    child(HomePaths.news, LentsModule),
   ],
 });
