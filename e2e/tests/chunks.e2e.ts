@@ -25,6 +25,7 @@ const FEATURE_CHUNKS = {
   ServicesModule: 'ServicesPlaceholderPages',
   MenuModule: 'MenuPages',
   FeedbackModule: 'FeedbackPlaceholderPage',
+  LentsModule: 'LentsPages',
   profile: 'ProfileDialogPlaceholderPage',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
