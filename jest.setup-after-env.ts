@@ -1,5 +1,6 @@
 import { appOverlays } from './src/common/overlay/OverlayRegistry';
 import { setLogSink } from './src/core/logger';
+import { deviceAudioPlayer } from './src/platform/audio/MemoryAudioPlayer';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
 import { deviceClipboard } from './src/platform/clipboard/MemoryClipboard';
 import { deviceFileOpener } from './src/platform/fileOpener/MemoryFileOpener';
@@ -17,6 +18,7 @@ afterEach(() => {
   backend.resetHandlers();
   resetBackendState();
   deviceBiometrics.reset();
+  deviceAudioPlayer.reset();
   deviceClipboard.reset();
   deviceVibrator.reset();
   deviceMaps.reset();

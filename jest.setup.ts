@@ -69,6 +69,10 @@ jest.mock('./src/platform/notifications/NotificationPermissions', () => ({
 jest.mock('./src/platform/clipboard/DeviceClipboard', () =>
   require('./src/platform/clipboard/MemoryClipboard'),
 );
+// The podcast player: a memory fake that records its calls and plays reports, reset after each.
+jest.mock('./src/platform/audio/DeviceAudioPlayer', () =>
+  require('./src/platform/audio/MemoryAudioPlayer'),
+);
 // The vibration motor and the system's "open in" chooser: memory fakes, reset after each test.
 jest.mock('./src/platform/vibrator/DeviceVibrator', () =>
   require('./src/platform/vibrator/MemoryVibrator'),

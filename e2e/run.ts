@@ -4,6 +4,7 @@ import { runAll } from './harness';
 import { blocksTests } from './tests/blocks.e2e';
 import { chunksTests } from './tests/chunks.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
+import { feedsTests } from './tests/feeds.e2e';
 import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
 import { infoTests } from './tests/info.e2e';
@@ -28,9 +29,10 @@ runAll([
   ...menuSectionsTests,
   ...formsTests,
   ...mainRoadTests,
+  ...feedsTests,
   ...infoTests,
-  ...officesTests,
   ...notificationsTests,
+  ...officesTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

@@ -4,9 +4,10 @@ import { AppService } from './common/services/AppService';
 import { GeoService } from './common/services/GeoService';
 import { StreamService } from './common/services/StreamService';
 import { Registry, keyName, type Key } from './core/di/Registry';
-import { PodcastPlayerState } from './features/lents/views/PodcastPlayerState';
+import { PODCAST_PLAYER_STATE } from './features/lents/PodcastPlayerKey';
 import { NavigationService } from './legacy/services/NavigationService';
 import { setupLocator } from './locator';
+import { deviceAudioPlayer } from './platform/audio/MemoryAudioPlayer';
 import { testLocatorPlatform } from './test/startup';
 
 class RecordingRegistry extends Registry {
@@ -58,7 +59,7 @@ describe('setupLocator', () => {
       'S EdmsComponent',
     ]);
     expect(
-      [GeoService, FILE_HELPER, PHONE_HELPER, PodcastPlayerState, MethodsProvider].map((k) =>
+      [GeoService, FILE_HELPER, PHONE_HELPER, PODCAST_PLAYER_STATE, MethodsProvider].map((k) =>
         registry.isReady(k),
       ),
     ).toEqual([false, false, false, false, false]);
@@ -72,9 +73,10 @@ describe('setupLocator', () => {
 
   it('starts the podcast player when it is first asked for', async () => {
     const registry = await filled();
-    const player = registry.get(PodcastPlayerState);
+    const player = registry.get(PODCAST_PLAYER_STATE);
     await Promise.resolve();
-    expect(player.audioReady).toBe(true);
+    deviceAudioPlayer.emitDuration(61_000);
+    expect(player.duration).toBe(61_000);
   });
 
   it('has the document-management route and services part in place when it completes', async () => {

@@ -48,7 +48,7 @@ import {
   NOTIFICATIONS_BOX,
   onBackgroundMessage,
 } from './features/notification_center/onBackgroundMessage';
-import { PodcastPlayerState } from './features/lents/views/PodcastPlayerState';
+import { PODCAST_PLAYER_STATE } from './features/lents/PodcastPlayerKey';
 import { ProfileDependencyContainer } from './features/profile/ProfileDependencyContainer';
 import { MyProfileState } from './features/profile/views/MyProfileState';
 import { ProfileInnerPageState } from './features/profile/views/ProfileInnerPageState';
@@ -210,8 +210,10 @@ export async function setupLocator(
   target.registerSingleton(NotificationsState, notifications);
   target.registerLazySingleton(MY_PROFILE_STATE, () => new MyProfileState());
   target.registerLazySingleton(ProfileInnerPageState, () => new ProfileInnerPageState());
-  target.registerLazySingleton(PodcastPlayerState, () => {
-    const player = new PodcastPlayerState();
+  target.registerLazySingleton(PODCAST_PLAYER_STATE, () => {
+    const { createPodcastPlayerState } =
+      require('./features/lents/podcastPlayer') as typeof import('./features/lents/podcastPlayer');
+    const player = createPodcastPlayerState(target, platform.boxes);
     void player.initializeAudioService();
     return player;
   });

@@ -33,6 +33,7 @@ const FEATURE_CHUNKS = {
   EmployeeInfoModule: 'EmployeeInfoPages',
   // The about-app, about-company and office-map modules share their pages' chunk.
   AboutModules: 'AboutPages',
+  LentsModule: 'LentsPages',
   profile: 'ProfileDialogPlaceholderPage',
   NotificationCenterModule: 'NotificationCenterPages',
 };

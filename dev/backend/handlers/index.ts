@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { contactsHandlers } from './contacts';
 import { documentHandlers } from './documents';
 import { feedbackHandlers } from './feedback';
+import { feedsHandlers } from './feeds';
 import { gatewayHandlers } from './gateway';
 import { infoHandlers } from './info';
 import { photoHandlers } from './photos';
@@ -22,4 +23,5 @@ export const handlers = [
   ...pushRegistrationHandlers,
   ...infoHandlers,
   ...feedbackHandlers,
+  ...feedsHandlers,
 ];

@@ -1,24 +1,36 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MODAL_HELPER } from '@/common/keys';
+import { useNavigator } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
 import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
 import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
+import { NotificationsBell } from '@/features/notification_center/NotificationsBell';
+import { openOfficeMaps } from '@/features/office_search/SearchOfficeModule';
 import { tr } from '@/generated/texts';
+import { Button } from '@/ui/buttons/Button';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { openOfficeMaps } from '@/features/office_search/SearchOfficeModule';
-import { NotificationsBell } from '@/features/notification_center/NotificationsBell';
+
+import type { HomeRouteArgs } from '../HomeModule';
 
 /**
- * Placeholder for the home page; the home work replaces it and adds "/news" and "/survey".
- * Its offices tile is already here: it stays on the home tab and opens office search.
+ * Placeholder for the home page until the home work replaces it. Its offices tile, the way into
+ * the feeds and the bell already lead to their features.
  */
 export function HomePlaceholderPage() {
   const modals = useService(MODAL_HELPER);
+  const navigator = useNavigator<HomeRouteArgs>();
   return (
     <View style={styles.page}>
       <PlaceholderPage title="Главная" testID="home.placeholder" />
+      <View style={styles.entry}>
+        <Button
+          testID="home.news.open"
+          text="Лента событий"
+          onTap={() => void navigator.push('/news')}
+        />
+      </View>
       <NavBoxWidget margin={styles.tiles} padding={styles.tilesInside}>
         <NavItemWidget
           testID="home.tile.OFFICES"
@@ -35,6 +47,7 @@ export function HomePlaceholderPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
+  entry: { padding: 20 },
   tiles: { marginHorizontal: 16, marginBottom: 24 },
   tilesInside: { paddingVertical: 4 },
   tile: { paddingLeft: 16, paddingRight: 12 },

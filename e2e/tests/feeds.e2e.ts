@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from '../harness';
+import { signedInDevice, unlock } from './device';
+import { expect } from './expect';
+
+const text = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).textContent())?.trim() ?? '';
+
+/** Into the shell with the device fixture, then the feeds page from the home tab. */
+async function openFeeds(page: Page, baseUrl: string) {
+  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await page.goto(baseUrl);
+  await unlock(page);
+  await page.getByTestId('home.news.open').click();
+  await page.getByTestId('lents.page').waitFor();
+}
+
+export const feedsTests: E2eTest[] = [
+  {
+    name: 'the feeds page shows its tabs; a news like lands and the liked tab shows it',
+    async run({ page, baseUrl, arm }) {
+      await openFeeds(page, baseUrl);
+      await page.getByRole('heading', { name: 'Лента событий' }).waitFor();
+      expect(await page.getByTestId('lents.tabs.all').getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('lents.all.list').waitFor();
+      await page.screenshot({ path: 'e2e/out/feeds-all.png' });
+
+      await page.getByTestId('lents.tabs.news').click();
+      const row = 'lents.news.item.news-003';
+      await page.getByTestId(`${row}.like`).waitFor();
+      const before = Number(await text(page, `${row}.like.count`));
+      await page.getByTestId(`${row}.like`).click();
+      await page.waitForFunction(
+        ([id, count]) =>
+          document.querySelector(`[data-testid="${id}.like.count"]`)?.textContent === String(count),
+        [row, before + 1] as const,
+      );
+
+      // The liked tab was marked by the like: it loads with the new item in it.
+      await page.getByTestId('lents.tabs.favorites').click();
+      await page.getByTestId('lents.favorites.item.news-003').waitFor();
+
+      // A refused like goes back.
+      await page.getByTestId('lents.tabs.news').click();
+      const other = 'lents.news.item.news-004';
+      const count = await text(page, `${other}.like.count`);
+      await arm('/news-service/like/news-004', { kind: 'status', status: 500 });
+      await page.getByTestId(`${other}.like`).click();
+      await page
+        .getByText('Не удалось добавить в понравившиеся, попробуйте еще раз позднее')
+        .waitFor();
+      expect(await text(page, `${other}.like.count`)).toBe(count);
+    },
+    expectedConsoleErrors: [/500/],
+  },
+  {
+    name: 'an article opens from its row and the podcasts tab lists the catalogue',
+    async run({ page, baseUrl }) {
+      await openFeeds(page, baseUrl);
+      await page.getByTestId('lents.tabs.news').click();
+      await page.getByTestId('lents.news.item.news-001.open').click();
+      await page.getByTestId('lents.article').waitFor();
+      expect(await text(page, 'lents.article.title')).toContain(
+        'Велмора открыла новый логистический центр',
+      );
+      await page.getByTestId('lents.article.body.quote').waitFor();
+      const likes = Number(await text(page, 'lents.article.like.count'));
+      await page.getByTestId('lents.article.like').click();
+      await page.waitForFunction(
+        (count) =>
+          document.querySelector('[data-testid="lents.article.like.count"]')?.textContent ===
+          String(count),
+        likes + 1,
+      );
+      await page.screenshot({ path: 'e2e/out/feeds-article.png' });
+      await page.goBack();
+      await page.getByTestId('lents.article').waitFor({ state: 'detached' });
+
+      await page.getByTestId('lents.tabs.podcasts').click();
+      await page.getByTestId('lents.podcasts.item.podcast-01').waitFor();
+    },
+  },
+];

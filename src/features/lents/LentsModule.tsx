@@ -1,0 +1,26 @@
+import { lazyBinds } from '@/common/router/lazyBinds';
+import { lazyPage } from '@/common/router/lazyPage';
+import { defineModule, page } from '@/common/router/RouteModule';
+import type { RouteArgs } from '@/common/router/routeTypes';
+
+export const LENTS_PATH = '/news';
+
+/** Opens the feeds page, on the podcasts tab when asked. */
+export interface LentsPageArgs {
+  openPodcastsFirst?: boolean;
+}
+
+/** The feeds' routes, as the home tab's navigator knows them, and what each is opened with. */
+export type LentsRouteArgs = RouteArgs<{ [LENTS_PATH]: LentsPageArgs | undefined }>;
+
+const load = () => import('./LentsPages');
+
+/**
+ * The company feed at "/news" under the home tab: the feeds page with its four tabs. Its stores,
+ * use cases and providers come with its chunk, when the page is first opened.
+ */
+export const LentsModule = defineModule({
+  name: 'LentsModule',
+  binds: lazyBinds(load, 'bindLents'),
+  routes: [page('/', lazyPage(load, 'LentsRoute'))],
+});

@@ -1,0 +1,3 @@
+// The feeds' chunk: its bindings and pages, fetched when the feeds page first opens.
+export { bindLents } from './lentsBindings';
+export { LentsRoute } from './views/pages/LentsRoute';

@@ -1,0 +1,5 @@
+export interface Category {
+  readonly id: string;
+  readonly title?: string;
+  readonly order?: number;
+}

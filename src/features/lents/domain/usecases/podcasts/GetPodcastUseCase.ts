@@ -1,0 +1,12 @@
+import type { UseCase } from '@/core/classes/UseCase';
+
+import type { IPodcastsRepository } from '../../IPodcastsRepository';
+import type { Podcast } from '../../entities/Podcast';
+
+export class GetPodcastUseCase implements UseCase<Podcast, string> {
+  constructor(private readonly repository: IPodcastsRepository) {}
+
+  call(uuid: string) {
+    return this.repository.getPodcast(uuid);
+  }
+}

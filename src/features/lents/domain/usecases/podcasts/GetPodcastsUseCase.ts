@@ -1,0 +1,13 @@
+import type { PaginationParams } from '@/app/pagination/PaginationParams';
+import type { UseCase } from '@/core/classes/UseCase';
+
+import type { IPodcastsRepository } from '../../IPodcastsRepository';
+import type { Podcast } from '../../entities/Podcast';
+
+export class GetPodcastsUseCase implements UseCase<Podcast[], PaginationParams> {
+  constructor(private readonly repository: IPodcastsRepository) {}
+
+  call(params: PaginationParams) {
+    return this.repository.getPodcasts(params.page, params.limit);
+  }
+}

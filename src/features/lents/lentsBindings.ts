@@ -1,0 +1,88 @@
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import type { AppRouter } from '@/common/router/AppRouter';
+import { StreamService } from '@/common/services/StreamService';
+import type { Registry } from '@/core/di/Registry';
+import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
+import { appBoxStore } from '@/platform/boxes/appBoxStore';
+
+import { NewsProvider } from './data/NewsProvider';
+import { NewsRepository, SHOWN_STORIES_BOX } from './data/NewsRepository';
+import { PodcastsProvider } from './data/PodcastsProvider';
+import { PodcastsRepository } from './data/PodcastsRepository';
+import { LENTS_LIKES } from './domain/entities/LentsLikeEvent';
+import { PodcastsService } from './domain/PodcastsService';
+import { DeleteLikeUseCase } from './domain/usecases/DeleteLikeUseCase';
+import { GetAllUseCase } from './domain/usecases/GetAllUseCase';
+import { GetCategoriesUseCase } from './domain/usecases/GetCategoriesUseCase';
+import { GetFavoritesUseCase } from './domain/usecases/GetFavoritesUseCase';
+import { GetNewsUseCase } from './domain/usecases/GetNewsUseCase';
+import { PutLikeUseCase } from './domain/usecases/PutLikeUseCase';
+import { AddLikeUseCase } from './domain/usecases/podcasts/AddLikeUseCase';
+import { DeleteLikeUseCase as DeleteEpisodeLikeUseCase } from './domain/usecases/podcasts/DeleteLikeUseCase';
+import { GetPodcastsUseCase } from './domain/usecases/podcasts/GetPodcastsUseCase';
+import { GetPodcastUseCase } from './domain/usecases/podcasts/GetPodcastUseCase';
+import { LENTS_STATE_FACTORY, NEWS_REPOSITORY, PODCASTS_REPOSITORY } from './lentsKeys';
+import { LentsState } from './views/LentsState';
+import {
+  AllNewsState,
+  FavoriteNewsState,
+  NewsState,
+  PodcastsState,
+} from './views/tabs/newsTabStates';
+
+/** A client of its own with the app-wide client's base address. */
+const ownClient = (scope: Registry) =>
+  new ApiClient({ locator: scope, baseUrl: () => scope.get(ApiClient).baseAddress });
+
+/** The feeds module's bindings: the podcast chain and service, the feeds and tab stores. */
+export function bindLents(scope: Registry, router: AppRouter): void {
+  if (!scope.isRegistered(NEWS_REPOSITORY)) {
+    scope.registerLazySingleton(
+      NEWS_REPOSITORY,
+      () =>
+        new NewsRepository(new NewsProvider(ownClient(scope)), () =>
+          appBoxStore.openBox(SHOWN_STORIES_BOX),
+        ),
+    );
+  }
+  scope.registerLazySingleton(
+    PODCASTS_REPOSITORY,
+    () => new PodcastsRepository(new PodcastsProvider(ownClient(scope))),
+  );
+  scope.registerLazySingleton(
+    PodcastsState,
+    () => new PodcastsState(new GetPodcastsUseCase(scope.get(PODCASTS_REPOSITORY))),
+  );
+  scope.registerLazySingleton(PodcastsService, () => {
+    const podcasts = scope.get(PODCASTS_REPOSITORY);
+    return new PodcastsService({
+      addLike: new AddLikeUseCase(podcasts),
+      deleteLike: new DeleteEpisodeLikeUseCase(podcasts),
+      getPodcast: new GetPodcastUseCase(podcasts),
+      showError: (message) => FlushburHelper.error({ message }),
+    });
+  });
+  scope.registerLazySingleton(LENTS_STATE_FACTORY, () => () => {
+    const news = scope.get(NEWS_REPOSITORY);
+    const streams = scope.get(StreamService);
+    return new LentsState({
+      getCategoriesUseCase: new GetCategoriesUseCase(news),
+      putLikeUseCase: new PutLikeUseCase(news),
+      deleteLikeUseCase: new DeleteLikeUseCase(news),
+      allNewsState: new AllNewsState(new GetAllUseCase(news)),
+      newsState: new NewsState(new GetNewsUseCase(news)),
+      favoriteNewsState: new FavoriteNewsState(new GetFavoritesUseCase(news)),
+      podcastsState: scope.get(PodcastsState),
+      // The service of a feeds module still open, if any; none is a failed call.
+      podcastsService: () => {
+        try {
+          return router.findBinding(PodcastsService);
+        } catch {
+          return undefined;
+        }
+      },
+      showError: (message) => FlushburHelper.error({ message }),
+      emitLike: (event) => streams.emit(LENTS_LIKES, event),
+    });
+  });
+}

@@ -1,0 +1,122 @@
+// A small reader of the feeds' article HTML: paragraphs and quotes as blocks, bold, italic and
+// links inline; every other tag is dropped and its text kept. Nothing is run or fetched.
+
+export interface HtmlRun {
+  text: string;
+  bold?: boolean;
+  italic?: boolean;
+  href?: string;
+}
+
+export interface HtmlBlock {
+  kind: 'paragraph' | 'quote';
+  runs: HtmlRun[];
+}
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  laquo: '«',
+  raquo: '»',
+  mdash: '—',
+  ndash: '–',
+  hellip: '…',
+};
+
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name.startsWith('#')) {
+      const code =
+        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+      return Number.isInteger(code) && code > 0 && code <= 0x10ffff
+        ? String.fromCodePoint(code)
+        : whole;
+    }
+    return ENTITIES[name.toLowerCase()] ?? whole;
+  });
+}
+
+function hrefOf(attributes: string): string | undefined {
+  const match = /href\s*=\s*("([^"]*)"|'([^']*)')/i.exec(attributes);
+  const href = match ? decodeEntities(match[2] ?? match[3] ?? '') : undefined;
+  // Only web and mail links leave the app.
+  return href && /^(https?:|mailto:)/i.test(href.trim()) ? href.trim() : undefined;
+}
+
+const BLOCK_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'ul', 'ol']);
+const SKIPPED = new Set(['script', 'style']);
+
+export function parseHtml(html: string): HtmlBlock[] {
+  const blocks: HtmlBlock[] = [];
+  let current: HtmlBlock | undefined;
+  let inQuote = 0;
+  let bold = 0;
+  let italic = 0;
+  let skipping: string | undefined;
+  const links: (string | undefined)[] = [];
+  const close = () => {
+    if (current && current.runs.some((run) => run.text.trim() !== '')) blocks.push(current);
+    current = undefined;
+  };
+  const open = () => {
+    current ??= { kind: inQuote > 0 ? 'quote' : 'paragraph', runs: [] };
+    return current;
+  };
+  const tokens = /<(\/?)([a-z][a-z0-9]*)([^>]*)>|<!--[\s\S]*?-->|([^<]+|<)/gi;
+  for (const [, closing, rawTag, attributes = '', text] of html.matchAll(tokens)) {
+    if (text !== undefined) {
+      if (skipping) continue;
+      const value = decodeEntities(text.replace(/\s+/g, ' '));
+      if (value === '') continue;
+      open().runs.push({
+        text: value,
+        bold: bold > 0 || undefined,
+        italic: italic > 0 || undefined,
+        href: links.at(-1),
+      });
+      continue;
+    }
+    if (!rawTag) continue;
+    const tag = rawTag.toLowerCase();
+    if (skipping) {
+      if (closing && tag === skipping) skipping = undefined;
+      continue;
+    }
+    if (SKIPPED.has(tag) && !closing) skipping = tag;
+    else if (tag === 'blockquote') {
+      close();
+      inQuote = Math.max(0, inQuote + (closing ? -1 : 1));
+    } else if (BLOCK_TAGS.has(tag)) close();
+    else if (tag === 'br') open().runs.push({ text: '\n' });
+    else if (tag === 'b' || tag === 'strong') bold = Math.max(0, bold + (closing ? -1 : 1));
+    else if (tag === 'i' || tag === 'em') italic = Math.max(0, italic + (closing ? -1 : 1));
+    else if (tag === 'a') {
+      if (closing) links.pop();
+      else links.push(hrefOf(attributes));
+    }
+  }
+  close();
+  return blocks.map((block) => ({
+    ...block,
+    runs: trimRuns(block.runs),
+  }));
+}
+
+function trimRuns(runs: HtmlRun[]): HtmlRun[] {
+  const out = runs.map((run) => ({ ...run }));
+  if (out[0]) out[0].text = out[0].text.replace(/^ +/, '');
+  const last = out.at(-1);
+  if (last) last.text = last.text.replace(/ +$/, '');
+  return out.filter((run) => run.text !== '');
+}
+
+/** The plain text of an HTML fragment (titles). */
+export function htmlText(html: string): string {
+  return parseHtml(html)
+    .map((block) => block.runs.map((run) => run.text).join(''))
+    .join('\n');
+}

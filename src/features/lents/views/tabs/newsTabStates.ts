@@ -1,0 +1,78 @@
+import { PaginationParams } from '@/app/pagination/PaginationParams';
+import { left, right, type Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
+
+import type { NewsItem } from '../../domain/entities/NewsItem';
+import type { Podcast } from '../../domain/entities/Podcast';
+import type { GetAllUseCase } from '../../domain/usecases/GetAllUseCase';
+import type { GetFavoritesUseCase } from '../../domain/usecases/GetFavoritesUseCase';
+import type { GetNewsUseCase } from '../../domain/usecases/GetNewsUseCase';
+import type { GetPodcastsUseCase } from '../../domain/usecases/podcasts/GetPodcastsUseCase';
+import type { NewsPage } from '../../domain/entities/News';
+import { AbstractNewsTabState } from './AbstractNewsTabState';
+import { NewsTabs } from './NewsTabs';
+
+function pageOf<R, T>(
+  result: Either<Failure, R>,
+  page: (value: R) => NewsPage<T>,
+): Either<Failure, NewsPage<T>> {
+  return result.fold<Either<Failure, NewsPage<T>>>(left, (value) => right(page(value)));
+}
+
+/** The podcast catalogue comes 20 a page. */
+export const PODCASTS_PAGE_SIZE = 20;
+
+/** A news tab: its items' like state can change in place. */
+class NewsItemsTabState extends AbstractNewsTabState<NewsItem> {
+  protected override replaceAt(index: number, liked: boolean, likeCount: number): void {
+    const item = this.items[index];
+    if (!item) return;
+    const items = [...this.items];
+    items[index] = item.copyWith({ likeCount, likedByUser: liked });
+    this.items = items;
+  }
+}
+
+export class AllNewsState extends NewsItemsTabState {
+  constructor(useCase: GetAllUseCase) {
+    super(NewsTabs.all, {
+      emptyListIsEmpty: false,
+      loadPage: async (page) =>
+        pageOf(await useCase.call(page), (r) => ({ items: r.content, last: r.last })),
+    });
+  }
+}
+
+export class NewsState extends NewsItemsTabState {
+  constructor(useCase: GetNewsUseCase) {
+    super(NewsTabs.news, {
+      emptyListIsEmpty: false,
+      loadPage: async (page) =>
+        pageOf(await useCase.call(page), (r) => ({ items: r.content, last: r.last ?? true })),
+    });
+  }
+}
+
+export class FavoriteNewsState extends NewsItemsTabState {
+  constructor(useCase: GetFavoritesUseCase) {
+    super(NewsTabs.favorites, {
+      emptyListIsEmpty: true,
+      loadPage: async (page) =>
+        pageOf(await useCase.call(page), (r) => ({ items: r.content, last: r.last })),
+    });
+  }
+}
+
+/** The podcast catalogue; no like is ever routed to it. */
+export class PodcastsState extends AbstractNewsTabState<Podcast> {
+  constructor(useCase: GetPodcastsUseCase) {
+    super(NewsTabs.podcasts, {
+      emptyListIsEmpty: true,
+      loadPage: async (page) =>
+        pageOf(await useCase.call(new PaginationParams(PODCASTS_PAGE_SIZE, page)), (items) => ({
+          items,
+          last: items.length < PODCASTS_PAGE_SIZE,
+        })),
+    });
+  }
+}
