@@ -206,8 +206,13 @@ describe('recent contacts', () => {
 
   it.each<[string, string, number, string]>([
     ['a 31st colleague drops the oldest', '31', 30, 'screen_contact'],
-    ['a colleague inside the full list moves first', '5', 29, 'screen_contact_recent'],
-    ['the oldest of the full list moves first', '30', 30, 'screen_contact'],
+    [
+      'a colleague inside the full list moves first, dropping nobody',
+      '5',
+      30,
+      'screen_contact_recent',
+    ],
+    ['the oldest of the full list moves first as seen before', '30', 30, 'screen_contact_recent'],
   ])('%s', async (_name, id, length, screen) => {
     const { service, box, screens } = await withOwnProfile();
     await fillRecents(box);
