@@ -6,21 +6,29 @@ import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import type { Contact } from '@/common/domain/entities/Contact';
 import type { IHolonsRepository } from '@/common/domain/repositories/IHolonsRepository';
 import { GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
-import { CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
+import { BANNERS, CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
+import { StreamService } from '@/common/services/StreamService';
+import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
 
 import { ContactsRemoteProvider } from './data/ContactsRemoteProvider';
 import { ContactsRepository } from './data/ContactsRepository';
 import type { IContactsRepository } from './domain/IContactsRepository';
+import { GetByQueryUseCase } from './domain/usecases/GetByQueryUseCase';
 import { GetColleaguesUseCase } from './domain/usecases/GetColleaguesUseCase';
 import { GetFavoritesUseCase } from './domain/usecases/GetFavoritesUseCase';
 import { ColleaugesTabState } from './views/ColleaugesTabState';
+import { ContactsSearchState } from './views/ContactsSearchState';
 import { ContactsState } from './views/ContactsState';
 import { FavoritesTabState } from './views/FavoritesTabState';
 import { HolonsTabState } from './views/HolonsTabState';
+import { HolonUsersState } from './views/HolonUsersState';
 import { RecentsTabState } from './views/RecentsTabState';
 
 export const CONTACTS_REPOSITORY = new Token<IContactsRepository>('IContactsRepository');
 export const HOLONS_REPOSITORY = new Token<IHolonsRepository>('IHolonsRepository');
+
+/** Makes a new search store, already listening to "likes"; each search screen takes its own. */
+export const CONTACTS_SEARCH_STATE = new Token<() => ContactsSearchState>('ContactsSearchState');
 
 export interface ContactsStateDeps {
   contacts: IContactsRepository;
@@ -64,6 +72,19 @@ export function bindContacts(scope: Registry): void {
     HOLONS_REPOSITORY,
     () => new HolonsRepository(new HolonsRemoteProvider(client())),
   );
+  scope.registerLazySingleton(
+    HolonUsersState,
+    () =>
+      new HolonUsersState(new GetUsersOfHolonUseCase(scope.get(HOLONS_REPOSITORY)), {
+        showError: (message) => scope.get(BANNERS).error(message),
+        locator: scope,
+      }),
+  );
+  scope.registerSingleton(CONTACTS_SEARCH_STATE, () => {
+    const search = new ContactsSearchState(new GetByQueryUseCase(scope.get(CONTACTS_REPOSITORY)));
+    search.initializeState(scope.get(StreamService));
+    return search;
+  });
   const users = () => scope.get(USER_SERVICE).store;
   scope.registerLazySingleton(CONTACTS_STATE, () =>
     createContactsState({
