@@ -45,6 +45,7 @@ describe('setupLocator', () => {
       'S ProfileDependencyContainer',
       'S NotificationsState',
       'L MyProfileState',
+      'L ProfileRepository',
       'L ProfileInnerPageState',
       'L PodcastPlayerState',
       'S FirebaseAnalytics',

@@ -47,7 +47,7 @@ import { onBackgroundMessage } from './features/notification_center/onBackground
 import { PodcastPlayerState } from './features/lents/views/PodcastPlayerState';
 import { ProfileDependencyContainer } from './features/profile/ProfileDependencyContainer';
 import { MyProfileState } from './features/profile/views/MyProfileState';
-import { ProfileInnerPageState } from './features/profile/views/ProfileInnerPageState';
+import { registerProfileStores } from './features/profile/profileBindings';
 import { NavigationService } from './legacy/services/NavigationService';
 import { appBoxStore } from './platform/boxes/appBoxStore';
 import type { BoxStore } from './platform/boxes/BoxStore';
@@ -204,7 +204,7 @@ export async function setupLocator(
   void notifications.initializeState();
   target.registerSingleton(NotificationsState, notifications);
   target.registerLazySingleton(MY_PROFILE_STATE, () => new MyProfileState());
-  target.registerLazySingleton(ProfileInnerPageState, () => new ProfileInnerPageState());
+  registerProfileStores(target);
   target.registerLazySingleton(PodcastPlayerState, () => {
     const player = new PodcastPlayerState();
     void player.initializeAudioService();

@@ -1,0 +1,46 @@
+import { Token, type Registry } from '@/core/di/Registry';
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
+import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
+import { GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
+import { BANNERS } from '@/common/keys';
+
+import { ProfileRemoteProvider } from './data/ProfileRemoteProvider';
+import { ProfileRepository } from './data/ProfileRepository';
+import type { IProfileRepository } from './domain/IProfileRepository';
+import { GetBossTreeUseCase } from './domain/usecases/GetBossTreeUseCase';
+import { GetDepartmentUseCase } from './domain/usecases/GetDepartmentUseCase';
+import { GetSubordinatesUseCase } from './domain/usecases/GetSubordinatesUseCase';
+import { ProfileInnerPageState } from './views/ProfileInnerPageState';
+
+/** The app-wide profile repository of the own-profile and organisation stores. */
+export const PROFILE_REPOSITORY = new Token<IProfileRepository>('ProfileRepository');
+
+export function createProfileRepository(client: ApiClient): IProfileRepository {
+  return new ProfileRepository(new ProfileRemoteProvider(client));
+}
+
+export function createProfileInnerPageState(
+  profile: IProfileRepository,
+  client: ApiClient,
+  showError: (message: string) => void,
+): ProfileInnerPageState {
+  return new ProfileInnerPageState(
+    new GetDepartmentUseCase(profile),
+    new GetBossTreeUseCase(profile),
+    new GetSubordinatesUseCase(profile),
+    new GetHolonsUseCase(new HolonsRepository(new HolonsRemoteProvider(client))),
+    { showError },
+  );
+}
+
+/** The locator's profile rows, each made at its first use. */
+export function registerProfileStores(target: Registry): void {
+  const client = () => new ApiClient({ locator: target });
+  target.registerLazySingleton(PROFILE_REPOSITORY, () => createProfileRepository(client()));
+  target.registerLazySingleton(ProfileInnerPageState, () =>
+    createProfileInnerPageState(target.get(PROFILE_REPOSITORY), client(), (message) =>
+      target.get(BANNERS).error(message),
+    ),
+  );
+}
