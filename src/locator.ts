@@ -27,7 +27,6 @@ import {
   BANNERS,
   FILE_HELPER,
   MODAL_HELPER,
-  MY_PROFILE_STATE,
   PHONE_HELPER,
   USER_SERVICE,
 } from './common/keys';
@@ -46,7 +45,6 @@ import { NotificationsState } from './features/notification_center/views/Notific
 import { onBackgroundMessage } from './features/notification_center/onBackgroundMessage';
 import { PodcastPlayerState } from './features/lents/views/PodcastPlayerState';
 import { ProfileDependencyContainer } from './features/profile/ProfileDependencyContainer';
-import { MyProfileState } from './features/profile/views/MyProfileState';
 import { registerProfileStores } from './features/profile/profileBindings';
 import { NavigationService } from './legacy/services/NavigationService';
 import { appBoxStore } from './platform/boxes/appBoxStore';
@@ -203,7 +201,6 @@ export async function setupLocator(
   );
   void notifications.initializeState();
   target.registerSingleton(NotificationsState, notifications);
-  target.registerLazySingleton(MY_PROFILE_STATE, () => new MyProfileState());
   registerProfileStores(target);
   target.registerLazySingleton(PodcastPlayerState, () => {
     const player = new PodcastPlayerState();

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { right , left } from '@/core/Either';
+import { right, left } from '@/core/Either';
 import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import { PaginationList } from '@/app/pagination/PaginationList';
