@@ -86,7 +86,7 @@ export function bindContacts(scope: Registry): void {
     return search;
   });
   const users = () => scope.get(USER_SERVICE).store;
-  scope.registerLazySingleton(CONTACTS_STATE, () =>
+  scope.registerLazySingleton(ContactsState, () =>
     createContactsState({
       contacts: scope.get(CONTACTS_REPOSITORY),
       holons: scope.get(HOLONS_REPOSITORY),
@@ -95,4 +95,6 @@ export function bindContacts(scope: Registry): void {
       locator: scope,
     }),
   );
+  // The employee service marks the tabs through the key, without the class.
+  scope.registerLazySingleton(CONTACTS_STATE, () => scope.get(ContactsState));
 }
