@@ -76,6 +76,8 @@ describe('ContactsSearchState', () => {
     expect(names(state.items)).toEqual(['круг А', 'Орлов', 'круг А', 'Белова']);
     expect(state.lastPage).toBe(true);
     expect(state.refreshController.footer).toBe('noMoreData');
+    await state.loadContacts('о', { page: 0 });
+    expect(state.refreshController.footer).toBe('loaded');
   });
 
   it('gives loadEmpty for neither circles nor employees', async () => {

@@ -96,6 +96,8 @@ export class ContactsSearchState {
       if (this._currentPage === 0) {
         this._contentState = ContentState.loadInProgress;
         this._items = [];
+        // A new query may have more pages than the last one had.
+        this.refreshController.resetNoData();
       }
     });
     const result = await this.getByQuery.call(new GetByQueryParams(query, this._currentPage));
