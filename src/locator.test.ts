@@ -45,6 +45,8 @@ describe('setupLocator', () => {
       'S StreamService',
       'S ProfileDependencyContainer',
       'S NotificationsState',
+      'L ProfileRepository',
+      'L MyProfileState',
       'L MyProfileState',
       'L ProfileInnerPageState',
       'L PodcastPlayerState',

@@ -27,7 +27,6 @@ import {
   BANNERS,
   FILE_HELPER,
   MODAL_HELPER,
-  MY_PROFILE_STATE,
   PHONE_HELPER,
   USER_SERVICE,
 } from './common/keys';
@@ -50,8 +49,7 @@ import {
 } from './features/notification_center/onBackgroundMessage';
 import { PODCAST_PLAYER_STATE } from './features/lents/PodcastPlayerKey';
 import { ProfileDependencyContainer } from './features/profile/ProfileDependencyContainer';
-import { MyProfileState } from './features/profile/views/MyProfileState';
-import { ProfileInnerPageState } from './features/profile/views/ProfileInnerPageState';
+import { registerProfileStores } from './features/profile/profileBindings';
 import { NavigationService } from './legacy/services/NavigationService';
 import { appBoxStore } from './platform/boxes/appBoxStore';
 import type { BoxStore } from './platform/boxes/BoxStore';
@@ -208,8 +206,7 @@ export async function setupLocator(
   );
   void notifications.initializeState();
   target.registerSingleton(NotificationsState, notifications);
-  target.registerLazySingleton(MY_PROFILE_STATE, () => new MyProfileState());
-  target.registerLazySingleton(ProfileInnerPageState, () => new ProfileInnerPageState());
+  registerProfileStores(target);
   target.registerLazySingleton(PODCAST_PLAYER_STATE, () => {
     const { createPodcastPlayerState } =
       require('./features/lents/podcastPlayer') as typeof import('./features/lents/podcastPlayer');

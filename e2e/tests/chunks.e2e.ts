@@ -21,7 +21,7 @@ const FEATURE_CHUNKS = {
   OnboardingModule: 'OnboardingPages',
   TabsModule: 'TabsScreen',
   HomeModule: 'HomePlaceholderPage',
-  ContactsModule: 'ContactsPlaceholderPage',
+  ContactsModule: 'ContactsPages',
   ServicesModule: 'ServicesPlaceholderPages',
   MenuModule: 'MenuPages',
   StartupsModule: 'StartupsPages',

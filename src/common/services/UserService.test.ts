@@ -1,7 +1,12 @@
 import { autorun } from 'mobx';
 
 import { ContactModel, type ViewedCard } from '@/common/data/models/ContactModel';
-import { ContactsState } from '@/features/contacts/views/ContactsState';
+import { createContactsState } from '@/features/contacts/contactsBindings';
+import { ContactsRepository } from '@/features/contacts/data/ContactsRepository';
+import { ContactsRemoteProvider } from '@/features/contacts/data/ContactsRemoteProvider';
+import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
+import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
+import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import type { ProfileDialogArgs } from '@/common/domain/entities/ProfileDialogArgs';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { setFault } from '@/test/backend';
@@ -15,6 +20,14 @@ import { FAVORITE_ERROR_TEXT, UserService } from './UserService';
 import { favoriteIds } from '../../../dev/backend/handlers/contacts';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
+
+const contactsStateOver = (client: ApiClient) =>
+  createContactsState({
+    contacts: new ContactsRepository(new ContactsRemoteProvider(client)),
+    holons: new HolonsRepository(new HolonsRemoteProvider(client)),
+    personId: () => '1842',
+    recents: () => [],
+  });
 
 async function signedIn() {
   const firebase = createRecordingFirebase();
@@ -165,8 +178,8 @@ describe('favourites', () => {
   );
 
   it("marks the contacts screen's favourites tab for a reload while it is bound", async () => {
-    const { service, router } = await signedIn();
-    const contacts = new ContactsState();
+    const { service, router, client } = await signedIn();
+    const contacts = contactsStateOver(client);
     router.acquireScope(
       'tabs',
       defineModule({
@@ -206,8 +219,13 @@ describe('recent contacts', () => {
 
   it.each<[string, string, number, string]>([
     ['a 31st colleague drops the oldest', '31', 30, 'screen_contact'],
-    ['a colleague inside the full list moves first', '5', 29, 'screen_contact_recent'],
-    ['the oldest of the full list moves first', '30', 30, 'screen_contact'],
+    [
+      'a colleague inside the full list moves first, dropping nobody',
+      '5',
+      30,
+      'screen_contact_recent',
+    ],
+    ['the oldest of the full list moves first as seen before', '30', 30, 'screen_contact_recent'],
   ])('%s', async (_name, id, length, screen) => {
     const { service, box, screens } = await withOwnProfile();
     await fillRecents(box);
@@ -234,8 +252,8 @@ describe('recent contacts', () => {
   });
 
   it("marks the contacts screen's recents tab for a reload while it is bound", async () => {
-    const { service, router } = await withOwnProfile();
-    const contacts = new ContactsState();
+    const { service, router, client } = await withOwnProfile();
+    const contacts = contactsStateOver(client);
     router.acquireScope(
       'tabs',
       defineModule({

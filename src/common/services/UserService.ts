@@ -184,7 +184,6 @@ export class UserService {
       ? stored.filter((item): item is ContactModel => item instanceof ContactModel)
       : [];
     const record = ContactModel.fromProfile(profile);
-    if (list.length >= MAX_RECENTS) list.splice(MAX_RECENTS - 1);
     const seenBefore = list.some((item) => item.id === record.id);
     Analytics.logScreen(
       seenBefore
@@ -194,7 +193,8 @@ export class UserService {
           : 'screen_contact',
       this.locator,
     );
-    const next = [record, ...list.filter((item) => item.id !== record.id)];
+    // The earlier record of the same person goes first, so re-viewing someone drops nobody else.
+    const next = [record, ...list.filter((item) => item.id !== record.id)].slice(0, MAX_RECENTS);
     this.recentsBox
       .put(RECENTS_KEY, next)
       .catch(() => print('Unable to store the recent contacts'));

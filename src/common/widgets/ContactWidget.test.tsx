@@ -1,11 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { HolonMember, Role } from '@/common/domain/entities/HolonMember';
 import { makeEmployeeProfile } from '@/test/profiles';
 import type { Profile } from '@/common/domain/entities/Profile';
-import { MyProfileState } from '@/features/profile/views/MyProfileState';
 import { AnalyticsClient, locator } from '@/locator';
 import {
   createRecordingFirebase,
@@ -25,7 +24,8 @@ const users = {
   openProfile: jest.fn(),
   setFavorite: jest.fn(async () => true),
 };
-const myProfile = new MyProfileState();
+// The own-profile store as far as the row reads it.
+const myProfile = observable({ myProfile: undefined as Profile | undefined });
 const firebase: RecordingFirebase = createRecordingFirebase();
 
 beforeAll(() => {

@@ -1,3 +1,4 @@
+import { lazyBinds } from '@/common/router/lazyBinds';
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
@@ -7,13 +8,11 @@ export const ContactsPaths = { contacts: '/' } as const;
 /** The contacts tab's routes and what each is opened with. */
 export type ContactsRouteArgs = NoArgs<typeof ContactsPaths>;
 
+const load = () => import('./ContactsPages');
+
 /** The contacts tab's root module. */
 export const ContactsModule = defineModule({
   name: 'ContactsModule',
-  routes: [
-    page(
-      ContactsPaths.contacts,
-      lazyPage(() => import('./views/ContactsPlaceholderPage'), 'ContactsPlaceholderPage'),
-    ),
-  ],
+  binds: lazyBinds(load, 'bindContacts'),
+  routes: [page(ContactsPaths.contacts, lazyPage(load, 'ContactsPlaceholderPage'))],
 });

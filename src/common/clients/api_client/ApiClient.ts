@@ -34,6 +34,8 @@ export interface ApiRequestOptions {
   headers?: Readonly<Record<string, string>>;
   timeout?: number;
   responseType?: 'json' | 'text' | 'arraybuffer';
+  /** The largest body sent, in bytes; a multipart body is then built with its boundary. */
+  maxBodyLength?: number;
 }
 
 /** Shared by everyone who waited for one refresh: only the first may end the session. */
@@ -151,6 +153,10 @@ export class ApiClient {
 
   async put<T = unknown>(path: string, body?: unknown, options: ApiRequestOptions = {}) {
     return this.send<T>('PUT', path, body, options);
+  }
+
+  async patch<T = unknown>(path: string, body?: unknown, options: ApiRequestOptions = {}) {
+    return this.send<T>('PATCH', path, body, options);
   }
 
   async delete<T = unknown>(path: string, options: ApiRequestOptions = {}) {

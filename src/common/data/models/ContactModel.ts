@@ -1,5 +1,27 @@
+import { isJsonMap, readId, readMap, readString, type JsonMap } from '@/core/json/read';
+import type { PaginationList } from '@/app/pagination/PaginationList';
+import type { PaginationModel } from '@/app/pagination/PaginationModel';
 import type { TypeAdapter } from '@/platform/boxes/BoxStore';
 import type { Contact } from '@/common/domain/entities/Contact';
+
+/** What the directory shows for an employee whose position the backend sends empty. */
+export const DEFAULT_POSITION = 'Менеджер';
+
+/** The backend wraps the status in marks ("\"Работает\""); a shorter text is a broken record. */
+function statusOf(json: JsonMap): string {
+  const raw = readString(json, 'status');
+  if (raw === undefined || raw.length < 2) throw new TypeError('"status" is missing or too short');
+  return raw.slice(1, -1);
+}
+
+function communicationsOf(json: JsonMap): unknown[] | undefined {
+  const value = json.communications;
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || !value.every(isJsonMap)) {
+    throw new TypeError('"communications" is not a list of objects');
+  }
+  return value;
+}
 
 /** What a recent contact takes of a person's card (the profile entity has these fields). */
 export interface ViewedCard {
@@ -31,6 +53,38 @@ export class ContactModel {
     readonly firstName?: string,
     readonly middleName?: string,
   ) {}
+
+  /**
+   * One employee object of a directory answer. The photo address gets a fresh "?q=" suffix on
+   * every read, so a changed photo is not taken from the image cache.
+   */
+  static fromJson(json: JsonMap, random: () => number = Math.random): ContactModel {
+    const id = readId(json, 'id');
+    if (id === undefined) throw new TypeError('An employee without "id"');
+    const department = readMap(json, 'department');
+    if (department === undefined) throw new TypeError('An employee without "department"');
+    const photoUrl = readString(json, 'photoUrl');
+    const position = readString(json, 'position');
+    return new ContactModel(
+      id,
+      readString(json, 'fullName'),
+      photoUrl === undefined ? undefined : `${photoUrl}?q=${Math.floor(random() * 10000)}`,
+      position === '' ? DEFAULT_POSITION : position,
+      readString(department, 'name'),
+      communicationsOf(json),
+      readString(json, 'email'),
+      statusOf(json),
+      json.isFavorite === 1,
+      readString(json, 'lastName'),
+      readString(json, 'firstName'),
+      readString(json, 'middleName'),
+    );
+  }
+
+  /** The item reader of the paged employee answers. */
+  static fromJsonModel(json: JsonMap): ContactModel {
+    return ContactModel.fromJson(json);
+  }
 
   /** The record of a viewed card, as the recent contacts keep it. */
   static fromProfile(profile: ViewedCard): ContactModel {
@@ -64,6 +118,12 @@ export const ContactMapper = {
       department: model.department,
       isFavorite: model.isFavorite ?? false,
     };
+  },
+};
+
+export const PaginationContacts = {
+  toEntity(page: PaginationModel<ContactModel>): PaginationList<Contact> {
+    return page.entityWithElements(page.content.map(ContactMapper.toEntity));
   },
 };
 

@@ -1,4 +1,5 @@
-import { PhoneType } from '@/common/domain/entities/Profile';
+import { copyWith, EmployeeType, PhoneType, sameProfile } from '@/common/domain/entities/Profile';
+import { HolonEntity } from '@/common/domain/entities/HolonMember';
 
 import { cardOf, colleagues } from '../../../../dev/backend/fixtures/colleagues';
 import { DepartmentModel } from './DepartmentModel';
@@ -118,5 +119,57 @@ describe('a card answer', () => {
     expect(read({ title: { name: 'Кандидат технических наук' } }).title).toBe(
       'Кандидат технических наук',
     );
+  });
+});
+
+describe("the card's lists and assistant", () => {
+  const map = (overrides: Record<string, unknown> = {}) => {
+    const model = read(overrides);
+    model.departments = [];
+    return ProfileMapper.toEntity(model, () => 0.5);
+  };
+  const boss = { personId: 30517, empType: 'BOSS', lastName: 'Колесников', firstName: 'Дмитрий' };
+  const helper = { personId: 2071, empType: 'ASSISTANT', lastName: 'Иванова' };
+
+  it.each<[string, unknown, EmployeeType | undefined, number | undefined]>([
+    ['an empty list', [], undefined, undefined],
+    ['an object, not a list', boss, undefined, undefined],
+    ['two entries, the first taken', [boss, helper], EmployeeType.Boss, 30517],
+    ['"boss" in lower case', [{ ...boss, empType: 'boss' }], EmployeeType.Assistant, 30517],
+    ['any other type', [helper], EmployeeType.Assistant, 2071],
+  ])('"assistants" as %s', (_name, assistants, type, personId) => {
+    const { assistant } = map({ assistants });
+    expect(assistant?.type).toBe(type);
+    expect(assistant?.personId).toBe(personId);
+  });
+
+  it('reads the gratitude counts and the circles, an absent list as empty', () => {
+    const profile = map({
+      thanks: [{ id: 2, logo: 'http://backend.test/t.png', count: 3 }],
+      holons: [{ id: 11, name: 'Круг мобильных продуктов' }],
+    });
+    expect(profile.gratitudes).toEqual([{ id: 2, logo: 'http://backend.test/t.png', count: 3 }]);
+    expect(profile.holons).toEqual([new HolonEntity(11, 'Круг мобильных продуктов')]);
+    expect(map({ thanks: null, holons: undefined })).toMatchObject({ gratitudes: [], holons: [] });
+  });
+
+  it('accepts a card without a birthday, as one whose owner hides it', () => {
+    expect(read({ birthday: undefined }).birthday).toBeUndefined();
+  });
+
+  it('compares cards by id, photo, favourite, phones, birthday visibility and title', () => {
+    const a = map();
+    expect(sameProfile(a, { ...a, fullName: 'Другое Имя', position: 'Другая' })).toBe(true);
+    expect(sameProfile(a, { ...a, showBirthday: !a.showBirthday })).toBe(false);
+    expect(sameProfile(a, { ...a, mobilePhones: [] })).toBe(false);
+  });
+
+  it('copies a card with new phones or an empty photo and keeps the rest, the assistant too', () => {
+    const a = map({ assistants: [boss], photoUrl: 'http://backend.test/p.png' });
+    const phones = [{ type: PhoneType.cell, text: '79991234567' }];
+    const withPhones = copyWith(a, { mobilePhones: phones });
+    expect(withPhones).toEqual({ ...a, mobilePhones: phones });
+    expect(withPhones.assistant?.personId).toBe(30517);
+    expect(copyWith(a, { avatarUrl: '' })).toEqual({ ...a, avatarUrl: '' });
   });
 });

@@ -1,8 +1,22 @@
-import { isJsonMap, readId, readMap, readString, type JsonMap } from '@/core/json/read';
+import {
+  isJsonMap,
+  readId,
+  readInt,
+  readList,
+  readMap,
+  readString,
+  type JsonMap,
+} from '@/core/json/read';
 import { parseDateTimeText } from '@/core/utils/dateTimeText';
-import type { Profile } from '@/common/domain/entities/Profile';
+import {
+  EmployeeType,
+  type Assistant,
+  type GratitudeShort,
+  type Profile,
+} from '@/common/domain/entities/Profile';
 
 import { DepartmentModel } from './DepartmentModel';
+import { HolonModel } from './HolonModel';
 import { CELL_PHONE, ORG_PHONE_TYPES, PhoneModel } from './PhoneModel';
 
 /** A number or a text, as its text; anything else is a type fault. */
@@ -22,7 +36,7 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const ISO_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 
 /** An ISO 8601 date ("1990-04-12") or date-time; a date alone is local midnight. */
-function parseIsoDate(text: string): Date | undefined {
+export function parseIsoDate(text: string): Date | undefined {
   const day = DATE_ONLY.exec(text);
   if (day) {
     const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
@@ -60,6 +74,74 @@ function flag(json: JsonMap, key: string): boolean {
   return value;
 }
 
+/** The card's boss or assistant entry; the card itself writes "firstname", this one "firstName". */
+export class AssistantModel {
+  constructor(
+    readonly personId: number,
+    readonly empType: string | undefined,
+    readonly lastName: string | undefined,
+    readonly firstName: string | undefined,
+    readonly patronymicName: string | undefined,
+    readonly position: string | undefined,
+    readonly departmentName: string | undefined,
+    readonly photoUrl: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AssistantModel {
+    return new AssistantModel(
+      readInt(json, 'personId') ?? 0,
+      readString(json, 'empType'),
+      readString(json, 'lastName'),
+      readString(json, 'firstName'),
+      readString(json, 'patronymicName'),
+      readString(json, 'position'),
+      readString(json, 'departmentName'),
+      readString(json, 'photoUrl'),
+    );
+  }
+
+  toEntity(): Assistant {
+    return {
+      personId: this.personId,
+      type: this.empType === 'BOSS' ? EmployeeType.Boss : EmployeeType.Assistant,
+      lastName: this.lastName,
+      firstName: this.firstName,
+      patronymicName: this.patronymicName,
+      position: this.position,
+      departmentName: this.departmentName,
+      photoUrl: this.photoUrl,
+    };
+  }
+}
+
+/** How many gratitudes of one category the person has. */
+export class GratitudeShortModel {
+  constructor(
+    readonly id: number,
+    readonly logo: string | undefined,
+    readonly count: number,
+  ) {}
+
+  static fromJson(json: JsonMap): GratitudeShortModel {
+    const id = readInt(json, 'id');
+    if (id === undefined) throw new TypeError('A gratitude count without "id"');
+    return new GratitudeShortModel(id, readString(json, 'logo'), readInt(json, 'count') ?? 0);
+  }
+
+  toEntity(): GratitudeShort {
+    return { id: this.id, logo: this.logo, count: this.count };
+  }
+}
+
+/** Only a non-empty list names an assistant, its first entry; anything else names none. */
+function assistantOf(json: JsonMap): AssistantModel | undefined {
+  const value = json.assistants;
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const first: unknown = value[0];
+  if (!isJsonMap(first)) throw new TypeError('An assistant is not an object');
+  return AssistantModel.fromJson(first);
+}
+
 /** The card as the backend sends it (GET …/employees/{id}/card). */
 export class ProfileModel {
   /** Not in the card: set from the department tree before the card is mapped. */
@@ -84,6 +166,10 @@ export class ProfileModel {
     readonly showBirthday: boolean,
     readonly department: DepartmentModel,
     readonly title: string,
+    readonly communications: readonly JsonMap[] = [],
+    readonly thanks: readonly GratitudeShortModel[] = [],
+    readonly holons: readonly HolonModel[] = [],
+    readonly assistant?: AssistantModel,
   ) {}
 
   /** Any field of the wrong type, or a card without "id" or "department", throws. */
@@ -117,6 +203,10 @@ export class ProfileModel {
       flag(json, 'showBirthday'),
       DepartmentModel.fromJson(department),
       readString(readMap(json, 'title') ?? {}, 'name') ?? '',
+      communications,
+      readList(json, 'thanks', GratitudeShortModel.fromJson),
+      readList(json, 'holons', HolonModel.fromJson),
+      assistantOf(json),
     );
   }
 }
@@ -145,7 +235,10 @@ export const ProfileMapper = {
       orgPhones: model.orgPhones.map((phone) => phone.toEntity()),
       department: model.department.toEntity(),
       departments: (model.departments ?? []).map((department) => department.toEntity()),
+      gratitudes: model.thanks.map((thanks) => thanks.toEntity()),
       showBirthday: model.showBirthday,
+      holons: model.holons.map((holon) => holon.toEntity()),
+      assistant: model.assistant?.toEntity(),
     };
   },
 };

@@ -11,3 +11,8 @@ export interface Contact {
   readonly department?: string;
   readonly isFavorite: boolean;
 }
+
+/** The same row: names, position and department take no part (lists redraw on these three). */
+export function sameContact(a: Contact, b: Contact): boolean {
+  return a.id === b.id && a.imageUrl === b.imageUrl && a.isFavorite === b.isFavorite;
+}

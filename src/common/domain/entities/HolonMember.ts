@@ -1,6 +1,22 @@
 /** A member's role in an organisational circle ("Лидер", "Участник", …). */
 export class Role {
   constructor(readonly name: string) {}
+
+  equals(other: Role): boolean {
+    return this.name === other.name;
+  }
+}
+
+/** An organisational circle. */
+export class HolonEntity {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+
+  equals(other: HolonEntity): boolean {
+    return this.id === other.id && this.name === other.name;
+  }
 }
 
 /** A member of an organisational circle. */
@@ -14,4 +30,14 @@ export class HolonMember {
     readonly roles: readonly Role[] = [],
     readonly imageUrl?: string,
   ) {}
+
+  equals(other: HolonMember): boolean {
+    return (
+      this.id === other.id &&
+      this.name === other.name &&
+      this.imageUrl === other.imageUrl &&
+      this.roles.length === other.roles.length &&
+      this.roles.every((role, index) => role.equals(other.roles[index]))
+    );
+  }
 }

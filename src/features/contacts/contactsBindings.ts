@@ -1,0 +1,100 @@
+import type { Registry } from '@/core/di/Registry';
+import { Token } from '@/core/di/Registry';
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
+import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
+import type { Contact } from '@/common/domain/entities/Contact';
+import type { IHolonsRepository } from '@/common/domain/repositories/IHolonsRepository';
+import { GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
+import { BANNERS, CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
+import { StreamService } from '@/common/services/StreamService';
+import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
+
+import { ContactsRemoteProvider } from './data/ContactsRemoteProvider';
+import { ContactsRepository } from './data/ContactsRepository';
+import type { IContactsRepository } from './domain/IContactsRepository';
+import { GetByQueryUseCase } from './domain/usecases/GetByQueryUseCase';
+import { GetColleaguesUseCase } from './domain/usecases/GetColleaguesUseCase';
+import { GetFavoritesUseCase } from './domain/usecases/GetFavoritesUseCase';
+import { ColleaugesTabState } from './views/ColleaugesTabState';
+import { ContactsSearchState } from './views/ContactsSearchState';
+import { ContactsState } from './views/ContactsState';
+import { FavoritesTabState } from './views/FavoritesTabState';
+import { HolonsTabState } from './views/HolonsTabState';
+import { HolonUsersState } from './views/HolonUsersState';
+import { RecentsTabState } from './views/RecentsTabState';
+
+export const CONTACTS_REPOSITORY = new Token<IContactsRepository>('IContactsRepository');
+export const HOLONS_REPOSITORY = new Token<IHolonsRepository>('IHolonsRepository');
+
+/** Makes a new search store, already listening to "likes"; each search screen takes its own. */
+export const CONTACTS_SEARCH_STATE = new Token<() => ContactsSearchState>('ContactsSearchState');
+
+export interface ContactsStateDeps {
+  contacts: IContactsRepository;
+  holons: IHolonsRepository;
+  /** The signed-in employee's person id, read at each load. */
+  personId: () => string;
+  recents: () => readonly Contact[];
+  locator?: Registry;
+}
+
+/** The contacts screen's store with a store of its own for each tab. */
+export function createContactsState(deps: ContactsStateDeps): ContactsState {
+  const options = { locator: deps.locator };
+  return new ContactsState({
+    recents: new RecentsTabState(deps.recents, options),
+    favorites: new FavoritesTabState(
+      new GetFavoritesUseCase(deps.contacts),
+      deps.personId,
+      options,
+    ),
+    colleagues: new ColleaugesTabState(
+      new GetColleaguesUseCase(deps.contacts),
+      deps.personId,
+      options,
+    ),
+    holons: new HolonsTabState(new GetHolonsUseCase(deps.holons), deps.personId, options),
+  });
+}
+
+/**
+ * The directory's repositories and stores, bound in the contacts tab's module for the life of
+ * the tab shell, so that the employee service can mark the tabs for a reload.
+ */
+export function bindContacts(scope: Registry): void {
+  const client = () => new ApiClient({ locator: scope });
+  scope.registerLazySingleton(
+    CONTACTS_REPOSITORY,
+    () => new ContactsRepository(new ContactsRemoteProvider(client())),
+  );
+  scope.registerLazySingleton(
+    HOLONS_REPOSITORY,
+    () => new HolonsRepository(new HolonsRemoteProvider(client())),
+  );
+  scope.registerLazySingleton(
+    HolonUsersState,
+    () =>
+      new HolonUsersState(new GetUsersOfHolonUseCase(scope.get(HOLONS_REPOSITORY)), {
+        showError: (message) => scope.get(BANNERS).error(message),
+        locator: scope,
+      }),
+  );
+  scope.registerSingleton(CONTACTS_SEARCH_STATE, () => {
+    const search = new ContactsSearchState(new GetByQueryUseCase(scope.get(CONTACTS_REPOSITORY)));
+    search.initializeState(scope.get(StreamService));
+    return search;
+  });
+  const users = () => scope.get(USER_SERVICE).store;
+  scope.registerLazySingleton(ContactsState, () =>
+    createContactsState({
+      contacts: scope.get(CONTACTS_REPOSITORY),
+      holons: scope.get(HOLONS_REPOSITORY),
+      personId: () => users().profile?.personId ?? '',
+      recents: () => users().recents,
+      locator: scope,
+    }),
+  );
+  // The employee service marks the tabs through the key, without the class.
+  scope.registerLazySingleton(CONTACTS_STATE, () => scope.get(ContactsState));
+}

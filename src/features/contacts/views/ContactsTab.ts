@@ -1,0 +1,6 @@
+export enum ContactsTab {
+  recent = 'recent',
+  favorites = 'favorites',
+  colleagues = 'colleagues',
+  holons = 'holons',
+}

@@ -1,0 +1,63 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { locator as appLocator } from '@/appLocator';
+import type { Registry } from '@/core/di/Registry';
+import { ServerFailure } from '@/core/error/failures';
+import { ContentState } from '@/core/types/ContentState';
+import type { HolonMember } from '@/common/domain/entities/HolonMember';
+import {
+  GetUsersOfHolonParams,
+  type GetUsersOfHolonUseCase,
+} from '@/common/domain/usecases/GetUsersOfHolonUseCase';
+import { Analytics } from '@/common/helpers/Analytics';
+
+export interface HolonUsersDeps {
+  /** The red banner at the top. */
+  showError: (message: string) => void;
+  locator?: Registry;
+}
+
+/** The members of one circle; each load starts from an empty list. */
+export class HolonUsersState {
+  users: readonly HolonMember[] = [];
+  readonly lastPage = false;
+  contentState = ContentState.initial;
+  /** Only the latest load's answer is shown: the page may open another circle meanwhile. */
+  private loads = 0;
+  private readonly locator: Registry;
+
+  constructor(
+    private readonly getUsersOfHolon: GetUsersOfHolonUseCase,
+    private readonly deps: HolonUsersDeps,
+  ) {
+    this.locator = deps.locator ?? appLocator;
+    makeAutoObservable<HolonUsersState, 'getUsersOfHolon' | 'deps' | 'loads' | 'locator'>(this, {
+      getUsersOfHolon: false,
+      deps: false,
+      loads: false,
+      locator: false,
+      users: observableRef,
+    });
+  }
+
+  async loadUsers(id: string): Promise<void> {
+    Analytics.logScreen('screen_contacts_circle_selvan_framework', this.locator);
+    const load = ++this.loads;
+    this.contentState = ContentState.loadInProgress;
+    this.users = [];
+    const result = await this.getUsersOfHolon.call(new GetUsersOfHolonParams(id, 0));
+    if (load !== this.loads) return;
+    runInAction(() => {
+      result.fold(
+        (failure) => {
+          this.contentState = ContentState.loadFailur;
+          if (failure instanceof ServerFailure) this.deps.showError(failure.message);
+        },
+        (members) => {
+          this.users = [...this.users, ...members];
+          this.contentState = ContentState.loadSuccess;
+        },
+      );
+    });
+  }
+}
