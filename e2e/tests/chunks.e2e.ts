@@ -72,7 +72,7 @@ export const chunksTests: E2eTest[] = [
       expect([...fetched].sort()).toEqual([...START].sort());
 
       await unlock(page);
-      await page.getByTestId('home.placeholder').waitFor();
+      await page.getByTestId('home.page').waitFor();
       expect(fetched.slice(START.length).sort()).toEqual(
         [FEATURE_CHUNKS.TabsModule, FEATURE_CHUNKS.HomeModule].sort(),
       );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppModule } from '@/app/AppModule';
 import { AnalyticsClient, locator } from '@/appLocator';
@@ -10,7 +10,9 @@ import { type UserService } from '@/common/services/UserService';
 import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
-import { USER_SERVICE } from '@/common/keys';
+import type { Contact } from '@/common/domain/entities/Contact';
+import { SERVICES_BOX, USER_SERVICE } from '@/common/keys';
+import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 
 import { makeEmployeeProfile } from './profiles';
 import { renderWithProviders, testModals } from './render';
@@ -30,6 +32,8 @@ export function makeOwnProfile(overrides: Partial<Profile> = {}): Profile {
 /** The part of the employee store the shell reads. */
 class FakeUserState {
   profile: Profile | undefined = undefined;
+  readonly favorites = observable.array<string>([], { deep: false });
+  readonly recents = observable.array<Contact>([], { deep: false });
   constructor() {
     makeObservable(this, { profile: observableRef });
   }
@@ -39,7 +43,12 @@ const firebase = createRecordingFirebase();
 const appState = new AppState();
 const userState = new FakeUserState();
 const openProfile = jest.fn();
+const boxes = createMemoryBoxStore();
+boxes.init();
 let registered = false;
+
+/** The home tiles the shell's employee has chosen: the home page opens nothing by itself. */
+export const SHELL_TILES = ['AKS', 'AUXILO'];
 
 /**
  * What the shell's screens take from the service locator: the analytics client (recording),
@@ -50,6 +59,8 @@ export function shellServices() {
     registered = true;
     locator.registerSingleton(AnalyticsClient, firebase.analytics);
     locator.registerSingleton(AppService, { appState } as unknown as AppService);
+    void boxes.openBox('services');
+    locator.registerSingleton(SERVICES_BOX, boxes.box('services'));
     locator.registerSingleton(USER_SERVICE, {
       store: userState,
       openProfile,
@@ -57,15 +68,22 @@ export function shellServices() {
   }
   firebase.calls.length = 0;
   openProfile.mockReset();
+  const tiles = boxes.box('services');
+  void tiles.clear();
+  void tiles.put('my-services', SHELL_TILES);
   act(() =>
     runInAction(() => {
       appState.services.clear();
       userState.profile = undefined;
+      userState.favorites.clear();
+      userState.recents.clear();
     }),
   );
   return {
     appState,
     userState,
+    /** The box of the home tiles. */
+    tiles,
     openProfile,
     /** The screens and events reported to analytics, in order. */
     analytics: () =>
@@ -79,7 +97,7 @@ export function shellServices() {
 export function renderRoot() {
   const router = new AppRouter();
   testModals(router);
-  renderWithProviders(<RouterRoot module={AppModule} router={router} />);
+  renderWithProviders(<RouterRoot module={AppModule} router={router} locator={locator} />);
   return router;
 }
 

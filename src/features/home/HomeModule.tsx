@@ -1,19 +1,32 @@
+import { lazyBinds } from '@/common/router/lazyBinds';
 import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
-import type { NoArgs } from '@/common/router/routeTypes';
+import { child, defineModule, page } from '@/common/router/RouteModule';
+import type { RouteArgs } from '@/common/router/routeTypes';
+import { SurveysModule } from '@/features/surveys/SurveysModule';
 
-export const HomePaths = { home: '/' } as const;
+export const HomePaths = { home: '/', news: '/news', survey: '/survey' } as const;
 
 /** The home tab's routes and what each is opened with. */
-export type HomeRouteArgs = NoArgs<typeof HomePaths>;
+export type HomeRouteArgs = RouteArgs<{
+  [HomePaths.home]: undefined;
+  /** The podcasts tile opens the feeds on their podcasts section. */
+  [HomePaths.news]: { openPodcastsFirst?: boolean } | undefined;
+  [HomePaths.survey]: undefined;
+}>;
 
-/** The home tab's root module. */
+// The tab's pages and bindings share one chunk, fetched when the tab is first shown.
+const load = () => import('./HomePages');
+
+/**
+ * The home tab's root module: the home page with the employee's tiles, the feeds at "/news" and
+ * the current poll at "/survey".
+ */
 export const HomeModule = defineModule({
   name: 'HomeModule',
+  binds: lazyBinds(load, 'bindHome'),
   routes: [
-    page(
-      HomePaths.home,
-      lazyPage(() => import('./views/HomePlaceholderPage'), 'HomePlaceholderPage'),
-    ),
+    page(HomePaths.home, lazyPage(load, 'HomeRoute')),
+    page(HomePaths.news, lazyPage(load, 'NewsPlaceholderPage')),
+    child(HomePaths.survey, SurveysModule),
   ],
 });
