@@ -6,6 +6,7 @@ import { chunksTests } from './tests/chunks.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
 import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
+import { homeTests } from './tests/home.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
@@ -23,6 +24,7 @@ runAll([
   ...shellTests,
   ...formsTests,
   ...mainRoadTests,
+  ...homeTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {
