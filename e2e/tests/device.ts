@@ -37,7 +37,7 @@ export interface DeviceSetup {
 }
 
 /** What a device that has been used has chosen for its home page. */
-export const DEVICE_HOME_TILES = ['AKS', 'AUXILO', 'CERTIFICATE', 'DISCOUNTS', 'COMPANY'];
+export const DEVICE_HOME_TILES = ['AKS', 'AUXILO', 'CERTIFICATE'];
 
 /** The box "services" as the app's box store keeps it in the browser's local store. */
 function homeTilesBox(tiles: readonly string[]): string {
