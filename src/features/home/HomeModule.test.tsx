@@ -1,8 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Contact } from '@/common/domain/entities/Contact';
+import { AppRouter } from '@/common/router/AppRouter';
+import { right, type Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
 import { useFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
 import { renderRoot, settle, shellServices, update } from '@/test/shell';
+
+import type { HomeServiceCard } from './domain/entities/HomeServiceCard';
+import type { GetMyServicesUseCase } from './domain/usecases/GetMyServicesUseCase';
+import { createServicesMap } from './hard/services';
+import { HomePage } from './views/HomePage';
+import { HomeState } from './views/HomeState';
 
 beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
@@ -127,6 +137,35 @@ describe('a tile', () => {
 });
 
 describe('the home page', () => {
+  it('shows six blank tiles while the tiles load, then the tiles', async () => {
+    shellServices();
+    let answer: (result: Either<Failure, HomeServiceCard[]>) => void = () => {};
+    const getMyServices = {
+      call: () => new Promise((resolve) => (answer = resolve)),
+    } as unknown as GetMyServicesUseCase;
+    const state = new HomeState({
+      getMyServices,
+      defaults: () => [],
+      access: () => [],
+      openSurvey: () => {},
+      openConfig: () => {},
+    });
+    void state.init();
+    renderWithProviders(<HomePage state={state} onConfigure={() => {}} />);
+    expect(screen.getByTestId('home.tiles.loading')).toBeTruthy();
+    expect(screen.queryByText('Мои сервисы')).toBeNull();
+
+    const tiles = createServicesMap({
+      router: new AppRouter(),
+      logScreen: () => {},
+      openOffices: () => {},
+    });
+    await act(async () => answer(right([tiles.get('BOOKING')!, tiles.get('AKS')!])));
+    expect(screen.queryByTestId('home.tiles.loading')).toBeNull();
+    expect(screen.getByText('Мои сервисы')).toBeTruthy();
+    expect(tileIds()).toEqual(['BOOKING', 'AKS']);
+  });
+
   it('opens the poll when tiles are chosen and the employee may answer it', async () => {
     await openHome({ tiles: ['AKS'], access: ['SURVEY'] });
     expect(await screen.findByTestId('survey.placeholder')).toBeTruthy();
