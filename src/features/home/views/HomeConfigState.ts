@@ -64,7 +64,7 @@ export class HomeConfigState {
     return [...this._selected];
   }
 
-  /** Six are ticked: no more can be. Ticked tiles hidden by the access filter count too. */
+  /** Six are ticked: no more can be. */
   get disable(): boolean {
     return this._selected.length >= MAX_TILES;
   }
@@ -85,11 +85,13 @@ export class HomeConfigState {
       ),
     );
     const chosen = await this.deps.getUpdatedServices.call(NoParams.instance);
+    // A stored tile the employee may no longer use is not in the list: it cannot be unticked
+    // there, so it does not count towards the six (the next save drops it from the choice).
     runInAction(() =>
       this._selected.push(
         ...chosen.fold(
           () => [],
-          (cards) => cards.map((card) => card.id),
+          (cards) => cards.map((card) => card.id).filter((id) => this._order.includes(id)),
         ),
       ),
     );

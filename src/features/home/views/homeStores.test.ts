@@ -118,7 +118,7 @@ describe('the configuration store', () => {
     expect(config._order).toEqual(expected);
   });
 
-  it('opens with the offered order and every stored choice, hidden ones too', async () => {
+  it('opens with the offered order and the stored choice it offers', async () => {
     const { config } = await stores({
       'my-services': ['GAME', 'AKS'],
       'aviable-services': [],
@@ -127,22 +127,22 @@ describe('the configuration store', () => {
     await config.initConfig(false);
     expect(ids(config.services).slice(0, 3)).toEqual(['COMPANY', 'AKS', 'AUXILO']);
     expect(ids(config.services)).not.toContain('GAME');
-    expect(config.selected).toEqual(['GAME', 'AKS']);
+    expect(config.selected).toEqual(['AKS']);
   });
 
-  it('ticks and unticks; six ticked, hidden ones included, stop the rest', async () => {
+  it('ticks and unticks; six stop the rest, a tile no longer offered does not count', async () => {
     const { config } = await stores({ 'my-services': ['GAME'] });
     await config.initConfig(false);
-    ['AKS', 'AUXILO', 'PODCASTS', 'DISCOUNTS'].forEach((id) => config.select(id));
+    ['AKS', 'AUXILO', 'PODCASTS', 'DISCOUNTS', 'COMPANY'].forEach((id) => config.select(id));
     expect(config.disable).toBe(false);
-    config.select('COMPANY');
+    config.select('OFFICES');
     expect(config.disable).toBe(true);
     config.select('AKS');
     expect(config.disable).toBe(false);
-    expect(config.selected).toEqual(['GAME', 'AUXILO', 'PODCASTS', 'DISCOUNTS', 'COMPANY']);
+    expect(config.selected).toEqual(['AUXILO', 'PODCASTS', 'DISCOUNTS', 'COMPANY', 'OFFICES']);
   });
 
-  it('saves the choice in list order, drops hidden ticks, and closes once', async () => {
+  it('saves the choice in list order, drops a tile no longer offered, closes once', async () => {
     const { config, box, log, flags } = await stores({ 'my-services': ['GAME'] });
     await config.initConfig(false);
     config.select('COMPANY');
