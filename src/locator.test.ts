@@ -41,6 +41,7 @@ describe('setupLocator', () => {
       'L GeoService',
       'L FileHelper',
       'S NavigationService',
+      'L ServicesBox',
       'S UserService',
       'S StreamService',
       'S ProfileDependencyContainer',

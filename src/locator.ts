@@ -28,6 +28,7 @@ import {
   FILE_HELPER,
   MODAL_HELPER,
   PHONE_HELPER,
+  SERVICES_BOX,
   USER_SERVICE,
 } from './common/keys';
 import { AuthService } from './common/services/AuthService';
@@ -183,6 +184,7 @@ export async function setupLocator(
   const navigationService = new NavigationService(ROOT_NAVIGATOR, platform.router);
   navigationService.init();
   target.registerSingleton(NavigationService, navigationService);
+  target.registerLazySingleton(SERVICES_BOX, () => platform.boxes.box('services'));
   const recents = platform.boxes.box('recent_v2.1');
   const storage = () => target.get(StorageService);
   target.registerSingleton(

@@ -5,6 +5,7 @@ import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import type { Banners, PhoneHelper } from '@/common/helpers/PhoneHelper';
 import type { AuthService } from '@/common/services/AuthService';
 import type { UserService } from '@/common/services/UserService';
+import type { Box } from '@/platform/boxes/BoxStore';
 
 // Locator keys of the services that call each other (the HTTP client's interceptors, the session,
 // the employee's data): holding a key instead of the class keeps their modules out of each
@@ -45,3 +46,16 @@ export interface ContactsTabs {
 }
 
 export const CONTACTS_STATE = new Token<ContactsTabs>('ContactsState');
+
+/** The tab shell's switch, bound by the shell while it is open. */
+export interface TabSwitch {
+  changeTab(index: number): Promise<void>;
+}
+
+export const TAB_SWITCH = new Token<TabSwitch>('TabSwitch');
+
+/** Bound by the tenders module while it is open on the services tab. */
+export const TENDERS_STATE = new Token<object>('TendersState');
+
+/** The box of the employee's home tiles ("services"), opened at start-up. */
+export const SERVICES_BOX = new Token<Box<unknown>>('ServicesBox');

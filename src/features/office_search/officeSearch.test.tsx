@@ -299,9 +299,10 @@ describe('the office picker', () => {
 
 describe('from the shell', () => {
   it('opens the office list with maps apps from the home tile, staying on the home tab', async () => {
-    const { router } = await renderApp();
+    const { router, tiles } = await renderApp();
+    await tiles.put('my-services', ['OFFICES']);
     act(() => void router.root.push('/app'));
-    fireEvent.press(await screen.findByTestId('home.tile.OFFICES'));
+    fireEvent.press(await screen.findByTestId('home.tiles.item.OFFICES.open'));
     expect(await screen.findByText(TVERSKAYA)).toBeTruthy();
     expect(router.current().key).toMatch(/^SearchOfficeModule-\d+$/);
     expect(router.current().paths()).toEqual(['/navigate']);
