@@ -54,6 +54,7 @@ describe('setupLocator', () => {
       'S FirebaseAnalytics',
       'S Launcher',
       'L Banners',
+      'L OfficeSearch',
       'L ModalHelper',
       'L PhoneHelper',
       'L WidgetsProvider',

@@ -28,6 +28,7 @@ import {
   FILE_HELPER,
   MODAL_HELPER,
   PHONE_HELPER,
+  OFFICE_SEARCH,
   SERVICES_BOX,
   USER_SERVICE,
 } from './common/keys';
@@ -223,6 +224,11 @@ export async function setupLocator(
       FlushburHelper.success({ message, duration: options?.durationMs }),
     error: (message) => FlushburHelper.error({ message }),
   }));
+  target.registerLazySingleton(OFFICE_SEARCH, () => {
+    const { officeSearchOver } =
+      require('./features/office_search/SearchOfficeModule') as typeof import('./features/office_search/SearchOfficeModule');
+    return officeSearchOver(() => target.get(MODAL_HELPER));
+  });
   target.registerLazySingleton(MODAL_HELPER, () => {
     const { ModalHelper } =
       require('./common/helpers/modal/ModalHelper') as typeof import('./common/helpers/modal/ModalHelper');

@@ -1,4 +1,5 @@
 import { Token } from '@/core/di/Registry';
+import type { Office } from '@/common/domain/entities/Office';
 import type { Profile } from '@/common/domain/entities/Profile';
 import type { FileHelper } from '@/common/helpers/FileHelper';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
@@ -23,6 +24,16 @@ export const BANNERS = new Token<Banners>('Banners');
 
 /** Opens alerts, sheets and dialogs over the app's router. */
 export const MODAL_HELPER = new Token<ModalHelper>('ModalHelper');
+
+/** Office search as the features that lead to it open it: its code comes at the first opening. */
+export interface OfficeSearch {
+  /** The office list that offers routes in a maps app. */
+  openMaps(): Promise<unknown>;
+  /** The office picker: the chosen office, or none when it was closed without one. */
+  pick(): Promise<Office | undefined>;
+}
+
+export const OFFICE_SEARCH = new Token<OfficeSearch>('OfficeSearch');
 
 /** Dials and saves colleagues; built at the first use, with the banners and the sheet closer. */
 export const PHONE_HELPER = new Token<PhoneHelper>('PhoneHelper');

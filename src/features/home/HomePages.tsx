@@ -1,13 +1,12 @@
 // The home tab's pages and bindings: one chunk, fetched when the tab is first shown.
 import { Analytics } from '@/common/helpers/Analytics';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
-import { MODAL_HELPER, SERVICES_BOX } from '@/common/keys';
+import { MODAL_HELPER, OFFICE_SEARCH, SERVICES_BOX } from '@/common/keys';
 import type { AppRouter } from '@/common/router/AppRouter';
 import { DIALOG_PATH } from '@/common/router/dialogRoute';
 import { useBinding } from '@/common/router/hooks';
 import { AppService } from '@/common/services/AppService';
 import { Token, type Registry } from '@/core/di/Registry';
-import { openOfficeMaps } from '@/features/office_search/SearchOfficeModule';
 import { SurveysModule } from '@/features/surveys/SurveysModule';
 
 import { HomeLocalProvider } from './data/HomeLocalProvider';
@@ -37,7 +36,7 @@ export function bindHome(scope: Registry, router: AppRouter): void {
     createServicesMap({
       router,
       logScreen: (name) => Analytics.logScreen(name, scope),
-      openOffices: () => void openOfficeMaps(modals()),
+      openOffices: () => void scope.get(OFFICE_SEARCH).openMaps(),
     }),
   );
   scope.registerLazySingleton(

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { BookingPicture, StatementsPicture } from '@/ui/pictures/ServicePictures';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/svg/Svg';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { argb } from '@/ui/theme/color';
 import { Text } from '@/ui/Text';
@@ -16,15 +16,17 @@ const WHITE = AppTheme.colors.white;
 function Gradient({ color, id }: { color: number; id: string }) {
   const fill = argb(color);
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={fill} stopOpacity={1} />
-          <Stop offset="1" stopColor={fill} stopOpacity={0.75} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={fill} stopOpacity={1} />
+            <Stop offset="1" stopColor={fill} stopOpacity={0.75} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
   );
 }
 
