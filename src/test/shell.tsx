@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppModule } from '@/app/AppModule';
 import { AnalyticsClient, locator } from '@/appLocator';
@@ -11,7 +11,10 @@ import { type UserService } from '@/common/services/UserService';
 import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
-import { USER_SERVICE } from '@/common/keys';
+import { BANNERS, USER_SERVICE } from '@/common/keys';
+import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
+import type { Contact } from '@/common/domain/entities/Contact';
+import { ProfileDependencyContainer } from '@/features/profile/ProfileDependencyContainer';
 
 import { TEST_BASE_URL } from './backend';
 import { makeEmployeeProfile } from './profiles';
@@ -32,6 +35,8 @@ export function makeOwnProfile(overrides: Partial<Profile> = {}): Profile {
 /** The part of the employee store the shell reads. */
 class FakeUserState {
   profile: Profile | undefined = undefined;
+  favorites = observable.array<string>([], { deep: false });
+  recents = observable.array<Contact>([], { deep: false });
   constructor() {
     makeObservable(this, { profile: observableRef });
   }
@@ -54,6 +59,13 @@ export function shellServices() {
     // For the menu's sections, which load from the double.
     locator.registerSingleton(ApiClient, new ApiClient({ locator, baseUrl: () => TEST_BASE_URL }));
     locator.registerSingleton(AppService, { appState } as unknown as AppService);
+    // For the contacts tab.
+    locator.registerSingleton(BANNERS, { error: jest.fn(), success: jest.fn() });
+    locator.registerSingleton(SharedStorageClient, {
+      put: jest.fn(),
+      get: jest.fn(),
+    } as unknown as SharedStorageClient);
+    locator.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());
     locator.registerSingleton(USER_SERVICE, {
       store: userState,
       openProfile,
@@ -65,6 +77,8 @@ export function shellServices() {
     runInAction(() => {
       appState.services.clear();
       userState.profile = undefined;
+      userState.favorites.clear();
+      userState.recents.clear();
     }),
   );
   return {
