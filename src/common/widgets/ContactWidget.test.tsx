@@ -161,7 +161,10 @@ describe('contact row', () => {
 
   it('keeps the own row off a card left from the employee signed in before', () => {
     set(() => (userState.profile = ownProfile));
-    set(() => (myProfile.myProfile = { ...ownProfile, personId: '999', fullName: 'Прежний Сотрудник' }));
+    set(
+      () =>
+        (myProfile.myProfile = { ...ownProfile, personId: '999', fullName: 'Прежний Сотрудник' }),
+    );
     render(<ContactWidget testID="c" model={me} />);
     expect(screen.getByLabelText('Иванов Пётр')).toBeTruthy();
   });

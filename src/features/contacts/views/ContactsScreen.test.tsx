@@ -91,7 +91,8 @@ async function openContacts({
   };
 }
 
-const tabs = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
+const tabs = () =>
+  screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 const selected = () =>
   screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState.selected);
 
@@ -106,7 +107,9 @@ const FOUR = [...THREE, 'Круги Selvan Framework'];
 
 describe('the contacts tab', () => {
   it('shows the circles tab at once for a member of circles, without asking', async () => {
-    const { lines } = await openContacts({ holons: [{ id: 11, name: 'Круг мобильных продуктов' }] });
+    const { lines } = await openContacts({
+      holons: [{ id: 11, name: 'Круг мобильных продуктов' }],
+    });
     expect(tabs()).toEqual(FOUR);
     expect(lines.filter((line) => line.includes('holons'))).toEqual([]);
   });
@@ -114,19 +117,25 @@ describe('the contacts tab', () => {
   it.each([
     ['a circle', { holons: [{ id: 11, name: 'Круг мобильных продуктов' }] }, FOUR, true],
     ['no circles', { holons: [] }, THREE, false],
-  ])('asks for the circles and, given %s, shows the tabs and stores it', async (_, body, labels, has) => {
-    backend.use(http.get(api(HOLONS), () => HttpResponse.json(body)));
-    const { setting } = await openContacts();
-    expect(tabs()).toEqual(labels);
-    expect(selected()).toBe(0);
-    expect(setting()).toBe(has);
-    expect(banners.error).not.toHaveBeenCalled();
-  });
+  ])(
+    'asks for the circles and, given %s, shows the tabs and stores it',
+    async (_, body, labels, has) => {
+      backend.use(http.get(api(HOLONS), () => HttpResponse.json(body)));
+      const { setting } = await openContacts();
+      expect(tabs()).toEqual(labels);
+      expect(selected()).toBe(0);
+      expect(setting()).toBe(has);
+      expect(banners.error).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps three tabs, shows the banner and stores nothing when the circles fail', async () => {
     backend.use(
       http.get(api(HOLONS), () =>
-        HttpResponse.json({ errorCode: 'E', errorMsg: 'Сервис кругов недоступен' }, { status: 400 }),
+        HttpResponse.json(
+          { errorCode: 'E', errorMsg: 'Сервис кругов недоступен' },
+          { status: 400 },
+        ),
       ),
     );
     const { setting } = await openContacts();
@@ -142,7 +151,9 @@ describe('the contacts tab', () => {
 
   it('says "Список пуст" on a tab with nobody in it', async () => {
     await openContacts();
-    expect(within(screen.getByTestId('contacts.recent.empty')).getByText('Список пуст')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('contacts.recent.empty')).getByText('Список пуст'),
+    ).toBeTruthy();
   });
 
   it('loads the favourites when first shown, with placeholders meanwhile and the stars on', async () => {
@@ -187,7 +198,9 @@ describe('the contacts tab', () => {
     const opened: ReactElement[] = [];
     jest
       .spyOn(testModals(), 'openDialogPage')
-      .mockImplementation((page) => (opened.push(page as ReactElement), Promise.resolve(undefined)));
+      .mockImplementation(
+        (page) => (opened.push(page as ReactElement), Promise.resolve(undefined)),
+      );
     fireEvent.press(screen.getByTestId('contacts.searchField'));
     fireEvent.press(screen.getByTestId('contacts.searchField'));
     expect(opened).toHaveLength(2);

@@ -38,7 +38,12 @@ describe('the tab shell', () => {
   });
 
   it.each([
-    ['Контакты', 'contacts.page', ['screen:screen_contacts', 'screen:screen_contacts_recent'], 'tab-contacts'],
+    [
+      'Контакты',
+      'contacts.page',
+      ['screen:screen_contacts', 'screen:screen_contacts_recent'],
+      'tab-contacts',
+    ],
     ['Сервисы', 'services.placeholder', ['screen:screen_services'], 'tab-services'],
     ['Меню', 'menu.screen', ['screen:screen_menu'], 'tab-menu'],
   ])(

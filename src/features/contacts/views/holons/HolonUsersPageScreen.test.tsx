@@ -67,7 +67,11 @@ describe('the circle members sheet', () => {
 describe('the members store of a circle row', () => {
   it('is the contacts tab\u2019s on the tab, and the open profile module\u2019s in a profile', () => {
     const router = new AppRouter();
-    const scope = router.acquireScope('tab', { name: 'ContactsModule', routes: [] }, new Registry('parent'));
+    const scope = router.acquireScope(
+      'tab',
+      { name: 'ContactsModule', routes: [] },
+      new Registry('parent'),
+    );
     const tabs = members();
     scope.registerSingleton(HolonUsersState, tabs);
     const container = new ProfileDependencyContainer();

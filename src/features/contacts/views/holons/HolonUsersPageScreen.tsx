@@ -50,7 +50,11 @@ const MembersBody = observer(function MembersBody({
         <View testID={TEST_ID} style={styles.sheet}>
           <View style={styles.handle} />
           {members.length === 0 ? (
-            <EmptyListWidget testID={`${TEST_ID}.empty`} buttonText="Понятно" onButtonTap={onClose} />
+            <EmptyListWidget
+              testID={`${TEST_ID}.empty`}
+              buttonText="Понятно"
+              onButtonTap={onClose}
+            />
           ) : (
             <FlatList
               testID={`${TEST_ID}.list`}

@@ -101,7 +101,8 @@ const Results = observer(function Results({ store }: { store: ContactsSearchStat
           )}
           ListFooterComponent={loading ? <NextPagePlaceholder testID={`${TEST_ID}.next`} /> : null}
           onEndReached={() => {
-            if (!store.lastPage && store.loadingAvailable) void store.loadContacts(store.queryString);
+            if (!store.lastPage && store.loadingAvailable)
+              void store.loadContacts(store.queryString);
           }}
           onEndReachedThreshold={0.5}
           refreshControl={

@@ -17,7 +17,12 @@ export interface InnerPageWidgetProps {
 }
 
 /** "Связи": the way to a person's managers, colleagues, subordinates and circles. */
-export function InnerPageWidget({ profile, isMyProfile, push, testID = 'profile.links' }: InnerPageWidgetProps) {
+export function InnerPageWidget({
+  profile,
+  isMyProfile,
+  push,
+  testID = 'profile.links',
+}: InnerPageWidgetProps) {
   const personId = profile.personId;
   const holons = profile.holons ?? [];
   const log = (event: string) =>

@@ -69,7 +69,9 @@ const PagedBody = observer(function PagedBody({
     case ContentState.loadSuccess: {
       const contacts = store.items as readonly Contact[];
       if (contacts.length === 0) {
-        return <EmptyListWidget testID={`${testID}.empty`} buttonText="Понятно" onButtonTap={close} />;
+        return (
+          <EmptyListWidget testID={`${testID}.empty`} buttonText="Понятно" onButtonTap={close} />
+        );
       }
       const favoriteIds = new Set(favorites);
       const lastPage = store.lastPage;

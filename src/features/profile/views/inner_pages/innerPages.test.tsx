@@ -68,7 +68,11 @@ describe('the links block', () => {
 
   it.each([
     ['own', true, ['/boss', '/colleagues', '/subordinates', '/holons']],
-    ['another person\u2019s', false, ['/boss/2655', '/colleagues/412', '/subordinates/2655', '/holons/2655']],
+    [
+      'another person\u2019s',
+      false,
+      ['/boss/2655', '/colleagues/412', '/subordinates/2655', '/holons/2655'],
+    ],
   ])('on the %s card pushes its routes and logs the taps', (_, own, paths) => {
     const push = jest.fn();
     const profile = makeEmployeeProfile({ personId: '2655', holons: circles });
@@ -108,7 +112,9 @@ describe('the department tree', () => {
     renderWithProviders(
       <DepartmentTreeWidget profile={makeEmployeeProfile({ departments })} push={push} />,
     );
-    expect(screen.queryByTestId('profile.departments.item.12.chevron', hidden) !== null).toBe(opens);
+    expect(screen.queryByTestId('profile.departments.item.12.chevron', hidden) !== null).toBe(
+      opens,
+    );
     fireEvent.press(screen.getByTestId('profile.departments.item.12'));
     expect(push.mock.calls).toEqual(opens ? [['/department/12', { departmentName: 'ИТ' }]] : []);
     expect(events()).toEqual(opens ? [['action_contact_list_of_employees', undefined]] : []);
