@@ -32,9 +32,10 @@ export const contactsTests: E2eTest[] = [
 
       await page.getByTestId('contacts.tabs.colleagues').click();
       await page.getByTestId('contacts.colleagues.list').waitFor();
-      expect(await page.getByTestId(/^contacts\.colleagues\.item\.\d+$/).count()).toBeGreaterThan(
-        0,
-      );
+      await page
+        .getByTestId(/^contacts\.colleagues\.item\.\d+$/)
+        .first()
+        .waitFor();
 
       await page.getByTestId('contacts.tabs.holons').click();
       await page.getByTestId('contacts.holons.holon.11').click();
