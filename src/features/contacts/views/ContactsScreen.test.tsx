@@ -193,6 +193,52 @@ describe('the contacts tab', () => {
     expect(lines.filter((line) => line.includes('favorites/page'))).toHaveLength(2);
   });
 
+  it('reloads page 0 on a pull-down after 500 ms', async () => {
+    const { lines } = await openContacts({ favorites: ['2071'] });
+    fireEvent.press(screen.getByTestId('contacts.tabs.favorites'));
+    await screen.findByTestId('contacts.favorites.item.2071');
+    const pages = () => lines.filter((line) => line.includes('favorites/page'));
+    act(() => {
+      screen.getByTestId('contacts.favorites.list').props.refreshControl.props.onRefresh();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(pages()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await screen.findByTestId('contacts.favorites.item.2071');
+    expect(pages()).toEqual([
+      'GET /api/v1/contacts/favorites/page/0',
+      'GET /api/v1/contacts/favorites/page/0',
+    ]);
+  });
+
+  it('keeps the loaded favourites on show when a later page comes empty', async () => {
+    backend.use(
+      http.get(api('/api/v1/contacts/favorites/page/:page'), ({ params }) =>
+        HttpResponse.json({
+          content:
+            params.page === '0'
+              ? [
+                  {
+                    id: 2071,
+                    lastName: 'Иванова',
+                    status: '"Работает"',
+                    department: { id: 415, name: 'Отдел аналитики данных' },
+                    isFavorite: 1,
+                  },
+                ]
+              : [],
+          last: params.page !== '0',
+        }),
+      ),
+    );
+    const { state } = await openContacts();
+    fireEvent.press(screen.getByTestId('contacts.tabs.favorites'));
+    await screen.findByTestId('contacts.favorites.item.2071');
+    await act(() => state.favoritesTabState.loadContacts());
+    expect(screen.getByTestId('contacts.favorites.item.2071')).toBeTruthy();
+    expect(screen.queryByText('Список пуст')).toBeNull();
+  });
+
   it('opens the search from the field, with its hint', async () => {
     await openContacts();
     const opened: ReactElement[] = [];
