@@ -99,6 +99,38 @@ describe('the contacts search', () => {
     expect(screen.getByTestId('contacts.search.item.7.favorite')).not.toBeSelected();
   });
 
+  it('asks for the next page at the end of the list, with placeholders under the last row', async () => {
+    backend.use(
+      http.get(api('/api/v1/contacts/search'), ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        return HttpResponse.json({
+          holons: [],
+          employees:
+            page === '0'
+              ? { content: [person(7, 'Ершова'), person(8, 'Жукова')], last: false }
+              : { content: [person(9, 'Зайцева')], last: true },
+        });
+      }),
+    );
+    favorites.push('8');
+    const lines = recordRequestLines();
+    openSearch();
+    await type('ова');
+    await screen.findByTestId('contacts.search.item.8');
+    const end = () =>
+      act(() => {
+        screen.getByTestId('contacts.search.list').props.onEndReached();
+      });
+    end();
+    expect(screen.getByTestId('contacts.search.next')).toBeTruthy();
+    expect(screen.getByTestId('contacts.search.item.8.favorite')).toBeSelected();
+    await screen.findByTestId('contacts.search.item.9');
+    expect(screen.queryByTestId('contacts.search.next')).toBeNull();
+    end();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(lines.map((line) => line.replace(/.*page=/, 'page='))).toEqual(['page=0', 'page=1']);
+  });
+
   it('says "Список пуст" when nothing matches and goes back to the hint when cleared', async () => {
     openSearch();
     await type('Щщщщ');
