@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { runAll } from './harness';
 import { blocksTests } from './tests/blocks.e2e';
 import { chunksTests } from './tests/chunks.e2e';
+import { contactsTests } from './tests/contacts.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
 import { feedsTests } from './tests/feeds.e2e';
 import { formsTests } from './tests/forms.e2e';
@@ -31,6 +32,7 @@ runAll([
   ...formsTests,
   ...mainRoadTests,
   ...feedsTests,
+  ...contactsTests,
   ...homeTests,
   ...infoTests,
   ...notificationsTests,

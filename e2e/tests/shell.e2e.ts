@@ -46,7 +46,7 @@ export const shellTests: E2eTest[] = [
       expect(path(page)).toBe('/app');
       expect(await selected(page, 'main')).toBe('true');
 
-      await openTab(page, 'contacts', 'contacts.placeholder');
+      await openTab(page, 'contacts', 'contacts.page');
       expect(path(page)).toBe('/app/contacts');
       await openTab(page, 'services', 'services.screen');
       expect(path(page)).toBe('/app/services');

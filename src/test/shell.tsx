@@ -13,8 +13,10 @@ import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import type { Contact } from '@/common/domain/entities/Contact';
-import { SERVICES_BOX, USER_SERVICE } from '@/common/keys';
+import { BANNERS, SERVICES_BOX, USER_SERVICE } from '@/common/keys';
+import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
+import { ProfileDependencyContainer } from '@/features/profile/ProfileDependencyContainer';
 
 import { TEST_BASE_URL } from './backend';
 import { makeEmployeeProfile } from './profiles';
@@ -72,6 +74,13 @@ export function shellServices() {
     }
     void boxes.openBox('services');
     locator.registerSingleton(SERVICES_BOX, boxes.box('services'));
+    // For the contacts tab.
+    locator.registerSingleton(BANNERS, { error: jest.fn(), success: jest.fn() });
+    locator.registerSingleton(SharedStorageClient, {
+      put: jest.fn(),
+      get: jest.fn(),
+    } as unknown as SharedStorageClient);
+    locator.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());
     locator.registerSingleton(USER_SERVICE, {
       store: userState,
       openProfile,

@@ -159,6 +159,16 @@ describe('contact row', () => {
     expect(screen.getByLabelText('Иванов-Крылов Пётр')).toBeTruthy();
   });
 
+  it('keeps the own row off a card left from the employee signed in before', () => {
+    set(() => (userState.profile = ownProfile));
+    set(
+      () =>
+        (myProfile.myProfile = { ...ownProfile, personId: '999', fullName: 'Прежний Сотрудник' }),
+    );
+    render(<ContactWidget testID="c" model={me} />);
+    expect(screen.getByLabelText('Иванов Пётр')).toBeTruthy();
+  });
+
   it("keeps a colleague's row on the colleague's own name", () => {
     act(() =>
       runInAction(() => {

@@ -74,7 +74,9 @@ const ContactAvatar = observer(function ContactAvatar({ contact }: { contact: Co
   if (own === undefined || own.personId !== contact.id) {
     return <Avatar name={contact.fullName ?? ''} size={61} imageUrl={contact.imageUrl} />;
   }
-  const loaded = ownState?.myProfile;
+  // A card left from the employee signed in before a logout is not this one's.
+  const card = ownState?.myProfile;
+  const loaded = card?.personId === own.personId ? card : undefined;
   const name = loaded ? (loaded.fullName ?? '') : `${own.lastname ?? ''} ${own.firstname ?? ''}`;
   const picture = loaded ? loaded.avatarUrl : own.avatarUrl;
   return <Avatar name={name} size={61} imageUrl={picture} useCache={false} />;

@@ -14,5 +14,5 @@ const load = () => import('./ContactsPages');
 export const ContactsModule = defineModule({
   name: 'ContactsModule',
   binds: lazyBinds(load, 'bindContacts'),
-  routes: [page(ContactsPaths.contacts, lazyPage(load, 'ContactsPlaceholderPage'))],
+  routes: [page(ContactsPaths.contacts, lazyPage(load, 'ContactsScreen'))],
 });

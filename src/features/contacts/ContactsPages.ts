@@ -1,3 +1,3 @@
 // The contacts tab's chunk: its pages and its bindings, fetched when the tab first opens.
 export { bindContacts } from './contactsBindings';
-export { ContactsPlaceholderPage } from './views/ContactsPlaceholderPage';
+export { ContactsScreen } from './views/ContactsScreen';

@@ -38,19 +38,24 @@ describe('the tab shell', () => {
   });
 
   it.each([
-    ['Контакты', 'contacts.placeholder', 'screen:screen_contacts', 'tab-contacts'],
-    ['Сервисы', 'services.screen', 'screen:screen_services', 'tab-services'],
-    ['Меню', 'menu.screen', 'screen:screen_menu', 'tab-menu'],
+    [
+      'Контакты',
+      'contacts.page',
+      ['screen:screen_contacts', 'screen:screen_contacts_recent'],
+      'tab-contacts',
+    ],
+    ['Сервисы', 'services.screen', ['screen:screen_services'], 'tab-services'],
+    ['Меню', 'menu.screen', ['screen:screen_menu'], 'tab-menu'],
   ])(
     'a tap on "%s" shows its root page and logs its screen once',
-    async (label, page, event, key) => {
+    async (label, page, events, key) => {
       const { router, analytics } = await openShell();
       await pressTab(label);
       expect(await screen.findByTestId(page)).toBeTruthy();
       expect(tab(label).props.accessibilityState).toEqual({ selected: true });
       expect(tab('Главная').props.accessibilityState).toEqual({ selected: false });
       expect(router.current().key).toBe(key);
-      expect(analytics()).toEqual([event]);
+      expect(analytics()).toEqual(events);
     },
   );
 
@@ -62,7 +67,7 @@ describe('the tab shell', () => {
     expect(await screen.findByTestId('auxilo.placeholder')).toBeTruthy();
 
     await pressTab('Контакты');
-    await screen.findByTestId('contacts.placeholder');
+    await screen.findByTestId('contacts.page');
     await pressTab('Сервисы');
     await pressTab('Сервисы');
     expect(screen.getByTestId('auxilo.placeholder')).toBeTruthy();
@@ -70,6 +75,7 @@ describe('the tab shell', () => {
     expect(analytics()).toEqual([
       'screen:screen_services',
       'screen:screen_contacts',
+      'screen:screen_contacts_recent',
       'screen:screen_services',
     ]);
   });

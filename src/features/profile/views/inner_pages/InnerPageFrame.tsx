@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionBarDoneWidget } from '@/common/widgets/ActionBarDoneWidget';
+import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
+import { VelmoraIcons } from '@/ui/icons/glyphs';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
+
+/** An organisation page: its title, back, and "Готово" that closes the whole profile dialog. */
+export function InnerPageFrame({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
+  const modals = useService(MODAL_HELPER);
+  return (
+    <View testID={testID} style={styles.page}>
+      <DialogAppBar
+        testID={`${testID}.bar`}
+        title={title}
+        actions={<ActionBarDoneWidget testID={`${testID}.done`} onTap={() => modals.close()} />}
+      />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+export function InnerPageLoading({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.centre}>
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+/** The failure of a list: its button reloads the list from the first page. */
+export function InnerPageError({ onRetry, testID }: { onRetry: () => unknown; testID: string }) {
+  return (
+    <View style={styles.error}>
+      <ErrorStateWidget
+        testID={testID}
+        icon={VelmoraIcons(59398)}
+        title="Ошибка загрузки"
+        text="Произошла ошибка загрузки данных, попробуйте ещё раз"
+        buttonText="Обновить"
+        onButtonTap={onRetry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColorScheme.white },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { flex: 1, padding: 20 },
+});
