@@ -34,5 +34,6 @@ export const LentsModule = defineModule({
     page('/', lazyPage(load, 'LentsRoute')),
     page('/top', lazyPage(load, 'TopEpisodesRoute')),
     page('/recent', lazyPage(load, 'RecentEpisodesRoute')),
+    page('/podcast', lazyPage(load, 'PodcastRoute')),
   ],
 });

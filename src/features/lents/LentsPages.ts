@@ -1,4 +1,8 @@
 // The feeds' chunk: its bindings and pages, fetched when the feeds page first opens.
 export { bindLents } from './lentsBindings';
 export { LentsRoute } from './views/pages/LentsRoute';
-export { RecentEpisodesRoute, TopEpisodesRoute } from './views/pages/podcasts/PodcastRoutes';
+export {
+  PodcastRoute,
+  RecentEpisodesRoute,
+  TopEpisodesRoute,
+} from './views/pages/podcasts/PodcastRoutes';

@@ -26,6 +26,7 @@ import { GetTopEpisodesUseCase } from './domain/usecases/podcasts/GetTopEpisodes
 import {
   LENTS_STATE_FACTORY,
   NEWS_REPOSITORY,
+  PODCAST_DETAIL_STATE_FACTORY,
   PODCASTS_REPOSITORY,
   RECENT_PODCASTS_STATE_FACTORY,
   TOP_PODCASTS_STATE_FACTORY,
@@ -36,6 +37,8 @@ import {
   TopPodcastsState,
   type ListPodcastsDeps,
 } from './views/states/podcasts/AbstractListPodcastsState';
+import { PodcastDetailState } from './views/states/podcasts/PodcastDetailState';
+import { GetEpisodesUseCase } from './domain/usecases/podcasts/GetEpisodesUseCase';
 import {
   AllNewsState,
   FavoriteNewsState,
@@ -122,6 +125,14 @@ function bindPodcasts(scope: Registry): void {
   scope.registerLazySingleton(RECENT_PODCASTS_STATE_FACTORY, () => () => {
     const store = new RecentPodcastsState(
       new GetRecentEpisodesUseCase(scope.get(PODCASTS_REPOSITORY)),
+      likeDeps(),
+    );
+    store.init();
+    return store;
+  });
+  scope.registerLazySingleton(PODCAST_DETAIL_STATE_FACTORY, () => () => {
+    const store = new PodcastDetailState(
+      new GetEpisodesUseCase(scope.get(PODCASTS_REPOSITORY)),
       likeDeps(),
     );
     store.init();

@@ -7,6 +7,7 @@ import type {
   RecentPodcastsState,
   TopPodcastsState,
 } from './views/states/podcasts/AbstractListPodcastsState';
+import type { PodcastDetailState } from './views/states/podcasts/PodcastDetailState';
 
 /** The news repository; the feeds take the home module's when it binds one. */
 export const NEWS_REPOSITORY = new Token<INewsRepository>('INewsRepository');
@@ -18,4 +19,9 @@ export const LENTS_STATE_FACTORY = new Token<() => LentsState>('LentsState');
 export const TOP_PODCASTS_STATE_FACTORY = new Token<() => TopPodcastsState>('TopPodcastsState');
 export const RECENT_PODCASTS_STATE_FACTORY = new Token<() => RecentPodcastsState>(
   'RecentPodcastsState',
+);
+
+/** A new podcast page store with its like listener on: one per opening of the page. */
+export const PODCAST_DETAIL_STATE_FACTORY = new Token<() => PodcastDetailState>(
+  'PodcastDetailState',
 );
