@@ -9,7 +9,7 @@ import type { LentsRouteArgs } from '../../LentsModule';
 import { LentsPaths } from '../../lentsPaths';
 import { LENTS_STATE_FACTORY, TOP_PODCASTS_STATE_FACTORY } from '../../lentsKeys';
 import { TopPodcastsWidget } from './podcasts/TopPodcastsWidget';
-import { useOpenEpisode } from './podcasts/useOpenEpisode';
+import { useOpenEpisode } from './podcasts/podcastViews';
 import { useOwnStore } from './podcasts/useOwnStore';
 import { LentsPage } from './LentsPage';
 import { NewsDetailPage } from './news/NewsDetailPage';

@@ -4,26 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/generated/texts';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { StreamService } from '@/common/services/StreamService';
-import { useService } from '@/common/useService';
 import { useNavigator, useRouteArgs } from '@/common/router/hooks';
 import type { Key } from '@/core/di/Registry';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 import type { LentsRouteArgs } from '../../../LentsModule';
-import type { Episode } from '../../../domain/entities/Episode';
-import { LENTS_LIKES, LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
-import { NewsType } from '../../../domain/entities/NewsItem';
-import { podcastFromArgs, type Podcast } from '../../../domain/entities/Podcast';
-import {
-  PODCAST_DETAIL_STATE_FACTORY,
-  RECENT_PODCASTS_STATE_FACTORY,
-  TOP_PODCASTS_STATE_FACTORY,
-} from '../../../lentsKeys';
-import { PodcastPage } from './PodcastPage';
+import { podcastFromArgs } from '../../../domain/entities/Podcast';
+import { RECENT_PODCASTS_STATE_FACTORY, TOP_PODCASTS_STATE_FACTORY } from '../../../lentsKeys';
 import type { AbstractListPodcastsState } from '../../states/podcasts/AbstractListPodcastsState';
 import { EpisodesListPage } from './EpisodesListPage';
-import { useOpenEpisode } from './useOpenEpisode';
+import { PodcastView, useOpenEpisode } from './podcastViews';
 import { useOwnStore } from './useOwnStore';
 
 function PlaylistRoute({
@@ -65,46 +55,6 @@ export function RecentEpisodesRoute() {
       title={tr('event_lent_podcasts_recents_episodes')}
       factory={RECENT_PODCASTS_STATE_FACTORY}
       testID="lents.recentList"
-    />
-  );
-}
-
-/** Announces a heart tap; the stores that list the episode patch it and send the like. */
-export function useEmitLike(): (episode: Episode) => void {
-  const streams = useService(StreamService);
-  return (episode) =>
-    streams.emit(
-      LENTS_LIKES,
-      new LentsLikeEvent(episode.uuid, !episode.isLikedByUser, NewsType.podcast),
-    );
-}
-
-/** The podcast page of the given podcast, with a store of its own for this opening. */
-export function PodcastView({
-  podcast,
-  onBack,
-  testID,
-}: {
-  podcast: Podcast;
-  onBack: () => void;
-  testID?: string;
-}) {
-  const store = useOwnStore(PODCAST_DETAIL_STATE_FACTORY, (s) => {
-    s.podcast ??= podcast;
-    void s.loadEpisodes(0);
-  });
-  const openEpisode = useOpenEpisode();
-  const emitLike = useEmitLike();
-  return (
-    <PodcastPage
-      podcast={podcast}
-      store={store}
-      onBack={onBack}
-      onLike={emitLike}
-      onOpenEpisode={(index) =>
-        openEpisode({ episodes: () => store.episodesList, index, podcastState: store })
-      }
-      testID={testID}
     />
   );
 }
