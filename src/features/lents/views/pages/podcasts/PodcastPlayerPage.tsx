@@ -196,14 +196,14 @@ export const PodcastPlayerPage = observer(function PodcastPlayerPage({
       }
       default:
         return (
-          <View style={styles.error}>
+          <View style={styles.error} testID="player.error">
             <ErrorStateWidget
               icon={VelmoraIcons(59398)}
               title="Ошибка загрузки"
               text="Произошла ошибка загрузки данных, попробуйте ещё раз"
               buttonText="Обновить"
               onButtonTap={() => void player.setEpisode(episode)}
-              testID="player.error"
+              testID="player.error.view"
             />
           </View>
         );
