@@ -259,6 +259,7 @@ export const EpisodePage = observer(function EpisodePage({
           <Pressable
             accessibilityRole="button"
             onPress={onDownload}
+            accessibilityValue={{ min: 0, max: 100, now: Math.trunc(download.progress) }}
             style={styles.download}
             testID={`episode.download.${download.state}`}
           >
