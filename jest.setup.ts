@@ -80,6 +80,9 @@ jest.mock('./src/platform/vibrator/DeviceVibrator', () =>
 jest.mock('./src/platform/fileOpener/DeviceFileOpener', () =>
   require('./src/platform/fileOpener/MemoryFileOpener'),
 );
+jest.mock('./src/platform/downloads/DeviceDownloads', () =>
+  require('./src/platform/downloads/MemoryDownloads'),
+);
 // The maps apps: a memory fake with two apps installed, reset after each test.
 jest.mock('./src/platform/maps/DeviceMaps', () => require('./src/platform/maps/MemoryMaps'));
 

@@ -14,6 +14,7 @@ import { mainRoadTests } from './tests/mainroad.e2e';
 import { menuSectionsTests } from './tests/menuSections.e2e';
 import { notificationsTests } from './tests/notifications.e2e';
 import { officesTests } from './tests/offices.e2e';
+import { podcastsTests } from './tests/podcasts.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
@@ -37,6 +38,7 @@ runAll([
   ...infoTests,
   ...notificationsTests,
   ...officesTests,
+  ...podcastsTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

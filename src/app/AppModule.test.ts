@@ -2,6 +2,7 @@ import { flattenRoutes, type RouteModule } from '@/common/router/RouteModule';
 import { ContactsModule, ContactsPaths } from '@/features/contacts/ContactsModule';
 import { FeedbackModule, FeedbackPaths } from '@/features/feedback/FeedbackModule';
 import { HomeModule, HomePaths } from '@/features/home/HomeModule';
+import { LentsPaths } from '@/features/lents/LentsModule';
 import { LOCK_PATH } from '@/features/lock/LockModule';
 import { SETUP_BIOMETRIC_PATH } from '@/features/lock/SetupBiometricModule';
 import { SETUP_PIN_PATH } from '@/features/lock/SetupPinModule';
@@ -37,7 +38,7 @@ describe('the path constants name exactly the pages their navigator declares', (
         ...Object.values(NotificationCenterPaths),
       ],
     ],
-    ['the home tab', HomeModule, Object.values(HomePaths)],
+    ['the home tab', HomeModule, [...Object.values(HomePaths), ...Object.values(LentsPaths)]],
     ['the contacts tab', ContactsModule, Object.values(ContactsPaths)],
     ['the services tab', ServicesModule, Object.values(ServicesPaths)],
     ['the menu tab', MenuModule, Object.values(MenuPaths)],

@@ -132,7 +132,9 @@ export async function feedsStores(options: { withPodcastsService?: boolean } = {
     deleteLikeUseCase: new DeleteLikeUseCase(news),
     allNewsState: new AllNewsState(new GetAllUseCase(news)),
     newsState: new NewsState(new GetNewsUseCase(news)),
-    podcastsState: new PodcastsState(new GetPodcastsUseCase(podcasts)),
+    podcastsState: new PodcastsState(new GetPodcastsUseCase(podcasts), (message) =>
+      banners.push(message),
+    ),
     favoriteNewsState: new FavoriteNewsState(new GetFavoritesUseCase(news)),
     podcastsService: () => (options.withPodcastsService === false ? undefined : service),
     showError: (message) => banners.push(message),

@@ -3,7 +3,10 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import type { RouteArgs } from '@/common/router/routeTypes';
 
-export const LENTS_PATH = '/news';
+import type { PodcastArgs } from './domain/entities/Podcast';
+import { LENTS_PATH, LentsPaths } from './lentsPaths';
+
+export { LENTS_PATH, LentsPaths };
 
 /** Opens the feeds page, on the podcasts tab when asked. */
 export interface LentsPageArgs {
@@ -11,7 +14,12 @@ export interface LentsPageArgs {
 }
 
 /** The feeds' routes, as the home tab's navigator knows them, and what each is opened with. */
-export type LentsRouteArgs = RouteArgs<{ [LENTS_PATH]: LentsPageArgs | undefined }>;
+export type LentsRouteArgs = RouteArgs<{
+  [LENTS_PATH]: LentsPageArgs | undefined;
+  [LentsPaths.podcast]: PodcastArgs;
+  [LentsPaths.top]: undefined;
+  [LentsPaths.recent]: undefined;
+}>;
 
 const load = () => import('./LentsPages');
 
@@ -22,5 +30,10 @@ const load = () => import('./LentsPages');
 export const LentsModule = defineModule({
   name: 'LentsModule',
   binds: lazyBinds(load, 'bindLents'),
-  routes: [page('/', lazyPage(load, 'LentsRoute'))],
+  routes: [
+    page('/', lazyPage(load, 'LentsRoute')),
+    page('/top', lazyPage(load, 'TopEpisodesRoute')),
+    page('/recent', lazyPage(load, 'RecentEpisodesRoute')),
+    page('/podcast', lazyPage(load, 'PodcastRoute')),
+  ],
 });

@@ -1,3 +1,8 @@
 // The feeds' chunk: its bindings and pages, fetched when the feeds page first opens.
 export { bindLents } from './lentsBindings';
 export { LentsRoute } from './views/pages/LentsRoute';
+export {
+  PodcastRoute,
+  RecentEpisodesRoute,
+  TopEpisodesRoute,
+} from './views/pages/podcasts/PodcastRoutes';

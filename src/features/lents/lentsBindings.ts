@@ -21,8 +21,24 @@ import { AddLikeUseCase } from './domain/usecases/podcasts/AddLikeUseCase';
 import { DeleteLikeUseCase as DeleteEpisodeLikeUseCase } from './domain/usecases/podcasts/DeleteLikeUseCase';
 import { GetPodcastsUseCase } from './domain/usecases/podcasts/GetPodcastsUseCase';
 import { GetPodcastUseCase } from './domain/usecases/podcasts/GetPodcastUseCase';
-import { LENTS_STATE_FACTORY, NEWS_REPOSITORY, PODCASTS_REPOSITORY } from './lentsKeys';
+import { GetRecentEpisodesUseCase } from './domain/usecases/podcasts/GetRecentEpisodesUseCase';
+import { GetTopEpisodesUseCase } from './domain/usecases/podcasts/GetTopEpisodesUseCase';
+import {
+  LENTS_STATE_FACTORY,
+  NEWS_REPOSITORY,
+  PODCAST_DETAIL_STATE_FACTORY,
+  PODCASTS_REPOSITORY,
+  RECENT_PODCASTS_STATE_FACTORY,
+  TOP_PODCASTS_STATE_FACTORY,
+} from './lentsKeys';
 import { LentsState } from './views/LentsState';
+import {
+  RecentPodcastsState,
+  TopPodcastsState,
+  type ListPodcastsDeps,
+} from './views/states/podcasts/AbstractListPodcastsState';
+import { PodcastDetailState } from './views/states/podcasts/PodcastDetailState';
+import { GetEpisodesUseCase } from './domain/usecases/podcasts/GetEpisodesUseCase';
 import {
   AllNewsState,
   FavoriteNewsState,
@@ -51,7 +67,10 @@ export function bindLents(scope: Registry, router: AppRouter): void {
   );
   scope.registerLazySingleton(
     PodcastsState,
-    () => new PodcastsState(new GetPodcastsUseCase(scope.get(PODCASTS_REPOSITORY))),
+    () =>
+      new PodcastsState(new GetPodcastsUseCase(scope.get(PODCASTS_REPOSITORY)), (message) =>
+        FlushburHelper.error({ message }),
+      ),
   );
   scope.registerLazySingleton(PodcastsService, () => {
     const podcasts = scope.get(PODCASTS_REPOSITORY);
@@ -84,5 +103,39 @@ export function bindLents(scope: Registry, router: AppRouter): void {
       showError: (message) => FlushburHelper.error({ message }),
       emitLike: (event) => streams.emit(LENTS_LIKES, event),
     });
+  });
+  bindPodcasts(scope);
+}
+
+/** The podcast stores that list episodes: each sends the likes it patches. */
+function bindPodcasts(scope: Registry): void {
+  const likeDeps = (): ListPodcastsDeps => ({
+    streams: scope.get(StreamService),
+    sendLike: (uuid, liked) => scope.get(PodcastsService).setLike(uuid, liked),
+    showError: (message) => FlushburHelper.error({ message }),
+  });
+  scope.registerLazySingleton(TOP_PODCASTS_STATE_FACTORY, () => () => {
+    const store = new TopPodcastsState(
+      new GetTopEpisodesUseCase(scope.get(PODCASTS_REPOSITORY)),
+      likeDeps(),
+    );
+    store.init();
+    return store;
+  });
+  scope.registerLazySingleton(RECENT_PODCASTS_STATE_FACTORY, () => () => {
+    const store = new RecentPodcastsState(
+      new GetRecentEpisodesUseCase(scope.get(PODCASTS_REPOSITORY)),
+      likeDeps(),
+    );
+    store.init();
+    return store;
+  });
+  scope.registerLazySingleton(PODCAST_DETAIL_STATE_FACTORY, () => () => {
+    const store = new PodcastDetailState(
+      new GetEpisodesUseCase(scope.get(PODCASTS_REPOSITORY)),
+      likeDeps(),
+    );
+    store.init();
+    return store;
   });
 }

@@ -40,3 +40,5 @@ export type AppColorName = keyof typeof AppColorScheme;
 /** Colours the theme uses beyond the scheme. */
 export const BLACK = argb(0xff000000);
 export const WHITE = AppColorScheme.white;
+/** The dark navy of the podcast player bar. */
+export const NAVY = argb(0xff001c45);

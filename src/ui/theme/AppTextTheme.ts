@@ -39,6 +39,8 @@ export const AppTextTheme = {
   overline1: textStyle(12, '800', 1.3, 0.4),
   overline2: textStyle(11, '800', 1.3, 0.4),
   caption: textStyle(11, '500', 1.3),
+  /** The "15" inside the player's skip icons. */
+  tiny: textStyle(6, '700', 1),
 } as const;
 
 export type AppTextStyleName = keyof typeof AppTextTheme;

@@ -43,6 +43,8 @@ export class PodcastPlayerState {
   private _contentState = ContentState.initial;
   skipNextDuration = false;
   private subscribed = false;
+  /** Whether the loaded episode's audio did load: a failed one is loaded again on a retry. */
+  private sourceLoaded = false;
 
   constructor(private readonly deps: PodcastPlayerDeps) {
     makeObservable<PodcastPlayerState, '_episode' | '_contentState'>(this, {
@@ -113,12 +115,13 @@ export class PodcastPlayerState {
     this._contentState = ContentState.loadInProgress;
     const loaded = this._episode;
     if (loaded && loaded.uuid !== episode.uuid && this.isPlaying) await this.stop();
-    if (loaded && loaded.uuid === episode.uuid) {
+    if (loaded && loaded.uuid === episode.uuid && this.sourceLoaded) {
       runInAction(() => {
         this._contentState = ContentState.loadSuccess;
       });
       return;
     }
+    this.sourceLoaded = false;
     runInAction(() => {
       this._episode = episode;
       this.position = 0;
@@ -138,6 +141,7 @@ export class PodcastPlayerState {
         await this.deps.audio.setSource({ ...source, initialPositionMs: saved * 1000 });
         this.log('action_podcasts_resume');
       }
+      this.sourceLoaded = true;
       runInAction(() => {
         this._contentState = ContentState.loadSuccess;
       });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/generated/texts';
@@ -15,7 +15,8 @@ import type { LentsState } from '../LentsState';
 import { NEWS_TABS, NewsTabs } from '../tabs/NewsTabs';
 import { NewsListSkeleton } from './NewsListItem';
 import { NewsTab } from './NewsTab';
-import { PodcastsTab } from './PodcastsTab';
+import type { Podcast } from '../../domain/entities/Podcast';
+import { PodcastsTab } from './podcasts/PodcastsTab';
 
 export const PODCASTS_TAB_INDEX = 2;
 
@@ -23,10 +24,25 @@ export interface LentsPageProps {
   lentsState: LentsState;
   openPodcastsFirst: boolean;
   onOpenArticle: (item: NewsItem, index: number) => void;
+  /** The all tab's top-episodes block, after its second row. */
+  topPodcasts?: ReactNode;
+  onOpenTop?: () => void;
+  onOpenRecent?: () => void;
+  onOpenPodcast?: (podcast: Podcast) => void;
 }
 
+const nothing = () => {};
+
 /** The feeds page: the app bar, the four tabs and the shown tab's list. */
-export function LentsPage({ lentsState, openPodcastsFirst, onOpenArticle }: LentsPageProps) {
+export function LentsPage({
+  lentsState,
+  openPodcastsFirst,
+  onOpenArticle,
+  topPodcasts,
+  onOpenTop = nothing,
+  onOpenRecent = nothing,
+  onOpenPodcast = nothing,
+}: LentsPageProps) {
   // The first tab loads at once; the podcasts tab is shown over it when asked for.
   const [index, setIndex] = useState(() => {
     lentsState.selectTab(0);
@@ -88,6 +104,7 @@ export function LentsPage({ lentsState, openPodcastsFirst, onOpenArticle }: Lent
           <NewsTab
             lentsState={lentsState}
             store={lentsState.allNewsState}
+            afterSecondRow={topPodcasts}
             onOpen={onOpenArticle}
             testID="lents.all"
           />
@@ -102,7 +119,15 @@ export function LentsPage({ lentsState, openPodcastsFirst, onOpenArticle }: Lent
           />
         );
       case NewsTabs.podcasts:
-        return <PodcastsTab store={lentsState.podcastsState} testID="lents.podcasts" />;
+        return (
+          <PodcastsTab
+            store={lentsState.podcastsState}
+            onOpenTop={onOpenTop}
+            onOpenRecent={onOpenRecent}
+            onOpenPodcast={onOpenPodcast}
+            testID="lents.podcasts"
+          />
+        );
       case NewsTabs.favorites:
         return (
           <NewsTab

@@ -1,10 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { MODAL_HELPER } from '@/common/keys';
-import { useBinding, useRouteArgs } from '@/common/router/hooks';
+import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
 
-import { LENTS_STATE_FACTORY } from '../../lentsKeys';
+import { podcastToArgs } from '../../domain/entities/Podcast';
+import type { LentsRouteArgs } from '../../LentsModule';
+import { LentsPaths } from '../../lentsPaths';
+import { LENTS_STATE_FACTORY, TOP_PODCASTS_STATE_FACTORY } from '../../lentsKeys';
+import { TopPodcastsWidget } from './podcasts/TopPodcastsWidget';
+import { useOpenEpisode } from './podcasts/podcastViews';
+import { useOwnStore } from './podcasts/useOwnStore';
 import { LentsPage } from './LentsPage';
 import { NewsDetailPage } from './news/NewsDetailPage';
 
@@ -21,10 +27,23 @@ export function LentsRoute() {
   const [lentsState] = useState(create);
   const modals = useService(MODAL_HELPER);
   useEffect(() => () => lentsState.dispose(), [lentsState]);
+  const navigator = useNavigator<LentsRouteArgs>();
+  const top = useOwnStore(TOP_PODCASTS_STATE_FACTORY, (store) => void store.loadEpisodes());
+  const openEpisode = useOpenEpisode();
   return (
     <LentsPage
       lentsState={lentsState}
       openPodcastsFirst={openPodcastsFirstOf(args)}
+      topPodcasts={
+        <TopPodcastsWidget
+          store={top}
+          onOpenAll={() => void navigator.push(LentsPaths.top)}
+          onOpenEpisode={(index) => openEpisode({ episodes: () => top.episodesList, index })}
+        />
+      }
+      onOpenTop={() => void navigator.push(LentsPaths.top)}
+      onOpenRecent={() => void navigator.push(LentsPaths.recent)}
+      onOpenPodcast={(podcast) => void navigator.push(LentsPaths.podcast, podcastToArgs(podcast))}
       onOpenArticle={(item, index) =>
         void modals.openDialogPage(
           <NewsDetailPage item={item} lentsState={lentsState} index={index} external={false} />,

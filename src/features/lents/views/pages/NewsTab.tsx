@@ -22,6 +22,8 @@ export interface NewsTabProps {
   lentsState: LentsState;
   store: AbstractNewsTabState<NewsItem>;
   emptyListWidget?: ReactNode;
+  /** Shown under the second row (the all tab's top episodes). */
+  afterSecondRow?: ReactNode;
   onOpen: (item: NewsItem, index: number) => void;
   testID: string;
 }
@@ -31,6 +33,7 @@ export const NewsTab = observer(function NewsTab({
   lentsState,
   store,
   emptyListWidget,
+  afterSecondRow,
   onOpen,
   testID,
 }: NewsTabProps) {
@@ -88,6 +91,7 @@ export const NewsTab = observer(function NewsTab({
                 onOpen={onOpen}
                 testID={`${testID}.item.${item.uuid}`}
               />
+              {index === 1 ? afterSecondRow : null}
             </View>
           )}
           ListFooterComponent={

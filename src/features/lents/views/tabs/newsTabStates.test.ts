@@ -72,16 +72,12 @@ describe('empty pages', () => {
     ]);
   });
 
-  it('the podcasts tab pages the catalogue by 20', async () => {
+  it('the podcasts tab shows the first 20 podcasts and offers no further page', async () => {
     const { state } = await feedsStores();
     const tab = state.podcastsState;
     const lines = recordRequestLines();
     await tab.init();
-    await tab.loadData(tab.currentPage);
-    expect(lines).toEqual([
-      'GET /api/v1/podcasts/podcasts?limit=20&offset=0',
-      'GET /api/v1/podcasts/podcasts?limit=20&offset=20',
-    ]);
-    expect([tab.items.length, tab.lastPage]).toEqual([26, true]);
+    expect(lines).toEqual(['GET /api/v1/podcasts/podcasts?limit=20&offset=0']);
+    expect([tab.items.length, tab.lastPage, tab.canLoadMore]).toEqual([20, true, false]);
   });
 });

@@ -63,16 +63,21 @@ export class FavoriteNewsState extends NewsItemsTabState {
   }
 }
 
-/** The podcast catalogue; no like is ever routed to it. */
+export const PODCASTS_FAILED = 'Не удалось выполнить запрос, попробуйте еще раз';
+
+/**
+ * The podcast catalogue: its first 20 podcasts only, with no further page; an empty catalogue
+ * still shows the playlists' menu. No like is ever routed to it.
+ */
 export class PodcastsState extends AbstractNewsTabState<Podcast> {
-  constructor(useCase: GetPodcastsUseCase) {
+  constructor(useCase: GetPodcastsUseCase, showError: (message: string) => void = () => {}) {
     super(NewsTabs.podcasts, {
-      emptyListIsEmpty: true,
-      loadPage: async (page) =>
-        pageOf(await useCase.call(new PaginationParams(PODCASTS_PAGE_SIZE, page)), (items) => ({
-          items,
-          last: items.length < PODCASTS_PAGE_SIZE,
-        })),
+      emptyListIsEmpty: false,
+      loadPage: async () => {
+        const result = await useCase.call(new PaginationParams(PODCASTS_PAGE_SIZE, 0));
+        if (result.isLeft()) showError(PODCASTS_FAILED);
+        return pageOf(result, (items) => ({ items, last: true }));
+      },
     });
   }
 }

@@ -1,0 +1,118 @@
+import { useContext } from 'react';
+
+import { MODAL_HELPER } from '@/common/keys';
+import { useBinding } from '@/common/router/hooks';
+import { ScopeContext } from '@/common/router/RouterContexts';
+import { StreamService } from '@/common/services/StreamService';
+import { useService } from '@/common/useService';
+import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
+
+import type { Episode } from '../../../domain/entities/Episode';
+import { LENTS_LIKES, LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
+import { NewsType } from '../../../domain/entities/NewsItem';
+import type { Podcast } from '../../../domain/entities/Podcast';
+import { PodcastsService } from '../../../domain/PodcastsService';
+import { PODCAST_DETAIL_STATE_FACTORY } from '../../../lentsKeys';
+import { PODCAST_PLAYER_STATE } from '../../../PodcastPlayerKey';
+import type { PodcastDetailState } from '../../states/podcasts/PodcastDetailState';
+import { EpisodePage } from './EpisodePage';
+import { PodcastPage } from './PodcastPage';
+import { PodcastPlayerPage } from './PodcastPlayerPage';
+import { useOwnStore } from './useOwnStore';
+
+/** Announces a heart tap; the stores that list the episode patch it and send the like. */
+export function useEmitLike(): (episode: Episode) => void {
+  const streams = useService(StreamService);
+  return (episode) =>
+    streams.emit(
+      LENTS_LIKES,
+      new LentsLikeEvent(episode.uuid, !episode.isLikedByUser, NewsType.podcast),
+    );
+}
+
+export interface OpenEpisodeArgs {
+  /** The opener's list as it is now: the page follows the likes its store patches. */
+  episodes: () => readonly Episode[];
+  index: number;
+  /** The podcast page's store, whose list the like button reads. */
+  podcastState?: PodcastDetailState;
+}
+
+/**
+ * Opens the episode page over the app. Dialogs draw on the root navigator, so the page gets
+ * the feeds module's bindings passed down with it.
+ */
+export function useOpenEpisode(): (args: OpenEpisodeArgs) => void {
+  const modals = useService(MODAL_HELPER);
+  const player = useService(PODCAST_PLAYER_STATE);
+  const streams = useService(StreamService);
+  const service = useBinding(PodcastsService);
+  const scope = useContext(ScopeContext);
+  const emitLike = useEmitLike();
+  const openPlayer = (episode: Episode) =>
+    void modals.openDialogPage(
+      <PodcastPlayerPage
+        episode={episode}
+        player={player}
+        streams={streams}
+        emitLike={emitLike}
+        onClose={() => modals.close()}
+      />,
+      { enableDrag: true },
+    );
+  const openPodcast = async (uuid: string) => {
+    const podcast = await service.getPodcast(uuid);
+    if (!podcast) return;
+    void modals.openBottomSheet(
+      <ScopeContext.Provider value={scope}>
+        <PodcastView podcast={podcast} onBack={() => modals.close()} testID="podcast.sheet" />
+      </ScopeContext.Provider>,
+      BottomSheetSize.big,
+      { enableDrag: false, disableHeader: true, setWhiteStatusBar: true },
+    );
+  };
+  return ({ episodes, index, podcastState }) =>
+    void modals.openDialogPage(
+      <ScopeContext.Provider value={scope}>
+        <EpisodePage
+          episodes={podcastState ? () => podcastState.episodesList : episodes}
+          startIndex={index}
+          player={player}
+          emitLike={emitLike}
+          onClose={() => modals.close()}
+          onOpenPlayer={openPlayer}
+          onOpenPodcast={(uuid) => void openPodcast(uuid)}
+        />
+      </ScopeContext.Provider>,
+    );
+}
+
+/** The podcast page of the given podcast, with a store of its own for this opening. */
+export function PodcastView({
+  podcast,
+  onBack,
+  testID,
+}: {
+  podcast: Podcast;
+  onBack: () => void;
+  testID?: string;
+}) {
+  const store = useOwnStore(PODCAST_DETAIL_STATE_FACTORY, (s) => {
+    s.podcast ??= podcast;
+    void s.loadEpisodes(0);
+  });
+  const openEpisode = useOpenEpisode();
+  const emitLike = useEmitLike();
+  return (
+    <PodcastPage
+      podcast={podcast}
+      store={store}
+      onBack={onBack}
+      onLike={emitLike}
+      onOpenEpisode={(index) =>
+        openEpisode({ episodes: () => store.episodesList, index, podcastState: store })
+      }
+      testID={testID}
+    />
+  );
+}
