@@ -16,6 +16,8 @@ import type { Contact } from '@/common/domain/entities/Contact';
 import { BANNERS, SERVICES_BOX, USER_SERVICE } from '@/common/keys';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
+import { PODCAST_PLAYER_STATE } from '@/features/lents/PodcastPlayerKey';
+import { createPodcastPlayerState } from '@/features/lents/podcastPlayer';
 import { ProfileDependencyContainer } from '@/features/profile/ProfileDependencyContainer';
 
 import { TEST_BASE_URL } from './backend';
@@ -71,6 +73,12 @@ export function shellServices() {
       const streams = new StreamService();
       ['likes', 'lents-likes'].forEach((name) => streams.add(name));
       locator.registerSingleton(StreamService, streams);
+    }
+    // The feeds' episode rows reach the app-wide player.
+    if (!locator.isRegistered(PODCAST_PLAYER_STATE)) {
+      locator.registerLazySingleton(PODCAST_PLAYER_STATE, () =>
+        createPodcastPlayerState(locator, boxes),
+      );
     }
     void boxes.openBox('services');
     locator.registerSingleton(SERVICES_BOX, boxes.box('services'));
