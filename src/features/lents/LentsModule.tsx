@@ -5,13 +5,24 @@ import type { RouteArgs } from '@/common/router/routeTypes';
 
 export const LENTS_PATH = '/news';
 
+/** The story viewer over the home strip's stories. */
+export const STORIES_PATH = '/news/stories';
+
+/** The position in the strip of the story to start with. */
+export interface StoryPageArgs {
+  initialIndex: number;
+}
+
 /** Opens the feeds page, on the podcasts tab when asked. */
 export interface LentsPageArgs {
   openPodcastsFirst?: boolean;
 }
 
 /** The feeds' routes, as the home tab's navigator knows them, and what each is opened with. */
-export type LentsRouteArgs = RouteArgs<{ [LENTS_PATH]: LentsPageArgs | undefined }>;
+export type LentsRouteArgs = RouteArgs<{
+  [LENTS_PATH]: LentsPageArgs | undefined;
+  [STORIES_PATH]: StoryPageArgs;
+}>;
 
 const load = () => import('./LentsPages');
 
@@ -22,5 +33,8 @@ const load = () => import('./LentsPages');
 export const LentsModule = defineModule({
   name: 'LentsModule',
   binds: lazyBinds(load, 'bindLents'),
-  routes: [page('/', lazyPage(load, 'LentsRoute'))],
+  routes: [
+    page('/', lazyPage(load, 'LentsRoute')),
+    page('/stories', lazyPage(load, 'StoryRoute'), { transition: 'slideUp' }),
+  ],
 });

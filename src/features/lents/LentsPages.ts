@@ -1,3 +1,4 @@
 // The feeds' chunk: its bindings and pages, fetched when the feeds page first opens.
 export { bindLents } from './lentsBindings';
 export { LentsRoute } from './views/pages/LentsRoute';
+export { StoryRoute } from './views/pages/StoryRoute';
