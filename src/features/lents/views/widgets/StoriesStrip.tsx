@@ -114,7 +114,7 @@ export const StoriesHomeWidget = observer(function StoriesHomeWidget({
         extraData={seen}
         style={styles.list}
         contentContainerStyle={styles.listInside}
-        initialNumToRender={4}
+        initialNumToRender={6}
         renderItem={({ item, index }) => (
           <StoryCard
             story={item}
