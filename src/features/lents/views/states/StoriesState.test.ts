@@ -4,7 +4,7 @@ import { answerOnce, episodeStoryJson, storyJson } from '@/test/feeds';
 import { storiesStore } from '@/test/stories';
 
 import { NewsItem, NewsType } from '../../domain/entities/NewsItem';
-import { compareStories, STORY_LIKE_FAILED, StoriesState } from './StoriesState';
+import { compareStories, STORY_LIKE_FAILED, type StoriesState } from './StoriesState';
 
 // Five stories, d1 oldest; the answer lists them out of order.
 const five = [3, 1, 5, 2, 4].map((d) =>
