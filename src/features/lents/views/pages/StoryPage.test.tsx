@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setFault } from '@/test/backend';
-import { advance as advanceClock, useFakeClock } from '@/test/clock';
+import { advance as advanceClock, useFakeClock as startFakeClock } from '@/test/clock';
 import { answerOnce, storyJson } from '@/test/feeds';
 import { renderWithProviders } from '@/test/render';
 import { storiesStore } from '@/test/stories';
@@ -39,7 +39,7 @@ async function openViewer(initialIndex: number, stories: unknown[] = six) {
     article: (story) => <Text>{`Статья ${story.uuid}`}</Text>,
     episode: (story) => <Text>{`Выпуск ${story.uuid}`}</Text>,
   };
-  useFakeClock();
+  startFakeClock();
   renderWithProviders(
     <StoryPage
       stories={loaded.state.stories}
