@@ -15,6 +15,7 @@ import { officesTests } from './tests/offices.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
+import { storiesTests } from './tests/stories.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
@@ -30,6 +31,7 @@ runAll([
   ...formsTests,
   ...mainRoadTests,
   ...feedsTests,
+  ...storiesTests,
   ...infoTests,
   ...notificationsTests,
   ...officesTests,
