@@ -2,3 +2,4 @@
 export { bindLents } from './lentsBindings';
 export { LentsRoute } from './views/pages/LentsRoute';
 export { StoryRoute } from './views/pages/StoryRoute';
+export { StoriesStrip } from './views/widgets/StoriesStrip';

@@ -5,7 +5,7 @@ import { useNavigator } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
 import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
 import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
-import { StoriesStrip } from '@/features/lents/views/widgets/StoriesStrip';
+import { StoriesStrip } from '@/features/lents/StoriesStrip';
 import { NotificationsBell } from '@/features/notification_center/NotificationsBell';
 import { openOfficeMaps } from '@/features/office_search/SearchOfficeModule';
 import { tr } from '@/generated/texts';
