@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@/common/helpers/Analytics';
 import { MODAL_HELPER } from '@/common/keys';
@@ -14,6 +14,7 @@ import { ZvIcons } from '@/ui/icons/glyphs';
 import { GetEpisodesUseCase } from '../../domain/usecases/podcasts/GetEpisodesUseCase';
 import { LENTS_STATE_FACTORY, PODCASTS_REPOSITORY } from '../../lentsKeys';
 import { STORIES_STATE } from '../../storiesBindings';
+import type { LentsState } from '../LentsState';
 import { PodcastsState } from '../tabs/newsTabStates';
 import { NewsDetailPage } from './news/NewsDetailPage';
 import { findStoryEpisode, StoryEpisodeSheet } from './stories/StoryEpisodeSheet';
@@ -33,6 +34,19 @@ const analytics: StoryAnalytics = {
   screen: (name) => Analytics.logScreen(name),
 };
 
+/** A feeds store of the sheet's own, released with the sheet however it is closed. */
+function WithLentsState({
+  make,
+  children,
+}: {
+  make: () => LentsState;
+  children: (state: LentsState) => ReactNode;
+}) {
+  const [state] = useState(make);
+  useEffect(() => () => state.dispose(), [state]);
+  return children(state);
+}
+
 /** The story viewer over the home strip's store, with this opening's feeds bindings. */
 export function StoryRoute() {
   const args = useRouteArgs<unknown>();
@@ -47,13 +61,17 @@ export function StoryRoute() {
     open: (content) =>
       modals.openDialogPage(content, { barrierColor: SHEET_BARRIER, enableDrag: true }),
     article: (story, onLikeChanged) => (
-      <NewsDetailPage
-        item={story}
-        lentsState={makeLentsState()}
-        index={story.imageIndex ?? 0}
-        external
-        onLikeChanged={onLikeChanged}
-      />
+      <WithLentsState make={makeLentsState}>
+        {(lentsState) => (
+          <NewsDetailPage
+            item={story}
+            lentsState={lentsState}
+            index={story.imageIndex ?? 0}
+            external
+            onLikeChanged={onLikeChanged}
+          />
+        )}
+      </WithLentsState>
     ),
     episode: (story) => {
       const getEpisodes = new GetEpisodesUseCase(repository);
