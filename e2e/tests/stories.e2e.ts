@@ -6,13 +6,14 @@ import { expect } from './expect';
 
 const CARD = /^home\.stories\.item\.(.+)\.open$/;
 
-/** The strip's cards in order: uuid and whether it still has its unseen frame. */
+/** The strip's cards in order: test id and whether it still has its unseen frame. */
 async function cards(page: Page) {
   await page.getByTestId('home.stories.list').waitFor();
   return page.$$eval('[data-testid^="home.stories.item."]', (nodes) =>
     nodes.map((node) => ({
       id: node.getAttribute('data-testid') ?? '',
-      unseen: node.getAttribute('aria-selected') === 'true',
+      // The violet frame of an unseen story.
+      unseen: getComputedStyle(node).borderTopWidth === '1px',
     })),
   );
 }
@@ -53,15 +54,15 @@ export const storiesTests: E2eTest[] = [
       await page.getByTestId('stories.viewer').waitFor({ state: 'detached' });
       await page.getByTestId(before[0].id).waitFor();
       const after = await cards(page);
-      // The two stories seen went to the end, without their frames.
-      expect(after.slice(-2).map((card) => uuidOf(card.id))).toEqual([second, first]);
+      // The two stories seen went to the end, newest first, without their frames.
+      expect(after.slice(-2).map((card) => uuidOf(card.id))).toEqual([first, second]);
       expect(after.slice(-2).map((card) => card.unseen)).toEqual([false, false]);
 
       // A new start reads the seen marks back.
       await openHome(page, baseUrl);
       await page.getByTestId(before[0].id).waitFor();
       const restarted = await cards(page);
-      expect(restarted.slice(-2).map((card) => uuidOf(card.id))).toEqual([second, first]);
+      expect(restarted.slice(-2).map((card) => uuidOf(card.id))).toEqual([first, second]);
       expect(restarted.slice(-2).map((card) => card.unseen)).toEqual([false, false]);
       expect(restarted[0].unseen).toBe(true);
     },
