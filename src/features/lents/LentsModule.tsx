@@ -3,15 +3,9 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import type { RouteArgs } from '@/common/router/routeTypes';
 
-export const LENTS_PATH = '/news';
+import { LENTS_PATH, STORIES_PATH, type StoryPageArgs } from './lentsPaths';
 
-/** The story viewer over the home strip's stories. */
-export const STORIES_PATH = '/news/stories';
-
-/** The position in the strip of the story to start with. */
-export interface StoryPageArgs {
-  initialIndex: number;
-}
+export { LENTS_PATH, STORIES_PATH, type StoryPageArgs };
 
 /** Opens the feeds page, on the podcasts tab when asked. */
 export interface LentsPageArgs {

@@ -16,7 +16,8 @@ import { withAlpha } from '@/ui/theme/color';
 import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
 
 import type { NewsItem } from '../../domain/entities/NewsItem';
-import { LENTS_PATH, STORIES_PATH, type LentsRouteArgs } from '../../LentsModule';
+import type { LentsRouteArgs } from '../../LentsModule';
+import { LENTS_PATH, STORIES_PATH } from '../../lentsPaths';
 import { bindStories } from '../../storiesBindings';
 import type { StoriesState } from '../states/StoriesState';
 import { ImageDownloader } from './ImageDownloader';
