@@ -35,7 +35,7 @@ export class StoriesState {
   private readonly _stories = observable.array<NewsItem>([], { deep: false });
   private readonly _shownStories = observable.set<string>();
   isPaused = false;
-  private loadStarted = false;
+  private loading?: Promise<void>;
 
   constructor(private readonly deps: StoriesStateDeps) {
     makeObservable<StoriesState, '_contentState'>(this, {
@@ -61,9 +61,13 @@ export class StoriesState {
   }
 
   /** Loads the stories once; reports nothing to the caller. */
-  async initializeController(): Promise<void> {
-    if (this.loadStarted) return;
-    this.loadStarted = true;
+  initializeController(): Promise<void> {
+    // Later callers wait for the one load.
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     const result = await this.deps.getStoriesUseCase.call(new NoParams());
     runInAction(() => {
       result.fold(
