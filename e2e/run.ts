@@ -7,6 +7,7 @@ import { dialogsTests } from './tests/dialogs.e2e';
 import { feedsTests } from './tests/feeds.e2e';
 import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
+import { homeTests } from './tests/home.e2e';
 import { infoTests } from './tests/info.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
 import { menuSectionsTests } from './tests/menuSections.e2e';
@@ -32,6 +33,7 @@ runAll([
   ...mainRoadTests,
   ...feedsTests,
   ...storiesTests,
+  ...homeTests,
   ...infoTests,
   ...notificationsTests,
   ...officesTests,

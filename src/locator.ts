@@ -28,6 +28,8 @@ import {
   FILE_HELPER,
   MODAL_HELPER,
   PHONE_HELPER,
+  OFFICE_SEARCH,
+  SERVICES_BOX,
   USER_SERVICE,
 } from './common/keys';
 import { AuthService } from './common/services/AuthService';
@@ -183,6 +185,7 @@ export async function setupLocator(
   const navigationService = new NavigationService(ROOT_NAVIGATOR, platform.router);
   navigationService.init();
   target.registerSingleton(NavigationService, navigationService);
+  target.registerLazySingleton(SERVICES_BOX, () => platform.boxes.box('services'));
   const recents = platform.boxes.box('recent_v2.1');
   const storage = () => target.get(StorageService);
   target.registerSingleton(
@@ -221,6 +224,11 @@ export async function setupLocator(
       FlushburHelper.success({ message, duration: options?.durationMs }),
     error: (message) => FlushburHelper.error({ message }),
   }));
+  target.registerLazySingleton(OFFICE_SEARCH, () => {
+    const { officeSearchOver } =
+      require('./features/office_search/SearchOfficeModule') as typeof import('./features/office_search/SearchOfficeModule');
+    return officeSearchOver(() => target.get(MODAL_HELPER));
+  });
   target.registerLazySingleton(MODAL_HELPER, () => {
     const { ModalHelper } =
       require('./common/helpers/modal/ModalHelper') as typeof import('./common/helpers/modal/ModalHelper');

@@ -20,9 +20,9 @@ const FEATURE_CHUNKS = {
   SetupBiometricModule: 'SetBiometricPage',
   OnboardingModule: 'OnboardingPages',
   TabsModule: 'TabsScreen',
-  HomeModule: 'HomePlaceholderPage',
+  HomeModule: 'HomePages',
   ContactsModule: 'ContactsPages',
-  ServicesModule: 'ServicesPlaceholderPages',
+  ServicesModule: 'ServicesPages',
   MenuModule: 'MenuPages',
   StartupsModule: 'StartupsPages',
   DiscountsModule: 'DiscountsPages',
@@ -82,7 +82,7 @@ export const chunksTests: E2eTest[] = [
       expect([...fetched].sort()).toEqual([...START].sort());
 
       await unlock(page);
-      await page.getByTestId('home.placeholder').waitFor();
+      await page.getByTestId('home.page').waitFor();
       expect(fetched.slice(START.length).sort()).toEqual(
         // The home page's stories strip comes with the feeds' chunk.
         [FEATURE_CHUNKS.TabsModule, FEATURE_CHUNKS.HomeModule, FEATURE_CHUNKS.LentsModule].sort(),

@@ -32,6 +32,17 @@ export interface DeviceSetup {
   configuration?: number;
   /** The stored biometric choice, as the setting holds it. */
   biometric?: string;
+  /** The home tiles chosen on this device; null: none yet (the configuration opens by itself). */
+  homeTiles?: readonly string[] | null;
+}
+
+/** What a device that has been used has chosen for its home page. */
+export const DEVICE_HOME_TILES = ['AKS', 'AUXILO', 'CERTIFICATE'];
+
+/** The box "services" as the app's box store keeps it in the browser's local store. */
+function homeTilesBox(tiles: readonly string[]): string {
+  const rows = [['my-services', { $l: tiles }]];
+  return JSON.stringify({ kind: 'text', value: JSON.stringify(rows) });
 }
 
 /**
@@ -41,22 +52,25 @@ export interface DeviceSetup {
 export async function signedInDevice(
   page: Page,
   baseUrl: string,
-  { configuration, biometric }: DeviceSetup = {},
+  { configuration, biometric, homeTiles = DEVICE_HOME_TILES }: DeviceSetup = {},
 ): Promise<void> {
   const secrets = { token: await signInToken(baseUrl), pin_code: pinRecord(DEVICE_CODE) };
   const settings: Record<string, unknown> = {};
   if (configuration !== undefined) settings.configuration = { kind: 'int', value: configuration };
   if (biometric !== undefined) settings.biometric = { kind: 'text', value: biometric };
+  const boxes: Record<string, string> = {};
+  if (homeTiles) boxes['boxes\\services'] = homeTilesBox(homeTiles);
   await page.addInitScript(
-    ({ secrets, settings }) => {
+    ({ secrets, settings, boxes }) => {
       if (window.sessionStorage.getItem('e2e.device') !== null) return;
       window.sessionStorage.setItem('e2e.device', 'set');
       for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(key, value);
       for (const [key, value] of Object.entries(settings)) {
         window.localStorage.setItem(`settings\\${key}`, JSON.stringify(value));
       }
+      for (const [key, value] of Object.entries(boxes)) window.localStorage.setItem(key, value);
     },
-    { secrets, settings },
+    { secrets, settings, boxes },
   );
 }
 

@@ -9,11 +9,13 @@ const text = async (page: Page, testId: string) =>
 
 /** Into the shell with the device fixture, then the feeds page from the home tab. */
 async function openFeeds(page: Page, baseUrl: string) {
-  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await signedInDevice(page, baseUrl, { configuration: 2, homeTiles: ['PODCASTS', 'AKS'] });
   await page.goto(baseUrl);
   await unlock(page);
-  await page.getByTestId('home.news.open').click();
+  // The podcasts tile opens the feeds on their podcasts; the news are one tab away.
+  await page.getByTestId('home.tiles.item.PODCASTS.open').click();
   await page.getByTestId('lents.page').waitFor();
+  await page.getByTestId('lents.tabs.all').click();
 }
 
 export const feedsTests: E2eTest[] = [

@@ -105,6 +105,10 @@ export const mainRoadTests: E2eTest[] = [
       await page.getByTestId('onboarding.page').waitFor();
       await page.getByText('Пропустить').click();
       await page.getByTestId('tabs.bar.main').waitFor();
+      // Nothing chosen for the home page yet: its tile configuration opens by itself.
+      await page.getByTestId('home.config').waitFor();
+      await page.getByTestId('home.config.cancel').click();
+      await page.getByTestId('home.config').waitFor({ state: 'detached' });
 
       expect(path(page)).toBe('/app');
       const seen = await addresses();

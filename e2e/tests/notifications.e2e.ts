@@ -109,7 +109,7 @@ export const notificationsTests: E2eTest[] = [
       await storedArchive(page, ARCHIVE);
       await page.goto(baseUrl);
       await unlock(page);
-      await page.getByTestId('home.placeholder').waitFor();
+      await page.getByTestId('home.page').waitFor();
       await page.getByTestId('home.bell.unread').waitFor();
 
       await page.getByTestId('home.bell').click();
@@ -126,7 +126,7 @@ export const notificationsTests: E2eTest[] = [
       // A vacations entry closes the centre and goes to its push handler; it is read after.
       await page.getByTestId(`${rowId(ARCHIVE[1].hash)}.open`).click();
       await page.getByTestId('notifications.screen').waitFor({ state: 'detached' });
-      await page.getByTestId('home.placeholder').waitFor();
+      await page.getByTestId('home.page').waitFor();
       // The read mark is written 300 ms after the tap.
       await page.waitForTimeout(600);
       expect(await boxNow(page)).toEqual([

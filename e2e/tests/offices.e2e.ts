@@ -45,17 +45,20 @@ export const officesTests: E2eTest[] = [
     expectedConsoleErrors: [/status of 500/],
     async run({ page, baseUrl, arm }) {
       const officeChunk = countOfficeChunk(page);
-      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await signedInDevice(page, baseUrl, {
+        configuration: 2,
+        homeTiles: ['OFFICES', 'AKS', 'AUXILO'],
+      });
       await page.goto(baseUrl);
       await unlock(page);
-      await page.getByTestId('home.placeholder').waitFor();
+      await page.getByTestId('home.page').waitFor();
       // Office search's code comes when the tile is first tapped, not with the shell.
       expect(officeChunk()).toBe(0);
       const opened = await recordOpenedWindows(page);
 
       // The first load fails; the error view's button loads again.
       await arm('/api/v1/infobank/info/locations/101/offices', { kind: 'status', status: 500 });
-      await page.getByTestId('home.tile.OFFICES').click();
+      await page.getByTestId('home.tiles.item.OFFICES.open').click();
       await page.getByTestId('offices.error').waitFor();
       expect(officeChunk()).toBe(1);
       await page.getByText('Обновить').click();
@@ -85,7 +88,7 @@ export const officesTests: E2eTest[] = [
 
       await page.getByText('Закрыть').click();
       await page.getByTestId('offices.page').waitFor({ state: 'detached' });
-      await page.getByTestId('home.placeholder').waitFor();
+      await page.getByTestId('home.page').waitFor();
     },
   },
 ];

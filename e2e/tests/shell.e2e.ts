@@ -42,13 +42,13 @@ export const shellTests: E2eTest[] = [
       await page.screenshot({ path: 'e2e/out/onboarding.png' });
 
       await page.getByText('Пропустить').click();
-      await page.getByTestId('home.placeholder').waitFor();
+      await page.getByTestId('home.page').waitFor();
       expect(path(page)).toBe('/app');
       expect(await selected(page, 'main')).toBe('true');
 
       await openTab(page, 'contacts', 'contacts.placeholder');
       expect(path(page)).toBe('/app/contacts');
-      await openTab(page, 'services', 'services.placeholder');
+      await openTab(page, 'services', 'services.screen');
       expect(path(page)).toBe('/app/services');
       await openTab(page, 'menu', 'menu.screen');
       expect(path(page)).toBe('/app/menu');
@@ -59,7 +59,7 @@ export const shellTests: E2eTest[] = [
       await page.getByText('Скидки').click();
       await page.getByTestId('discounts.page').waitFor();
       expect(path(page)).toBe('/app/menu/discounts');
-      await openTab(page, 'main', 'home.placeholder');
+      await openTab(page, 'main', 'home.page');
       await openTab(page, 'menu', 'discounts.page');
       await page.getByTestId('discounts.page.bar.back').click();
       await page.getByTestId('menu.screen').waitFor();

@@ -1,10 +1,12 @@
 import { Token } from '@/core/di/Registry';
+import type { Office } from '@/common/domain/entities/Office';
 import type { Profile } from '@/common/domain/entities/Profile';
 import type { FileHelper } from '@/common/helpers/FileHelper';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import type { Banners, PhoneHelper } from '@/common/helpers/PhoneHelper';
 import type { AuthService } from '@/common/services/AuthService';
 import type { UserService } from '@/common/services/UserService';
+import type { Box } from '@/platform/boxes/BoxStore';
 
 // Locator keys of the services that call each other (the HTTP client's interceptors, the session,
 // the employee's data): holding a key instead of the class keeps their modules out of each
@@ -22,6 +24,16 @@ export const BANNERS = new Token<Banners>('Banners');
 
 /** Opens alerts, sheets and dialogs over the app's router. */
 export const MODAL_HELPER = new Token<ModalHelper>('ModalHelper');
+
+/** Office search as the features that lead to it open it: its code comes at the first opening. */
+export interface OfficeSearch {
+  /** The office list that offers routes in a maps app. */
+  openMaps(): Promise<unknown>;
+  /** The office picker: the chosen office, or none when it was closed without one. */
+  pick(): Promise<Office | undefined>;
+}
+
+export const OFFICE_SEARCH = new Token<OfficeSearch>('OfficeSearch');
 
 /** Dials and saves colleagues; built at the first use, with the banners and the sheet closer. */
 export const PHONE_HELPER = new Token<PhoneHelper>('PhoneHelper');
@@ -45,3 +57,16 @@ export interface ContactsTabs {
 }
 
 export const CONTACTS_STATE = new Token<ContactsTabs>('ContactsState');
+
+/** The tab shell's switch, bound by the shell while it is open. */
+export interface TabSwitch {
+  changeTab(index: number): Promise<void>;
+}
+
+export const TAB_SWITCH = new Token<TabSwitch>('TabSwitch');
+
+/** Bound by the tenders module while it is open on the services tab. */
+export const TENDERS_STATE = new Token<object>('TendersState');
+
+/** The box of the employee's home tiles ("services"), opened at start-up. */
+export const SERVICES_BOX = new Token<Box<unknown>>('ServicesBox');

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppModule } from '@/app/AppModule';
+import { SERVICES_BOX } from '@/common/keys';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
@@ -8,7 +9,7 @@ import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
 
 import { renderWithProviders, testModals } from './render';
 import { startSignedInSession } from './session';
-import { pressTab, shellServices } from './shell';
+import { pressTab, SHELL_TILES, shellServices } from './shell';
 
 /**
  * The shell on its menu tab over a signed-in session that talks to the double: the menu's
@@ -21,10 +22,12 @@ export async function openMenuSignedIn({ mailApp = true } = {}) {
   const firebase = createRecordingFirebase();
   const launcher = createMemoryLauncher({ canOpen: mailApp });
   const session = await startSignedInSession({ router, firebase, launcher, os: 'android' });
+  // Tiles already chosen: the home page opens no configuration over the shell.
+  await session.registry.get(SERVICES_BOX).put('my-services', SHELL_TILES);
   renderWithProviders(<RouterRoot module={AppModule} router={router} locator={session.registry} />);
   await screen.findByTestId('root');
   act(() => void router.root.push('/app'));
-  await screen.findByTestId('home.placeholder');
+  await screen.findByTestId('tabs.bar');
   await pressTab('Меню');
   await screen.findByTestId('menu.screen');
   /** The screens and events the menu's modules reported, in order. */

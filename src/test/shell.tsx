@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppModule } from '@/app/AppModule';
 import { AnalyticsClient, locator } from '@/appLocator';
@@ -8,10 +8,13 @@ import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { AppService } from '@/common/services/AppService';
 import { type UserService } from '@/common/services/UserService';
+import { StreamService } from '@/common/services/StreamService';
 import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
-import { USER_SERVICE } from '@/common/keys';
+import type { Contact } from '@/common/domain/entities/Contact';
+import { SERVICES_BOX, USER_SERVICE } from '@/common/keys';
+import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 
 import { TEST_BASE_URL } from './backend';
 import { makeEmployeeProfile } from './profiles';
@@ -32,6 +35,8 @@ export function makeOwnProfile(overrides: Partial<Profile> = {}): Profile {
 /** The part of the employee store the shell reads. */
 class FakeUserState {
   profile: Profile | undefined = undefined;
+  readonly favorites = observable.array<string>([], { deep: false });
+  readonly recents = observable.array<Contact>([], { deep: false });
   constructor() {
     makeObservable(this, { profile: observableRef });
   }
@@ -41,7 +46,12 @@ const firebase = createRecordingFirebase();
 const appState = new AppState();
 const userState = new FakeUserState();
 const openProfile = jest.fn();
+const boxes = createMemoryBoxStore();
+boxes.init();
 let registered = false;
+
+/** The home tiles the shell's employee has chosen: the home page opens nothing by itself. */
+export const SHELL_TILES = ['AKS', 'AUXILO'];
 
 /**
  * What the shell's screens take from the service locator: the analytics client (recording),
@@ -54,6 +64,14 @@ export function shellServices() {
     // For the menu's sections, which load from the double.
     locator.registerSingleton(ApiClient, new ApiClient({ locator, baseUrl: () => TEST_BASE_URL }));
     locator.registerSingleton(AppService, { appState } as unknown as AppService);
+    // The feeds, which the home tiles open, follow the likes streams; a test may bring its own.
+    if (!locator.isRegistered(StreamService)) {
+      const streams = new StreamService();
+      ['likes', 'lents-likes'].forEach((name) => streams.add(name));
+      locator.registerSingleton(StreamService, streams);
+    }
+    void boxes.openBox('services');
+    locator.registerSingleton(SERVICES_BOX, boxes.box('services'));
     locator.registerSingleton(USER_SERVICE, {
       store: userState,
       openProfile,
@@ -61,15 +79,22 @@ export function shellServices() {
   }
   firebase.calls.length = 0;
   openProfile.mockReset();
+  const tiles = boxes.box('services');
+  void tiles.clear();
+  void tiles.put('my-services', SHELL_TILES);
   act(() =>
     runInAction(() => {
       appState.services.clear();
       userState.profile = undefined;
+      userState.favorites.clear();
+      userState.recents.clear();
     }),
   );
   return {
     appState,
     userState,
+    /** The box of the home tiles. */
+    tiles,
     openProfile,
     /** The screens and events reported to analytics, in order. */
     analytics: () =>

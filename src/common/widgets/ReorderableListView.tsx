@@ -48,6 +48,8 @@ export interface ReorderableListViewProps {
    * end when it equals the count), so a move down reports one more than its final index.
    */
   onReorder: (oldIndex: number, newIndex: number) => void;
+  /** Items this answers false for stay where they are: they cannot be lifted. */
+  canDrag?: (index: number) => boolean;
   testID?: string;
 }
 
@@ -87,6 +89,7 @@ export function ReorderableListView({
   header,
   children,
   onReorder,
+  canDrag = () => true,
   testID,
 }: ReorderableListViewProps) {
   const items = Children.toArray(children).filter(isValidElement) as ReactElement[];
@@ -160,7 +163,7 @@ export function ReorderableListView({
   const start = (y: number) => {
     if (drag.current.dragged !== undefined) return;
     const index = placeAt(y, [...places.current.values()]);
-    if (index === undefined || index >= count) return;
+    if (index === undefined || index >= count || !canDrag(index)) return;
     const place = places.current.get(index);
     // The gap is the lifted item's height and a margin once it has been measured.
     extentRef.current = place ? place.height + DROP_MARGIN : DEFAULT_DROP_EXTENT;
@@ -249,15 +252,14 @@ export function ReorderableListView({
                 testID={id(`item.${index}`)}
                 onLayout={(event) => measure(index, event)}
                 accessible
-                accessibilityActions={reorderActions(index, count).map(({ name }) => ({
-                  name,
-                  label: REORDER_ACTION_LABELS[name],
-                }))}
+                accessibilityActions={(canDrag(index) ? reorderActions(index, count) : []).map(
+                  ({ name }) => ({ name, label: REORDER_ACTION_LABELS[name] }),
+                )}
                 onAccessibilityAction={(event) => {
                   const action = reorderActions(index, count).find(
                     ({ name }) => name === event.nativeEvent.actionName,
                   );
-                  if (action) onReorder(action.move[0], action.move[1]);
+                  if (action && canDrag(index)) onReorder(action.move[0], action.move[1]);
                 }}
               >
                 {gapFor(index)}

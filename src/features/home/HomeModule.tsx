@@ -1,3 +1,4 @@
+import { lazyBinds } from '@/common/router/lazyBinds';
 import { lazyPage } from '@/common/router/lazyPage';
 import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
@@ -19,14 +20,18 @@ export const HomePaths = {
 /** The home tab's routes and what each is opened with. */
 export type HomeRouteArgs = NoArgs<Pick<typeof HomePaths, 'home' | 'survey'>> & LentsRouteArgs;
 
-/** The home tab's root module. */
+// The tab's pages and bindings share one chunk, fetched when the tab is first shown.
+const load = () => import('./HomePages');
+
+/**
+ * The home tab's root module: the home page with the employee's tiles, the feeds at "/news" and
+ * the current poll at "/survey".
+ */
 export const HomeModule = defineModule({
   name: 'HomeModule',
+  binds: lazyBinds(load, 'bindHome'),
   routes: [
-    page(
-      HomePaths.home,
-      lazyPage(() => import('./views/HomePlaceholderPage'), 'HomePlaceholderPage'),
-    ),
+    page(HomePaths.home, lazyPage(load, 'HomeRoute')),
     child(HomePaths.news, LentsModule),
     child(HomePaths.survey, SurveysModule),
   ],

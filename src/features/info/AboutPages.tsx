@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
 import { Analytics } from '@/common/helpers/Analytics';
-import { MODAL_HELPER } from '@/common/keys';
+import { MODAL_HELPER, OFFICE_SEARCH } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { Token, type Registry } from '@/core/di/Registry';
-import { openOfficeMaps } from '@/features/office_search/SearchOfficeModule';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
 
 import {
@@ -40,6 +39,10 @@ export class AboutActions {
   get modals() {
     return this.scope.get(MODAL_HELPER);
   }
+
+  get offices() {
+    return this.scope.get(OFFICE_SEARCH);
+  }
 }
 
 const ABOUT_ACTIONS = new Token<AboutActions>('AboutActions');
@@ -70,7 +73,7 @@ export function AboutCompanyRoute() {
     actions.logEvent('action_menu_about');
     actions.logScreen('screen_about');
   });
-  return <AboutCompanyScreen onOffices={() => void openOfficeMaps(actions.modals)} />;
+  return <AboutCompanyScreen onOffices={() => void actions.offices.openMaps()} />;
 }
 
 export function InteractiveOfficeMapRoute() {

@@ -120,7 +120,8 @@ describe('the sign-in order and the unlock, on screen', () => {
     expect(screen.getByRole('button', { name: 'fingerprint' })).toBeTruthy();
     expect(paths()).toEqual(['/lock']);
     await typeOnKeypad('2580');
-    await until('the tab shell', at('/app'));
+    // Nothing chosen for the home page yet: its tile configuration opens over the shell.
+    await until('the tab shell', at('/app', '/dialog'));
     expect(auth().loggedIn).toBe(true);
     view.unmount();
   });

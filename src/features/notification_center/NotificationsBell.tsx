@@ -14,11 +14,14 @@ import { NotificationsState } from './views/NotificationsState';
 export interface NotificationsBellProps {
   /** Drawn over the top right corner of its page, below the status bar, not in a header. */
   floating?: boolean;
+  /** A page that draws the bell twice (large and collapsed header) names the second one. */
+  testID?: string;
 }
 
 /** The home page's bell: shows whether something is unread and opens the centre. */
 export const NotificationsBell = observer(function NotificationsBell({
   floating = false,
+  testID = 'home.bell',
 }: NotificationsBellProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -28,7 +31,7 @@ export const NotificationsBell = observer(function NotificationsBell({
   const unread = state.hasUnread;
   return (
     <Pressable
-      testID="home.bell"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={unread ? 'Уведомления, есть новые' : 'Уведомления'}
       accessibilityState={{ selected: unread }}
@@ -38,7 +41,7 @@ export const NotificationsBell = observer(function NotificationsBell({
       <AppIcon
         glyph={unread ? ZvIcons(59758) : ZvIcons(59439)}
         color={unread ? AppTheme.colors.primary : AppTheme.colors.grayscale100}
-        testID={unread ? 'home.bell.unread' : 'home.bell.read'}
+        testID={unread ? `${testID}.unread` : `${testID}.read`}
       />
     </Pressable>
   );

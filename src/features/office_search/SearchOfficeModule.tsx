@@ -1,5 +1,6 @@
 import type { Office } from '@/common/domain/entities/Office';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import type { OfficeSearch } from '@/common/keys';
 import { lazyBinds } from '@/common/router/lazyBinds';
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
@@ -40,4 +41,9 @@ export function openOfficeMaps(modals: ModalHelper): Promise<unknown> {
 /** The office picker: the chosen office, or none when the user closed it without one. */
 export function pickOffice(modals: ModalHelper): Promise<Office | undefined> {
   return modals.openDialogModule<Office>(SearchOfficeModule);
+}
+
+/** Office search as the app's other features reach it, over the app's modal helper. */
+export function officeSearchOver(modals: () => ModalHelper): OfficeSearch {
+  return { openMaps: () => openOfficeMaps(modals()), pick: () => pickOffice(modals()) };
 }

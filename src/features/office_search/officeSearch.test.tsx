@@ -9,6 +9,7 @@ import { deviceMaps } from '@/platform/maps/MemoryMaps';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { AppModule } from '@/app/AppModule';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { OFFICE_SEARCH } from '@/common/keys';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { renderWithProviders, testModals } from '@/test/render';
@@ -17,7 +18,7 @@ import { testHttp } from '@/test/http';
 import { useFakeClock } from '@/test/clock';
 
 import { api } from '../../../dev/backend/paths';
-import { openOfficeMaps, pickOffice } from './SearchOfficeModule';
+import { officeSearchOver, openOfficeMaps, pickOffice } from './SearchOfficeModule';
 
 const LINKED = '/api/v1/infobank/info/locations/linked';
 const MOSCOW_OFFICES = '/api/v1/infobank/info/locations/101/offices';
@@ -34,6 +35,12 @@ async function renderApp() {
   // The module's store takes the places service from the app's locator.
   const router = new AppRouter();
   const modals = testModals(router);
+  if (!locator.isRegistered(OFFICE_SEARCH)) {
+    locator.registerSingleton(
+      OFFICE_SEARCH,
+      officeSearchOver(() => modals),
+    );
+  }
   renderWithProviders(<RouterRoot module={AppModule} router={router} locator={locator} />);
   await screen.findByTestId('root');
   return { ...services, router, modals };
@@ -299,9 +306,10 @@ describe('the office picker', () => {
 
 describe('from the shell', () => {
   it('opens the office list with maps apps from the home tile, staying on the home tab', async () => {
-    const { router } = await renderApp();
+    const { router, tiles } = await renderApp();
+    await tiles.put('my-services', ['OFFICES']);
     act(() => void router.root.push('/app'));
-    fireEvent.press(await screen.findByTestId('home.tile.OFFICES'));
+    fireEvent.press(await screen.findByTestId('home.tiles.item.OFFICES.open'));
     expect(await screen.findByText(TVERSKAYA)).toBeTruthy();
     expect(router.current().key).toMatch(/^SearchOfficeModule-\d+$/);
     expect(router.current().paths()).toEqual(['/navigate']);

@@ -4,25 +4,42 @@ import type { NoArgs } from '@/common/router/routeTypes';
 
 export const ServicesPaths = {
   services: '/',
+  ndfl: '/ndfl',
+  aks: '/aks',
   auxilo: '/auxilo',
   auxiloInformation: '/auxilo/information',
+  torvik: '/torvik',
+  vacations: '/vacations',
+  tenders: '/tenders',
+  statements: '/statements',
+  booking: '/booking',
+  sickList: '/sick-list',
 } as const;
 
 /** The services tab's routes and what each is opened with. */
 export type ServicesRouteArgs = NoArgs<typeof ServicesPaths>;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
-const load = () => import('./views/ServicesPlaceholderPages');
+const load = () => import('./ServicesPages');
 
 /**
- * The services tab's root module. The service features are mounted here by path ("/auxilo",
- * "/vacations", …) as they land.
+ * The services tab's root module: the services screen, and the service features mounted under
+ * it so that they run on this tab's own stack (from a card, or from a home tile). Each feature
+ * mounts its module here in place of its placeholder page as it lands.
  */
 export const ServicesModule = defineModule({
   name: 'ServicesModule',
   routes: [
-    page(ServicesPaths.services, lazyPage(load, 'ServicesPlaceholderPage')),
+    page(ServicesPaths.services, lazyPage(load, 'ServicesScreen')),
+    page(ServicesPaths.ndfl, lazyPage(load, 'NdflPlaceholderPage')),
+    page(ServicesPaths.aks, lazyPage(load, 'AksPlaceholderPage')),
     page(ServicesPaths.auxilo, lazyPage(load, 'AuxiloPlaceholderPage')),
     page(ServicesPaths.auxiloInformation, lazyPage(load, 'AuxiloInformationPlaceholderPage')),
+    page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),
+    page(ServicesPaths.vacations, lazyPage(load, 'VacationsPlaceholderPage')),
+    page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),
+    page(ServicesPaths.statements, lazyPage(load, 'StatementsPlaceholderPage')),
+    page(ServicesPaths.booking, lazyPage(load, 'BookingPlaceholderPage')),
+    page(ServicesPaths.sickList, lazyPage(load, 'SickListPlaceholderPage')),
   ],
 });

@@ -14,7 +14,7 @@ async function openHome() {
   const router = renderRoot();
   await screen.findByTestId('root');
   act(() => void router.root.push('/app'));
-  await screen.findByTestId('home.placeholder');
+  await screen.findByTestId('home.page');
   return router;
 }
 
@@ -53,6 +53,6 @@ describe('the poll', () => {
     fireEvent.press(screen.getByTestId('surveys.page.bar.back'));
     await settle();
     expect(router.navigator('tab-main').paths()).toEqual(['/']);
-    expect(screen.getByTestId('home.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home.page')).toBeTruthy();
   });
 });

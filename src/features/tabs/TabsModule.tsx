@@ -2,6 +2,7 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
+import { TAB_SWITCH } from '@/common/keys';
 
 import { SHELL_TABS } from './views/shellTabs';
 import { TabsState } from './views/TabsState';
@@ -25,7 +26,10 @@ function TabsRoute() {
  */
 export const TabsModule = defineModule({
   name: 'TabsModule',
-  binds: (scope, router) => scope.registerLazySingleton(TabsState, () => new TabsState(router)),
+  binds: (scope, router) => {
+    scope.registerLazySingleton(TabsState, () => new TabsState(router));
+    scope.registerLazySingleton(TAB_SWITCH, () => scope.get(TabsState));
+  },
   routes: [
     page('/', TabsRoute, {
       transition: 'fade',

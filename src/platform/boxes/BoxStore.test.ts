@@ -76,6 +76,40 @@ describe('BoxStore', () => {
     await expect(other.put('x', new Stranger())).rejects.toThrow('unknown type');
   });
 
+  it.each([
+    ['text that is not JSON', () => '{"rows": ['],
+    ['JSON that is not a list of rows', () => '{"a": 1}'],
+  ])('opens a box stored as %s empty, so the app still starts', async (_case, damaged) => {
+    const shared = createMemoryStore();
+    shared.write('notifications', { kind: 'text', value: damaged() });
+    const inbox = await storeOver(shared).boxes.openBox('notifications');
+    expect(inbox.length).toBe(0);
+  });
+
+  it('leaves out a damaged record and keeps the others', async () => {
+    const { boxes, shared } = storeOver();
+    const inbox = await boxes.openBox<NotificationModel>('notifications');
+    const note = (title: string) =>
+      new NotificationModel(
+        title,
+        'Текст',
+        new Date('2026-12-01T09:00:00Z'),
+        false,
+        {},
+        'ABCDEFGHIJKLMNOP',
+      );
+    await inbox.add(note('Первое'));
+    await inbox.add(note('Второе'));
+    const stored = shared.read('notifications');
+    if (stored?.kind !== 'text') throw new Error('the box was not stored as text');
+    const rows = JSON.parse(stored.value) as [number, { $t: number; r: unknown[] }][];
+    rows[0][1].r = rows[0][1].r.slice(0, 2);
+    shared.write('notifications', { kind: 'text', value: JSON.stringify(rows) });
+
+    const reopened = await storeOver(shared).boxes.openBox<NotificationModel>('notifications');
+    expect(reopened.values().map((n) => n.title)).toEqual(['Второе']);
+  });
+
   it('refuses a second adapter for one type id', () => {
     const { boxes } = storeOver();
     expect(() => boxes.registerAdapter(ContactModelAdapter)).toThrow('typeId 3');

@@ -1,3 +1,4 @@
+import { taggedLogger } from '@/core/logger';
 import { createMemoryStore, type KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { createPersistentStore } from '@/platform/storage/PersistentStore';
 
@@ -56,6 +57,11 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
 /** A named store of values by key; reads are synchronous, writes resolve once stored. */
+const print = taggedLogger('BOXES');
+
+/** A stored record whose type has no adapter registered. */
+export class UnknownBoxTypeError extends TypeError {}
+
 export class Box<T = unknown> {
   private readonly entries = new Map<BoxKey, T>();
   private nextIndex = 0;
@@ -67,10 +73,25 @@ export class Box<T = unknown> {
   ) {
     const stored = store.read(name);
     if (stored?.kind !== 'text') return;
-    const rows = JSON.parse(stored.value) as [BoxKey, Encoded][];
-    for (const [key, value] of rows) {
-      this.entries.set(key, owner.decode(value) as T);
-      if (typeof key === 'number') this.nextIndex = Math.max(this.nextIndex, key + 1);
+    // A damaged box must not keep the app from starting: what can't be read is left out (and
+    // goes with the next write). A type without its adapter is the app's own fault and throws.
+    let rows: [BoxKey, Encoded][];
+    try {
+      rows = JSON.parse(stored.value) as [BoxKey, Encoded][];
+      if (!Array.isArray(rows)) throw new TypeError('not a list of rows');
+    } catch {
+      print(`Box "${name}" could not be read; it opens empty`);
+      return;
+    }
+    for (const row of rows) {
+      try {
+        const [key, value] = row;
+        this.entries.set(key, owner.decode(value) as T);
+        if (typeof key === 'number') this.nextIndex = Math.max(this.nextIndex, key + 1);
+      } catch (error) {
+        if (error instanceof UnknownBoxTypeError) throw error;
+        print(`A record of box "${name}" could not be read; it is left out`);
+      }
     }
   }
 
@@ -254,7 +275,7 @@ export class BoxStore {
     }
     const adapter = this.adapters.get(value.$t);
     if (!adapter) {
-      throw new TypeError(
+      throw new UnknownBoxTypeError(
         `Cannot read, unknown typeId: ${value.$t}. Did you forget to register an adapter?`,
       );
     }

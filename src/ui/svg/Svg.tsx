@@ -1,2 +1,2 @@
 // The design system's vector pictures: react-native-svg on a device.
-export { default as Svg, Path, Rect } from 'react-native-svg';
+export { default as Svg, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';

@@ -14,10 +14,13 @@ interface Paint {
   strokeLinejoin?: Linejoin;
 }
 
+type Length = number | `${number}%`;
+
 export interface SvgProps extends Paint {
-  width: number;
-  height: number;
-  viewBox: string;
+  width: Length;
+  height: Length;
+  viewBox?: string;
+  preserveAspectRatio?: string;
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -41,6 +44,30 @@ export function Path(props: Paint & { d: string }) {
   return <path {...props} />;
 }
 
-export function Rect(props: Paint & { width: number; height: number; rx?: number }) {
+export function Rect(
+  props: Paint & { x?: Length; y?: Length; width: Length; height: Length; rx?: number },
+) {
   return <rect {...props} />;
+}
+
+export function Defs({ children }: { children?: ReactNode }) {
+  return <defs>{children}</defs>;
+}
+
+export function LinearGradient({
+  children,
+  ...ends
+}: {
+  id: string;
+  x1: string;
+  y1: string;
+  x2: string;
+  y2: string;
+  children?: ReactNode;
+}) {
+  return <linearGradient {...ends}>{children}</linearGradient>;
+}
+
+export function Stop(props: { offset: string; stopColor: string; stopOpacity?: number }) {
+  return <stop {...props} />;
 }

@@ -38,7 +38,7 @@ describe('the certificate page', () => {
   it('"Пропустить" logs the skip and opens the shell over "/"', async () => {
     const { router, analytics } = await openCertificatePage();
     fireEvent.press(screen.getByText('Пропустить'));
-    expect(await screen.findByTestId('home.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home.page')).toBeTruthy();
     expect(router.root.paths()).toEqual(['/', '/app']);
     expect(analytics()).toEqual(['event:action_onboarding_skip']);
   });
@@ -74,6 +74,6 @@ describe('the certificate page', () => {
     expect(router.navigator('tab-services').paths()).toEqual(['/', '/auxilo']);
     pressSystemBack();
     expect(router.navigator('tab-services').paths()).toEqual(['/']);
-    expect(await screen.findByTestId('services.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('services.screen')).toBeTruthy();
   });
 });

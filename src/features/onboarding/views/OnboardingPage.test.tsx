@@ -74,7 +74,7 @@ describe('the onboarding slides', () => {
       const { router, analytics } = await openOnboarding();
       await swipeTo(slide);
       fireEvent.press(screen.getByText('Пропустить'));
-      expect(await screen.findByTestId('home.placeholder')).toBeTruthy();
+      expect(await screen.findByTestId('home.page')).toBeTruthy();
       expect(router.root.paths()).toEqual(['/', '/app']);
       expect(analytics()).toEqual(['event:action_onboarding_skip']);
     },
@@ -84,7 +84,7 @@ describe('the onboarding slides', () => {
     const { router, analytics } = await openOnboarding();
     await swipeTo(6);
     fireEvent.press(screen.getByText('Готово'));
-    expect(await screen.findByTestId('home.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home.page')).toBeTruthy();
     expect(router.root.paths()).toEqual(['/', '/app']);
     expect(analytics()).toEqual([]);
   });
@@ -93,7 +93,7 @@ describe('the onboarding slides', () => {
     const { router, analytics } = await openOnboarding();
     await swipeTo(6);
     fireEvent.press(arrow());
-    expect(await screen.findByTestId('home.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home.page')).toBeTruthy();
     expect(router.root.paths()).toEqual(['/app']);
     expect(analytics()).toEqual([]);
   });

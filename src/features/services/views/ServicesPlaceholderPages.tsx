@@ -1,11 +1,9 @@
 import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 
-/** Placeholder for the services screen; the home work replaces it. */
-export function ServicesPlaceholderPage() {
-  return <PlaceholderPage title="Сервисы" testID="services.placeholder" />;
-}
+// The service features arrive with their own work, which mounts their modules in place of
+// these pages.
 
-/** Placeholder for the service-desk catalogue; the service-desk work mounts its module here. */
+/** Placeholder for the service-desk catalogue. */
 export function AuxiloPlaceholderPage() {
   return <PlaceholderPage title="Auxilo" testID="auxilo.placeholder" withBack />;
 }
@@ -13,4 +11,37 @@ export function AuxiloPlaceholderPage() {
 /** Placeholder for the certificate requests of the service desk. */
 export function AuxiloInformationPlaceholderPage() {
   return <PlaceholderPage title="Заказ справок" testID="auxilo.information.placeholder" withBack />;
+}
+
+export function NdflPlaceholderPage() {
+  return <PlaceholderPage title="Справка 2-НДФЛ" testID="ndfl.placeholder" withBack />;
+}
+
+export function AksPlaceholderPage() {
+  return <PlaceholderPage title="АКС" testID="aks.placeholder" withBack />;
+}
+
+export function TorvikPlaceholderPage() {
+  return <PlaceholderPage title="Платформа Торвик" testID="torvik.placeholder" withBack />;
+}
+
+export function VacationsPlaceholderPage() {
+  return <PlaceholderPage title="Отпуска" testID="vacations.placeholder" withBack />;
+}
+
+export function TendersPlaceholderPage() {
+  return <PlaceholderPage title="Пелто Тендеры" testID="tenders.placeholder" withBack />;
+}
+
+export function StatementsPlaceholderPage() {
+  return <PlaceholderPage title="Подача заявлений" testID="statements.placeholder" withBack />;
+}
+
+export function BookingPlaceholderPage() {
+  return <PlaceholderPage title="Бронирование" testID="booking.placeholder" withBack />;
+}
+
+/** No service of the app answers the sick-list tile yet. */
+export function SickListPlaceholderPage() {
+  return <PlaceholderPage title="Больничный лист" testID="sick_list.placeholder" withBack />;
 }

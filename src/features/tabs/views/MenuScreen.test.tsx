@@ -14,7 +14,7 @@ async function openMenu({ after }: { after?: string } = {}) {
   const router = renderRoot();
   await screen.findByTestId('root');
   act(() => void router.root.push('/app'));
-  await screen.findByTestId('home.placeholder');
+  await screen.findByTestId('home.page');
   if (after) await pressTab(after);
   await pressTab('Меню');
   await screen.findByTestId('menu.screen');

@@ -18,7 +18,7 @@ async function openShell() {
   const router = renderRoot();
   await screen.findByTestId('root');
   act(() => void router.root.push('/app'));
-  await screen.findByTestId('home.placeholder');
+  await screen.findByTestId('home.page');
   return { router, ...services };
 }
 
@@ -39,7 +39,7 @@ describe('the tab shell', () => {
 
   it.each([
     ['Контакты', 'contacts.placeholder', 'screen:screen_contacts', 'tab-contacts'],
-    ['Сервисы', 'services.placeholder', 'screen:screen_services', 'tab-services'],
+    ['Сервисы', 'services.screen', 'screen:screen_services', 'tab-services'],
     ['Меню', 'menu.screen', 'screen:screen_menu', 'tab-menu'],
   ])(
     'a tap on "%s" shows its root page and logs its screen once',
@@ -57,7 +57,7 @@ describe('the tab shell', () => {
   it("keeps a tab's pushed pages when the user leaves it and comes back, and on a re-tap", async () => {
     const { router, analytics } = await openShell();
     await pressTab('Сервисы');
-    await screen.findByTestId('services.placeholder');
+    await screen.findByTestId('services.screen');
     act(() => void router.current().push('/auxilo'));
     expect(await screen.findByTestId('auxilo.placeholder')).toBeTruthy();
 
@@ -77,7 +77,7 @@ describe('the tab shell', () => {
   it('lets the system back action pop the current tab first, then the root navigator', async () => {
     const { router } = await openShell();
     await pressTab('Сервисы');
-    await screen.findByTestId('services.placeholder');
+    await screen.findByTestId('services.screen');
     act(() => {
       void router.current().push('/auxilo');
       void router.current().push('/auxilo/information');
@@ -103,7 +103,7 @@ describe('the tab shell', () => {
     act(() => void router.root.pushAboveRoot('/loading'));
     expect(router.current().key).toBe('root');
     act(() => void router.root.pushAboveRoot('/app'));
-    expect(await screen.findByTestId('home.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home.page')).toBeTruthy();
     expect(tab('Главная').props.accessibilityState).toEqual({ selected: true });
     await pressTab('Меню');
     expect(await screen.findByTestId('menu.screen')).toBeTruthy();

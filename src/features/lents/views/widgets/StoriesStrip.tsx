@@ -171,7 +171,7 @@ function StoryCard({
 }
 
 const styles = StyleSheet.create({
-  block: { paddingBottom: 0 },
+  block: { marginBottom: 24 },
   headerSkeleton: { paddingHorizontal: 16 },
   skeletonRow: { marginTop: 30, height: CARD, flexDirection: 'row', overflow: 'hidden' },
   skeleton: { marginLeft: 16 },
@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
   rowCard: {
     marginHorizontal: 12,
     marginTop: 38,
+    marginBottom: 24,
     borderRadius: 8,
     shadowColor: AppColorScheme.shadow,
     shadowOpacity: 1,

@@ -1,0 +1,61 @@
+import type { Box } from '@/platform/boxes/BoxStore';
+import { CATALOGUE_IDS } from '@/features/home/hard/services';
+
+export const MY_SERVICES_KEY = 'my-services';
+export const ORDER_SERVICES_KEY = 'order-services';
+export const AUTHORIZED_SERVICES_KEY = 'aviable-services';
+
+export interface IHomeLocalProvider {
+  getMyServices(): Promise<string[]>;
+  getOrderServices(): Promise<string[]>;
+  getAuthorizedServices(): Promise<string[]>;
+  setMyServices(ids: readonly string[]): Promise<void>;
+  setOrderServices(ids: readonly string[]): Promise<void>;
+  setAuthorizedServices(codes: readonly string[]): Promise<void>;
+}
+
+/** The texts of a stored list; anything else under the key reads as missing. */
+function textList(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((item): item is string => typeof item === 'string');
+}
+
+/**
+ * The tile lists in the box "services". Reads never fail (a missing or unreadable value gives
+ * the key's default); writes fail when the box does.
+ */
+export class HomeLocalProvider implements IHomeLocalProvider {
+  constructor(private readonly box: () => Box<unknown>) {}
+
+  private read(key: string): string[] | undefined {
+    try {
+      return textList(this.box().get(key));
+    } catch {
+      return undefined;
+    }
+  }
+
+  async getMyServices(): Promise<string[]> {
+    return this.read(MY_SERVICES_KEY) ?? [];
+  }
+
+  async getOrderServices(): Promise<string[]> {
+    return this.read(ORDER_SERVICES_KEY) ?? [...CATALOGUE_IDS];
+  }
+
+  async getAuthorizedServices(): Promise<string[]> {
+    return this.read(AUTHORIZED_SERVICES_KEY) ?? [];
+  }
+
+  setMyServices(ids: readonly string[]): Promise<void> {
+    return this.box().put(MY_SERVICES_KEY, [...ids]);
+  }
+
+  setOrderServices(ids: readonly string[]): Promise<void> {
+    return this.box().put(ORDER_SERVICES_KEY, [...ids]);
+  }
+
+  setAuthorizedServices(codes: readonly string[]): Promise<void> {
+    return this.box().put(AUTHORIZED_SERVICES_KEY, [...codes]);
+  }
+}

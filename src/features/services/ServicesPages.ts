@@ -1,0 +1,14 @@
+// The services tab's pages: one chunk, fetched when the tab is first shown.
+export { ServicesScreen } from './views/ServicesScreen';
+export {
+  AksPlaceholderPage,
+  AuxiloInformationPlaceholderPage,
+  AuxiloPlaceholderPage,
+  BookingPlaceholderPage,
+  NdflPlaceholderPage,
+  SickListPlaceholderPage,
+  StatementsPlaceholderPage,
+  TendersPlaceholderPage,
+  TorvikPlaceholderPage,
+  VacationsPlaceholderPage,
+} from './views/ServicesPlaceholderPages';
