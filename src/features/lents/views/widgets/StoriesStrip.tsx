@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigator, useRouter } from '@/common/router/hooks';
+import { useNavigatorKey, useRouter } from '@/common/router/hooks';
 import { ScopeContext } from '@/common/router/RouterContexts';
 import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
 import { ContentState } from '@/core/types/ContentState';
@@ -33,9 +33,13 @@ const SKELETONS = [0, 1, 2, 3, 4];
 export function StoriesStrip() {
   const scope = useContext(ScopeContext);
   const router = useRouter();
-  const [state] = useState(() => (scope ? bindStories(scope, router) : undefined));
-  const navigator = useNavigator<LentsRouteArgs>();
-  if (!state) return null;
+  const navigatorKey = useNavigatorKey();
+  // Only on a page of a module: the store lives in that module's scope.
+  const [state] = useState(() =>
+    scope && navigatorKey !== undefined ? bindStories(scope, router) : undefined,
+  );
+  if (!state || navigatorKey === undefined) return null;
+  const navigator = router.navigator<LentsRouteArgs>(navigatorKey);
   return (
     <StoriesHomeWidget
       store={state}
