@@ -18,6 +18,7 @@ import { podcastsTests } from './tests/podcasts.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
+import { storiesTests } from './tests/stories.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
@@ -34,6 +35,7 @@ runAll([
   ...mainRoadTests,
   ...feedsTests,
   ...contactsTests,
+  ...storiesTests,
   ...homeTests,
   ...infoTests,
   ...notificationsTests,

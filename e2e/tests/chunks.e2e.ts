@@ -84,7 +84,8 @@ export const chunksTests: E2eTest[] = [
       await unlock(page);
       await page.getByTestId('home.page').waitFor();
       expect(fetched.slice(START.length).sort()).toEqual(
-        [FEATURE_CHUNKS.TabsModule, FEATURE_CHUNKS.HomeModule].sort(),
+        // The home page's stories strip comes with the feeds' chunk.
+        [FEATURE_CHUNKS.TabsModule, FEATURE_CHUNKS.HomeModule, FEATURE_CHUNKS.LentsModule].sort(),
       );
 
       await page.getByTestId('tabs.bar.menu').click();

@@ -4,9 +4,9 @@ import { defineModule, page } from '@/common/router/RouteModule';
 import type { RouteArgs } from '@/common/router/routeTypes';
 
 import type { PodcastArgs } from './domain/entities/Podcast';
-import { LENTS_PATH, LentsPaths } from './lentsPaths';
+import { LENTS_PATH, LentsPaths, STORIES_PATH, type StoryPageArgs } from './lentsPaths';
 
-export { LENTS_PATH, LentsPaths };
+export { LENTS_PATH, LentsPaths, STORIES_PATH, type StoryPageArgs };
 
 /** Opens the feeds page, on the podcasts tab when asked. */
 export interface LentsPageArgs {
@@ -19,6 +19,7 @@ export type LentsRouteArgs = RouteArgs<{
   [LentsPaths.podcast]: PodcastArgs;
   [LentsPaths.top]: undefined;
   [LentsPaths.recent]: undefined;
+  [STORIES_PATH]: StoryPageArgs;
 }>;
 
 const load = () => import('./LentsPages');
@@ -35,5 +36,6 @@ export const LentsModule = defineModule({
     page('/top', lazyPage(load, 'TopEpisodesRoute')),
     page('/recent', lazyPage(load, 'RecentEpisodesRoute')),
     page('/podcast', lazyPage(load, 'PodcastRoute')),
+    page('/stories', lazyPage(load, 'StoryRoute'), { transition: 'slideUp' }),
   ],
 });

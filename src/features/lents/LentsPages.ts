@@ -6,3 +6,5 @@ export {
   RecentEpisodesRoute,
   TopEpisodesRoute,
 } from './views/pages/podcasts/PodcastRoutes';
+export { StoryRoute } from './views/pages/StoryRoute';
+export { StoriesStrip } from './views/widgets/StoriesStrip';

@@ -10,6 +10,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { Text } from '@/ui/Text';
 import type { HomeServiceCard } from '@/features/home/domain/entities/HomeServiceCard';
+import { StoriesStrip } from '@/features/lents/StoriesStrip';
 import { NotificationsBell } from '@/features/notification_center/NotificationsBell';
 
 import type { HomeState } from './HomeState';
@@ -81,6 +82,7 @@ export function HomePage({ state, onConfigure }: { state: HomeState; onConfigure
         scrollRef={snap.ref}
         {...snap.scrollProps}
       >
+        <StoriesStrip />
         <TilesSection state={state} onConfigure={onConfigure} />
         <RecentContacts />
         <View style={{ height: sizes.size16 }} />

@@ -1,0 +1,105 @@
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { Analytics } from '@/common/helpers/Analytics';
+import { MODAL_HELPER } from '@/common/keys';
+import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
+import { ScopeContext } from '@/common/router/RouterContexts';
+import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
+import { useService } from '@/common/useService';
+import { tr } from '@/generated/texts';
+import { BLACK } from '@/ui/theme/AppColorScheme';
+import { withAlpha } from '@/ui/theme/color';
+import { ZvIcons } from '@/ui/icons/glyphs';
+
+import { GetEpisodesUseCase } from '../../domain/usecases/podcasts/GetEpisodesUseCase';
+import { LENTS_STATE_FACTORY, PODCASTS_REPOSITORY } from '../../lentsKeys';
+import { STORIES_STATE } from '../../storiesBindings';
+import type { LentsState } from '../LentsState';
+import { PodcastsState } from '../tabs/newsTabStates';
+import { NewsDetailPage } from './news/NewsDetailPage';
+import { findStoryEpisode, StoryEpisodeSheet } from './stories/StoryEpisodeSheet';
+import { StoryPage, type StoryAnalytics, type StoryDetails } from './StoryPage';
+
+const SHEET_BARRIER = withAlpha(BLACK, 0.87);
+
+/** The start position of the page argument; anything else starts at the first story. */
+export function initialIndexOf(args: unknown): number {
+  if (typeof args !== 'object' || args === null) return 0;
+  const value = (args as { initialIndex?: unknown }).initialIndex;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
+const analytics: StoryAnalytics = {
+  event: (name, parameters) => Analytics.logEvent(name, parameters ? { parameters } : undefined),
+  screen: (name) => Analytics.logScreen(name),
+};
+
+/** A feeds store of the sheet's own, released with the sheet however it is closed. */
+function WithLentsState({
+  make,
+  children,
+}: {
+  make: () => LentsState;
+  children: (state: LentsState) => ReactNode;
+}) {
+  const [state] = useState(make);
+  useEffect(() => () => state.dispose(), [state]);
+  return children(state);
+}
+
+/** The story viewer over the home strip's store, with this opening's feeds bindings. */
+export function StoryRoute() {
+  const args = useRouteArgs<unknown>();
+  const navigator = useNavigator();
+  const scope = useContext(ScopeContext);
+  const store = scope?.maybeGet(STORIES_STATE);
+  const modals = useService(MODAL_HELPER);
+  const makeLentsState = useBinding(LENTS_STATE_FACTORY);
+  const podcasts = useBinding(PodcastsState);
+  const repository = useBinding(PODCASTS_REPOSITORY);
+  const [details] = useState<StoryDetails>(() => ({
+    open: (content) =>
+      modals.openDialogPage(content, { barrierColor: SHEET_BARRIER, enableDrag: true }),
+    article: (story, onLikeChanged) => (
+      <WithLentsState make={makeLentsState}>
+        {(lentsState) => (
+          <NewsDetailPage
+            item={story}
+            lentsState={lentsState}
+            index={story.imageIndex ?? 0}
+            external
+            onLikeChanged={onLikeChanged}
+          />
+        )}
+      </WithLentsState>
+    ),
+    episode: (story) => {
+      const getEpisodes = new GetEpisodesUseCase(repository);
+      return (
+        <StoryEpisodeSheet lookup={() => findStoryEpisode(story, { podcasts, getEpisodes })} />
+      );
+    },
+  }));
+  // Opened by its address without the home strip: nothing to show.
+  if (!store || store.stories.length === 0) {
+    return (
+      <ErrorExpandedWidget
+        testID="stories.viewer.error"
+        icon={ZvIcons(59529)}
+        title={tr('error_network_title')}
+        buttonText="Закрыть"
+        onRetry={() => navigator.pop()}
+      />
+    );
+  }
+  return (
+    <StoryPage
+      stories={store.stories}
+      store={store}
+      initialIndex={initialIndexOf(args)}
+      analytics={analytics}
+      details={details}
+      onClose={() => navigator.pop()}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react-native';
+
+import { setFault } from '@/test/backend';
+import { feedsRepositories } from '@/test/feeds';
+import { renderWithProviders } from '@/test/render';
+
+import { NewsItem, NewsType } from '../../../domain/entities/NewsItem';
+import { GetEpisodesUseCase } from '../../../domain/usecases/podcasts/GetEpisodesUseCase';
+import { GetPodcastsUseCase } from '../../../domain/usecases/podcasts/GetPodcastsUseCase';
+import { PodcastsState } from '../../tabs/newsTabStates';
+import { findStoryEpisode, StoryEpisodeSheet } from './StoryEpisodeSheet';
+
+const story = (uuid: string, podcastName: string) =>
+  new NewsItem({ uuid, type: NewsType.podcast, podcastName, pubDate: new Date(0) });
+
+async function lookupOf(item: NewsItem) {
+  const { podcasts } = await feedsRepositories();
+  const deps = {
+    podcasts: new PodcastsState(new GetPodcastsUseCase(podcasts)),
+    getEpisodes: new GetEpisodesUseCase(podcasts),
+  };
+  return () => findStoryEpisode(item, deps);
+}
+
+describe('the episode of a podcast story', () => {
+  it('is found by its podcast’s name and its own uuid', async () => {
+    const found = await (await lookupOf(story('podcast-02-ep-01', 'Цифровая кухня')))();
+    expect(found?.podcast.uuid).toBe('podcast-02');
+    expect(found?.episodes[found.startIndex].uuid).toBe('podcast-02-ep-01');
+  });
+
+  it.each<[string, NewsItem, () => void]>([
+    // The catalogue's 23rd podcast is past its first page of 20.
+    [
+      'a podcast past the first page',
+      story('podcast-23-ep-01', 'Карьера и рост. Сезон 4'),
+      () => {},
+    ],
+    ['an episode the podcast lacks', story('podcast-02-ep-99', 'Цифровая кухня'), () => {}],
+    [
+      'a failed catalogue',
+      story('podcast-02-ep-01', 'Цифровая кухня'),
+      () => setFault('/api/v1/podcasts/podcasts', { kind: 'status', status: 500 }),
+    ],
+    [
+      'failed episodes',
+      story('podcast-02-ep-01', 'Цифровая кухня'),
+      () =>
+        setFault('/api/v1/podcasts/podcasts/podcast-02/episodes', { kind: 'status', status: 500 }),
+    ],
+  ])('is not found for %s, and the sheet says so', async (_case, item, arrange) => {
+    arrange();
+    const lookup = await lookupOf(item);
+    renderWithProviders(<StoryEpisodeSheet lookup={lookup} />);
+    expect(screen.getByTestId('stories.episode.loading')).toBeTruthy();
+    await screen.findByTestId('stories.episode.error');
+    expect(screen.getByText('Ошибка загрузки')).toBeTruthy();
+  });
+
+  it('shows the episode once found', async () => {
+    const lookup = await lookupOf(story('podcast-02-ep-01', 'Цифровая кухня'));
+    renderWithProviders(<StoryEpisodeSheet lookup={lookup} />);
+    await screen.findByTestId('stories.episode.podcast-02-ep-01');
+    expect(screen.getByText('Цифровая кухня')).toBeTruthy();
+  });
+});

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
+import { tr } from '@/generated/texts';
+import { Text } from '@/ui/Text';
+import { ZvIcons } from '@/ui/icons/glyphs';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+
+import type { Episode } from '../../../domain/entities/Episode';
+import type { NewsItem } from '../../../domain/entities/NewsItem';
+import type { Podcast } from '../../../domain/entities/Podcast';
+import {
+  GetEpisodesParams,
+  type GetEpisodesUseCase,
+} from '../../../domain/usecases/podcasts/GetEpisodesUseCase';
+import { htmlText } from '../../../utils/html';
+import type { PodcastsState } from '../../tabs/newsTabStates';
+
+export interface FoundEpisode {
+  podcast: Podcast;
+  episodes: Episode[];
+  startIndex: number;
+}
+
+/**
+ * The episode of a podcast story: its podcast by name among the catalogue's first page, then
+ * the episode by uuid among that podcast's first 50. None when either is missing or fails.
+ */
+export async function findStoryEpisode(
+  story: NewsItem,
+  deps: { podcasts: PodcastsState; getEpisodes: GetEpisodesUseCase },
+): Promise<FoundEpisode | undefined> {
+  const { podcasts } = deps;
+  // `init` loads the first page the first time; later lookups read it again.
+  if (podcasts.initialized) await podcasts.loadData(0);
+  else await podcasts.init();
+  const podcast = podcasts.items.find((item) => item.name === story.podcastName);
+  if (!podcast) return undefined;
+  const result = await deps.getEpisodes.call(new GetEpisodesParams(podcast.uuid, 0));
+  const episodes = result.isRight() ? result.value : [];
+  const startIndex = episodes.findIndex((episode) => episode.uuid === story.uuid);
+  return startIndex < 0 ? undefined : { podcast, episodes, startIndex };
+}
+
+/**
+ * The podcast story's sheet: a spinner while the episode is looked up, then the episode, or
+ * the error view when it cannot be found.
+ */
+export function StoryEpisodeSheet({ lookup }: { lookup: () => Promise<FoundEpisode | undefined> }) {
+  const [state, setState] = useState<{ found?: FoundEpisode; failed: boolean }>({
+    failed: false,
+  });
+  useEffect(() => {
+    let live = true;
+    lookup().then(
+      (found) => live && setState({ found, failed: !found }),
+      () => live && setState({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lookup]);
+  if (state.failed) {
+    return (
+      <ErrorExpandedWidget
+        testID="stories.episode.error"
+        icon={ZvIcons(59529)}
+        title={tr('error_network_title')}
+      />
+    );
+  }
+  const found = state.found;
+  if (!found) {
+    return (
+      <View style={styles.centre} testID="stories.episode.loading">
+        <ActivityIndicator color={AppColorScheme.primary} />
+      </View>
+    );
+  }
+  const episode = found.episodes[found.startIndex];
+  return (
+    <ScrollView style={styles.page} testID={`stories.episode.${episode.uuid}`}>
+      <Text style={AppTextTheme.overline1}>{found.podcast.name ?? ''}</Text>
+      <Text style={styles.title}>{episode.name ?? ''}</Text>
+      <Text style={AppTextTheme.bodyText2}>{htmlText(episode.description ?? '')}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, padding: 20, backgroundColor: AppColorScheme.white },
+  title: { ...AppTextTheme.headline4, marginVertical: 12 },
+});
