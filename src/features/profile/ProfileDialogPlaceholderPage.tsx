@@ -1,18 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
-import { useRouteArgs } from '@/common/router/RouterViews';
+import { useNavigator, useRouteArgs } from '@/common/router/RouterViews';
 import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
+import { Text } from '@/ui/Text';
+import { AppTheme } from '@/ui/theme/AppTheme';
+
+import { ProfilePaths } from './profilePaths';
 
 /**
  * Placeholder for the own-profile and profile dialog modules; the directory work opens them as
- * dialog modules in its place.
+ * dialog modules in its place. The own card already leads to its information, QR card and edit.
  */
 export function ProfileDialogPlaceholderPage() {
   const args = useRouteArgs(PROFILE_DIALOG_PATH);
+  const navigator = useNavigator();
   const own = args?.module === 'MyProfileModule';
+  const testID = `profile.placeholder.${own ? 'own' : 'person'}.${args?.personId ?? ''}`;
+  if (!own) return <PlaceholderPage title="Профиль сотрудника" testID={testID} />;
+  const links: [string, string, () => void][] = [
+    ['info', 'Информация и контакты', () => void navigator.push(ProfilePaths.info)],
+    ['edit', 'Редактировать', () => void navigator.push(ProfilePaths.edit)],
+  ];
   return (
-    <PlaceholderPage
-      title={own ? 'Мой профиль' : 'Профиль сотрудника'}
-      testID={`profile.placeholder.${own ? 'own' : 'person'}.${args?.personId ?? ''}`}
-    />
+    <View style={styles.page} testID={testID}>
+      <Text accessibilityRole="header">Мой профиль</Text>
+      {links.map(([id, label, onPress]) => (
+        <Pressable
+          key={id}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.link}
+          testID={`profile.own.${id}`}
+        >
+          <Text style={styles.linkText}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  link: { paddingVertical: 8, paddingHorizontal: 16 },
+  linkText: { color: AppTheme.colors.primary },
+});

@@ -1,0 +1,2 @@
+// The profile pages' code, fetched when a card's page first opens.
+export { InformationPageScreen } from './views/InformationPageScreen';

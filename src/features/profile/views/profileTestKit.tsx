@@ -1,0 +1,59 @@
+import { runInAction, observable } from 'mobx';
+
+import { AnalyticsClient, locator } from '@/appLocator';
+import type { Profile } from '@/common/domain/entities/Profile';
+import { PhoneHelper } from '@/common/helpers/PhoneHelper';
+import { BANNERS, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
+import type { UserService } from '@/common/services/UserService';
+import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
+import { LAUNCHER } from '@/platform/launcher/Launcher';
+import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
+import { createMemoryPhoneBook } from '@/platform/phoneBook/MemoryPhoneBook';
+import { testModals } from '@/test/render';
+
+const firebase = createRecordingFirebase();
+const users = {
+  store: observable({ profile: undefined as Profile | undefined }, {}, { deep: false }),
+};
+const banners = { success: jest.fn(), error: jest.fn() };
+let canOpen = true;
+const launcher = createMemoryLauncher();
+let registered = false;
+
+/**
+ * What the profile pages take from the app's locator: analytics (recording), banners
+ * (recorded), a launcher whose mail app can be taken away, the dialer and the employee store.
+ */
+export function profileServices({ own, mailApp = true }: { own?: Profile; mailApp?: boolean }) {
+  if (!registered) {
+    registered = true;
+    testModals();
+    locator.registerSingleton(AnalyticsClient, firebase.analytics);
+    locator.registerSingleton(BANNERS, banners);
+    locator.registerSingleton(LAUNCHER, {
+      canOpen: async (url) => canOpen && launcher.canOpen(url),
+      open: (url) => launcher.open(url),
+    });
+    locator.registerSingleton(USER_SERVICE, users as unknown as UserService);
+    locator.registerSingleton(
+      PHONE_HELPER,
+      new PhoneHelper({
+        launcher: locator.get(LAUNCHER),
+        phoneBook: createMemoryPhoneBook(),
+        banners,
+        closeTop: () => {},
+      }),
+    );
+  }
+  canOpen = mailApp;
+  firebase.calls.length = 0;
+  launcher.opened.length = 0;
+  banners.success.mockReset();
+  banners.error.mockReset();
+  runInAction(() => (users.store.profile = own));
+  return {
+    banners,
+    launcher,
+    events: () => firebase.calls.flatMap((call) => (call.kind === 'event' ? [call.name] : [])),
+  };
+}
