@@ -3,10 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 import { useNavigator, useRouteArgs } from '@/common/router/RouterViews';
 import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
+import { MODAL_HELPER } from '@/common/keys';
+import { lazyPage } from '@/common/router/lazyPage';
+import { useService } from '@/common/useService';
+import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
 import { ProfilePaths } from './profilePaths';
+
+const QrCodePage = lazyPage(() => import('./ProfilePages'), 'QrCodePage');
 
 /**
  * Placeholder for the own-profile and profile dialog modules; the directory work opens them as
@@ -15,11 +21,13 @@ import { ProfilePaths } from './profilePaths';
 export function ProfileDialogPlaceholderPage() {
   const args = useRouteArgs(PROFILE_DIALOG_PATH);
   const navigator = useNavigator();
+  const modals = useService(MODAL_HELPER);
   const own = args?.module === 'MyProfileModule';
   const testID = `profile.placeholder.${own ? 'own' : 'person'}.${args?.personId ?? ''}`;
   if (!own) return <PlaceholderPage title="Профиль сотрудника" testID={testID} />;
   const links: [string, string, () => void][] = [
     ['info', 'Информация и контакты', () => void navigator.push(ProfilePaths.info)],
+    ['qr', 'QR-визитка', () => void modals.openBottomSheet(<QrCodePage />, BottomSheetSize.middle)],
     ['edit', 'Редактировать', () => void navigator.push(ProfilePaths.edit)],
   ];
   return (

@@ -1,2 +1,3 @@
 // The profile pages' code, fetched when a card's page first opens.
 export { InformationPageScreen } from './views/InformationPageScreen';
+export { QrCodePage } from './views/QrCodePage';
