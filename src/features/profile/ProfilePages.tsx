@@ -1,3 +1,4 @@
 // The profile pages' code, fetched when a card's page first opens.
 export { InformationPageScreen } from './views/InformationPageScreen';
 export { QrCodePage } from './views/QrCodePage';
+export { ChangePhonePageScreen } from './views/ChangePhonePageScreen';

@@ -10,11 +10,13 @@ import { useService } from '@/common/useService';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 
 import { PROFILE_PAGES_PATH } from './profilePaths';
+import { MyProfileState } from './views/MyProfileState';
 
 export { PROFILE_PAGES_PATH, ProfilePaths, type ProfilePagesRouteArgs } from './profilePaths';
 
 const load = () => import('./ProfilePages');
 const InformationPageScreen = lazyPage(load, 'InformationPageScreen');
+const ChangePhonePageScreen = lazyPage(load, 'ChangePhonePageScreen');
 
 /** Closes the card with every page opened over it. */
 export function useCloseProfileDialog(): () => void {
@@ -41,8 +43,18 @@ const InfoRoute = observer(function InfoRoute() {
   return <InformationPageScreen profile={profile} onDone={onDone} onBack={() => navigator.pop()} />;
 });
 
+function ChangePhoneRoute() {
+  const navigator = useNavigator();
+  return (
+    <ChangePhonePageScreen store={useService(MyProfileState)} onClose={() => navigator.pop()} />
+  );
+}
+
 /** The pages of a card: "/info" (any card), "/edit" and "/change-phone" (the own card). */
 export const ProfilePagesModule = defineModule({
   name: 'ProfilePagesModule',
-  routes: [page('/info', InfoRoute)],
+  routes: [
+    page('/info', InfoRoute),
+    page('/change-phone', ChangePhoneRoute, { transition: 'slideUp' }),
+  ],
 });

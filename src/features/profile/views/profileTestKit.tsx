@@ -10,6 +10,9 @@ import { LAUNCHER } from '@/platform/launcher/Launcher';
 import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
 import { createMemoryPhoneBook } from '@/platform/phoneBook/MemoryPhoneBook';
 import { testModals } from '@/test/render';
+import { startSignedInSession } from '@/test/session';
+
+import { createMyProfileState, createProfileRepository } from '../profileBindings';
 
 const firebase = createRecordingFirebase();
 const users = {
@@ -56,4 +59,19 @@ export function profileServices({ own, mailApp = true }: { own?: Profile; mailAp
     launcher,
     events: () => firebase.calls.flatMap((call) => (call.kind === 'event' ? [call.name] : [])),
   };
+}
+
+/** The own-profile store over a signed-in session that talks to the double, its card loaded. */
+export async function ownProfileStore() {
+  const session = await startSignedInSession({ firebase });
+  const users = session.registry.get(USER_SERVICE);
+  await users.loadProfile.run();
+  const shown: string[] = [];
+  const store = createMyProfileState(createProfileRepository(session.client), {
+    users: () => users,
+    showError: (message) => shown.push(message),
+    locator: session.registry,
+  });
+  await store.loadProfile();
+  return { store, shown, users };
 }
