@@ -2,3 +2,4 @@
 export { InformationPageScreen } from './views/InformationPageScreen';
 export { QrCodePage } from './views/QrCodePage';
 export { ChangePhonePageScreen } from './views/ChangePhonePageScreen';
+export { ProfileEditPageScreen } from './views/ProfileEditPageScreen';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
 import { USER_SERVICE } from '@/common/keys';
@@ -9,7 +9,7 @@ import { useNavigator } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 
-import { PROFILE_PAGES_PATH } from './profilePaths';
+import { PROFILE_PAGES_PATH, ProfilePaths } from './profilePaths';
 import { MyProfileState } from './views/MyProfileState';
 
 export { PROFILE_PAGES_PATH, ProfilePaths, type ProfilePagesRouteArgs } from './profilePaths';
@@ -17,6 +17,7 @@ export { PROFILE_PAGES_PATH, ProfilePaths, type ProfilePagesRouteArgs } from './
 const load = () => import('./ProfilePages');
 const InformationPageScreen = lazyPage(load, 'InformationPageScreen');
 const ChangePhonePageScreen = lazyPage(load, 'ChangePhonePageScreen');
+const ProfileEditPageScreen = lazyPage(load, 'ProfileEditPageScreen');
 
 /** Closes the card with every page opened over it. */
 export function useCloseProfileDialog(): () => void {
@@ -43,6 +44,24 @@ const InfoRoute = observer(function InfoRoute() {
   return <InformationPageScreen profile={profile} onDone={onDone} onBack={() => navigator.pop()} />;
 });
 
+function EditRoute() {
+  const navigator = useNavigator();
+  const store = useService(MyProfileState);
+  const onDone = useCloseProfileDialog();
+  // The own card as it is now, without a spinner over a card already shown.
+  useEffect(() => {
+    void store.loadProfile({ silentUpdate: store.myProfile !== undefined });
+  }, [store]);
+  return (
+    <ProfileEditPageScreen
+      store={store}
+      onDone={onDone}
+      onBack={() => navigator.pop()}
+      onAddPhone={() => void navigator.push(ProfilePaths.changePhone)}
+    />
+  );
+}
+
 function ChangePhoneRoute() {
   const navigator = useNavigator();
   return (
@@ -55,6 +74,7 @@ export const ProfilePagesModule = defineModule({
   name: 'ProfilePagesModule',
   routes: [
     page('/info', InfoRoute),
+    page('/edit', EditRoute),
     page('/change-phone', ChangePhoneRoute, { transition: 'slideUp' }),
   ],
 });

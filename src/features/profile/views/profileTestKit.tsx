@@ -3,7 +3,8 @@ import { runInAction, observable } from 'mobx';
 import { AnalyticsClient, locator } from '@/appLocator';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { PhoneHelper } from '@/common/helpers/PhoneHelper';
-import { BANNERS, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
+import { AUTH_SERVICE, BANNERS, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
+import type { AuthService } from '@/common/services/AuthService';
 import type { UserService } from '@/common/services/UserService';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
@@ -19,6 +20,7 @@ const users = {
   store: observable({ profile: undefined as Profile | undefined }, {}, { deep: false }),
 };
 const banners = { success: jest.fn(), error: jest.fn() };
+const auth = { logout: jest.fn(async () => {}) };
 let canOpen = true;
 const launcher = createMemoryLauncher();
 let registered = false;
@@ -33,6 +35,7 @@ export function profileServices({ own, mailApp = true }: { own?: Profile; mailAp
     testModals();
     locator.registerSingleton(AnalyticsClient, firebase.analytics);
     locator.registerSingleton(BANNERS, banners);
+    locator.registerSingleton(AUTH_SERVICE, auth as unknown as AuthService);
     locator.registerSingleton(LAUNCHER, {
       canOpen: async (url) => canOpen && launcher.canOpen(url),
       open: (url) => launcher.open(url),
@@ -53,8 +56,10 @@ export function profileServices({ own, mailApp = true }: { own?: Profile; mailAp
   launcher.opened.length = 0;
   banners.success.mockReset();
   banners.error.mockReset();
+  auth.logout.mockClear();
   runInAction(() => (users.store.profile = own));
   return {
+    auth,
     banners,
     launcher,
     events: () => firebase.calls.flatMap((call) => (call.kind === 'event' ? [call.name] : [])),
