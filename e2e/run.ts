@@ -12,6 +12,7 @@ import { mainRoadTests } from './tests/mainroad.e2e';
 import { menuSectionsTests } from './tests/menuSections.e2e';
 import { notificationsTests } from './tests/notifications.e2e';
 import { officesTests } from './tests/offices.e2e';
+import { profileTests } from './tests/profile.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
@@ -33,6 +34,7 @@ runAll([
   ...infoTests,
   ...notificationsTests,
   ...officesTests,
+  ...profileTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { recordRequestLines, setFault } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
+import { ownProfileStore, profileServices } from '@/test/profilePages';
 
 import { ChangePhonePageScreen } from './ChangePhonePageScreen';
-import { ownProfileStore, profileServices } from './profileTestKit';
 
 async function open() {
   profileServices({});

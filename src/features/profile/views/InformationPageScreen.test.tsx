@@ -7,9 +7,9 @@ import { deviceClipboard } from '@/platform/clipboard/MemoryClipboard';
 import { deviceShare } from '@/platform/share/MemoryShare';
 import { makeEmployeeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
+import { profileServices } from '@/test/profilePages';
 
 import { InformationPageScreen, NO_MAIL_APP } from './InformationPageScreen';
-import { profileServices } from './profileTestKit';
 
 const card = makeEmployeeProfile({
   email: 'A.Sokolova@Velmora.RU',

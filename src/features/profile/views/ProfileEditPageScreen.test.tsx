@@ -4,9 +4,9 @@ import { PhoneType } from '@/common/domain/entities/Profile';
 import { deviceImagePicker } from '@/platform/imagePicker/MemoryImagePicker';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/shell';
+import { ownProfileStore, profileServices } from '@/test/profilePages';
 
 import { PHOTO_TOO_LARGE, ProfileEditPageScreen } from './ProfileEditPageScreen';
-import { ownProfileStore, profileServices } from './profileTestKit';
 
 // Icons are drawn hidden from screen readers; under Jest each is a text of its glyph's name.
 const REMOVE_ICON = 'trash-can-outline';

@@ -7,8 +7,8 @@ import { deviceShare } from '@/platform/share/MemoryShare';
 import { makeEmployeeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/shell';
+import { profileServices } from '@/test/profilePages';
 
-import { profileServices } from './profileTestKit';
 import { QrCodePage } from './QrCodePage';
 
 const own = makeEmployeeProfile({ email: 'a.sokolova@velmora.ru' });

@@ -12,8 +12,7 @@ import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
 import { createMemoryPhoneBook } from '@/platform/phoneBook/MemoryPhoneBook';
 import { testModals } from '@/test/render';
 import { startSignedInSession } from '@/test/session';
-
-import { createMyProfileState, createProfileRepository } from '../profileBindings';
+import { createMyProfileState, createProfileRepository } from '@/features/profile/profileBindings';
 
 const firebase = createRecordingFirebase();
 const users = {
