@@ -21,7 +21,7 @@ export const profileTests: E2eTest[] = [
       await openOwnCard(page, baseUrl);
       await page.getByTestId('profile.own.info').click();
       await page.getByTestId('profile.info').waitFor();
-      await page.getByText('Информация и контакты').waitFor();
+      await page.getByTestId('profile.info.bar.title').waitFor();
       await page.getByTestId('profile.info.employeeNumber').waitFor();
       await page.getByText('12 апреля').waitFor();
       await page.screenshot({ path: 'e2e/out/profile-info.png' });
@@ -52,7 +52,7 @@ export const profileTests: E2eTest[] = [
     async run({ page, baseUrl }) {
       await openOwnCard(page, baseUrl);
       await page.getByTestId('profile.own.qr').click();
-      await page.getByText('QR-визитка').last().waitFor();
+      await page.getByTestId('profile.qr').waitFor();
       await page.getByTestId('profile.qr.code').waitFor();
       await page.screenshot({ path: 'e2e/out/profile-qr.png' });
     },

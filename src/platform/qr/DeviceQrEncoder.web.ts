@@ -1,2 +1,4 @@
+import { qrGeneratorEncoder } from './qrGeneratorEncoder';
+
 // The encoder is plain JavaScript: the browser uses the same one as the device.
-export { deviceQrEncoder } from './DeviceQrEncoder';
+export const deviceQrEncoder = qrGeneratorEncoder;

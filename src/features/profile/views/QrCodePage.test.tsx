@@ -49,7 +49,7 @@ describe('the QR card', () => {
 
 describe('the QR encoder', () => {
   const encoder = jest.requireActual<{ deviceQrEncoder: QrEncoder }>(
-    '@/platform/qr/DeviceQrEncoder',
+    '@/platform/qr/DeviceQrEncoder.web',
   ).deviceQrEncoder;
 
   it.each([
