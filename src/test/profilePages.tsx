@@ -3,9 +3,11 @@ import { runInAction, observable } from 'mobx';
 import { AnalyticsClient, locator } from '@/appLocator';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { PhoneHelper } from '@/common/helpers/PhoneHelper';
-import { AUTH_SERVICE, BANNERS, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
+import { FileHelper } from '@/common/helpers/FileHelper';
+import { AUTH_SERVICE, BANNERS, FILE_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
 import type { AuthService } from '@/common/services/AuthService';
 import type { UserService } from '@/common/services/UserService';
+import { createMemoryFiles } from '@/platform/files/MemoryFiles';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
 import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
@@ -34,6 +36,13 @@ export function profileServices({ own, mailApp = true }: { own?: Profile; mailAp
     testModals();
     locator.registerSingleton(AnalyticsClient, firebase.analytics);
     locator.registerSingleton(BANNERS, banners);
+    locator.registerSingleton(
+      FILE_HELPER,
+      new FileHelper({
+        http: () => ({ get: async () => Promise.reject(new Error('No downloads here')) }),
+        files: createMemoryFiles(),
+      }),
+    );
     locator.registerSingleton(AUTH_SERVICE, auth as unknown as AuthService);
     locator.registerSingleton(LAUNCHER, {
       canOpen: async (url) => canOpen && launcher.canOpen(url),

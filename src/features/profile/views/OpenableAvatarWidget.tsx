@@ -27,7 +27,7 @@ export interface OpenableAvatarWidgetProps {
 const BAR = withAlpha(AppColorScheme.grayscale100, 0x4d);
 
 /** The full-screen photo over black, with a close button and, on the own card, a share button. */
-function PhotoPage({
+export function PhotoPage({
   imageUrl,
   isMine,
   onClose,
