@@ -1,16 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 import { useNavigator, useRouteArgs } from '@/common/router/RouterViews';
 import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
-import { MODAL_HELPER } from '@/common/keys';
+import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
 import { lazyPage } from '@/common/router/lazyPage';
 import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
+import { useCloseProfileDialog } from './ProfilePagesModule';
 import { ProfilePaths } from './profilePaths';
+import { ProfileAppBar } from './views/ProfileAppBar';
+import { getGradient, profileGradients } from './views/profileHeader';
 
 const QrCodePage = lazyPage(() => import('./ProfilePages'), 'QrCodePage');
 
@@ -18,10 +22,13 @@ const QrCodePage = lazyPage(() => import('./ProfilePages'), 'QrCodePage');
  * Placeholder for the own-profile and profile dialog modules; the directory work opens them as
  * dialog modules in its place. The own card already leads to its information, QR card and edit.
  */
-export function ProfileDialogPlaceholderPage() {
+export const ProfileDialogPlaceholderPage = observer(function ProfileDialogPlaceholderPage() {
   const args = useRouteArgs(PROFILE_DIALOG_PATH);
   const navigator = useNavigator();
   const modals = useService(MODAL_HELPER);
+  const users = useService(USER_SERVICE);
+  const onDone = useCloseProfileDialog();
+  const profile = users.store.profile;
   const own = args?.module === 'MyProfileModule';
   const testID = `profile.placeholder.${own ? 'own' : 'person'}.${args?.personId ?? ''}`;
   if (!own) return <PlaceholderPage title="Профиль сотрудника" testID={testID} />;
@@ -32,7 +39,17 @@ export function ProfileDialogPlaceholderPage() {
   ];
   return (
     <View style={styles.page} testID={testID}>
-      <Text accessibilityRole="header">Мой профиль</Text>
+      {profile ? (
+        <ProfileAppBar
+          profile={profile}
+          scrollOffset={0}
+          {...profileGradients[getGradient(profile.firstname)]}
+          isMine
+          onDone={onDone}
+        />
+      ) : (
+        <Text accessibilityRole="header">Мой профиль</Text>
+      )}
       {links.map(([id, label, onPress]) => (
         <Pressable
           key={id}
@@ -46,10 +63,10 @@ export function ProfileDialogPlaceholderPage() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
+  page: { flex: 1, alignItems: 'stretch', gap: 16, backgroundColor: AppTheme.colors.white },
+  link: { paddingVertical: 8, paddingHorizontal: 16, alignSelf: 'center' },
   linkText: { color: AppTheme.colors.primary },
 });
