@@ -7,6 +7,9 @@ import { deviceFileOpener } from './src/platform/fileOpener/MemoryFileOpener';
 import { deviceFilePicker } from './src/platform/filePicker/MemoryFilePicker';
 import { deviceVibrator } from './src/platform/vibrator/MemoryVibrator';
 import { deviceMaps } from './src/platform/maps/MemoryMaps';
+import { deviceImagePicker } from './src/platform/imagePicker/MemoryImagePicker';
+import { deviceQrEncoder } from './src/platform/qr/MemoryQrEncoder';
+import { deviceShare } from './src/platform/share/MemoryShare';
 import { backend, resetBackendState } from './src/test/backend';
 
 const quiet = () => {};
@@ -24,6 +27,9 @@ afterEach(() => {
   deviceMaps.reset();
   deviceFileOpener.reset();
   deviceFilePicker.reset();
+  deviceImagePicker.reset();
+  deviceQrEncoder.reset();
+  deviceShare.reset();
   appOverlays.clear();
 });
 afterAll(() => backend.close());

@@ -90,3 +90,10 @@ jest.mock('./src/platform/maps/DeviceMaps', () => require('./src/platform/maps/M
 jest.mock('./src/platform/filePicker/DeviceFilePicker', () =>
   require('./src/platform/filePicker/MemoryFilePicker'),
 );
+
+// The camera and gallery, the share sheet and the QR encoder: memory fakes, reset after each test.
+jest.mock('./src/platform/imagePicker/DeviceImagePicker', () =>
+  require('./src/platform/imagePicker/MemoryImagePicker'),
+);
+jest.mock('./src/platform/share/DeviceShare', () => require('./src/platform/share/MemoryShare'));
+jest.mock('./src/platform/qr/DeviceQrEncoder', () => require('./src/platform/qr/MemoryQrEncoder'));

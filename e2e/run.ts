@@ -15,6 +15,7 @@ import { menuSectionsTests } from './tests/menuSections.e2e';
 import { notificationsTests } from './tests/notifications.e2e';
 import { officesTests } from './tests/offices.e2e';
 import { podcastsTests } from './tests/podcasts.e2e';
+import { profileTests } from './tests/profile.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
@@ -41,6 +42,7 @@ runAll([
   ...notificationsTests,
   ...officesTests,
   ...podcastsTests,
+  ...profileTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

@@ -35,6 +35,7 @@ const FEATURE_CHUNKS = {
   AboutModules: 'AboutPages',
   LentsModule: 'LentsPages',
   profile: 'ProfileDialogPlaceholderPage',
+  ProfilePagesModule: 'ProfilePages',
   NotificationCenterModule: 'NotificationCenterPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];

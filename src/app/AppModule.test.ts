@@ -14,6 +14,7 @@ import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
 import { SearchOfficeModule, SearchOfficePaths } from '@/features/office_search/SearchOfficeModule';
 import { TABS_PATH } from '@/features/tabs/TabsModule';
 import { NotificationCenterPaths } from '@/features/notification_center/NotificationCenterModule';
+import { ProfilePaths } from '@/features/profile/ProfilePagesModule';
 
 import { AppModule, AppPaths, ERROR_PATH } from './AppModule';
 
@@ -36,6 +37,7 @@ describe('the path constants name exactly the pages their navigator declares', (
         ERROR_PATH,
         PROFILE_DIALOG_PATH,
         ...Object.values(NotificationCenterPaths),
+        ...Object.values(ProfilePaths),
       ],
     ],
     ['the home tab', HomeModule, [...Object.values(HomePaths), ...Object.values(LentsPaths)]],

@@ -24,6 +24,11 @@ import {
   PROFILE_DIALOG_PATH,
   type ProfileDialogArgs,
 } from '@/common/domain/entities/ProfileDialogArgs';
+import {
+  PROFILE_PAGES_PATH,
+  ProfilePagesModule,
+  type ProfilePagesRouteArgs,
+} from '@/features/profile/ProfilePagesModule';
 import { TABS_PATH, TabsModule, type TabsRouteArgs } from '@/features/tabs/TabsModule';
 import {
   NOTIFICATION_CENTER_PATH,
@@ -53,7 +58,8 @@ export type AppRouteArgs = NoArgs<typeof AppPaths> &
   LockRouteArgs &
   OnboardingRouteArgs &
   TabsRouteArgs &
-  NotificationCenterRouteArgs;
+  NotificationCenterRouteArgs &
+  ProfilePagesRouteArgs;
 
 declare module '@/common/router/routeTypes' {
   interface RegisteredRoutes {
@@ -105,6 +111,7 @@ export const AppModule = defineModule({
       ),
       { transition: 'slideUp' },
     ),
+    child(PROFILE_PAGES_PATH, ProfilePagesModule),
     ...developerRoutes,
   ],
 });

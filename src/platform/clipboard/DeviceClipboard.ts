@@ -10,4 +10,12 @@ export const deviceClipboard: Clipboard = {
       return '';
     }
   },
+  async setText(text) {
+    try {
+      const ExpoClipboard = require('expo-clipboard') as typeof import('expo-clipboard');
+      return await ExpoClipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
+  },
 };

@@ -9,4 +9,12 @@ export const deviceClipboard: Clipboard = {
       return '';
     }
   },
+  async setText(text) {
+    try {
+      await globalThis.navigator?.clipboard?.writeText(text);
+      return globalThis.navigator?.clipboard !== undefined;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -9,6 +9,10 @@ export function createMemoryClipboard(initial = ''): MemoryClipboard {
   let text = initial;
   return {
     getText: async () => text,
+    setText: async (next) => {
+      text = next;
+      return true;
+    },
     set(next) {
       text = next;
     },

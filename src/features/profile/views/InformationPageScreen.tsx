@@ -1,0 +1,217 @@
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Profile } from '@/common/domain/entities/Profile';
+import { Analytics } from '@/common/helpers/Analytics';
+import { DateHelper } from '@/common/helpers/DateHelper';
+import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { WRONG_NUMBER_MESSAGE } from '@/common/helpers/PhoneHelper';
+import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
+import { FormatHelper } from '@/legacy/helpers/FormatHelper';
+import { BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
+import { useService } from '@/common/useService';
+import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { PanelButtonWidget } from '@/common/widgets/PanelButtonWidget';
+import { PanelWidget } from '@/common/widgets/PanelWidget';
+import { taggedLogger } from '@/core/logger';
+import { deviceClipboard } from '@/platform/clipboard/DeviceClipboard';
+import { LAUNCHER } from '@/platform/launcher/Launcher';
+import { deviceShare } from '@/platform/share/DeviceShare';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { materialIcon } from '@/ui/icons/glyphs';
+import { Text } from '@/ui/Text';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+
+import { ProfileSection } from './ProfileSection';
+
+export const NO_MAIL_APP =
+  'Невозможно отправить письмо, так как на вашем устройстве не установлен почтовый клиент';
+const print = taggedLogger('PROFILE INFO');
+const PHONE_ICON = materialIcon('phone-outline');
+
+function Row({
+  text,
+  icon = false,
+  onTap,
+  onLongPress,
+  testID,
+}: {
+  text: string;
+  icon?: boolean;
+  onTap?: () => void;
+  onLongPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={onTap ? 'button' : undefined}
+      onPress={onTap}
+      onLongPress={onLongPress}
+      style={styles.row}
+      testID={testID}
+    >
+      <Text style={[AppTextTheme.bodyText1, styles.rowText]}>{text}</Text>
+      {icon ? <AppIcon glyph={PHONE_ICON} color={AppColorScheme.primary} size={20} /> : null}
+    </Pressable>
+  );
+}
+
+export interface InformationPageScreenProps {
+  profile: Profile;
+  /** Closes the whole profile dialog. */
+  onDone: () => void;
+  onBack: () => void;
+}
+
+/** "Информация и контакты": the card's phones, e-mail, birthday, number and office. */
+export function InformationPageScreen({ profile, onDone, onBack }: InformationPageScreenProps) {
+  const users = useService(USER_SERVICE);
+  const banners = useService(BANNERS);
+  const modals = useService(MODAL_HELPER);
+  const phones = useService(PHONE_HELPER);
+  const launcher = useService(LAUNCHER);
+  const contact = { parameters: { contact_id: profile.personId } };
+  const own = profile.personId === users.store.profile?.personId;
+
+  const copy = useCallback(
+    (text: string, message: string) => {
+      void deviceClipboard.setText(text).then(() => banners.success(message, { durationMs: 1000 }));
+    },
+    [banners],
+  );
+
+  const mail = async (email: string) => {
+    const link = `mailto:${email}`;
+    let canOpen = false;
+    try {
+      canOpen = await launcher.canOpen(link);
+    } catch {
+      canOpen = false;
+    }
+    if (!canOpen) {
+      void modals.openAlert([new AlertAction('Закрыть', () => modals.close())], '', {
+        text: NO_MAIL_APP,
+      });
+      return;
+    }
+    Analytics.logEvent('action_contact_create_email', contact);
+    await launcher.open(link).catch(() => print('Unable to open the mail app'));
+  };
+
+  const share = async () => {
+    try {
+      const path = await new VCardGenerator().generateVcard(profile);
+      Analytics.logEvent('action_contact_card_info', contact);
+      await deviceShare.shareFile(path, { title: profile.fullName ?? '', mimeType: 'text/vcard' });
+    } catch (error) {
+      print(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const birthday =
+    profile.birthday && profile.showBirthday
+      ? DateHelper.format(profile.birthday, { pattern: 'd MMMM' })
+      : undefined;
+
+  return (
+    <View style={styles.page} testID="profile.info">
+      <DialogAppBar
+        title="Информация и контакты"
+        onLeadingHandler={onBack}
+        testID="profile.info.bar"
+        actions={
+          <Pressable accessibilityRole="button" onPress={onDone} testID="profile.info.done">
+            <Text style={[AppTextTheme.subtitle1, styles.done]}>Готово</Text>
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {profile.orgPhones.length > 0 ? (
+          <ProfileSection title="Рабочий телефон" testID="profile.info.orgPhones">
+            {profile.orgPhones.map((phone, i) => (
+              <Row key={i} text={phone.text} icon testID={`profile.info.orgPhones.${i}`} />
+            ))}
+          </ProfileSection>
+        ) : null}
+        {profile.mobilePhones.length > 0 ? (
+          <ProfileSection title="Мобильный телефон" testID="profile.info.mobilePhones">
+            {profile.mobilePhones.map((phone, i) => {
+              const formatted = FormatHelper.formatPhone(phone.text);
+              return (
+                <Row
+                  key={i}
+                  text={formatted}
+                  icon
+                  testID={`profile.info.mobilePhones.${i}`}
+                  onTap={() => {
+                    Analytics.logEvent('action_contact_call', contact);
+                    // With nothing to dial the helper would close the top page: this one.
+                    if (FormatHelper.formatPhone(phone.text, { insertWhiteSpaces: false }) === '') {
+                      banners.error(WRONG_NUMBER_MESSAGE);
+                    } else {
+                      void phones.call(undefined, phone.text);
+                    }
+                  }}
+                  onLongPress={() => copy(formatted, 'Номер телефона скопирован')}
+                />
+              );
+            })}
+          </ProfileSection>
+        ) : null}
+        {profile.email !== undefined ? (
+          <ProfileSection title="E-mail" testID="profile.info.email">
+            <Row
+              text={profile.email.toLowerCase()}
+              testID="profile.info.email.row"
+              onTap={() => void mail(profile.email ?? '')}
+              onLongPress={() => copy(profile.email ?? '', 'E-mail скопирован')}
+            />
+          </ProfileSection>
+        ) : null}
+        {birthday !== undefined ? (
+          <ProfileSection title="День рождения" testID="profile.info.birthday">
+            <Row text={birthday} testID="profile.info.birthday.row" />
+          </ProfileSection>
+        ) : null}
+        {own ? (
+          <ProfileSection title="Табельный номер" testID="profile.info.employeeNumber">
+            <Row
+              text={profile.employeeNumber ?? ''}
+              testID="profile.info.employeeNumber.row"
+              onLongPress={() => {
+                Analytics.logEvent('action_profile_copy_service_number');
+                copy(profile.employeeNumber ?? '', 'Табельный номер скопирован');
+              }}
+            />
+          </ProfileSection>
+        ) : null}
+        {profile.address ? (
+          <ProfileSection title="Офис" testID="profile.info.address">
+            <Row
+              text={profile.address}
+              testID="profile.info.address.row"
+              onLongPress={() => copy(profile.address ?? '', 'Адрес скопирован')}
+            />
+          </ProfileSection>
+        ) : null}
+      </ScrollView>
+      <PanelWidget>
+        <PanelButtonWidget
+          text="Поделиться"
+          withLoading
+          onTap={share}
+          testID="profile.info.share"
+        />
+      </PanelWidget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
+  content: { paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  rowText: { flex: 1 },
+  done: { color: AppColorScheme.primary, paddingHorizontal: 16 },
+});

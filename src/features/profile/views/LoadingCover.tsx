@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { withAlpha } from '@/ui/theme/color';
+import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
+
+/** Dims what lies under it and takes its taps while a change is being sent. */
+export function LoadingCover({ opacity, testID }: { opacity: number; testID: string }) {
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.cover,
+        { backgroundColor: withAlpha(AppColorScheme.white, Math.round(opacity * 255)) },
+      ]}
+      testID={testID}
+    >
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,24 @@
+import type { Share } from './Share';
+
+/**
+ * The browser's share sheet where it has one for files; otherwise the file is downloaded,
+ * which is what a desktop browser can offer.
+ */
+export const deviceShare: Share = {
+  async shareFile(address, { title, mimeType }) {
+    const name = decodeURIComponent(address.split('/').at(-1) ?? '') || title;
+    const nav = globalThis.navigator as Navigator | undefined;
+    if (nav?.canShare) {
+      const blob = await (await fetch(address)).blob();
+      const file = new File([blob], name, { type: mimeType ?? blob.type });
+      if (nav.canShare({ files: [file] })) {
+        await nav.share({ files: [file], title });
+        return;
+      }
+    }
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = name;
+    link.click();
+  },
+};

@@ -1,0 +1,34 @@
+import type { Share } from './Share';
+
+export interface MemoryShare extends Share {
+  /** Every file handed to the sheet, in order. */
+  readonly shared: { address: string; title: string }[];
+  /** Makes the next share fail. */
+  failNext(error?: Error): void;
+  reset(): void;
+}
+
+/** A share sheet for tests: shows nothing, remembers what it was handed. */
+export function createMemoryShare(): MemoryShare {
+  const shared: { address: string; title: string }[] = [];
+  let failure: Error | undefined;
+  return {
+    shared,
+    async shareFile(address, { title }) {
+      const error = failure;
+      failure = undefined;
+      if (error) throw error;
+      shared.push({ address, title });
+    },
+    failNext(error = new Error('The sheet could not open')) {
+      failure = error;
+    },
+    reset() {
+      shared.length = 0;
+      failure = undefined;
+    },
+  };
+}
+
+/** Stands in for the system share sheet under Jest (see jest.setup.ts). */
+export const deviceShare: MemoryShare = createMemoryShare();
