@@ -5,10 +5,11 @@ import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 
 async function openPodcasts(page: Page, baseUrl: string) {
-  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await signedInDevice(page, baseUrl, { configuration: 2, homeTiles: ['PODCASTS', 'AKS'] });
   await page.goto(baseUrl);
   await unlock(page);
-  await page.getByTestId('home.news.open').click();
+  // The podcasts tile opens the feeds on their podcasts tab.
+  await page.getByTestId('home.tiles.item.PODCASTS.open').click();
   await page.getByTestId('lents.page').waitFor();
   await page.getByTestId('lents.tabs.podcasts').click();
 }
