@@ -67,4 +67,15 @@ export const storiesTests: E2eTest[] = [
       expect(restarted[0].unseen).toBe(true);
     },
   },
+  {
+    name: 'a podcast story opens the episode page of its podcast from "Подробнее"',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await openHome(page, baseUrl);
+      await page.getByTestId('home.stories.item.podcast-01-ep-01.open').click();
+      await page.getByTestId('stories.viewer.story.podcast-01-ep-01').waitFor();
+      await page.getByTestId('stories.viewer.more').click();
+      await page.getByTestId('episode.page').waitFor();
+    },
+  },
 ];

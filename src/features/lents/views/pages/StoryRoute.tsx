@@ -17,6 +17,7 @@ import { STORIES_STATE } from '../../storiesBindings';
 import type { LentsState } from '../LentsState';
 import { PodcastsState } from '../tabs/newsTabStates';
 import { NewsDetailPage } from './news/NewsDetailPage';
+import { useEpisodePage } from './podcasts/podcastViews';
 import { findStoryEpisode, StoryEpisodeSheet } from './stories/StoryEpisodeSheet';
 import { StoryPage, type StoryAnalytics, type StoryDetails } from './StoryPage';
 
@@ -57,6 +58,7 @@ export function StoryRoute() {
   const makeLentsState = useBinding(LENTS_STATE_FACTORY);
   const podcasts = useBinding(PodcastsState);
   const repository = useBinding(PODCASTS_REPOSITORY);
+  const episodePage = useEpisodePage();
   const [details] = useState<StoryDetails>(() => ({
     open: (content) =>
       modals.openDialogPage(content, { barrierColor: SHEET_BARRIER, enableDrag: true }),
@@ -73,10 +75,19 @@ export function StoryRoute() {
         )}
       </WithLentsState>
     ),
-    episode: (story) => {
+    episode: (story, onLikeChanged) => {
       const getEpisodes = new GetEpisodesUseCase(repository);
       return (
-        <StoryEpisodeSheet lookup={() => findStoryEpisode(story, { podcasts, getEpisodes })} />
+        <StoryEpisodeSheet
+          lookup={() => findStoryEpisode(story, { podcasts, getEpisodes })}
+          renderEpisode={(found) =>
+            episodePage({
+              episodes: () => found.episodes,
+              index: found.startIndex,
+              onLikeChanged,
+            })
+          }
+        />
       );
     },
   }));

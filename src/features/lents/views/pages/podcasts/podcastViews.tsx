@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactElement } from 'react';
 
 import { MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
@@ -36,13 +36,15 @@ export interface OpenEpisodeArgs {
   index: number;
   /** The podcast page's store, whose list the like button reads. */
   podcastState?: PodcastDetailState;
+  /** Told of the like the page sends, for an opener that shows it too. */
+  onLikeChanged?: (liked: boolean, likeCount: number) => void;
 }
 
 /**
- * Opens the episode page over the app. Dialogs draw on the root navigator, so the page gets
+ * The episode page as a dialog's content. Dialogs draw on the root navigator, so the page gets
  * the feeds module's bindings passed down with it.
  */
-export function useOpenEpisode(): (args: OpenEpisodeArgs) => void {
+export function useEpisodePage(): (args: OpenEpisodeArgs) => ReactElement {
   const modals = useService(MODAL_HELPER);
   const player = useService(PODCAST_PLAYER_STATE);
   const streams = useService(StreamService);
@@ -71,20 +73,29 @@ export function useOpenEpisode(): (args: OpenEpisodeArgs) => void {
       { enableDrag: false, disableHeader: true, setWhiteStatusBar: true },
     );
   };
-  return ({ episodes, index, podcastState }) =>
-    void modals.openDialogPage(
+  return function episodePage({ episodes, index, podcastState, onLikeChanged }) {
+    return (
       <ScopeContext.Provider value={scope}>
         <EpisodePage
           episodes={podcastState ? () => podcastState.episodesList : episodes}
           startIndex={index}
+          onLikeChanged={onLikeChanged}
           player={player}
           emitLike={emitLike}
           onClose={() => modals.close()}
           onOpenPlayer={openPlayer}
           onOpenPodcast={(uuid) => void openPodcast(uuid)}
         />
-      </ScopeContext.Provider>,
+      </ScopeContext.Provider>
     );
+  };
+}
+
+/** Opens the episode page over the app. */
+export function useOpenEpisode(): (args: OpenEpisodeArgs) => void {
+  const modals = useService(MODAL_HELPER);
+  const episodePage = useEpisodePage();
+  return (args) => void modals.openDialogPage(episodePage(args));
 }
 
 /** The podcast page of the given podcast, with a store of its own for this opening. */

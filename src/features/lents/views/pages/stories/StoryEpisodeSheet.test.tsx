@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { setFault } from '@/test/backend';
 import { feedsRepositories } from '@/test/feeds';
+import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@/test/render';
 
 import { NewsItem, NewsType } from '../../../domain/entities/NewsItem';
@@ -51,16 +52,24 @@ describe('the episode of a podcast story', () => {
   ])('is not found for %s, and the sheet says so', async (_case, item, arrange) => {
     arrange();
     const lookup = await lookupOf(item);
-    renderWithProviders(<StoryEpisodeSheet lookup={lookup} />);
+    renderWithProviders(<StoryEpisodeSheet lookup={lookup} renderEpisode={() => null} />);
     expect(screen.getByTestId('stories.episode.loading')).toBeTruthy();
     await screen.findByTestId('stories.episode.error');
     expect(screen.getByText('Ошибка загрузки')).toBeTruthy();
   });
 
-  it('shows the episode once found', async () => {
+  it("shows the found episode's page, opened at the story's episode", async () => {
     const lookup = await lookupOf(story('podcast-02-ep-01', 'Цифровая кухня'));
-    renderWithProviders(<StoryEpisodeSheet lookup={lookup} />);
-    await screen.findByTestId('stories.episode.podcast-02-ep-01');
-    expect(screen.getByText('Цифровая кухня')).toBeTruthy();
+    renderWithProviders(
+      <StoryEpisodeSheet
+        lookup={lookup}
+        renderEpisode={({ podcast, episodes, startIndex }) => (
+          <Text testID="episode.page">{`${podcast.name}: ${episodes[startIndex].uuid}`}</Text>
+        )}
+      />,
+    );
+    expect(await screen.findByTestId('episode.page')).toHaveTextContent(
+      'Цифровая кухня: podcast-02-ep-01',
+    );
   });
 });

@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { tr } from '@/generated/texts';
-import { Text } from '@/ui/Text';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 import type { Episode } from '../../../domain/entities/Episode';
 import type { NewsItem } from '../../../domain/entities/NewsItem';
@@ -15,7 +13,6 @@ import {
   GetEpisodesParams,
   type GetEpisodesUseCase,
 } from '../../../domain/usecases/podcasts/GetEpisodesUseCase';
-import { htmlText } from '../../../utils/html';
 import type { PodcastsState } from '../../tabs/newsTabStates';
 
 export interface FoundEpisode {
@@ -45,10 +42,16 @@ export async function findStoryEpisode(
 }
 
 /**
- * The podcast story's sheet: a spinner while the episode is looked up, then the episode, or
- * the error view when it cannot be found.
+ * The podcast story's sheet: a spinner while the episode is looked up, then the episode's page,
+ * or the error view when it cannot be found.
  */
-export function StoryEpisodeSheet({ lookup }: { lookup: () => Promise<FoundEpisode | undefined> }) {
+export function StoryEpisodeSheet({
+  lookup,
+  renderEpisode,
+}: {
+  lookup: () => Promise<FoundEpisode | undefined>;
+  renderEpisode: (found: FoundEpisode) => ReactNode;
+}) {
   const [state, setState] = useState<{ found?: FoundEpisode; failed: boolean }>({
     failed: false,
   });
@@ -79,18 +82,9 @@ export function StoryEpisodeSheet({ lookup }: { lookup: () => Promise<FoundEpiso
       </View>
     );
   }
-  const episode = found.episodes[found.startIndex];
-  return (
-    <ScrollView style={styles.page} testID={`stories.episode.${episode.uuid}`}>
-      <Text style={AppTextTheme.overline1}>{found.podcast.name ?? ''}</Text>
-      <Text style={styles.title}>{episode.name ?? ''}</Text>
-      <Text style={AppTextTheme.bodyText2}>{htmlText(episode.description ?? '')}</Text>
-    </ScrollView>
-  );
+  return renderEpisode(found);
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, padding: 20, backgroundColor: AppColorScheme.white },
-  title: { ...AppTextTheme.headline4, marginVertical: 12 },
 });
