@@ -3,7 +3,7 @@
 import { chunks, initialScriptBytes, kb } from './bench/webBuild';
 
 // The goal is 300 KB. Until the start path gets there, the budget sits just above what it loads
-// today (about 463 KB), so that nothing grows it unnoticed; lower it with every trim.
+// today (about 469 KB), so that nothing grows it unnoticed; lower it with every trim.
 const BUDGET_GZIPPED = 480 * 1024;
 const DIST = process.argv[2] ?? 'dist';
 
