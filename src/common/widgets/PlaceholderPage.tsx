@@ -12,7 +12,7 @@ export interface PlaceholderPageProps {
   withBack?: boolean;
 }
 
-/** Stands in for a page that a later piece of work builds; it names what will be here. */
+/** Stands in for a page that a later feature builds; it names what will be here. */
 export function PlaceholderPage({ title, testID, withBack = false }: PlaceholderPageProps) {
   if (withBack) {
     return (
