@@ -6,9 +6,9 @@ import type { Failure } from '@/core/error/failures';
 import type { Registry } from '@/core/di/Registry';
 import { ContentState } from '@/core/types/ContentState';
 import { Analytics } from '@/common/helpers/Analytics';
+import { RefreshController } from '@/common/states/RefreshController';
 
 import type { ContactsTab } from './ContactsTab';
-import { RefreshController } from './RefreshController';
 
 export interface LoadOptions {
   /** Given, the paging restarts there (0 reloads); without it the next page is asked for. */

@@ -4,10 +4,10 @@ import { ContentState } from '@/core/types/ContentState';
 import type { Contact } from '@/common/domain/entities/Contact';
 import { HolonEntity } from '@/common/domain/entities/HolonMember';
 import type { StreamService, Subscription } from '@/common/services/StreamService';
+import { RefreshController } from '@/common/states/RefreshController';
 
 import type { LikeEvent } from '../domain/entities/LikeEvent';
 import { GetByQueryParams, type GetByQueryUseCase } from '../domain/usecases/GetByQueryUseCase';
-import { RefreshController } from './RefreshController';
 
 export type SearchRow = HolonEntity | Contact;
 

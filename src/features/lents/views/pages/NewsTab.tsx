@@ -39,7 +39,7 @@ export const NewsTab = observer(function NewsTab({
 }: NewsTabProps) {
   const refresh = useCallback(async () => {
     if (store.loading) return;
-    store.refreshController.refreshStarted();
+    store.refreshController.startRefresh();
     await wait(PULL_DOWN_WAIT_MS);
     await store.loadData(0, { refresh: true });
   }, [store]);

@@ -1,39 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RefreshController } from '@/common/states/RefreshController';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 
 import type { NewsPage } from '../../domain/entities/News';
 import type { NewsTabs } from './NewsTabs';
-
-/** The pull-down and pull-up indicators of a tab's list. */
-export class RefreshController {
-  refreshing = false;
-  loadingMore = false;
-
-  constructor() {
-    makeObservable(this, {
-      refreshing: observable,
-      loadingMore: observable,
-      refreshStarted: action,
-      refreshCompleted: action,
-      loadComplete: action,
-    });
-  }
-
-  refreshStarted(): void {
-    this.refreshing = true;
-  }
-
-  refreshCompleted(): void {
-    this.refreshing = false;
-  }
-
-  loadComplete(): void {
-    this.loadingMore = false;
-  }
-}
 
 /** How a tab reads one page, and whether an empty list shows the empty state. */
 export interface TabSource<T> {

@@ -47,7 +47,7 @@ export const PodcastPage = observer(function PodcastPage({
   const imageHeight = podcastImageHeight(useWindowDimensions().width);
   const refresh = useCallback(async () => {
     if (store.loading) return;
-    store.refreshController.refreshStarted();
+    store.refreshController.startRefresh();
     await wait(EPISODES_PULL_DOWN_WAIT_MS);
     await store.loadEpisodes(0, true);
   }, [store]);

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import type { StreamService, Subscription } from '@/common/services/StreamService';
 import { ContentState } from '@/core/types/ContentState';
+import { RefreshController } from '@/common/states/RefreshController';
 
 import type { Episode } from '../../../domain/entities/Episode';
 import { LENTS_LIKES, type LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
@@ -10,7 +11,6 @@ import {
   GetEpisodesParams,
   type GetEpisodesUseCase,
 } from '../../../domain/usecases/podcasts/GetEpisodesUseCase';
-import { RefreshController } from '../../tabs/AbstractNewsTabState';
 import { withLike, type SendEpisodeLike } from './episodeLikes';
 
 export const EPISODES_PAGE_SIZE = 50;
