@@ -1,6 +1,6 @@
 import { locator } from '@/appLocator';
 
-type Type<T> = abstract new (...args: never[]) => T;
+export type Type<T> = abstract new (...args: never[]) => T;
 
 interface Disposable {
   dispose(): void;
