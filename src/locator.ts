@@ -29,6 +29,7 @@ import {
   MODAL_HELPER,
   PHONE_HELPER,
   OFFICE_SEARCH,
+  PROFILE_OPENER,
   SERVICES_BOX,
   USER_SERVICE,
 } from './common/keys';
@@ -228,6 +229,11 @@ export async function setupLocator(
     const { officeSearchOver } =
       require('./features/office_search/SearchOfficeModule') as typeof import('./features/office_search/SearchOfficeModule');
     return officeSearchOver(() => target.get(MODAL_HELPER));
+  });
+  target.registerLazySingleton(PROFILE_OPENER, () => {
+    const { profileOpenerOver } =
+      require('./features/profile/ProfileModule') as typeof import('./features/profile/ProfileModule');
+    return profileOpenerOver(() => target.get(MODAL_HELPER));
   });
   target.registerLazySingleton(MODAL_HELPER, () => {
     const { ModalHelper } =

@@ -8,13 +8,11 @@ import { SETUP_BIOMETRIC_PATH } from '@/features/lock/SetupBiometricModule';
 import { SETUP_PIN_PATH } from '@/features/lock/SetupPinModule';
 import { LoginPaths } from '@/features/login/LoginModule';
 import { OnboardingPaths } from '@/features/onboarding/OnboardingModule';
-import { PROFILE_DIALOG_PATH } from '@/common/domain/entities/ProfileDialogArgs';
 import { ServicesModule, ServicesPaths } from '@/features/services/ServicesModule';
 import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
 import { SearchOfficeModule, SearchOfficePaths } from '@/features/office_search/SearchOfficeModule';
 import { TABS_PATH } from '@/features/tabs/TabsModule';
 import { NotificationCenterPaths } from '@/features/notification_center/NotificationCenterModule';
-import { ProfilePaths } from '@/features/profile/ProfilePagesModule';
 
 import { AppModule, AppPaths, ERROR_PATH } from './AppModule';
 
@@ -35,9 +33,7 @@ describe('the path constants name exactly the pages their navigator declares', (
         SETUP_BIOMETRIC_PATH,
         TABS_PATH,
         ERROR_PATH,
-        PROFILE_DIALOG_PATH,
         ...Object.values(NotificationCenterPaths),
-        ...Object.values(ProfilePaths),
       ],
     ],
     ['the home tab', HomeModule, [...Object.values(HomePaths), ...Object.values(LentsPaths)]],

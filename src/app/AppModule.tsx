@@ -1,6 +1,6 @@
 import { child, defineModule, page, type RouteDef } from '@/common/router/RouteModule';
 import { lazyPage } from '@/common/router/lazyPage';
-import type { NoArgs, RouteArgs } from '@/common/router/routeTypes';
+import type { NoArgs } from '@/common/router/routeTypes';
 import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { ErrorGlobal } from '@/common/widgets/ErrorGlobal';
 import { LOCK_PATH, LockModule, type LockRouteArgs } from '@/features/lock/LockModule';
@@ -20,15 +20,6 @@ import {
   OnboardingModule,
   type OnboardingRouteArgs,
 } from '@/features/onboarding/OnboardingModule';
-import {
-  PROFILE_DIALOG_PATH,
-  type ProfileDialogArgs,
-} from '@/common/domain/entities/ProfileDialogArgs';
-import {
-  PROFILE_PAGES_PATH,
-  ProfilePagesModule,
-  type ProfilePagesRouteArgs,
-} from '@/features/profile/ProfilePagesModule';
 import { TABS_PATH, TabsModule, type TabsRouteArgs } from '@/features/tabs/TabsModule';
 import {
   NOTIFICATION_CENTER_PATH,
@@ -50,7 +41,6 @@ export const ERROR_PATH = '/error';
 
 /** The root navigator's routes and what each is opened with. */
 export type AppRouteArgs = NoArgs<typeof AppPaths> &
-  RouteArgs<{ [PROFILE_DIALOG_PATH]: ProfileDialogArgs }> &
   // The error page's retry is the page's own button handler.
   { [ERROR_PATH]: ErrorParams } & LoginRouteArgs &
   SetupPinRouteArgs &
@@ -58,8 +48,7 @@ export type AppRouteArgs = NoArgs<typeof AppPaths> &
   LockRouteArgs &
   OnboardingRouteArgs &
   TabsRouteArgs &
-  NotificationCenterRouteArgs &
-  ProfilePagesRouteArgs;
+  NotificationCenterRouteArgs;
 
 declare module '@/common/router/routeTypes' {
   interface RegisteredRoutes {
@@ -103,15 +92,6 @@ export const AppModule = defineModule({
     child(NOTIFICATION_CENTER_PATH, NotificationCenterModule),
     page(ERROR_PATH, ErrorGlobal, { transition: 'slideUp' }),
     page(AppPaths.loading, LoadingPage, { transition: 'fade' }),
-    page(
-      PROFILE_DIALOG_PATH,
-      lazyPage(
-        () => import('@/features/profile/ProfileDialogPlaceholderPage'),
-        'ProfileDialogPlaceholderPage',
-      ),
-      { transition: 'slideUp' },
-    ),
-    child(PROFILE_PAGES_PATH, ProfilePagesModule),
     ...developerRoutes,
   ],
 });

@@ -47,15 +47,15 @@ export function MenuPage(): null {
   return null;
 }
 
-export function ProfilePage(): null {
-  const args = useRouteArgs('/profile-dialog');
+export function ErrorPage(): null {
+  const args = useRouteArgs('/error');
+  const title: string | undefined = args?.title;
+  // @ts-expect-error: the error page's argument has no person
   const personId: string | undefined = args?.personId;
-  // @ts-expect-error: the profile card's argument has no text
-  const text: string | undefined = args?.text;
   // @ts-expect-error: no such route
   useRouteArgs('/nowhere');
+  void title;
   void personId;
-  void text;
   return null;
 }
 

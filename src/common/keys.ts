@@ -35,6 +35,14 @@ export interface OfficeSearch {
 
 export const OFFICE_SEARCH = new Token<OfficeSearch>('OfficeSearch');
 
+/** Opens a person's card as its own dialog; the profile's code comes at the first opening. */
+export interface ProfileOpener {
+  /** Completes when the card closes. */
+  open(personId: string, options: { own: boolean; isEmployeeId: boolean }): Promise<unknown>;
+}
+
+export const PROFILE_OPENER = new Token<ProfileOpener>('ProfileOpener');
+
 /** Dials and saves colleagues; built at the first use, with the banners and the sheet closer. */
 export const PHONE_HELPER = new Token<PhoneHelper>('PhoneHelper');
 

@@ -64,6 +64,18 @@ describe('PhoneHelper.call', () => {
     },
   );
 
+  it.each([null, '', '(---)'])(
+    'from a page (no sheet) keeps the page and says %j is a wrong number',
+    async (number) => {
+      const launcher = createMemoryLauncher();
+      const ui = fakeUi();
+      await helper({ launcher, ...ui }).call(undefined, number);
+      expect(ui.closed).toEqual([]);
+      expect(launcher.opened).toEqual([]);
+      expect(ui.shown).toEqual(['error: Некорректный формат номера телефона']);
+    },
+  );
+
   it.each([
     ['cannot open the address', createMemoryLauncher({ canOpen: false })],
     [

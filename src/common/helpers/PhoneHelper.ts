@@ -79,12 +79,17 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 export class PhoneHelper {
   constructor(private readonly dependencies: PhoneHelperDependencies) {}
 
-  /** Offers the number to the phone app; with nothing to dial, closes the calling sheet. */
+  /**
+   * Offers the number to the phone app. With nothing to dial, a call from a sheet (`context`
+   * given) closes that sheet; a call from a page (no context) says the number is wrong instead,
+   * so the page stays open.
+   */
   async call(context: ViewContext, number: string | null | undefined): Promise<void> {
     const { launcher, banners, closeTop } = this.dependencies;
     const formatted = FormatHelper.formatPhone(number, { insertWhiteSpaces: false });
     if (formatted === '') {
-      closeTop(context);
+      if (context === undefined) banners.error(WRONG_NUMBER_MESSAGE);
+      else closeTop(context);
       return;
     }
     const url = `tel:${formatted}`;

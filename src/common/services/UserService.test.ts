@@ -7,7 +7,6 @@ import { ContactsRemoteProvider } from '@/features/contacts/data/ContactsRemoteP
 import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
 import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
-import type { ProfileDialogArgs } from '@/common/domain/entities/ProfileDialogArgs';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
@@ -284,26 +283,35 @@ describe('recent contacts', () => {
 });
 
 describe('opening a card', () => {
-  it.each<[string, string, boolean, ProfileDialogArgs['module']]>([
-    ['the own person id opens the own profile', '1842', false, 'MyProfileModule'],
-    ["a colleague's person id opens the profile", '2071', false, 'ProfileModule'],
-    ['the own employee id opens the profile', '30517', true, 'ProfileModule'],
-    ['an employee id equal to the own person id opens the profile', '1842', true, 'ProfileModule'],
-  ])('%s', async (_name, id, isEmployeeId, module) => {
-    const { service, router } = await signedIn();
+  async function withOpener() {
+    const opened: [string, { own: boolean; isEmployeeId: boolean }][] = [];
+    const session = await signedIn();
+    const service = new UserService(session.service.repository, session.service.recentsBox, {
+      router: session.router,
+      locator: session.registry,
+      profiles: () => ({
+        open: async (id, options) => void opened.push([id, options]),
+      }),
+    });
+    return { ...session, service, opened };
+  }
+
+  it.each<[string, string, boolean, boolean]>([
+    ['the own person id opens the own profile', '1842', false, true],
+    ["a colleague's person id opens the profile", '2071', false, false],
+    ['the own employee id opens the profile', '30517', true, false],
+    ['an employee id equal to the own person id opens the profile', '1842', true, false],
+  ])('%s', async (_name, id, isEmployeeId, own) => {
+    const { service, opened } = await withOpener();
     await service.loadProfile.run();
     service.openProfile(undefined, id, { isEmployeeId });
-    const top = router.root.entries().at(-1)!;
-    expect(top.path).toBe('/profile-dialog');
-    expect(router.argsOf(top.key)).toEqual({ module, personId: id, isEmployeeId });
+    expect(opened).toEqual([[id, { own, isEmployeeId }]]);
   });
 
   it('knows the own card by the session while the own profile is not loaded', async () => {
-    const { service, router } = await signedIn();
+    const { service, opened } = await withOpener();
     service.openProfile(undefined, '1842');
-    expect(router.argsOf(router.root.entries().at(-1)!.key)).toMatchObject({
-      module: 'MyProfileModule',
-    });
+    expect(opened).toEqual([['1842', { own: true, isEmployeeId: false }]]);
   });
 });
 

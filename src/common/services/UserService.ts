@@ -5,10 +5,6 @@ import type { Registry } from '@/core/di/Registry';
 import { ServerFailure } from '@/core/error/failures';
 import { taggedLogger } from '@/core/logger';
 import { ContactMapper, ContactModel, type ViewedCard } from '@/common/data/models/ContactModel';
-import {
-  PROFILE_DIALOG_PATH,
-  type ProfileDialogArgs,
-} from '@/common/domain/entities/ProfileDialogArgs';
 import type { Profile } from '@/common/domain/entities/Profile';
 import type { Box } from '@/platform/boxes/BoxStore';
 import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
@@ -19,7 +15,9 @@ import { Analytics } from '@/common/helpers/Analytics';
 import {
   AUTH_SERVICE,
   CONTACTS_STATE,
+  PROFILE_OPENER,
   type ContactsTabs,
+  type ProfileOpener,
   type RefreshableTab,
 } from '@/common/keys';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
@@ -41,6 +39,8 @@ export interface UserServiceDeps {
   locator?: Registry;
   /** The top error banner. */
   showError?: (message: string) => void;
+  /** What opens a card's dialog; the locator's by default. */
+  profiles?: () => ProfileOpener | undefined;
 }
 
 export interface GetProfileOptions {
@@ -60,6 +60,7 @@ export class UserService {
   private readonly router: AppRouter<RootRoutes>;
   private readonly locator: Registry;
   private readonly showError: (message: string) => void;
+  private readonly profiles: () => ProfileOpener | undefined;
 
   constructor(
     readonly repository: IUserRepository,
@@ -69,6 +70,7 @@ export class UserService {
     this.router = deps.router ?? appRouter;
     this.locator = deps.locator ?? appLocator;
     this.showError = deps.showError ?? ((message) => print(`No banners wired: ${message}`));
+    this.profiles = deps.profiles ?? (() => this.locator.maybeGet(PROFILE_OPENER));
   }
 
   private get ownPersonId(): string | undefined {
@@ -211,16 +213,12 @@ export class UserService {
   openProfile(_context: unknown, id: string, { isEmployeeId = false } = {}): void {
     // An employee id can equal someone's person id: only a person id names the own card.
     const own = !isEmployeeId && id === this.ownCardId;
-    const args: ProfileDialogArgs = {
-      module: own ? 'MyProfileModule' : 'ProfileModule',
-      personId: id,
-      isEmployeeId,
-    };
-    try {
-      void this.router.root.push(PROFILE_DIALOG_PATH, args);
-    } catch {
+    const opener = this.profiles();
+    if (!opener) {
       print('Unable to open the card');
+      return;
     }
+    opener.open(id, { own, isEmployeeId }).catch(() => print('Unable to open the card'));
   }
 
   /** At logout: the next employee on this phone starts without this one's data. */

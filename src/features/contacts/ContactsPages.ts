@@ -1,3 +1,7 @@
 // The contacts tab's chunk: its pages and its bindings, fetched when the tab first opens.
 export { bindContacts } from './contactsBindings';
 export { ContactsScreen } from './views/ContactsScreen';
+// What a profile card opened outside the tab takes from the contacts: its circles page and the
+// circle members' store.
+export { HolonsListPageScreen } from './views/holons/HolonsListPageScreen';
+export { HolonUsersState } from './views/HolonUsersState';

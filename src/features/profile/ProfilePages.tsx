@@ -1,5 +1,22 @@
-// The profile pages' code, fetched when a card's page first opens.
+// The profile cards' code, fetched when a card first opens.
 export { InformationPageScreen } from './views/InformationPageScreen';
 export { QrCodePage } from './views/QrCodePage';
 export { ChangePhonePageScreen } from './views/ChangePhonePageScreen';
 export { ProfileEditPageScreen } from './views/ProfileEditPageScreen';
+export { profileSetUp } from './profileSetUp';
+export {
+  MyProfileBossRoute,
+  MyProfileChangePhoneRoute,
+  MyProfileColleaguesRoute,
+  MyProfileEditRoute,
+  MyProfileHolonsRoute,
+  MyProfileInfoRoute,
+  MyProfileSubordinatesRoute,
+  ProfileBossRoute,
+  ProfileCardRoute,
+  ProfileColleaguesRoute,
+  ProfileDepartmentRoute,
+  ProfileHolonsRoute,
+  ProfileInfoRoute,
+  ProfileSubordinatesRoute,
+} from './views/profileRoutes';

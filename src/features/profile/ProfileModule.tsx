@@ -1,0 +1,100 @@
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import type { ProfileOpener } from '@/common/keys';
+import { lazyPage } from '@/common/router/lazyPage';
+import { defineModule, page, type RouteModule } from '@/common/router/RouteModule';
+
+import { MyProfilePaths, ProfilePaths } from './profileRoutePaths';
+import type { ProfileSetUp } from './profileSetUp';
+
+export { matchProfileRoute, MyProfilePaths, ProfilePaths } from './profileRoutePaths';
+
+const load = () => import('./ProfilePages');
+
+const InfoRoute = lazyPage(load, 'ProfileInfoRoute');
+const BossRoute = lazyPage(load, 'ProfileBossRoute');
+const ColleaguesRoute = lazyPage(load, 'ProfileColleaguesRoute');
+const DepartmentRoute = lazyPage(load, 'ProfileDepartmentRoute');
+const SubordinatesRoute = lazyPage(load, 'ProfileSubordinatesRoute');
+const HolonsRoute = lazyPage(load, 'ProfileHolonsRoute');
+const CardRoute = lazyPage(load, 'ProfileCardRoute');
+const MyInfoRoute = lazyPage(load, 'MyProfileInfoRoute');
+const EditRoute = lazyPage(load, 'MyProfileEditRoute');
+const MyBossRoute = lazyPage(load, 'MyProfileBossRoute');
+const MyColleaguesRoute = lazyPage(load, 'MyProfileColleaguesRoute');
+const MySubordinatesRoute = lazyPage(load, 'MyProfileSubordinatesRoute');
+const MyHolonsRoute = lazyPage(load, 'MyProfileHolonsRoute');
+const ChangePhoneRoute = lazyPage(load, 'MyProfileChangePhoneRoute');
+
+export interface ProfileModuleArgs {
+  /** A person id, or an employee id when `isEmployeeId`. */
+  personId: string;
+  isEmployeeId?: boolean;
+}
+
+/**
+ * Another person's card, one module per opening: `onInit` puts the card's repositories and
+ * stores into the profile container under the dialog's name, `onClose` clears them.
+ */
+export function ProfileModule(
+  { personId, isEmployeeId = false }: ProfileModuleArgs,
+  setUp: ProfileSetUp,
+): RouteModule {
+  const Card = () => <CardRoute personId={personId} isEmployeeId={isEmployeeId} own={false} />;
+  return defineModule({
+    name: 'ProfileModule',
+    routes: [
+      page(ProfilePaths.card, Card),
+      page(ProfilePaths.info, InfoRoute),
+      page(ProfilePaths.boss, BossRoute),
+      page(ProfilePaths.colleagues, ColleaguesRoute),
+      page(ProfilePaths.department, DepartmentRoute),
+      page(ProfilePaths.subordinates, SubordinatesRoute),
+      page(ProfilePaths.holons, HolonsRoute),
+    ],
+    onInit: (name) => setUp.open(name, { card: true }),
+    onClose: (name) => setUp.close(name),
+  });
+}
+
+/** The signed-in employee's own card: the app-wide own-profile store, no card store. */
+export function MyProfileModule(
+  { personId, isEmployeeId = false }: ProfileModuleArgs,
+  setUp: ProfileSetUp,
+): RouteModule {
+  const Card = () => <CardRoute personId={personId} isEmployeeId={isEmployeeId} own />;
+  return defineModule({
+    name: 'MyProfileModule',
+    routes: [
+      page(MyProfilePaths.card, Card),
+      page(MyProfilePaths.info, MyInfoRoute),
+      page(MyProfilePaths.edit, EditRoute),
+      page(MyProfilePaths.boss, MyBossRoute),
+      page(MyProfilePaths.colleagues, MyColleaguesRoute),
+      page(MyProfilePaths.department, DepartmentRoute),
+      page(MyProfilePaths.subordinates, MySubordinatesRoute),
+      page(MyProfilePaths.holons, MyHolonsRoute),
+      page(MyProfilePaths.changePhone, ChangePhoneRoute, { transition: 'slideUp' }),
+    ],
+    onInit: (name) => setUp.open(name, { card: false }),
+    onClose: (name) => setUp.close(name),
+  });
+}
+
+/** Opens a card once the profile's code is here; completes when the card closes. */
+export async function openProfileModule(
+  modals: ModalHelper,
+  personId: string,
+  { own, isEmployeeId }: { own: boolean; isEmployeeId: boolean },
+): Promise<unknown> {
+  const { profileSetUp } = await load();
+  const setUp = await profileSetUp();
+  const module = own
+    ? MyProfileModule({ personId, isEmployeeId }, setUp)
+    : ProfileModule({ personId, isEmployeeId }, setUp);
+  return modals.openDialogModule(module);
+}
+
+/** The cards as the employee service opens them, over the app's modal helper. */
+export function profileOpenerOver(modals: () => ModalHelper): ProfileOpener {
+  return { open: (personId, options) => openProfileModule(modals(), personId, options) };
+}

@@ -1,0 +1,62 @@
+import { locator as appLocator } from '@/appLocator';
+import type { Registry } from '@/core/di/Registry';
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
+import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
+import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
+import { BANNERS } from '@/common/keys';
+import type { HolonUsersState } from '@/features/contacts/ContactsPages';
+
+import { ProfileRemoteProvider } from './data/ProfileRemoteProvider';
+import { ProfileRepository } from './data/ProfileRepository';
+import { ProfileDependencyContainer } from './ProfileDependencyContainer';
+import { ProfileState } from './views/ProfileState';
+
+/** What a profile module does with the container when it opens and closes. */
+export interface ProfileSetUp {
+  /** Puts this opening's objects under its dialog name; `card`: another person's card store. */
+  open(name: string, options: { card: boolean }): void;
+  close(name: string): void;
+}
+
+type HolonUsersStateClass = typeof HolonUsersState;
+
+/**
+ * The objects of one profile opening, in the order later ones read earlier ones back: the
+ * repository, the circles' repository, the circle members' store and, for another person's
+ * card, the card's store.
+ */
+export function createProfileSetUp(
+  HolonUsers: HolonUsersStateClass,
+  locator: Registry = appLocator,
+): ProfileSetUp {
+  const container = () => locator.get(ProfileDependencyContainer);
+  const client = () => new ApiClient({ locator });
+  return {
+    open(name, { card }) {
+      const objects = container();
+      objects.put(name, new ProfileRepository(new ProfileRemoteProvider(client())));
+      objects.put(name, new HolonsRepository(new HolonsRemoteProvider(client())));
+      const holons = objects.get(name, HolonsRepository);
+      if (holons === undefined) throw new Error(`No profile objects under ${name}`);
+      objects.put(
+        name,
+        new HolonUsers(new GetUsersOfHolonUseCase(holons), {
+          showError: (message) => locator.get(BANNERS).error(message),
+          locator,
+        }),
+      );
+      if (card) objects.put(name, new ProfileState({ locator }));
+    },
+    close(name) {
+      container().clear(name);
+    },
+  };
+}
+
+/** The set-up over the app's locator, with the circle members' store of the contacts' code. */
+export async function profileSetUp(): Promise<ProfileSetUp> {
+  // The contacts tab's chunk: a static import would put its code in the shared start chunk.
+  const { HolonUsersState } = await import('@/features/contacts/ContactsPages');
+  return createProfileSetUp(HolonUsersState);
+}

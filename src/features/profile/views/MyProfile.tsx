@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Profile } from '@/common/domain/entities/Profile';
+import { Analytics } from '@/common/helpers/Analytics';
+import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { AUTH_SERVICE, MODAL_HELPER, USER_SERVICE } from '@/common/keys';
+import { useService } from '@/common/useService';
+import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
+import { tr } from '@/generated/texts';
+import { materialIcon } from '@/ui/icons/glyphs';
+import { Text } from '@/ui/Text';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { argb } from '@/ui/theme/color';
+
+import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
+import { InnerPageWidget } from './inner_pages/InnerPageWidget';
+import type { PushInnerPage } from './inner_pages/innerPaths';
+import { MyProfileState } from './MyProfileState';
+import { ProfileAppBar } from './ProfileAppBar';
+import { ProfileContainerBottomCurve } from './ProfileContainerBottomCurve';
+import { QrCodePage } from './QrCodePage';
+import { ContentBlock, NavigationItem } from './widgets/ProfileMixin';
+
+/** The own card's fixed header colours. */
+export const OWN_GRADIENT = { topColor: argb(0xff0a5392), bottomColor: argb(0xff050d5c) };
+
+const QR = materialIcon('qrcode');
+const INFO = materialIcon('information-outline');
+
+export interface MyProfileProps {
+  /** Pushes a page of the own card's module ("/info", "/edit", "/boss", …). */
+  push: (path: string, args?: object) => unknown;
+  /** Closes the whole card. */
+  onDone: () => void;
+  /** The gratitudes block for the card, when it shows one. */
+  gratitudes?: (profile: Profile) => ReactNode;
+}
+
+/** The signed-in employee's own card: QR card, information, editing and logging out. */
+export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes }: MyProfileProps) {
+  const store = useService(MyProfileState);
+  const users = useService(USER_SERVICE);
+  const modals = useService(MODAL_HELPER);
+  const auth = useService(AUTH_SERVICE);
+  const [curveColor, setCurveColor] = useState(OWN_GRADIENT.bottomColor);
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const profile = store.myProfile;
+
+  useEffect(() => {
+    Analytics.logScreen('screen_profile_my');
+  }, []);
+
+  const onColorsChanged = useCallback((_top: string, bottom: string) => setCurveColor(bottom), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollOffset(event.nativeEvent.contentOffset.y);
+
+  /** The header's pull-to-refresh: true when the own card came back. */
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    const loaded = await store.loadProfile({ forceCacheUpdate: true, silentUpdate: true });
+    return loaded !== undefined && loaded.personId === users.store.profile?.personId;
+  }, [store, users]);
+  const onRefreshEnd = useCallback(() => setRefreshing(false), []);
+  // The header takes these once it offers its own pull-to-refresh.
+  void onRefresh;
+  void onRefreshEnd;
+
+  const logOut = () =>
+    void modals.openAlert(
+      [
+        new AlertAction(tr('cancel'), () => modals.close()),
+        new AlertAction(tr('exit'), () => void auth.logout(), true),
+      ],
+      tr('exit_profile'),
+      { text: tr('exit_profile_confirmation_message') },
+    );
+
+  if (!profile) return null;
+  const pushInner: PushInnerPage = (path, args) => push(path, args);
+
+  return (
+    <View style={styles.page} testID="profile.own">
+      <ScrollView
+        testID="profile.own.scroll"
+        scrollEnabled={!refreshing}
+        bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <ProfileAppBar
+          profile={profile}
+          scrollOffset={scrollOffset}
+          topColor={OWN_GRADIENT.topColor}
+          bottomColor={OWN_GRADIENT.bottomColor}
+          isMine
+          onDone={onDone}
+          onColorsChanged={onColorsChanged}
+        />
+        <View style={styles.body}>
+          <View style={styles.curve}>
+            <ProfileContainerBottomCurve color={curveColor} />
+          </View>
+          <ContentBlock padding={styles.items}>
+            <NavigationItem
+              testID="profile.own.qr"
+              icon={QR}
+              text="QR-визитка"
+              onTap={() => modals.openBottomSheet(<QrCodePage />, BottomSheetSize.middle)}
+            />
+            <NavigationItem
+              testID="profile.own.info"
+              icon={INFO}
+              text="Информация и контакты"
+              onTap={() => push('/info')}
+            />
+          </ContentBlock>
+          {gratitudes?.(profile)}
+          <InnerPageWidget profile={profile} isMyProfile push={pushInner} />
+          <DepartmentTreeWidget profile={profile} push={pushInner} />
+          <View style={styles.gap40} />
+          <ContentBlock padding={styles.exitPadding}>
+            <Pressable accessibilityRole="button" onPress={logOut} testID="profile.own.exit">
+              <Text style={styles.exit}>{tr('exit_profile')}</Text>
+            </Pressable>
+          </ContentBlock>
+          <View style={styles.gap20} />
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => push('/edit')}
+          style={styles.bottomRow}
+          testID="profile.own.edit"
+        >
+          <Text style={styles.edit}>Редактировать</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
+  body: { gap: 12, paddingTop: 12 },
+  curve: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
+  items: { paddingVertical: 4 },
+  exitPadding: { paddingHorizontal: 24, paddingVertical: 18 },
+  exit: { ...AppTextTheme.bodyText1, color: AppColorScheme.error },
+  edit: { ...AppTextTheme.bodyText1, color: AppColorScheme.primary },
+  gap40: { height: 28 },
+  gap20: { height: 8 },
+  bottomBar: {
+    backgroundColor: AppColorScheme.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColorScheme.grayscale5,
+  },
+  bottomRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

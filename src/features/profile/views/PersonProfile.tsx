@@ -1,0 +1,304 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { taggedLogger } from '@/core/logger';
+import type { Profile } from '@/common/domain/entities/Profile';
+import { Analytics } from '@/common/helpers/Analytics';
+import { SheetAction } from '@/common/helpers/modal/SheetAction';
+import { WRONG_NUMBER_MESSAGE } from '@/common/helpers/PhoneHelper';
+import { BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
+import { StreamService } from '@/common/services/StreamService';
+import { useService } from '@/common/useService';
+import { FavoriteButtonWidget } from '@/common/widgets/FavoriteButtonWidget';
+import { MaterialBottomSheet, MaterialBottomSheetRow } from '@/common/widgets/MaterialBottomSheet';
+import { FormatHelper } from '@/legacy/helpers/FormatHelper';
+import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
+import { LAUNCHER } from '@/platform/launcher/Launcher';
+import { deviceShare } from '@/platform/share/DeviceShare';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { materialIcon } from '@/ui/icons/glyphs';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+
+import { useProfileModuleStore } from '../useProfileModuleStore';
+import { AssistantWidget } from './AssistantWidget';
+import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
+import { InnerPageWidget } from './inner_pages/InnerPageWidget';
+import type { PushInnerPage } from './inner_pages/innerPaths';
+import { ProfileAppBar } from './ProfileAppBar';
+import { ProfileContainerBottomCurve } from './ProfileContainerBottomCurve';
+import { getGradient, profileGradients } from './profileHeader';
+import { ProfileState } from './ProfileState';
+import { ContentBlock, NavigationItem, TopBarItem, VerticalDivider } from './widgets/ProfileMixin';
+
+const print = taggedLogger('PERSON PROFILE');
+
+export const MAIL_APP_ERROR = 'Ошибка при попытке перехода в почтовый клиент';
+
+/** The stream a card's page takes refreshed cards from. */
+export const profileStreamName = (personId: string) => `profile-main-${personId}`;
+
+/** The context the number picker hands the dialer: a number it cannot dial closes the picker. */
+const PICKER = { sheet: 'phones' } as const;
+
+const PHONE = materialIcon('phone-outline');
+const MAIL = materialIcon('email-outline');
+const INFO = materialIcon('information-outline');
+const ADD_CALL = materialIcon('phone-plus-outline');
+const SHARE = materialIcon('share-variant-outline');
+
+/** The sum of the counts of every category a person has been thanked in. */
+export const gratitudesTotal = (profile: Profile) =>
+  (profile.gratitudes ?? []).reduce((sum, short) => sum + short.count, 0);
+
+export interface PersonProfileProps {
+  profile: Profile;
+  /** Pushes a page of this card's module ("/info", "/boss/7", …). */
+  push: (path: string, args?: object) => unknown;
+  /** Closes the whole card. */
+  onDone: () => void;
+  /** The gratitudes block, when the card shows one. */
+  gratitudes?: ReactNode;
+}
+
+/** Another employee's card: header, contact bar, pages, links and the bottom bar. */
+export const PersonProfile = observer(function PersonProfile({
+  profile,
+  push,
+  onDone,
+  gratitudes,
+}: PersonProfileProps) {
+  const store = useProfileModuleStore(ProfileState);
+  const streams = useService(StreamService);
+  const users = useService(USER_SERVICE);
+  const phones = useService(PHONE_HELPER);
+  const banners = useService(BANNERS);
+  const modals = useService(MODAL_HELPER);
+  const launcher = useService(LAUNCHER);
+  const [gradient] = useState(() => profileGradients[getGradient(profile.firstname)]);
+  const [curveColor, setCurveColor] = useState(gradient.bottomColor);
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const personId = profile.personId;
+  const contact = { parameters: { contact_id: personId } };
+  const mobiles = profile.mobilePhones;
+  const hasPhone = mobiles.length > 0;
+  const hasMail = profile.email !== undefined && profile.email !== null;
+
+  const onColorsChanged = useCallback((_top: string, bottom: string) => setCurveColor(bottom), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollOffset(event.nativeEvent.contentOffset.y);
+
+  /** The header's pull-to-refresh: reloads past the cache, hands the answer to the page. */
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    const loaded = await store.loadProfile(personId, {
+      silentUpdate: true,
+      forceCacheUpdate: true,
+    });
+    streams.emit(profileStreamName(personId), loaded);
+    return loaded !== undefined;
+  }, [personId, store, streams]);
+  const onRefreshEnd = useCallback(() => setRefreshing(false), []);
+  // The header takes these once it offers its own pull-to-refresh.
+  void onRefresh;
+  void onRefreshEnd;
+
+  const dial = (number: string, context: unknown) => {
+    Analytics.logEvent('action_contact_call', contact);
+    void phones.call(context, number);
+  };
+
+  const callTap = () => {
+    if (mobiles.length === 1) {
+      const number = mobiles[0].text;
+      // A number the phone app cannot take is reported; the card stays open.
+      if (FormatHelper.formatPhone(number, { insertWhiteSpaces: false }) === '') {
+        Analytics.logEvent('action_contact_call', contact);
+        banners.error(WRONG_NUMBER_MESSAGE);
+        return;
+      }
+      dial(number, undefined);
+    } else if (mobiles.length === 2) {
+      openPicker();
+    }
+  };
+
+  const openPicker = () => {
+    if (Platform.OS === 'ios') {
+      void modals.openActionSheet(
+        mobiles.map(
+          (phone) =>
+            new SheetAction(() => dial(phone.text, PICKER), FormatHelper.formatPhone(phone.text)),
+        ),
+        { title: 'Позвонить', cancelButton: new SheetAction(() => modals.close(), 'Отмена') },
+      );
+      return;
+    }
+    void modals.openModalBottomSheet(() => (
+      <MaterialBottomSheet
+        testID="profile.person.phones"
+        rows={mobiles.map((phone, index) => (
+          <MaterialBottomSheetRow
+            key={index}
+            testID={`profile.person.phones.${index}`}
+            icon={PHONE}
+            text={FormatHelper.formatPhone(phone.text)}
+            onTap={() => dial(phone.text, PICKER)}
+          />
+        ))}
+      />
+    ));
+  };
+
+  const mailTap = async () => {
+    const link = `mailto:${profile.email ?? ''}`;
+    let canOpen = false;
+    try {
+      canOpen = await launcher.canOpen(link);
+    } catch {
+      canOpen = false;
+    }
+    if (!canOpen) {
+      banners.error(MAIL_APP_ERROR);
+      return;
+    }
+    Analytics.logEvent('action_contact_create_email', contact);
+    await launcher.open(link).catch(() => print('Unable to open the mail app'));
+  };
+
+  const share = async () => {
+    try {
+      const path = await new VCardGenerator().generateVcard(profile);
+      Analytics.logEvent('action_contact_share', contact);
+      await deviceShare.shareFile(path, { title: profile.fullName ?? '', mimeType: 'text/vcard' });
+    } catch {
+      print('Unable to share the card');
+    }
+  };
+
+  const pushInner: PushInnerPage = (path, args) => push(path, args);
+  const isFavorite = users.store.favorites.includes(personId);
+
+  return (
+    <View style={styles.page} testID={`profile.person.${personId}`}>
+      <ScrollView
+        testID="profile.person.scroll"
+        scrollEnabled={!refreshing}
+        bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <ProfileAppBar
+          profile={profile}
+          scrollOffset={scrollOffset}
+          topColor={gradient.topColor}
+          bottomColor={gradient.bottomColor}
+          isMine={false}
+          onDone={onDone}
+          onColorsChanged={onColorsChanged}
+        />
+        <View style={styles.body}>
+          <View style={styles.curve}>
+            <ProfileContainerBottomCurve color={curveColor} />
+          </View>
+          <View style={styles.gap8} />
+          <ContentBlock testID="profile.person.contacts">
+            <View style={styles.contactBar}>
+              {hasPhone ? (
+                <Pressable
+                  style={styles.contactItem}
+                  accessibilityRole="button"
+                  onPress={callTap}
+                  testID="profile.person.call"
+                >
+                  <TopBarItem icon={PHONE} text="Телефон" />
+                </Pressable>
+              ) : null}
+              {hasPhone ? <VerticalDivider /> : null}
+              {hasMail ? (
+                <Pressable
+                  style={styles.contactItem}
+                  accessibilityRole="button"
+                  onPress={() => void mailTap()}
+                  testID="profile.person.mail"
+                >
+                  <TopBarItem icon={MAIL} text="E-mail" />
+                </Pressable>
+              ) : null}
+            </View>
+          </ContentBlock>
+          {hasPhone || hasMail ? <View style={styles.gap20} testID="profile.person.gap" /> : null}
+          <ContentBlock>
+            <NavigationItem
+              testID="profile.person.info"
+              icon={INFO}
+              text="Информация и контакты"
+              onTap={() => push('/info', { profile })}
+            />
+          </ContentBlock>
+          {gratitudes}
+          {profile.assistant ? <AssistantWidget assistant={profile.assistant} /> : null}
+          <InnerPageWidget profile={profile} isMyProfile={false} push={pushInner} />
+          <DepartmentTreeWidget profile={profile} push={pushInner} />
+          <View style={styles.gap20} />
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
+        <View style={styles.bottomRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Добавить в контакты"
+            onPress={() => void phones.addToPhonebook(profile)}
+            testID="profile.person.phonebook"
+          >
+            <AppIcon glyph={ADD_CALL} size={28} color={AppColorScheme.primary} />
+          </Pressable>
+          <FavoriteButtonWidget
+            id={Number.parseInt(personId, 10)}
+            isFavorite={isFavorite}
+            testID="profile.person.favorite"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Поделиться"
+            onPress={() => void share()}
+            testID="profile.person.share"
+          >
+            <AppIcon glyph={SHARE} size={28} color={AppColorScheme.primary} />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
+  body: { gap: 12 },
+  curve: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
+  gap8: { height: 8 },
+  gap20: { height: 8 },
+  contactBar: { flexDirection: 'row', alignItems: 'center' },
+  contactItem: { flex: 1 },
+  bottomBar: {
+    backgroundColor: AppColorScheme.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColorScheme.grayscale0,
+  },
+  bottomRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+});
