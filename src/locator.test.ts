@@ -55,6 +55,7 @@ describe('setupLocator', () => {
       'S Launcher',
       'L Banners',
       'L OfficeSearch',
+      'L ProfileOpener',
       'L ModalHelper',
       'L PhoneHelper',
       'L WidgetsProvider',

@@ -34,8 +34,8 @@ const FEATURE_CHUNKS = {
   // The about-app, about-company and office-map modules share their pages' chunk.
   AboutModules: 'AboutPages',
   LentsModule: 'LentsPages',
-  profile: 'ProfileDialogPlaceholderPage',
-  ProfilePagesModule: 'ProfilePages',
+  // Both profile modules: the cards and their pages.
+  ProfileModule: 'ProfilePages',
   NotificationCenterModule: 'NotificationCenterPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];

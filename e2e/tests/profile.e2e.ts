@@ -14,7 +14,68 @@ async function openOwnCard(page: Page, baseUrl: string) {
   await page.getByTestId('profile.own.info').waitFor();
 }
 
+/** The top one of the cards stacked on screen. */
+const topCard = (page: Page, testId: string) => page.getByTestId(testId).last();
+
 export const profileTests: E2eTest[] = [
+  {
+    name: "a colleague's card opens a colleague of theirs over it, and closing it leaves the first",
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('tabs.bar.contacts').click();
+      await page.getByTestId('contacts.page').waitFor();
+      await page.getByTestId('contacts.tabs.favorites').click();
+      await page.getByTestId('contacts.favorites.item.2071.open').click();
+
+      const first = page.getByTestId('profile.person.2071');
+      await first.waitFor();
+      await first.getByTestId('profile.person.call').waitFor();
+      await first.getByTestId('profile.person.mail').waitFor();
+      await first.getByTestId('profile.person.phonebook').waitFor();
+      await first.getByTestId('profile.person.share').waitFor();
+      await page.screenshot({ path: 'e2e/out/profile-person.png' });
+
+      await first.getByTestId('profile.person.info').click();
+      await topCard(page, 'profile.info').waitFor();
+      await topCard(page, 'profile.info.bar.back').click();
+      await page.getByTestId('profile.info').waitFor({ state: 'detached' });
+
+      await first.getByTestId('profile.links.colleagues').click();
+      await page.getByTestId('profile.colleagues.item.30517.open').click();
+      const second = page.getByTestId('profile.person.30517');
+      await second.waitFor();
+      await page.screenshot({ path: 'e2e/out/profile-stacked.png' });
+      await second.getByTestId('profile.header.done').click();
+      await second.waitFor({ state: 'detached' });
+
+      // Under it, the first card's colleagues page; back on it, the first card as it was.
+      await topCard(page, 'profile.colleagues.bar.back').click();
+      await first.getByTestId('profile.links.colleagues').waitFor();
+      expect(await page.getByTestId('profile.error').count()).toBe(0);
+      await first.getByTestId('profile.header.done').click();
+      await first.waitFor({ state: 'detached' });
+      await page.getByTestId('contacts.page').waitFor();
+    },
+  },
+  {
+    name: 'the own card offers its QR card, information, editing and the log-out',
+    async run({ page, baseUrl }) {
+      await openOwnCard(page, baseUrl);
+      const own = page.getByTestId('profile.own');
+      await own.getByText('QR-визитка').waitFor();
+      await own.getByText('Информация и контакты').waitFor();
+      await own.getByText('Редактировать').waitFor();
+      await own.getByTestId('profile.own.exit').click();
+      await page.getByText('Вы уверены что хотите выйти', { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'Отмена' }).click();
+      await page.getByText('Вы уверены что хотите выйти', { exact: false }).waitFor({
+        state: 'detached',
+      });
+      await page.screenshot({ path: 'e2e/out/profile-own.png' });
+    },
+  },
   {
     name: 'the own card shows its information, then its edit page adds a number and saves it',
     async run({ page, baseUrl }) {
