@@ -31,7 +31,9 @@ export function createProfileSetUp(
   locator: Registry = appLocator,
 ): ProfileSetUp {
   const container = () => locator.get(ProfileDependencyContainer);
-  const client = () => new ApiClient({ locator });
+  // A client of its own per repository, at the app-wide client's address.
+  const client = () =>
+    new ApiClient({ locator, baseUrl: () => locator.get(ApiClient).baseAddress });
   return {
     open(name, { card }) {
       const objects = container();

@@ -53,8 +53,10 @@ export function useProfilePush(): (path: string, args?: object) => void {
     (path: string, args?: object) => {
       const found = matchProfileRoute(path, (pattern) => navigator.hasRoute(pattern));
       if (!found) return;
-      const push = navigator.push as (path: string, args?: object) => Promise<unknown>;
-      void push(found.pattern, { ...args, ...found.params });
+      const routes = navigator as unknown as {
+        push(path: string, args?: object): Promise<unknown>;
+      };
+      void routes.push(found.pattern, { ...args, ...found.params });
     },
     [navigator],
   );
