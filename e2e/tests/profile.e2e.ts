@@ -43,8 +43,11 @@ export const profileTests: E2eTest[] = [
       await page.getByTestId('profile.info').waitFor({ state: 'detached' });
 
       await first.getByTestId('profile.links.colleagues').click();
-      await page.getByTestId('profile.colleagues.item.30517.open').click();
-      const second = page.getByTestId('profile.person.30517');
+      const row = page.getByTestId(/^profile\.colleagues\.item\.\d+\.open$/).first();
+      await row.waitFor();
+      const rowId = (await row.getAttribute('data-testid'))!.split('.')[3];
+      await row.click();
+      const second = page.getByTestId(`profile.person.${rowId}`);
       await second.waitFor();
       await page.screenshot({ path: 'e2e/out/profile-stacked.png' });
       await second.getByTestId('profile.header.done').click();
