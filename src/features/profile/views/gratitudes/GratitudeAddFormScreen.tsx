@@ -45,10 +45,7 @@ export const GratitudeAddFormScreen = observer(function GratitudeAddFormScreen({
   const insets = useSafeAreaInsets();
 
   // Re-renders only when the text turns empty or stops being empty.
-  useEffect(
-    () => controller.addListener(() => setEmpty(controller.text === '')),
-    [controller],
-  );
+  useEffect(() => controller.addListener(() => setEmpty(controller.text === '')), [controller]);
 
   const send = () => {
     if (!form.saveAndValidate()) return;

@@ -61,11 +61,7 @@ export function GratitudeCarousel({
             accessibilityRole="button"
             aria-label={category.name}
             onPress={() => (step === 0 ? undefined : turn(step))}
-            style={[
-              styles.page,
-              { width: page },
-              step === 0 ? styles.current : styles.neighbour,
-            ]}
+            style={[styles.page, { width: page }, step === 0 ? styles.current : styles.neighbour]}
           >
             <ThankPicture id={category.id} size={86} />
           </Pressable>

@@ -64,9 +64,7 @@ export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
         testID="gratitudes.info.bar"
         title="Как это работает"
         onLeadingHandler={onBack}
-        actions={
-          <ActionBarDoneWidget testID="gratitudes.info.done" onTap={() => modals.close()} />
-        }
+        actions={<ActionBarDoneWidget testID="gratitudes.info.done" onTap={() => modals.close()} />}
       />
       <View style={styles.body}>{body}</View>
     </View>

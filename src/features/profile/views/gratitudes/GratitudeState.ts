@@ -1,4 +1,11 @@
-import { computed, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import {
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableArray,
+} from 'mobx';
 
 import { locator as appLocator } from '@/appLocator';
 import { NoParams } from '@/core/classes/UseCase';

@@ -82,9 +82,7 @@ export const GratitudesListScreen = observer(function GratitudesListScreen({
       <DialogAppBar
         testID="gratitudes.list.bar"
         title={`Благодарности (${total})`}
-        actions={
-          <ActionBarDoneWidget testID="gratitudes.list.done" onTap={() => modals.close()} />
-        }
+        actions={<ActionBarDoneWidget testID="gratitudes.list.done" onTap={() => modals.close()} />}
       />
       <View style={styles.body}>{body}</View>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>

@@ -49,10 +49,7 @@ const PICTURES: Readonly<Record<number, () => ReactNode>> = {
   3: () => (
     <>
       <Rect x={0} y={0} width={64} height={64} rx={16} fill={AppColorScheme.primary} />
-      <Path
-        d="M32 10l3 6 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1Z"
-        fill={AppColorScheme.warning}
-      />
+      <Path d="M32 10l3 6 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1Z" fill={AppColorScheme.warning} />
       <Path
         d="M12 36c7-3 14-2 20 3 6-5 13-6 20-3v16c-7-3-14-2-20 3-6-5-13-6-20-3Z"
         stroke={AppColorScheme.white}
