@@ -69,15 +69,18 @@ describe('GratitudeState', () => {
     ['gratitudes', LIST, refused, 'Сервис благодарностей отключён'],
     ['gratitudes', LIST, malformed, SERVER_ERROR_MESSAGE],
     ['gratitudes', LIST, { kind: 'empty' } as Fault, SERVER_ERROR_MESSAGE],
-  ])('a failed load of the %s (%s, %j) ends loading and says %p', async (what, path, fault, text) => {
-    const { store, shown } = await makeStore();
-    setFault(path, fault);
-    await (what === 'categories' ? store.initializeStore() : store.loadGratitudes('2071'));
-    expect(store.contentState).toBe(ContentState.loadFailur);
-    expect(shown).toEqual([text]);
-    expect(store.categoriesList).toEqual([]);
-    expect(store.currentProfileGratitudes).toHaveLength(0);
-  });
+  ])(
+    'a failed load of the %s (%s, %j) ends loading and says %p',
+    async (what, path, fault, text) => {
+      const { store, shown } = await makeStore();
+      setFault(path, fault);
+      await (what === 'categories' ? store.initializeStore() : store.loadGratitudes('2071'));
+      expect(store.contentState).toBe(ContentState.loadFailur);
+      expect(shown).toEqual([text]);
+      expect(store.categoriesList).toEqual([]);
+      expect(store.currentProfileGratitudes).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['a use case that throws', () => Promise.reject(new TypeError('No "senderId"'))],

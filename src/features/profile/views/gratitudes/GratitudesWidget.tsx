@@ -110,7 +110,11 @@ export const GratitudesWidget = observer(function GratitudesWidget({
                 testID={`profile.gratitudes.item.${short.id}`}
                 style={styles.item}
               >
-                <ThankPicture id={short.id} size={54} />
+                <ThankPicture
+                  id={short.id}
+                  size={54}
+                  testID={`profile.gratitudes.item.${short.id}.picture`}
+                />
                 {short.count >= 2 ? (
                   <View style={styles.badge}>
                     <Badge
