@@ -1,10 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
