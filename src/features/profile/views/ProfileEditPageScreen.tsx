@@ -119,9 +119,12 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
       void store.deletePhone(phone);
     };
     if (ios) {
-      void modals.openActionSheet([new SheetAction(remove, 'Удалить номер', { isDestructiveAction: true })], {
-        cancelButton: new SheetAction(() => modals.close(), 'Закрыть'),
-      });
+      void modals.openActionSheet(
+        [new SheetAction(remove, 'Удалить номер', { isDestructiveAction: true })],
+        {
+          cancelButton: new SheetAction(() => modals.close(), 'Закрыть'),
+        },
+      );
     } else {
       void modals.openAlert(
         [
