@@ -134,26 +134,26 @@ export function ProfileAppBar({
           subtitle={geometry.subtitle}
           showsStatus={geometry.showsStatus}
         />
+        <View style={[styles.avatarBox, { height: AVATAR_SIZE * geometry.avatarFactor }]}>
+          <OpenableAvatarWidget
+            name={profile.fullName ?? ''}
+            imageUrl={profile.avatarUrl}
+            isMine={isMine}
+          />
+        </View>
+        <View style={styles.toolbar}>
+          <Pressable accessibilityRole="button" onPress={onDone} testID="profile.header.done">
+            <Text style={[doneText, { color: done }]} maxFontSizeMultiplier={1}>
+              Готово
+            </Text>
+          </Pressable>
+        </View>
       </Animated.View>
-      <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" onPress={onDone} testID="profile.header.done">
-          <Text style={[doneText, { color: done }]} maxFontSizeMultiplier={1}>
-            Готово
-          </Text>
-        </Pressable>
-      </View>
-      <View style={[styles.avatarBox, { height: AVATAR_SIZE * geometry.avatarFactor }]}>
-        <OpenableAvatarWidget
-          name={profile.fullName ?? ''}
-          imageUrl={profile.avatarUrl}
-          isMine={isMine}
-        />
-      </View>
     </View>
   );
 }
 
-/** Name, job line and status, at the bottom of the pulled content. */
+/** Name, job line and status, at the bottom of the header. */
 function HeaderTexts({
   profile,
   subtitle,
@@ -188,7 +188,8 @@ function HeaderTexts({
 }
 
 const styles = StyleSheet.create({
-  header: { overflow: 'hidden' },
+  // A mouse drag on the web pulls the header; it must not select text on the way.
+  header: { overflow: 'hidden', userSelect: 'none' },
   band: { flex: 1 },
   indicator: {
     position: 'absolute',
@@ -201,13 +202,26 @@ const styles = StyleSheet.create({
   },
   spinner: { width: 20, height: 20 },
   toolbar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     height: TOOLBAR,
+    pointerEvents: 'box-none',
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  avatarBox: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  // Only the photo itself takes touches; the rest of its box lets them through to the header.
+  avatarBox: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
   texts: {
     position: 'absolute',
     bottom: 16,
