@@ -15,6 +15,7 @@ import {
   directory,
   employeeOf,
   gratitudeCategories,
+  GRATITUDES_FAILING_PERSON,
   holons,
   holonsOf,
   membersOf,
@@ -242,6 +243,12 @@ export const contactsHandlers = [
   http.get(api('/api/v1/contacts/employee/:id/thanks'), ({ request, params }) => {
     const person = personOf(String(params.id));
     if (!person) return notFound('Сотрудник не найден');
+    if (person.personId === GRATITUDES_FAILING_PERSON) {
+      return HttpResponse.json(
+        { errorCode: 'SERVICE_UNAVAILABLE', errorMsg: 'Сервис благодарностей временно недоступен' },
+        { status: 503 },
+      );
+    }
     return HttpResponse.json({
       userThanks: gratitudesOf(person.personId, new URL(request.url).origin),
     });

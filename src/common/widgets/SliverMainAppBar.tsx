@@ -115,11 +115,13 @@ export function SliverMainAppBar({
       <Animated.View testID={id('header')} style={[styles.header, { height }]}>
         <Animated.View
           testID={id('large')}
-          accessibilityRole="header"
+          // Only the header that shows is read out.
+          aria-hidden={!large}
           pointerEvents={large ? 'auto' : 'none'}
           style={[styles.large, { opacity: largeOpacity }]}
         >
           <Text
+            accessibilityRole="header"
             allowFontScaling={false}
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -131,7 +133,7 @@ export function SliverMainAppBar({
         </Animated.View>
         <Animated.View
           testID={id('compact')}
-          accessibilityRole="header"
+          aria-hidden={large}
           pointerEvents={large ? 'none' : 'auto'}
           style={[styles.compact, { height: min, paddingTop: insets.top, opacity: compactOpacity }]}
         >

@@ -144,25 +144,55 @@ describe('SliverMainAppBar', () => {
       </SliverMainAppBar>,
     );
     expect(screen.getByText('Пункты меню')).toBeTruthy();
-    expect(screen.getByTestId('menu.large')).toHaveStyle({ opacity: 1 });
-    expect(screen.getByTestId('menu.compact')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('menu.large', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 1,
+    });
+    expect(screen.getByTestId('menu.compact', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+    });
 
     scrollTo(37);
     pass(200);
-    expect(screen.getByTestId('menu.large')).toHaveStyle({ opacity: 1 });
-    expect(screen.getByTestId('menu.compact')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('menu.large', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 1,
+    });
+    expect(screen.getByTestId('menu.compact', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+    });
 
     scrollTo(38);
     pass(75);
-    const halfway = screen.getByTestId('menu.compact').props.style.opacity as number;
+    const halfway = screen.getByTestId('menu.compact', { includeHiddenElements: true }).props.style
+      .opacity as number;
     expect(halfway).toBeGreaterThan(0);
     expect(halfway).toBeLessThan(1);
     pass(100);
-    expect(screen.getByTestId('menu.large')).toHaveStyle({ opacity: 0 });
-    expect(screen.getByTestId('menu.compact')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('menu.large', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+    });
+    expect(screen.getByTestId('menu.compact', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 1,
+    });
 
     scrollTo(0);
     pass(200);
-    expect(screen.getByTestId('menu.large')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('menu.large', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 1,
+    });
+  });
+
+  it.each([
+    [0, 'menu.large'],
+    [38, 'menu.compact'],
+  ])('at a scroll of %i only the header that shows is read out: %s', (offset, shown) => {
+    renderWithProviders(
+      <SliverMainAppBar testID="menu" title="Меню">
+        <Text>Пункты меню</Text>
+      </SliverMainAppBar>,
+    );
+    scrollTo(offset);
+    pass(200);
+    expect(screen.getAllByRole('header', { name: 'Меню' })).toHaveLength(1);
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { Animated, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { MaterialIcons, ZvIcons } from '@/ui/icons/glyphs';
+import { ZvIcons } from '@/ui/icons/glyphs';
+import { ClearTextButton } from '@/ui/text_field/ClearTextButton';
 import type { FocusNode } from '@/ui/text_field/FocusNode';
 import type { TextEditingController } from '@/ui/text_field/TextEditingController';
 import {
@@ -156,16 +157,7 @@ export function SearchField({
           style={[inputStyle, styles.input]}
         />
         {hasText ? (
-          <Pressable
-            testID={testID ? `${testID}.clear` : undefined}
-            accessibilityRole="button"
-            aria-label="Очистить"
-            hitSlop={8}
-            onPress={clear}
-            style={styles.trailing}
-          >
-            <AppIcon glyph={MaterialIcons(59865)} size={24} color={AppTheme.colors.grayscale25} />
-          </Pressable>
+          <ClearTextButton fieldTestID={testID} onPress={clear} style={styles.trailing} />
         ) : null}
       </View>
       <ErrorLine message={errorText} testID={testID ? `${testID}.error` : undefined} />

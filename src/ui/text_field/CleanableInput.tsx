@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { MaterialIcons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 
+import { ClearTextButton } from './ClearTextButton';
 import type { TextEditingController } from './TextEditingController';
 import type { UITextInputFormatter } from './UITextInputFormatter';
 import { useFormattedInput } from './useFormattedInput';
@@ -103,16 +96,7 @@ export function CleanableInput({
           style={[styles.text, field.style ?? defaultTextStyle]}
         />
         {showClear ? (
-          <Pressable
-            testID={testID ? `${testID}.clear` : undefined}
-            accessibilityRole="button"
-            aria-label="Очистить"
-            hitSlop={8}
-            onPress={clear}
-            style={styles.clear}
-          >
-            <AppIcon glyph={MaterialIcons(59865)} size={24} color={AppTheme.colors.grayscale25} />
-          </Pressable>
+          <ClearTextButton fieldTestID={testID} onPress={clear} style={styles.clear} />
         ) : null}
       </View>
     </View>

@@ -226,6 +226,25 @@ describe('openActionSheet', () => {
   });
 
   it.each([
+    ['android', '#ff0c0c'],
+    ['ios', '#ff3b30'],
+  ] as const)(
+    'on %s draws a destructive item in red (%s), the others as usual',
+    async (os, red) => {
+      onPlatform(os);
+      await renderApp();
+      void open(() =>
+        modals.openActionSheet([
+          ...sorts(),
+          new SheetAction(() => modals.close(), 'Удалить', { isDestructiveAction: true }),
+        ]),
+      );
+      expect(await screen.findByText('Удалить')).toHaveStyle({ color: red, fontWeight: '400' });
+      expect(screen.getByText('Сначала новые')).toHaveStyle({ color: '#1d2533' });
+    },
+  );
+
+  it.each([
     ['Меню здесь', true],
     ['Меню поверх', false],
   ])('from a nested navigator, "%s" opens inside it: %p', async (button, inside) => {

@@ -6,23 +6,34 @@ import { MaterialListTile } from '@/ui/material/MaterialListTile';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
-/** An item of an action sheet; its handler normally closes the sheet (with a value) and acts. */
+/**
+ * An item of an action sheet; its handler normally closes the sheet (with a value) and acts.
+ * A destructive item (one that deletes something) is drawn in red.
+ */
 export class SheetAction {
-  readonly color: string = AppColorScheme.grayscale95;
+  readonly color: string;
   readonly style: TextStyle;
   readonly isDefaultAction: boolean;
+  readonly isDestructiveAction: boolean;
 
   constructor(
     readonly onPressed: (() => unknown) | undefined,
     readonly text: string,
-    options: { isDefaultAction?: boolean } = {},
+    options: { isDefaultAction?: boolean; isDestructiveAction?: boolean } = {},
   ) {
     this.isDefaultAction = options.isDefaultAction ?? false;
+    this.isDestructiveAction = options.isDestructiveAction ?? false;
     this.style = this.isDefaultAction ? AppTextTheme.subtitle1 : AppTextTheme.bodyText1;
+    this.color = this.isDestructiveAction ? AppColorScheme.error : AppColorScheme.grayscale95;
   }
 
   private get label(): TextStyle {
     return { ...this.style, color: this.color };
+  }
+
+  private get uncoloured(): TextStyle {
+    const { color: _themeColor, ...rest } = this.style;
+    return rest;
   }
 
   /** The Android look: a one-line list row. */
@@ -36,14 +47,18 @@ export class SheetAction {
     );
   }
 
-  /** The iOS look: a sheet row whose own label style wins over the row's. */
+  /**
+   * The iOS look: a sheet row whose own label style wins over the row's; a destructive row keeps
+   * the system red of the sheet, which follows the contrast setting.
+   */
   toCupertino(testID?: string) {
     return (
       <CupertinoActionSheetAction
         testID={testID}
         onPressed={this.onPressed}
         isDefaultAction={this.isDefaultAction}
-        textStyle={this.label}
+        isDestructiveAction={this.isDestructiveAction}
+        textStyle={this.isDestructiveAction ? this.uncoloured : this.label}
       >
         {this.text}
       </CupertinoActionSheetAction>

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { listRefreshControl } from '@/common/widgets/listRefreshControl';
 import { ContentState } from '@/core/types/ContentState';
 import { HolonEntity } from '@/common/domain/entities/HolonMember';
 import { USER_SERVICE } from '@/common/keys';
@@ -15,7 +15,6 @@ import { useService } from '@/common/useService';
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
-import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 import type { AbstractContactsTabState } from './AbstractContactsTabState';
 import { ContactsListRow, rowKey, type ContactsRow } from './widgets/ContactRows';
@@ -85,14 +84,11 @@ export const ContactsList = observer(function ContactsList({
             if (!store.lastPage && !store.loading) void store.loadContacts();
           }}
           onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={store.refreshController.refreshing}
-              enabled={!store.loading}
-              onRefresh={() => void refresh()}
-              tintColor={AppColorScheme.primary}
-            />
-          }
+          refreshControl={listRefreshControl({
+            refreshing: store.refreshController.refreshing,
+            enabled: !store.loading,
+            onRefresh: () => void refresh(),
+          })}
           initialNumToRender={10}
           windowSize={5}
         />

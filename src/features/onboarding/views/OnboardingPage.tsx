@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/common/helpers/Analytics';
 import { useRouter } from '@/common/router/RouterViews';
@@ -15,12 +7,9 @@ import { IconButton } from '@/ui/icon_button/IconButton';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
-import {
-  onboardingList,
-  type OnboardingListItemModel,
-} from '@/features/onboarding/hard/onboardingList';
+import { onboardingList } from '@/features/onboarding/hard/onboardingList';
 import { itemIndicator } from '@/common/widgets/itemIndicator';
-import { OnBoardingItem } from '@/common/widgets/OnBoardingItem';
+import { SlidesPager, type SlidesPagerHandle } from '@/common/widgets/SlidesPager';
 
 import { OnboardingHeader } from './OnboardingHeader';
 
@@ -31,12 +20,8 @@ const FINISH = ZvIcons(59629);
 export function OnboardingPage() {
   const router = useRouter();
   const sizes = useSizes();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [height, setHeight] = useState(0);
-  const pager = useRef<FlatList<OnboardingListItemModel>>(null);
-  // The slide the arrow is moving to: the scroll on the way there does not count.
-  const target = useRef<number | undefined>(undefined);
+  const pager = useRef<SlidesPagerHandle>(null);
   const left = useRef(false);
   const lastIndex = onboardingList.length - 1;
   const onLast = index === lastIndex;
@@ -58,51 +43,20 @@ export function OnboardingPage() {
       return;
     }
     const next = index + 1;
-    target.current = next;
     setIndex(next);
-    pager.current?.scrollToIndex({ index: next, animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const shown = Math.min(
-      lastIndex,
-      Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)),
-    );
-    if (target.current !== undefined) {
-      if (shown !== target.current) return;
-      target.current = undefined;
-    }
-    setIndex(shown);
+    pager.current?.scrollTo(next);
   };
 
   return (
     <View style={styles.page} testID="onboarding.page">
       <OnboardingHeader action={onLast ? 'Готово' : 'Пропустить'} onAction={onAction} />
-      <View
-        style={styles.body}
-        onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-      >
-        <FlatList
+      <View style={styles.body}>
+        <SlidesPager
           ref={pager}
           testID="onboarding.pager"
-          data={onboardingList}
-          keyExtractor={(item) => item.image}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          onScrollBeginDrag={() => {
-            target.current = undefined;
-          }}
-          scrollEventThrottle={16}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          renderItem={({ item, index: i }) => (
-            <View style={{ width, height: height || undefined }}>
-              <OnBoardingItem testID={`onboarding.slide.${i}`} width={width} {...item} />
-            </View>
-          )}
+          slides={onboardingList}
+          slideTestID={(i) => `onboarding.slide.${i}`}
+          onShown={setIndex}
         />
         <View
           pointerEvents="none"

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { profileServices } from '@/test/profilePages';
 import { renderWithProviders } from '@/test/render';
@@ -37,5 +38,69 @@ describe('the openable avatar', () => {
     );
     fireEvent.press(screen.getByTestId('profile.photo.share'));
     expect(onShare).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('zooming the full-screen photo', () => {
+  /** Two fingers `apart` points from each other, on a horizontal line. */
+  const fingers = (apart: number) => ({
+    nativeEvent: {
+      touches: [
+        { pageX: 200 - apart / 2, pageY: 400 },
+        { pageX: 200 + apart / 2, pageY: 400 },
+      ],
+    },
+  });
+  const scale = () => {
+    const { transform } = StyleSheet.flatten(screen.getByTestId('profile.photo.image').props.style);
+    return (transform as { scale: number }[] | undefined)?.[0]?.scale;
+  };
+
+  function pinch(...spreads: number[]) {
+    const area = screen.getByTestId('profile.photo.zoom');
+    const [first, ...rest] = spreads;
+    expect(fireEvent(area, 'startShouldSetResponderCapture', fingers(first!))).toBe(true);
+    fireEvent(area, 'responderGrant', fingers(first!));
+    for (const apart of rest) fireEvent(area, 'responderMove', fingers(apart));
+    fireEvent(area, 'responderRelease', { nativeEvent: { touches: [] } });
+  }
+
+  it.each([
+    ['spread to twice the distance', 2, [100, 200]],
+    ['pinched to half', 0.5, [200, 100]],
+    ['spread far beyond the limit', 4, [10, 1000]],
+    ['pinched far below the limit', 0.03, [1000, 10]],
+  ])('%s it shows the photo at %p times', (_case, expected, spreads) => {
+    profileServices({});
+    renderWithProviders(
+      <PhotoPage imageUrl={PHOTO} isMine={false} onClose={jest.fn()} onShare={jest.fn()} />,
+    );
+    expect(scale()).toBe(1);
+    pinch(...spreads);
+    expect(scale()).toBeCloseTo(expected);
+  });
+
+  it('a second pinch starts from the scale the first one left', () => {
+    profileServices({});
+    renderWithProviders(
+      <PhotoPage imageUrl={PHOTO} isMine={false} onClose={jest.fn()} onShare={jest.fn()} />,
+    );
+    pinch(100, 300);
+    pinch(100, 200);
+    expect(scale()).toBeCloseTo(4);
+    pinch(400, 100);
+    expect(scale()).toBeCloseTo(1);
+  });
+
+  it('one finger does not zoom', () => {
+    profileServices({});
+    renderWithProviders(
+      <PhotoPage imageUrl={PHOTO} isMine={false} onClose={jest.fn()} onShare={jest.fn()} />,
+    );
+    const area = screen.getByTestId('profile.photo.zoom');
+    const one = { nativeEvent: { touches: [{ pageX: 10, pageY: 10 }] } };
+    expect(fireEvent(area, 'startShouldSetResponderCapture', one)).toBe(false);
+    expect(fireEvent(area, 'moveShouldSetResponderCapture', one)).toBe(false);
+    expect(scale()).toBe(1);
   });
 });

@@ -14,6 +14,7 @@ import { withAlpha } from '@/ui/theme/color';
 
 import { AVATAR_SIZE } from './profileHeader';
 import { downloadAndShareImage } from './sharePhoto';
+import { usePinchZoom } from './usePinchZoom';
 
 export interface OpenableAvatarWidgetProps {
   name: string;
@@ -21,8 +22,14 @@ export interface OpenableAvatarWidgetProps {
   /** The card is the signed-in employee's: only then the photo can be shared. */
   isMine: boolean;
   size?: number;
+  /** The zoom limits of the full-screen photo, in times its natural size. */
+  minScale?: number;
+  maxScale?: number;
   testID?: string;
 }
+
+export const PHOTO_MIN_SCALE = 0.03;
+export const PHOTO_MAX_SCALE = 4;
 
 const BAR = withAlpha(AppColorScheme.grayscale100, 0x4d);
 
@@ -30,15 +37,20 @@ const BAR = withAlpha(AppColorScheme.grayscale100, 0x4d);
 export function PhotoPage({
   imageUrl,
   isMine,
+  minScale = PHOTO_MIN_SCALE,
+  maxScale = PHOTO_MAX_SCALE,
   onClose,
   onShare,
 }: {
   imageUrl: string;
   isMine: boolean;
+  minScale?: number;
+  maxScale?: number;
   onClose: () => void;
   onShare: () => Promise<void>;
 }) {
   const [sharing, setSharing] = useState(false);
+  const { scale, attach, handlers: zoomHandlers } = usePinchZoom({ minScale, maxScale });
   return (
     <View style={styles.photoPage} testID="profile.photo">
       <View style={styles.bar}>
@@ -51,12 +63,14 @@ export function PhotoPage({
           <AppIcon glyph={materialIcon('close')} color={AppColorScheme.white} />
         </Pressable>
       </View>
-      <Image
-        style={styles.photo}
-        resizeMode="contain"
-        source={{ uri: imageUrl, headers: imageHeadersFor(imageUrl) }}
-        testID="profile.photo.image"
-      />
+      <View ref={attach} style={styles.zoomArea} testID="profile.photo.zoom" {...zoomHandlers}>
+        <Image
+          style={[styles.photo, { transform: [{ scale }] }]}
+          resizeMode="contain"
+          source={{ uri: imageUrl, headers: imageHeadersFor(imageUrl) }}
+          testID="profile.photo.image"
+        />
+      </View>
       {isMine ? (
         <View style={[styles.bar, styles.bottomBar]}>
           <Pressable
@@ -83,6 +97,8 @@ export function OpenableAvatarWidget({
   imageUrl = '',
   isMine,
   size = AVATAR_SIZE,
+  minScale = PHOTO_MIN_SCALE,
+  maxScale = PHOTO_MAX_SCALE,
   testID = 'profile.avatar',
 }: OpenableAvatarWidgetProps) {
   const modals = useService(MODAL_HELPER);
@@ -97,11 +113,13 @@ export function OpenableAvatarWidget({
       <PhotoPage
         imageUrl={imageUrl}
         isMine={isMine}
+        minScale={minScale}
+        maxScale={maxScale}
         onClose={() => modals.close()}
         onShare={share}
       />,
     );
-  }, [banners, files, imageUrl, isMine, modals]);
+  }, [banners, files, imageUrl, isMine, maxScale, minScale, modals]);
   const avatar = (
     <Avatar
       name={name}
@@ -132,5 +150,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  zoomArea: { flex: 1, overflow: 'hidden' },
   photo: { flex: 1 },
 });

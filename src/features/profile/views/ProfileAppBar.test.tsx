@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { profileServices } from '@/test/profilePages';
 import { makeEmployeeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
+import { parseColor } from '@/ui/theme/color';
 
 import { ProfileAppBar } from './ProfileAppBar';
 import { profileGradients } from './profileHeader';
@@ -50,5 +52,117 @@ describe('the profile header', () => {
     const { onDone } = renderHeader('Работает');
     fireEvent.press(screen.getByText('Готово'));
     expect(onDone).toHaveBeenCalled();
+  });
+});
+
+describe('pulling the header down', () => {
+  const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y, timestamp: y } });
+  const RELEASE = 'Отпустите, чтобы обновить';
+  const FAILED = 'При загрузке произошла ошибка';
+
+  function renderPullable(options: { onRefresh?: () => Promise<boolean>; scrollOffset?: number }) {
+    profileServices({});
+    const onRefreshEnd = jest.fn();
+    renderWithProviders(
+      <ProfileAppBar
+        profile={makeEmployeeProfile({ status: 'Работает' })}
+        scrollOffset={options.scrollOffset ?? 0}
+        topColor={topColor}
+        bottomColor={bottomColor}
+        isMine
+        onDone={jest.fn()}
+        onRefresh={options.onRefresh}
+        onRefreshEnd={onRefreshEnd}
+      />,
+    );
+    return { onRefreshEnd };
+  }
+
+  /** Drags the header down by `by` points; answers whether the header took the drag. */
+  function pull(by: number) {
+    const header = screen.getByTestId('profile.header');
+    fireEvent(header, 'startShouldSetResponderCapture', at(100));
+    const takes: unknown = fireEvent(header, 'moveShouldSetResponder', at(110));
+    if (takes === true) fireEvent(header, 'responderMove', at(100 + by));
+    return { takes, release: () => fireEvent(header, 'responderRelease', at(100 + by)) };
+  }
+
+  const lowestBand = () => {
+    const band = screen.getAllByTestId(/^profile\.header\.band\./).at(-1)!;
+    return StyleSheet.flatten(band.props.style).backgroundColor as string;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [40, false],
+    [69, false],
+    [70, true],
+    [150, true],
+  ])('pulled by %i points it offers the release: %p', (by, offered) => {
+    renderPullable({ onRefresh: jest.fn(async () => true) });
+    expect(pull(by).takes).toBe(true);
+    expect(!!screen.queryByText(RELEASE)).toBe(offered);
+  });
+
+  it('released short of the indicator it springs back without refreshing', () => {
+    const onRefresh = jest.fn(async () => true);
+    const { onRefreshEnd } = renderPullable({ onRefresh });
+    pull(50).release();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(onRefreshEnd).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('profile.header.refresh.spinner')).toBeNull();
+  });
+
+  it.each([
+    ['a card came back', null, () => Promise.resolve(true)],
+    ['no card came back', FAILED, () => Promise.resolve(false)],
+    ['the reload threw', FAILED, () => Promise.reject(new Error('offline'))],
+  ])('when %s it shows %p for a moment, then clears', async (_case, text, answer) => {
+    let settle: () => void = () => {};
+    const onRefresh = jest.fn(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          settle = () => void answer().then(resolve, reject);
+        }),
+    );
+    const { onRefreshEnd } = renderPullable({ onRefresh });
+    pull(90).release();
+    expect(screen.getByTestId('profile.header.refresh.spinner')).toBeTruthy();
+    expect(screen.queryByText(RELEASE)).toBeNull();
+    // A second pull while the reload runs is ignored.
+    expect(pull(90).takes).not.toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefreshEnd).not.toHaveBeenCalled();
+
+    await act(async () => settle());
+    expect(screen.queryByTestId('profile.header.refresh.spinner')).toBeNull();
+    expect(screen.queryAllByText(FAILED)).toHaveLength(text ? 1 : 0);
+    expect(onRefreshEnd).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(pull(90).takes).toBe(true);
+  });
+
+  it.each([
+    ['without a reload', undefined, 0],
+    ['while the page is scrolled', jest.fn(async () => true), 20],
+  ])('%s the header does not take the pull', (_case, onRefresh, scrollOffset) => {
+    renderPullable({ onRefresh, scrollOffset });
+    expect(pull(120).takes).not.toBe(true);
+    expect(screen.queryByText(RELEASE)).toBeNull();
+  });
+
+  it('pulled far, the gradient stretches so its lower part nears the top colour', () => {
+    const far = (from: string, to: string) => {
+      const [a, b] = [parseColor(from), parseColor(to)];
+      return Math.abs(a.r - b.r) + Math.abs(a.g - b.g) + Math.abs(a.b - b.b);
+    };
+    renderPullable({ onRefresh: jest.fn(async () => true) });
+    expect(far(lowestBand(), bottomColor)).toBeLessThan(far(lowestBand(), topColor));
+    pull(300);
+    expect(far(lowestBand(), topColor)).toBeLessThan(far(lowestBand(), bottomColor));
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Text } from '@/ui/Text';
@@ -8,7 +8,8 @@ import { textStyle } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
 
 import { OpenableAvatarWidget } from './OpenableAvatarWidget';
-import { AVATAR_SIZE, blend, fadeProgress, headerGeometry } from './profileHeader';
+import { AVATAR_SIZE, blend, fadeProgress, gradientEndOf, headerGeometry } from './profileHeader';
+import { REFRESH_INDICATOR_HEIGHT, useHeaderRefresh } from './useHeaderRefresh';
 
 export interface ProfileAppBarProps {
   profile: Profile;
@@ -18,10 +19,14 @@ export interface ProfileAppBarProps {
   bottomColor: string;
   /** The card is the signed-in employee's own. */
   isMine: boolean;
-  /** Where the gradient ends, 0 the centre and 1 the lower edge; grows while pulled. */
+  /** Where the gradient ends before the first pull, 0 the centre and 1 the lower edge. */
   gradientEnd?: number;
   onDone: () => void;
   onColorsChanged?: (top: string, bottom: string) => void;
+  /** Reloads the card when the header is pulled down; true when a card came back. */
+  onRefresh?: () => Promise<boolean>;
+  /** Called after every refresh, success or failure. */
+  onRefreshEnd?: () => void;
 }
 
 const BANDS = 24;
@@ -29,6 +34,34 @@ const TOOLBAR = 56;
 const nameText = textStyle(22, '800', 1.2, 0, AppColorScheme.white);
 const subtitleText = textStyle(14, '400', 1.3, 0, withAlpha(AppColorScheme.white, 0x99));
 const doneText = textStyle(16, '500', 1.2, 0, AppColorScheme.white);
+const indicatorText = textStyle(14, '400', 1.3, 0, AppColorScheme.white);
+
+function RefreshIndicator({ status }: { status: ReturnType<typeof useHeaderRefresh>['status'] }) {
+  let content = null;
+  if (status === 'refreshing') {
+    content =
+      Platform.OS === 'ios' ? (
+        <ActivityIndicator testID="profile.header.refresh.spinner" />
+      ) : (
+        <ActivityIndicator
+          testID="profile.header.refresh.spinner"
+          color={AppColorScheme.white}
+          style={styles.spinner}
+        />
+      );
+  } else if (status === 'failed' || status === 'canRefresh') {
+    content = (
+      <Text style={indicatorText} maxFontSizeMultiplier={1}>
+        {status === 'failed' ? 'При загрузке произошла ошибка' : 'Отпустите, чтобы обновить'}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.indicator} testID="profile.header.refresh">
+      {content}
+    </View>
+  );
+}
 
 /** The full name with its first blank made a line break. */
 const twoLineName = (fullName: string | undefined) => (fullName ?? '').replace(' ', '\n');
@@ -43,19 +76,36 @@ export function ProfileAppBar({
   topColor,
   bottomColor,
   isMine,
-  gradientEnd = 1,
+  gradientEnd: initialGradientEnd = 1,
   onDone,
   onColorsChanged,
+  onRefresh,
+  onRefreshEnd,
 }: ProfileAppBarProps) {
   const geometry = useMemo(() => headerGeometry(profile), [profile]);
+  const { expandedHeight } = geometry;
+  // Once pulled, the gradient's end follows the visible height of the header and its pull.
+  const [pulledEnd, setPulledEnd] = useState<number | null>(null);
+  const onPull = useCallback(
+    (distance: number) => setPulledEnd(gradientEndOf(expandedHeight + distance)),
+    [expandedHeight],
+  );
+  const refresh = useHeaderRefresh({
+    onRefresh,
+    onRefreshEnd,
+    atTop: scrollOffset <= 0,
+    onPull,
+  });
+  const gradientEnd = pulledEnd ?? initialGradientEnd;
   const t = fadeProgress(scrollOffset);
   const top = blend(topColor, AppColorScheme.white, t);
   const bottom = blend(bottomColor, AppColorScheme.white, t);
   const done = blend(AppColorScheme.white, AppColorScheme.primary, t);
   useEffect(() => onColorsChanged?.(top, bottom), [bottom, onColorsChanged, top]);
 
-  // The gradient runs from the top to `gradientEnd` (alignment units), then stays the bottom colour.
-  const endShare = Math.min(1, Math.max(0, (gradientEnd + 1) / 2));
+  // The gradient runs from the top to `gradientEnd` (alignment units), then stays the bottom
+  // colour; pulled far, the end lies below the header and its lower part nears the top colour.
+  const endShare = Math.max(0, (gradientEnd + 1) / 2);
   const bands = Array.from({ length: BANDS }, (_, i) => {
     const at = (i + 0.5) / BANDS;
     return blend(top, bottom, endShare === 0 ? 1 : Math.min(1, at / endShare));
@@ -63,63 +113,115 @@ export function ProfileAppBar({
 
   return (
     <View
-      style={[styles.header, { height: geometry.expandedHeight, backgroundColor: top }]}
+      style={[styles.header, { height: expandedHeight, backgroundColor: top }]}
       testID="profile.header"
+      {...refresh.handlers}
     >
-      <View style={StyleSheet.absoluteFill}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { transform: [{ translateY: refresh.pull }] }]}
+        testID="profile.header.content"
+      >
+        <RefreshIndicator status={refresh.status} />
         {bands.map((color, i) => (
-          <View key={i} style={[styles.band, { backgroundColor: color }]} />
+          <View
+            key={i}
+            style={[styles.band, { backgroundColor: color }]}
+            testID={`profile.header.band.${i}`}
+          />
         ))}
-      </View>
-      <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" onPress={onDone} testID="profile.header.done">
-          <Text style={[doneText, { color: done }]} maxFontSizeMultiplier={1}>
-            Готово
-          </Text>
-        </Pressable>
-      </View>
-      <View style={[styles.avatarBox, { height: AVATAR_SIZE * geometry.avatarFactor }]}>
-        <OpenableAvatarWidget
-          name={profile.fullName ?? ''}
-          imageUrl={profile.avatarUrl}
-          isMine={isMine}
+        <HeaderTexts
+          profile={profile}
+          subtitle={geometry.subtitle}
+          showsStatus={geometry.showsStatus}
         />
-      </View>
-      <View style={styles.texts}>
-        <Text style={[nameText, styles.centre]} maxFontSizeMultiplier={1}>
-          {twoLineName(profile.fullName)}
-        </Text>
-        <Text
-          style={[subtitleText, styles.centre]}
-          numberOfLines={6}
-          maxFontSizeMultiplier={1}
-          testID="profile.header.subtitle"
-        >
-          {geometry.subtitle}
-        </Text>
-        {geometry.showsStatus ? (
-          <View style={styles.pill} testID="profile.header.status">
-            <Text style={subtitleText} maxFontSizeMultiplier={1}>
-              {profile.status ?? ''}
+        <View style={[styles.avatarBox, { height: AVATAR_SIZE * geometry.avatarFactor }]}>
+          <OpenableAvatarWidget
+            name={profile.fullName ?? ''}
+            imageUrl={profile.avatarUrl}
+            isMine={isMine}
+          />
+        </View>
+        <View style={styles.toolbar}>
+          <Pressable accessibilityRole="button" onPress={onDone} testID="profile.header.done">
+            <Text style={[doneText, { color: done }]} maxFontSizeMultiplier={1}>
+              Готово
             </Text>
-          </View>
-        ) : null}
-      </View>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Name, job line and status, at the bottom of the header. */
+function HeaderTexts({
+  profile,
+  subtitle,
+  showsStatus,
+}: {
+  profile: Profile;
+  subtitle: string;
+  showsStatus: boolean;
+}) {
+  return (
+    <View style={styles.texts}>
+      <Text style={[nameText, styles.centre]} maxFontSizeMultiplier={1}>
+        {twoLineName(profile.fullName)}
+      </Text>
+      <Text
+        style={[subtitleText, styles.centre]}
+        numberOfLines={6}
+        maxFontSizeMultiplier={1}
+        testID="profile.header.subtitle"
+      >
+        {subtitle}
+      </Text>
+      {showsStatus ? (
+        <View style={styles.pill} testID="profile.header.status">
+          <Text style={subtitleText} maxFontSizeMultiplier={1}>
+            {profile.status ?? ''}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { overflow: 'hidden' },
+  // A mouse drag on the web pulls the header; it must not select text on the way.
+  header: { overflow: 'hidden', userSelect: 'none' },
   band: { flex: 1 },
+  indicator: {
+    position: 'absolute',
+    top: -REFRESH_INDICATOR_HEIGHT,
+    left: 0,
+    right: 0,
+    height: REFRESH_INDICATOR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { width: 20, height: 20 },
   toolbar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     height: TOOLBAR,
+    pointerEvents: 'box-none',
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  avatarBox: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  // Only the photo itself takes touches; the rest of its box lets them through to the header.
+  avatarBox: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
   texts: {
     position: 'absolute',
     bottom: 16,

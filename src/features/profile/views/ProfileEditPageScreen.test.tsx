@@ -92,6 +92,24 @@ describe('the profile edit page', () => {
     expect(screen.queryByText('Выбрать из галереи')).toBeNull();
   });
 
+  it.each([
+    ['the photo sheet', openPhotoActions, 'Удалить фото', 'Сделать фото'],
+    [
+      'the number sheet',
+      () => fireEvent.press(screen.getByTestId('profile.edit.phones.1')),
+      'Удалить номер',
+      'Закрыть',
+    ],
+  ])(
+    '%s draws its removal in red and the rest as usual',
+    async (_case, openSheet, removal, other) => {
+      await open({ numbers: 2 });
+      openSheet();
+      expect(screen.getByText(removal)).toHaveStyle({ color: '#ff3b30' });
+      expect(screen.getByText(other)).not.toHaveStyle({ color: '#ff3b30' });
+    },
+  );
+
   it('"Отмена" in the delete confirmation leaves the photo sheet open; "Удалить" closes both', async () => {
     const { store } = await open();
     const removePhoto = jest.spyOn(store, 'removePhoto').mockResolvedValue();

@@ -107,7 +107,8 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
       [
         new SheetAction(() => void pick('camera'), 'Сделать фото'),
         new SheetAction(() => void pick('gallery'), 'Выбрать из галереи'),
-        new SheetAction(confirmRemovePhoto, 'Удалить фото'),
+        // Only the iOS sheet marks the removal; the Android rows stay plain.
+        new SheetAction(confirmRemovePhoto, 'Удалить фото', { isDestructiveAction: ios }),
       ],
       { title: 'Изменить фото', cancelButton: new SheetAction(() => modals.close(), 'Отмена') },
     );
@@ -118,9 +119,12 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
       void store.deletePhone(phone);
     };
     if (ios) {
-      void modals.openActionSheet([new SheetAction(remove, 'Удалить номер')], {
-        cancelButton: new SheetAction(() => modals.close(), 'Закрыть'),
-      });
+      void modals.openActionSheet(
+        [new SheetAction(remove, 'Удалить номер', { isDestructiveAction: true })],
+        {
+          cancelButton: new SheetAction(() => modals.close(), 'Закрыть'),
+        },
+      );
     } else {
       void modals.openAlert(
         [

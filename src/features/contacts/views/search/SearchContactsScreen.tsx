@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { listRefreshControl } from '@/common/widgets/listRefreshControl';
 import { Text } from '@/ui/Text';
 import { ContentState } from '@/core/types/ContentState';
 import { HolonEntity } from '@/common/domain/entities/HolonMember';
@@ -105,15 +106,12 @@ const Results = observer(function Results({ store }: { store: ContactsSearchStat
               void store.loadContacts(store.queryString);
           }}
           onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              // The list gives way to the placeholders as soon as the reload starts.
-              refreshing={false}
-              enabled={store.loadingAvailable}
-              onRefresh={() => void refresh()}
-              tintColor={AppColorScheme.primary}
-            />
-          }
+          refreshControl={listRefreshControl({
+            // The list gives way to the placeholders as soon as the reload starts.
+            refreshing: false,
+            enabled: store.loadingAvailable,
+            onRefresh: () => void refresh(),
+          })}
           initialNumToRender={10}
           windowSize={5}
         />

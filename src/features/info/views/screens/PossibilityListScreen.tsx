@@ -1,20 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { itemIndicator } from '@/common/widgets/itemIndicator';
-import { OnBoardingItem } from '@/common/widgets/OnBoardingItem';
-import { slidesList, type AboutAppSliderItemModel } from '@/features/info/hard/slides';
+import { SlidesPager, type SlidesPagerHandle } from '@/common/widgets/SlidesPager';
+import { slidesList } from '@/features/info/hard/slides';
 import { tr } from '@/generated/texts';
 import { IconButton } from '@/ui/icon_button/IconButton';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -31,10 +22,8 @@ export interface PossibilityListScreenProps {
 
 /** "Возможности приложения": the six slides, paged by swiping or by the arrow. */
 export function PossibilityListScreen({ onClose }: PossibilityListScreenProps) {
-  const { width } = useWindowDimensions();
   const [currentPage, setCurrentPage] = useState(0);
-  const [height, setHeight] = useState(0);
-  const pager = useRef<FlatList<AboutAppSliderItemModel>>(null);
+  const pager = useRef<SlidesPagerHandle>(null);
   const last = slidesList.length - 1;
   const onLast = currentPage === last;
 
@@ -49,12 +38,7 @@ export function PossibilityListScreen({ onClose }: PossibilityListScreenProps) {
     }
     const next = currentPage + 1;
     setCurrentPage(next);
-    pager.current?.scrollToIndex({ index: next, animated: true });
-  };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    setCurrentPage(Math.min(last, Math.max(0, shown)));
+    pager.current?.scrollTo(next);
   };
 
   return (
@@ -72,28 +56,13 @@ export function PossibilityListScreen({ onClose }: PossibilityListScreenProps) {
           </Pressable>
         }
       />
-      <SafeAreaView
-        edges={['left', 'right', 'bottom']}
-        style={styles.body}
-        onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-      >
-        <FlatList
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <SlidesPager
           ref={pager}
           testID="slides.pager"
-          data={slidesList}
-          keyExtractor={(item) => item.image}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          renderItem={({ item, index }) => (
-            <View style={{ width, height: height || undefined }}>
-              <OnBoardingItem testID={`slides.slide.${index}`} width={width} {...item} />
-            </View>
-          )}
+          slides={slidesList}
+          slideTestID={(i) => `slides.slide.${i}`}
+          onShown={setCurrentPage}
         />
         <View
           pointerEvents="none"

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { listRefreshControl } from '@/common/widgets/listRefreshControl';
 import { ContentState } from '@/core/types/ContentState';
 import { tr } from '@/generated/texts';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { Icons, ZvIcons } from '@/ui/icons/glyphs';
-import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 import type { NewsItem } from '../../domain/entities/NewsItem';
 import type { LentsState } from '../LentsState';
@@ -99,14 +99,11 @@ export const NewsTab = observer(function NewsTab({
           }
           onEndReached={more}
           onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={store.refreshController.refreshing}
-              enabled={!store.loading}
-              onRefresh={() => void refresh()}
-              tintColor={AppColorScheme.primary}
-            />
-          }
+          refreshControl={listRefreshControl({
+            refreshing: store.refreshController.refreshing,
+            enabled: !store.loading,
+            onRefresh: () => void refresh(),
+          })}
           initialNumToRender={4}
           windowSize={5}
         />

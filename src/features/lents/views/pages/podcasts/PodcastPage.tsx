@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { listRefreshControl } from '@/common/widgets/listRefreshControl';
 import { ContentState } from '@/core/types/ContentState';
 import { tr } from '@/generated/texts';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
@@ -136,14 +137,11 @@ export const PodcastPage = observer(function PodcastPage({
         }
         onEndReached={more}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={store.refreshController.refreshing}
-            enabled={!store.loading}
-            onRefresh={() => void refresh()}
-            tintColor={AppColorScheme.primary}
-          />
-        }
+        refreshControl={listRefreshControl({
+          refreshing: store.refreshController.refreshing,
+          enabled: !store.loading,
+          onRefresh: () => void refresh(),
+        })}
         initialNumToRender={6}
         windowSize={5}
       />

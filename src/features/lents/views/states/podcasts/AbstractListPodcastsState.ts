@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { NoParams, type UseCase } from '@/core/classes/UseCase';
-import type { StreamService, Subscription } from '@/common/services/StreamService';
+import type { StreamService } from '@/common/services/StreamService';
 import { ContentState } from '@/core/types/ContentState';
 
 import type { Episode } from '../../../domain/entities/Episode';
-import { LENTS_LIKES, type LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
+import type { LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
 import type { GetRecentEpisodesUseCase } from '../../../domain/usecases/podcasts/GetRecentEpisodesUseCase';
 import type { GetTopEpisodesUseCase } from '../../../domain/usecases/podcasts/GetTopEpisodesUseCase';
-import { withLike, type SendEpisodeLike } from './episodeLikes';
+import { EpisodeLikesFollower, type SendEpisodeLike } from './episodeLikes';
 
 export const TOP_EPISODES_FAILED = 'Не удалось получить список топ выпусков';
 export const RECENT_EPISODES_FAILED = 'Не удалось получить список недавно прослушанных выпусков';
@@ -26,14 +26,20 @@ export interface ListPodcastsDeps {
 export abstract class AbstractListPodcastsState {
   episodesList: readonly Episode[] = [];
   contentState = ContentState.initial;
-  private likesSubscription: Subscription | undefined;
-  private disposed = false;
+  private readonly likes: EpisodeLikesFollower;
 
   protected constructor(
     private readonly useCase: UseCase<Episode[], NoParams>,
     private readonly errorMessage: string,
     private readonly deps: ListPodcastsDeps,
   ) {
+    this.likes = new EpisodeLikesFollower(
+      deps,
+      () => this.episodesList,
+      (episodes) => {
+        this.episodesList = episodes;
+      },
+    );
     makeObservable(this, {
       episodesList: observableRef,
       contentState: observable,
@@ -42,18 +48,11 @@ export abstract class AbstractListPodcastsState {
   }
 
   init(): void {
-    if (this.likesSubscription || this.disposed) return;
-    this.likesSubscription = this.deps.streams.listen<LentsLikeEvent>(LENTS_LIKES, (event) =>
-      this.onLike(event),
-    );
+    this.likes.start((event) => this.onLike(event));
   }
 
   onLike(event: LentsLikeEvent): void {
-    if (this.disposed) return;
-    const patched = withLike(this.episodesList, event);
-    if (!patched) return;
-    this.episodesList = patched;
-    void this.deps.sendLike(event.id, event.liked);
+    this.likes.apply(event);
   }
 
   async loadEpisodes(): Promise<void> {
@@ -78,9 +77,7 @@ export abstract class AbstractListPodcastsState {
 
   /** Ends the like listener; a disposed store sends nothing more. */
   dispose(): void {
-    this.disposed = true;
-    this.likesSubscription?.cancel();
-    this.likesSubscription = undefined;
+    this.likes.dispose();
   }
 }
 

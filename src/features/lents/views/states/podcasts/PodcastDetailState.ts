@@ -1,17 +1,17 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { StreamService, Subscription } from '@/common/services/StreamService';
+import type { StreamService } from '@/common/services/StreamService';
 import { ContentState } from '@/core/types/ContentState';
 import { RefreshController } from '@/common/states/RefreshController';
 
 import type { Episode } from '../../../domain/entities/Episode';
-import { LENTS_LIKES, type LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
+import type { LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
 import type { Podcast } from '../../../domain/entities/Podcast';
 import {
   GetEpisodesParams,
   type GetEpisodesUseCase,
 } from '../../../domain/usecases/podcasts/GetEpisodesUseCase';
-import { withLike, type SendEpisodeLike } from './episodeLikes';
+import { EpisodeLikesFollower, type SendEpisodeLike } from './episodeLikes';
 
 export const EPISODES_PAGE_SIZE = 50;
 export const EPISODES_FAILED = 'Не удалось загрузить выпуски подкаста';
@@ -34,13 +34,19 @@ export class PodcastDetailState {
   podcast: Podcast | undefined = undefined;
   page = 0;
   readonly refreshController = new RefreshController();
-  private likesSubscription: Subscription | undefined;
-  private disposed = false;
+  private readonly likes: EpisodeLikesFollower;
 
   constructor(
     private readonly useCase: GetEpisodesUseCase,
     private readonly deps: PodcastDetailDeps,
   ) {
+    this.likes = new EpisodeLikesFollower(
+      deps,
+      () => this._episodesList,
+      (episodes) => {
+        this._episodesList = episodes;
+      },
+    );
     makeObservable<
       PodcastDetailState,
       '_episodesList' | '_contentState' | '_lastPage' | '_loading'
@@ -74,18 +80,11 @@ export class PodcastDetailState {
   }
 
   init(): void {
-    if (this.likesSubscription || this.disposed) return;
-    this.likesSubscription = this.deps.streams.listen<LentsLikeEvent>(LENTS_LIKES, (event) =>
-      this.onLike(event),
-    );
+    this.likes.start((event) => this.onLike(event));
   }
 
   onLike(event: LentsLikeEvent): void {
-    if (this.disposed) return;
-    const patched = withLike(this._episodesList, event);
-    if (!patched) return;
-    this._episodesList = patched;
-    void this.deps.sendLike(event.id, event.liked);
+    this.likes.apply(event);
   }
 
   /** One load at a time: a call while one runs gives nothing and asks for nothing. */
@@ -127,8 +126,6 @@ export class PodcastDetailState {
 
   /** Ends the like listener; a disposed store sends nothing more. */
   dispose(): void {
-    this.disposed = true;
-    this.likesSubscription?.cancel();
-    this.likesSubscription = undefined;
+    this.likes.dispose();
   }
 }

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
+import { ActionBarDoneWidget } from '@/common/widgets/ActionBarDoneWidget';
+import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { ContentState } from '@/core/types/ContentState';
+import { Text } from '@/ui/Text';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
+
+import { useProfileModuleStore } from '../../useProfileModuleStore';
+import { GratitudeState } from './GratitudeState';
+import { ThankPicture } from './ThankPicture';
+
+/** What each gratitude category means, with its picture. `onBack` returns to the list. */
+export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
+  onBack,
+}: {
+  onBack?: () => void;
+}) {
+  const store = useProfileModuleStore(GratitudeState);
+  const modals = useService(MODAL_HELPER);
+  const state = store.contentState;
+  let body = null;
+  if (state === ContentState.initial || state === ContentState.loadInProgress) {
+    body = (
+      <View testID="gratitudes.info.loading" style={styles.centre}>
+        <LoadingIndicator />
+      </View>
+    );
+  } else if (state === ContentState.loadSuccess) {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        {store.categoriesList
+          .filter((category) => category.name !== '' || category.description !== '')
+          .map((category) => (
+            <View
+              key={category.id}
+              testID={`gratitudes.info.item.${category.id}`}
+              style={styles.row}
+            >
+              <View style={styles.tile}>
+                <ThankPicture id={category.id} size={48} />
+              </View>
+              <View style={styles.texts}>
+                {category.name !== '' ? <Text style={styles.name}>{category.name}</Text> : null}
+                {category.description !== '' ? (
+                  <Text style={[styles.description, category.name !== '' && styles.gap]}>
+                    {category.description}
+                  </Text>
+                ) : null}
+              </View>
+            </View>
+          ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="gratitudes.info" style={styles.page}>
+      <DialogAppBar
+        testID="gratitudes.info.bar"
+        title="Как это работает"
+        onLeadingHandler={onBack}
+        actions={<ActionBarDoneWidget testID="gratitudes.info.done" onTap={() => modals.close()} />}
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColorScheme.white },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, paddingTop: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },
+  tile: {
+    width: 64,
+    height: 64,
+    borderRadius: 12,
+    backgroundColor: AppColorScheme.grayscale0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 16, justifyContent: 'center' },
+  name: { ...AppTextTheme.subtitle1 },
+  description: { ...AppTextTheme.bodyText2 },
+  gap: { marginTop: 4 },
+});

@@ -1,0 +1,126 @@
+import {
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableArray,
+} from 'mobx';
+
+import { locator as appLocator } from '@/appLocator';
+import { NoParams } from '@/core/classes/UseCase';
+import { left, type Either } from '@/core/Either';
+import { ServerFailure, type Failure } from '@/core/error/failures';
+import { contentStateText, ContentState } from '@/core/types/ContentState';
+import { BANNERS } from '@/common/keys';
+
+import type { Gratitude, GratitudeCategory } from '../../domain/entities/Gratitude';
+import type { GetGratitudesCategoriesUseCase } from '../../domain/usecases/GetGratitudesCategoriesUseCase';
+import {
+  GetGratitudesListParams,
+  type GetGratitudesListUseCase,
+} from '../../domain/usecases/GetGratitudesListUseCase';
+
+export const GRATITUDE_ERROR_TEXT = 'Произошла ошибка, повторите запрос позднее';
+
+export interface GratitudeStateDeps {
+  /** The red banner; the app's banners by default. */
+  showError?: (message: string) => void;
+}
+
+/** The server's message, or the fixed text when it sends none. */
+export function failureText(failure: Failure): string {
+  const message = failure instanceof ServerFailure ? failure.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : GRATITUDE_ERROR_TEXT;
+}
+
+/** A call that throws ends as a failure too, so no screen is left loading. */
+export async function settled<T>(
+  call: () => Promise<Either<Failure, T>>,
+): Promise<Either<Failure, T>> {
+  try {
+    return await call();
+  } catch {
+    return left(new ServerFailure());
+  }
+}
+
+/** One open profile's gratitude categories and the gratitudes the person received. */
+export class GratitudeState {
+  categoriesList: GratitudeCategory[] = [];
+  contentState = ContentState.initial;
+  readonly currentProfileGratitudes: IObservableArray<Gratitude> = observable.array([], {
+    deep: false,
+  });
+  /** Sending has a store of its own; kept for the screens that read it here. */
+  sendingForm = false;
+  // Only the latest load may fill the list: two loads in a row must not append twice.
+  private loadNumber = 0;
+  private readonly showError: (message: string) => void;
+
+  constructor(
+    private readonly getCategories: GetGratitudesCategoriesUseCase,
+    private readonly getList: GetGratitudesListUseCase,
+    deps: GratitudeStateDeps = {},
+  ) {
+    this.showError = deps.showError ?? ((message) => appLocator.get(BANNERS).error(message));
+    makeObservable(this, {
+      categoriesList: observableRef,
+      contentState: observable,
+      sendingForm: observable,
+      availableGratitudeCategories: computed,
+    });
+  }
+
+  /** The categories a gratitude can be sent in. */
+  get availableGratitudeCategories(): GratitudeCategory[] {
+    return this.categoriesList.filter((category) => !category.special && !category.archived);
+  }
+
+  async initializeStore(): Promise<void> {
+    const answer = await settled(() => this.getCategories.call(NoParams.instance));
+    runInAction(() =>
+      answer.fold(
+        (failure) => this.fail(failure),
+        (categories) => {
+          this.contentState = ContentState.loadSuccess;
+          this.categoriesList = [...this.categoriesList, ...categories];
+        },
+      ),
+    );
+  }
+
+  async loadGratitudes(personId: string): Promise<void> {
+    const number = ++this.loadNumber;
+    runInAction(() => {
+      this.currentProfileGratitudes.clear();
+      this.contentState = ContentState.loadInProgress;
+    });
+    const answer = await settled(() => this.getList.call(new GetGratitudesListParams(personId)));
+    if (number !== this.loadNumber) return;
+    runInAction(() =>
+      answer.fold(
+        (failure) => this.fail(failure),
+        (gratitudes) => {
+          this.currentProfileGratitudes.push(...gratitudes);
+          this.contentState = ContentState.loadSuccess;
+        },
+      ),
+    );
+  }
+
+  private fail(failure: Failure): void {
+    this.contentState = ContentState.loadFailur;
+    this.showError(failureText(failure));
+  }
+
+  toString(): string {
+    return [
+      `categoriesList: ${JSON.stringify(this.categoriesList)}`,
+      `contentState: ${contentStateText(this.contentState)}`,
+      `currentProfileGratitudes: ${JSON.stringify(this.currentProfileGratitudes.slice())}`,
+      `sendingForm: ${this.sendingForm}`,
+      `availableGratitudeCategories: ${JSON.stringify(this.availableGratitudeCategories)}`,
+    ].join('\n');
+  }
+}

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Profile } from '@/common/domain/entities/Profile';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
+import { ActionBarDoneWidget } from '@/common/widgets/ActionBarDoneWidget';
+import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { ContentState } from '@/core/types/ContentState';
+import { FunctionButton } from '@/ui/function_button/FunctionButton';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+
+import type { Gratitude } from '../../domain/entities/Gratitude';
+import { useProfileModuleStore } from '../../useProfileModuleStore';
+import { GratitudeCard, GratitudeCardSkeleton } from './GratitudeCard';
+import { GratitudeInfoScreen } from './GratitudeInfoScreen';
+import { GratitudeState } from './GratitudeState';
+import { useOpenSendScreen } from './GratitudesWidget';
+
+const SKELETONS = [0, 1, 2, 3, 4];
+
+export interface GratitudesListScreenProps {
+  total: number;
+  isOwnProfile: boolean;
+  /** The person's card; none on the own profile. */
+  profile: Profile | undefined;
+}
+
+const keyOf = (gratitude: Gratitude, index: number) =>
+  `${gratitude.senderId}-${gratitude.created.getTime()}-${index}`;
+
+/** The gratitudes a person received; loaded by the profile block before it opens the list. */
+export const GratitudesListScreen = observer(function GratitudesListScreen({
+  total,
+  isOwnProfile,
+  profile,
+}: GratitudesListScreenProps) {
+  const store = useProfileModuleStore(GratitudeState);
+  const modals = useService(MODAL_HELPER);
+  const openSend = useOpenSendScreen(profile);
+  const insets = useSafeAreaInsets();
+  // The explanation opens over the list, inside the profile, and its back arrow returns here.
+  const [showInfo, setShowInfo] = useState(false);
+  if (showInfo) return <GratitudeInfoScreen onBack={() => setShowInfo(false)} />;
+
+  const state = store.contentState;
+  let body = null;
+  if (state === ContentState.initial || state === ContentState.loadInProgress) {
+    body = (
+      <View testID="gratitudes.list.loading">
+        {SKELETONS.map((index) => (
+          <GratitudeCardSkeleton key={index} index={index} />
+        ))}
+      </View>
+    );
+  } else if (state === ContentState.loadSuccess) {
+    body = (
+      <FlatList
+        testID="gratitudes.list.items"
+        data={store.currentProfileGratitudes.slice()}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item, index }) => (
+          <GratitudeCard
+            index={index}
+            categoryId={item.categoryId}
+            categoryName={item.categoryName}
+            comment={item.comment}
+            senderFullName={item.senderFullName}
+            senderId={item.senderId}
+            created={item.created}
+          />
+        )}
+      />
+    );
+  }
+  const canThank = !isOwnProfile && profile !== undefined;
+  return (
+    <View testID="gratitudes.list" style={styles.page}>
+      <DialogAppBar
+        testID="gratitudes.list.bar"
+        title={`Благодарности (${total})`}
+        actions={<ActionBarDoneWidget testID="gratitudes.list.done" onTap={() => modals.close()} />}
+      />
+      <View style={styles.body}>{body}</View>
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
+        <View style={[styles.buttons, canThank ? styles.spread : styles.centred]}>
+          <FunctionButton
+            testID="gratitudes.list.info"
+            text="Как это работает?"
+            onTap={() => setShowInfo(true)}
+          />
+          {canThank ? (
+            <FunctionButton testID="gratitudes.list.thank" text="Поблагодарить" onTap={openSend} />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
+  body: { flex: 1 },
+  listContent: { paddingBottom: 16 },
+  bottomBar: {
+    backgroundColor: AppColorScheme.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColorScheme.grayscale10,
+  },
+  buttons: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  spread: { justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
+});

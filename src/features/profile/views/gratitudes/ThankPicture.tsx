@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { ZvIcons } from '@/ui/icons/glyphs';
+import { Path, Rect, Svg } from '@/ui/svg/Svg';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+
+const HEART = ZvIcons(59423);
+
+// The category pictures of the app's assets ("assets/svg/thank/thank-small-<id>.svg"), drawn
+// on a 64-point grid. A category the app has no picture for gets the grey heart.
+const PICTURES: Readonly<Record<number, () => ReactNode>> = {
+  // Спасибо за помощь: two hands meeting under a heart.
+  1: () => (
+    <>
+      <Rect x={0} y={0} width={64} height={64} rx={16} fill={AppColorScheme.green} />
+      <Path
+        d="M32 27c-3-6-13-5-13 2 0 6 13 13 13 13s13-7 13-13c0-7-10-8-13-2Z"
+        fill={AppColorScheme.white}
+      />
+      <Path
+        d="M12 46l10-4 10 4 10-4 10 4"
+        stroke={AppColorScheme.white}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  // Командный игрок: three heads side by side.
+  2: () => (
+    <>
+      <Rect x={0} y={0} width={64} height={64} rx={16} fill={AppColorScheme.blue} />
+      <Path
+        d="M20 28a6 6 0 1 0 0-.1M44 28a6 6 0 1 0 0-.1M32 24a7 7 0 1 0 0-.1"
+        fill={AppColorScheme.white}
+      />
+      <Path
+        d="M10 48c0-7 5-11 10-11M54 48c0-7-5-11-10-11M20 50c0-8 5-13 12-13s12 5 12 13Z"
+        stroke={AppColorScheme.white}
+        strokeWidth={3}
+        strokeLinecap="round"
+        fill={AppColorScheme.white}
+      />
+    </>
+  ),
+  // Наставник: an open book with a star above it.
+  3: () => (
+    <>
+      <Rect x={0} y={0} width={64} height={64} rx={16} fill={AppColorScheme.primary} />
+      <Path d="M32 10l3 6 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1Z" fill={AppColorScheme.warning} />
+      <Path
+        d="M12 36c7-3 14-2 20 3 6-5 13-6 20-3v16c-7-3-14-2-20 3-6-5-13-6-20-3Z"
+        stroke={AppColorScheme.white}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  // Новогодний марафон: a fir tree.
+  4: () => (
+    <>
+      <Rect x={0} y={0} width={64} height={64} rx={16} fill={AppColorScheme.orange} />
+      <Path d="M32 10l12 16h-6l10 14H16l10-14h-6Z" fill={AppColorScheme.white} />
+      <Rect x={28} y={40} width={8} height={12} rx={2} fill={AppColorScheme.white} />
+    </>
+  ),
+};
+
+export function hasThankPicture(id: number): boolean {
+  return PICTURES[id] !== undefined;
+}
+
+/** A category's picture at `size` points; the grey heart on a grey tile when there is none. */
+export function ThankPicture({ id, size, testID }: { id: number; size: number; testID?: string }) {
+  const picture = PICTURES[id];
+  if (picture === undefined) {
+    return (
+      <View
+        testID={testID ? `${testID}.fallback` : undefined}
+        style={[styles.fallback, { width: size, height: size }]}
+      >
+        <AppIcon glyph={HEART} size={Math.round(size / 2)} color={AppColorScheme.grayscale25} />
+      </View>
+    );
+  }
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 64 64" fill="none">
+      {picture()}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: AppColorScheme.grayscale5,
+  },
+});
