@@ -16,6 +16,7 @@ import {
 import { LAUNCHER } from '@/platform/launcher/Launcher';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
+import { AppService } from '@/common/services/AppService';
 import { StreamService } from '@/common/services/StreamService';
 import { UserService } from '@/common/services/UserService';
 import { HolonUsersState } from '@/features/contacts/views/HolonUsersState';
@@ -33,6 +34,8 @@ import {
   PROFILE_REPOSITORY,
 } from './profileBindings';
 import { matchProfileRoute, profileOpenerOver } from './ProfileModule';
+import { CreateGratitudeState } from './views/gratitudes/CreateGratitudeState';
+import { GratitudeState } from './views/gratitudes/GratitudeState';
 import { MyProfileState } from './views/MyProfileState';
 import { ProfileState } from './views/ProfileState';
 
@@ -55,6 +58,7 @@ beforeAll(async () => {
   locator.registerSingleton(AnalyticsClient, firebase.analytics);
   locator.registerSingleton(ApiClient, session.client);
   locator.registerSingleton(AUTH_SERVICE, session.auth);
+  locator.registerSingleton(AppService, session.app);
   locator.registerSingleton(USER_SERVICE, users);
   locator.registerSingleton(BANNERS, banners);
   for (const key of [PHONE_HELPER, FILE_HELPER, LAUNCHER] as const) {
@@ -177,13 +181,20 @@ describe('the modules and their objects', () => {
       "another person's card",
       '2071',
       /^ProfileModule-/,
-      [ProfileRepository, HolonsRepository, HolonUsersState, ProfileState],
+      [
+        ProfileRepository,
+        HolonsRepository,
+        HolonUsersState,
+        ProfileState,
+        GratitudeState,
+        CreateGratitudeState,
+      ],
     ],
     [
       'the own card',
       '1842',
       /^MyProfileModule-/,
-      [ProfileRepository, HolonsRepository, HolonUsersState],
+      [ProfileRepository, HolonsRepository, HolonUsersState, GratitudeState],
     ],
   ])('%s puts its objects in order and clears them at the close', async (_, id, named, types) => {
     await renderApp();

@@ -24,6 +24,8 @@ const MyColleaguesRoute = lazyPage(load, 'MyProfileColleaguesRoute');
 const MySubordinatesRoute = lazyPage(load, 'MyProfileSubordinatesRoute');
 const MyHolonsRoute = lazyPage(load, 'MyProfileHolonsRoute');
 const ChangePhoneRoute = lazyPage(load, 'MyProfileChangePhoneRoute');
+const GratitudesRoute = lazyPage(load, 'ProfileGratitudesRoute');
+const MyGratitudesRoute = lazyPage(load, 'MyProfileGratitudesRoute');
 
 export interface ProfileModuleArgs {
   /** A person id, or an employee id when `isEmployeeId`. */
@@ -50,6 +52,7 @@ export function ProfileModule(
       page(ProfilePaths.department, DepartmentRoute),
       page(ProfilePaths.subordinates, SubordinatesRoute),
       page(ProfilePaths.holons, HolonsRoute),
+      page(ProfilePaths.gratitudes, GratitudesRoute),
     ],
     onInit: (name) => setUp.open(name, { card: true }),
     onClose: (name) => setUp.close(name),
@@ -73,6 +76,7 @@ export function MyProfileModule(
       page(MyProfilePaths.department, DepartmentRoute),
       page(MyProfilePaths.subordinates, MySubordinatesRoute),
       page(MyProfilePaths.holons, MyHolonsRoute),
+      page(MyProfilePaths.gratitudes, MyGratitudesRoute),
       page(MyProfilePaths.changePhone, ChangePhoneRoute, { transition: 'slideUp' }),
     ],
     onInit: (name) => setUp.open(name, { card: false }),

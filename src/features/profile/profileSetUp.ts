@@ -9,7 +9,12 @@ import type { HolonUsersState } from '@/features/contacts/ContactsPages';
 
 import { ProfileRemoteProvider } from './data/ProfileRemoteProvider';
 import { ProfileRepository } from './data/ProfileRepository';
+import { AddGratitudeUseCase } from './domain/usecases/AddGratitudeUseCase';
+import { GetGratitudesCategoriesUseCase } from './domain/usecases/GetGratitudesCategoriesUseCase';
+import { GetGratitudesListUseCase } from './domain/usecases/GetGratitudesListUseCase';
 import { ProfileDependencyContainer } from './ProfileDependencyContainer';
+import { CreateGratitudeState } from './views/gratitudes/CreateGratitudeState';
+import { GratitudeState } from './views/gratitudes/GratitudeState';
 import { ProfileState } from './views/ProfileState';
 
 /** What a profile module does with the container when it opens and closes. */
@@ -23,8 +28,8 @@ type HolonUsersStateClass = typeof HolonUsersState;
 
 /**
  * The objects of one profile opening, in the order later ones read earlier ones back: the
- * repository, the circles' repository, the circle members' store and, for another person's
- * card, the card's store.
+ * repository, the circles' repository, the circle members' store, for another person's card the
+ * card's store, the gratitudes store and, for another person's card, the sending store.
  */
 export function createProfileSetUp(
   HolonUsers: HolonUsersStateClass,
@@ -49,6 +54,25 @@ export function createProfileSetUp(
         }),
       );
       if (card) objects.put(name, new ProfileState({ locator }));
+      const repository = objects.get(name, ProfileRepository);
+      if (repository === undefined) throw new Error(`No profile objects under ${name}`);
+      const gratitudes = new GratitudeState(
+        new GetGratitudesCategoriesUseCase(repository),
+        new GetGratitudesListUseCase(repository),
+      );
+      // Not awaited: the store is in place before the card's page is drawn.
+      void gratitudes.initializeStore();
+      objects.put(name, gratitudes);
+      if (card) {
+        objects.put(
+          name,
+          new CreateGratitudeState(
+            new AddGratitudeUseCase(repository),
+            objects.get(name, ProfileState)!,
+            objects.get(name, GratitudeState)!,
+          ),
+        );
+      }
     },
     close(name) {
       container().clear(name);

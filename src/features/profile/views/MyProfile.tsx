@@ -73,9 +73,6 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
     return loaded !== undefined && loaded.personId === users.store.profile?.personId;
   }, [store, users]);
   const onRefreshEnd = useCallback(() => setRefreshing(false), []);
-  // The header takes these once it offers its own pull-to-refresh.
-  void onRefresh;
-  void onRefreshEnd;
 
   const logOut = () =>
     void modals.openAlert(
@@ -107,6 +104,8 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
           isMine
           onDone={onDone}
           onColorsChanged={onColorsChanged}
+          onRefresh={onRefresh}
+          onRefreshEnd={onRefreshEnd}
         />
         <View style={styles.body}>
           <View style={styles.curve}>

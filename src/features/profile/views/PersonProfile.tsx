@@ -109,9 +109,6 @@ export const PersonProfile = observer(function PersonProfile({
     return loaded !== undefined;
   }, [personId, store, streams]);
   const onRefreshEnd = useCallback(() => setRefreshing(false), []);
-  // The header takes these once it offers its own pull-to-refresh.
-  void onRefresh;
-  void onRefreshEnd;
 
   const dial = (number: string, context: unknown) => {
     Analytics.logEvent('action_contact_call', contact);
@@ -206,6 +203,8 @@ export const PersonProfile = observer(function PersonProfile({
           isMine={false}
           onDone={onDone}
           onColorsChanged={onColorsChanged}
+          onRefresh={onRefresh}
+          onRefreshEnd={onRefreshEnd}
         />
         <View style={styles.body}>
           <View style={styles.curve}>

@@ -12,11 +12,14 @@ import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 
 import { matchProfileRoute } from '../profileRoutePaths';
 import { ChangePhonePageScreen } from './ChangePhonePageScreen';
+import { GratitudesListScreen } from './gratitudes/GratitudesListScreen';
+import { GratitudesWidget } from './gratitudes/GratitudesWidget';
 import { BossPageScreen } from './inner_pages/BossPageScreen';
 import { ColleaguesPageScreen } from './inner_pages/ColleaguesPageScreen';
 import { SubordinatesPageScreen } from './inner_pages/SubordinatesPageScreen';
 import { InformationPageScreen } from './InformationPageScreen';
 import { MyProfileState } from './MyProfileState';
+import { gratitudesTotal } from './PersonProfile';
 import { ProfileEditPageScreen } from './ProfileEditPageScreen';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -35,6 +38,7 @@ export interface ProfileRouteMap {
   '/department/:id': { id: string; departmentName?: string };
   '/subordinates/:id': { id: string };
   '/holons/:id': { id: string; holons?: readonly HolonEntity[] };
+  '/gratitudes': { total?: number; profile?: Profile };
 }
 
 function useArgs<P extends keyof ProfileRouteMap>(
@@ -85,7 +89,30 @@ export function ProfileCardRoute({
   own: boolean;
 }) {
   const push = useProfilePush();
-  return <ProfileScreen personId={personId} isEmployeeId={isEmployeeId} own={own} push={push} />;
+  return (
+    <ProfileScreen
+      personId={personId}
+      isEmployeeId={isEmployeeId}
+      own={own}
+      push={push}
+      gratitudes={gratitudesBlock}
+    />
+  );
+}
+
+/** The card's gratitudes block, with the sum of the counts of every category as its total. */
+const gratitudesBlock = (profile: Profile) => (
+  <GratitudesWidget profile={profile} total={gratitudesTotal(profile)} />
+);
+
+export function ProfileGratitudesRoute() {
+  const { total = 0, profile } = useArgs('/gratitudes');
+  return <GratitudesListScreen total={total} isOwnProfile={false} profile={profile} />;
+}
+
+export function MyProfileGratitudesRoute() {
+  const { total = 0 } = useArgs('/gratitudes');
+  return <GratitudesListScreen total={total} isOwnProfile profile={undefined} />;
 }
 
 function CardMissing({ onClose }: { onClose: () => void }) {
