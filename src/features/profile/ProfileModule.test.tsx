@@ -175,6 +175,53 @@ describe("another person's card", () => {
   });
 });
 
+describe('pulling a card down', () => {
+  const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y, timestamp: y } });
+
+  /** Pulls the top card's header far enough to reload and lets go. */
+  function pullToRefresh() {
+    const header = screen.getAllByTestId('profile.header').at(-1)!;
+    fireEvent(header, 'startShouldSetResponderCapture', at(100));
+    fireEvent(header, 'moveShouldSetResponder', at(110));
+    fireEvent(header, 'responderMove', at(190));
+    fireEvent(header, 'responderRelease', at(190));
+  }
+
+  it("reloads another person's card past the cache and shows it without a spinner", async () => {
+    await renderApp();
+    await open('2655');
+    await screen.findByTestId('profile.person.2655');
+    const requests = recordRequestLines();
+    await act(async () => pullToRefresh());
+    await waitFor(() =>
+      expect(requests.filter((line) => line.includes('/employees/2655/card'))).toHaveLength(1),
+    );
+    expect(await screen.findByTestId('profile.person.2655')).toBeTruthy();
+    expect(screen.queryByTestId('profile.loading')).toBeNull();
+  });
+
+  it('a failed reload shows the banner and the error page', async () => {
+    await renderApp();
+    await open('2655');
+    await screen.findByTestId('profile.person.2655');
+    setFault(cardPath('2655'), { kind: 'status', status: 500 });
+    await act(async () => pullToRefresh());
+    expect(await screen.findByText('Не удалось загрузить профиль')).toBeTruthy();
+    expect(banners.error).toHaveBeenCalled();
+  });
+
+  it('a failed reload of the own card puts its error page in place of the card', async () => {
+    await renderApp();
+    await open('1842');
+    await screen.findByTestId('profile.own');
+    setFault(cardPath('1842'), { kind: 'status', status: 500 });
+    await act(async () => pullToRefresh());
+    expect(await screen.findByText('Не удалось загрузить профиль')).toBeTruthy();
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(await screen.findByTestId('profile.own')).toBeTruthy();
+  });
+});
+
 describe('the modules and their objects', () => {
   it.each([
     [
@@ -223,6 +270,24 @@ describe('the modules and their objects', () => {
     expect(container.get(lower, ProfileState)).toBe(lowerStore);
     expect(lowerStore.currentProfile?.personId).toBe('2071');
     expect(screen.getByTestId('profile.person.2071')).toBeTruthy();
+  });
+
+  it("the lower card's gratitudes are still its person's once the upper card has closed", async () => {
+    await renderApp();
+    const lower = await open('2071');
+    await screen.findByTestId('profile.person.2071');
+    await open('2655');
+    await screen.findByTestId('profile.person.2655');
+    await closeTop();
+    await waitFor(() => expect(current()).toBe(lower));
+    const requests = recordRequestLines();
+    fireEvent.press(screen.getByTestId('profile.gratitudes.heading'));
+    await waitFor(() => expect(router.navigator(lower).paths()).toEqual(['/', '/gratitudes']));
+    expect(requests.filter((line) => line.includes('/thanks'))).toEqual([
+      expect.stringContaining('/employee/2071/thanks'),
+    ]);
+    const store = container.get(lower, GratitudeState)!;
+    await waitFor(() => expect(store.currentProfileGratitudes.length).toBeGreaterThan(0));
   });
 
   it('closes a card asked for by the own employee id and opens the own card instead', async () => {
