@@ -26,6 +26,7 @@ import { renderWithProviders, testModals } from '@/test/render';
 import { startSignedInSession } from '@/test/session';
 
 import { cardOf, colleagues } from '../../../dev/backend/fixtures/colleagues';
+import { directory } from '../../../dev/backend/fixtures/directory';
 import { ProfileRepository } from './data/ProfileRepository';
 import { ProfileDependencyContainer } from './ProfileDependencyContainer';
 import {
@@ -155,11 +156,11 @@ describe("another person's card", () => {
 
   it('shows a card reloaded silently by its store, without a spinner', async () => {
     await renderApp();
-    const name = await open('2071');
-    await screen.findByTestId('profile.person.2071');
-    const person = colleagues.find((colleague) => colleague.personId === '2071')!;
+    const name = await open('3005');
+    await screen.findByTestId('profile.person.3005');
+    const person = directory.find((colleague) => colleague.personId === '3005')!;
     backend.use(
-      http.get(`${TEST_BASE_URL}api/v1/contacts/employees/2071/card`, () =>
+      http.get(`${TEST_BASE_URL}api/v1/contacts/employees/3005/card`, () =>
         HttpResponse.json({
           ...cardOf(person, true, 'http://backend.test'),
           position: 'Главный архитектор',
@@ -168,7 +169,7 @@ describe("another person's card", () => {
     );
     const store = container.get(name, ProfileState)!;
     await act(async () => {
-      void store.loadProfile('2071', { silentUpdate: true, forceCacheUpdate: true });
+      void store.loadProfile('3005', { silentUpdate: true, forceCacheUpdate: true });
     });
     expect(screen.queryByTestId('profile.loading')).toBeNull();
     expect(await screen.findByText(/Главный архитектор/)).toBeTruthy();
@@ -198,6 +199,27 @@ describe('pulling a card down', () => {
     );
     expect(await screen.findByTestId('profile.person.2655')).toBeTruthy();
     expect(screen.queryByTestId('profile.loading')).toBeNull();
+  });
+
+  it('still reloads a card after the same person\u2019s card over it has closed', async () => {
+    await renderApp();
+    const lower = await open('1377');
+    await screen.findByTestId('profile.person.1377');
+    await open('1377');
+    await waitFor(() => expect(screen.getAllByTestId('profile.person.1377')).toHaveLength(1));
+    await closeTop();
+    await waitFor(() => expect(current()).toBe(lower));
+    const person = colleagues.find((colleague) => colleague.personId === '1377')!;
+    backend.use(
+      http.get(`${TEST_BASE_URL}api/v1/contacts/employees/1377/card`, () =>
+        HttpResponse.json({
+          ...cardOf(person, true, 'http://backend.test'),
+          position: 'Архитектор',
+        }),
+      ),
+    );
+    await act(async () => pullToRefresh());
+    expect(await screen.findByText(/Архитектор/)).toBeTruthy();
   });
 
   it('a failed reload shows the banner and the error page', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsClient, locator } from '@/appLocator';
-import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { ownProfileStore, profileServices } from '@/test/profilePages';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/shell';

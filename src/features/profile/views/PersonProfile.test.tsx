@@ -193,7 +193,7 @@ describe('the pages and the bottom bar', () => {
   it('turns the star on when the person becomes a favourite elsewhere', () => {
     renderCard(colleague());
     expect(screen.getByLabelText('Добавить в избранное')).toBeTruthy();
-    act(() => runInAction(() => favorites.push('2071')));
+    act(() => void runInAction(() => favorites.push('2071')));
     expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
   });
 });
