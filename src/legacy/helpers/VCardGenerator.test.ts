@@ -114,6 +114,8 @@ describe('VCardGenerator', () => {
     ['..', 'memory://documents/Контакт.vcf'],
     ['', 'memory://documents/Контакт.vcf'],
     [null, 'memory://documents/Контакт.vcf'],
+    ['.Иванов', 'memory://documents/Иванов.vcf'],
+    ['Я'.repeat(300), `memory://documents/${'Я'.repeat(100)}.vcf`],
   ])('keeps the full name %j a single file name', async (fullName, path) => {
     const files = createMemoryFiles();
     expect(await new VCardGenerator(files).generateVcard(makeProfile({ fullName }))).toBe(path);
