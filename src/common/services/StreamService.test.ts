@@ -20,6 +20,20 @@ describe('StreamService', () => {
     expect(received).toEqual(['push']);
   });
 
+  it.each([
+    [{ personId: '2071', email: 'e.ivanova@velmora.ru' }, 'Object'],
+    ['+79123456789', 'string'],
+    [undefined, 'no value'],
+  ])('logs an event by its stream and kind, never its data: %j', (data, kind) => {
+    const lines = recordLogs();
+    const streams = new StreamService(true);
+    streams.add('profile-main-2071');
+    streams.emit('profile-main-2071', data);
+    expect(lines.at(-1)).toBe(
+      `[STREAM SERVICE] Emmited new event of ${kind} (target stream: profile-main-2071)`,
+    );
+  });
+
   it('holds events emitted before the first listener', async () => {
     const streams = new StreamService();
     streams.add('notifications');

@@ -95,6 +95,12 @@ class NamedStream implements StreamView<unknown> {
 
 const print = taggedLogger('STREAM SERVICE');
 const target = (name: string) => ` (target stream: ${name})`;
+const kindOf = (data: unknown) =>
+  data === null || data === undefined
+    ? 'no value'
+    : typeof data === 'object'
+      ? (Object.getPrototypeOf(data)?.constructor?.name ?? 'Object')
+      : typeof data;
 
 export class StreamService {
   private readonly streams = new Map<string, NamedStream>();
@@ -129,7 +135,8 @@ export class StreamService {
   emit<T>(name: string, data: T): void {
     const stream = this.streams.get(name);
     if (!stream) return;
-    if (this.logEvents) print(`Emmited new event with data: ${String(data)}${target(name)}`);
+    // The kind of the data only: a card or a push carries personal data.
+    if (this.logEvents) print(`Emmited new event of ${kindOf(data)}${target(name)}`);
     stream.emit(data);
   }
 
