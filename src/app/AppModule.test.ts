@@ -13,9 +13,16 @@ import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
 import { SearchOfficeModule, SearchOfficePaths } from '@/features/office_search/SearchOfficeModule';
 import { TABS_PATH } from '@/features/tabs/TabsModule';
 import { NotificationCenterPaths } from '@/features/notification_center/NotificationCenterModule';
+import {
+  MyProfileModule,
+  MyProfilePaths,
+  ProfileModule,
+  ProfilePaths,
+} from '@/features/profile/ProfileModule';
 
 import { AppModule, AppPaths, ERROR_PATH } from './AppModule';
 
+const noSetUp = { open: () => {}, close: () => {} };
 const pathsOf = (module: RouteModule) => flattenRoutes(module).map((route) => route.path);
 
 // The maps of route arguments are keyed by these constants: together they name every page.
@@ -42,6 +49,12 @@ describe('the path constants name exactly the pages their navigator declares', (
     ['the menu tab', MenuModule, Object.values(MenuPaths)],
     ['the feedback dialog', FeedbackModule, Object.values(FeedbackPaths)],
     ['the office search dialog', SearchOfficeModule, Object.values(SearchOfficePaths)],
+    [
+      "a colleague's card",
+      ProfileModule({ personId: '2071' }, noSetUp),
+      Object.values(ProfilePaths),
+    ],
+    ['the own card', MyProfileModule({ personId: '1842' }, noSetUp), Object.values(MyProfilePaths)],
   ])('%s', (_name, module, paths) => {
     expect([...new Set(paths)].sort()).toEqual(pathsOf(module).sort());
   });
