@@ -153,12 +153,14 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
+  // Blocks 12 apart; the spaces below add to that gap.
   body: { gap: 12, paddingTop: 12 },
   curve: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
   items: { paddingVertical: 4 },
   exitPadding: { paddingHorizontal: 24, paddingVertical: 18 },
   exit: { ...AppTextTheme.bodyText1, color: AppColorScheme.error },
   edit: { ...AppTextTheme.bodyText1, color: AppColorScheme.primary },
+  // 40 and 20 with the body's 12-point gap.
   gap40: { height: 28 },
   gap20: { height: 8 },
   bottomBar: {

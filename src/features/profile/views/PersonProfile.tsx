@@ -283,9 +283,11 @@ export const PersonProfile = observer(function PersonProfile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
+  // Blocks 12 apart; the spaces below add to that gap.
   body: { gap: 12 },
   curve: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
   gap8: { height: 8 },
+  /** 20 under the contact bar, with the body's gap. */
   gap20: { height: 8 },
   contactBar: { flexDirection: 'row', alignItems: 'center' },
   contactItem: { flex: 1 },
