@@ -14,14 +14,9 @@ async function openOwnCard(page: Page, baseUrl: string) {
   await page.getByTestId('profile.own.info').waitFor();
 }
 
-/**
- * "Готово" of a card's header, pressed from the keyboard: the header's photo box lies over the
- * toolbar and takes the pointer there.
- */
+/** "Готово" of a card's header. */
 async function pressDone(card: Locator) {
-  const done = card.getByTestId('profile.header.done');
-  await done.focus();
-  await done.press('Enter');
+  await card.getByTestId('profile.header.done').click();
 }
 
 /** The top one of the cards stacked on screen. */
