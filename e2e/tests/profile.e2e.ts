@@ -68,6 +68,52 @@ export const profileTests: E2eTest[] = [
     },
   },
   {
+    name: "a gratitude sent from a colleague's card shows in its block and its list",
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('tabs.bar.contacts').click();
+      await page.getByTestId('contacts.tabs.favorites').click();
+      await page.getByTestId('contacts.favorites.item.2071.open').click();
+      const card = page.getByTestId('profile.person.2071');
+      const heading = card.getByTestId('profile.gratitudes.heading');
+      await heading.waitFor();
+      const before = Number(/\((\d+)\)/.exec((await heading.textContent()) ?? '')?.[1]);
+
+      await card.getByTestId('profile.gratitudes.thank').click();
+      await page.getByTestId('gratitudes.send.name').waitFor();
+      await page.getByTestId('gratitudes.send.thank').click();
+      const field = page.getByTestId('gratitudes.form.comment.input');
+      await field.fill('Спасибо');
+      await page.getByTestId('gratitudes.form.send').click();
+      await page.getByText('Минимальное количество символов: 10').waitFor();
+      await field.fill('Спасибо за помощь с квартальным отчётом!');
+      await page.getByTestId('gratitudes.form.send').click();
+      expect(await page.getByTestId('banner.message').textContent()).toBe(
+        'Благодарность успешно отправлена',
+      );
+      await page.getByTestId('gratitudes.form').waitFor({ state: 'detached' });
+      // The send screen stays open; a drag down on its handle closes it.
+      const sheet = (await page.getByTestId('gratitudes.send').boundingBox())!;
+      const x = sheet.x + sheet.width / 2;
+      await page.mouse.move(x, sheet.y + 8);
+      await page.mouse.down();
+      await page.mouse.move(x, sheet.y + sheet.height * 0.75, { steps: 12 });
+      await page.mouse.up();
+      await page.getByTestId('gratitudes.send').waitFor({ state: 'detached' });
+
+      await card.getByText(`Благодарности (${before + 1})`).waitFor();
+      await heading.click();
+      await page.getByTestId('gratitudes.list.item.0').waitFor();
+      await page
+        .getByTestId('gratitudes.list')
+        .getByText('Спасибо за помощь с квартальным отчётом!')
+        .waitFor();
+      await page.screenshot({ path: 'e2e/out/profile-gratitudes.png' });
+    },
+  },
+  {
     name: 'the own card offers its QR card, information, editing and the log-out',
     async run({ page, baseUrl }) {
       await openOwnCard(page, baseUrl);

@@ -49,10 +49,12 @@ export function useDragToDismiss(enabled: boolean, onDismiss: () => void) {
       height.current = event.nativeEvent.layout.height;
     },
     handlers: {
-      onTouchStart: (event: GestureResponderEvent) => {
+      // Notes where every press starts, a mouse's too (touch events alone miss it on the web).
+      onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
         start.current = sample(event);
         previous.current = start.current;
         velocity.current = 0;
+        return false;
       },
       onMoveShouldSetResponder: (event: GestureResponderEvent) => {
         const from = start.current;

@@ -321,7 +321,7 @@ describe('dragging a sheet down', () => {
     fireEvent(sheet, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
     });
-    fireEvent(sheet, 'touchStart', touch(500, 0));
+    fireEvent(sheet, 'startShouldSetResponderCapture', touch(500, 0));
     const takes = fireEvent(sheet, 'moveShouldSetResponder', touch(520, ms / 2));
     fireEvent(sheet, 'responderMove', touch(toY, ms));
     fireEvent(sheet, 'responderRelease', touch(toY, ms));

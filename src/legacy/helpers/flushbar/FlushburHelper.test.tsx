@@ -86,7 +86,7 @@ describe('FlushburHelper', () => {
     fireEvent(banner, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 76 } },
     });
-    fireEvent(banner, 'touchStart', touch(700, 0));
+    fireEvent(banner, 'startShouldSetResponderCapture', touch(700, 0));
     fireEvent(banner, 'responderMove', touch(760, 300));
     fireEvent(banner, 'responderRelease', touch(760, 300));
     await act(() => advance(1000));
