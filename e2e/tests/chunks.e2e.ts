@@ -39,6 +39,8 @@ const FEATURE_CHUNKS = {
   NotificationCenterModule: 'NotificationCenterPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
+/** Libraries fetched at their first use: the HTTP client, and gestures with the pages that draw them. */
+const LIBRARY_CHUNKS = { http: 'axiosLibrary', gestures: 'gestureLibrary' };
 
 /** "LoginPages-4cfc….js" → "LoginPages". */
 const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
@@ -69,7 +71,12 @@ export const chunksTests: E2eTest[] = [
   {
     name: 'the web export holds one chunk per lazily loaded module, and the development pages',
     async run() {
-      const expected = [...START, ...Object.values(FEATURE_CHUNKS), ...DEVELOPER_CHUNKS].sort();
+      const expected = [
+        ...START,
+        ...Object.values(FEATURE_CHUNKS),
+        ...DEVELOPER_CHUNKS,
+        ...Object.values(LIBRARY_CHUNKS),
+      ].sort();
       expect(chunksIn('dist')).toEqual(expected);
     },
   },
@@ -85,8 +92,14 @@ export const chunksTests: E2eTest[] = [
       await unlock(page);
       await page.getByTestId('home.page').waitFor();
       expect(fetched.slice(START.length).sort()).toEqual(
-        // The home page's stories strip comes with the feeds' chunk.
-        [FEATURE_CHUNKS.TabsModule, FEATURE_CHUNKS.HomeModule, FEATURE_CHUNKS.LentsModule].sort(),
+        // The home page's stories strip comes with the feeds' chunk; the unlock refreshes the
+        // session over HTTP.
+        [
+          FEATURE_CHUNKS.TabsModule,
+          FEATURE_CHUNKS.HomeModule,
+          FEATURE_CHUNKS.LentsModule,
+          LIBRARY_CHUNKS.http,
+        ].sort(),
       );
 
       await page.getByTestId('tabs.bar.menu').click();
