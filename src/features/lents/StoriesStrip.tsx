@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
-import { prefetch } from '@/common/router/prefetch';
+import { lazyComponent, prefetch } from '@/common/router/prefetch';
 
 // The strip's code comes with the feeds' chunk, fetched when the home page first shows it.
 const load = () => import('./LentsPages');
-const Strip = lazy(() => load().then((loaded) => ({ default: loaded.StoriesStrip })));
+const Strip = lazyComponent(load, (loaded) => loaded.StoriesStrip);
 
 /** Starts fetching the strip's chunk before the home page shows it. */
 export function prefetchStoriesStrip(): void {
