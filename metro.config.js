@@ -2,9 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Metro's own loader of lazy chunks: Expo's first tries a synchronous require, which reports a
-// false "Requiring unknown module" through ErrorUtils before the chunk has loaded.
-config.transformer.asyncRequireModulePath = 'metro-runtime/src/modules/asyncRequire';
+// Metro's own loader of lazy chunks (Expo's reports a false "Requiring unknown module"), which
+// on the web also fetches the shared chunk that index.html no longer loads at start.
+config.transformer.asyncRequireModulePath = require.resolve('./scripts/web/asyncRequire.cjs');
 
 // No app code animates with Reanimated; on the web only gesture-handler's optional wrapper would
 // load it (and it falls back without it), so it stays out of the web bundle.

@@ -10,8 +10,10 @@ import { expect } from './expect';
 
 const SCRIPTS = '_expo/static/js/web';
 
-/** What every page loads at start: the runtime, the shared chunk and the app. */
-const START = ['__expo-metro-runtime', '__common', 'index'];
+/** What every page loads at start: the runtime and the app. */
+const START = ['__expo-metro-runtime', 'index'];
+/** What two or more lazily loaded chunks share, fetched with the first of them. */
+const SHARED = '__common';
 
 /** The chunk of each lazily loaded module, named after the file its pages come from. */
 const FEATURE_CHUNKS = {
@@ -73,6 +75,7 @@ export const chunksTests: E2eTest[] = [
     async run() {
       const expected = [
         ...START,
+        SHARED,
         ...Object.values(FEATURE_CHUNKS),
         ...DEVELOPER_CHUNKS,
         ...Object.values(LIBRARY_CHUNKS),
@@ -95,6 +98,7 @@ export const chunksTests: E2eTest[] = [
         // The home page's stories strip comes with the feeds' chunk; the unlock refreshes the
         // session over HTTP.
         [
+          SHARED,
           FEATURE_CHUNKS.TabsModule,
           FEATURE_CHUNKS.HomeModule,
           FEATURE_CHUNKS.LentsModule,
