@@ -9,9 +9,21 @@ config.transformer.asyncRequireModulePath = require.resolve('./scripts/web/async
 // No app code animates with Reanimated; on the web only gesture-handler's optional wrapper would
 // load it (and it falls back without it), so it stays out of the web bundle.
 const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
+// react-native-web's Animated carries animated versions of FlatList and SectionList, which no
+// code here uses; they brought the whole virtualised list into the start script. The lists
+// themselves come with the pages that draw them.
+const ANIMATED = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.test(moduleName) &&
+    ANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

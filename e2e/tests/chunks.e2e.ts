@@ -149,14 +149,15 @@ export const chunksTests: E2eTest[] = [
       }
       // The shared chunk loads at start: small shared blocks may sit there, never a library or
       // a feature's own code. Parts of react-native-web that several pages share (PanResponder
-      // for the swipes and drags) may: the platform layer itself is in the start script.
+      // for the swipes and drags, the virtualised lists with their `nullthrows`) may: the
+      // platform layer itself is in the start script.
       const commonMap = readdirSync(join(out, SCRIPTS)).find(
         (file) => file.startsWith('__common-') && file.endsWith('.js.map'),
       );
       const sources: string[] = commonMap
         ? JSON.parse(readFileSync(join(out, SCRIPTS, commonMap), 'utf8')).sources
         : [];
-      const platformLayer = /\/node_modules\/react-native-web\//;
+      const platformLayer = /\/node_modules\/(react-native-web|nullthrows)\//;
       expect(
         sources.filter(
           (source) => /node_modules|\/src\/features\//.test(source) && !platformLayer.test(source),
