@@ -2,16 +2,28 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Metro's own loader of lazy chunks: Expo's first tries a synchronous require, which reports a
-// false "Requiring unknown module" through ErrorUtils before the chunk has loaded.
-config.transformer.asyncRequireModulePath = 'metro-runtime/src/modules/asyncRequire';
+// Metro's own loader of lazy chunks (Expo's reports a false "Requiring unknown module"), which
+// on the web also fetches the shared chunk that index.html no longer loads at start.
+config.transformer.asyncRequireModulePath = require.resolve('./scripts/web/asyncRequire.cjs');
 
 // No app code animates with Reanimated; on the web only gesture-handler's optional wrapper would
 // load it (and it falls back without it), so it stays out of the web bundle.
 const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
+// react-native-web's Animated carries animated versions of FlatList and SectionList, which no
+// code here uses; they brought the whole virtualised list into the start script. The lists
+// themselves come with the pages that draw them.
+const ANIMATED = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.test(moduleName) &&
+    ANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

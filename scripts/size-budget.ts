@@ -3,8 +3,8 @@
 import { chunks, initialScriptBytes, kb } from './bench/webBuild';
 
 // The goal is 300 KB. Until the start path gets there, the budget sits just above what it loads
-// today (about 469 KB), so that nothing grows it unnoticed; lower it with every trim.
-const BUDGET_GZIPPED = 480 * 1024;
+// today (about 357 KB), so that nothing grows it unnoticed; lower it with every trim.
+const BUDGET_GZIPPED = 365 * 1024;
 const DIST = process.argv[2] ?? 'dist';
 
 const initial = initialScriptBytes(DIST);

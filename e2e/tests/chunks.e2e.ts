@@ -10,8 +10,10 @@ import { expect } from './expect';
 
 const SCRIPTS = '_expo/static/js/web';
 
-/** What every page loads at start: the runtime, the shared chunk and the app. */
-const START = ['__expo-metro-runtime', '__common', 'index'];
+/** What every page loads at start: the runtime and the app. */
+const START = ['__expo-metro-runtime', 'index'];
+/** What two or more lazily loaded chunks share, fetched with the first of them. */
+const SHARED = '__common';
 
 /** The chunk of each lazily loaded module, named after the file its pages come from. */
 const FEATURE_CHUNKS = {
@@ -39,6 +41,8 @@ const FEATURE_CHUNKS = {
   NotificationCenterModule: 'NotificationCenterPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
+/** Libraries fetched at their first use: the HTTP client, and gestures with the pages that draw them. */
+const LIBRARY_CHUNKS = { http: 'axiosLibrary', gestures: 'gestureLibrary' };
 
 /** "LoginPages-4cfc….js" → "LoginPages". */
 const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
@@ -69,7 +73,13 @@ export const chunksTests: E2eTest[] = [
   {
     name: 'the web export holds one chunk per lazily loaded module, and the development pages',
     async run() {
-      const expected = [...START, ...Object.values(FEATURE_CHUNKS), ...DEVELOPER_CHUNKS].sort();
+      const expected = [
+        ...START,
+        SHARED,
+        ...Object.values(FEATURE_CHUNKS),
+        ...DEVELOPER_CHUNKS,
+        ...Object.values(LIBRARY_CHUNKS),
+      ].sort();
       expect(chunksIn('dist')).toEqual(expected);
     },
   },
@@ -85,8 +95,15 @@ export const chunksTests: E2eTest[] = [
       await unlock(page);
       await page.getByTestId('home.page').waitFor();
       expect(fetched.slice(START.length).sort()).toEqual(
-        // The home page's stories strip comes with the feeds' chunk.
-        [FEATURE_CHUNKS.TabsModule, FEATURE_CHUNKS.HomeModule, FEATURE_CHUNKS.LentsModule].sort(),
+        // The home page's stories strip comes with the feeds' chunk; the unlock refreshes the
+        // session over HTTP.
+        [
+          SHARED,
+          FEATURE_CHUNKS.TabsModule,
+          FEATURE_CHUNKS.HomeModule,
+          FEATURE_CHUNKS.LentsModule,
+          LIBRARY_CHUNKS.http,
+        ].sort(),
       );
 
       await page.getByTestId('tabs.bar.menu').click();
@@ -132,14 +149,15 @@ export const chunksTests: E2eTest[] = [
       }
       // The shared chunk loads at start: small shared blocks may sit there, never a library or
       // a feature's own code. Parts of react-native-web that several pages share (PanResponder
-      // for the swipes and drags) may: the platform layer itself is in the start script.
+      // for the swipes and drags, the virtualised lists with their `nullthrows`) may: the
+      // platform layer itself is in the start script.
       const commonMap = readdirSync(join(out, SCRIPTS)).find(
         (file) => file.startsWith('__common-') && file.endsWith('.js.map'),
       );
       const sources: string[] = commonMap
         ? JSON.parse(readFileSync(join(out, SCRIPTS, commonMap), 'utf8')).sources
         : [];
-      const platformLayer = /\/node_modules\/react-native-web\//;
+      const platformLayer = /\/node_modules\/(react-native-web|nullthrows)\//;
       expect(
         sources.filter(
           (source) => /node_modules|\/src\/features\//.test(source) && !platformLayer.test(source),

@@ -4,6 +4,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { deferSharedChunkIn } from '../web/deferSharedChunk';
+
 const ROOT = path.resolve(__dirname, '../..');
 
 /** The variables `npm run build:web` sets, so every export here is built the same way. */
@@ -24,6 +26,7 @@ export function exportWeb(projectDir: string, outDir: string, env: Record<string
     env: { ...process.env, CI: '1', ...env },
     stdio: 'ignore',
   });
+  deferSharedChunkIn(outDir);
 }
 
 export interface Chunk {

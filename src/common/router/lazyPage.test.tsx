@@ -8,6 +8,7 @@ import { AppRouter } from './AppRouter';
 import { useBinding } from './hooks';
 import { lazyBinds } from './lazyBinds';
 import { lazyPage } from './lazyPage';
+import { prefetch } from './prefetch';
 import { child, defineModule, page } from './RouteModule';
 import { RouterRoot } from './RouterViews';
 
@@ -42,9 +43,44 @@ describe('lazyPage', () => {
     expect(await screen.findByText('Первая')).toBeTruthy();
     expect(screen.queryByTestId('page.loading')).toBeNull();
 
+    // The file is there: its other page draws at once, without asking for it again.
     act(() => void router.root.push('/second'));
-    expect(await screen.findByText('Вторая')).toBeTruthy();
-    // Each page asks for the file once; the file itself comes once (the import is cached).
+    expect(screen.getByText('Вторая')).toBeTruthy();
+    expect(screen.queryByTestId('page.loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  type Pages = { Ahead: () => React.JSX.Element };
+  const pages: Pages = { Ahead: () => <Text>Заранее</Text> };
+
+  async function openAhead(load: () => Promise<Pages>) {
+    const Ahead = defineModule({
+      name: 'Ahead',
+      routes: [page('/', () => <Text>Пусто</Text>), page('/ahead', lazyPage(load, 'Ahead'))],
+    });
+    const router = new AppRouter();
+    renderWithProviders(<RouterRoot module={Ahead} router={router} />);
+    await screen.findByText('Пусто');
+    prefetch(load);
+    await act(async () => {});
+    act(() => void router.root.push('/ahead'));
+  }
+
+  it('draws a page fetched ahead at once, with no loading view in between', async () => {
+    const load = jest.fn(async () => pages);
+    await openAhead(load);
+    expect(screen.getByText('Заранее')).toBeTruthy();
+    expect(screen.queryByTestId('page.loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again on first use what failed to come ahead', async () => {
+    const load = jest
+      .fn<Promise<Pages>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(pages);
+    await openAhead(load);
+    expect(await screen.findByText('Заранее')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

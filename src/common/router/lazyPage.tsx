@@ -1,6 +1,8 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { Suspense, type ComponentProps, type ComponentType } from 'react';
 
 import { LoadingView } from '@/views/widgets/LoadingView';
+
+import { lazyComponent } from './prefetch';
 
 /**
  * A page whose code is fetched the first time it is shown (a chunk of its own on the web);
@@ -12,7 +14,7 @@ export function lazyPage<
   M extends { [N in K]: ComponentType<any> },
   K extends keyof M,
 >(load: () => Promise<M>, name: K): ComponentType<ComponentProps<M[K]>> {
-  const Page = lazy(() => load().then((loaded) => ({ default: loaded[name] })));
+  const Page = lazyComponent(load, (loaded) => loaded[name]);
   function LazyPage(props: ComponentProps<M[K]>) {
     return (
       <Suspense fallback={<LoadingView testID="page.loading" />}>

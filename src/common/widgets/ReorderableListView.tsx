@@ -9,9 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
+import type { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { log } from '@/core/logger';
+import { useGestureHandler, type GestureHandler } from '@/platform/gestures/gestureHandler';
 import { deviceVibrator } from '@/platform/vibrator/DeviceVibrator';
 
 import {
@@ -60,7 +61,11 @@ interface DragHandlers {
 }
 
 /** A press of half a second lifts; the drag then runs until the finger leaves the screen. */
-function longPressDrag(testID: string, handlers: { readonly current: DragHandlers }) {
+function longPressDrag(
+  { Gesture }: GestureHandler,
+  testID: string,
+  handlers: { readonly current: DragHandlers },
+) {
   return Gesture.Pan()
     .runOnJS(true)
     .activateAfterLongPress(PRESS_DELAY_MS)
@@ -92,6 +97,8 @@ export function ReorderableListView({
   canDrag = () => true,
   testID,
 }: ReorderableListViewProps) {
+  const gestures = useGestureHandler();
+  const { GestureDetector, ScrollView } = gestures;
   const items = Children.toArray(children).filter(isValidElement) as ReactElement[];
   const count = items.length;
   const keyOf = (index: number) => String(items[index]?.key ?? index);
@@ -107,7 +114,7 @@ export function ReorderableListView({
   const extentRef = useRef(DEFAULT_DROP_EXTENT);
   const scroll = useRef({ offset: 0, viewport: 0, content: 0, running: false });
   const finger = useRef<Finger>({ y: 0, scrollAt: 0, grab: 0 });
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<GestureScrollView>(null);
 
   const update = (next: DragState) => {
     const previous = drag.current;
@@ -199,7 +206,7 @@ export function ReorderableListView({
   });
   const dragId = testID ? `${testID}.drag` : 'reorderable.drag';
   // eslint-disable-next-line react-hooks/refs -- the gesture reads them only while a finger moves
-  const pan = useMemo(() => longPressDrag(dragId, handlers), [dragId]);
+  const pan = useMemo(() => longPressDrag(gestures, dragId, handlers), [gestures, dragId]);
 
   const measure = (index: number, event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;

@@ -1,5 +1,6 @@
 import { lazyBinds } from '@/common/router/lazyBinds';
 import { lazyPage } from '@/common/router/lazyPage';
+import { prefetch } from '@/common/router/prefetch';
 import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
 import {
@@ -8,6 +9,7 @@ import {
   STORIES_PATH,
   type LentsRouteArgs,
 } from '@/features/lents/LentsModule';
+import { prefetchStoriesStrip } from '@/features/lents/StoriesStrip';
 import { SurveysModule } from '@/features/surveys/SurveysModule';
 
 export const HomePaths = {
@@ -22,6 +24,12 @@ export type HomeRouteArgs = NoArgs<Pick<typeof HomePaths, 'home' | 'survey'>> & 
 
 // The tab's pages and bindings share one chunk, fetched when the tab is first shown.
 const load = () => import('./HomePages');
+
+/** Starts fetching what the home page is first drawn with: its chunk and the stories strip's. */
+export function prefetchHome(): void {
+  prefetch(load);
+  prefetchStoriesStrip();
+}
 
 /**
  * The home tab's root module: the home page with the employee's tiles, the feeds at "/news" and

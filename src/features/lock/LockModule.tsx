@@ -1,8 +1,11 @@
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
+import { prefetch } from '@/common/router/prefetch';
 import { AUTH_SERVICE, MODAL_HELPER } from '@/common/keys';
+import { prefetchShell } from '@/features/tabs/TabsModule';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
+import { loadAxios } from '@/platform/http/axios';
 
 import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { GetBiometricUseCase } from './domain/usecases/GetBiometricUseCase';
@@ -36,6 +39,11 @@ export const LockModule = defineModule({
         unlockByPin: new UnlockByPinUseCase(repository),
         wrongCodes: new WrongCodesUseCase(repository),
         unlockApp: () => auth().unlockApp(),
+        // The shell and the session's requests come next.
+        prefetchApp: () => {
+          prefetchShell();
+          prefetch(loadAxios);
+        },
         logout: () => auth().logout(),
         showError: (message) => FlushburHelper.error({ message }),
         modals: scope.get(MODAL_HELPER),

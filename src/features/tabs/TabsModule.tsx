@@ -1,8 +1,10 @@
 import { lazyPage } from '@/common/router/lazyPage';
+import { prefetch } from '@/common/router/prefetch';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
 import { TAB_SWITCH } from '@/common/keys';
+import { prefetchHome } from '@/features/home/HomeModule';
 
 import { SHELL_TABS } from './views/shellTabs';
 import { TabsState } from './views/TabsState';
@@ -14,7 +16,14 @@ export const TABS_PATH = '/app';
 /** The shell's routes, as the root navigator knows them, and what each is opened with. */
 export type TabsRouteArgs = RouteArgs<{ [TABS_PATH]: undefined }>;
 
-const TabsScreen = lazyPage(() => import('./views/TabsScreen'), 'TabsScreen');
+const loadScreen = () => import('./views/TabsScreen');
+const TabsScreen = lazyPage(loadScreen, 'TabsScreen');
+
+/** Starts fetching what the shell opens with: its screen and the home tab. */
+export function prefetchShell(): void {
+  prefetch(loadScreen);
+  prefetchHome();
+}
 
 function TabsRoute() {
   return <TabsScreen state={useBinding(TabsState)} />;

@@ -12,6 +12,13 @@ interface Fetched {
   failed: boolean;
 }
 
+/**
+ * How long a picture's blob outlives its view. The browser may still be reading it for an image
+ * the view started (react-native-web loads each source in an image of its own first): revoked at
+ * once, that read fails with ERR_FILE_NOT_FOUND.
+ */
+export const BLOB_AFTER_VIEW_MS = 10_000;
+
 // An <img> cannot send headers: a picture that needs them is fetched and shown from a blob.
 export function useImageSource(uri: string | undefined, useCache: boolean): ImageSourceState {
   const headers = uri ? imageHeadersFor(uri) : {};
@@ -32,15 +39,18 @@ export function useImageSource(uri: string | undefined, useCache: boolean): Imag
       .then(async (response) => {
         if (!response.ok) throw new Error(String(response.status));
         const blob = await response.blob();
+        // A view gone before its picture came shows nothing, so it needs no blob address.
+        if (!live) return;
         objectUrl = URL.createObjectURL(blob);
-        if (live) setFetched({ uri, objectUrl, failed: false });
+        setFetched({ uri, objectUrl, failed: false });
       })
       .catch(() => {
         if (live) setFetched({ uri, failed: true });
       });
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      const url = objectUrl;
+      if (url) setTimeout(() => URL.revokeObjectURL(url), BLOB_AFTER_VIEW_MS);
     };
   }, [uri, headerKey, needsFetch, useCache]);
 

@@ -1,6 +1,6 @@
 import { SectionList, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SizesScope } from '@/ui/theme/SizesScope';
@@ -11,7 +11,7 @@ import type { GallerySection } from './galleryParts';
 /** The development gallery's page: each section's title over its boxes. */
 export function GalleryList({ sections }: { sections: readonly GallerySection[] }) {
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <SizesScope>
         <SectionList
           testID="gallery"
@@ -33,7 +33,7 @@ export function GalleryList({ sections }: { sections: readonly GallerySection[] 
           )}
         />
       </SizesScope>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useGestureHandler } from '@/platform/gestures/gestureHandler';
 
 import { ROUNDED_RECTANGLE_THUMB, SLIDER, sliderValueAt } from './sliderStyle';
 
@@ -28,6 +29,7 @@ export function Slider({
   accessibilityLabel,
   testID,
 }: SliderProps) {
+  const { Gesture, GestureDetector } = useGestureHandler();
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
   const track = Math.max(0, width - 2 * PAD);

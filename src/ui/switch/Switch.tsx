@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useGestureHandler } from '@/platform/gestures/gestureHandler';
 import { SIZE, type ComponentSize } from '@/ui/theme/types';
 
 import {
@@ -30,6 +30,7 @@ export function Switch({
   accessibilityLabel,
   testID,
 }: SwitchProps) {
+  const { Gesture, GestureDetector } = useGestureHandler();
   const look = switchStyle(size);
   // Starts at the end matching the value: no animation on first display.
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -52,7 +53,7 @@ export function Switch({
         .runOnJS(true)
         .onEnd((event) => onChanged(valueAfterDrag(event.velocityX)))
         .withTestId(testID ? `${testID}.drag` : 'switch.drag'),
-    [disabled, testID, onChanged],
+    [Gesture, disabled, testID, onChanged],
   );
 
   return (

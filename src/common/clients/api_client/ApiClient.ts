@@ -1,4 +1,4 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
 import { locator } from '@/appLocator';
 import type { Registry } from '@/core/di/Registry';
@@ -60,7 +60,7 @@ export class ApiClient {
   private readonly registry: Registry;
   private readonly baseUrl: () => string;
   private readonly timeoutMs: number;
-  private instance: AxiosInstance | undefined;
+  private instance: Promise<AxiosInstance> | undefined;
   private refreshInFlight: Promise<RefreshOutcome> | undefined;
 
   constructor(options: ApiClientOptions = {}) {
@@ -69,14 +69,24 @@ export class ApiClient {
     this.timeoutMs = options.timeoutMs ?? API_TIMEOUT_MS;
   }
 
-  /** The axios instance with its interceptors, made (and axios loaded) at the first request. */
-  private get http(): AxiosInstance {
-    this.instance ??= this.createHttp();
+  /**
+   * The axios instance with its interceptors, made (and axios loaded) at the first request. When
+   * axios cannot be loaded (the web build fetches it, and the network may be down), that request
+   * fails and the next one tries again.
+   */
+  private http(): Promise<AxiosInstance> {
+    this.instance ??= loadAxios().then(
+      (axios) => this.createHttp(axios),
+      (error: unknown) => {
+        this.instance = undefined;
+        throw error;
+      },
+    );
     return this.instance;
   }
 
-  private createHttp(): AxiosInstance {
-    const http = loadAxios().create({ timeout: this.timeoutMs });
+  private createHttp(axios: AxiosStatic): AxiosInstance {
+    const http = axios.create({ timeout: this.timeoutMs });
     // axios runs request interceptors last-registered first: gate, version headers, bearer.
     http.interceptors.request.use(authInterceptor(this.registry));
     http.interceptors.request.use(versionInterceptor(this.registry));
@@ -134,13 +144,13 @@ export class ApiClient {
   }
 
   /** Sends a failed request again through this client's interceptors. */
-  resend(config: InternalAxiosRequestConfig) {
-    return this.http.request(config);
+  async resend(config: InternalAxiosRequestConfig) {
+    return (await this.http()).request(config);
   }
 
   /** The small GET of the helpers (downloads, places) through this client's interceptors. */
   asHttpGet(): HttpGet {
-    return httpGetOverAxios({ get: (url, config) => this.http.get(url, config) });
+    return httpGetOverAxios({ get: async (url, config) => (await this.http()).get(url, config) });
   }
 
   async get<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<ApiResponse<T>> {
@@ -169,7 +179,8 @@ export class ApiClient {
     data: unknown,
     options: ApiRequestOptions,
   ): Promise<ApiResponse<T>> {
-    const response = await this.http.request<T>({ method, url, data, ...options });
+    const http = await this.http();
+    const response = await http.request<T>({ method, url, data, ...options });
     return {
       status: response.status,
       data: response.data,

@@ -54,6 +54,7 @@ async function renderLock({
   if (!restarted) await new SetPinUseCase(repository).call('1234');
   if (biometric !== undefined) storage.put('biometric', biometric);
   const unlockApp = jest.fn(async () => {});
+  const prefetchApp = jest.fn();
   const logout = jest.fn(async () => {});
   const banners: string[] = [];
   const unlockByPin = new UnlockByPinUseCase(repository);
@@ -65,6 +66,7 @@ async function renderLock({
     unlockByPin,
     wrongCodes: new WrongCodesUseCase(repository),
     unlockApp,
+    prefetchApp,
     logout,
     showError: (message) => banners.push(message),
     modals: new ModalHelper({ router: () => router }),
@@ -75,7 +77,16 @@ async function renderLock({
   });
   const view = renderWithProviders(<RouterRoot module={LockOnly} router={router} />);
   await act(() => advance(0));
-  return { biometrics, unlockApp, logout, banners, storage, unlockByPin, unmount: view.unmount };
+  return {
+    biometrics,
+    unlockApp,
+    prefetchApp,
+    logout,
+    banners,
+    storage,
+    unlockByPin,
+    unmount: view.unmount,
+  };
 }
 
 const cells = () => cellLooks('lock.cells');
@@ -205,6 +216,17 @@ describe('the lock screen', () => {
     press('2');
     await act(() => advance(150));
     expect(cells()).toEqual(['empty', 'empty', 'empty', 'empty']);
+  });
+
+  it('starts fetching the app at the last digit, while the code is still being checked', async () => {
+    const { prefetchApp, unlockApp } = await renderLock();
+    for (const digit of '123') press(digit);
+    expect(prefetchApp).not.toHaveBeenCalled();
+    press('4');
+    expect(prefetchApp).toHaveBeenCalledTimes(1);
+    expect(unlockApp).not.toHaveBeenCalled();
+    await act(() => advance(300 + 800));
+    expect(unlockApp).toHaveBeenCalledTimes(1);
   });
 
   it('checks the code from its last digit on, and judges only the code the cells report', async () => {

@@ -40,6 +40,8 @@ export interface LockStateDeps {
   wrongCodes: WrongCodesUseCase;
   /** Opens the app after a right code or a passed check. */
   unlockApp: () => Promise<void>;
+  /** Starts fetching what the app opens with, so that it is there when the check has passed. */
+  prefetchApp?: () => void;
   /** Ends the session and starts the sign-in again. */
   logout: () => Promise<void>;
   /** The error banner. */
@@ -118,6 +120,7 @@ export class LockState {
       text.length === CODE_LENGTH && !this.leaving
         ? { code: text, result: this.deps.unlockByPin.call(text) }
         : undefined;
+    if (this.check) this.deps.prefetchApp?.();
   }
 
   async onCompleted(code: string): Promise<void> {
@@ -160,6 +163,7 @@ export class LockState {
 
   async authWithBiometric(): Promise<void> {
     if (this.leaving) return;
+    this.deps.prefetchApp?.();
     const result = await this.deps.unlockByBiometric.call(NoParams.instance);
     if (this.leaving || result.isLeft()) return;
     await this.unlock();

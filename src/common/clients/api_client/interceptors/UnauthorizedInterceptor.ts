@@ -24,8 +24,8 @@ export async function onUnauthorized(
   registry: Registry,
   appClient: () => ApiClient,
 ): Promise<AxiosResponse> {
-  if (!loadAxios().isAxiosError(error) || error.response?.status !== 401 || !error.config)
-    throw error;
+  const { isAxiosError } = await loadAxios();
+  if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
   const config = error.config as RetriableConfig;
   if (requestPath(config.url) === PUSH_LOGOUT_PATH) throw error;
   if (config[RETRIED]) throw error;
