@@ -90,9 +90,10 @@ export const profileTests: E2eTest[] = [
       await page.getByText('Минимальное количество символов: 10').waitFor();
       await field.fill('Спасибо за помощь с квартальным отчётом!');
       await page.getByTestId('gratitudes.form.send').click();
-      expect(await page.getByTestId('banner.message').textContent()).toBe(
-        'Благодарность успешно отправлена',
-      );
+      await page
+        .getByTestId('banner.message')
+        .getByText('Благодарность успешно отправлена')
+        .waitFor();
       await page.getByTestId('gratitudes.form').waitFor({ state: 'detached' });
       // The send screen stays open; a drag down on its handle closes it.
       const sheet = (await page.getByTestId('gratitudes.send').boundingBox())!;

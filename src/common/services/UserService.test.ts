@@ -1,4 +1,5 @@
 import { autorun } from 'mobx';
+import { waitFor } from '@testing-library/react-native';
 
 import { ContactModel, type ViewedCard } from '@/common/data/models/ContactModel';
 import { createContactsState } from '@/features/contacts/contactsBindings';
@@ -15,7 +16,7 @@ import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
 import { defineModule } from '@/common/router/RouteModule';
 import { CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
 
-import { FAVORITE_ERROR_TEXT, UserService } from './UserService';
+import { FAVORITE_ERROR_TEXT, OPEN_CARD_FAILED, UserService } from './UserService';
 import { favoriteIds } from '../../../dev/backend/handlers/contacts';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
@@ -306,6 +307,19 @@ describe('opening a card', () => {
     await service.loadProfile.run();
     service.openProfile(undefined, id, { isEmployeeId });
     expect(opened).toEqual([[id, { own, isEmployeeId }]]);
+  });
+
+  it('says so when a card cannot be opened', async () => {
+    const session = await signedIn();
+    const showError = jest.fn();
+    const service = new UserService(session.service.repository, session.service.recentsBox, {
+      router: session.router,
+      locator: session.registry,
+      showError,
+      profiles: () => ({ open: () => Promise.reject(new Error('chunk failed')) }),
+    });
+    service.openProfile(undefined, '2071');
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(OPEN_CARD_FAILED));
   });
 
   it('knows the own card by the session while the own profile is not loaded', async () => {

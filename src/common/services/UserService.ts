@@ -54,6 +54,9 @@ export interface GetProfileOptions {
  * The signed-in employee's own data (card, favourites, recent contacts) and the opening of any
  * employee's card.
  */
+/** A card whose code could not be fetched (offline at the first opening). */
+export const OPEN_CARD_FAILED = 'Не удалось открыть профиль. Проверьте подключение к сети';
+
 export class UserService {
   readonly store = new UserState();
   profileLoaded = false;
@@ -218,7 +221,10 @@ export class UserService {
       print('Unable to open the card');
       return;
     }
-    opener.open(id, { own, isEmployeeId }).catch(() => print('Unable to open the card'));
+    opener.open(id, { own, isEmployeeId }).catch(() => {
+      print('Unable to open the card');
+      this.showError(OPEN_CARD_FAILED);
+    });
   }
 
   /** At logout: the next employee on this phone starts without this one's data. */

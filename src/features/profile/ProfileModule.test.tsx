@@ -222,6 +222,21 @@ describe('pulling a card down', () => {
     expect(await screen.findByText(/Архитектор/)).toBeTruthy();
   });
 
+  it('a failed reload of the upper card leaves the same person\u2019s card under it as it was', async () => {
+    await renderApp();
+    const lower = await open('1377');
+    await screen.findByTestId('profile.person.1377');
+    await open('1377');
+    await waitFor(() => expect(screen.getAllByTestId('profile.person.1377')).toHaveLength(1));
+    setFault(cardPath('1377'), { kind: 'status', status: 500 });
+    await act(async () => pullToRefresh());
+    expect(await screen.findByText('Не удалось загрузить профиль')).toBeTruthy();
+    await closeTop();
+    await waitFor(() => expect(current()).toBe(lower));
+    expect(await screen.findByTestId('profile.person.1377')).toBeTruthy();
+    expect(screen.queryByTestId('profile.loading')).toBeNull();
+  });
+
   it('a failed reload shows the banner and the error page', async () => {
     await renderApp();
     await open('2655');
@@ -275,6 +290,17 @@ describe('the modules and their objects', () => {
     );
     await closeTop();
     expect(profileKeys()).not.toContain(name);
+  });
+
+  it('opens one card for a double tap made while the card code is still coming', async () => {
+    await renderApp();
+    const opener = profileOpenerOver(() => testModals());
+    await act(async () => {
+      void opener.open('2071', { own: false, isEmployeeId: false });
+      void opener.open('2071', { own: false, isEmployeeId: false });
+    });
+    expect(await screen.findByTestId('profile.person.2071')).toBeTruthy();
+    expect(router.root.paths()).toHaveLength(2);
   });
 
   it('gives a card opened over another its own store, and brings the lower one back', async () => {
@@ -334,6 +360,8 @@ describe('the card pages', () => {
     ['/department/412', '/department/:dep_id', { dep_id: '412' }],
     ['/holons/9', '/holons/:id', { id: '9' }],
     ['/info', '/info', {}],
+    ['/boss/%D0%90', '/boss/:id', { id: 'А' }],
+    ['/boss/12%', '/boss/:id', { id: '12%' }],
   ])('%s opens the route %s', (path, pattern, params) => {
     const routes = new Set(['/info', '/boss/:id', '/department/:dep_id', '/holons/:id']);
     expect(matchProfileRoute(path, (route) => routes.has(route))).toEqual({ pattern, params });

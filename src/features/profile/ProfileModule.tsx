@@ -84,21 +84,36 @@ export function MyProfileModule(
   });
 }
 
-/** Opens a card once the profile's code is here; completes when the card closes. */
-export async function openProfileModule(
-  modals: ModalHelper,
+/** The module of a card, once the profile's code is here. */
+async function cardModule(
   personId: string,
   { own, isEmployeeId }: { own: boolean; isEmployeeId: boolean },
-): Promise<unknown> {
+): Promise<RouteModule> {
   const { profileSetUp } = await load();
   const setUp = await profileSetUp();
-  const module = own
+  return own
     ? MyProfileModule({ personId, isEmployeeId }, setUp)
     : ProfileModule({ personId, isEmployeeId }, setUp);
-  return modals.openDialogModule(module);
 }
 
-/** The cards as the employee service opens them, over the app's modal helper. */
+/**
+ * The cards as the employee service opens them, over the app's modal helper. Each opening
+ * completes when its card closes; a second tap while the first card's code is still coming
+ * opens nothing more.
+ */
 export function profileOpenerOver(modals: () => ModalHelper): ProfileOpener {
-  return { open: (personId, options) => openProfileModule(modals(), personId, options) };
+  let loading = false;
+  return {
+    open: async (personId, options) => {
+      if (loading) return undefined;
+      loading = true;
+      let module: RouteModule;
+      try {
+        module = await cardModule(personId, options);
+      } finally {
+        loading = false;
+      }
+      return modals().openDialogModule(module);
+    },
+  };
 }

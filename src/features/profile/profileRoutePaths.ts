@@ -32,6 +32,15 @@ const PATTERNS: readonly string[] = [
  * The route a concrete path opens ("/boss/2655" → "/boss/:id" with {id: "2655"}), among the
  * routes `has` accepts; none when no route matches.
  */
+/** A segment as it was before encoding; one that was never encoded (a bare "%") as it stands. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 export function matchProfileRoute(
   path: string,
   has: (pattern: string) => boolean,
@@ -44,7 +53,7 @@ export function matchProfileRoute(
     const params: Record<string, string> = {};
     const matches = parts.every((part, i) => {
       if (part.startsWith(':')) {
-        params[part.slice(1)] = decodeURIComponent(segments[i]);
+        params[part.slice(1)] = decodedSegment(segments[i]);
         return true;
       }
       return part === segments[i];

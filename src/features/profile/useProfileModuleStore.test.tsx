@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppRouter } from '@/common/router/AppRouter';
-import { RouterContext } from '@/common/router/RouterContexts';
+import { RouteContext, RouterContext } from '@/common/router/RouterContexts';
 import { locator } from '@/appLocator';
 import { Text } from '@/ui/Text';
 
@@ -23,20 +23,32 @@ describe('useProfileModuleStore', () => {
     }
   });
 
-  it('takes the store of the module that is current when the view is drawn', () => {
-    const own = locator.get(ProfileDependencyContainer);
-    own.put('ProfileModule-1', new CardStore('A'));
-    own.put('ProfileModule-2', new CardStore('B'));
+  // Card A lies under card B, which is current.
+  it.each([
+    ['a sheet, outside any page, takes the current module', undefined, 'B'],
+    ["a page of the lower card keeps the lower card's store", 'ProfileModule-1', 'A'],
+    ['a page of another navigator takes the current module', 'root', 'B'],
+  ])('%s', (_name, navigatorKey, owner) => {
+    const container = locator.get(ProfileDependencyContainer);
+    container.put('ProfileModule-1', new CardStore('A'));
+    container.put('ProfileModule-2', new CardStore('B'));
     const router = new AppRouter();
     router.enterModule('ProfileModule-1', 'ProfileModule-1');
     router.enterModule('ProfileModule-2', 'ProfileModule-2');
+    const view = <Owner />;
     render(
       <RouterContext.Provider value={router}>
-        <Owner />
+        {navigatorKey === undefined ? (
+          view
+        ) : (
+          <RouteContext.Provider value={{ navigatorKey, routeKey: 'r', path: '/' }}>
+            {view}
+          </RouteContext.Provider>
+        )}
       </RouterContext.Provider>,
     );
-    expect(screen.getByText('B')).toBeTruthy();
-    own.clear('ProfileModule-1');
-    own.clear('ProfileModule-2');
+    expect(screen.getByText(owner)).toBeTruthy();
+    container.clear('ProfileModule-1');
+    container.clear('ProfileModule-2');
   });
 });

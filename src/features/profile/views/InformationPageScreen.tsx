@@ -5,7 +5,6 @@ import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
-import { WRONG_NUMBER_MESSAGE } from '@/common/helpers/PhoneHelper';
 import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
 import { FormatHelper } from '@/legacy/helpers/FormatHelper';
 import { BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
@@ -146,12 +145,7 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
                   testID={`profile.info.mobilePhones.${i}`}
                   onTap={() => {
                     Analytics.logEvent('action_contact_call', contact);
-                    // With nothing to dial the helper would close the top page: this one.
-                    if (FormatHelper.formatPhone(phone.text, { insertWhiteSpaces: false }) === '') {
-                      banners.error(WRONG_NUMBER_MESSAGE);
-                    } else {
-                      void phones.call(undefined, phone.text);
-                    }
+                    void phones.call(undefined, phone.text);
                   }}
                   onLongPress={() => copy(formatted, 'Номер телефона скопирован')}
                 />

@@ -54,17 +54,26 @@ function renderCard(profile: Profile, { mailApp = true } = {}) {
   const services = profileServices({ own, mailApp });
   const push = jest.fn();
   const onDone = jest.fn();
-  renderWithProviders(<PersonProfile profile={profile} push={push} onDone={onDone} />);
+  renderWithProviders(
+    <PersonProfile profile={profile} push={push} onDone={onDone} streamName="card-stream" />,
+  );
   return { ...services, push, onDone };
 }
 
 describe('the contact bar', () => {
-  it('leaves out the phone, the e-mail and the space under them for a card with neither', () => {
-    renderCard(colleague({ email: undefined }));
-    expect(screen.queryByText('Телефон')).toBeNull();
-    expect(screen.queryByText('E-mail')).toBeNull();
-    expect(screen.queryByTestId('profile.person.gap')).toBeNull();
-  });
+  it.each([
+    ['no e-mail', undefined],
+    ['an empty e-mail', ''],
+    ['an e-mail of blanks', '  '],
+  ])(
+    'leaves out the phone, the e-mail and the space under them for %s and no phone',
+    (_, email) => {
+      renderCard(colleague({ email }));
+      expect(screen.queryByText('Телефон')).toBeNull();
+      expect(screen.queryByText('E-mail')).toBeNull();
+      expect(screen.queryByTestId('profile.person.gap')).toBeNull();
+    },
+  );
 
   it('dials a single number at once, after logging the call', async () => {
     const { launcher, events } = renderCard(colleague({ mobilePhones: [mobile('89123456789')] }));

@@ -15,7 +15,6 @@ import { taggedLogger } from '@/core/logger';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
-import { WRONG_NUMBER_MESSAGE } from '@/common/helpers/PhoneHelper';
 import { BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
 import { StreamService } from '@/common/services/StreamService';
 import { useService } from '@/common/useService';
@@ -45,10 +44,17 @@ const print = taggedLogger('PERSON PROFILE');
 export const MAIL_APP_ERROR = 'Ошибка при попытке перехода в почтовый клиент';
 
 /** The stream a card's page takes refreshed cards from. */
-export const profileStreamName = (personId: string) => `profile-main-${personId}`;
+/**
+ * A card page's stream: by person and by the module the page sits in, so a card of the same
+ * person stacked over it neither takes its refreshes nor ends its stream when it closes.
+ */
+export const profileStreamName = (personId: string, moduleName: string) =>
+  `profile-main-${personId}-${moduleName}`;
 
 /** The context the number picker hands the dialer: a number it cannot dial closes the picker. */
 const PICKER = { sheet: 'phones' } as const;
+
+const SHARE_FAILED = 'Не удалось поделиться контактом';
 
 const PHONE = materialIcon('phone-outline');
 const MAIL = materialIcon('email-outline');
@@ -68,6 +74,8 @@ export interface PersonProfileProps {
   onDone: () => void;
   /** The gratitudes block, when the card shows one. */
   gratitudes?: ReactNode;
+  /** Where the header's refresh hands its answer to the page. */
+  streamName: string;
 }
 
 /** Another employee's card: header, contact bar, pages, links and the bottom bar. */
@@ -76,6 +84,7 @@ export const PersonProfile = observer(function PersonProfile({
   push,
   onDone,
   gratitudes,
+  streamName,
 }: PersonProfileProps) {
   const store = useProfileModuleStore(ProfileState);
   const streams = useService(StreamService);
@@ -92,7 +101,7 @@ export const PersonProfile = observer(function PersonProfile({
   const contact = { parameters: { contact_id: personId } };
   const mobiles = profile.mobilePhones;
   const hasPhone = mobiles.length > 0;
-  const hasMail = profile.email !== undefined && profile.email !== null;
+  const hasMail = (profile.email ?? '').trim() !== '';
 
   const onColorsChanged = useCallback((_top: string, bottom: string) => setCurveColor(bottom), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -105,9 +114,9 @@ export const PersonProfile = observer(function PersonProfile({
       silentUpdate: true,
       forceCacheUpdate: true,
     });
-    streams.emit(profileStreamName(personId), loaded);
+    streams.emit(streamName, loaded);
     return loaded !== undefined;
-  }, [personId, store, streams]);
+  }, [personId, store, streamName, streams]);
   const onRefreshEnd = useCallback(() => setRefreshing(false), []);
 
   const dial = (number: string, context: unknown) => {
@@ -116,16 +125,9 @@ export const PersonProfile = observer(function PersonProfile({
   };
 
   const callTap = () => {
-    if (mobiles.length === 1) {
-      const number = mobiles[0].text;
-      // A number the phone app cannot take is reported; the card stays open.
-      if (FormatHelper.formatPhone(number, { insertWhiteSpaces: false }) === '') {
-        Analytics.logEvent('action_contact_call', contact);
-        banners.error(WRONG_NUMBER_MESSAGE);
-        return;
-      }
-      dial(number, undefined);
-    } else if (mobiles.length === 2) {
+    // From the card itself, a number the phone app cannot take is reported; the card stays open.
+    if (mobiles.length === 1) dial(mobiles[0].text, undefined);
+    else if (mobiles.length === 2) {
       openPicker();
     }
   };
@@ -180,6 +182,7 @@ export const PersonProfile = observer(function PersonProfile({
       await deviceShare.shareFile(path, { title: profile.fullName ?? '', mimeType: 'text/vcard' });
     } catch {
       print('Unable to share the card');
+      banners.error(SHARE_FAILED);
     }
   };
 

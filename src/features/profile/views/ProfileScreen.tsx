@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContentState } from '@/core/types/ContentState';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
+import { useNavigatorKey } from '@/common/router/hooks';
 import { StreamService } from '@/common/services/StreamService';
 import { useService } from '@/common/useService';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
@@ -139,7 +140,7 @@ const OwnProfileScreen = observer(function OwnProfileScreen({
 
 type PersonScreenProps = { personId: string; isEmployeeId: boolean } & Omit<
   PersonProfileProps,
-  'profile' | 'gratitudes'
+  'profile' | 'gratitudes' | 'streamName'
 > & { gratitudes?: (profile: Profile) => ReactNode };
 
 const PersonProfileScreen = observer(function PersonProfileScreen({
@@ -150,16 +151,18 @@ const PersonProfileScreen = observer(function PersonProfileScreen({
   gratitudes,
 }: PersonScreenProps) {
   const store = useProfileModuleStore(ProfileState);
+  const moduleName = useNavigatorKey();
   const streams = useService(StreamService);
   const users = useService(USER_SERVICE);
   const modals = useService(MODAL_HELPER);
   const [userProfile] = useState(() => users.store.profile);
   const [shown, setShown] = useState<Profile | undefined>(undefined);
   const mounted = useRef(true);
+  const [streamName] = useState(() => profileStreamName(personId, moduleName ?? ''));
 
   useEffect(() => {
     mounted.current = true;
-    const name = profileStreamName(personId);
+    const name = streamName;
     streams.add(name);
     const subscription = streams.listen<Profile | undefined>(name, (profile) => {
       if (profile === undefined) setShown(undefined);
@@ -178,7 +181,7 @@ const PersonProfileScreen = observer(function PersonProfileScreen({
       streams.remove(name);
       subscription.cancel();
     };
-  }, [personId, store, streams]);
+  }, [store, streamName, streams]);
 
   useEffect(() => {
     void store.loadProfile(personId, { isEmployeeId }).then((profile) => {
@@ -210,6 +213,7 @@ const PersonProfileScreen = observer(function PersonProfileScreen({
           push={push}
           onDone={onDone}
           gratitudes={gratitudes?.(shown)}
+          streamName={streamName}
         />
       ) : (
         <ProfileLoading />

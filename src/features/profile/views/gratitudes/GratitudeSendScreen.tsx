@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ContentState } from '@/core/types/ContentState';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
@@ -10,6 +11,7 @@ import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SIZE } from '@/ui/theme/types';
+import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
 import { useProfileModuleStore } from '../../useProfileModuleStore';
 import { GratitudeAddFormScreen } from './GratitudeAddFormScreen';
@@ -31,6 +33,9 @@ export const GratitudeSendScreen = observer(function GratitudeSendScreen({
   // The list can change under the screen (the categories arrive late); stay inside it.
   const index = categories.length === 0 ? 0 : Math.min(selected, categories.length - 1);
   const category = categories.at(index);
+  const loading =
+    store.contentState === ContentState.initial ||
+    store.contentState === ContentState.loadInProgress;
 
   const openForm = () => {
     if (category === undefined) return;
@@ -47,11 +52,17 @@ export const GratitudeSendScreen = observer(function GratitudeSendScreen({
   return (
     <View testID="gratitudes.send" style={styles.sheet}>
       <View style={styles.handle} />
-      {category === undefined ? (
+      {category === undefined && loading ? (
+        <View testID="gratitudes.send.loading" style={styles.empty}>
+          <LoadingIndicator />
+        </View>
+      ) : category === undefined ? (
         <View testID="gratitudes.send.empty" style={styles.empty}>
           <Text style={styles.name}>Нет доступных категорий</Text>
           <Text style={styles.description}>
-            Категории благодарностей не загрузились. Закройте окно и попробуйте позже.
+            {store.contentState === ContentState.loadFailur
+              ? 'Категории благодарностей не загрузились. Закройте окно и попробуйте позже.'
+              : 'Сейчас нет категорий, в которых можно поблагодарить.'}
           </Text>
         </View>
       ) : (

@@ -14,18 +14,16 @@ import { withAlpha } from '@/ui/theme/color';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { COLOR, SIZE } from '@/ui/theme/types';
 
+import { ProfilePaths } from '../../profileRoutePaths';
 import { useProfileModuleStore } from '../../useProfileModuleStore';
 import { ContentBlock } from '../widgets/ProfileMixin';
 import { GratitudeSendScreen } from './GratitudeSendScreen';
 import { GratitudeState } from './GratitudeState';
 import { ThankPicture } from './ThankPicture';
 
-/** The profile module's route of the gratitude list. */
-export const GRATITUDES_PATH = '/gratitudes';
-
 /** What the block pushes: the list's title total and the person's card. */
 export interface GratitudesRouteArgs {
-  [GRATITUDES_PATH]: { total: number; profile: Profile };
+  [ProfilePaths.gratitudes]: { total: number; profile: Profile };
 }
 
 /** Black at 54 %. */
@@ -87,7 +85,7 @@ export const GratitudesWidget = observer(function GratitudesWidget({
 
   const openList = () => {
     void store.loadGratitudes(profile.personId);
-    void navigator.push(GRATITUDES_PATH, { total, profile });
+    void navigator.push(ProfilePaths.gratitudes, { total, profile });
   };
 
   return (

@@ -68,10 +68,6 @@ const PICTURES: Readonly<Record<number, () => ReactNode>> = {
   ),
 };
 
-export function hasThankPicture(id: number): boolean {
-  return PICTURES[id] !== undefined;
-}
-
 /** A category's picture at `size` points; the grey heart on a grey tile when there is none. */
 export function ThankPicture({ id, size, testID }: { id: number; size: number; testID?: string }) {
   const picture = PICTURES[id];
