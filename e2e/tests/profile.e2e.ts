@@ -62,6 +62,13 @@ export const profileTests: E2eTest[] = [
       await topCard(page, 'profile.colleagues.bar.back').click();
       await first.getByTestId('profile.links.colleagues').waitFor();
       expect(await page.getByTestId('profile.error').count()).toBe(0);
+      // Scrolled to its end, the card keeps "Готово" pinned at the top.
+      await first
+        .getByTestId('profile.person.scroll')
+        .evaluate((element) => element.scrollTo({ top: 10_000 }));
+      await page.waitForTimeout(100);
+      const done = (await first.getByTestId('profile.header.done').boundingBox())!;
+      expect(done.y < 56).toBe(true);
       await pressDone(first);
       await first.waitFor({ state: 'detached' });
       await page.getByTestId('contacts.page').waitFor();

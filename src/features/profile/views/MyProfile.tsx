@@ -28,6 +28,7 @@ import { InnerPageWidget } from './inner_pages/InnerPageWidget';
 import type { PushInnerPage } from './inner_pages/innerPaths';
 import { MyProfileState } from './MyProfileState';
 import { ProfileAppBar } from './ProfileAppBar';
+import { ProfilePinnedBar, STICKY_BAR } from './ProfilePinnedBar';
 import { ProfileContainerBottomCurve } from './ProfileContainerBottomCurve';
 import { QrCodePage } from './QrCodePage';
 import { ContentBlock, NavigationItem } from './widgets/ProfileMixin';
@@ -95,14 +96,20 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
         bounces={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        stickyHeaderIndices={STICKY_BAR}
       >
+        <ProfilePinnedBar
+          profile={profile}
+          scrollOffset={scrollOffset}
+          isMine={true}
+          onDone={onDone}
+        />
         <ProfileAppBar
           profile={profile}
           scrollOffset={scrollOffset}
           topColor={OWN_GRADIENT.topColor}
           bottomColor={OWN_GRADIENT.bottomColor}
           isMine
-          onDone={onDone}
           onColorsChanged={onColorsChanged}
           onRefresh={onRefresh}
           onRefreshEnd={onRefreshEnd}

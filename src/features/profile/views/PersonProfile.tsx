@@ -34,6 +34,7 @@ import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
 import { InnerPageWidget } from './inner_pages/InnerPageWidget';
 import type { PushInnerPage } from './inner_pages/innerPaths';
 import { ProfileAppBar } from './ProfileAppBar';
+import { ProfilePinnedBar, STICKY_BAR } from './ProfilePinnedBar';
 import { ProfileContainerBottomCurve } from './ProfileContainerBottomCurve';
 import { getGradient, profileGradients } from './profileHeader';
 import { ProfileState } from './ProfileState';
@@ -197,14 +198,20 @@ export const PersonProfile = observer(function PersonProfile({
         bounces={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        stickyHeaderIndices={STICKY_BAR}
       >
+        <ProfilePinnedBar
+          profile={profile}
+          scrollOffset={scrollOffset}
+          isMine={false}
+          onDone={onDone}
+        />
         <ProfileAppBar
           profile={profile}
           scrollOffset={scrollOffset}
           topColor={gradient.topColor}
           bottomColor={gradient.bottomColor}
           isMine={false}
-          onDone={onDone}
           onColorsChanged={onColorsChanged}
           onRefresh={onRefresh}
           onRefreshEnd={onRefreshEnd}

@@ -4,16 +4,17 @@ import { StyleSheet } from 'react-native';
 import { profileServices } from '@/test/profilePages';
 import { makeEmployeeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { parseColor } from '@/ui/theme/color';
 
 import { ProfileAppBar } from './ProfileAppBar';
+import { ProfilePinnedBar } from './ProfilePinnedBar';
 import { profileGradients } from './profileHeader';
 
 const { topColor, bottomColor } = profileGradients[1];
 
 function renderHeader(status: string, scrollOffset = 0) {
   profileServices({});
-  const onDone = jest.fn();
   const onColorsChanged = jest.fn();
   renderWithProviders(
     <ProfileAppBar
@@ -22,11 +23,10 @@ function renderHeader(status: string, scrollOffset = 0) {
       topColor={topColor}
       bottomColor={bottomColor}
       isMine
-      onDone={onDone}
       onColorsChanged={onColorsChanged}
     />,
   );
-  return { onDone, onColorsChanged };
+  return { onColorsChanged };
 }
 
 describe('the profile header', () => {
@@ -47,9 +47,32 @@ describe('the profile header', () => {
     const { onColorsChanged } = renderHeader('Работает', offset);
     expect(onColorsChanged).toHaveBeenLastCalledWith(top, expect.any(String));
   });
+});
 
-  it('"Готово" closes the card', () => {
-    const { onDone } = renderHeader('Работает');
+describe('the pinned bar', () => {
+  function renderBar(scrollOffset: number) {
+    profileServices({});
+    const onDone = jest.fn();
+    renderWithProviders(
+      <ProfilePinnedBar
+        profile={makeEmployeeProfile({ status: 'Работает' })}
+        scrollOffset={scrollOffset}
+        isMine
+        onDone={onDone}
+      />,
+    );
+    return { onDone };
+  }
+
+  it.each([
+    [0, '#ffffff', 0],
+    [350, AppColorScheme.primary, 1],
+  ])('scrolled by %i: "Готово" in %s, the small photo at %f', (offset, colour, photo) => {
+    const { onDone } = renderBar(offset);
+    expect(screen.getByText('Готово')).toHaveStyle({ color: colour });
+    expect(
+      screen.getByTestId('profile.header.bar.photo', { includeHiddenElements: true }),
+    ).toHaveStyle({ opacity: photo });
     fireEvent.press(screen.getByText('Готово'));
     expect(onDone).toHaveBeenCalled();
   });
@@ -70,7 +93,6 @@ describe('pulling the header down', () => {
         topColor={topColor}
         bottomColor={bottomColor}
         isMine
-        onDone={jest.fn()}
         onRefresh={options.onRefresh}
         onRefreshEnd={onRefreshEnd}
       />,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Text } from '@/ui/Text';
@@ -21,7 +21,6 @@ export interface ProfileAppBarProps {
   isMine: boolean;
   /** Where the gradient ends before the first pull, 0 the centre and 1 the lower edge. */
   gradientEnd?: number;
-  onDone: () => void;
   onColorsChanged?: (top: string, bottom: string) => void;
   /** Reloads the card when the header is pulled down; true when a card came back. */
   onRefresh?: () => Promise<boolean>;
@@ -30,10 +29,8 @@ export interface ProfileAppBarProps {
 }
 
 const BANDS = 24;
-const TOOLBAR = 56;
 const nameText = textStyle(22, '800', 1.2, 0, AppColorScheme.white);
 const subtitleText = textStyle(14, '400', 1.3, 0, withAlpha(AppColorScheme.white, 0x99));
-const doneText = textStyle(16, '500', 1.2, 0, AppColorScheme.white);
 const indicatorText = textStyle(14, '400', 1.3, 0, AppColorScheme.white);
 
 function RefreshIndicator({ status }: { status: ReturnType<typeof useHeaderRefresh>['status'] }) {
@@ -77,7 +74,6 @@ export function ProfileAppBar({
   bottomColor,
   isMine,
   gradientEnd: initialGradientEnd = 1,
-  onDone,
   onColorsChanged,
   onRefresh,
   onRefreshEnd,
@@ -100,7 +96,6 @@ export function ProfileAppBar({
   const t = fadeProgress(scrollOffset);
   const top = blend(topColor, AppColorScheme.white, t);
   const bottom = blend(bottomColor, AppColorScheme.white, t);
-  const done = blend(AppColorScheme.white, AppColorScheme.primary, t);
   useEffect(() => onColorsChanged?.(top, bottom), [bottom, onColorsChanged, top]);
 
   // The gradient runs from the top to `gradientEnd` (alignment units), then stays the bottom
@@ -140,13 +135,6 @@ export function ProfileAppBar({
             imageUrl={profile.avatarUrl}
             isMine={isMine}
           />
-        </View>
-        <View style={styles.toolbar}>
-          <Pressable accessibilityRole="button" onPress={onDone} testID="profile.header.done">
-            <Text style={[doneText, { color: done }]} maxFontSizeMultiplier={1}>
-              Готово
-            </Text>
-          </Pressable>
         </View>
       </Animated.View>
     </View>
@@ -201,18 +189,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { width: 20, height: 20 },
-  toolbar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: TOOLBAR,
-    pointerEvents: 'box-none',
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
   // Only the photo itself takes touches; the rest of its box lets them through to the header.
   avatarBox: {
     position: 'absolute',
