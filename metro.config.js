@@ -34,4 +34,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The backend's address is inlined into the bundle: another backend must not reuse cached modules.
+config.cacheVersion = `${config.cacheVersion ?? ''}:backend=${process.env.EXPO_PUBLIC_BACKEND ?? ''}`;
+
 module.exports = config;
