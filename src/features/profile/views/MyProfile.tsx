@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Profile } from '@/common/domain/entities/Profile';
@@ -27,9 +20,7 @@ import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
 import { InnerPageWidget } from './inner_pages/InnerPageWidget';
 import type { PushInnerPage } from './inner_pages/innerPaths';
 import { MyProfileState } from './MyProfileState';
-import { ProfileAppBar } from './ProfileAppBar';
-import { ProfilePinnedBar, STICKY_BAR } from './ProfilePinnedBar';
-import { ProfileContainerBottomCurve } from './ProfileContainerBottomCurve';
+import { ProfileCardFrame } from './ProfileCardFrame';
 import { QrCodePage } from './QrCodePage';
 import { ContentBlock, NavigationItem } from './widgets/ProfileMixin';
 
@@ -54,26 +45,17 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
   const users = useService(USER_SERVICE);
   const modals = useService(MODAL_HELPER);
   const auth = useService(AUTH_SERVICE);
-  const [curveColor, setCurveColor] = useState(OWN_GRADIENT.bottomColor);
-  const [scrollOffset, setScrollOffset] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const profile = store.myProfile;
 
   useEffect(() => {
     Analytics.logScreen('screen_profile_my');
   }, []);
 
-  const onColorsChanged = useCallback((_top: string, bottom: string) => setCurveColor(bottom), []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollOffset(event.nativeEvent.contentOffset.y);
-
   /** The header's pull-to-refresh: true when the own card came back. */
   const onRefresh = useCallback(async () => {
-    setRefreshing(true);
     const loaded = await store.loadProfile({ forceCacheUpdate: true, silentUpdate: true });
     return loaded !== undefined && loaded.personId === users.store.profile?.personId;
   }, [store, users]);
-  const onRefreshEnd = useCallback(() => setRefreshing(false), []);
 
   const logOut = () =>
     void modals.openAlert(
@@ -90,60 +72,41 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
 
   return (
     <View style={styles.page} testID="profile.own">
-      <ScrollView
+      <ProfileCardFrame
         testID="profile.own.scroll"
-        scrollEnabled={!refreshing}
-        bounces={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        stickyHeaderIndices={STICKY_BAR}
+        profile={profile}
+        topColor={OWN_GRADIENT.topColor}
+        bottomColor={OWN_GRADIENT.bottomColor}
+        isMine={true}
+        onDone={onDone}
+        onRefresh={onRefresh}
+        bodyStyle={styles.body}
       >
-        <ProfilePinnedBar
-          profile={profile}
-          scrollOffset={scrollOffset}
-          isMine={true}
-          onDone={onDone}
-        />
-        <ProfileAppBar
-          profile={profile}
-          scrollOffset={scrollOffset}
-          topColor={OWN_GRADIENT.topColor}
-          bottomColor={OWN_GRADIENT.bottomColor}
-          isMine
-          onColorsChanged={onColorsChanged}
-          onRefresh={onRefresh}
-          onRefreshEnd={onRefreshEnd}
-        />
-        <View style={styles.body}>
-          <View style={styles.curve}>
-            <ProfileContainerBottomCurve color={curveColor} />
-          </View>
-          <ContentBlock padding={styles.items}>
-            <NavigationItem
-              testID="profile.own.qr"
-              icon={QR}
-              text="QR-визитка"
-              onTap={() => modals.openBottomSheet(<QrCodePage />, BottomSheetSize.middle)}
-            />
-            <NavigationItem
-              testID="profile.own.info"
-              icon={INFO}
-              text="Информация и контакты"
-              onTap={() => push('/info')}
-            />
-          </ContentBlock>
-          {gratitudes?.(profile)}
-          <InnerPageWidget profile={profile} isMyProfile push={pushInner} />
-          <DepartmentTreeWidget profile={profile} push={pushInner} />
-          <View style={styles.gap40} />
-          <ContentBlock padding={styles.exitPadding}>
-            <Pressable accessibilityRole="button" onPress={logOut} testID="profile.own.exit">
-              <Text style={styles.exit}>{tr('exit_profile')}</Text>
-            </Pressable>
-          </ContentBlock>
-          <View style={styles.gap20} />
-        </View>
-      </ScrollView>
+        <ContentBlock padding={styles.items}>
+          <NavigationItem
+            testID="profile.own.qr"
+            icon={QR}
+            text="QR-визитка"
+            onTap={() => modals.openBottomSheet(<QrCodePage />, BottomSheetSize.middle)}
+          />
+          <NavigationItem
+            testID="profile.own.info"
+            icon={INFO}
+            text="Информация и контакты"
+            onTap={() => push('/info')}
+          />
+        </ContentBlock>
+        {gratitudes?.(profile)}
+        <InnerPageWidget profile={profile} isMyProfile push={pushInner} />
+        <DepartmentTreeWidget profile={profile} push={pushInner} />
+        <View style={styles.gap40} />
+        <ContentBlock padding={styles.exitPadding}>
+          <Pressable accessibilityRole="button" onPress={logOut} testID="profile.own.exit">
+            <Text style={styles.exit}>{tr('exit_profile')}</Text>
+          </Pressable>
+        </ContentBlock>
+        <View style={styles.gap20} />
+      </ProfileCardFrame>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
         <Pressable
           accessibilityRole="button"
@@ -162,7 +125,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
   // Blocks 12 apart; the spaces below add to that gap.
   body: { gap: 12, paddingTop: 12 },
-  curve: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
   items: { paddingVertical: 4 },
   exitPadding: { paddingHorizontal: 24, paddingVertical: 18 },
   exit: { ...AppTextTheme.bodyText1, color: AppColorScheme.error },

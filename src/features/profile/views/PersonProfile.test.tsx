@@ -10,6 +10,7 @@ import { deviceShare } from '@/platform/share/MemoryShare';
 import { profileServices } from '@/test/profilePages';
 import { makeEmployeeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { settle } from '@/test/shell';
 
 import { ProfileDependencyContainer } from '../ProfileDependencyContainer';
@@ -218,4 +219,17 @@ it.each([
   ],
 ])('the gratitudes total of %j is %i', (gratitudes, total) => {
   expect(gratitudesTotal(colleague({ gratitudes }))).toBe(total);
+});
+
+describe('scrolling the card', () => {
+  it.each([
+    [0, '#ffffff'],
+    [350, AppColorScheme.primary],
+  ])('scrolled by %i, the pinned "Готово" is %s', (y, colour) => {
+    renderCard(colleague());
+    fireEvent.scroll(screen.getByTestId('profile.person.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+    expect(screen.getByText('Готово')).toHaveStyle({ color: colour });
+  });
 });

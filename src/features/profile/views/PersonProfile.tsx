@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { taggedLogger } from '@/core/logger';
@@ -33,9 +25,7 @@ import { AssistantWidget } from './AssistantWidget';
 import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
 import { InnerPageWidget } from './inner_pages/InnerPageWidget';
 import type { PushInnerPage } from './inner_pages/innerPaths';
-import { ProfileAppBar } from './ProfileAppBar';
-import { ProfilePinnedBar, STICKY_BAR } from './ProfilePinnedBar';
-import { ProfileContainerBottomCurve } from './ProfileContainerBottomCurve';
+import { ProfileCardFrame } from './ProfileCardFrame';
 import { getGradient, profileGradients } from './profileHeader';
 import { ProfileState } from './ProfileState';
 import { ContentBlock, NavigationItem, TopBarItem, VerticalDivider } from './widgets/ProfileMixin';
@@ -95,22 +85,14 @@ export const PersonProfile = observer(function PersonProfile({
   const modals = useService(MODAL_HELPER);
   const launcher = useService(LAUNCHER);
   const [gradient] = useState(() => profileGradients[getGradient(profile.firstname)]);
-  const [curveColor, setCurveColor] = useState(gradient.bottomColor);
-  const [scrollOffset, setScrollOffset] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const personId = profile.personId;
   const contact = { parameters: { contact_id: personId } };
   const mobiles = profile.mobilePhones;
   const hasPhone = mobiles.length > 0;
   const hasMail = (profile.email ?? '').trim() !== '';
 
-  const onColorsChanged = useCallback((_top: string, bottom: string) => setCurveColor(bottom), []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollOffset(event.nativeEvent.contentOffset.y);
-
   /** The header's pull-to-refresh: reloads past the cache, hands the answer to the page. */
   const onRefresh = useCallback(async () => {
-    setRefreshing(true);
     const loaded = await store.loadProfile(personId, {
       silentUpdate: true,
       forceCacheUpdate: true,
@@ -118,7 +100,6 @@ export const PersonProfile = observer(function PersonProfile({
     streams.emit(streamName, loaded);
     return loaded !== undefined;
   }, [personId, store, streamName, streams]);
-  const onRefreshEnd = useCallback(() => setRefreshing(false), []);
 
   const dial = (number: string, context: unknown) => {
     Analytics.logEvent('action_contact_call', contact);
@@ -192,76 +173,57 @@ export const PersonProfile = observer(function PersonProfile({
 
   return (
     <View style={styles.page} testID={`profile.person.${personId}`}>
-      <ScrollView
+      <ProfileCardFrame
         testID="profile.person.scroll"
-        scrollEnabled={!refreshing}
-        bounces={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        stickyHeaderIndices={STICKY_BAR}
+        profile={profile}
+        topColor={gradient.topColor}
+        bottomColor={gradient.bottomColor}
+        isMine={false}
+        onDone={onDone}
+        onRefresh={onRefresh}
+        bodyStyle={styles.body}
       >
-        <ProfilePinnedBar
-          profile={profile}
-          scrollOffset={scrollOffset}
-          isMine={false}
-          onDone={onDone}
-        />
-        <ProfileAppBar
-          profile={profile}
-          scrollOffset={scrollOffset}
-          topColor={gradient.topColor}
-          bottomColor={gradient.bottomColor}
-          isMine={false}
-          onColorsChanged={onColorsChanged}
-          onRefresh={onRefresh}
-          onRefreshEnd={onRefreshEnd}
-        />
-        <View style={styles.body}>
-          <View style={styles.curve}>
-            <ProfileContainerBottomCurve color={curveColor} />
+        <View style={styles.gap8} />
+        <ContentBlock testID="profile.person.contacts">
+          <View style={styles.contactBar}>
+            {hasPhone ? (
+              <Pressable
+                style={styles.contactItem}
+                accessibilityRole="button"
+                onPress={callTap}
+                testID="profile.person.call"
+              >
+                <TopBarItem icon={PHONE} text="Телефон" />
+              </Pressable>
+            ) : null}
+            {hasPhone ? <VerticalDivider /> : null}
+            {hasMail ? (
+              <Pressable
+                style={styles.contactItem}
+                accessibilityRole="button"
+                onPress={() => void mailTap()}
+                testID="profile.person.mail"
+              >
+                <TopBarItem icon={MAIL} text="E-mail" />
+              </Pressable>
+            ) : null}
           </View>
-          <View style={styles.gap8} />
-          <ContentBlock testID="profile.person.contacts">
-            <View style={styles.contactBar}>
-              {hasPhone ? (
-                <Pressable
-                  style={styles.contactItem}
-                  accessibilityRole="button"
-                  onPress={callTap}
-                  testID="profile.person.call"
-                >
-                  <TopBarItem icon={PHONE} text="Телефон" />
-                </Pressable>
-              ) : null}
-              {hasPhone ? <VerticalDivider /> : null}
-              {hasMail ? (
-                <Pressable
-                  style={styles.contactItem}
-                  accessibilityRole="button"
-                  onPress={() => void mailTap()}
-                  testID="profile.person.mail"
-                >
-                  <TopBarItem icon={MAIL} text="E-mail" />
-                </Pressable>
-              ) : null}
-            </View>
-          </ContentBlock>
-          {hasPhone || hasMail ? <View style={styles.gap20} testID="profile.person.gap" /> : null}
-          <ContentBlock>
-            <NavigationItem
-              testID="profile.person.info"
-              icon={INFO}
-              text="Информация и контакты"
-              onTap={() => push('/info', { profile })}
-            />
-          </ContentBlock>
-          {gratitudes}
-          {profile.assistant ? <AssistantWidget assistant={profile.assistant} /> : null}
-          <InnerPageWidget profile={profile} isMyProfile={false} push={pushInner} />
-          <DepartmentTreeWidget profile={profile} push={pushInner} />
-          <View style={styles.gap20} />
-        </View>
-      </ScrollView>
+        </ContentBlock>
+        {hasPhone || hasMail ? <View style={styles.gap20} testID="profile.person.gap" /> : null}
+        <ContentBlock>
+          <NavigationItem
+            testID="profile.person.info"
+            icon={INFO}
+            text="Информация и контакты"
+            onTap={() => push('/info', { profile })}
+          />
+        </ContentBlock>
+        {gratitudes}
+        {profile.assistant ? <AssistantWidget assistant={profile.assistant} /> : null}
+        <InnerPageWidget profile={profile} isMyProfile={false} push={pushInner} />
+        <DepartmentTreeWidget profile={profile} push={pushInner} />
+        <View style={styles.gap20} />
+      </ProfileCardFrame>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
         <View style={styles.bottomRow}>
           <Pressable
@@ -295,7 +257,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
   // Blocks 12 apart; the spaces below add to that gap.
   body: { gap: 12 },
-  curve: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
   gap8: { height: 8 },
   /** 20 under the contact bar, with the body's gap. */
   gap20: { height: 8 },
