@@ -5,7 +5,6 @@ import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
-import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
 import { FormatHelper } from '@/legacy/helpers/FormatHelper';
 import { BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
@@ -15,13 +14,13 @@ import { PanelWidget } from '@/common/widgets/PanelWidget';
 import { taggedLogger } from '@/core/logger';
 import { deviceClipboard } from '@/platform/clipboard/DeviceClipboard';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
-import { deviceShare } from '@/platform/share/DeviceShare';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
+import { openMailTo, shareVcard } from './cardActions';
 import { ProfileSection } from './ProfileSection';
 
 export const NO_MAIL_APP =
@@ -81,28 +80,19 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
   );
 
   const mail = async (email: string) => {
-    const link = `mailto:${email}`;
-    let canOpen = false;
-    try {
-      canOpen = await launcher.canOpen(link);
-    } catch {
-      canOpen = false;
-    }
-    if (!canOpen) {
+    const opened = await openMailTo(launcher, email, contact, () =>
+      print('Unable to open the mail app'),
+    );
+    if (!opened) {
       void modals.openAlert([new AlertAction('Закрыть', () => modals.close())], '', {
         text: NO_MAIL_APP,
       });
-      return;
     }
-    Analytics.logEvent('action_contact_create_email', contact);
-    await launcher.open(link).catch(() => print('Unable to open the mail app'));
   };
 
   const share = async () => {
     try {
-      const path = await new VCardGenerator().generateVcard(profile);
-      Analytics.logEvent('action_contact_card_info', contact);
-      await deviceShare.shareFile(path, { title: profile.fullName ?? '', mimeType: 'text/vcard' });
+      await shareVcard(profile, 'action_contact_card_info', contact);
     } catch (error) {
       print(error instanceof Error ? error.message : String(error));
     }

@@ -13,14 +13,13 @@ import { useService } from '@/common/useService';
 import { FavoriteButtonWidget } from '@/common/widgets/FavoriteButtonWidget';
 import { MaterialBottomSheet, MaterialBottomSheetRow } from '@/common/widgets/MaterialBottomSheet';
 import { FormatHelper } from '@/legacy/helpers/FormatHelper';
-import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
-import { deviceShare } from '@/platform/share/DeviceShare';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 import { useProfileModuleStore } from '../useProfileModuleStore';
+import { openMailTo, shareVcard } from './cardActions';
 import { AssistantWidget } from './AssistantWidget';
 import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
 import { InnerPageWidget } from './inner_pages/InnerPageWidget';
@@ -142,26 +141,15 @@ export const PersonProfile = observer(function PersonProfile({
   };
 
   const mailTap = async () => {
-    const link = `mailto:${profile.email ?? ''}`;
-    let canOpen = false;
-    try {
-      canOpen = await launcher.canOpen(link);
-    } catch {
-      canOpen = false;
-    }
-    if (!canOpen) {
-      banners.error(MAIL_APP_ERROR);
-      return;
-    }
-    Analytics.logEvent('action_contact_create_email', contact);
-    await launcher.open(link).catch(() => print('Unable to open the mail app'));
+    const opened = await openMailTo(launcher, profile.email ?? '', contact, () =>
+      print('Unable to open the mail app'),
+    );
+    if (!opened) banners.error(MAIL_APP_ERROR);
   };
 
   const share = async () => {
     try {
-      const path = await new VCardGenerator().generateVcard(profile);
-      Analytics.logEvent('action_contact_share', contact);
-      await deviceShare.shareFile(path, { title: profile.fullName ?? '', mimeType: 'text/vcard' });
+      await shareVcard(profile, 'action_contact_share', contact);
     } catch {
       print('Unable to share the card');
       banners.error(SHARE_FAILED);

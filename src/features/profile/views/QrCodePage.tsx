@@ -8,13 +8,14 @@ import { useService } from '@/common/useService';
 import { taggedLogger } from '@/core/logger';
 import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
 import { deviceQrEncoder } from '@/platform/qr/DeviceQrEncoder';
-import { deviceShare } from '@/platform/share/DeviceShare';
 import { FunctionButton } from '@/ui/function_button/FunctionButton';
 import { Path, Svg } from '@/ui/svg/Svg';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
+
+import { shareVcard } from './cardActions';
 
 const print = taggedLogger('QR CARD');
 const BOX = 250;
@@ -72,9 +73,7 @@ export function QrCodePage() {
   const share = async () => {
     if (!profile) return;
     try {
-      const path = await new VCardGenerator().generateVcard(profile);
-      Analytics.logEvent('action_contact_share', contact);
-      await deviceShare.shareFile(path, { title: profile.fullName ?? '', mimeType: 'text/vcard' });
+      await shareVcard(profile, 'action_contact_share', contact);
     } catch (error) {
       print(error instanceof Error ? error.message : String(error));
     }

@@ -1,0 +1,40 @@
+import type { Profile } from '@/common/domain/entities/Profile';
+import { Analytics } from '@/common/helpers/Analytics';
+import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
+import type { Launcher } from '@/platform/launcher/Launcher';
+import { deviceShare } from '@/platform/share/DeviceShare';
+
+type ContactEvent = { parameters: { contact_id: string } };
+
+/**
+ * Writes the card's vCard, logs `event` and opens the share sheet titled with the full name.
+ * A failure of either step is thrown to the caller, which tells the user its own way.
+ */
+export async function shareVcard(profile: Profile, event: string, contact: ContactEvent) {
+  const path = await new VCardGenerator().generateVcard(profile);
+  Analytics.logEvent(event, contact);
+  await deviceShare.shareFile(path, { title: profile.fullName ?? '', mimeType: 'text/vcard' });
+}
+
+/**
+ * Opens the mail app at the address, logging the e-mail event first; false, with nothing
+ * logged, when the device has no app for it.
+ */
+export async function openMailTo(
+  launcher: Launcher,
+  email: string,
+  contact: ContactEvent,
+  onFailure: () => void,
+): Promise<boolean> {
+  const link = `mailto:${email}`;
+  let canOpen = false;
+  try {
+    canOpen = await launcher.canOpen(link);
+  } catch {
+    canOpen = false;
+  }
+  if (!canOpen) return false;
+  Analytics.logEvent('action_contact_create_email', contact);
+  await launcher.open(link).catch(onFailure);
+  return true;
+}
