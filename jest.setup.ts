@@ -34,7 +34,7 @@ jest.mock('./src/platform/secureStore/SecureStore', () =>
 
 // The icon font loads asynchronously and draws nothing until then; under Jest an icon is a
 // text holding its glyph's name, so tests can see which icon is shown.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const React = require('react');
   const { Text } = require('react-native');
   const Icon = ({
@@ -48,7 +48,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
     color?: string;
     testID?: string;
   }) => React.createElement(Text, { testID, style: { fontSize: size, color } }, name);
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, default: () => Icon };
 });
 
 // No biometrics and no Web Crypto from native modules under Jest: the memory fake (switched by

@@ -1,11 +1,10 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { MATERIAL_GLYPHS } from './materialGlyphs';
 
 // The app's icon fonts have no glyph files here. Each code point the screens use is drawn by
 // the Material Community glyph of the same meaning; the font names and code points stay the
 // app's own, so screens keep naming icons as "ZvIcons 59624" and a real font can replace this.
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = keyof typeof MATERIAL_GLYPHS;
 
 const ZV_ICONS = {
   59401: 'phone-in-talk', // audio conferences, contacts
