@@ -1,6 +1,7 @@
 import type { Locale } from 'date-fns';
 
-import { localeFromSymbols, RUS_DATE_SYMBOLS } from '@/core/intl/dateSymbols';
+import { localeFromSymbols } from '@/core/intl/dateLocale';
+import { RUS_DATE_SYMBOLS } from '@/core/intl/dateSymbols';
 
 /** The app's name for its Russian date names. */
 export const RUS_LOCALE_NAME = 'rus';

@@ -1,14 +1,3 @@
-import type { Locale } from 'date-fns';
-import { format as formatWithLocale } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
-
-type Width = 'narrow' | 'short' | 'abbreviated' | 'wide';
-type Context = 'formatting' | 'standalone';
-interface Options {
-  width?: Width;
-  context?: Context;
-}
-
 /** The Russian date names the app formats with (short months without a point: "мар"). */
 export const RUS_DATE_SYMBOLS = {
   erasShort: ['до н. э.', 'н. э.'],
@@ -51,51 +40,23 @@ export const RUS_DATE_SYMBOLS = {
   amPm: ['AM', 'PM'],
 } as const;
 
-type Symbols = typeof RUS_DATE_SYMBOLS;
+export type DateSymbols = typeof RUS_DATE_SYMBOLS;
 
-/** A date-fns locale: the "ru" patterns with the names above. */
-export function localeFromSymbols(code: string, symbols: Symbols): Locale {
-  const localize: Locale['localize'] = {
-    ...ru.localize,
-    era: (era: number, { width }: Options = {}) =>
-      (width === 'wide' ? symbols.erasLong : symbols.erasShort)[era],
-    quarter: (quarter: number, { width }: Options = {}) =>
-      width === 'narrow'
-        ? String(quarter)
-        : (width === 'wide' ? symbols.quarters : symbols.quartersShort)[quarter - 1],
-    month: (month: number, { width, context }: Options = {}) => {
-      if (width === 'narrow') return symbols.monthsNarrow[month];
-      if (width === 'abbreviated' || width === 'short') return symbols.monthsShort[month];
-      return (context === 'standalone' ? symbols.monthsStandalone : symbols.monthsInDate)[month];
-    },
-    day: (day: number, { width }: Options = {}) => {
-      if (width === 'narrow') return symbols.weekdaysNarrow[day];
-      if (width === 'wide') return symbols.weekdays[day];
-      return symbols.weekdaysShort[day];
-    },
-    dayPeriod: (period: string) => (period === 'pm' ? symbols.amPm[1] : symbols.amPm[0]),
-  } as Locale['localize'];
-  return { ...ru, code, localize };
-}
-
-const dateLocales = new Map<string, Locale>();
+// Only the names are registered at start; the date library's locale is built where dates are
+// formatted, so the start-up script carries no locale.
+const registered = new Map<string, DateSymbols>();
 
 /** Registers date names under a locale name ("rus"), replacing an earlier entry. */
-export function registerDateLocale(name: string, locale: Locale): void {
-  dateLocales.set(name, locale);
+export function registerDateSymbols(name: string, symbols: DateSymbols): void {
+  registered.set(name, symbols);
 }
 
 export function registerRusDateSymbols(): void {
-  registerDateLocale('rus', localeFromSymbols('rus', RUS_DATE_SYMBOLS));
+  registerDateSymbols('rus', RUS_DATE_SYMBOLS);
 }
 
-export function dateLocale(name: string): Locale {
-  const locale = dateLocales.get(name);
-  if (!locale) throw new Error(`No date symbols registered under "${name}"`);
-  return locale;
-}
-
-/** Formats with a pattern ("d MMMM", "LLLL") and the names registered under `localeName`. */
-export function formatDate(date: Date, pattern: string, localeName = 'rus'): string {
-  return formatWithLocale(date, pattern, { locale: dateLocale(localeName) });
+export function dateSymbols(name: string): DateSymbols {
+  const symbols = registered.get(name);
+  if (!symbols) throw new Error(`No date symbols registered under "${name}"`);
+  return symbols;
 }

@@ -1,4 +1,5 @@
-import { formatDate, registerRusDateSymbols } from './dateSymbols';
+import { formatDate } from './dateLocale';
+import { registerRusDateSymbols } from './dateSymbols';
 import { formatNumber, registerZzNumberSymbols } from './numberSymbols';
 import { initializeTimeZones, inZone } from './timeZones';
 
