@@ -1,7 +1,5 @@
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { md5 } from '@noble/hashes/legacy.js';
-
 import { isJsonMap, type JsonMap } from '@/core/json/read';
+import { md5Hex } from '@/core/utils/md5';
 import { formatDateTimeText, parseDateTimeText } from '@/core/utils/dateTimeText';
 import type { StoredValue } from '@/platform/storage/KeyValueStore';
 import type { IStorageRepository } from '@/common/data/repositories/StorageRepository';
@@ -21,7 +19,7 @@ const cacheKey = (hash: string) => `cache-${hash}`;
 const expireKey = (hash: string) => `cache-expire-${hash}`;
 
 export function cacheHash(key: string): string {
-  return bytesToHex(md5(utf8ToBytes(key)));
+  return md5Hex(key);
 }
 
 export function toStored(value: unknown): StoredValue | undefined {
