@@ -14,9 +14,14 @@ const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 // themselves come with the pages that draw them.
 const ANIMATED = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
 const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
+// React Navigation's few questions to the `color` library are answered by a small stand-in on
+// the web (react-native-web already parses colours), keeping the library off the start path.
+const WEB_COLOR = require.resolve('./src/platform/color/lightColor.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'color')
+    return { type: 'sourceFile', filePath: WEB_COLOR };
   if (
     platform === 'web' &&
     ANIMATED_LISTS.test(moduleName) &&
