@@ -72,4 +72,8 @@ describe('time zones', () => {
   it('refuses to start without a zone the app needs', () => {
     expect(() => initializeTimeZones(['Europe/Atlantis'])).toThrow('no zone "Europe/Atlantis"');
   });
+
+  it('accepts a zone the engine knows but does not list ("W-SU" is an old name of Moscow)', () => {
+    expect(() => initializeTimeZones(['W-SU'])).not.toThrow();
+  });
 });
