@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { RouterRoot } from '@/common/router/RouterViews';
 import { tr } from '@/generated/texts';
 import { locator } from '@/locator';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeArea/initialMetrics';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SizesScope } from '@/ui/theme/SizesScope';
 import { AUTH_SERVICE } from '@/common/keys';
@@ -50,10 +51,11 @@ export function AppWidget({
     started.current = true;
     void startSession();
   }, [router, startSession]);
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const linking = useMemo(() => (Platform.OS === 'web' ? linkingFor(AppModule) : undefined), []);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <SizesScope>
           <KeyboardDismissArea>
             <StatusBar style="dark" />
