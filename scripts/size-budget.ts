@@ -2,9 +2,9 @@
 // Run after `npm run build:web`.
 import { chunks, initialScriptBytes, kb } from './bench/webBuild';
 
-// The goal is 300 KB. Until the start path gets there, the budget sits just above what it loads
-// today (about 357 KB), so that nothing grows it unnoticed; lower it with every trim.
-const BUDGET_GZIPPED = 365 * 1024;
+// What the lock screen may cost to load: each new feature comes with its own chunk, and adds
+// little or nothing here.
+const BUDGET_GZIPPED = 300 * 1024;
 const DIST = process.argv[2] ?? 'dist';
 
 const initial = initialScriptBytes(DIST);
