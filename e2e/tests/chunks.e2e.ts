@@ -147,17 +147,19 @@ export const chunksTests: E2eTest[] = [
         expect(development.includes(id)).toBe(true);
         expect(release.includes(id)).toBe(false);
       }
-      // The shared chunk loads at start: small shared blocks may sit there, never a library or
-      // a feature's own code. Parts of react-native-web that several pages share (PanResponder
-      // for the swipes and drags, the virtualised lists with their `nullthrows`) may: the
-      // platform layer itself is in the start script.
+      // The shared chunk comes with the first page loaded after the lock: small shared blocks
+      // may sit there, never a feature's own code or a library that only some pages need. Parts
+      // of react-native-web that several pages share (PanResponder for the swipes and drags, the
+      // virtualised lists with their `nullthrows`) may: the platform layer itself is in the start
+      // script. So may the date formatter with its Russian names, which the feeds, cards and
+      // forms all write dates with.
       const commonMap = readdirSync(join(out, SCRIPTS)).find(
         (file) => file.startsWith('__common-') && file.endsWith('.js.map'),
       );
       const sources: string[] = commonMap
         ? JSON.parse(readFileSync(join(out, SCRIPTS, commonMap), 'utf8')).sources
         : [];
-      const platformLayer = /\/node_modules\/(react-native-web|nullthrows)\//;
+      const platformLayer = /\/node_modules\/(react-native-web|nullthrows|date-fns)\//;
       expect(
         sources.filter(
           (source) => /node_modules|\/src\/features\//.test(source) && !platformLayer.test(source),
