@@ -10,7 +10,7 @@ interface LibraryColorValue {
   rgb(): LibraryColorValue;
   string(): string;
 }
-const LibraryColor = jest.requireActual<(value: string) => LibraryColorValue>('color');
+const LibraryColor = jest.requireActual<(value?: string) => LibraryColorValue>('color');
 
 // The stand-in must answer as the library does for the colours the navigation styles use.
 const samples = [
@@ -43,6 +43,10 @@ describe('the web stand-in for the colour library', () => {
   it('reads transparency', () => {
     expect(Color('transparent').alpha()).toBe(0);
     expect(Color('rgba(0, 0, 0, 0.5)').alpha()).toBeCloseTo(0.5, 2);
+  });
+
+  it('takes no colour for black, as the library does', () => {
+    expect(Color(undefined).string()).toBe(LibraryColor(undefined).string());
   });
 
   it('refuses what is not a colour, as the library does', () => {

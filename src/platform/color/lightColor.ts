@@ -76,8 +76,10 @@ class LightColor {
   }
 }
 
-export default function Color(value: string | LightColor): LightColor {
+export default function Color(value?: string | LightColor | null): LightColor {
   if (value instanceof LightColor) return value;
+  // As the library: no colour at all is black.
+  if (value == null) return new LightColor([0, 0, 0], 1);
   const argb = processColor(value);
   if (typeof argb !== 'number') throw new Error(`Unable to parse color from string: ${value}`);
   return new LightColor(
