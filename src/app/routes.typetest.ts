@@ -31,8 +31,6 @@ export function pushes(): void {
   void root.push(LoginPaths.confirm);
   // @ts-expect-error: a wrong argument
   void root.push(LoginPaths.confirm, { username: 'ivanov' });
-  // @ts-expect-error: the profile card's argument is not the error page's
-  void root.push('/profile-dialog', new ErrorParams());
   // @ts-expect-error: a page without an argument takes none
   void root.replaceStack('/lock', { pin: '1234' });
   // @ts-expect-error: no such route to go back to

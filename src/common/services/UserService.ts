@@ -50,12 +50,13 @@ export interface GetProfileOptions {
   onSuccess?: (profile: Profile) => void;
 }
 
+/** A card whose code could not be fetched (offline at the first opening). */
+export const OPEN_CARD_FAILED = 'Не удалось открыть профиль. Проверьте подключение к сети';
+
 /**
  * The signed-in employee's own data (card, favourites, recent contacts) and the opening of any
  * employee's card.
  */
-/** A card whose code could not be fetched (offline at the first opening). */
-export const OPEN_CARD_FAILED = 'Не удалось открыть профиль. Проверьте подключение к сети';
 
 export class UserService {
   readonly store = new UserState();

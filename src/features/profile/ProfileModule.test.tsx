@@ -34,7 +34,8 @@ import {
   createProfileRepository,
   PROFILE_REPOSITORY,
 } from './profileBindings';
-import { matchProfileRoute, profileOpenerOver } from './ProfileModule';
+import { profileOpenerOver } from './ProfileModule';
+import { matchProfileRoute } from './profileRoutePaths';
 import { CreateGratitudeState } from './views/gratitudes/CreateGratitudeState';
 import { GratitudeState } from './views/gratitudes/GratitudeState';
 import { MyProfileState } from './views/MyProfileState';

@@ -6,7 +6,7 @@ import { defineModule, page, type RouteModule } from '@/common/router/RouteModul
 import { MyProfilePaths, ProfilePaths } from './profileRoutePaths';
 import type { ProfileSetUp } from './profileSetUp';
 
-export { matchProfileRoute, MyProfilePaths, ProfilePaths } from './profileRoutePaths';
+export { MyProfilePaths, ProfilePaths } from './profileRoutePaths';
 
 const load = () => import('./ProfilePages');
 

@@ -28,10 +28,6 @@ const PATTERNS: readonly string[] = [
   ...new Set([...Object.values(ProfilePaths), ...Object.values(MyProfilePaths)]),
 ];
 
-/**
- * The route a concrete path opens ("/boss/2655" → "/boss/:id" with {id: "2655"}), among the
- * routes `has` accepts; none when no route matches.
- */
 /** A segment as it was before encoding; one that was never encoded (a bare "%") as it stands. */
 function decodedSegment(segment: string): string {
   try {
@@ -41,6 +37,10 @@ function decodedSegment(segment: string): string {
   }
 }
 
+/**
+ * The route a concrete path opens ("/boss/2655" → "/boss/:id" with {id: "2655"}), among the
+ * routes `has` accepts; none when no route matches.
+ */
 export function matchProfileRoute(
   path: string,
   has: (pattern: string) => boolean,

@@ -27,9 +27,9 @@ export interface ProfileSetUp {
 type HolonUsersStateClass = typeof HolonUsersState;
 
 /**
- * The objects of one profile opening, in the order later ones read earlier ones back: the
- * repository, the circles' repository, the circle members' store, for another person's card the
- * card's store, the gratitudes store and, for another person's card, the sending store.
+ * The objects of one profile opening, put in this order: the repository, the circles'
+ * repository, the circle members' store, for another person's card the card's store, the
+ * gratitudes store and, for another person's card, the sending store.
  */
 export function createProfileSetUp(
   HolonUsers: HolonUsersStateClass,
@@ -42,35 +42,28 @@ export function createProfileSetUp(
   return {
     open(name, { card }) {
       const objects = container();
-      objects.put(name, new ProfileRepository(new ProfileRemoteProvider(client())));
-      objects.put(name, new HolonsRepository(new HolonsRemoteProvider(client())));
-      const holons = objects.get(name, HolonsRepository);
-      if (holons === undefined) throw new Error(`No profile objects under ${name}`);
-      objects.put(
-        name,
-        new HolonUsers(new GetUsersOfHolonUseCase(holons), {
-          showError: (message) => locator.get(BANNERS).error(message),
-          locator,
-        }),
-      );
-      if (card) objects.put(name, new ProfileState({ locator }));
-      const repository = objects.get(name, ProfileRepository);
-      if (repository === undefined) throw new Error(`No profile objects under ${name}`);
+      const showError = (message: string) => locator.get(BANNERS).error(message);
+      const repository = new ProfileRepository(new ProfileRemoteProvider(client()));
+      const holons = new HolonsRepository(new HolonsRemoteProvider(client()));
+      objects.put(name, repository);
+      objects.put(name, holons);
+      objects.put(name, new HolonUsers(new GetUsersOfHolonUseCase(holons), { showError, locator }));
+      const profile = card ? new ProfileState({ locator }) : undefined;
+      if (profile) objects.put(name, profile);
       const gratitudes = new GratitudeState(
         new GetGratitudesCategoriesUseCase(repository),
         new GetGratitudesListUseCase(repository),
+        { showError },
       );
       // Not awaited: the store is in place before the card's page is drawn.
       void gratitudes.initializeStore();
       objects.put(name, gratitudes);
-      if (card) {
+      if (profile) {
         objects.put(
           name,
-          new CreateGratitudeState(
-            new AddGratitudeUseCase(repository),
-            objects.get(name, ProfileState)!,
-            objects.get(name, GratitudeState)!,
-          ),
+          new CreateGratitudeState(new AddGratitudeUseCase(repository), profile, gratitudes, {
+            banners: () => locator.get(BANNERS),
+          }),
         );
       }
     },

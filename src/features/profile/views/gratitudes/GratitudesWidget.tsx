@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/common/domain/entities/Profile';
+import { DEFAULT_BARRIER } from '@/common/helpers/modal/ModalFrames';
 import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
 import { useNavigator } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
@@ -9,8 +10,7 @@ import { Badge } from '@/ui/badges/Badge';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
-import { AppColorScheme, BLACK } from '@/ui/theme/AppColorScheme';
-import { withAlpha } from '@/ui/theme/color';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { COLOR, SIZE } from '@/ui/theme/types';
 
@@ -26,9 +26,6 @@ export interface GratitudesRouteArgs {
   [ProfilePaths.gratitudes]: { total: number; profile: Profile };
 }
 
-/** Black at 54 %. */
-export const DIALOG_BARRIER = withAlpha(BLACK, 0x8a);
-
 const THANK_ICON = ZvIcons(59426);
 
 /** Opens the send screen for the person over the whole app. */
@@ -38,7 +35,7 @@ export function useOpenSendScreen(profile: Profile | undefined): () => void {
     if (profile === undefined) return;
     void modals.openDialogPage(<GratitudeSendScreen profile={profile} />, {
       enableDrag: true,
-      barrierColor: DIALOG_BARRIER,
+      barrierColor: DEFAULT_BARRIER,
     });
   };
 }
