@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
-import { ActionBarDoneWidget } from '@/common/widgets/ActionBarDoneWidget';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { ContentState } from '@/core/types/ContentState';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
 import { useProfileModuleStore } from '../../useProfileModuleStore';
+import { InnerPageFrame, InnerPageLoading } from '../inner_pages/InnerPageFrame';
 import { GratitudeState } from './GratitudeState';
 import { ThankPicture } from './ThankPicture';
 
@@ -22,15 +18,10 @@ export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
   onBack?: () => void;
 }) {
   const store = useProfileModuleStore(GratitudeState);
-  const modals = useService(MODAL_HELPER);
   const state = store.contentState;
   let body = null;
   if (state === ContentState.initial || state === ContentState.loadInProgress) {
-    body = (
-      <View testID="gratitudes.info.loading" style={styles.centre}>
-        <LoadingIndicator />
-      </View>
-    );
+    body = <InnerPageLoading testID="gratitudes.info.loading" />;
   } else if (state === ContentState.loadSuccess) {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
@@ -59,22 +50,13 @@ export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
     );
   }
   return (
-    <View testID="gratitudes.info" style={styles.page}>
-      <DialogAppBar
-        testID="gratitudes.info.bar"
-        title="Как это работает"
-        onLeadingHandler={onBack}
-        actions={<ActionBarDoneWidget testID="gratitudes.info.done" onTap={() => modals.close()} />}
-      />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <InnerPageFrame testID="gratitudes.info" title="Как это работает" onBack={onBack}>
+      {body}
+    </InnerPageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.white },
-  body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingTop: 0 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },
   tile: {

@@ -4,16 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Profile } from '@/common/domain/entities/Profile';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
-import { ActionBarDoneWidget } from '@/common/widgets/ActionBarDoneWidget';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { ContentState } from '@/core/types/ContentState';
 import { FunctionButton } from '@/ui/function_button/FunctionButton';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 import type { Gratitude } from '../../domain/entities/Gratitude';
 import { useProfileModuleStore } from '../../useProfileModuleStore';
+import { InnerPageFrame } from '../inner_pages/InnerPageFrame';
 import { GratitudeCard, GratitudeCardSkeleton } from './GratitudeCard';
 import { GratitudeInfoScreen } from './GratitudeInfoScreen';
 import { GratitudeState } from './GratitudeState';
@@ -38,7 +35,6 @@ export const GratitudesListScreen = observer(function GratitudesListScreen({
   profile,
 }: GratitudesListScreenProps) {
   const store = useProfileModuleStore(GratitudeState);
-  const modals = useService(MODAL_HELPER);
   const openSend = useOpenSendScreen(profile);
   const insets = useSafeAreaInsets();
   // The explanation opens over the list, inside the profile, and its back arrow returns here.
@@ -78,12 +74,7 @@ export const GratitudesListScreen = observer(function GratitudesListScreen({
   }
   const canThank = !isOwnProfile && profile !== undefined;
   return (
-    <View testID="gratitudes.list" style={styles.page}>
-      <DialogAppBar
-        testID="gratitudes.list.bar"
-        title={`Благодарности (${total})`}
-        actions={<ActionBarDoneWidget testID="gratitudes.list.done" onTap={() => modals.close()} />}
-      />
+    <InnerPageFrame testID="gratitudes.list" title={`Благодарности (${total})`} style={styles.page}>
       <View style={styles.body}>{body}</View>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
         <View style={[styles.buttons, canThank ? styles.spread : styles.centred]}>
@@ -97,12 +88,12 @@ export const GratitudesListScreen = observer(function GratitudesListScreen({
           ) : null}
         </View>
       </View>
-    </View>
+    </InnerPageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
+  page: { backgroundColor: AppColorScheme.grayscale0 },
   body: { flex: 1 },
   listContent: { paddingBottom: 16 },
   bottomBar: {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActionBarDoneWidget } from '@/common/widgets/ActionBarDoneWidget';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
@@ -10,22 +10,30 @@ import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
-/** An organisation page: its title, back, and "Готово" that closes the whole profile dialog. */
+/**
+ * A page inside the profile dialog: its title, back (the navigator's, unless `onBack`), and
+ * "Готово" that closes the whole dialog.
+ */
 export function InnerPageFrame({
   title,
   children,
   testID,
+  onBack,
+  style,
 }: {
   title: string;
   children: ReactNode;
   testID: string;
+  onBack?: () => void;
+  style?: StyleProp<ViewStyle>;
 }) {
   const modals = useService(MODAL_HELPER);
   return (
-    <View testID={testID} style={styles.page}>
+    <View testID={testID} style={[styles.page, style]}>
       <DialogAppBar
         testID={`${testID}.bar`}
         title={title}
+        onLeadingHandler={onBack}
         actions={<ActionBarDoneWidget testID={`${testID}.done`} onTap={() => modals.close()} />}
       />
       <View style={styles.body}>{children}</View>
