@@ -38,7 +38,7 @@ export interface ProfileRouteMap {
   '/department/:id': { id: string; departmentName?: string };
   '/subordinates/:id': { id: string };
   '/holons/:id': { id: string; holons?: readonly HolonEntity[] };
-  '/gratitudes': { total?: number; profile?: Profile };
+  '/gratitudes': { total: number; profile: Profile };
 }
 
 function useArgs<P extends keyof ProfileRouteMap>(

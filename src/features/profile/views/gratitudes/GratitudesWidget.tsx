@@ -16,15 +16,11 @@ import { COLOR, SIZE } from '@/ui/theme/types';
 
 import { ProfilePaths } from '../../profileRoutePaths';
 import { useProfileModuleStore } from '../../useProfileModuleStore';
+import type { ProfileRouteMap } from '../profileRoutes';
 import { ContentBlock } from '../widgets/ProfileMixin';
 import { GratitudeSendScreen } from './GratitudeSendScreen';
 import { GratitudeState } from './GratitudeState';
 import { ThankPicture } from './ThankPicture';
-
-/** What the block pushes: the list's title total and the person's card. */
-export interface GratitudesRouteArgs {
-  [ProfilePaths.gratitudes]: { total: number; profile: Profile };
-}
 
 const THANK_ICON = ZvIcons(59426);
 
@@ -63,7 +59,7 @@ export const GratitudesWidget = observer(function GratitudesWidget({
   total: number;
 }) {
   const store = useProfileModuleStore(GratitudeState);
-  const navigator = useNavigator<GratitudesRouteArgs>();
+  const navigator = useNavigator<ProfileRouteMap>();
   const users = useService(USER_SERVICE);
   const openSend = useOpenSendScreen(profile);
   const isOwn = users.store.profile?.personId === profile.personId;

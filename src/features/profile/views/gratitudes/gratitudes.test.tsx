@@ -30,7 +30,8 @@ import { useProfileModuleStore } from '../../useProfileModuleStore';
 import { CreateGratitudeState, GRATITUDE_SENT_TEXT } from './CreateGratitudeState';
 import { GratitudesListScreen } from './GratitudesListScreen';
 import { GratitudeState } from './GratitudeState';
-import { GratitudesWidget, type GratitudesRouteArgs } from './GratitudesWidget';
+import type { ProfileRouteMap } from '../profileRoutes';
+import { GratitudesWidget } from './GratitudesWidget';
 
 const OWN_ID = '1842';
 const firebase = createRecordingFirebase();
@@ -92,7 +93,7 @@ const CardPage = observer(function CardPage() {
 });
 
 function ListPage() {
-  const args = useRouteArgs<GratitudesRouteArgs['/gratitudes']>();
+  const args = useRouteArgs<ProfileRouteMap['/gratitudes']>();
   const own = args?.profile.personId === OWN_ID;
   return (
     <GratitudesListScreen
