@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
@@ -9,6 +8,7 @@ import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { AUTH_SERVICE, MODAL_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
+import { PanelWidget } from '@/common/widgets/PanelWidget';
 import { tr } from '@/generated/texts';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
@@ -18,7 +18,6 @@ import { argb } from '@/ui/theme/color';
 
 import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
 import { InnerPageWidget } from './inner_pages/InnerPageWidget';
-import type { PushInnerPage } from './inner_pages/innerPaths';
 import { MyProfileState } from './MyProfileState';
 import { ProfileCardFrame } from './ProfileCardFrame';
 import { QrCodePage } from './QrCodePage';
@@ -68,7 +67,6 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
     );
 
   if (!profile) return null;
-  const pushInner: PushInnerPage = (path, args) => push(path, args);
 
   return (
     <View style={styles.page} testID="profile.own">
@@ -97,8 +95,8 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
           />
         </ContentBlock>
         {gratitudes?.(profile)}
-        <InnerPageWidget profile={profile} isMyProfile push={pushInner} />
-        <DepartmentTreeWidget profile={profile} push={pushInner} />
+        <InnerPageWidget profile={profile} isMyProfile push={push} />
+        <DepartmentTreeWidget profile={profile} push={push} />
         <View style={styles.gap40} />
         <ContentBlock padding={styles.exitPadding}>
           <Pressable accessibilityRole="button" onPress={logOut} testID="profile.own.exit">
@@ -107,7 +105,7 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
         </ContentBlock>
         <View style={styles.gap20} />
       </ProfileCardFrame>
-      <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
+      <PanelWidget>
         <Pressable
           accessibilityRole="button"
           onPress={() => push('/edit')}
@@ -116,7 +114,7 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
         >
           <Text style={styles.edit}>Редактировать</Text>
         </Pressable>
-      </SafeAreaView>
+      </PanelWidget>
     </View>
   );
 });
@@ -132,10 +130,5 @@ const styles = StyleSheet.create({
   // 40 and 20 with the body's 12-point gap.
   gap40: { height: 28 },
   gap20: { height: 8 },
-  bottomBar: {
-    backgroundColor: AppColorScheme.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColorScheme.grayscale5,
-  },
   bottomRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

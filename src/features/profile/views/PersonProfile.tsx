@@ -23,7 +23,6 @@ import { openMailTo, shareVcard } from './cardActions';
 import { AssistantWidget } from './AssistantWidget';
 import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
 import { InnerPageWidget } from './inner_pages/InnerPageWidget';
-import type { PushInnerPage } from './inner_pages/innerPaths';
 import { ProfileCardFrame } from './ProfileCardFrame';
 import { getGradient, profileGradients } from './profileHeader';
 import { ProfileState } from './ProfileState';
@@ -33,7 +32,6 @@ const print = taggedLogger('PERSON PROFILE');
 
 export const MAIL_APP_ERROR = 'Ошибка при попытке перехода в почтовый клиент';
 
-/** The stream a card's page takes refreshed cards from. */
 /**
  * A card page's stream: by person and by the module the page sits in, so a card of the same
  * person stacked over it neither takes its refreshes nor ends its stream when it closes.
@@ -156,7 +154,6 @@ export const PersonProfile = observer(function PersonProfile({
     }
   };
 
-  const pushInner: PushInnerPage = (path, args) => push(path, args);
   const isFavorite = users.store.favorites.includes(personId);
 
   return (
@@ -208,8 +205,8 @@ export const PersonProfile = observer(function PersonProfile({
         </ContentBlock>
         {gratitudes}
         {profile.assistant ? <AssistantWidget assistant={profile.assistant} /> : null}
-        <InnerPageWidget profile={profile} isMyProfile={false} push={pushInner} />
-        <DepartmentTreeWidget profile={profile} push={pushInner} />
+        <InnerPageWidget profile={profile} isMyProfile={false} push={push} />
+        <DepartmentTreeWidget profile={profile} push={push} />
         <View style={styles.gap20} />
       </ProfileCardFrame>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
