@@ -42,6 +42,12 @@ export interface ProfileScreenProps {
 }
 
 /** The card at "/" of a profile module: spinner, the card, or the error page with a retry. */
+/** Closes the whole profile dialog ("Готово"). */
+export function useCloseCard(): () => void {
+  const modals = useService(MODAL_HELPER);
+  return useCallback(() => modals.close(), [modals]);
+}
+
 export function ProfileScreen({
   personId,
   isEmployeeId,
@@ -49,8 +55,7 @@ export function ProfileScreen({
   own,
   gratitudes,
 }: ProfileScreenProps) {
-  const modals = useService(MODAL_HELPER);
-  const onDone = useCallback(() => modals.close(), [modals]);
+  const onDone = useCloseCard();
   return own ? (
     <OwnProfileScreen
       isEmployeeId={isEmployeeId}

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import type { HolonEntity } from '@/common/domain/entities/HolonMember';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
-import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
+import { USER_SERVICE } from '@/common/keys';
 import { lazyPage } from '@/common/router/lazyPage';
 import { useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
@@ -21,7 +21,7 @@ import { InformationPageScreen } from './InformationPageScreen';
 import { MyProfileState } from './MyProfileState';
 import { gratitudesTotal } from './PersonProfile';
 import { ProfileEditPageScreen } from './ProfileEditPageScreen';
-import { ProfileScreen } from './ProfileScreen';
+import { ProfileScreen, useCloseCard } from './ProfileScreen';
 
 // The circles page is the contacts tab's, fetched with its chunk.
 const HolonsListPageScreen = lazyPage(
@@ -67,11 +67,6 @@ export function useProfilePush(): (path: string, args?: object) => void {
 }
 
 /** Closes the whole card with every page opened over it. */
-function useCloseCard(): () => void {
-  const modals = useService(MODAL_HELPER);
-  return useCallback(() => modals.close(), [modals]);
-}
-
 /** Logs the visit of a colleagues page once per opening. */
 function useColleaguesVisit() {
   useEffect(() => {
