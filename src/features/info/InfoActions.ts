@@ -9,15 +9,12 @@ import { tr } from '@/generated/texts';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
+import { mailtoOf } from '@/platform/launcher/mailto';
 
 import type { InfoSectionActions } from './views/screens/InfoSectionScreen';
 import { openSectionDocument } from './views/state/openSectionDocument';
 
 const MAIL_FAILURE_MS = 1000;
-
-/** "mailto:" and the address as one URL component ("@" kept for the mail apps). */
-export const mailtoOf = (address: string) =>
-  `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
 
 /** What the information pages do outside themselves: analytics, sheets, links, mail and files. */
 export class InfoActions implements InfoSectionActions {

@@ -2,6 +2,7 @@ import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
 import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
 import type { Launcher } from '@/platform/launcher/Launcher';
+import { mailtoOf } from '@/platform/launcher/mailto';
 import { deviceShare } from '@/platform/share/DeviceShare';
 
 type ContactEvent = { parameters: { contact_id: string } };
@@ -26,7 +27,7 @@ export async function openMailTo(
   contact: ContactEvent,
   onFailure: () => void,
 ): Promise<boolean> {
-  const link = `mailto:${email}`;
+  const link = mailtoOf(email);
   let canOpen = false;
   try {
     canOpen = await launcher.canOpen(link);
