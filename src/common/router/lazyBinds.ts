@@ -1,6 +1,7 @@
 import type { Registry } from '@/core/di/Registry';
 
 import type { AppRouter } from './AppRouter';
+import { loadChunk } from './prefetch';
 
 type Binds = (scope: Registry, router: AppRouter) => void;
 
@@ -14,7 +15,7 @@ export function lazyBinds<M extends { [N in K]: Binds }, K extends keyof M>(
   name: K,
 ): (scope: Registry, router: AppRouter) => Promise<void> {
   return async (scope, router) => {
-    const loaded = await load();
+    const loaded = await loadChunk(load);
     loaded[name](scope, router);
   };
 }

@@ -5,7 +5,8 @@ type Load<M> = () => Promise<M>;
 // What each loader has brought, once it has: its module, by the loader.
 const loaded = new WeakMap<Load<unknown>, unknown>();
 
-function loadChunk<M>(load: Load<M>): Promise<M> {
+/** Fetches a chunk through its loader, noting it as there for `lazyComponent`. */
+export function loadChunk<M>(load: Load<M>): Promise<M> {
   return load().then((module) => {
     loaded.set(load, module);
     return module;

@@ -3,12 +3,14 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
 
+import { loadContactsPages } from './loadContactsPages';
+
 export const ContactsPaths = { contacts: '/' } as const;
 
 /** The contacts tab's routes and what each is opened with. */
 export type ContactsRouteArgs = NoArgs<typeof ContactsPaths>;
 
-const load = () => import('./ContactsPages');
+const load = loadContactsPages;
 
 /** The contacts tab's root module. */
 export const ContactsModule = defineModule({

@@ -5,6 +5,7 @@ import type { RouteArgs } from '@/common/router/routeTypes';
 
 import type { PodcastArgs } from './domain/entities/Podcast';
 import { LENTS_PATH, LentsPaths, STORIES_PATH, type StoryPageArgs } from './lentsPaths';
+import { loadLentsPages } from './loadLentsPages';
 
 export { LENTS_PATH, LentsPaths, STORIES_PATH, type StoryPageArgs };
 
@@ -22,7 +23,7 @@ export type LentsRouteArgs = RouteArgs<{
   [STORIES_PATH]: StoryPageArgs;
 }>;
 
-const load = () => import('./LentsPages');
+const load = loadLentsPages;
 
 /**
  * The company feed at "/news" under the home tab: the feeds page with its four tabs. Its stores,

@@ -2,8 +2,9 @@ import { Suspense } from 'react';
 
 import { lazyComponent, prefetch } from '@/common/router/prefetch';
 
+import { loadLentsPages as load } from './loadLentsPages';
+
 // The strip's code comes with the feeds' chunk, fetched when the home page first shows it.
-const load = () => import('./LentsPages');
 const Strip = lazyComponent(load, (loaded) => loaded.StoriesStrip);
 
 /** Starts fetching the strip's chunk before the home page shows it. */

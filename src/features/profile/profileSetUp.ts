@@ -6,6 +6,8 @@ import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
 import { BANNERS } from '@/common/keys';
 import type { HolonUsersState } from '@/features/contacts/ContactsPages';
+import { loadContactsPages } from '@/features/contacts/loadContactsPages';
+import { loadChunk } from '@/common/router/prefetch';
 
 import { ProfileRemoteProvider } from './data/ProfileRemoteProvider';
 import { ProfileRepository } from './data/ProfileRepository';
@@ -76,6 +78,6 @@ export function createProfileSetUp(
 /** The set-up over the app's locator, with the circle members' store of the contacts' code. */
 export async function profileSetUp(): Promise<ProfileSetUp> {
   // The contacts tab's chunk: a static import would put its code in the shared start chunk.
-  const { HolonUsersState } = await import('@/features/contacts/ContactsPages');
+  const { HolonUsersState } = await loadChunk(loadContactsPages);
   return createProfileSetUp(HolonUsersState);
 }

@@ -9,6 +9,7 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
+import { loadContactsPages } from '@/features/contacts/loadContactsPages';
 
 import { matchProfileRoute } from '../profileRoutePaths';
 import { ChangePhonePageScreen } from './ChangePhonePageScreen';
@@ -24,10 +25,7 @@ import { ProfileEditPageScreen } from './ProfileEditPageScreen';
 import { ProfileScreen, useCloseCard } from './ProfileScreen';
 
 // The circles page is the contacts tab's, fetched with its chunk.
-const HolonsListPageScreen = lazyPage(
-  () => import('@/features/contacts/ContactsPages'),
-  'HolonsListPageScreen',
-);
+const HolonsListPageScreen = lazyPage(loadContactsPages, 'HolonsListPageScreen');
 
 /** What the profile modules' pages are opened with, by route. */
 export interface ProfileRouteMap {

@@ -1,0 +1,2 @@
+/** The contacts' chunk: one loader for every user of it, so a chunk fetched ahead counts for all. */
+export const loadContactsPages = () => import('./ContactsPages');

@@ -1,0 +1,2 @@
+/** The feeds' chunk: one loader for every user of it, so a chunk fetched ahead counts for all. */
+export const loadLentsPages = () => import('./LentsPages');
