@@ -14,14 +14,21 @@ const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 // themselves come with the pages that draw them.
 const ANIMATED = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
 const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
-// React Navigation's few questions to the `color` library are answered by a small stand-in on
-// the web (react-native-web already parses colours), keeping the library off the start path.
+// The few questions React Navigation's header, button and badge ask the `color` library are
+// answered by a small stand-in on the web (react-native-web already parses colours), keeping
+// the library off the start path. Other importers keep the library.
 const WEB_COLOR = require.resolve('./src/platform/color/lightColor.ts');
+const WEB_COLOR_USERS = /[\\/]@react-navigation[\\/](elements|native-stack)[\\/]/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
-  if (platform === 'web' && moduleName === 'color')
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    WEB_COLOR_USERS.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: WEB_COLOR };
+  }
   if (
     platform === 'web' &&
     ANIMATED_LISTS.test(moduleName) &&
@@ -39,7 +46,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The backend's address is inlined into the bundle: another backend must not reuse cached modules.
-config.cacheVersion = `${config.cacheVersion ?? ''}:backend=${process.env.EXPO_PUBLIC_BACKEND ?? ''}`;
+// The EXPO_PUBLIC_ variables (the backend's address, Firebase's settings) are inlined into the
+// bundle: other values must not reuse cached modules. Keyed on their digest, not their text.
+const publicEnv = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+const publicEnvDigest = require('node:crypto')
+  .createHash('sha256')
+  .update(JSON.stringify(publicEnv))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:env=${publicEnvDigest}`;
 
 module.exports = config;

@@ -9,13 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { OnBoardingItem } from './OnBoardingItem';
+import { OnBoardingItem, type OnBoardingItemProps } from './OnBoardingItem';
 
-export interface Slide {
-  image: string;
-  title: string;
-  text: string;
-}
+export type Slide = Pick<OnBoardingItemProps, 'image' | 'title' | 'text'>;
 
 export interface SlidesPagerHandle {
   /** Moves to the slide; the scroll on the way there reports nothing until it arrives. */

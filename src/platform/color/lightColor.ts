@@ -1,7 +1,7 @@
 import { processColor } from 'react-native';
 
-// React Navigation's header and button ask the `color` library a few questions (light or dark,
-// alpha, fade, darken). On the web this stand-in answers them with the colour parser
+// React Navigation's header, button and badge ask the `color` library a few questions (light or
+// dark, alpha, fade, darken). On the web this stand-in answers them with the colour parser
 // react-native-web already carries, so the library's 23 KB stay out of the start-up script.
 
 type Rgb = readonly [number, number, number];

@@ -10,6 +10,10 @@ let loading: Promise<GestureHandler> | undefined;
  * putting it in the chunk loaded at start. The caller suspends until it has arrived.
  */
 export function useGestureHandler(): GestureHandler {
-  loading ??= import('./gestureLibrary');
+  // A failed fetch (offline) is forgotten, so the next control tries again.
+  loading ??= import('./gestureLibrary').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return use(loading);
 }
