@@ -6,22 +6,15 @@
 // fetched beside the first lazy chunk, and no lazy chunk's modules run before it has arrived.
 const asyncRequire = require('metro-runtime/src/modules/asyncRequire');
 
-let shared;
-
+// Expo's bundle loader keeps one fetch per address and forgets a failed one, so the next lazy
+// chunk tries the shared chunk again.
 function loadShared() {
-  if (shared === undefined) {
-    const url =
-      typeof document === 'undefined'
-        ? null
-        : document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
-    const loadBundle = global[`${__METRO_GLOBAL_PREFIX__}__loadBundleAsync`];
-    shared = url && loadBundle ? loadBundle(url) : Promise.resolve();
-    // A failed fetch is tried again by the next lazy chunk.
-    shared.catch(() => {
-      shared = undefined;
-    });
-  }
-  return shared;
+  const url =
+    typeof document === 'undefined'
+      ? null
+      : document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+  const loadBundle = global[`${__METRO_GLOBAL_PREFIX__}__loadBundleAsync`];
+  return url && loadBundle ? loadBundle(url) : Promise.resolve();
 }
 
 function withShared(moduleID, paths, moduleName) {
