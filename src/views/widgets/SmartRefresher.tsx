@@ -13,7 +13,8 @@ export const REFRESH_COMPLETE_HOLD_MS = 600;
 
 const FAILED = 'При загрузке произошла ошибка';
 
-const HEADER_CONTENT: Record<RefreshStatus, 'spinner' | string | null> = {
+/** What a refresh header shows in each state: a text, the spinner, or nothing. */
+export const REFRESH_HEADER_CONTENT: Record<RefreshStatus, 'spinner' | string | null> = {
   idle: null,
   canRefresh: 'Отпустите, чтобы обновить',
   refreshing: 'spinner',
@@ -53,7 +54,7 @@ export function SmartRefresherHeader({
 }) {
   return (
     <View testID={testID} style={[styles.centre, { height }]}>
-      <Content content={HEADER_CONTENT[status]} testID={testID} />
+      <Content content={REFRESH_HEADER_CONTENT[status]} testID={testID} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
+import { REFRESH_HEADER_CONTENT, type RefreshStatus } from '@/views/widgets/SmartRefresher';
 
 import { OpenableAvatarWidget } from './OpenableAvatarWidget';
 import { AVATAR_SIZE, blend, fadeProgress, gradientEndOf, headerGeometry } from './profileHeader';
@@ -33,9 +34,10 @@ const nameText = textStyle(22, '800', 1.2, 0, AppColorScheme.white);
 const subtitleText = textStyle(14, '400', 1.3, 0, withAlpha(AppColorScheme.white, 0x99));
 const indicatorText = textStyle(14, '400', 1.3, 0, AppColorScheme.white);
 
-function RefreshIndicator({ status }: { status: ReturnType<typeof useHeaderRefresh>['status'] }) {
+function RefreshIndicator({ status }: { status: RefreshStatus }) {
+  const shows = REFRESH_HEADER_CONTENT[status];
   let content = null;
-  if (status === 'refreshing') {
+  if (shows === 'spinner') {
     content =
       Platform.OS === 'ios' ? (
         <ActivityIndicator testID="profile.header.refresh.spinner" />
@@ -46,10 +48,10 @@ function RefreshIndicator({ status }: { status: ReturnType<typeof useHeaderRefre
           style={styles.spinner}
         />
       );
-  } else if (status === 'failed' || status === 'canRefresh') {
+  } else if (shows !== null) {
     content = (
       <Text style={indicatorText} maxFontSizeMultiplier={1}>
-        {status === 'failed' ? 'При загрузке произошла ошибка' : 'Отпустите, чтобы обновить'}
+        {shows}
       </Text>
     );
   }
