@@ -28,8 +28,8 @@ export interface OpenableAvatarWidgetProps {
   testID?: string;
 }
 
-export const PHOTO_MIN_SCALE = 0.03;
-export const PHOTO_MAX_SCALE = 4;
+const PHOTO_MIN_SCALE = 0.03;
+const PHOTO_MAX_SCALE = 4;
 
 const BAR = withAlpha(AppColorScheme.grayscale100, 0x4d);
 
@@ -97,8 +97,8 @@ export function OpenableAvatarWidget({
   imageUrl = '',
   isMine,
   size = AVATAR_SIZE,
-  minScale = PHOTO_MIN_SCALE,
-  maxScale = PHOTO_MAX_SCALE,
+  minScale,
+  maxScale,
   testID = 'profile.avatar',
 }: OpenableAvatarWidgetProps) {
   const modals = useService(MODAL_HELPER);
