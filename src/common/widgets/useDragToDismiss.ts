@@ -6,18 +6,17 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { isDownwardDrag, pagePoint, type PagePoint } from './downwardDrag';
+
 // A fling faster than this (points per millisecond) or a drag past half the height closes.
 const FLING_VELOCITY = 0.7;
 
-interface Sample {
-  x: number;
-  y: number;
+interface Sample extends PagePoint {
   t: number;
 }
 
 const sample = (event: GestureResponderEvent): Sample => ({
-  x: event.nativeEvent.pageX,
-  y: event.nativeEvent.pageY,
+  ...pagePoint(event),
   t: event.nativeEvent.timestamp,
 });
 
@@ -59,9 +58,7 @@ export function useDragToDismiss(enabled: boolean, onDismiss: () => void) {
       onMoveShouldSetResponder: (event: GestureResponderEvent) => {
         const from = start.current;
         if (!enabled || !from) return false;
-        const now = sample(event);
-        const dy = now.y - from.y;
-        return dy > 4 && Math.abs(dy) > Math.abs(now.x - from.x);
+        return isDownwardDrag(from, pagePoint(event));
       },
       onResponderMove: (event: GestureResponderEvent) => {
         offset.setValue(Math.max(0, track(event)));

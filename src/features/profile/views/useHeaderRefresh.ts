@@ -1,22 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
 
+import { isDownwardDrag, pagePoint, type PagePoint } from '@/common/widgets/downwardDrag';
 import { REFRESH_COMPLETE_HOLD_MS, type RefreshStatus } from '@/views/widgets/SmartRefresher';
 
 /** The indicator's height; pulling at least this far refreshes on release. */
 export const REFRESH_INDICATOR_HEIGHT = 70;
 
 const SETTLE_MS = 200;
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-const pointOf = (event: GestureResponderEvent): Point => ({
-  x: event.nativeEvent.pageX,
-  y: event.nativeEvent.pageY,
-});
 
 export interface HeaderRefreshOptions {
   /** Reloads the card; true when a card came back. Without it the header cannot be pulled. */
@@ -39,7 +30,7 @@ export function useHeaderRefresh({ onRefresh, onRefreshEnd, atTop, onPull }: Hea
   const [status, setStatus] = useState<RefreshStatus>('idle');
   const [pull] = useState(() => new Animated.Value(0));
   const statusRef = useRef<RefreshStatus>('idle');
-  const start = useRef<Point | null>(null);
+  const start = useRef<PagePoint | null>(null);
   const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const callbacks = useRef({ onRefresh, onRefreshEnd, onPull });
@@ -94,21 +85,19 @@ export function useHeaderRefresh({ onRefresh, onRefreshEnd, atTop, onPull }: Hea
   };
 
   const distance = (event: GestureResponderEvent) =>
-    Math.max(0, pointOf(event).y - (start.current?.y ?? pointOf(event).y));
+    Math.max(0, pagePoint(event).y - (start.current?.y ?? pagePoint(event).y));
 
   const handlers = {
     // Every touch passes here first, also on the photo and the buttons; it only notes the start.
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      start.current = pointOf(event);
+      start.current = pagePoint(event);
       return false;
     },
     onMoveShouldSetResponder: (event: GestureResponderEvent) => {
       const from = start.current;
       if (!callbacks.current.onRefresh || !atTop || !from) return false;
       if (statusRef.current !== 'idle') return false;
-      const now = pointOf(event);
-      const dy = now.y - from.y;
-      return dy > 4 && dy > Math.abs(now.x - from.x);
+      return isDownwardDrag(from, pagePoint(event));
     },
     onResponderTerminationRequest: () => false,
     onResponderMove: (event: GestureResponderEvent) => {

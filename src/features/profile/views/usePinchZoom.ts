@@ -15,8 +15,7 @@ const spread = (touches: readonly Touch[]) => {
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 };
 
-const clampScale = (scale: number, min: number, max: number) =>
-  Math.min(max, Math.max(min, scale));
+const clampScale = (scale: number, min: number, max: number) => Math.min(max, Math.max(min, scale));
 
 /** The part of the DOM element the wheel zoom needs, so the module builds without DOM types. */
 interface WheelTarget {
