@@ -14,6 +14,20 @@ async function openOwnCard(page: Page, baseUrl: string) {
   await page.getByTestId('profile.own.info').waitFor();
 }
 
+/** Signed in and unlocked, a favourite colleague's card opened from the contacts tab. */
+async function openFavouriteCard(page: Page, baseUrl: string, id: string) {
+  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await page.goto(baseUrl);
+  await unlock(page);
+  await page.getByTestId('tabs.bar.contacts').click();
+  await page.getByTestId('contacts.page').waitFor();
+  await page.getByTestId('contacts.tabs.favorites').click();
+  await page.getByTestId(`contacts.favorites.item.${id}.open`).click();
+  const card = page.getByTestId(`profile.person.${id}`);
+  await card.waitFor();
+  return card;
+}
+
 /** "Готово" of a card's header. */
 async function pressDone(card: Locator) {
   await card.getByTestId('profile.header.done').click();
@@ -26,16 +40,7 @@ export const profileTests: E2eTest[] = [
   {
     name: "a colleague's card opens a colleague of theirs over it, and closing it leaves the first",
     async run({ page, baseUrl }) {
-      await signedInDevice(page, baseUrl, { configuration: 2 });
-      await page.goto(baseUrl);
-      await unlock(page);
-      await page.getByTestId('tabs.bar.contacts').click();
-      await page.getByTestId('contacts.page').waitFor();
-      await page.getByTestId('contacts.tabs.favorites').click();
-      await page.getByTestId('contacts.favorites.item.2071.open').click();
-
-      const first = page.getByTestId('profile.person.2071');
-      await first.waitFor();
+      const first = await openFavouriteCard(page, baseUrl, '2071');
       await first.getByTestId('profile.person.call').waitFor();
       await first.getByTestId('profile.person.mail').waitFor();
       await first.getByTestId('profile.person.phonebook').waitFor();
@@ -77,13 +82,7 @@ export const profileTests: E2eTest[] = [
   {
     name: "a gratitude sent from a colleague's card shows in its block and its list",
     async run({ page, baseUrl }) {
-      await signedInDevice(page, baseUrl, { configuration: 2 });
-      await page.goto(baseUrl);
-      await unlock(page);
-      await page.getByTestId('tabs.bar.contacts').click();
-      await page.getByTestId('contacts.tabs.favorites').click();
-      await page.getByTestId('contacts.favorites.item.2071.open').click();
-      const card = page.getByTestId('profile.person.2071');
+      const card = await openFavouriteCard(page, baseUrl, '2071');
       const heading = card.getByTestId('profile.gratitudes.heading');
       await heading.waitFor();
       const before = Number(/\((\d+)\)/.exec((await heading.textContent()) ?? '')?.[1]);
