@@ -12,11 +12,11 @@ import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { startSignedInSession } from '@/test/session';
+import { ContactsRemoteProvider } from '@/features/contacts/data/ContactsRemoteProvider';
+import { ContactsRepository } from '@/features/contacts/data/ContactsRepository';
+import { GetByQueryUseCase } from '@/features/contacts/domain/usecases/GetByQueryUseCase';
 
 import { api } from '../../../../../dev/backend/paths';
-import { ContactsRemoteProvider } from '../../data/ContactsRemoteProvider';
-import { ContactsRepository } from '../../data/ContactsRepository';
-import { GetByQueryUseCase } from '../../domain/usecases/GetByQueryUseCase';
 import { ContactsSearchState } from '../ContactsSearchState';
 import { SearchContactsScreen } from './SearchContactsScreen';
 

@@ -1,6 +1,5 @@
 import { readString, type JsonMap } from '@/core/json/read';
-
-import type { Category } from '../../domain/entities/Category';
+import type { Category } from '@/features/lents/domain/entities/Category';
 
 /** A whole number, or a text that spells one; anything else gives no order. */
 function orderOf(value: unknown): number | undefined {

@@ -1,6 +1,6 @@
 import { readBool, readInt, readNumber, readString, type JsonMap } from '@/core/json/read';
+import { Episode } from '@/features/lents/domain/entities/Episode';
 
-import { Episode } from '../../domain/entities/Episode';
 import { epochSeconds } from './PodcastModel';
 
 export class EpisodeModel {

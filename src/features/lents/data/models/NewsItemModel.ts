@@ -1,6 +1,6 @@
 import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
+import { NewsItem, NewsType } from '@/features/lents/domain/entities/NewsItem';
 
-import { NewsItem, NewsType } from '../../domain/entities/NewsItem';
 import { parseIsoDateTime } from './isoDateTime';
 
 export const DEFAULT_CATEGORY = '1558';

@@ -1,6 +1,6 @@
 import { readBool, readInt, readList, readMap, type JsonMap } from '@/core/json/read';
+import type { News, NewsResponse, Pageable, Sort } from '@/features/lents/domain/entities/News';
 
-import type { News, NewsResponse, Pageable, Sort } from '../../domain/entities/News';
 import { NewsItemModel } from './NewsItemModel';
 
 export class SortModel implements Sort {

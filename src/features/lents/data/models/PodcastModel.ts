@@ -1,6 +1,5 @@
 import { readInt, readMap, readString, type JsonMap } from '@/core/json/read';
-
-import type { Podcast, PodcastCategory } from '../../domain/entities/Podcast';
+import type { Podcast, PodcastCategory } from '@/features/lents/domain/entities/Podcast';
 
 /** Seconds since the epoch; a missing value fails the mapping. */
 export function epochSeconds(seconds: number | undefined): Date {

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordRequestLines } from '@/test/backend';
 import { answerOnce, feedsStores, storiesPageJson } from '@/test/feeds';
 import { renderWithProviders } from '@/test/render';
+import { NewsType } from '@/features/lents/domain/entities/NewsItem';
 
-import { NewsType } from '../../domain/entities/NewsItem';
 import { LentsPage } from './LentsPage';
 import { openPodcastsFirstOf } from './LentsRoute';
 

@@ -9,13 +9,13 @@ import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
+import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
+import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 
-import type { NewsItem } from '../../domain/entities/NewsItem';
 import type { LentsState } from '../LentsState';
 import { NEWS_TABS, NewsTabs } from '../tabs/NewsTabs';
 import { NewsListSkeleton } from './NewsListItem';
 import { NewsTab } from './NewsTab';
-import type { Podcast } from '../../domain/entities/Podcast';
 import { PodcastsTab } from './podcasts/PodcastsTab';
 
 export const PODCASTS_TAB_INDEX = 2;

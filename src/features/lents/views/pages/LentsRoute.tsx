@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { MODAL_HELPER } from '@/common/keys';
 import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
+import { podcastToArgs } from '@/features/lents/domain/entities/Podcast';
+import type { LentsRouteArgs } from '@/features/lents/LentsModule';
+import { LentsPaths } from '@/features/lents/lentsPaths';
+import { LENTS_STATE_FACTORY, TOP_PODCASTS_STATE_FACTORY } from '@/features/lents/lentsKeys';
 
-import { podcastToArgs } from '../../domain/entities/Podcast';
-import type { LentsRouteArgs } from '../../LentsModule';
-import { LentsPaths } from '../../lentsPaths';
-import { LENTS_STATE_FACTORY, TOP_PODCASTS_STATE_FACTORY } from '../../lentsKeys';
 import { TopPodcastsWidget } from './podcasts/TopPodcastsWidget';
 import { useOpenEpisode } from './podcasts/podcastViews';
 import { useOwnStore } from './podcasts/useOwnStore';

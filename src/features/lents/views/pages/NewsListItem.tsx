@@ -8,10 +8,10 @@ import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
+import { getDateString } from '@/features/lents/utils/getDateString';
+import { htmlText } from '@/features/lents/utils/html';
 
-import type { NewsItem } from '../../domain/entities/NewsItem';
-import { getDateString } from '../../utils/getDateString';
-import { htmlText } from '../../utils/html';
 import type { LentsState } from '../LentsState';
 import { ImageDownloader } from '../widgets/ImageDownloader';
 import { StockPicture } from '../widgets/StockPicture';

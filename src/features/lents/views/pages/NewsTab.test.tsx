@@ -4,8 +4,8 @@ import { recordRequestLines, setFault } from '@/test/backend';
 import { answerOnce, feedsStores, storiesPageJson, storyJson } from '@/test/feeds';
 import { renderWithProviders } from '@/test/render';
 import { Text } from '@/ui/Text';
+import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 
-import type { NewsItem } from '../../domain/entities/NewsItem';
 import { NewsTab } from './NewsTab';
 
 type Tab = 'allNewsState' | 'newsState' | 'favoriteNewsState';

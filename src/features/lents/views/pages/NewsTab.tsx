@@ -7,8 +7,8 @@ import { ContentState } from '@/core/types/ContentState';
 import { tr } from '@/generated/texts';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { Icons, ZvIcons } from '@/ui/icons/glyphs';
+import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 
-import type { NewsItem } from '../../domain/entities/NewsItem';
 import type { LentsState } from '../LentsState';
 import type { AbstractNewsTabState } from '../tabs/AbstractNewsTabState';
 import { NewsListItem, NewsListItemSkeleton, NewsListSkeleton } from './NewsListItem';

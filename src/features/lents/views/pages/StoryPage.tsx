@@ -12,8 +12,8 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
+import { NewsType, type NewsItem } from '@/features/lents/domain/entities/NewsItem';
 
-import { NewsType, type NewsItem } from '../../domain/entities/NewsItem';
 import type { StoriesState } from '../states/StoriesState';
 import { ImageDownloader } from '../widgets/ImageDownloader';
 import { StockPicture } from '../widgets/StockPicture';

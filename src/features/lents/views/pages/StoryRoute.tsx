@@ -10,10 +10,10 @@ import { tr } from '@/generated/texts';
 import { BLACK } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
 import { ZvIcons } from '@/ui/icons/glyphs';
+import { GetEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
+import { LENTS_STATE_FACTORY, PODCASTS_REPOSITORY } from '@/features/lents/lentsKeys';
+import { STORIES_STATE } from '@/features/lents/storiesBindings';
 
-import { GetEpisodesUseCase } from '../../domain/usecases/podcasts/GetEpisodesUseCase';
-import { LENTS_STATE_FACTORY, PODCASTS_REPOSITORY } from '../../lentsKeys';
-import { STORIES_STATE } from '../../storiesBindings';
 import type { LentsState } from '../LentsState';
 import { PodcastsState } from '../tabs/newsTabStates';
 import { NewsDetailPage } from './news/NewsDetailPage';

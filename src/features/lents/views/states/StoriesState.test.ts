@@ -2,8 +2,8 @@ import { ContentState } from '@/core/types/ContentState';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { answerOnce, episodeStoryJson, storyJson } from '@/test/feeds';
 import { storiesStore } from '@/test/stories';
+import { NewsItem, NewsType } from '@/features/lents/domain/entities/NewsItem';
 
-import { NewsItem, NewsType } from '../../domain/entities/NewsItem';
 import { compareStories, STORY_LIKE_FAILED, type StoriesState } from './StoriesState';
 
 // Five stories, d1 oldest; the answer lists them out of order.

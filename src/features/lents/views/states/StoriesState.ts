@@ -3,12 +3,11 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { NoParams } from '@/core/classes/UseCase';
 import { ContentState } from '@/core/types/ContentState';
 import type { Box } from '@/platform/boxes/BoxStore';
-
-import { NewsType, type NewsItem } from '../../domain/entities/NewsItem';
-import type { PodcastsService } from '../../domain/PodcastsService';
-import type { DeleteLikeUseCase } from '../../domain/usecases/DeleteLikeUseCase';
-import type { GetStoriesUseCase } from '../../domain/usecases/GetStoriesUseCase';
-import type { PutLikeUseCase } from '../../domain/usecases/PutLikeUseCase';
+import { NewsType, type NewsItem } from '@/features/lents/domain/entities/NewsItem';
+import type { PodcastsService } from '@/features/lents/domain/PodcastsService';
+import type { DeleteLikeUseCase } from '@/features/lents/domain/usecases/DeleteLikeUseCase';
+import type { GetStoriesUseCase } from '@/features/lents/domain/usecases/GetStoriesUseCase';
+import type { PutLikeUseCase } from '@/features/lents/domain/usecases/PutLikeUseCase';
 
 export const STORY_LIKE_FAILED = 'Не удалось добавить в понравившиеся, попробуйте еще раз позднее';
 

@@ -4,8 +4,8 @@ import { RefreshController } from '@/common/states/RefreshController';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
+import type { NewsPage } from '@/features/lents/domain/entities/News';
 
-import type { NewsPage } from '../../domain/entities/News';
 import type { NewsTabs } from './NewsTabs';
 
 /** How a tab reads one page, and whether an empty list shows the empty state. */

@@ -1,14 +1,14 @@
 import { PaginationParams } from '@/app/pagination/PaginationParams';
 import { left, right, type Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
+import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
+import type { Podcast } from '@/features/lents/domain/entities/Podcast';
+import type { GetAllUseCase } from '@/features/lents/domain/usecases/GetAllUseCase';
+import type { GetFavoritesUseCase } from '@/features/lents/domain/usecases/GetFavoritesUseCase';
+import type { GetNewsUseCase } from '@/features/lents/domain/usecases/GetNewsUseCase';
+import type { GetPodcastsUseCase } from '@/features/lents/domain/usecases/podcasts/GetPodcastsUseCase';
+import type { NewsPage } from '@/features/lents/domain/entities/News';
 
-import type { NewsItem } from '../../domain/entities/NewsItem';
-import type { Podcast } from '../../domain/entities/Podcast';
-import type { GetAllUseCase } from '../../domain/usecases/GetAllUseCase';
-import type { GetFavoritesUseCase } from '../../domain/usecases/GetFavoritesUseCase';
-import type { GetNewsUseCase } from '../../domain/usecases/GetNewsUseCase';
-import type { GetPodcastsUseCase } from '../../domain/usecases/podcasts/GetPodcastsUseCase';
-import type { NewsPage } from '../../domain/entities/News';
 import { AbstractNewsTabState } from './AbstractNewsTabState';
 import { NewsTabs } from './NewsTabs';
 

@@ -14,11 +14,11 @@ import { AppColorScheme, BLACK } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme, textStyle } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
 import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
+import type { LentsRouteArgs } from '@/features/lents/LentsModule';
+import { LENTS_PATH, STORIES_PATH } from '@/features/lents/lentsPaths';
+import { bindStories } from '@/features/lents/storiesBindings';
 
-import type { NewsItem } from '../../domain/entities/NewsItem';
-import type { LentsRouteArgs } from '../../LentsModule';
-import { LENTS_PATH, STORIES_PATH } from '../../lentsPaths';
-import { bindStories } from '../../storiesBindings';
 import type { StoriesState } from '../states/StoriesState';
 import { ImageDownloader } from './ImageDownloader';
 import { StockPicture } from './StockPicture';

@@ -1,7 +1,6 @@
 import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
 import { parseIsoDate } from '@/common/data/models/ProfileModel';
-
-import type { Gratitude, GratitudeCategory } from '../../domain/entities/Gratitude';
+import type { Gratitude, GratitudeCategory } from '@/features/profile/domain/entities/Gratitude';
 
 function requiredInt(json: JsonMap, key: string): number {
   const value = readInt(json, key);

@@ -1,7 +1,7 @@
 import { left, right } from '@/core/Either';
 import { ServerFailure } from '@/core/error/failures';
+import type { AddGratitudeUseCase } from '@/features/profile/domain/usecases/AddGratitudeUseCase';
 
-import type { AddGratitudeUseCase } from '../../domain/usecases/AddGratitudeUseCase';
 import { CreateGratitudeState } from './CreateGratitudeState';
 import type { GratitudeState } from './GratitudeState';
 import { GRATITUDE_ERROR_TEXT } from './GratitudeState';

@@ -4,11 +4,11 @@ import { locator as appLocator } from '@/appLocator';
 import { Analytics } from '@/common/helpers/Analytics';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import { BANNERS } from '@/common/keys';
-
 import {
   AddGratitudeParams,
   type AddGratitudeUseCase,
-} from '../../domain/usecases/AddGratitudeUseCase';
+} from '@/features/profile/domain/usecases/AddGratitudeUseCase';
+
 import { failureText, settled, type GratitudeState } from './GratitudeState';
 
 export const GRATITUDE_SENT_TEXT = 'Благодарность успешно отправлена';

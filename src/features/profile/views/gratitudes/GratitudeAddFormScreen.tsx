@@ -16,8 +16,8 @@ import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
 import type { FieldValidator } from '@/views/widgets/form/FormValidators';
 import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
+import type { GratitudeCategory } from '@/features/profile/domain/entities/Gratitude';
 
-import type { GratitudeCategory } from '../../domain/entities/Gratitude';
 import type { CreateGratitudeState } from './CreateGratitudeState';
 
 const MAX_COMMENT = 200;

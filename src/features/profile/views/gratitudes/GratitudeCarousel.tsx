@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import type { GratitudeCategory } from '../../domain/entities/Gratitude';
+import type { GratitudeCategory } from '@/features/profile/domain/entities/Gratitude';
+
 import { ThankPicture } from './ThankPicture';
 
 const SWIPE = 30;

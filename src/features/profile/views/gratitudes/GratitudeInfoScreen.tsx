@@ -5,8 +5,8 @@ import { ContentState } from '@/core/types/ContentState';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { useProfileModuleStore } from '@/features/profile/useProfileModuleStore';
 
-import { useProfileModuleStore } from '../../useProfileModuleStore';
 import { InnerPageFrame, InnerPageLoading } from '../inner_pages/InnerPageFrame';
 import { GratitudeState } from './GratitudeState';
 import { ThankPicture } from './ThankPicture';

@@ -12,8 +12,8 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SIZE } from '@/ui/theme/types';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
+import { useProfileModuleStore } from '@/features/profile/useProfileModuleStore';
 
-import { useProfileModuleStore } from '../../useProfileModuleStore';
 import { GratitudeAddFormScreen } from './GratitudeAddFormScreen';
 import { GratitudeCarousel } from './GratitudeCarousel';
 import { GratitudeState } from './GratitudeState';

@@ -4,10 +4,10 @@ import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import { setFault, type Fault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
+import { createProfileRepository } from '@/features/profile/profileBindings';
+import { GetGratitudesCategoriesUseCase } from '@/features/profile/domain/usecases/GetGratitudesCategoriesUseCase';
+import { GetGratitudesListUseCase } from '@/features/profile/domain/usecases/GetGratitudesListUseCase';
 
-import { createProfileRepository } from '../../profileBindings';
-import { GetGratitudesCategoriesUseCase } from '../../domain/usecases/GetGratitudesCategoriesUseCase';
-import { GetGratitudesListUseCase } from '../../domain/usecases/GetGratitudesListUseCase';
 import { GRATITUDE_ERROR_TEXT, GratitudeState } from './GratitudeState';
 
 async function makeStore() {

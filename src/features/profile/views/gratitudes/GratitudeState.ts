@@ -13,13 +13,12 @@ import { left, type Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { contentStateText, ContentState } from '@/core/types/ContentState';
 import { BANNERS } from '@/common/keys';
-
-import type { Gratitude, GratitudeCategory } from '../../domain/entities/Gratitude';
-import type { GetGratitudesCategoriesUseCase } from '../../domain/usecases/GetGratitudesCategoriesUseCase';
+import type { Gratitude, GratitudeCategory } from '@/features/profile/domain/entities/Gratitude';
+import type { GetGratitudesCategoriesUseCase } from '@/features/profile/domain/usecases/GetGratitudesCategoriesUseCase';
 import {
   GetGratitudesListParams,
   type GetGratitudesListUseCase,
-} from '../../domain/usecases/GetGratitudesListUseCase';
+} from '@/features/profile/domain/usecases/GetGratitudesListUseCase';
 
 export const GRATITUDE_ERROR_TEXT = 'Произошла ошибка, повторите запрос позднее';
 

@@ -7,9 +7,9 @@ import type { Profile } from '@/common/domain/entities/Profile';
 import { ContentState } from '@/core/types/ContentState';
 import { FunctionButton } from '@/ui/function_button/FunctionButton';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import type { Gratitude } from '@/features/profile/domain/entities/Gratitude';
+import { useProfileModuleStore } from '@/features/profile/useProfileModuleStore';
 
-import type { Gratitude } from '../../domain/entities/Gratitude';
-import { useProfileModuleStore } from '../../useProfileModuleStore';
 import { InnerPageFrame } from '../inner_pages/InnerPageFrame';
 import { GratitudeCard, GratitudeCardSkeleton } from './GratitudeCard';
 import { GratitudeInfoScreen } from './GratitudeInfoScreen';

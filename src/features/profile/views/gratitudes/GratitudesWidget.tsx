@@ -13,9 +13,9 @@ import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { COLOR, SIZE } from '@/ui/theme/types';
+import { ProfilePaths } from '@/features/profile/profileRoutePaths';
+import { useProfileModuleStore } from '@/features/profile/useProfileModuleStore';
 
-import { ProfilePaths } from '../../profileRoutePaths';
-import { useProfileModuleStore } from '../../useProfileModuleStore';
 import type { ProfileRouteMap } from '../profileRoutes';
 import { ContentBlock } from '../widgets/ProfileMixin';
 import { GratitudeSendScreen } from './GratitudeSendScreen';

@@ -12,9 +12,9 @@ import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { makeEmployeeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
+import { createProfileRepository, PROFILE_REPOSITORY } from '@/features/profile/profileBindings';
 
 import { api } from '../../../../../dev/backend/paths';
-import { createProfileRepository, PROFILE_REPOSITORY } from '../../profileBindings';
 import { BossPageScreen } from './BossPageScreen';
 import { ColleaguesPageScreen } from './ColleaguesPageScreen';
 import { DepartmentTreeWidget } from './DepartmentTreeWidget';

@@ -3,8 +3,11 @@ import { useState } from 'react';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { BANNERS } from '@/common/keys';
 import { useService } from '@/common/useService';
+import {
+  createProfileInnerPageState,
+  PROFILE_REPOSITORY,
+} from '@/features/profile/profileBindings';
 
-import { createProfileInnerPageState, PROFILE_REPOSITORY } from '../../profileBindings';
 import type { ProfileInnerPageState } from '../ProfileInnerPageState';
 
 /**

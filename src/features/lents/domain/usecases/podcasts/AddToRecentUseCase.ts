@@ -1,6 +1,5 @@
 import type { UseCase } from '@/core/classes/UseCase';
-
-import type { IPodcastsRepository } from '../../IPodcastsRepository';
+import type { IPodcastsRepository } from '@/features/lents/domain/IPodcastsRepository';
 
 export class AddToRecentUseCase implements UseCase<void, string> {
   constructor(private readonly repository: IPodcastsRepository) {}

@@ -1,8 +1,7 @@
 import { PaginationParams } from '@/app/pagination/PaginationParams';
 import type { UseCase } from '@/core/classes/UseCase';
-
-import type { Episode } from '../../entities/Episode';
-import type { IPodcastsRepository } from '../../IPodcastsRepository';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
+import type { IPodcastsRepository } from '@/features/lents/domain/IPodcastsRepository';
 
 /** A page of a podcast's episodes, 50 a page by default. */
 export class GetEpisodesParams extends PaginationParams {

@@ -1,7 +1,6 @@
 import type { UseCase } from '@/core/classes/UseCase';
-
-import type { IPodcastsRepository } from '../../IPodcastsRepository';
-import type { Podcast } from '../../entities/Podcast';
+import type { IPodcastsRepository } from '@/features/lents/domain/IPodcastsRepository';
+import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 
 export class GetPodcastUseCase implements UseCase<Podcast, string> {
   constructor(private readonly repository: IPodcastsRepository) {}

@@ -1,8 +1,7 @@
 import type { PaginationParams } from '@/app/pagination/PaginationParams';
 import type { UseCase } from '@/core/classes/UseCase';
-
-import type { IPodcastsRepository } from '../../IPodcastsRepository';
-import type { Podcast } from '../../entities/Podcast';
+import type { IPodcastsRepository } from '@/features/lents/domain/IPodcastsRepository';
+import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 
 export class GetPodcastsUseCase implements UseCase<Podcast[], PaginationParams> {
   constructor(private readonly repository: IPodcastsRepository) {}

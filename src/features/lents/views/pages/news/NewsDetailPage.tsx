@@ -17,15 +17,14 @@ import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
-
-import type { NewsItem } from '../../../domain/entities/NewsItem';
-import { cleanBody, cleanTitle } from '../../../utils/articleText';
-import { getDateString } from '../../../utils/getDateString';
-import { htmlText } from '../../../utils/html';
-import type { LentsState } from '../../LentsState';
-import { HtmlView } from '../../widgets/HtmlView';
-import { ImageDownloader } from '../../widgets/ImageDownloader';
-import { StockPicture } from '../../widgets/StockPicture';
+import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
+import { cleanBody, cleanTitle } from '@/features/lents/utils/articleText';
+import { getDateString } from '@/features/lents/utils/getDateString';
+import { htmlText } from '@/features/lents/utils/html';
+import type { LentsState } from '@/features/lents/views/LentsState';
+import { HtmlView } from '@/features/lents/views/widgets/HtmlView';
+import { ImageDownloader } from '@/features/lents/views/widgets/ImageDownloader';
+import { StockPicture } from '@/features/lents/views/widgets/StockPicture';
 
 const HEADER_HEIGHT = 160;
 export const BAND_SCROLL = 150;

@@ -10,9 +10,9 @@ import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Sizes } from '@/ui/theme/Sizes';
 import { withAlpha } from '@/ui/theme/color';
 import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
+import { getFormattedDuration } from '@/features/lents/utils/getFormattedDuration';
 
-import type { Episode } from '../../../domain/entities/Episode';
-import { getFormattedDuration } from '../../../utils/getFormattedDuration';
 import { EpisodePicture } from './EpisodePicture';
 
 /** A row of the podcast page; the heart only announces the like. */

@@ -5,8 +5,8 @@ import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Sizes } from '@/ui/theme/Sizes';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
 
-import type { Episode } from '../../../domain/entities/Episode';
 import { EpisodePicture } from './EpisodePicture';
 
 /** A row of the top and recent playlists: picture, name, podcast and number. */

@@ -7,10 +7,13 @@ import { createMemoryDownloads } from '@/platform/downloads/MemoryDownloads';
 import { createMemoryFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { feedsRepositories } from '@/test/feeds';
 import { renderWithProviders } from '@/test/render';
+import { Episode } from '@/features/lents/domain/entities/Episode';
+import { AddToRecentUseCase } from '@/features/lents/domain/usecases/podcasts/AddToRecentUseCase';
+import {
+  PODCAST_POSITIONS_BOX,
+  PodcastPlayerState,
+} from '@/features/lents/views/PodcastPlayerState';
 
-import { Episode } from '../../../domain/entities/Episode';
-import { AddToRecentUseCase } from '../../../domain/usecases/podcasts/AddToRecentUseCase';
-import { PODCAST_POSITIONS_BOX, PodcastPlayerState } from '../../PodcastPlayerState';
 import { DOWNLOAD_DONE, DOWNLOAD_FAILED, EpisodePage } from './EpisodePage';
 
 const episode = (n: number, changes: Partial<Episode> = {}) =>

@@ -26,11 +26,11 @@ import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SIZE } from '@/ui/theme/types';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
+import { getFormattedDuration } from '@/features/lents/utils/getFormattedDuration';
+import type { PodcastPlayerState } from '@/features/lents/views/PodcastPlayerState';
+import { episodeFileName } from '@/features/lents/views/states/podcasts/playerControls';
 
-import type { Episode } from '../../../domain/entities/Episode';
-import { getFormattedDuration } from '../../../utils/getFormattedDuration';
-import type { PodcastPlayerState } from '../../PodcastPlayerState';
-import { episodeFileName } from '../../states/podcasts/playerControls';
 import { EpisodePicture } from './EpisodePicture';
 import { PlayerBar } from './PlayerBar';
 

@@ -1,7 +1,7 @@
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import { ImageDownloader } from '@/features/lents/views/widgets/ImageDownloader';
 
-import { ImageDownloader } from '../../widgets/ImageDownloader';
 import { EpisodeImagePlaceholder } from './EpisodeImagePlaceholder';
 
 /** An episode's square picture: the placeholder without an address or when it fails. */

@@ -7,9 +7,8 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon, ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme, NAVY } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-
-import { getFormattedDuration } from '../../../utils/getFormattedDuration';
-import type { PodcastPlayerState } from '../../PodcastPlayerState';
+import { getFormattedDuration } from '@/features/lents/utils/getFormattedDuration';
+import type { PodcastPlayerState } from '@/features/lents/views/PodcastPlayerState';
 import {
   PLAYER_BAR_HEIGHT,
   PLAYER_OPEN_HEIGHT,
@@ -17,7 +16,7 @@ import {
   skipBack,
   skipForward,
   togglePlay,
-} from '../../states/podcasts/playerControls';
+} from '@/features/lents/views/states/podcasts/playerControls';
 
 const RETURN_MS = 500;
 

@@ -4,11 +4,11 @@ import { StreamService } from '@/common/services/StreamService';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { answerOnce, episodeJson, feedsStores } from '@/test/feeds';
 import { renderWithProviders } from '@/test/render';
+import { LENTS_LIKES, LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
+import { NewsType } from '@/features/lents/domain/entities/NewsItem';
+import { GetEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
+import { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
 
-import { LENTS_LIKES, LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
-import { NewsType } from '../../../domain/entities/NewsItem';
-import { GetEpisodesUseCase } from '../../../domain/usecases/podcasts/GetEpisodesUseCase';
-import { PodcastDetailState } from '../../states/podcasts/PodcastDetailState';
 import { PodcastPage } from './PodcastPage';
 
 const EPISODES = '/api/v1/podcasts/podcasts/podcast-02/episodes';

@@ -14,11 +14,11 @@ import { materialIcon, VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
+import type { Podcast } from '@/features/lents/domain/entities/Podcast';
+import type { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
+import { ImageDownloader } from '@/features/lents/views/widgets/ImageDownloader';
 
-import type { Episode } from '../../../domain/entities/Episode';
-import type { Podcast } from '../../../domain/entities/Podcast';
-import type { PodcastDetailState } from '../../states/podcasts/PodcastDetailState';
-import { ImageDownloader } from '../../widgets/ImageDownloader';
 import { EpisodeItem, EpisodeItemSkeleton } from './EpisodeItem';
 import { podcastImageHeight } from './PodcastsTab';
 

@@ -5,13 +5,16 @@ import { createMemoryAudioPlayer } from '@/platform/audio/MemoryAudioPlayer';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 import { feedsRepositories } from '@/test/feeds';
 import { renderWithProviders } from '@/test/render';
+import { Episode } from '@/features/lents/domain/entities/Episode';
+import { LENTS_LIKES, LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
+import { NewsType } from '@/features/lents/domain/entities/NewsItem';
+import { AddToRecentUseCase } from '@/features/lents/domain/usecases/podcasts/AddToRecentUseCase';
+import {
+  PODCAST_POSITIONS_BOX,
+  PodcastPlayerState,
+} from '@/features/lents/views/PodcastPlayerState';
+import { seekBarValue, wholeMs } from '@/features/lents/views/widgets/SeekBar';
 
-import { Episode } from '../../../domain/entities/Episode';
-import { LENTS_LIKES, LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
-import { NewsType } from '../../../domain/entities/NewsItem';
-import { AddToRecentUseCase } from '../../../domain/usecases/podcasts/AddToRecentUseCase';
-import { PODCAST_POSITIONS_BOX, PodcastPlayerState } from '../../PodcastPlayerState';
-import { seekBarValue, wholeMs } from '../../widgets/SeekBar';
 import { episodeAfterLike, PodcastPlayerPage, seekBarHandlers } from './PodcastPlayerPage';
 
 const episode = (uuid = 'podcast-01-ep-02', changes: Partial<Episode> = {}) =>

@@ -14,12 +14,15 @@ import { MaterialIcons, materialIcon, VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
-
-import type { Episode } from '../../../domain/entities/Episode';
-import { LENTS_LIKES, type LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
-import type { PodcastPlayerState } from '../../PodcastPlayerState';
-import { skipBack, skipForward, togglePlay } from '../../states/podcasts/playerControls';
-import { SeekBar } from '../../widgets/SeekBar';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
+import { LENTS_LIKES, type LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
+import type { PodcastPlayerState } from '@/features/lents/views/PodcastPlayerState';
+import {
+  skipBack,
+  skipForward,
+  togglePlay,
+} from '@/features/lents/views/states/podcasts/playerControls';
+import { SeekBar } from '@/features/lents/views/widgets/SeekBar';
 
 /** The seek bar's wiring: the thumb's place is shown while dragged, the player seeks on release. */
 export function seekBarHandlers(player: PodcastPlayerState) {

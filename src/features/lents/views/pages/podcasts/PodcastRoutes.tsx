@@ -7,11 +7,14 @@ import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { useNavigator, useRouteArgs } from '@/common/router/hooks';
 import type { Key } from '@/core/di/Registry';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import type { LentsRouteArgs } from '@/features/lents/LentsModule';
+import { podcastFromArgs } from '@/features/lents/domain/entities/Podcast';
+import {
+  RECENT_PODCASTS_STATE_FACTORY,
+  TOP_PODCASTS_STATE_FACTORY,
+} from '@/features/lents/lentsKeys';
+import type { AbstractListPodcastsState } from '@/features/lents/views/states/podcasts/AbstractListPodcastsState';
 
-import type { LentsRouteArgs } from '../../../LentsModule';
-import { podcastFromArgs } from '../../../domain/entities/Podcast';
-import { RECENT_PODCASTS_STATE_FACTORY, TOP_PODCASTS_STATE_FACTORY } from '../../../lentsKeys';
-import type { AbstractListPodcastsState } from '../../states/podcasts/AbstractListPodcastsState';
 import { EpisodesListPage } from './EpisodesListPage';
 import { PodcastView, useOpenEpisode } from './podcastViews';
 import { useOwnStore } from './useOwnStore';

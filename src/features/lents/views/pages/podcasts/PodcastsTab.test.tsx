@@ -4,13 +4,13 @@ import { StreamService } from '@/common/services/StreamService';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { answerOnce, feedsStores } from '@/test/feeds';
 import { renderWithProviders } from '@/test/render';
-
-import { GetRecentEpisodesUseCase } from '../../../domain/usecases/podcasts/GetRecentEpisodesUseCase';
-import { GetTopEpisodesUseCase } from '../../../domain/usecases/podcasts/GetTopEpisodesUseCase';
+import { GetRecentEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetRecentEpisodesUseCase';
+import { GetTopEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetTopEpisodesUseCase';
 import {
   RecentPodcastsState,
   TopPodcastsState,
-} from '../../states/podcasts/AbstractListPodcastsState';
+} from '@/features/lents/views/states/podcasts/AbstractListPodcastsState';
+
 import { LentsPage } from '../LentsPage';
 import { EpisodesListPage } from './EpisodesListPage';
 import { TopPodcastsWidget } from './TopPodcastsWidget';

@@ -9,8 +9,8 @@ import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
+import type { TopPodcastsState } from '@/features/lents/views/states/podcasts/AbstractListPodcastsState';
 
-import type { TopPodcastsState } from '../../states/podcasts/AbstractListPodcastsState';
 import { EpisodeListItem } from './EpisodeListItem';
 
 const SHOWN = 3;

@@ -4,11 +4,11 @@ import { setFault } from '@/test/backend';
 import { feedsRepositories } from '@/test/feeds';
 import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@/test/render';
+import { NewsItem, NewsType } from '@/features/lents/domain/entities/NewsItem';
+import { GetEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
+import { GetPodcastsUseCase } from '@/features/lents/domain/usecases/podcasts/GetPodcastsUseCase';
+import { PodcastsState } from '@/features/lents/views/tabs/newsTabStates';
 
-import { NewsItem, NewsType } from '../../../domain/entities/NewsItem';
-import { GetEpisodesUseCase } from '../../../domain/usecases/podcasts/GetEpisodesUseCase';
-import { GetPodcastsUseCase } from '../../../domain/usecases/podcasts/GetPodcastsUseCase';
-import { PodcastsState } from '../../tabs/newsTabStates';
 import { findStoryEpisode, StoryEpisodeSheet } from './StoryEpisodeSheet';
 
 const story = (uuid: string, podcastName: string) =>

@@ -5,15 +5,14 @@ import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { tr } from '@/generated/texts';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-
-import type { Episode } from '../../../domain/entities/Episode';
-import type { NewsItem } from '../../../domain/entities/NewsItem';
-import type { Podcast } from '../../../domain/entities/Podcast';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
+import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
+import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 import {
   GetEpisodesParams,
   type GetEpisodesUseCase,
-} from '../../../domain/usecases/podcasts/GetEpisodesUseCase';
-import type { PodcastsState } from '../../tabs/newsTabStates';
+} from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
+import type { PodcastsState } from '@/features/lents/views/tabs/newsTabStates';
 
 export interface FoundEpisode {
   podcast: Podcast;

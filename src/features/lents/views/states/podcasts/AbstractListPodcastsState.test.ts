@@ -2,15 +2,15 @@ import { StreamService } from '@/common/services/StreamService';
 import { ContentState } from '@/core/types/ContentState';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { answerOnce, episodeJson, feedsRepositories } from '@/test/feeds';
+import { LENTS_LIKES, LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
+import { NewsType } from '@/features/lents/domain/entities/NewsItem';
+import { PodcastsService } from '@/features/lents/domain/PodcastsService';
+import { AddLikeUseCase } from '@/features/lents/domain/usecases/podcasts/AddLikeUseCase';
+import { DeleteLikeUseCase } from '@/features/lents/domain/usecases/podcasts/DeleteLikeUseCase';
+import { GetPodcastUseCase } from '@/features/lents/domain/usecases/podcasts/GetPodcastUseCase';
+import { GetRecentEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetRecentEpisodesUseCase';
+import { GetTopEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetTopEpisodesUseCase';
 
-import { LENTS_LIKES, LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
-import { NewsType } from '../../../domain/entities/NewsItem';
-import { PodcastsService } from '../../../domain/PodcastsService';
-import { AddLikeUseCase } from '../../../domain/usecases/podcasts/AddLikeUseCase';
-import { DeleteLikeUseCase } from '../../../domain/usecases/podcasts/DeleteLikeUseCase';
-import { GetPodcastUseCase } from '../../../domain/usecases/podcasts/GetPodcastUseCase';
-import { GetRecentEpisodesUseCase } from '../../../domain/usecases/podcasts/GetRecentEpisodesUseCase';
-import { GetTopEpisodesUseCase } from '../../../domain/usecases/podcasts/GetTopEpisodesUseCase';
 import {
   RECENT_EPISODES_FAILED,
   RecentPodcastsState,

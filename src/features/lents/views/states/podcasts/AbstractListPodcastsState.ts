@@ -3,11 +3,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { NoParams, type UseCase } from '@/core/classes/UseCase';
 import type { StreamService } from '@/common/services/StreamService';
 import { ContentState } from '@/core/types/ContentState';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
+import type { LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
+import type { GetRecentEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetRecentEpisodesUseCase';
+import type { GetTopEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetTopEpisodesUseCase';
 
-import type { Episode } from '../../../domain/entities/Episode';
-import type { LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
-import type { GetRecentEpisodesUseCase } from '../../../domain/usecases/podcasts/GetRecentEpisodesUseCase';
-import type { GetTopEpisodesUseCase } from '../../../domain/usecases/podcasts/GetTopEpisodesUseCase';
 import { EpisodeLikesFollower, type SendEpisodeLike } from './episodeLikes';
 
 export const TOP_EPISODES_FAILED = 'Не удалось получить список топ выпусков';

@@ -4,11 +4,11 @@ import { StreamService } from '@/common/services/StreamService';
 import { ContentState } from '@/core/types/ContentState';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { episodeJson, feedsRepositories } from '@/test/feeds';
+import { LENTS_LIKES, LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
+import { NewsType } from '@/features/lents/domain/entities/NewsItem';
+import { GetEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
 
 import { api } from '../../../../../../dev/backend/paths';
-import { LENTS_LIKES, LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
-import { NewsType } from '../../../domain/entities/NewsItem';
-import { GetEpisodesUseCase } from '../../../domain/usecases/podcasts/GetEpisodesUseCase';
 import { EPISODES_FAILED, PodcastDetailState } from './PodcastDetailState';
 
 const EPISODES = '/api/v1/podcasts/podcasts/:uuid/episodes';

@@ -3,14 +3,14 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { StreamService } from '@/common/services/StreamService';
 import { ContentState } from '@/core/types/ContentState';
 import { RefreshController } from '@/common/states/RefreshController';
-
-import type { Episode } from '../../../domain/entities/Episode';
-import type { LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
-import type { Podcast } from '../../../domain/entities/Podcast';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
+import type { LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
+import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 import {
   GetEpisodesParams,
   type GetEpisodesUseCase,
-} from '../../../domain/usecases/podcasts/GetEpisodesUseCase';
+} from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
+
 import { EpisodeLikesFollower, type SendEpisodeLike } from './episodeLikes';
 
 export const EPISODES_PAGE_SIZE = 50;

@@ -1,7 +1,6 @@
 import type { StreamService, Subscription } from '@/common/services/StreamService';
-
-import type { Episode } from '../../../domain/entities/Episode';
-import { LENTS_LIKES, type LentsLikeEvent } from '../../../domain/entities/LentsLikeEvent';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
+import { LENTS_LIKES, type LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
 
 /**
  * The list with the first episode of the event's id given the event's like state and its count

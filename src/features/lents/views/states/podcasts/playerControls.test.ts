@@ -1,4 +1,5 @@
-import { Episode } from '../../../domain/entities/Episode';
+import { Episode } from '@/features/lents/domain/entities/Episode';
+
 import {
   episodeFileName,
   playerBarHeightFor,

@@ -1,8 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { safeFileName } from '@/common/helpers/safeFileName';
-
-import type { Episode } from '../../../domain/entities/Episode';
+import type { Episode } from '@/features/lents/domain/entities/Episode';
 
 /** What the player's controls use of the app-wide player store. Times in milliseconds. */
 export interface PlayerControls {
