@@ -10,7 +10,7 @@ import { settle } from '@/test/shell';
 import { feedbackInbox } from '../../../dev/backend/handlers/feedback';
 
 // A picked file reaches the multipart body as the bytes the platform reads; here, its name.
-jest.mock('./data/filePart', () => ({
+jest.mock('@/common/data/filePart', () => ({
   readFilePart: async (file: PickedFile) => new File([file.name], file.name),
 }));
 

@@ -8,10 +8,10 @@ import { AppService } from '@/common/services/AppService';
 import { useService } from '@/common/useService';
 import { Token, type Registry } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
+import { readFilePart } from '@/common/data/filePart';
 
 import { FeedbackProvider } from './data/FeedbackProvider';
 import { FeedbackRepository } from './data/FeedbackRepository';
-import { readFilePart } from './data/filePart';
 import type { IFeedbackRepository } from './domain/IFeedbackRepository';
 import { SendFeedbackUseCase } from './domain/usecases/SendFeedbackUseCase';
 import { FeedbackScreen } from './views/FeedbackScreen';

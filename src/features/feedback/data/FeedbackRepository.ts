@@ -7,9 +7,9 @@ import type {
   FeedbackValues,
   IFeedbackRepository,
 } from '@/features/feedback/domain/IFeedbackRepository';
+import type { FilePart } from '@/common/data/filePart';
 
 import type { IFeedbackProvider } from './FeedbackProvider';
-import type { FilePart } from './filePart';
 
 export const APP_VERSION_TEXT = 'App version 3.25';
 

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
@@ -9,7 +9,6 @@ import { FeedbackConfig } from '@/features/feedback/config/FeedbackConfig';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { withAlpha } from '@/ui/theme/color';
 import { SIZE } from '@/ui/theme/types';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
@@ -17,6 +16,7 @@ import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
 import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
 import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
 import { UploaderFieldWidget } from '@/views/widgets/form/fields/UploaderFieldWidget';
+import { LoadingCover } from '@/views/widgets/LoadingCover';
 
 import type { FeedbackState } from './FeedbackState';
 
@@ -91,11 +91,7 @@ export const FeedbackScreen = observer(function FeedbackScreen({
           />
         </ScrollView>
       </SafeAreaView>
-      {state.sendingForm ? (
-        <View style={styles.overlay} testID="feedback.sending">
-          <ActivityIndicator color={AppTheme.colors.primary} size="large" />
-        </View>
-      ) : null}
+      {state.sendingForm ? <LoadingCover opacity={0.8} testID="feedback.sending" /> : null}
     </View>
   );
 });
@@ -104,10 +100,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   fill: { flex: 1 },
   content: { paddingHorizontal: 12, paddingVertical: 18 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(AppTheme.colors.white, 0.8 * 255),
-  },
 });

@@ -1,4 +1,4 @@
-import { AppRouter, createMemoryRouter } from '@/common/router/AppRouter';
+import { createMemoryRouter } from '@/common/router/AppRouter';
 import { defineModule } from '@/common/router/RouteModule';
 import { TAB_SWITCH, TENDERS_STATE } from '@/common/keys';
 import { useFakeClock } from '@/test/clock';
@@ -6,7 +6,7 @@ import { HomeModule } from '@/features/home/HomeModule';
 import { ServicesModule } from '@/features/services/ServicesModule';
 import { MenuModule } from '@/features/tabs/MenuModule';
 
-import { cleaner, createServicesMap, defaultServiceList } from './services';
+import { createServicesMap, defaultServiceList } from './services';
 
 const TAB_KEYS = ['tab-main', 'tab-contacts', 'tab-services', 'tab-menu'];
 
@@ -102,25 +102,6 @@ describe('a tile tap', () => {
     await tabs.tap('AKS');
     await tabs.tap('KORIL');
     expect(tabs.paths('tab-services')).toEqual(['/']);
-  });
-});
-
-describe('cleaner', () => {
-  it('completes no earlier than 200 ms after the tab switch', async () => {
-    const tabs = shell();
-    let done = false;
-    void cleaner(tabs.router, 2).then(() => (done = true));
-    await jest.advanceTimersByTimeAsync(199);
-    expect(tabs.log).toEqual(['tab 2']);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-  });
-
-  it('completes without a shell to switch', async () => {
-    const done = cleaner(new AppRouter(), 2);
-    await jest.advanceTimersByTimeAsync(200);
-    await expect(done).resolves.toBeUndefined();
   });
 });
 

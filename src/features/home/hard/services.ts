@@ -1,19 +1,12 @@
 import type { AppRouter } from '@/common/router/AppRouter';
-import { TAB_SWITCH, TENDERS_STATE } from '@/common/keys';
+import { cleaner, sleep, TAB } from '@/common/router/cleaner';
+import { TENDERS_STATE } from '@/common/keys';
 import { taggedLogger } from '@/core/logger';
 import { tr } from '@/generated/texts';
 import { VelmoraIcons, ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
 import type { HomeServiceCard } from '@/features/home/domain/entities/HomeServiceCard';
 
 const print = taggedLogger('HOME TILES');
-
-/** Tab indexes of the shell. */
-export const TAB = { main: 0, contacts: 1, services: 2, menu: 3 } as const;
-
-/** How long `cleaner` lets the tab switch settle before a route is pushed. */
-export const TAB_SWITCH_MS = 200;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** What the tiles' taps reach: the router the shell runs in and the app's helpers. */
 export interface TileDeps {
@@ -22,23 +15,6 @@ export interface TileDeps {
   /** The office list that offers routes in a maps app, as a dialog over the shell. */
   readonly openOffices: () => void;
   readonly wait?: (ms: number) => Promise<void>;
-}
-
-/**
- * Switches the shell to `tab` and lets the switch settle, so that a route pushed afterwards
- * lands on that tab's stack. Never fails.
- */
-export async function cleaner(
-  router: AppRouter,
-  tab: number,
-  wait: (ms: number) => Promise<void> = sleep,
-): Promise<void> {
-  try {
-    await router.findBinding(TAB_SWITCH)?.changeTab(tab);
-  } catch {
-    print(`Unable to switch to the tab ${tab}`);
-  }
-  await wait(TAB_SWITCH_MS);
 }
 
 type Row = Omit<HomeServiceCard, 'title' | 'onTap'> & {

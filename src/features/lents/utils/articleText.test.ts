@@ -1,8 +1,10 @@
+import { htmlText, parseHtml } from '@/common/widgets/html/html';
+import { encodedAddress } from '@/common/widgets/ImageDownloader';
+
 import { cleanBody, cleanTitle } from './articleText';
 import { getDateString } from './getDateString';
-import { htmlText, parseHtml } from './html';
 import { stockPicturePath } from './stockPictures';
-import { encodedAddress } from '../views/widgets/ImageDownloader';
+
 
 describe('the date of a feed item', () => {
   it.each<[string, Date, Date, string]>([

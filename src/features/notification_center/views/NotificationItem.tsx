@@ -9,8 +9,7 @@ import { MaterialIcons, VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { argb, withAlpha } from '@/ui/theme/color';
 import { AppTheme } from '@/ui/theme/AppTheme';
-
-import { SwipeCell, type SwipeCellHandle } from './SwipeCell';
+import { SwipeCell, type SwipeCellHandle } from '@/common/widgets/SwipeCell';
 
 const EASE = Easing.inOut(Easing.quad);
 const ICON_BOX = argb(0xff7b939b);

@@ -12,8 +12,8 @@ import { UITextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
+import { LoadingCover } from '@/views/widgets/LoadingCover';
 
-import { LoadingCover } from './LoadingCover';
 import type { MyProfileState } from './MyProfileState';
 
 /** "DDD) DDD-DD-DD": all ten digits typed. */

@@ -11,10 +11,10 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
+import { usePinchZoom } from '@/common/widgets/usePinchZoom';
 
 import { AVATAR_SIZE } from './profileHeader';
 import { downloadAndShareImage } from './sharePhoto';
-import { usePinchZoom } from './usePinchZoom';
 
 export interface OpenableAvatarWidgetProps {
   name: string;

@@ -21,9 +21,9 @@ import { materialIcon } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme, textStyle } from '@/ui/theme/AppTextTheme';
+import { LoadingCover } from '@/views/widgets/LoadingCover';
 
 import type { PictureFile } from '../domain/entities/PictureFile';
-import { LoadingCover } from './LoadingCover';
 import type { MyProfileState } from './MyProfileState';
 import { PhotoRequirementsDialogPage } from './PhotoRequirementsDialogPage';
 import { ProfileSection } from './ProfileSection';

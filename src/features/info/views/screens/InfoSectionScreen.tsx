@@ -17,7 +17,7 @@ import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import type { InfoSectionState } from '@/features/info/views/state/InfoSectionState';
 import { splitTitle } from '@/features/info/views/state/sectionTitle';
-import { MarkdownBody } from '@/features/info/views/widgets/MarkdownBody';
+import { MarkdownBody } from '@/common/widgets/markdown/MarkdownBody';
 
 export interface InfoSectionActions {
   baseAddress: string;

@@ -10,10 +10,10 @@ import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import { getDateString } from '@/features/lents/utils/getDateString';
-import { htmlText } from '@/features/lents/utils/html';
+import { htmlText } from '@/common/widgets/html/html';
+import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
 import type { LentsState } from '../LentsState';
-import { ImageDownloader } from '../widgets/ImageDownloader';
 import { StockPicture } from '../widgets/StockPicture';
 
 const PICTURE_HEIGHT = 184;

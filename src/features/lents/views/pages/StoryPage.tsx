@@ -13,9 +13,9 @@ import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 import { NewsType, type NewsItem } from '@/features/lents/domain/entities/NewsItem';
+import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
 import type { StoriesState } from '../states/StoriesState';
-import { ImageDownloader } from '../widgets/ImageDownloader';
 import { StockPicture } from '../widgets/StockPicture';
 import {
   STORY_DURATION_MS,

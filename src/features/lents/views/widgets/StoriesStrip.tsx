@@ -18,9 +18,9 @@ import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import type { LentsRouteArgs } from '@/features/lents/LentsModule';
 import { LENTS_PATH, STORIES_PATH } from '@/features/lents/lentsPaths';
 import { bindStories } from '@/features/lents/storiesBindings';
+import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
 import type { StoriesState } from '../states/StoriesState';
-import { ImageDownloader } from './ImageDownloader';
 import { StockPicture } from './StockPicture';
 
 const CARD = 144;

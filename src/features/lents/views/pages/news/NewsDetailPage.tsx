@@ -20,10 +20,10 @@ import { withAlpha } from '@/ui/theme/color';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import { cleanBody, cleanTitle } from '@/features/lents/utils/articleText';
 import { getDateString } from '@/features/lents/utils/getDateString';
-import { htmlText } from '@/features/lents/utils/html';
+import { htmlText } from '@/common/widgets/html/html';
 import type { LentsState } from '@/features/lents/views/LentsState';
-import { HtmlView } from '@/features/lents/views/widgets/HtmlView';
-import { ImageDownloader } from '@/features/lents/views/widgets/ImageDownloader';
+import { HtmlView } from '@/common/widgets/html/HtmlView';
+import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 import { StockPicture } from '@/features/lents/views/widgets/StockPicture';
 
 const HEADER_HEIGHT = 160;

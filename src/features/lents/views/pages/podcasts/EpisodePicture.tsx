@@ -1,6 +1,6 @@
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
-import { ImageDownloader } from '@/features/lents/views/widgets/ImageDownloader';
+import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
 import { EpisodeImagePlaceholder } from './EpisodeImagePlaceholder';
 

@@ -17,7 +17,7 @@ import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 import type { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
-import { ImageDownloader } from '@/features/lents/views/widgets/ImageDownloader';
+import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
 import { EpisodeItem, EpisodeItemSkeleton } from './EpisodeItem';
 import { podcastImageHeight } from './PodcastsTab';

@@ -12,7 +12,7 @@ import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 import type { PodcastsState } from '@/features/lents/views/tabs/newsTabStates';
-import { ImageDownloader } from '@/features/lents/views/widgets/ImageDownloader';
+import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
 /** The podcast pictures' height: 60 % of the width inside the cards' margins. */
 export const podcastImageHeight = (width: number) => (width - 40) * 0.6;

@@ -7,7 +7,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { parseHtml, type HtmlRun } from '@/features/lents/utils/html';
+import { parseHtml, type HtmlRun } from '@/common/widgets/html/html';
 
 function Runs({ runs, onLink }: { runs: HtmlRun[]; onLink: (href: string) => void }) {
   return runs.map((run, i) => (

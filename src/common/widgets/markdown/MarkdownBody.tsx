@@ -3,8 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useImageSource } from '@/ui/avatar/useImageSource';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
-
-import { imageAddress, openableLink, parseMarkdown, type Inline } from './markdown';
+import {
+  imageAddress,
+  openableLink,
+  parseMarkdown,
+  type Inline,
+} from '@/common/widgets/markdown/markdown';
 
 export interface MarkdownBodyProps {
   source: string;
