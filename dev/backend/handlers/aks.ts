@@ -20,10 +20,18 @@ const SOURCE = 'aks';
 // The employee's conferences, newest order first, as the session adds to them.
 const conferences: ConferenceRecord[] = [...initialConferences];
 let nextNumber = initialConferences.length;
+// The "form" part of every order taken, as sent.
+const orders: string[] = [];
 onReset(() => {
   conferences.splice(0, conferences.length, ...initialConferences);
   nextNumber = initialConferences.length;
+  orders.length = 0;
 });
+
+/** The JSON text of every order filed so far, oldest first. */
+export function receivedOrders(): readonly string[] {
+  return orders;
+}
 
 /** Leaves the employee without conferences, for the empty list. */
 export function forgetConferences(): void {
@@ -135,6 +143,7 @@ export const aksHandlers = [
     const form = (await request.formData().catch(() => undefined)) as ReceivedForm | undefined;
     const order = orderOf(form?.get('form'));
     if (typeof order === 'string') return fail(400, 'AKS_BAD_REQUEST', order);
+    orders.push(String(form?.get('form')));
     const index = nextNumber++;
     const confId = 501 + index;
     const record: ConferenceRecord = {

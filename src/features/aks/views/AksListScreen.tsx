@@ -33,7 +33,7 @@ const Body = observer(function Body({ state, onCreate, onOpen }: AksListScreenPr
       return (
         <ScrollView contentContainerStyle={styles.content} testID="aks.list.loading">
           {SKELETONS.map((index) => (
-            <AksSkeletonWidget key={index} />
+            <AksSkeletonWidget key={index} testID={`aks.list.skeleton.${index}`} />
           ))}
         </ScrollView>
       );
