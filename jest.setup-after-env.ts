@@ -2,6 +2,7 @@ import { appOverlays } from './src/common/overlay/OverlayRegistry';
 import { setLogSink } from './src/core/logger';
 import { deviceAudioPlayer } from './src/platform/audio/MemoryAudioPlayer';
 import { deviceBiometrics } from './src/platform/biometrics/MemoryBiometrics';
+import { deviceCalendar } from './src/platform/calendar/MemoryCalendar';
 import { deviceClipboard } from './src/platform/clipboard/MemoryClipboard';
 import { deviceFileOpener } from './src/platform/fileOpener/MemoryFileOpener';
 import { deviceFilePicker } from './src/platform/filePicker/MemoryFilePicker';
@@ -30,6 +31,7 @@ afterEach(() => {
   deviceImagePicker.reset();
   deviceQrEncoder.reset();
   deviceShare.reset();
+  deviceCalendar.reset();
   appOverlays.clear();
 });
 afterAll(() => backend.close());

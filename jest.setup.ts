@@ -91,9 +91,13 @@ jest.mock('./src/platform/filePicker/DeviceFilePicker', () =>
   require('./src/platform/filePicker/MemoryFilePicker'),
 );
 
-// The camera and gallery, the share sheet and the QR encoder: memory fakes, reset after each test.
+// The camera and gallery, the share sheet, the QR encoder and the calendar: memory fakes, reset
+// after each test.
 jest.mock('./src/platform/imagePicker/DeviceImagePicker', () =>
   require('./src/platform/imagePicker/MemoryImagePicker'),
 );
 jest.mock('./src/platform/share/DeviceShare', () => require('./src/platform/share/MemoryShare'));
+jest.mock('./src/platform/calendar/DeviceCalendar', () =>
+  require('./src/platform/calendar/MemoryCalendar'),
+);
 jest.mock('./src/platform/qr/DeviceQrEncoder', () => require('./src/platform/qr/MemoryQrEncoder'));

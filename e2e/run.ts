@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { runAll } from './harness';
+import { aksTests } from './tests/aks.e2e';
 import { blocksTests } from './tests/blocks.e2e';
 import { chunksTests } from './tests/chunks.e2e';
 import { contactsTests } from './tests/contacts.e2e';
@@ -43,6 +44,7 @@ runAll([
   ...officesTests,
   ...podcastsTests,
   ...profileTests,
+  ...aksTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

@@ -12,9 +12,10 @@ export const ruRU = {
   aks_create: 'Создать АКС',
   aks_enter_the_number_of_participants: 'Введите количество участников от {} до {}',
   aks_number_of_participants: 'Количество участников',
-  aks_phone_number_to_connect: 'aks_phone_number_to_connect',
+  aks_phone_number_to_connect: 'Номер телефона для подключения {phone}, код {}',
   aks_pin_code: 'пин-код {}',
-  aks_share_description: 'aks_share_description',
+  aks_share_description:
+    'АКС: {}\nДата и время: {} по Мск\nДля подключения к АКС позвоните на номер {phone} и в тоновом режиме введите пин-код {}',
   aks_start_datetime: 'Дата и время начала',
   aks_time_start_by_moscow: 'Время начала по Москве',
   aks_time_start_by_moscow_short: 'Время начала (по Мск)',

@@ -41,7 +41,8 @@ function setLiked(id: string, value: boolean): void {
 }
 
 const origin = (request: Request) => new URL(request.url).origin;
-const fail = (status: number, errorCode: string, errorMsg: string) =>
+/** An error answer as the backend sends one: its code and its Russian message. */
+export const fail = (status: number, errorCode: string, errorMsg: string) =>
   HttpResponse.json({ errorCode, errorMsg }, { status });
 
 /** A page number of the path or query: a whole number from 0. */

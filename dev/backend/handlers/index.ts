@@ -1,4 +1,5 @@
 import { faultHandlers } from '../faults';
+import { aksHandlers } from './aks';
 import { authHandlers } from './auth';
 import { contactsHandlers } from './contacts';
 import { documentHandlers } from './documents';
@@ -24,4 +25,5 @@ export const handlers = [
   ...infoHandlers,
   ...feedbackHandlers,
   ...feedsHandlers,
+  ...aksHandlers,
 ];

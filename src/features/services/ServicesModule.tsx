@@ -1,6 +1,7 @@
 import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
+import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -17,7 +18,7 @@ export const ServicesPaths = {
 } as const;
 
 /** The services tab's routes and what each is opened with. */
-export type ServicesRouteArgs = NoArgs<typeof ServicesPaths>;
+export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> & AksRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -32,7 +33,7 @@ export const ServicesModule = defineModule({
   routes: [
     page(ServicesPaths.services, lazyPage(load, 'ServicesScreen')),
     page(ServicesPaths.ndfl, lazyPage(load, 'NdflPlaceholderPage')),
-    page(ServicesPaths.aks, lazyPage(load, 'AksPlaceholderPage')),
+    child(ServicesPaths.aks, AksModule),
     page(ServicesPaths.auxilo, lazyPage(load, 'AuxiloPlaceholderPage')),
     page(ServicesPaths.auxiloInformation, lazyPage(load, 'AuxiloInformationPlaceholderPage')),
     page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),

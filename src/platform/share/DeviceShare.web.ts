@@ -21,4 +21,19 @@ export const deviceShare: Share = {
     link.download = name;
     link.click();
   },
+
+  /** The browser's share sheet where it has one; otherwise the text goes to the clipboard. */
+  async shareText(text, { title }) {
+    const nav = globalThis.navigator as Navigator | undefined;
+    if (nav?.share && (nav.canShare?.({ title, text }) ?? true)) {
+      try {
+        await nav.share({ title, text });
+        return;
+      } catch (error) {
+        // The user closed the sheet: nothing more to do.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+      }
+    }
+    await nav?.clipboard?.writeText(text);
+  },
 };

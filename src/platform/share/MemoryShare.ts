@@ -3,6 +3,8 @@ import type { Share } from './Share';
 export interface MemoryShare extends Share {
   /** Every file handed to the sheet, in order. */
   readonly shared: { address: string; title: string }[];
+  /** Every text handed to the sheet, in order. */
+  readonly sharedTexts: { text: string; title: string }[];
   /** Makes the next share fail. */
   failNext(error?: Error): void;
   reset(): void;
@@ -11,20 +13,30 @@ export interface MemoryShare extends Share {
 /** A share sheet for tests: shows nothing, remembers what it was handed. */
 export function createMemoryShare(): MemoryShare {
   const shared: { address: string; title: string }[] = [];
+  const sharedTexts: { text: string; title: string }[] = [];
   let failure: Error | undefined;
+  const check = () => {
+    const error = failure;
+    failure = undefined;
+    if (error) throw error;
+  };
   return {
     shared,
+    sharedTexts,
     async shareFile(address, { title }) {
-      const error = failure;
-      failure = undefined;
-      if (error) throw error;
+      check();
       shared.push({ address, title });
+    },
+    async shareText(text, { title }) {
+      check();
+      sharedTexts.push({ text, title });
     },
     failNext(error = new Error('The sheet could not open')) {
       failure = error;
     },
     reset() {
       shared.length = 0;
+      sharedTexts.length = 0;
       failure = undefined;
     },
   };

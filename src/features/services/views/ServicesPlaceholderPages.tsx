@@ -17,10 +17,6 @@ export function NdflPlaceholderPage() {
   return <PlaceholderPage title="Справка 2-НДФЛ" testID="ndfl.placeholder" withBack />;
 }
 
-export function AksPlaceholderPage() {
-  return <PlaceholderPage title="АКС" testID="aks.placeholder" withBack />;
-}
-
 export function TorvikPlaceholderPage() {
   return <PlaceholderPage title="Платформа Торвик" testID="torvik.placeholder" withBack />;
 }

@@ -82,7 +82,7 @@ describe('the services screen', () => {
     ['GAME', 'torvik.placeholder', ['/', '/torvik'], ['screen:screen_services_torvik']],
     ['TENDER', 'tenders.placeholder', ['/', '/tenders'], ['screen:screen_services_tenders']],
     ['BOOKING', 'booking.placeholder', ['/', '/booking'], []],
-    ['AKS', 'aks.placeholder', ['/', '/aks'], []],
+    ['AKS', 'aks.page', ['/', '/aks'], ['screen:screen_services_aks']],
   ])('the %s card opens its service on the tab', async (id, page, paths, logged) => {
     const { router, analytics } = await openServices([id]);
     const before = analytics().length;
