@@ -1,5 +1,6 @@
 import { faultHandlers } from '../faults';
 import { authHandlers } from './auth';
+import { auxiloHandlers } from './auxilo';
 import { contactsHandlers } from './contacts';
 import { documentHandlers } from './documents';
 import { feedbackHandlers } from './feedback';
@@ -24,4 +25,5 @@ export const handlers = [
   ...infoHandlers,
   ...feedbackHandlers,
   ...feedsHandlers,
+  ...auxiloHandlers,
 ];
