@@ -1,6 +1,4 @@
-import { http, HttpResponse } from 'msw';
-
-import { backend, TEST_BASE_URL } from '@/test/backend';
+import { answerOnce, TEST_BASE_URL } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 import { NewsProvider } from '@/features/lents/data/NewsProvider';
@@ -28,9 +26,7 @@ import {
 } from '@/features/lents/views/tabs/newsTabStates';
 import { StreamService } from '@/common/services/StreamService';
 
-import { api } from '../../dev/backend/paths';
-
-export { TEST_BASE_URL };
+export { answerOnce, TEST_BASE_URL };
 
 /** The feeds' repositories over the real client of a signed-in session, against the double. */
 export async function feedsRepositories() {
@@ -45,15 +41,6 @@ export async function feedsRepositories() {
     news: new NewsRepository(new NewsProvider(session.client), shownStories),
     podcasts: new PodcastsRepository(new PodcastsProvider(session.client)),
   };
-}
-
-/** The next answer of a GET path is this JSON. */
-export function answerOnce(path: string, body: unknown, status = 200): void {
-  backend.use(
-    http.get(api(path), () => HttpResponse.json(body as Record<string, unknown>, { status }), {
-      once: true,
-    }),
-  );
 }
 
 /** A stories-service item of the wire format. */

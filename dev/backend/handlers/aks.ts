@@ -11,7 +11,7 @@ import {
 } from '../fixtures/aks';
 import { api } from '../paths';
 import { onReset } from '../state';
-import { fail } from './feeds';
+import { fail } from '../answers';
 
 // The audio conferences share the service desk's ticket endpoints; only requests with the
 // source "aks" are answered here, the others go on to the service desk's own handlers.

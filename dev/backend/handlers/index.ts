@@ -1,6 +1,7 @@
 import { faultHandlers } from '../faults';
 import { aksHandlers } from './aks';
 import { authHandlers } from './auth';
+import { auxiloHandlers } from './auxilo';
 import { contactsHandlers } from './contacts';
 import { documentHandlers } from './documents';
 import { feedbackHandlers } from './feedback';
@@ -26,4 +27,5 @@ export const handlers = [
   ...feedbackHandlers,
   ...feedsHandlers,
   ...aksHandlers,
+  ...auxiloHandlers,
 ];

@@ -40,3 +40,18 @@ export function nameFromPath(path: string): string {
 export function samePickedFile(a: PickedFile, b: PickedFile): boolean {
   return a.name === b.name && a.path === b.path && a.size === b.size;
 }
+
+/** A form value that holds picked files: a non-empty list of them (an empty one says nothing). */
+export function isPickedFileList(value: unknown): value is PickedFile[] {
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every(
+      (item: unknown) =>
+        typeof item === 'object' &&
+        item !== null &&
+        typeof (item as PickedFile).path === 'string' &&
+        typeof (item as PickedFile).name === 'string',
+    )
+  );
+}

@@ -65,7 +65,8 @@ export function inputFieldValidators({
 >): FieldValidator<string>[] {
   const checks: FieldValidator<string>[] = [];
   if (required) checks.push(FormValidators.required<string>());
-  if (mask !== undefined) {
+  // Server forms write a mask without a pattern as "null": it checks nothing.
+  if (mask !== undefined && mask !== '' && mask !== 'null') {
     const expression = compileMask(mask);
     // A server's broken expression must not take the form down: it checks nothing.
     if (expression) checks.push(FormValidators.pattern(expression));

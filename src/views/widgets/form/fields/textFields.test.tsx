@@ -34,6 +34,7 @@ describe('InputFieldWidget', () => {
     ['an unanchored mask finds a match inside', { mask: '\\d' }, 'a1', null],
     ['an unanchored mask without a match', { mask: '\\d' }, 'ab', FORMAT],
     ['a mask that is no valid expression checks nothing', { mask: '([' }, 'ab', null],
+    ['a mask the server sent without a pattern checks nothing', { mask: 'null' }, 'ab', null],
     ['exactly the longest text', { maxLength: 10 }, '1234567890', null],
     [
       'one character too many',

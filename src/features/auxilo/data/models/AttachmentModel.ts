@@ -1,0 +1,37 @@
+import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { TicketFile } from '@/features/auxilo/domain/entities/TicketFile';
+
+/** A file attached to a ticket. */
+export class AttachmentModel {
+  readonly id?: string;
+  readonly contentType?: string;
+  /** Bytes. */
+  readonly fileSize?: number;
+  readonly fileName?: string;
+  readonly fileUrl?: string;
+
+  private constructor(fields: AttachmentModel) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap): AttachmentModel {
+    return new AttachmentModel({
+      id: readString(json, 'id'),
+      contentType: readString(json, 'contentType'),
+      fileSize: readInt(json, 'fileSize'),
+      fileName: readString(json, 'fileName'),
+      fileUrl: readString(json, 'fileUrl'),
+    });
+  }
+}
+
+export const TicketFileMapper = {
+  toEntity: (model: AttachmentModel): TicketFile =>
+    new TicketFile(
+      model.id ?? '',
+      model.contentType ?? '',
+      model.fileSize ?? 0,
+      model.fileName ?? '',
+      model.fileUrl ?? '',
+    ),
+};

@@ -1,0 +1,92 @@
+import type { PaginationList } from '@/app/pagination/PaginationList';
+import type { PaginationModel } from '@/app/pagination/PaginationModel';
+import { readBool, readString, type JsonMap } from '@/core/json/read';
+import { stateColorOf } from '@/features/auxilo/config/auxiloColor';
+import { TicketPreview } from '@/features/auxilo/domain/entities/TicketPreview';
+
+import { PriorityModel } from './PriorityModel';
+import { isoDateTime, readModel, required } from './readers';
+import { StateModel } from './StateModel';
+
+/** The attributes a ticket list shows of one ticket. */
+export class AttrsModel {
+  readonly priority?: PriorityModel;
+  readonly state?: StateModel;
+  readonly showCancelButton?: boolean;
+  readonly showReopenButton?: boolean;
+  readonly showApprovalButtons?: boolean;
+  readonly approvalId?: string;
+  /** The ticket number shown to the user. */
+  readonly number?: string;
+
+  private constructor(fields: AttrsModel) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap): AttrsModel {
+    return new AttrsModel({
+      priority: readModel(json, 'priority', PriorityModel.fromJson),
+      state: readModel(json, 'state', StateModel.fromJson),
+      showCancelButton: readBool(json, 'showCancelButton'),
+      showReopenButton: readBool(json, 'showReopenButton'),
+      showApprovalButtons: readBool(json, 'showApprovalButtons'),
+      approvalId: readString(json, 'approvalId'),
+      number: readString(json, 'number'),
+    });
+  }
+}
+
+/** One item of a ticket list page. */
+export class TicketPreviewModel {
+  readonly date?: string;
+  readonly sourceSecond?: string;
+  readonly id?: string;
+  readonly title?: string;
+  readonly serviceName?: string;
+  readonly attrs?: AttrsModel;
+
+  private constructor(fields: TicketPreviewModel) {
+    Object.assign(this, fields);
+  }
+
+  /** The item reader of a ticket list page. */
+  static fromJsonModel(json: JsonMap): TicketPreviewModel {
+    readString(json, 'source');
+    readString(json, 'serviceId');
+    return new TicketPreviewModel({
+      date: readString(json, 'date'),
+      sourceSecond: readString(json, 'sourceSecond'),
+      id: readString(json, 'id'),
+      title: readString(json, 'title'),
+      serviceName: readString(json, 'serviceName'),
+      attrs: readModel(json, 'attrs', AttrsModel.fromJson),
+    });
+  }
+}
+
+export const TicketPreviewMapper = {
+  /** A list item can be shown only with its date and state. */
+  toEntity(model: TicketPreviewModel): TicketPreview {
+    const attrs = required(model.attrs, 'a list item\'s "attrs"');
+    const state = required(attrs.state, 'a list item\'s "attrs.state"');
+    return new TicketPreview({
+      id: model.id ?? '',
+      title: model.title ?? '',
+      date: isoDateTime(model.date, 'a list item\'s "date"'),
+      serviceName: model.serviceName ?? '',
+      sourceSecond: model.sourceSecond ?? '',
+      state: state.description ?? '',
+      stateColor: stateColorOf(state.color),
+      priority: attrs.priority?.tag ?? '',
+      showApprovalButtons: attrs.showApprovalButtons ?? false,
+      approvalId: attrs.approvalId ?? '',
+      ticketNumber: attrs.number ?? '',
+    });
+  },
+};
+
+/** A page of a ticket list, its items in order and whether it is the last. */
+export const PaginationTicketPreview = {
+  toEntity: (page: PaginationModel<TicketPreviewModel>): PaginationList<TicketPreview> =>
+    page.entityWithElements(page.content.map(TicketPreviewMapper.toEntity)),
+};
