@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouteContext, RouterContext } from '@/common/router/RouterContexts';
 import { locator } from '@/appLocator';
+import { ServicesProvider } from '@/common/useService';
 import { Text } from '@/ui/Text';
 
 import { ProfileDependencyContainer } from './ProfileDependencyContainer';
@@ -37,15 +38,17 @@ describe('useProfileModuleStore', () => {
     router.enterModule('ProfileModule-2', 'ProfileModule-2');
     const view = <Owner />;
     render(
-      <RouterContext.Provider value={router}>
-        {navigatorKey === undefined ? (
-          view
-        ) : (
-          <RouteContext.Provider value={{ navigatorKey, routeKey: 'r', path: '/' }}>
-            {view}
-          </RouteContext.Provider>
-        )}
-      </RouterContext.Provider>,
+      <ServicesProvider value={locator}>
+        <RouterContext.Provider value={router}>
+          {navigatorKey === undefined ? (
+            view
+          ) : (
+            <RouteContext.Provider value={{ navigatorKey, routeKey: 'r', path: '/' }}>
+              {view}
+            </RouteContext.Provider>
+          )}
+        </RouterContext.Provider>
+      </ServicesProvider>,
     );
     expect(screen.getByText(owner)).toBeTruthy();
     container.clear('ProfileModule-1');
