@@ -137,7 +137,11 @@ export async function setupLocator(
     return stored?.kind === 'text' ? stored.value : undefined;
   };
   const baseUrl = platform.baseUrl ?? (() => backendAddress(chosenBackend(readText)));
-  const client = new ApiClient({ baseUrl, locator: target });
+  const client = new ApiClient({
+    baseUrl,
+    session: () => target.get(AUTH_SERVICE),
+    app: () => target.get(AppService),
+  });
 
   target.registerSingleton(ApiClient, client);
   target.registerSingleton(SharedStorageClient, sharedStorageClient);

@@ -13,7 +13,7 @@ import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import type { Contact } from '@/common/domain/entities/Contact';
-import { BANNERS, SERVICES_BOX, USER_SERVICE } from '@/common/keys';
+import { AUTH_SERVICE, BANNERS, SERVICES_BOX, USER_SERVICE } from '@/common/keys';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 import { PODCAST_PLAYER_STATE } from '@/features/lents/PodcastPlayerKey';
@@ -66,7 +66,14 @@ export function shellServices() {
     registered = true;
     locator.registerSingleton(AnalyticsClient, firebase.analytics);
     // For the menu's sections, which load from the double.
-    locator.registerSingleton(ApiClient, new ApiClient({ locator, baseUrl: () => TEST_BASE_URL }));
+    locator.registerSingleton(
+      ApiClient,
+      new ApiClient({
+        baseUrl: () => TEST_BASE_URL,
+        session: () => locator.get(AUTH_SERVICE),
+        app: () => locator.get(AppService),
+      }),
+    );
     locator.registerSingleton(AppService, { appState } as unknown as AppService);
     // The feeds, which the home tiles open, follow the likes streams; a test may bring its own.
     if (!locator.isRegistered(StreamService)) {

@@ -51,9 +51,7 @@ export const Analytics = {
     print('Initializing analytics');
     const analytics = registry.get(AnalyticsClient);
     try {
-      const appClient = registry.get(ApiClient);
-      const client = new ApiClient({ locator: registry, baseUrl: () => appClient.baseAddress });
-      const answer = await client.get(USER_INFO_PATH);
+      const answer = await registry.get(ApiClient).get(USER_INFO_PATH);
       if (answer.status === 200) {
         const info = UserInfo.fromJson(answer.data);
         const profile = registry.get(USER_SERVICE).store.profile;

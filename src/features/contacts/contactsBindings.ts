@@ -1,6 +1,6 @@
 import type { Registry } from '@/core/di/Registry';
 import { Token } from '@/core/di/Registry';
-import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { ApiClient, bindModuleClient } from '@/common/clients/api_client/ApiClient';
 import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
 import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import type { Contact } from '@/common/domain/entities/Contact';
@@ -63,14 +63,14 @@ export function createContactsState(deps: ContactsStateDeps): ContactsState {
  * the tab shell, so that the employee service can mark the tabs for a reload.
  */
 export function bindContacts(scope: Registry): void {
-  const client = () => new ApiClient({ locator: scope });
+  bindModuleClient(scope);
   scope.registerLazySingleton(
     CONTACTS_REPOSITORY,
-    () => new ContactsRepository(new ContactsRemoteProvider(client())),
+    () => new ContactsRepository(new ContactsRemoteProvider(scope.get(ApiClient))),
   );
   scope.registerLazySingleton(
     HOLONS_REPOSITORY,
-    () => new HolonsRepository(new HolonsRemoteProvider(client())),
+    () => new HolonsRepository(new HolonsRemoteProvider(scope.get(ApiClient))),
   );
   scope.registerLazySingleton(
     HolonUsersState,

@@ -56,8 +56,9 @@ export function createMyProfileState(
 
 /** The locator's profile rows, each made at its first use. */
 export function registerProfileStores(target: Registry): void {
-  const client = () => new ApiClient({ locator: target });
-  target.registerLazySingleton(PROFILE_REPOSITORY, () => createProfileRepository(client()));
+  target.registerLazySingleton(PROFILE_REPOSITORY, () =>
+    createProfileRepository(target.get(ApiClient)),
+  );
   const showError = (message: string) => target.get(BANNERS).error(message);
   target.registerLazySingleton(MyProfileState, () =>
     createMyProfileState(target.get(PROFILE_REPOSITORY), {
@@ -69,6 +70,6 @@ export function registerProfileStores(target: Registry): void {
   // The shared contact row reads the own card through the key, without the class.
   target.registerLazySingleton(MY_PROFILE_STATE, () => target.get(MyProfileState));
   target.registerLazySingleton(ProfileInnerPageState, () =>
-    createProfileInnerPageState(target.get(PROFILE_REPOSITORY), client(), showError),
+    createProfileInnerPageState(target.get(PROFILE_REPOSITORY), target.get(ApiClient), showError),
   );
 }

@@ -38,15 +38,14 @@ export function createProfileSetUp(
   locator: Registry = appLocator,
 ): ProfileSetUp {
   const container = () => locator.get(ProfileDependencyContainer);
-  // A client of its own per repository, at the app-wide client's address.
-  const client = () =>
-    new ApiClient({ locator, baseUrl: () => locator.get(ApiClient).baseAddress });
   return {
     open(name, { card }) {
       const objects = container();
       const showError = (message: string) => locator.get(BANNERS).error(message);
-      const repository = new ProfileRepository(new ProfileRemoteProvider(client()));
-      const holons = new HolonsRepository(new HolonsRemoteProvider(client()));
+      // A client of the opening's own, for both its repositories.
+      const client = locator.get(ApiClient).forModule();
+      const repository = new ProfileRepository(new ProfileRemoteProvider(client));
+      const holons = new HolonsRepository(new HolonsRemoteProvider(client));
       objects.put(name, repository);
       objects.put(name, holons);
       objects.put(name, new HolonUsers(new GetUsersOfHolonUseCase(holons), { showError, locator }));
