@@ -7,6 +7,7 @@ import type { Banners, PhoneHelper } from '@/common/helpers/PhoneHelper';
 import type { AuthService } from '@/common/services/AuthService';
 import type { UserService } from '@/common/services/UserService';
 import type { Box } from '@/platform/boxes/BoxStore';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 
 // Locator keys of the services that call each other (the HTTP client's interceptors, the session,
 // the employee's data): holding a key instead of the class keeps their modules out of each
@@ -78,3 +79,6 @@ export const TENDERS_STATE = new Token<object>('TendersState');
 
 /** The box of the employee's home tiles ("services"), opened at start-up. */
 export const SERVICES_BOX = new Token<Box<unknown>>('ServicesBox');
+
+/** The analytics client (the default Firebase Analytics instance). */
+export const AnalyticsClient = new Token<FirebaseAnalytics>('FirebaseAnalytics');

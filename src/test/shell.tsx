@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppModule } from '@/app/AppModule';
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
@@ -13,7 +13,7 @@ import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import type { Contact } from '@/common/domain/entities/Contact';
-import { AUTH_SERVICE, BANNERS, SERVICES_BOX, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, AUTH_SERVICE, BANNERS, SERVICES_BOX, USER_SERVICE } from '@/common/keys';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 import { PODCAST_PLAYER_STATE } from '@/features/lents/PodcastPlayerKey';

@@ -5,7 +5,7 @@ import { observable, runInAction } from 'mobx';
 import { HolonMember, Role } from '@/common/domain/entities/HolonMember';
 import { makeEmployeeProfile } from '@/test/profiles';
 import type { Profile } from '@/common/domain/entities/Profile';
-import { AnalyticsClient, locator } from '@/locator';
+import { locator } from '@/locator';
 import {
   createRecordingFirebase,
   type RecordingFirebase,
@@ -14,7 +14,7 @@ import { useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { type UserService } from '@/common/services/UserService';
 import { UserState } from '@/common/states/UserState';
-import { MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
 
 import { ContactWidget } from './ContactWidget';
 

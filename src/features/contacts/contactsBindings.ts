@@ -6,8 +6,9 @@ import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import type { Contact } from '@/common/domain/entities/Contact';
 import type { IHolonsRepository } from '@/common/domain/repositories/IHolonsRepository';
 import { GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
-import { BANNERS, CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, BANNERS, CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
 import { StreamService } from '@/common/services/StreamService';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
 
 import { ContactsRemoteProvider } from './data/ContactsRemoteProvider';
@@ -36,12 +37,12 @@ export interface ContactsStateDeps {
   /** The signed-in employee's person id, read at each load. */
   personId: () => string;
   recents: () => readonly Contact[];
-  locator?: Registry;
+  analytics: () => FirebaseAnalytics;
 }
 
 /** The contacts screen's store with a store of its own for each tab. */
 export function createContactsState(deps: ContactsStateDeps): ContactsState {
-  const options = { locator: deps.locator };
+  const options = { analytics: deps.analytics };
   return new ContactsState({
     recents: new RecentsTabState(deps.recents, options),
     favorites: new FavoritesTabState(
@@ -64,6 +65,7 @@ export function createContactsState(deps: ContactsStateDeps): ContactsState {
  */
 export function bindContacts(scope: Registry): void {
   bindModuleClient(scope);
+  const analytics = () => scope.get(AnalyticsClient);
   scope.registerLazySingleton(
     CONTACTS_REPOSITORY,
     () => new ContactsRepository(new ContactsRemoteProvider(scope.get(ApiClient))),
@@ -77,7 +79,7 @@ export function bindContacts(scope: Registry): void {
     () =>
       new HolonUsersState(new GetUsersOfHolonUseCase(scope.get(HOLONS_REPOSITORY)), {
         showError: (message) => scope.get(BANNERS).error(message),
-        locator: scope,
+        analytics,
       }),
   );
   scope.registerSingleton(CONTACTS_SEARCH_STATE, () => {
@@ -92,7 +94,7 @@ export function bindContacts(scope: Registry): void {
       holons: scope.get(HOLONS_REPOSITORY),
       personId: () => users().profile?.personId ?? '',
       recents: () => users().recents,
-      locator: scope,
+      analytics,
     }),
   );
   // The employee service marks the tabs through the key, without the class.

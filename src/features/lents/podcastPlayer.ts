@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
-import { AUTH_SERVICE } from '@/common/keys';
+import { AnalyticsClient, AUTH_SERVICE } from '@/common/keys';
 import type { Registry } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { getHeadersWithToken } from '@/legacy/mixins/requestsHeaders';
@@ -26,7 +26,8 @@ export function createPodcastPlayerState(
     positions: () => boxes.openBox(PODCAST_POSITIONS_BOX),
     headersFor: (url) =>
       getHeadersWithToken(url, registry.get(AUTH_SERVICE), registry.get(ApiClient)),
-    log: (event, parameters) => Analytics.logEvent(event, { parameters }, registry),
+    log: (event, parameters) =>
+      Analytics.logEvent(event, { parameters }, registry.get(AnalyticsClient)),
     showError: (message, duration) => FlushburHelper.error({ message, duration }),
   });
 }

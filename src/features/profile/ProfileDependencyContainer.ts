@@ -1,5 +1,3 @@
-import { locator } from '@/appLocator';
-
 export type Type<T> = abstract new (...args: never[]) => T;
 
 interface Disposable {
@@ -17,11 +15,6 @@ const isDisposable = (value: unknown): value is Disposable =>
  */
 export class ProfileDependencyContainer {
   readonly byModule = new Map<string, unknown[]>();
-
-  /** The app-wide container. */
-  static get to(): ProfileDependencyContainer {
-    return locator.get(ProfileDependencyContainer);
-  }
 
   put(key: string, value: unknown): void {
     const list = this.byModule.get(key) ?? [];

@@ -1,5 +1,6 @@
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import type { ProfileOpener } from '@/common/keys';
+import type { Registry } from '@/core/di/Registry';
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page, type RouteModule } from '@/common/router/RouteModule';
 
@@ -88,9 +89,10 @@ export function MyProfileModule(
 async function cardModule(
   personId: string,
   { own, isEmployeeId }: { own: boolean; isEmployeeId: boolean },
+  services: Registry,
 ): Promise<RouteModule> {
   const { profileSetUp } = await load();
-  const setUp = await profileSetUp();
+  const setUp = await profileSetUp(services);
   return own
     ? MyProfileModule({ personId, isEmployeeId }, setUp)
     : ProfileModule({ personId, isEmployeeId }, setUp);
@@ -101,7 +103,7 @@ async function cardModule(
  * completes when its card closes; a second tap while the first card's code is still coming
  * opens nothing more.
  */
-export function profileOpenerOver(modals: () => ModalHelper): ProfileOpener {
+export function profileOpenerOver(modals: () => ModalHelper, services: Registry): ProfileOpener {
   let loading = false;
   return {
     open: async (personId, options) => {
@@ -109,7 +111,7 @@ export function profileOpenerOver(modals: () => ModalHelper): ProfileOpener {
       loading = true;
       let module: RouteModule;
       try {
-        module = await cardModule(personId, options);
+        module = await cardModule(personId, options, services);
       } finally {
         loading = false;
       }

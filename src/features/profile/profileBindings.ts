@@ -3,7 +3,7 @@ import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
 import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import { GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
-import { BANNERS, MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, BANNERS, MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
 
 import { ProfileRemoteProvider } from './data/ProfileRemoteProvider';
 import { ProfileRepository } from './data/ProfileRepository';
@@ -64,7 +64,7 @@ export function registerProfileStores(target: Registry): void {
     createMyProfileState(target.get(PROFILE_REPOSITORY), {
       users: () => target.get(USER_SERVICE),
       showError,
-      locator: target,
+      analytics: () => target.get(AnalyticsClient),
     }),
   );
   // The shared contact row reads the own card through the key, without the class.

@@ -1,10 +1,10 @@
-import { locator as appLocator } from '@/appLocator';
 import type { Registry } from '@/core/di/Registry';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
 import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
-import { BANNERS } from '@/common/keys';
+import { Analytics } from '@/common/helpers/Analytics';
+import { AnalyticsClient, BANNERS, USER_SERVICE } from '@/common/keys';
 import type { HolonUsersState } from '@/features/contacts/ContactsPages';
 import { loadContactsPages } from '@/features/contacts/loadContactsPages';
 import { loadChunk } from '@/common/router/prefetch';
@@ -35,21 +35,26 @@ type HolonUsersStateClass = typeof HolonUsersState;
  */
 export function createProfileSetUp(
   HolonUsers: HolonUsersStateClass,
-  locator: Registry = appLocator,
+  locator: Registry,
 ): ProfileSetUp {
   const container = () => locator.get(ProfileDependencyContainer);
   return {
     open(name, { card }) {
       const objects = container();
       const showError = (message: string) => locator.get(BANNERS).error(message);
+      const analytics = () => locator.get(AnalyticsClient);
       // A client of the opening's own, for both its repositories.
       const client = locator.get(ApiClient).forModule();
       const repository = new ProfileRepository(new ProfileRemoteProvider(client));
       const holons = new HolonsRepository(new HolonsRemoteProvider(client));
       objects.put(name, repository);
       objects.put(name, holons);
-      objects.put(name, new HolonUsers(new GetUsersOfHolonUseCase(holons), { showError, locator }));
-      const profile = card ? new ProfileState({ locator }) : undefined;
+      objects.put(
+        name,
+        new HolonUsers(new GetUsersOfHolonUseCase(holons), { showError, analytics }),
+      );
+      const users = () => locator.get(USER_SERVICE);
+      const profile = card ? new ProfileState({ users, showError }) : undefined;
       if (profile) objects.put(name, profile);
       const gratitudes = new GratitudeState(
         new GetGratitudesCategoriesUseCase(repository),
@@ -64,6 +69,7 @@ export function createProfileSetUp(
           name,
           new CreateGratitudeState(new AddGratitudeUseCase(repository), profile, gratitudes, {
             banners: () => locator.get(BANNERS),
+            logEvent: (event, parameters) => Analytics.logEvent(event, { parameters }, analytics()),
           }),
         );
       }
@@ -74,9 +80,9 @@ export function createProfileSetUp(
   };
 }
 
-/** The set-up over the app's locator, with the circle members' store of the contacts' code. */
-export async function profileSetUp(): Promise<ProfileSetUp> {
+/** The set-up over the app's services, with the circle members' store of the contacts' code. */
+export async function profileSetUp(locator: Registry): Promise<ProfileSetUp> {
   // The contacts tab's chunk: a static import would put its code in the shared start chunk.
   const { HolonUsersState } = await loadChunk(loadContactsPages);
-  return createProfileSetUp(HolonUsersState);
+  return createProfileSetUp(HolonUsersState, locator);
 }

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import type { Contact } from '@/common/domain/entities/Contact';
-import { BANNERS, MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, BANNERS, MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
 import { ScopeContext } from '@/common/router/RouterContexts';
 import type { UserService } from '@/common/services/UserService';
 import { ProfileDependencyContainer } from '@/features/profile/ProfileDependencyContainer';

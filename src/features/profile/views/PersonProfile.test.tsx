@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { locator } from '@/appLocator';
 import { EmployeeType, PhoneType, type Profile } from '@/common/domain/entities/Profile';
-import { USER_SERVICE } from '@/common/keys';
+import { BANNERS, USER_SERVICE } from '@/common/keys';
 import { StreamService } from '@/common/services/StreamService';
 import { deviceShare } from '@/platform/share/MemoryShare';
 import { profileServices } from '@/test/profilePages';
@@ -29,7 +29,13 @@ beforeAll(() => {
   locator.registerSingleton(StreamService, new StreamService(false));
   const container = new ProfileDependencyContainer();
   // Outside a dialog the current module is the app's own: the card's store sits under it.
-  container.put('AppModule', new ProfileState());
+  container.put(
+    'AppModule',
+    new ProfileState({
+      users: () => locator.get(USER_SERVICE),
+      showError: (message) => locator.get(BANNERS).error(message),
+    }),
+  );
   locator.registerSingleton(ProfileDependencyContainer, container);
 });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { observable } from 'mobx';
 
-import { AnalyticsClient, locator } from '@/appLocator';
-import { USER_SERVICE } from '@/common/keys';
+import { locator } from '@/appLocator';
+import { AnalyticsClient, USER_SERVICE } from '@/common/keys';
 import type { UserService } from '@/common/services/UserService';
 import { StreamService } from '@/common/services/StreamService';
 import { ProfileDependencyContainer } from '@/features/profile/ProfileDependencyContainer';

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { ProfileMapper, ProfileModel } from '@/common/data/models/ProfileModel';
 import type { GratitudeShort, Profile } from '@/common/domain/entities/Profile';
-import { BANNERS, USER_SERVICE } from '@/common/keys';
+import { Analytics } from '@/common/helpers/Analytics';
+import { AnalyticsClient, BANNERS, USER_SERVICE } from '@/common/keys';
 import { AppRouter } from '@/common/router/AppRouter';
 import { useRouteArgs } from '@/common/router/hooks';
 import { defineModule, page, type RouteModule } from '@/common/router/RouteModule';
@@ -114,13 +115,18 @@ function profileModule(card: CardStore): RouteModule {
       const gratitudes = new GratitudeState(
         new GetGratitudesCategoriesUseCase(repository),
         new GetGratitudesListUseCase(repository),
+        { showError: banners.error },
       );
       void gratitudes.initializeStore();
       container.put(name, card);
       container.put(name, gratitudes);
       container.put(
         name,
-        new CreateGratitudeState(new AddGratitudeUseCase(repository), card, gratitudes),
+        new CreateGratitudeState(new AddGratitudeUseCase(repository), card, gratitudes, {
+          banners: () => banners,
+          logEvent: (event, parameters) =>
+            Analytics.logEvent(event, { parameters }, firebase.analytics),
+        }),
       );
     },
     onClose: (name) => container.clear(name),
