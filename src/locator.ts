@@ -32,6 +32,7 @@ import {
   MODAL_HELPER,
   PHONE_HELPER,
   OFFICE_SEARCH,
+  PROFILE_DEPENDENCY_CONTAINER,
   PROFILE_OPENER,
   SERVICES_BOX,
   USER_SERVICE,
@@ -231,7 +232,7 @@ export async function setupLocator(
   );
   const streams = target.registerSingleton(StreamService, new StreamService());
   ['notifications', 'likes', 'lents-likes'].forEach((name) => streams.add(name));
-  target.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());
+  target.registerSingleton(PROFILE_DEPENDENCY_CONTAINER, new ProfileDependencyContainer());
   const notifications = createNotificationsState(
     platform.boxes.box<NotificationModel>(NOTIFICATIONS_BOX),
     streams,

@@ -1,4 +1,4 @@
-import { Token } from '@/core/di/Registry';
+import { Token, type ClassKey } from '@/core/di/Registry';
 import type { Office } from '@/common/domain/entities/Office';
 import type { Profile } from '@/common/domain/entities/Profile';
 import type { FileHelper } from '@/common/helpers/FileHelper';
@@ -82,3 +82,19 @@ export const SERVICES_BOX = new Token<Box<unknown>>('ServicesBox');
 
 /** The analytics client (the default Firebase Analytics instance). */
 export const AnalyticsClient = new Token<FirebaseAnalytics>('FirebaseAnalytics');
+
+/**
+ * Per open profile module, by its dialog name, the repositories and stores its pages use: a card
+ * opened over another has objects of its own.
+ */
+export interface ProfileDependencies {
+  put(module: string, value: unknown): void;
+  /** The first object of the type put under the module; nothing when the module has none. */
+  get<T>(module: string, type: ClassKey<T>): T | undefined;
+  /** At the module's close: disposes what can be disposed and forgets the module. */
+  clear(module: string): void;
+}
+
+export const PROFILE_DEPENDENCY_CONTAINER = new Token<ProfileDependencies>(
+  'ProfileDependencyContainer',
+);

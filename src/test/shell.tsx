@@ -13,7 +13,14 @@ import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import type { Contact } from '@/common/domain/entities/Contact';
-import { AnalyticsClient, AUTH_SERVICE, BANNERS, SERVICES_BOX, USER_SERVICE } from '@/common/keys';
+import {
+  AnalyticsClient,
+  AUTH_SERVICE,
+  BANNERS,
+  PROFILE_DEPENDENCY_CONTAINER,
+  SERVICES_BOX,
+  USER_SERVICE,
+} from '@/common/keys';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 import { PODCAST_PLAYER_STATE } from '@/features/lents/PodcastPlayerKey';
@@ -95,7 +102,7 @@ export function shellServices() {
       put: jest.fn(),
       get: jest.fn(),
     } as unknown as SharedStorageClient);
-    locator.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());
+    locator.registerSingleton(PROFILE_DEPENDENCY_CONTAINER, new ProfileDependencyContainer());
     locator.registerSingleton(USER_SERVICE, {
       store: userState,
       openProfile,

@@ -1,4 +1,5 @@
-export type Type<T> = abstract new (...args: never[]) => T;
+import type { ProfileDependencies } from '@/common/keys';
+import type { ClassKey } from '@/core/di/Registry';
 
 interface Disposable {
   dispose(): void;
@@ -13,7 +14,7 @@ const isDisposable = (value: unknown): value is Disposable =>
  * Per open profile module (by its dialog name), the repositories and stores its pages use, so a
  * profile opened from another profile has stores of its own.
  */
-export class ProfileDependencyContainer {
+export class ProfileDependencyContainer implements ProfileDependencies {
   readonly byModule = new Map<string, unknown[]>();
 
   put(key: string, value: unknown): void {
@@ -23,7 +24,7 @@ export class ProfileDependencyContainer {
   }
 
   /** The first object of the type put under the key; nothing when the key has no entry. */
-  get<T>(key: string, type: Type<T>): T | undefined {
+  get<T>(key: string, type: ClassKey<T>): T | undefined {
     const list = this.byModule.get(key);
     if (list === undefined) return undefined;
     const found = list.find((value) => value instanceof type);

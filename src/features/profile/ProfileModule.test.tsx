@@ -12,6 +12,7 @@ import {
   FILE_HELPER,
   MODAL_HELPER,
   PHONE_HELPER,
+  PROFILE_DEPENDENCY_CONTAINER,
   USER_SERVICE,
 } from '@/common/keys';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
@@ -71,7 +72,7 @@ beforeAll(async () => {
     );
   }
   locator.registerSingleton(StreamService, new StreamService(false));
-  locator.registerSingleton(ProfileDependencyContainer, container);
+  locator.registerSingleton(PROFILE_DEPENDENCY_CONTAINER, container);
   locator.registerSingleton(PROFILE_REPOSITORY, createProfileRepository(session.client));
   locator.registerSingleton(
     MyProfileState,

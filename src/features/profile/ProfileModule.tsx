@@ -36,15 +36,18 @@ export interface ProfileModuleArgs {
 
 /**
  * Another person's card, one module per opening: `onInit` puts the card's repositories and
- * stores into the profile container under the dialog's name, `onClose` clears them.
+ * stores into the profile container under the dialog's name, the module binds its pages' stores
+ * from there, and `onClose` clears them.
  */
 export function ProfileModule(
   { personId, isEmployeeId = false }: ProfileModuleArgs,
   setUp: ProfileSetUp,
 ): RouteModule {
   const Card = () => <CardRoute personId={personId} isEmployeeId={isEmployeeId} own={false} />;
+  let dialogName = '';
   return defineModule({
     name: 'ProfileModule',
+    binds: (scope) => setUp.bind(scope, () => dialogName, { card: true }),
     routes: [
       page(ProfilePaths.card, Card),
       page(ProfilePaths.info, InfoRoute),
@@ -55,7 +58,10 @@ export function ProfileModule(
       page(ProfilePaths.holons, HolonsRoute),
       page(ProfilePaths.gratitudes, GratitudesRoute),
     ],
-    onInit: (name) => setUp.open(name, { card: true }),
+    onInit: (name) => {
+      dialogName = name;
+      setUp.open(name, { card: true });
+    },
     onClose: (name) => setUp.close(name),
   });
 }
@@ -66,8 +72,10 @@ export function MyProfileModule(
   setUp: ProfileSetUp,
 ): RouteModule {
   const Card = () => <CardRoute personId={personId} isEmployeeId={isEmployeeId} own />;
+  let dialogName = '';
   return defineModule({
     name: 'MyProfileModule',
+    binds: (scope) => setUp.bind(scope, () => dialogName, { card: false }),
     routes: [
       page(MyProfilePaths.card, Card),
       page(MyProfilePaths.info, MyInfoRoute),
@@ -80,7 +88,10 @@ export function MyProfileModule(
       page(MyProfilePaths.gratitudes, MyGratitudesRoute),
       page(MyProfilePaths.changePhone, ChangePhoneRoute, { transition: 'slideUp' }),
     ],
-    onInit: (name) => setUp.open(name, { card: false }),
+    onInit: (name) => {
+      dialogName = name;
+      setUp.open(name, { card: false });
+    },
     onClose: (name) => setUp.close(name),
   });
 }

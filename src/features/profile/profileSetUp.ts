@@ -1,10 +1,15 @@
-import type { Registry } from '@/core/di/Registry';
+import type { ClassKey, Registry } from '@/core/di/Registry';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
 import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
 import { Analytics } from '@/common/helpers/Analytics';
-import { AnalyticsClient, BANNERS, USER_SERVICE } from '@/common/keys';
+import {
+  AnalyticsClient,
+  BANNERS,
+  PROFILE_DEPENDENCY_CONTAINER,
+  USER_SERVICE,
+} from '@/common/keys';
 import type { HolonUsersState } from '@/features/contacts/ContactsPages';
 import { loadContactsPages } from '@/features/contacts/loadContactsPages';
 import { loadChunk } from '@/common/router/prefetch';
@@ -14,7 +19,6 @@ import { ProfileRepository } from './data/ProfileRepository';
 import { AddGratitudeUseCase } from './domain/usecases/AddGratitudeUseCase';
 import { GetGratitudesCategoriesUseCase } from './domain/usecases/GetGratitudesCategoriesUseCase';
 import { GetGratitudesListUseCase } from './domain/usecases/GetGratitudesListUseCase';
-import { ProfileDependencyContainer } from './ProfileDependencyContainer';
 import { CreateGratitudeState } from './views/gratitudes/CreateGratitudeState';
 import { GratitudeState } from './views/gratitudes/GratitudeState';
 import { ProfileState } from './views/ProfileState';
@@ -23,6 +27,8 @@ import { ProfileState } from './views/ProfileState';
 export interface ProfileSetUp {
   /** Puts this opening's objects under its dialog name; `card`: another person's card store. */
   open(name: string, options: { card: boolean }): void;
+  /** Binds the opening's stores for its pages, from what `open` put under its dialog name. */
+  bind(scope: Registry, name: () => string, options: { card: boolean }): void;
   close(name: string): void;
 }
 
@@ -37,7 +43,7 @@ export function createProfileSetUp(
   HolonUsers: HolonUsersStateClass,
   locator: Registry,
 ): ProfileSetUp {
-  const container = () => locator.get(ProfileDependencyContainer);
+  const container = () => locator.get(PROFILE_DEPENDENCY_CONTAINER);
   return {
     open(name, { card }) {
       const objects = container();
@@ -72,6 +78,19 @@ export function createProfileSetUp(
             logEvent: (event, parameters) => Analytics.logEvent(event, { parameters }, analytics()),
           }),
         );
+      }
+    },
+    bind(scope, name, { card }) {
+      const bindStore = <T>(type: ClassKey<T>) =>
+        scope.registerLazySingleton(type, () => {
+          const store = container().get(name(), type);
+          if (store === undefined) throw new Error(`The card ${name()} holds no ${type.name}`);
+          return store;
+        });
+      bindStore(GratitudeState);
+      if (card) {
+        bindStore(ProfileState);
+        bindStore(CreateGratitudeState);
       }
     },
     close(name) {

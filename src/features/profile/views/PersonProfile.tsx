@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBinding } from '@/common/router/hooks';
 import { taggedLogger } from '@/core/logger';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
@@ -18,7 +19,6 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
-import { useProfileModuleStore } from '../useProfileModuleStore';
 import { openMailTo, shareVcard } from './cardActions';
 import { AssistantWidget } from './AssistantWidget';
 import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
@@ -74,7 +74,7 @@ export const PersonProfile = observer(function PersonProfile({
   gratitudes,
   streamName,
 }: PersonProfileProps) {
-  const store = useProfileModuleStore(ProfileState);
+  const store = useBinding(ProfileState);
   const streams = useService(StreamService);
   const users = useService(USER_SERVICE);
   const phones = useService(PHONE_HELPER);
