@@ -25,7 +25,7 @@ export interface ApiClientOptions {
   /** The app version, build number and device the version headers carry. */
   app: () => Pick<AppService, 'packageInfo' | 'device'>;
   timeoutMs?: number;
-  /** The client whose one token refresh a 401 joins and which repeats the request; itself when none. */
+  /** Whose one token refresh a 401 joins and who repeats the request; the client itself if none. */
   appClient?: ApiClient;
 }
 
