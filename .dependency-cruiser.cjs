@@ -36,6 +36,24 @@ module.exports = {
       to: { path: ['^src/(?:features|components|common$1)/', '^src/locator\\.ts$'] },
     },
     {
+      name: 'only-the-start-holds-the-locator',
+      comment:
+        'Services and stores take what they use from their locator row or their module binds, ' +
+        'views use useService and useBinding: only the entry, its start-up and root view, the ' +
+        'locator set-up and the test kit hold the locator itself (tests are not cruised).',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/main\\.tsx$',
+          '^src/locator\\.ts$',
+          '^src/app/(init\\.ts|AppWidget\\.tsx)$',
+          '^src/test/',
+        ],
+      },
+      to: { path: ['^src/appLocator\\.ts$', '^src/locator\\.ts$'] },
+    },
+    {
       name: 'domain-stays-pure',
       comment: 'Use cases and entities do not reach down into data or up into views.',
       severity: 'error',

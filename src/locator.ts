@@ -17,18 +17,22 @@ import {
   NotificationRepository,
 } from './common/data/repositories/NotificationRepository';
 import { UserRepository } from './common/data/repositories/UserRepository';
+import { Analytics } from './common/helpers/Analytics';
 import { loadImage } from './common/helpers/loadImage';
 import { StorageRepository } from './common/data/repositories/StorageRepository';
 import { appRouter, type AppRouter } from './common/router/AppRouter';
 import { ROOT_NAVIGATOR } from './common/router/RouteModule';
 import { AppService } from './common/services/AppService';
 import {
+  AnalyticsClient,
   AUTH_SERVICE,
   BANNERS,
+  CONTACTS_STATE,
   FILE_HELPER,
   MODAL_HELPER,
   PHONE_HELPER,
   OFFICE_SEARCH,
+  PROFILE_DEPENDENCY_CONTAINER,
   PROFILE_OPENER,
   SERVICES_BOX,
   USER_SERVICE,
@@ -41,7 +45,7 @@ import { StorageService } from './common/services/StorageService';
 import { StreamService } from './common/services/StreamService';
 import { UserService } from './common/services/UserService';
 import { EdmsComponent, mainNavigatorKey } from './components/edms/EdmsComponent';
-import { AnalyticsClient, locator } from './appLocator';
+import { locator } from './appLocator';
 import type { Registry } from './core/di/Registry';
 import type { NotificationModel } from './features/notification_center/data/models/NotificationModel';
 import { NotificationsState } from './features/notification_center/views/NotificationsState';
@@ -80,7 +84,7 @@ import {
   type NotificationPermissions,
 } from './platform/notifications/NotificationPermissions';
 
-export { AnalyticsClient, locator };
+export { locator };
 
 /** What the set-up takes from the platform; tests hand in memory stores and fakes. */
 export interface LocatorPlatform {
@@ -137,15 +141,22 @@ export async function setupLocator(
     return stored?.kind === 'text' ? stored.value : undefined;
   };
   const baseUrl = platform.baseUrl ?? (() => backendAddress(chosenBackend(readText)));
-  const client = new ApiClient({ baseUrl, locator: target });
+  const client = new ApiClient({
+    baseUrl,
+    session: () => target.get(AUTH_SERVICE),
+    app: () => target.get(AppService),
+  });
 
   target.registerSingleton(ApiClient, client);
   target.registerSingleton(SharedStorageClient, sharedStorageClient);
-  target.registerSingleton(StorageService, new StorageService(storageRepository));
+  const storageService = target.registerSingleton(
+    StorageService,
+    new StorageService(storageRepository),
+  );
   const gateway = new GatewayRepository(new GatewayProvider(client), () =>
     target.get(StorageService),
   );
-  target.registerSingleton(
+  const app = target.registerSingleton(
     AppService,
     new AppService(packageInfo, iosInfo, androidInfo, gateway, platform.os, platform.router),
   );
@@ -153,11 +164,16 @@ export async function setupLocator(
     token: () => target.get(NotificationService).getFirebaseNotificationsToken(),
     identity: () => deviceIdentityOf(target.get(AppService)),
   });
-  target.registerSingleton(
+  const pushClient = new NotificationClient({
+    streams: () => target.get(StreamService),
+    service: () => target.get(NotificationService),
+  });
+  const pushes = target.registerSingleton(
     NotificationService,
-    new NotificationService(new NotificationClient(target), pushRegistration, {
+    new NotificationService(pushClient, pushRegistration, {
       messaging: platform.messaging,
-      locator: target,
+      storage: () => storageService,
+      signedIn: () => target.maybeGet(AUTH_SERVICE)?.loggedIn === true,
       backgroundHandler: (message) => onBackgroundMessage(message),
     }),
   );
@@ -167,8 +183,17 @@ export async function setupLocator(
     new AuthService({
       repository: authRepository,
       router: platform.router,
-      locator: target,
-      sharedRefresh: (refresh) => target.get(ApiClient).sharedRefresh(refresh),
+      storage: storageService,
+      app,
+      notifications: pushes,
+      users: () => target.get(USER_SERVICE),
+      initializeAnalytics: () =>
+        Analytics.initializeAnalytics({
+          analytics: target.get(AnalyticsClient),
+          client,
+          ownCard: () => target.get(USER_SERVICE).store.profile,
+        }),
+      sharedRefresh: (refresh) => client.sharedRefresh(refresh),
       baseUrl,
       permissions: platform.permissions,
       loadImage: (asset) => loadImage(asset, platform.firebase.crashlytics),
@@ -196,14 +221,18 @@ export async function setupLocator(
       recents,
       {
         router: platform.router,
-        locator: target,
+        storage: storageService,
+        ownPersonId: () => target.get(AUTH_SERVICE).user?.personId,
+        analytics: () => target.get(AnalyticsClient),
         showError: (message) => FlushburHelper.error({ message }),
+        profiles: () => target.get(PROFILE_OPENER),
+        contactsTabs: () => platform.router.findBinding(CONTACTS_STATE),
       },
     ),
   );
   const streams = target.registerSingleton(StreamService, new StreamService());
   ['notifications', 'likes', 'lents-likes'].forEach((name) => streams.add(name));
-  target.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());
+  target.registerSingleton(PROFILE_DEPENDENCY_CONTAINER, new ProfileDependencyContainer());
   const notifications = createNotificationsState(
     platform.boxes.box<NotificationModel>(NOTIFICATIONS_BOX),
     streams,
@@ -233,7 +262,7 @@ export async function setupLocator(
   target.registerLazySingleton(PROFILE_OPENER, () => {
     const { profileOpenerOver } =
       require('./features/profile/ProfileModule') as typeof import('./features/profile/ProfileModule');
-    return profileOpenerOver(() => target.get(MODAL_HELPER));
+    return profileOpenerOver(() => target.get(MODAL_HELPER), target);
   });
   target.registerLazySingleton(MODAL_HELPER, () => {
     const { ModalHelper } =

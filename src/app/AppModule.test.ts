@@ -22,7 +22,7 @@ import {
 
 import { AppModule, AppPaths, ERROR_PATH } from './AppModule';
 
-const noSetUp = { open: () => {}, close: () => {} };
+const noSetUp = { open: () => {}, bind: () => {}, close: () => {} };
 const pathsOf = (module: RouteModule) => flattenRoutes(module).map((route) => route.path);
 
 // The maps of route arguments are keyed by these constants: together they name every page.

@@ -14,6 +14,7 @@ import { initialSafeAreaMetrics } from '@/platform/safeArea/initialMetrics';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SizesScope } from '@/ui/theme/SizesScope';
 import { AUTH_SERVICE } from '@/common/keys';
+import { ServicesProvider } from '@/common/useService';
 
 import { AppModule, isDeveloperPage } from './AppModule';
 
@@ -54,26 +55,28 @@ export function AppWidget({
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const linking = useMemo(() => (Platform.OS === 'web' ? linkingFor(AppModule) : undefined), []);
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <SizesScope>
-          <KeyboardDismissArea>
-            <StatusBar style="dark" />
-            <RouterRoot
-              module={AppModule}
-              router={router}
-              locator={locator}
-              theme={AppTheme.lightThemeData.navigation}
-              linking={linking}
-              documentTitle={tr('app_name')}
-              onReady={onReady}
-            />
-            {/* Alerts, sheets and banners opened from anywhere, above every page. */}
-            <OverlayLayer />
-          </KeyboardDismissArea>
-        </SizesScope>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <ServicesProvider value={locator}>
+      <GestureRoot style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <SizesScope>
+            <KeyboardDismissArea>
+              <StatusBar style="dark" />
+              <RouterRoot
+                module={AppModule}
+                router={router}
+                locator={locator}
+                theme={AppTheme.lightThemeData.navigation}
+                linking={linking}
+                documentTitle={tr('app_name')}
+                onReady={onReady}
+              />
+              {/* Alerts, sheets and banners opened from anywhere, above every page. */}
+              <OverlayLayer />
+            </KeyboardDismissArea>
+          </SizesScope>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </ServicesProvider>
   );
 }
 

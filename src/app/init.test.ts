@@ -1,3 +1,5 @@
+import { StorageService } from '@/common/services/StorageService';
+import { StreamService } from '@/common/services/StreamService';
 import { NotificationService } from '@/common/services/NotificationService';
 import { NotificationClient } from '@/common/clients/NotificationClient';
 import { right } from '@/core/Either';
@@ -41,14 +43,24 @@ function recordingPlatform(steps: string[], overrides: Partial<StartupPlatform> 
     return realOpen(name);
   };
   const registered = async () => right(undefined);
-  const notifications = new NotificationService(
-    new NotificationClient(new Registry()),
+  // Start-up only registers the service: nothing it reaches is there yet.
+  const nothing = new Registry();
+  const notifications: NotificationService = new NotificationService(
+    new NotificationClient({
+      streams: () => nothing.get(StreamService),
+      service: () => notifications,
+    }),
     {
       setNotificationToken: registered,
       refreshNotificationToken: registered,
       deleteNotificationToken: registered,
     },
-    { messaging: createMemoryMessaging(), backgroundHandler: onBackgroundMessage },
+    {
+      messaging: createMemoryMessaging(),
+      storage: () => nothing.get(StorageService),
+      signedIn: () => false,
+      backgroundHandler: onBackgroundMessage,
+    },
   );
   notifications.registerListeners = () => {
     steps.push('registerListeners');

@@ -1,4 +1,4 @@
-import { Token } from '@/core/di/Registry';
+import { Token, type ClassKey } from '@/core/di/Registry';
 import type { Office } from '@/common/domain/entities/Office';
 import type { Profile } from '@/common/domain/entities/Profile';
 import type { FileHelper } from '@/common/helpers/FileHelper';
@@ -7,6 +7,7 @@ import type { Banners, PhoneHelper } from '@/common/helpers/PhoneHelper';
 import type { AuthService } from '@/common/services/AuthService';
 import type { UserService } from '@/common/services/UserService';
 import type { Box } from '@/platform/boxes/BoxStore';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 
 // Locator keys of the services that call each other (the HTTP client's interceptors, the session,
 // the employee's data): holding a key instead of the class keeps their modules out of each
@@ -78,3 +79,22 @@ export const TENDERS_STATE = new Token<object>('TendersState');
 
 /** The box of the employee's home tiles ("services"), opened at start-up. */
 export const SERVICES_BOX = new Token<Box<unknown>>('ServicesBox');
+
+/** The analytics client (the default Firebase Analytics instance). */
+export const AnalyticsClient = new Token<FirebaseAnalytics>('FirebaseAnalytics');
+
+/**
+ * Per open profile module, by its dialog name, the repositories and stores its pages use: a card
+ * opened over another has objects of its own.
+ */
+export interface ProfileDependencies {
+  put(module: string, value: unknown): void;
+  /** The first object of the type put under the module; nothing when the module has none. */
+  get<T>(module: string, type: ClassKey<T>): T | undefined;
+  /** At the module's close: disposes what can be disposed and forgets the module. */
+  clear(module: string): void;
+}
+
+export const PROFILE_DEPENDENCY_CONTAINER = new Token<ProfileDependencies>(
+  'ProfileDependencyContainer',
+);

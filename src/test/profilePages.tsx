@@ -1,10 +1,17 @@
 import { runInAction, observable } from 'mobx';
 
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { PhoneHelper } from '@/common/helpers/PhoneHelper';
 import { FileHelper } from '@/common/helpers/FileHelper';
-import { AUTH_SERVICE, BANNERS, FILE_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
+import {
+  AnalyticsClient,
+  AUTH_SERVICE,
+  BANNERS,
+  FILE_HELPER,
+  PHONE_HELPER,
+  USER_SERVICE,
+} from '@/common/keys';
 import type { AuthService } from '@/common/services/AuthService';
 import type { UserService } from '@/common/services/UserService';
 import { createMemoryFiles } from '@/platform/files/MemoryFiles';
@@ -83,7 +90,7 @@ export async function ownProfileStore() {
   const store = createMyProfileState(createProfileRepository(session.client), {
     users: () => users,
     showError: (message) => shown.push(message),
-    locator: session.registry,
+    analytics: () => firebase.analytics,
   });
   await store.loadProfile();
   return { store, shown, users };

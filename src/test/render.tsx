@@ -7,13 +7,16 @@ import { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { MODAL_HELPER } from '@/common/keys';
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
+import { ServicesProvider } from '@/common/useService';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
-      {children}
-      <OverlayLayer />
-    </SafeAreaProvider>
+    <ServicesProvider value={locator}>
+      <SafeAreaProvider>
+        {children}
+        <OverlayLayer />
+      </SafeAreaProvider>
+    </ServicesProvider>
   );
 }
 

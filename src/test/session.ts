@@ -6,9 +6,10 @@ import { createMemoryRouter, type AppRouter } from '@/common/router/AppRouter';
 import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
 import { AppService } from '@/common/services/AppService';
 import { StorageService } from '@/common/services/StorageService';
+import type { UserServiceDeps } from '@/common/services/UserService';
 import { Registry } from '@/core/di/Registry';
 import { setupLocator, type LocatorPlatform } from '@/locator';
-import { AUTH_SERVICE } from '@/common/keys';
+import { AnalyticsClient, AUTH_SERVICE, CONTACTS_STATE, PROFILE_OPENER } from '@/common/keys';
 
 import { TEST_BASE_URL } from './backend';
 import { testLocatorPlatform } from './startup';
@@ -55,4 +56,22 @@ export async function startSignedInSession(overrides: Partial<LocatorPlatform> =
   session.auth.loggedIn = true;
   session.auth.user = User.fromToken(token.payload);
   return { ...session, token };
+}
+
+/** The employee service's collaborators as the locator gives them, over a session's services. */
+export function userServiceDeps({
+  registry,
+  router,
+}: {
+  registry: Registry;
+  router: AppRouter;
+}): UserServiceDeps {
+  return {
+    router,
+    storage: registry.get(StorageService),
+    ownPersonId: () => registry.get(AUTH_SERVICE).user?.personId,
+    analytics: () => registry.get(AnalyticsClient),
+    profiles: () => registry.get(PROFILE_OPENER),
+    contactsTabs: () => router.findBinding(CONTACTS_STATE),
+  };
 }

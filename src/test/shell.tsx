@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppModule } from '@/app/AppModule';
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { AppRouter } from '@/common/router/AppRouter';
 import { RouterRoot } from '@/common/router/RouterViews';
@@ -13,7 +13,14 @@ import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import type { Contact } from '@/common/domain/entities/Contact';
-import { BANNERS, SERVICES_BOX, USER_SERVICE } from '@/common/keys';
+import {
+  AnalyticsClient,
+  AUTH_SERVICE,
+  BANNERS,
+  PROFILE_DEPENDENCY_CONTAINER,
+  SERVICES_BOX,
+  USER_SERVICE,
+} from '@/common/keys';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 import { PODCAST_PLAYER_STATE } from '@/features/lents/PodcastPlayerKey';
@@ -66,7 +73,14 @@ export function shellServices() {
     registered = true;
     locator.registerSingleton(AnalyticsClient, firebase.analytics);
     // For the menu's sections, which load from the double.
-    locator.registerSingleton(ApiClient, new ApiClient({ locator, baseUrl: () => TEST_BASE_URL }));
+    locator.registerSingleton(
+      ApiClient,
+      new ApiClient({
+        baseUrl: () => TEST_BASE_URL,
+        session: () => locator.get(AUTH_SERVICE),
+        app: () => locator.get(AppService),
+      }),
+    );
     locator.registerSingleton(AppService, { appState } as unknown as AppService);
     // The feeds, which the home tiles open, follow the likes streams; a test may bring its own.
     if (!locator.isRegistered(StreamService)) {
@@ -88,7 +102,7 @@ export function shellServices() {
       put: jest.fn(),
       get: jest.fn(),
     } as unknown as SharedStorageClient);
-    locator.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());
+    locator.registerSingleton(PROFILE_DEPENDENCY_CONTAINER, new ProfileDependencyContainer());
     locator.registerSingleton(USER_SERVICE, {
       store: userState,
       openProfile,

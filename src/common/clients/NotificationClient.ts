@@ -1,11 +1,9 @@
-import { locator as appLocator } from '@/appLocator';
-import type { Registry } from '@/core/di/Registry';
 import { isJsonMap } from '@/core/json/read';
 import { taggedLogger } from '@/core/logger';
 import type { INotificationClient } from '@/common/abstract/INotificationClient';
 import type { INotificationHandler, PushMessage } from '@/common/abstract/INotificationHandler';
-import { NotificationService } from '@/common/services/NotificationService';
-import { StreamService } from '@/common/services/StreamService';
+import type { NotificationService } from '@/common/services/NotificationService';
+import type { StreamService } from '@/common/services/StreamService';
 
 const print = taggedLogger('NOTIFICATION CLIENT');
 
@@ -19,12 +17,20 @@ export function isIgnoredMessage(message: PushMessage): boolean {
   return flag === true || flag === 'true';
 }
 
+/** The client's two ends, both made after it. */
+export interface NotificationClientDeps {
+  /** Where a message received in the foreground is announced ("notifications"). */
+  streams: () => StreamService;
+  /** Whose handlers take the messages. */
+  service: () => NotificationService;
+}
+
 /**
- * Routes push messages by their data field "service" to the handlers of the locator's
+ * Routes push messages by their data field "service" to the handlers of the app's
  * `NotificationService`. Nothing thrown on the way, by a handler included, reaches the caller.
  */
 export class NotificationClient implements INotificationClient {
-  constructor(private readonly locator: Registry = appLocator) {}
+  constructor(private readonly deps: NotificationClientDeps) {}
 
   async onMessage(message: PushMessage): Promise<void> {
     this.route(message, 'onMessage');
@@ -41,10 +47,10 @@ export class NotificationClient implements INotificationClient {
   private route(message: PushMessage, operation: Operation): void {
     try {
       if (isIgnoredMessage(message)) return;
-      if (operation === 'onMessage') this.locator.get(StreamService).emit('notifications', message);
+      if (operation === 'onMessage') this.deps.streams().emit('notifications', message);
       const service: unknown = isJsonMap(message?.data) ? message.data.service : undefined;
       if (typeof service !== 'string') return;
-      const handler = this.locator.get(NotificationService).handlers.get(service);
+      const handler = this.deps.service().handlers.get(service);
       if (!handler) return;
       const handled: unknown = handler[operation](message);
       if (handled instanceof Promise) {

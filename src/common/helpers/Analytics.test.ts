@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Registry } from '@/core/di/Registry';
+import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 import { createRecordingFirebase, type FirebaseCall } from '@/platform/firebase/RecordingFirebase';
 import { backend, setFault } from '@/test/backend';
 import { recordLogs } from '@/test/logs';
@@ -13,9 +14,16 @@ import { api } from '../../../dev/backend/paths';
 async function analyticsSession({ withProfile = true } = {}) {
   const firebase = createRecordingFirebase();
   const session = await startSignedInSession({ firebase });
-  if (withProfile) await session.registry.get(USER_SERVICE).loadProfile.run();
+  const users = session.registry.get(USER_SERVICE);
+  if (withProfile) await users.loadProfile.run();
   firebase.calls.length = 0;
-  return { ...session, calls: firebase.calls };
+  // As the session sets analytics up after its loading steps.
+  const setUp = {
+    analytics: firebase.analytics,
+    client: session.registry.get(ApiClient),
+    ownCard: () => users.store.profile,
+  };
+  return { setUp, analytics: firebase.analytics, calls: firebase.calls };
 }
 
 const properties = (calls: FirebaseCall[]) =>
@@ -25,8 +33,8 @@ const collectionOn = (calls: FirebaseCall[]) =>
 
 describe('initializeAnalytics', () => {
   it("sets the employee's properties, the position from the loaded profile, then collects", async () => {
-    const { registry, calls } = await analyticsSession();
-    await Analytics.initializeAnalytics(registry);
+    const { setUp, calls } = await analyticsSession();
+    await Analytics.initializeAnalytics(setUp);
     expect(properties(calls)).toEqual([
       ['position', 'Ведущий разработчик мобильных приложений'],
       ['mrf', 'Центральный макрорегион'],
@@ -39,9 +47,9 @@ describe('initializeAnalytics', () => {
   });
 
   it('sets an absent attribute to no value', async () => {
-    const { registry, calls } = await analyticsSession();
+    const { setUp, calls } = await analyticsSession();
     backend.use(http.get(api(USER_INFO_PATH), () => HttpResponse.json({ city: 'Казань' })));
-    await Analytics.initializeAnalytics(registry);
+    await Analytics.initializeAnalytics(setUp);
     expect(properties(calls)).toContainEqual(['mrf', null]);
     expect(properties(calls)).toContainEqual(['city', 'Казань']);
   });
@@ -56,10 +64,10 @@ describe('initializeAnalytics', () => {
     ],
     ['no profile is loaded yet', () => {}, false],
   ])('says so and still collects when %s', async (_name, fault, withProfile) => {
-    const { registry, calls } = await analyticsSession({ withProfile });
+    const { setUp, calls } = await analyticsSession({ withProfile });
     fault();
     const lines = recordLogs();
-    await Analytics.initializeAnalytics(registry);
+    await Analytics.initializeAnalytics(setUp);
     expect(lines.filter((line) => line.startsWith('[ANALYTICS]'))).toEqual([
       '[ANALYTICS] Initializing analytics',
       '[ANALYTICS] Unable to initialize user properties',
@@ -69,39 +77,39 @@ describe('initializeAnalytics', () => {
   });
 
   it('sets no property for a success other than 200', async () => {
-    const { registry, calls } = await analyticsSession();
+    const { setUp, calls } = await analyticsSession();
     backend.use(http.get(api(USER_INFO_PATH), () => new HttpResponse(null, { status: 204 })));
-    await Analytics.initializeAnalytics(registry);
+    await Analytics.initializeAnalytics(setUp);
     expect(properties(calls)).toEqual([]);
     expect(collectionOn(calls)).toBe(true);
   });
 });
 
 describe('screens and events', () => {
-  it.each<[string, (registry: Registry) => void, string, FirebaseCall]>([
+  it.each<[string, (analytics: FirebaseAnalytics) => void, string, FirebaseCall]>([
     [
       'a screen',
-      (registry) => Analytics.logScreen('screen_contacts', registry),
+      (analytics) => Analytics.logScreen('screen_contacts', analytics),
       '[ANALYTICS] Logging screen changing with key screen_contacts',
       { kind: 'screen', name: 'screen_contacts' },
     ],
     [
       'an event without parameters',
-      (registry) => Analytics.logEvent('action_contact_call', {}, registry),
+      (analytics) => Analytics.logEvent('action_contact_call', {}, analytics),
       '[ANALYTICS] Logging event with key action_contact_call and params: null',
       { kind: 'event', name: 'action_contact_call', parameters: undefined },
     ],
     [
       'an event with parameters',
-      (registry) =>
-        Analytics.logEvent('action_contact_call', { parameters: { contact_id: 2071 } }, registry),
+      (analytics) =>
+        Analytics.logEvent('action_contact_call', { parameters: { contact_id: 2071 } }, analytics),
       '[ANALYTICS] Logging event with key action_contact_call and params: {contact_id: 2071}',
       { kind: 'event', name: 'action_contact_call', parameters: { contact_id: 2071 } },
     ],
   ])('logs %s and reports it', async (_name, log, line, call) => {
-    const { registry, calls } = await analyticsSession({ withProfile: false });
+    const { analytics, calls } = await analyticsSession({ withProfile: false });
     const lines = recordLogs();
-    log(registry);
+    log(analytics);
     expect(lines).toEqual([line]);
     expect(calls).toEqual([call]);
   });

@@ -1,10 +1,8 @@
-import { AnalyticsClient, locator } from '@/appLocator';
-import type { Registry } from '@/core/di/Registry';
 import { taggedLogger } from '@/core/logger';
 import { UserInfo } from '@/legacy/models/UserInfo';
 import type { AnalyticsParameters, FirebaseAnalytics } from '@/platform/firebase/Firebase';
-import { ApiClient } from '@/common/clients/api_client/ApiClient';
-import { USER_SERVICE } from '@/common/keys';
+import type { ApiClient } from '@/common/clients/api_client/ApiClient';
+import type { Profile } from '@/common/domain/entities/Profile';
 
 const print = taggedLogger('ANALYTICS');
 
@@ -22,41 +20,41 @@ function report(call: () => Promise<void>): void {
   call().catch(() => print('The analytics call failed'));
 }
 
-/** The app's door to analytics. */
-export const Analytics = {
-  /** The analytics client of the app-wide locator. */
-  get instance(): FirebaseAnalytics {
-    return locator.get(AnalyticsClient);
-  },
+/** What the analytics set-up reads: the client, the backend client and the own card. */
+export interface AnalyticsSetUp {
+  analytics: FirebaseAnalytics;
+  client: ApiClient;
+  /** The signed-in employee's card, once loaded. */
+  ownCard: () => Profile | undefined;
+}
 
-  logScreen(key: string, registry: Registry = locator): void {
+/** The app's door to analytics; views take the client with `useService(AnalyticsClient)`. */
+export const Analytics = {
+  logScreen(key: string, analytics: FirebaseAnalytics): void {
     print(`Logging screen changing with key ${key}`);
-    report(() => registry.get(AnalyticsClient).logScreenView(key));
+    report(() => analytics.logScreenView(key));
   },
 
   logEvent(
     key: string,
-    { parameters }: { parameters?: AnalyticsParameters } = {},
-    registry: Registry = locator,
+    { parameters }: { parameters?: AnalyticsParameters },
+    analytics: FirebaseAnalytics,
   ): void {
     print(`Logging event with key ${key} and params: ${parametersText(parameters)}`);
-    report(() => registry.get(AnalyticsClient).logEvent(key, parameters));
+    report(() => analytics.logEvent(key, parameters));
   },
 
   /**
    * After a sign-in or unlock: the employee's attributes become user properties, then collection
    * is switched on. Never fails; without the attributes collection is switched on all the same.
    */
-  async initializeAnalytics(registry: Registry = locator): Promise<void> {
+  async initializeAnalytics({ analytics, client, ownCard }: AnalyticsSetUp): Promise<void> {
     print('Initializing analytics');
-    const analytics = registry.get(AnalyticsClient);
     try {
-      const appClient = registry.get(ApiClient);
-      const client = new ApiClient({ locator: registry, baseUrl: () => appClient.baseAddress });
       const answer = await client.get(USER_INFO_PATH);
       if (answer.status === 200) {
         const info = UserInfo.fromJson(answer.data);
-        const profile = registry.get(USER_SERVICE).store.profile;
+        const profile = ownCard();
         if (!profile) throw new Error('No profile loaded yet');
         const properties: [string, string | undefined][] = [
           ['position', profile.position],

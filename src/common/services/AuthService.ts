@@ -1,5 +1,3 @@
-import { locator } from '@/appLocator';
-import type { Registry } from '@/core/di/Registry';
 import { AuthorizationFailure } from '@/core/error/failures';
 import { taggedLogger } from '@/core/logger';
 import { User } from '@/legacy/models/User';
@@ -15,15 +13,14 @@ import {
   type SessionToken,
 } from '@/common/domain/entities/Token';
 import type { IAuthRepository } from '@/common/domain/repositories/IAuthRepository';
-import { Analytics } from '@/common/helpers/Analytics';
-import { AUTH_SERVICE, USER_SERVICE } from '@/common/keys';
 import type { AppRouter } from '@/common/router/AppRouter';
 import type { RootRoutes } from '@/common/router/routeTypes';
 
-import { AppService } from './AppService';
-import { NotificationService } from './NotificationService';
+import type { AppService } from './AppService';
+import type { NotificationService } from './NotificationService';
 import { SignInSettings } from './SignInSettings';
-import { StorageService } from './StorageService';
+import type { StorageService } from './StorageService';
+import type { UserService } from './UserService';
 
 export const REFRESH_ERROR_TEXT = 'Сервер авторизации недоступен, попробуйте обновить страницу';
 export const ONBOARDING_PICTURE = 'assets/images/background_info.png';
@@ -35,8 +32,13 @@ const print = taggedLogger('AUTH SERVICE');
 export interface AuthServiceDeps {
   repository: IAuthRepository;
   router: AppRouter<RootRoutes>;
-  /** Where the other app-wide services are looked up, at the moment of use. */
-  locator: Registry;
+  storage: StorageService;
+  app: AppService;
+  notifications: NotificationService;
+  /** The employee service, made after the session. */
+  users: () => UserService;
+  /** Sets analytics up for the employee once the loading steps are done. */
+  initializeAnalytics: () => Promise<void>;
   /** Runs a token refresh as the one every client waits for. */
   sharedRefresh: (refresh: () => Promise<unknown>) => Promise<unknown>;
   baseUrl: () => string;
@@ -73,12 +75,7 @@ export class AuthService {
   }
 
   private get storage(): StorageService {
-    return this.deps.locator.get(StorageService);
-  }
-
-  /** The session of the app-wide locator. */
-  static get to(): AuthService {
-    return locator.get(AUTH_SERVICE);
+    return this.deps.storage;
   }
 
   /** With a stored token the lock screen; otherwise the sign-in order. */
@@ -132,9 +129,9 @@ export class AuthService {
   /** The loading sequence after a sign-in (`afterLogin`) or an unlock. */
   async afterUnlock({ afterLogin = false }: { afterLogin?: boolean } = {}): Promise<void> {
     void this.root.pushAboveRoot('/loading');
-    const locator = this.deps.locator;
+    const { app, notifications, users } = this.deps;
     if (afterLogin) {
-      await locator.get(NotificationService).setToken.run();
+      await notifications.setToken.run();
     } else {
       await this.deps.sharedRefresh(() => this.refreshAction.run());
       await (this.deps.wait ?? pause)(AFTER_REFRESH_PAUSE_MS);
@@ -145,15 +142,15 @@ export class AuthService {
       }
     }
     const steps = [
-      () => locator.get(AppService).loadAccessAction,
-      () => locator.get(USER_SERVICE).loadProfile,
-      () => locator.get(USER_SERVICE).loadFavorites,
-      () => locator.get(USER_SERVICE).loadRecent,
+      () => app.loadAccessAction,
+      () => users().loadProfile,
+      () => users().loadFavorites,
+      () => users().loadRecent,
     ];
     for (const step of steps) await step().run();
 
     await this.askForNotifications();
-    void Analytics.initializeAnalytics(locator);
+    void this.deps.initializeAnalytics();
     await this.openFirstPage();
     await this.runCallbacks();
   }
@@ -177,7 +174,7 @@ export class AuthService {
       return;
     }
     if (configuration === 1) {
-      if (this.deps.locator.get(AppService).appState.has('CERTIFICATE')) {
+      if (this.deps.app.appState.has('CERTIFICATE')) {
         await this.deps.loadImage(ONBOARDING_PICTURE);
         void this.root.pushAboveRoot('/onboarding/last');
       } else {
@@ -205,7 +202,7 @@ export class AuthService {
     this.saveToken(token);
     this.user = claimsOf(token);
     this.loggedIn = true;
-    void this.deps.locator.get(NotificationService).refreshToken.run();
+    void this.deps.notifications.refreshToken.run();
     return true;
   }
 
@@ -228,7 +225,7 @@ export class AuthService {
   private async endSession(): Promise<void> {
     void this.root.pushAboveRoot('/loading');
     try {
-      await this.deps.locator.get(NotificationService).deleteToken.run();
+      await this.deps.notifications.deleteToken.run();
     } catch {
       print('Unable to unregister the device from push');
     }
@@ -245,7 +242,7 @@ export class AuthService {
     this.storage.cleanCacheData();
     try {
       // A shared phone: the next employee must not see this one's colleagues.
-      this.deps.locator.get(USER_SERVICE).clearEmployeeData();
+      this.deps.users().clearEmployeeData();
     } catch {
       print('Unable to clear the employee data');
     }

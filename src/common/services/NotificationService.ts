@@ -1,5 +1,3 @@
-import { locator as appLocator } from '@/appLocator';
-import type { Registry } from '@/core/di/Registry';
 import { taggedLogger } from '@/core/logger';
 import type { Messaging, RemoteMessage } from '@/platform/messaging/Messaging';
 import type { INotificationClient } from '@/common/abstract/INotificationClient';
@@ -8,9 +6,8 @@ import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { LoaderAction } from '@/common/domain/entities/LoaderAction';
 import type { INotificationRepository } from '@/common/domain/repositories/INotificationRepository';
-import { AUTH_SERVICE } from '@/common/keys';
 
-import { StorageService } from './StorageService';
+import type { StorageService } from './StorageService';
 
 export const TOKEN_TRANSFERRED = 'notification-token-transferred';
 
@@ -25,8 +22,9 @@ export interface StoredNotification {
 
 export interface NotificationServiceDeps {
   messaging: Messaging;
-  /** Where the session and the settings are looked up, at the moment of use. */
-  locator?: Registry;
+  storage: () => StorageService;
+  /** Whether an employee is signed in when a notification is tapped. */
+  signedIn: () => boolean;
   /** What the messaging service runs for a message received in the background. */
   backgroundHandler: (message: RemoteMessage) => Promise<void>;
 }
@@ -35,26 +33,17 @@ export interface NotificationServiceDeps {
 export class NotificationService {
   readonly handlers = new Map<string, INotificationHandler>();
   private readonly messaging: Messaging;
-  private readonly locator: Registry;
-  private readonly backgroundHandler: (message: RemoteMessage) => Promise<void>;
-
-  /** The process's instance. */
-  static get to(): NotificationService {
-    return appLocator.get(NotificationService);
-  }
 
   constructor(
     readonly client: INotificationClient,
     readonly repository: INotificationRepository,
-    deps: NotificationServiceDeps,
+    private readonly deps: NotificationServiceDeps,
   ) {
     this.messaging = deps.messaging;
-    this.locator = deps.locator ?? appLocator;
-    this.backgroundHandler = deps.backgroundHandler;
   }
 
   private get storage(): StorageService {
-    return this.locator.get(StorageService);
+    return this.deps.storage();
   }
 
   /** Once per process: foreground messages, taps and the background entry point. */
@@ -70,10 +59,9 @@ export class NotificationService {
     }
     this.messaging.onMessage((message) => void this.client.onMessage(message));
     this.messaging.onMessageOpenedApp((message) => {
-      const signedIn = this.locator.maybeGet(AUTH_SERVICE)?.loggedIn === true;
-      void (signedIn ? this.client.onResume(message) : this.client.onLaunch(message));
+      void (this.deps.signedIn() ? this.client.onResume(message) : this.client.onLaunch(message));
     });
-    this.messaging.setBackgroundMessageHandler(this.backgroundHandler);
+    this.messaging.setBackgroundMessageHandler(this.deps.backgroundHandler);
   }
 
   addHandler(service: string, handler: INotificationHandler): void {

@@ -10,7 +10,7 @@ import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { setFault } from '@/test/backend';
-import { startSignedInSession } from '@/test/session';
+import { startSignedInSession, userServiceDeps } from '@/test/session';
 import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
 import { defineModule } from '@/common/router/RouteModule';
@@ -27,6 +27,7 @@ const contactsStateOver = (client: ApiClient) =>
     holons: new HolonsRepository(new HolonsRemoteProvider(client)),
     personId: () => '1842',
     recents: () => [],
+    analytics: () => createRecordingFirebase().analytics,
   });
 
 async function signedIn() {
@@ -36,7 +37,7 @@ async function signedIn() {
   const service = new UserService(
     session.registry.get(USER_SERVICE).repository,
     session.registry.get(USER_SERVICE).recentsBox,
-    { router: session.router, locator: session.registry, showError: (m) => shown.push(m) },
+    { ...userServiceDeps(session), showError: (m) => shown.push(m) },
   );
   const screens = () =>
     firebase.calls.flatMap((call) => (call.kind === 'screen' ? [call.name] : []));
@@ -288,8 +289,7 @@ describe('opening a card', () => {
     const opened: [string, { own: boolean; isEmployeeId: boolean }][] = [];
     const session = await signedIn();
     const service = new UserService(session.service.repository, session.service.recentsBox, {
-      router: session.router,
-      locator: session.registry,
+      ...userServiceDeps(session),
       profiles: () => ({
         open: async (id, options) => void opened.push([id, options]),
       }),
@@ -313,8 +313,7 @@ describe('opening a card', () => {
     const session = await signedIn();
     const showError = jest.fn();
     const service = new UserService(session.service.repository, session.service.recentsBox, {
-      router: session.router,
-      locator: session.registry,
+      ...userServiceDeps(session),
       showError,
       profiles: () => ({ open: () => Promise.reject(new Error('chunk failed')) }),
     });

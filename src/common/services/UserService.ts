@@ -1,30 +1,22 @@
 import { observable, runInAction } from 'mobx';
 
-import { locator as appLocator } from '@/appLocator';
-import type { Registry } from '@/core/di/Registry';
 import { ServerFailure } from '@/core/error/failures';
 import { taggedLogger } from '@/core/logger';
 import { ContactMapper, ContactModel, type ViewedCard } from '@/common/data/models/ContactModel';
 import type { Profile } from '@/common/domain/entities/Profile';
 import type { Box } from '@/platform/boxes/BoxStore';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
 import { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { LoaderAction } from '@/common/domain/entities/LoaderAction';
 import type { IUserRepository } from '@/common/domain/repositories/IUserRepository';
 import { Analytics } from '@/common/helpers/Analytics';
-import {
-  AUTH_SERVICE,
-  CONTACTS_STATE,
-  PROFILE_OPENER,
-  type ContactsTabs,
-  type ProfileOpener,
-  type RefreshableTab,
-} from '@/common/keys';
+import type { ContactsTabs, ProfileOpener, RefreshableTab } from '@/common/keys';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
 import type { RootRoutes } from '@/common/router/routeTypes';
 import { UserState } from '@/common/states/UserState';
 
-import { StorageService } from './StorageService';
+import type { StorageService } from './StorageService';
 
 export const PROFILE_ERROR_TEXT = 'При загрузке профиля произошла ошибка сервера';
 export const FAVORITE_ERROR_TEXT =
@@ -35,12 +27,16 @@ const print = taggedLogger('USER SERVICE');
 
 export interface UserServiceDeps {
   router?: AppRouter<RootRoutes>;
-  /** Where the session, the settings and analytics are looked up, at the moment of use. */
-  locator?: Registry;
+  storage: StorageService;
+  /** The signed-in employee's person id, as the session holds it. */
+  ownPersonId: () => string | undefined;
+  analytics: () => FirebaseAnalytics;
   /** The top error banner. */
   showError?: (message: string) => void;
-  /** What opens a card's dialog; the locator's by default. */
-  profiles?: () => ProfileOpener | undefined;
+  /** What opens a card's dialog. */
+  profiles: () => ProfileOpener | undefined;
+  /** The contacts screen's tabs while the tab shell shows them. */
+  contactsTabs: () => ContactsTabs | undefined;
 }
 
 export interface GetProfileOptions {
@@ -62,23 +58,19 @@ export class UserService {
   readonly store = new UserState();
   profileLoaded = false;
   private readonly router: AppRouter<RootRoutes>;
-  private readonly locator: Registry;
   private readonly showError: (message: string) => void;
-  private readonly profiles: () => ProfileOpener | undefined;
 
   constructor(
     readonly repository: IUserRepository,
     readonly recentsBox: Box<unknown>,
-    deps: UserServiceDeps = {},
+    private readonly deps: UserServiceDeps,
   ) {
     this.router = deps.router ?? appRouter;
-    this.locator = deps.locator ?? appLocator;
     this.showError = deps.showError ?? ((message) => print(`No banners wired: ${message}`));
-    this.profiles = deps.profiles ?? (() => this.locator.maybeGet(PROFILE_OPENER));
   }
 
   private get ownPersonId(): string | undefined {
-    return this.locator.maybeGet(AUTH_SERVICE)?.user?.personId;
+    return this.deps.ownPersonId();
   }
 
   /** The own card's person id: the store's, or the session's while the card is not loaded. */
@@ -156,7 +148,7 @@ export class UserService {
     const profile = result.value;
     if (profile.personId === this.ownPersonId) {
       runInAction(() => (this.store.profile = profile));
-      this.locator.get(StorageService).put('departmentId', profile.department.id);
+      this.deps.storage.put('departmentId', profile.department.id);
     }
     onSuccess?.(profile);
     return profile;
@@ -197,7 +189,7 @@ export class UserService {
         : record.isFavorite
           ? 'screen_contact_favorite'
           : 'screen_contact',
-      this.locator,
+      this.deps.analytics(),
     );
     // The earlier record of the same person goes first, so re-viewing someone drops nobody else.
     const next = [record, ...list.filter((item) => item.id !== record.id)].slice(0, MAX_RECENTS);
@@ -217,7 +209,7 @@ export class UserService {
   openProfile(_context: unknown, id: string, { isEmployeeId = false } = {}): void {
     // An employee id can equal someone's person id: only a person id names the own card.
     const own = !isEmployeeId && id === this.ownCardId;
-    const opener = this.profiles();
+    const opener = this.deps.profiles();
     if (!opener) {
       print('Unable to open the card');
       return;
@@ -241,7 +233,7 @@ export class UserService {
 
   private markContactsTab(tab: (contacts: ContactsTabs) => RefreshableTab): void {
     try {
-      const contacts = this.router.findBinding(CONTACTS_STATE);
+      const contacts = this.deps.contactsTabs();
       if (contacts) tab(contacts).markNeedsRefresh();
     } catch {
       // The contacts screen reloads on its own when it opens.

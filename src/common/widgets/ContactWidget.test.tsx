@@ -1,19 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { HolonMember, Role } from '@/common/domain/entities/HolonMember';
 import { makeEmployeeProfile } from '@/test/profiles';
 import type { Profile } from '@/common/domain/entities/Profile';
-import { AnalyticsClient, locator } from '@/locator';
+import { locator } from '@/locator';
 import {
   createRecordingFirebase,
   type RecordingFirebase,
 } from '@/platform/firebase/RecordingFirebase';
 import { useFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
 import { type UserService } from '@/common/services/UserService';
 import { UserState } from '@/common/states/UserState';
-import { MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
 
 import { ContactWidget } from './ContactWidget';
 
@@ -83,7 +84,7 @@ const ownProfile: Profile = makeEmployeeProfile({
 
 describe('contact row', () => {
   it('shows last and first name, position and department, each on one line', () => {
-    render(<ContactWidget testID="c" model={colleague} />);
+    renderWithProviders(<ContactWidget testID="c" model={colleague} />);
     for (const text of ['Соколова Анна', 'Ведущий аналитик', 'Отдел развития цифровых сервисов']) {
       expect(screen.getByText(text)).toHaveProp('numberOfLines', 1);
     }
@@ -92,7 +93,7 @@ describe('contact row', () => {
 
   it("opens the person's card with the id unchanged", () => {
     const navigation = { canGoBack: () => true, goBack: jest.fn() };
-    render(
+    renderWithProviders(
       <NavigationContext.Provider value={navigation as never}>
         <ContactWidget testID="c" model={colleague} />
       </NavigationContext.Provider>,
@@ -105,7 +106,7 @@ describe('contact row', () => {
     ['a grey star adds and reports it', false, true, 1],
     ['a violet star removes, reporting nothing', true, false, 0],
   ])('%s', (_case, isFavorite, value, reported) => {
-    render(<ContactWidget testID="c" model={colleague} isFavorite={isFavorite} />);
+    renderWithProviders(<ContactWidget testID="c" model={colleague} isFavorite={isFavorite} />);
     fireEvent.press(screen.getByTestId('c.favorite'));
     expect(users.setFavorite).toHaveBeenCalledWith('40112', value);
     expect(events()).toEqual(
@@ -116,7 +117,7 @@ describe('contact row', () => {
   });
 
   it('adds again on a second quick tap, since the star stays grey until the store changes', () => {
-    render(<ContactWidget testID="c" model={colleague} isFavorite={false} />);
+    renderWithProviders(<ContactWidget testID="c" model={colleague} isFavorite={false} />);
     fireEvent.press(screen.getByTestId('c.favorite'));
     fireEvent.press(screen.getByTestId('c.favorite'));
     expect(users.setFavorite.mock.calls).toEqual([
@@ -129,7 +130,9 @@ describe('contact row', () => {
 
   it('turns the star when its owner passes the new flag', () => {
     useFakeClock();
-    const { rerender } = render(<ContactWidget testID="c" model={colleague} isFavorite={false} />);
+    const { rerender } = renderWithProviders(
+      <ContactWidget testID="c" model={colleague} isFavorite={false} />,
+    );
     rerender(<ContactWidget testID="c" model={colleague} isFavorite />);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
@@ -144,13 +147,13 @@ describe('contact row', () => {
       lastName: '',
       isFavorite: false,
     };
-    render(<ContactWidget testID="c" model={odd} />);
+    renderWithProviders(<ContactWidget testID="c" model={odd} />);
     expect(screen.queryByTestId('c.favorite')).toBeNull();
   });
 
   it('draws the own row from the own-profile store once it has loaded, and follows it', () => {
     set(() => (userState.profile = ownProfile));
-    render(<ContactWidget testID="c" model={me} />);
+    renderWithProviders(<ContactWidget testID="c" model={me} />);
     expect(screen.getByLabelText('Иванов Пётр')).toBeTruthy();
 
     set(() => (myProfile.myProfile = ownProfile));
@@ -165,7 +168,7 @@ describe('contact row', () => {
       () =>
         (myProfile.myProfile = { ...ownProfile, personId: '999', fullName: 'Прежний Сотрудник' }),
     );
-    render(<ContactWidget testID="c" model={me} />);
+    renderWithProviders(<ContactWidget testID="c" model={me} />);
     expect(screen.getByLabelText('Иванов Пётр')).toBeTruthy();
   });
 
@@ -176,7 +179,7 @@ describe('contact row', () => {
         myProfile.myProfile = ownProfile;
       }),
     );
-    render(<ContactWidget testID="c" model={colleague} />);
+    renderWithProviders(<ContactWidget testID="c" model={colleague} />);
     expect(screen.getByLabelText('Соколова Анна Викторовна')).toBeTruthy();
   });
 });
@@ -192,7 +195,9 @@ describe('member row', () => {
     );
 
   it('shortens the name, shows the role chips in their colours and opens the card by the id as text', () => {
-    render(<ContactWidget testID="m" model={member(['Лидер', 'Участник', 'Наблюдатель'])} />);
+    renderWithProviders(
+      <ContactWidget testID="m" model={member(['Лидер', 'Участник', 'Наблюдатель'])} />,
+    );
     expect(screen.getByText('Кузнецова Мария')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByTestId('m.role.0')).toHaveTextContent('Лидер');
     expect(screen.getByTestId('m.role.0')).toHaveStyle({ backgroundColor: '#ff0c0c' });
@@ -205,14 +210,14 @@ describe('member row', () => {
   });
 
   it('shows no chips for a member without roles', () => {
-    render(<ContactWidget testID="m" model={member([])} />);
+    renderWithProviders(<ContactWidget testID="m" model={member([])} />);
     expect(screen.queryByTestId('m.roles')).toBeNull();
   });
 });
 
 it('refuses any other kind of model, naming what it got', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => render(<ContactWidget model={{ id: '1' } as never} />)).toThrow(
+  expect(() => renderWithProviders(<ContactWidget model={{ id: '1' } as never} />)).toThrow(
     'Invalid model passed to Contact widget, expected ContactModel or HolonMember, got Object',
   );
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { createMemoryFiles, type MemoryFiles } from '@/platform/files/MemoryFiles';
 import { backend, setFault, TEST_BASE_URL, recordRequestLines } from '@/test/backend';
 import { testHttp } from '@/test/http';
+import { renderWithProviders } from '@/test/render';
 import { locator } from '@/appLocator';
 import { FileHelper, type FileHelperDependencies } from '@/common/helpers/FileHelper';
 import { BANNERS, FILE_HELPER } from '@/common/keys';
@@ -41,7 +42,9 @@ describe('DocumentWidget', () => {
   });
 
   it('downloads the file under its name and hands it to another app', async () => {
-    render(<DocumentWidget testID="doc" name="Памятка командированному.pdf" url={MEMO} />);
+    renderWithProviders(
+      <DocumentWidget testID="doc" name="Памятка командированному.pdf" url={MEMO} />,
+    );
     await tap();
     expect(deviceFileOpener.opened).toEqual([
       expect.stringMatching(/^memory:\/\/temporary\/[0-9a-f]+\/Памятка командированному\.pdf$/),
@@ -55,7 +58,9 @@ describe('DocumentWidget', () => {
     ['with the cache on, without a new download', true, 0],
     ['with the cache off, downloading again', false, 1],
   ])('opens a file already downloaded %s', async (_case, cache, downloads) => {
-    render(<DocumentWidget testID="doc" name="Регламент.pdf" url={RULES} cache={cache} />);
+    renderWithProviders(
+      <DocumentWidget testID="doc" name="Регламент.pdf" url={RULES} cache={cache} />,
+    );
     await tap();
     requests.length = 0;
     deviceFileOpener.reset();
@@ -73,7 +78,7 @@ describe('DocumentWidget', () => {
     ['a file that cannot be written', () => files.failWrites()],
   ])('reports %s and can be tapped again', async (_case, fail) => {
     fail();
-    render(<DocumentWidget testID="doc" name="Памятка.pdf" url={MEMO} />);
+    renderWithProviders(<DocumentWidget testID="doc" name="Памятка.pdf" url={MEMO} />);
     await tap();
     expect(errors).toEqual(['При загрузке файла произошла ошибка сервера']);
     expect(deviceFileOpener.opened).toEqual([]);
@@ -94,7 +99,7 @@ describe('DocumentWidget', () => {
         return HttpResponse.text('%PDF-1.4 Памятка');
       }),
     );
-    render(<DocumentWidget testID="doc" name="Памятка.pdf" url={MEMO} />);
+    renderWithProviders(<DocumentWidget testID="doc" name="Памятка.pdf" url={MEMO} />);
     fireEvent.press(screen.getByTestId('doc'));
     expect(screen.getByTestId('doc.spinner')).toBeTruthy();
     expect(screen.queryByText('Памятка.pdf')).toBeNull();
@@ -117,7 +122,9 @@ describe('DocumentWidget', () => {
       }),
     );
     const spy = jest.spyOn(console, 'error');
-    const { unmount } = render(<DocumentWidget testID="doc" name="Памятка.pdf" url={MEMO} />);
+    const { unmount } = renderWithProviders(
+      <DocumentWidget testID="doc" name="Памятка.pdf" url={MEMO} />,
+    );
     fireEvent.press(screen.getByTestId('doc'));
     unmount();
     await act(async () => {
@@ -133,7 +140,7 @@ describe('DocumentWidget', () => {
     [true, 1],
     [false, 2],
   ])('with singleLine %p cuts the name after %d lines', (singleLine, lines) => {
-    render(
+    renderWithProviders(
       <DocumentWidget
         name="Положение о порядке согласования командировок и возмещения расходов.pdf"
         url={MEMO}

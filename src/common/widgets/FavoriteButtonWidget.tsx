@@ -6,7 +6,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { withAlpha } from '@/ui/theme/color';
-import { USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, USER_SERVICE } from '@/common/keys';
 import { useOptionalService } from '@/common/useService';
 
 const STAR = materialIcon('star-outline');
@@ -27,6 +27,7 @@ export interface FavoriteButtonWidgetProps {
  */
 export function FavoriteButtonWidget({ id, isFavorite, testID }: FavoriteButtonWidgetProps) {
   const users = useOptionalService(USER_SERVICE);
+  const analytics = useOptionalService(AnalyticsClient);
   const [shown] = useState(() => new Animated.Value(isFavorite ? 1 : 0));
   const first = useRef(true);
   useEffect(() => {
@@ -42,8 +43,8 @@ export function FavoriteButtonWidget({ id, isFavorite, testID }: FavoriteButtonW
   }, [isFavorite, shown]);
 
   const press = () => {
-    if (!isFavorite) {
-      Analytics.logEvent('action_profile_favorites', { parameters: { contact_id: id } });
+    if (!isFavorite && analytics) {
+      Analytics.logEvent('action_profile_favorites', { parameters: { contact_id: id } }, analytics);
     }
     void users?.setFavorite(String(id), !isFavorite);
   };

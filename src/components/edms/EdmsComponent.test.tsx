@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WidgetsProvider } from '@/app/FeaturesProvider';
-import { AnalyticsClient } from '@/appLocator';
+import { AnalyticsClient } from '@/common/keys';
 import { AppRouter } from '@/common/router/AppRouter';
 import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
 import { Registry } from '@/core/di/Registry';

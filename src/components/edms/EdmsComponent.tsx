@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { WidgetsProvider } from '@/app/FeaturesProvider';
 import { Analytics } from '@/common/helpers/Analytics';
+import { AnalyticsClient } from '@/common/keys';
 import { DIALOG_PATH } from '@/common/router/dialogRoute';
 import { lazyPage } from '@/common/router/lazyPage';
 import type { NavigatorKey } from '@/common/router/RouteModule';
@@ -81,7 +82,7 @@ export class EdmsComponent {
     try {
       const { edmsSheet } = await loadViews();
       void root.push(DIALOG_PATH, edmsSheet(this.name, this.categories, args));
-      Analytics.logScreen(EDMS_SERVICES_SCREEN, this.registries.locator);
+      Analytics.logScreen(EDMS_SERVICES_SCREEN, this.registries.locator.get(AnalyticsClient));
     } catch (error) {
       warn(`The sheet could not be opened: ${String(error)}`);
     }

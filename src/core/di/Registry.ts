@@ -5,8 +5,11 @@ export class Token<T> {
   constructor(readonly name: string) {}
 }
 
-/** A class (abstract ones too) or a token: what the registry files a value under. */
-export type Key<T> = (abstract new (...args: never[]) => T) | Token<T>;
+/** A class, abstract ones too. */
+export type ClassKey<T> = abstract new (...args: never[]) => T;
+
+/** A class or a token: what the registry files a value under. */
+export type Key<T> = ClassKey<T> | Token<T>;
 
 type Entry =
   | { kind: 'instance'; value: unknown }

@@ -1,13 +1,14 @@
 import type { Registry } from '@/core/di/Registry';
 import { Token } from '@/core/di/Registry';
-import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { ApiClient, bindModuleClient } from '@/common/clients/api_client/ApiClient';
 import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
 import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import type { Contact } from '@/common/domain/entities/Contact';
 import type { IHolonsRepository } from '@/common/domain/repositories/IHolonsRepository';
 import { GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
-import { BANNERS, CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, BANNERS, CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
 import { StreamService } from '@/common/services/StreamService';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
 
 import { ContactsRemoteProvider } from './data/ContactsRemoteProvider';
@@ -36,12 +37,12 @@ export interface ContactsStateDeps {
   /** The signed-in employee's person id, read at each load. */
   personId: () => string;
   recents: () => readonly Contact[];
-  locator?: Registry;
+  analytics: () => FirebaseAnalytics;
 }
 
 /** The contacts screen's store with a store of its own for each tab. */
 export function createContactsState(deps: ContactsStateDeps): ContactsState {
-  const options = { locator: deps.locator };
+  const options = { analytics: deps.analytics };
   return new ContactsState({
     recents: new RecentsTabState(deps.recents, options),
     favorites: new FavoritesTabState(
@@ -63,21 +64,22 @@ export function createContactsState(deps: ContactsStateDeps): ContactsState {
  * the tab shell, so that the employee service can mark the tabs for a reload.
  */
 export function bindContacts(scope: Registry): void {
-  const client = () => new ApiClient({ locator: scope });
+  bindModuleClient(scope);
+  const analytics = () => scope.get(AnalyticsClient);
   scope.registerLazySingleton(
     CONTACTS_REPOSITORY,
-    () => new ContactsRepository(new ContactsRemoteProvider(client())),
+    () => new ContactsRepository(new ContactsRemoteProvider(scope.get(ApiClient))),
   );
   scope.registerLazySingleton(
     HOLONS_REPOSITORY,
-    () => new HolonsRepository(new HolonsRemoteProvider(client())),
+    () => new HolonsRepository(new HolonsRemoteProvider(scope.get(ApiClient))),
   );
   scope.registerLazySingleton(
     HolonUsersState,
     () =>
       new HolonUsersState(new GetUsersOfHolonUseCase(scope.get(HOLONS_REPOSITORY)), {
         showError: (message) => scope.get(BANNERS).error(message),
-        locator: scope,
+        analytics,
       }),
   );
   scope.registerSingleton(CONTACTS_SEARCH_STATE, () => {
@@ -92,7 +94,7 @@ export function bindContacts(scope: Registry): void {
       holons: scope.get(HOLONS_REPOSITORY),
       personId: () => users().profile?.personId ?? '',
       recents: () => users().recents,
-      locator: scope,
+      analytics,
     }),
   );
   // The employee service marks the tabs through the key, without the class.

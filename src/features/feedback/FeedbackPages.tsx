@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
-import { MODAL_HELPER } from '@/common/keys';
+import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { AppService } from '@/common/services/AppService';
 import { useService } from '@/common/useService';
@@ -36,8 +36,8 @@ export function bindFeedback(scope: Registry): void {
     () =>
       new FeedbackState({
         sendFeedback: new SendFeedbackUseCase(scope.get(FEEDBACK_REPOSITORY)),
-        logEvent: (name) => Analytics.logEvent(name, {}, scope),
-        logScreen: (name) => Analytics.logScreen(name, scope),
+        logEvent: (name) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient)),
+        logScreen: (name) => Analytics.logScreen(name, scope.get(AnalyticsClient)),
         close: () => scope.get(MODAL_HELPER).close(),
         showError: (title) => FlushburHelper.error({ title }),
         showSuccess: (title) => FlushburHelper.success({ title }),

@@ -1,7 +1,7 @@
 // The home tab's pages and bindings: one chunk, fetched when the tab is first shown.
 import { Analytics } from '@/common/helpers/Analytics';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
-import { MODAL_HELPER, OFFICE_SEARCH, SERVICES_BOX } from '@/common/keys';
+import { AnalyticsClient, MODAL_HELPER, OFFICE_SEARCH, SERVICES_BOX } from '@/common/keys';
 import type { AppRouter } from '@/common/router/AppRouter';
 import { DIALOG_PATH } from '@/common/router/dialogRoute';
 import { useBinding } from '@/common/router/hooks';
@@ -35,7 +35,7 @@ export function bindHome(scope: Registry, router: AppRouter): void {
   scope.registerLazySingleton(TILES, () =>
     createServicesMap({
       router,
-      logScreen: (name) => Analytics.logScreen(name, scope),
+      logScreen: (name) => Analytics.logScreen(name, scope.get(AnalyticsClient)),
       openOffices: () => void scope.get(OFFICE_SEARCH).openMaps(),
     }),
   );
@@ -46,7 +46,7 @@ export function bindHome(scope: Registry, router: AppRouter): void {
         provider: new HomeLocalProvider(() => scope.get(SERVICES_BOX)),
         catalogue: scope.get(TILES),
         access,
-        logEvent: (name) => Analytics.logEvent(name, {}, scope),
+        logEvent: (name) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient)),
       }),
   );
   const defaults = () => defaultServiceList(access());

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Analytics } from '@/common/helpers/Analytics';
-import { MODAL_HELPER, OFFICE_SEARCH } from '@/common/keys';
+import { AnalyticsClient, MODAL_HELPER, OFFICE_SEARCH } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { Token, type Registry } from '@/core/di/Registry';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
@@ -21,11 +21,11 @@ export class AboutActions {
   constructor(private readonly scope: Registry) {}
 
   logScreen(name: string): void {
-    Analytics.logScreen(name, this.scope);
+    Analytics.logScreen(name, this.scope.get(AnalyticsClient));
   }
 
   logEvent(name: string): void {
-    Analytics.logEvent(name, {}, this.scope);
+    Analytics.logEvent(name, {}, this.scope.get(AnalyticsClient));
   }
 
   /** Web addresses go to the system's browser, never an in-app view. */

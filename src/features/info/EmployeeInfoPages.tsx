@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
+import { AnalyticsClient } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { Token, type Registry } from '@/core/di/Registry';
 
@@ -36,8 +37,8 @@ export function bindEmployeeInfo(scope: Registry): void {
     () =>
       new InfoSectionState({
         getInfoSection: new GetInfoSectionUseCase(scope.get(INFO_REPOSITORY)),
-        logScreen: (name) => Analytics.logScreen(name, scope),
-        logEvent: (name) => Analytics.logEvent(name, {}, scope),
+        logScreen: (name) => Analytics.logScreen(name, scope.get(AnalyticsClient)),
+        logEvent: (name) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient)),
       }),
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
-import { FILE_HELPER, MODAL_HELPER } from '@/common/keys';
+import { AnalyticsClient, FILE_HELPER, MODAL_HELPER } from '@/common/keys';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import type { Registry } from '@/core/di/Registry';
 import { tr } from '@/generated/texts';
@@ -21,11 +21,11 @@ export class InfoActions implements InfoSectionActions {
   constructor(private readonly scope: Registry) {}
 
   logScreen(name: string): void {
-    Analytics.logScreen(name, this.scope);
+    Analytics.logScreen(name, this.scope.get(AnalyticsClient));
   }
 
   logEvent(name: string, parameters?: Record<string, string>): void {
-    Analytics.logEvent(name, { parameters }, this.scope);
+    Analytics.logEvent(name, { parameters }, this.scope.get(AnalyticsClient));
   }
 
   get baseAddress(): string {

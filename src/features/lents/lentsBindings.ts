@@ -1,4 +1,4 @@
-import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { ApiClient, bindModuleClient } from '@/common/clients/api_client/ApiClient';
 import type { AppRouter } from '@/common/router/AppRouter';
 import { StreamService } from '@/common/services/StreamService';
 import type { Registry } from '@/core/di/Registry';
@@ -46,24 +46,21 @@ import {
   PodcastsState,
 } from './views/tabs/newsTabStates';
 
-/** A client of its own with the app-wide client's base address. */
-const ownClient = (scope: Registry) =>
-  new ApiClient({ locator: scope, baseUrl: () => scope.get(ApiClient).baseAddress });
-
 /** The feeds module's bindings: the podcast chain and service, the feeds and tab stores. */
 export function bindLents(scope: Registry, router: AppRouter): void {
+  bindModuleClient(scope);
   if (!scope.isRegistered(NEWS_REPOSITORY)) {
     scope.registerLazySingleton(
       NEWS_REPOSITORY,
       () =>
-        new NewsRepository(new NewsProvider(ownClient(scope)), () =>
+        new NewsRepository(new NewsProvider(scope.get(ApiClient)), () =>
           appBoxStore.openBox(SHOWN_STORIES_BOX),
         ),
     );
   }
   scope.registerLazySingleton(
     PODCASTS_REPOSITORY,
-    () => new PodcastsRepository(new PodcastsProvider(ownClient(scope))),
+    () => new PodcastsRepository(new PodcastsProvider(scope.get(ApiClient))),
   );
   scope.registerLazySingleton(
     PodcastsState,

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
+import { AnalyticsClient, AUTH_SERVICE } from '@/common/keys';
 import type { Registry } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { getHeadersWithToken } from '@/legacy/mixins/requestsHeaders';
@@ -18,17 +19,15 @@ export function createPodcastPlayerState(
   boxes: BoxStore,
   audio: AudioPlayer = deviceAudioPlayer,
 ): PodcastPlayerState {
-  const client = new ApiClient({
-    locator: registry,
-    baseUrl: () => registry.get(ApiClient).baseAddress,
-  });
-  const repository = new PodcastsRepository(new PodcastsProvider(client));
+  const repository = new PodcastsRepository(new PodcastsProvider(registry.get(ApiClient)));
   return new PodcastPlayerState({
     addToRecentUseCase: new AddToRecentUseCase(repository),
     audio,
     positions: () => boxes.openBox(PODCAST_POSITIONS_BOX),
-    headersFor: (url) => getHeadersWithToken(url, registry),
-    log: (event, parameters) => Analytics.logEvent(event, { parameters }, registry),
+    headersFor: (url) =>
+      getHeadersWithToken(url, registry.get(AUTH_SERVICE), registry.get(ApiClient)),
+    log: (event, parameters) =>
+      Analytics.logEvent(event, { parameters }, registry.get(AnalyticsClient)),
     showError: (message, duration) => FlushburHelper.error({ message, duration }),
   });
 }

@@ -1,4 +1,4 @@
-import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { ApiClient, bindModuleClient } from '@/common/clients/api_client/ApiClient';
 import type { AppRouter } from '@/common/router/AppRouter';
 import { Token, type Registry } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
@@ -22,14 +22,12 @@ export const STORIES_STATE = new Token<StoriesState>('StoriesState');
  */
 export function bindStories(scope: Registry, router: AppRouter): StoriesState {
   if (!scope.isRegistered(NEWS_REPOSITORY)) {
+    bindModuleClient(scope);
     scope.registerLazySingleton(
       NEWS_REPOSITORY,
       () =>
-        new NewsRepository(
-          new NewsProvider(
-            new ApiClient({ locator: scope, baseUrl: () => scope.get(ApiClient).baseAddress }),
-          ),
-          () => appBoxStore.openBox(SHOWN_STORIES_BOX),
+        new NewsRepository(new NewsProvider(scope.get(ApiClient)), () =>
+          appBoxStore.openBox(SHOWN_STORIES_BOX),
         ),
     );
   }

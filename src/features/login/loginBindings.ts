@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
-import { AUTH_SERVICE, MODAL_HELPER } from '@/common/keys';
+import { AnalyticsClient, AUTH_SERVICE, MODAL_HELPER } from '@/common/keys';
 import { StorageService } from '@/common/services/StorageService';
 import type { Registry } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
@@ -28,7 +28,7 @@ const entryPath = (kind: EntryKind) => LoginPaths[kind];
  * the first screen of a device with a session does not carry them.
  */
 export function bindLogin(scope: Registry): void {
-  const log = (event: string) => Analytics.logEvent(event, {}, scope);
+  const log = (event: string) => Analytics.logEvent(event, {}, scope.get(AnalyticsClient));
   const root = () => scope.get(NavigationService).rootNavigator;
   scope.registerLazySingleton(
     LoginRepository,

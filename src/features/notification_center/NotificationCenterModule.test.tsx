@@ -4,7 +4,9 @@ import { locator } from '@/appLocator';
 import { NotificationClient } from '@/common/clients/NotificationClient';
 import type { INotificationRepository } from '@/common/domain/repositories/INotificationRepository';
 import { NotificationService } from '@/common/services/NotificationService';
+import { StorageService } from '@/common/services/StorageService';
 import { StreamService } from '@/common/services/StreamService';
+import { AUTH_SERVICE } from '@/common/keys';
 import { VacationsNotificationHandler } from '@/features/vacations/VacationsNotificationHandler';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 import { createMemoryMessaging } from '@/platform/messaging/MemoryMessaging';
@@ -28,12 +30,16 @@ async function appServices() {
   const box = await boxes.openBox<NotificationModel>('notifications');
   const streams = locator.registerSingleton(StreamService, new StreamService(false));
   streams.add('notifications');
-  const client = new NotificationClient(locator);
+  const client = new NotificationClient({
+    streams: () => locator.get(StreamService),
+    service: () => locator.get(NotificationService),
+  });
   const service = locator.registerSingleton(
     NotificationService,
     new NotificationService(client, {} as INotificationRepository, {
       messaging: createMemoryMessaging(),
-      locator,
+      storage: () => locator.get(StorageService),
+      signedIn: () => locator.maybeGet(AUTH_SERVICE)?.loggedIn === true,
       backgroundHandler: async () => undefined,
     }),
   );

@@ -1,6 +1,5 @@
-import { locator } from '@/appLocator';
-
-export type Type<T> = abstract new (...args: never[]) => T;
+import type { ProfileDependencies } from '@/common/keys';
+import type { ClassKey } from '@/core/di/Registry';
 
 interface Disposable {
   dispose(): void;
@@ -15,13 +14,8 @@ const isDisposable = (value: unknown): value is Disposable =>
  * Per open profile module (by its dialog name), the repositories and stores its pages use, so a
  * profile opened from another profile has stores of its own.
  */
-export class ProfileDependencyContainer {
+export class ProfileDependencyContainer implements ProfileDependencies {
   readonly byModule = new Map<string, unknown[]>();
-
-  /** The app-wide container. */
-  static get to(): ProfileDependencyContainer {
-    return locator.get(ProfileDependencyContainer);
-  }
 
   put(key: string, value: unknown): void {
     const list = this.byModule.get(key) ?? [];
@@ -30,7 +24,7 @@ export class ProfileDependencyContainer {
   }
 
   /** The first object of the type put under the key; nothing when the key has no entry. */
-  get<T>(key: string, type: Type<T>): T | undefined {
+  get<T>(key: string, type: ClassKey<T>): T | undefined {
     const list = this.byModule.get(key);
     if (list === undefined) return undefined;
     const found = list.find((value) => value instanceof type);

@@ -2,15 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppModule } from '@/app/AppModule';
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import {
+  AnalyticsClient,
   AUTH_SERVICE,
   BANNERS,
   FILE_HELPER,
   MODAL_HELPER,
   PHONE_HELPER,
+  PROFILE_DEPENDENCY_CONTAINER,
   USER_SERVICE,
 } from '@/common/keys';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
@@ -23,7 +25,7 @@ import { HolonUsersState } from '@/features/contacts/views/HolonUsersState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { backend, recordRequestLines, setFault, TEST_BASE_URL } from '@/test/backend';
 import { renderWithProviders, testModals } from '@/test/render';
-import { startSignedInSession } from '@/test/session';
+import { startSignedInSession, userServiceDeps } from '@/test/session';
 
 import { cardOf, colleagues } from '../../../dev/backend/fixtures/colleagues';
 import { directory } from '../../../dev/backend/fixtures/directory';
@@ -52,9 +54,9 @@ beforeAll(async () => {
   const sessionUsers = session.registry.get(USER_SERVICE);
   // Cards open over the router of the test's own screen.
   users = new UserService(sessionUsers.repository, sessionUsers.recentsBox, {
-    locator: session.registry,
+    ...userServiceDeps(session),
     showError: banners.error,
-    profiles: () => profileOpenerOver(() => testModals()),
+    profiles: () => profileOpenerOver(() => testModals(), locator),
   });
   await users.loadProfile.run();
   locator.registerSingleton(AnalyticsClient, firebase.analytics);
@@ -70,14 +72,14 @@ beforeAll(async () => {
     );
   }
   locator.registerSingleton(StreamService, new StreamService(false));
-  locator.registerSingleton(ProfileDependencyContainer, container);
+  locator.registerSingleton(PROFILE_DEPENDENCY_CONTAINER, container);
   locator.registerSingleton(PROFILE_REPOSITORY, createProfileRepository(session.client));
   locator.registerSingleton(
     MyProfileState,
     createMyProfileState(createProfileRepository(session.client), {
       users: () => users,
       showError: banners.error,
-      locator,
+      analytics: () => firebase.analytics,
     }),
   );
 });
@@ -295,7 +297,7 @@ describe('the modules and their objects', () => {
 
   it('opens one card for a double tap made while the card code is still coming', async () => {
     await renderApp();
-    const opener = profileOpenerOver(() => testModals());
+    const opener = profileOpenerOver(() => testModals(), locator);
     await act(async () => {
       void opener.open('2071', { own: false, isEmployeeId: false });
       void opener.open('2071', { own: false, isEmployeeId: false });

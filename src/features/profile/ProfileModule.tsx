@@ -1,5 +1,6 @@
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import type { ProfileOpener } from '@/common/keys';
+import type { Registry } from '@/core/di/Registry';
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page, type RouteModule } from '@/common/router/RouteModule';
 
@@ -35,15 +36,18 @@ export interface ProfileModuleArgs {
 
 /**
  * Another person's card, one module per opening: `onInit` puts the card's repositories and
- * stores into the profile container under the dialog's name, `onClose` clears them.
+ * stores into the profile container under the dialog's name, the module binds its pages' stores
+ * from there, and `onClose` clears them.
  */
 export function ProfileModule(
   { personId, isEmployeeId = false }: ProfileModuleArgs,
   setUp: ProfileSetUp,
 ): RouteModule {
   const Card = () => <CardRoute personId={personId} isEmployeeId={isEmployeeId} own={false} />;
+  let dialogName = '';
   return defineModule({
     name: 'ProfileModule',
+    binds: (scope) => setUp.bind(scope, () => dialogName, { card: true }),
     routes: [
       page(ProfilePaths.card, Card),
       page(ProfilePaths.info, InfoRoute),
@@ -54,7 +58,10 @@ export function ProfileModule(
       page(ProfilePaths.holons, HolonsRoute),
       page(ProfilePaths.gratitudes, GratitudesRoute),
     ],
-    onInit: (name) => setUp.open(name, { card: true }),
+    onInit: (name) => {
+      dialogName = name;
+      setUp.open(name, { card: true });
+    },
     onClose: (name) => setUp.close(name),
   });
 }
@@ -65,8 +72,10 @@ export function MyProfileModule(
   setUp: ProfileSetUp,
 ): RouteModule {
   const Card = () => <CardRoute personId={personId} isEmployeeId={isEmployeeId} own />;
+  let dialogName = '';
   return defineModule({
     name: 'MyProfileModule',
+    binds: (scope) => setUp.bind(scope, () => dialogName, { card: false }),
     routes: [
       page(MyProfilePaths.card, Card),
       page(MyProfilePaths.info, MyInfoRoute),
@@ -79,7 +88,10 @@ export function MyProfileModule(
       page(MyProfilePaths.gratitudes, MyGratitudesRoute),
       page(MyProfilePaths.changePhone, ChangePhoneRoute, { transition: 'slideUp' }),
     ],
-    onInit: (name) => setUp.open(name, { card: false }),
+    onInit: (name) => {
+      dialogName = name;
+      setUp.open(name, { card: false });
+    },
     onClose: (name) => setUp.close(name),
   });
 }
@@ -88,9 +100,10 @@ export function MyProfileModule(
 async function cardModule(
   personId: string,
   { own, isEmployeeId }: { own: boolean; isEmployeeId: boolean },
+  services: Registry,
 ): Promise<RouteModule> {
   const { profileSetUp } = await load();
-  const setUp = await profileSetUp();
+  const setUp = await profileSetUp(services);
   return own
     ? MyProfileModule({ personId, isEmployeeId }, setUp)
     : ProfileModule({ personId, isEmployeeId }, setUp);
@@ -101,7 +114,7 @@ async function cardModule(
  * completes when its card closes; a second tap while the first card's code is still coming
  * opens nothing more.
  */
-export function profileOpenerOver(modals: () => ModalHelper): ProfileOpener {
+export function profileOpenerOver(modals: () => ModalHelper, services: Registry): ProfileOpener {
   let loading = false;
   return {
     open: async (personId, options) => {
@@ -109,7 +122,7 @@ export function profileOpenerOver(modals: () => ModalHelper): ProfileOpener {
       loading = true;
       let module: RouteModule;
       try {
-        module = await cardModule(personId, options);
+        module = await cardModule(personId, options, services);
       } finally {
         loading = false;
       }

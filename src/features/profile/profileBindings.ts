@@ -3,7 +3,7 @@ import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
 import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import { GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
-import { BANNERS, MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, BANNERS, MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
 
 import { ProfileRemoteProvider } from './data/ProfileRemoteProvider';
 import { ProfileRepository } from './data/ProfileRepository';
@@ -56,19 +56,20 @@ export function createMyProfileState(
 
 /** The locator's profile rows, each made at its first use. */
 export function registerProfileStores(target: Registry): void {
-  const client = () => new ApiClient({ locator: target });
-  target.registerLazySingleton(PROFILE_REPOSITORY, () => createProfileRepository(client()));
+  target.registerLazySingleton(PROFILE_REPOSITORY, () =>
+    createProfileRepository(target.get(ApiClient)),
+  );
   const showError = (message: string) => target.get(BANNERS).error(message);
   target.registerLazySingleton(MyProfileState, () =>
     createMyProfileState(target.get(PROFILE_REPOSITORY), {
       users: () => target.get(USER_SERVICE),
       showError,
-      locator: target,
+      analytics: () => target.get(AnalyticsClient),
     }),
   );
   // The shared contact row reads the own card through the key, without the class.
   target.registerLazySingleton(MY_PROFILE_STATE, () => target.get(MyProfileState));
   target.registerLazySingleton(ProfileInnerPageState, () =>
-    createProfileInnerPageState(target.get(PROFILE_REPOSITORY), client(), showError),
+    createProfileInnerPageState(target.get(PROFILE_REPOSITORY), target.get(ApiClient), showError),
   );
 }

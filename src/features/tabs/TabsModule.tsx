@@ -3,7 +3,7 @@ import { prefetch } from '@/common/router/prefetch';
 import { defineModule, page } from '@/common/router/RouteModule';
 import { useBinding } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
-import { TAB_SWITCH } from '@/common/keys';
+import { AnalyticsClient, TAB_SWITCH } from '@/common/keys';
 import { prefetchHome } from '@/features/home/HomeModule';
 
 import { SHELL_TABS } from './views/shellTabs';
@@ -36,7 +36,10 @@ function TabsRoute() {
 export const TabsModule = defineModule({
   name: 'TabsModule',
   binds: (scope, router) => {
-    scope.registerLazySingleton(TabsState, () => new TabsState(router));
+    scope.registerLazySingleton(
+      TabsState,
+      () => new TabsState(router, () => scope.get(AnalyticsClient)),
+    );
     scope.registerLazySingleton(TAB_SWITCH, () => scope.get(TabsState));
   },
   routes: [

@@ -1,18 +1,16 @@
-import { locator } from '@/appLocator';
-import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { onOrigin } from '@/common/clients/api_client/origin';
-import { AUTH_SERVICE } from '@/common/keys';
-import type { Registry } from '@/core/di/Registry';
+import type { AuthService } from '@/common/services/AuthService';
 
 /**
  * The bearer header for pictures and files that views load with their own requests. Given the
- * address, it is empty for any host but the backend's own.
+ * address, it is empty for any host but the backend's own (the client's).
  */
 export function getHeadersWithToken(
-  url?: string,
-  registry: Registry = locator,
+  url: string | undefined,
+  session: Pick<AuthService, 'token'>,
+  client: Pick<ApiClient, 'baseAddress'>,
 ): Record<string, string> {
-  if (url !== undefined && !onOrigin(url, registry.get(ApiClient).baseAddress)) return {};
-  const token = registry.get(AUTH_SERVICE).token;
-  return { authorization: `Bearer ${token.accessToken ?? 'null'}` };
+  if (url !== undefined && !onOrigin(url, client.baseAddress)) return {};
+  return { authorization: `Bearer ${session.token.accessToken ?? 'null'}` };
 }

@@ -60,8 +60,8 @@ describe('NavigationService', () => {
 
 describe('getHeadersWithToken', () => {
   it('gives "Bearer null" while no session is held', async () => {
-    const { registry } = await startTestSession();
-    expect(getHeadersWithToken(undefined, registry)).toEqual({ authorization: 'Bearer null' });
+    const { auth, client } = await startTestSession();
+    expect(getHeadersWithToken(undefined, auth, client)).toEqual({ authorization: 'Bearer null' });
   });
 });
 

@@ -92,7 +92,7 @@ describe('request headers', () => {
     expect(auth.tokenHeaderFor(url)).toEqual(
       given ? { Authorization: `Bearer ${token.accessToken}` } : {},
     );
-    expect(getHeadersWithToken(url, registry)).toEqual(
+    expect(getHeadersWithToken(url, auth, registry.get(ApiClient))).toEqual(
       given ? { authorization: `Bearer ${token.accessToken}` } : {},
     );
   });
@@ -152,8 +152,8 @@ describe('a 401 answer', () => {
   });
 
   it('shares one refresh between simultaneous 401s of the app-wide and a module client', async () => {
-    const { client, registry, auth } = await startSignedInSession();
-    const moduleClient = new ApiClient({ locator: registry, baseUrl: () => TEST_BASE_URL });
+    const { client, auth } = await startSignedInSession();
+    const moduleClient = client.forModule();
     const requests = recordRequests();
     setFault(ACCESS, { kind: 'status', status: 401 }, 3);
     const answers = await Promise.all([
@@ -170,7 +170,7 @@ describe('a 401 answer', () => {
 
   it('after a refused refresh gives every caller its 401 and logs out once', async () => {
     const { client, registry, router, storage, auth } = await startSignedInSession();
-    const moduleClient = new ApiClient({ locator: registry, baseUrl: () => TEST_BASE_URL });
+    const moduleClient = client.forModule();
     const unregistered = jest.fn(async () => true);
     jest
       .spyOn(registry.get(NotificationService), 'deleteToken', 'get')

@@ -1,11 +1,10 @@
 import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
-import { locator } from '@/appLocator';
 import type { Registry } from '@/core/di/Registry';
-import { backendAddress, chosenBackend } from '@/common/config/backend';
-import { StorageService } from '@/common/services/StorageService';
 import type { HttpGet } from '@/common/clients/HttpGet';
 import { httpGetOverAxios } from '@/common/clients/httpGetOverAxios';
+import type { AppService } from '@/common/services/AppService';
+import type { AuthService } from '@/common/services/AuthService';
 import { loadAxios } from '@/platform/http/axios';
 
 import { authInterceptor } from './interceptors/AuthInterceptor';
@@ -15,12 +14,19 @@ import { LockableQueue } from './LockableQueue';
 
 export const API_TIMEOUT_MS = 40000;
 
+/** What of the session the interceptors use: the bearer, its refresh and the logout. */
+export type ClientSession = Pick<AuthService, 'token' | 'refreshAction' | 'logout'>;
+
 export interface ApiClientOptions {
   /** The backend's base address, read for every request (it ends with "/"). */
-  baseUrl?: () => string;
-  /** Where the interceptors find the session, the app service and the app-wide client. */
-  locator?: Registry;
+  baseUrl: () => string;
+  /** The session whose bearer requests carry; read at each request. */
+  session: () => ClientSession;
+  /** The app version, build number and device the version headers carry. */
+  app: () => Pick<AppService, 'packageInfo' | 'device'>;
   timeoutMs?: number;
+  /** Whose one token refresh a 401 joins and who repeats the request; the client itself if none. */
+  appClient?: ApiClient;
 }
 
 export interface ApiResponse<T> {
@@ -43,12 +49,6 @@ export interface RefreshOutcome {
   claimLogout(): boolean;
 }
 
-/** The base address chosen in the settings (development builds), else the build's own. */
-export function settingsBaseUrl(registry: Registry): string {
-  const storage = registry.maybeGet(StorageService);
-  return backendAddress(chosenBackend((key) => storage?.get(key, 'text')));
-}
-
 /**
  * The HTTP client of the backend: base address, time-outs, the version, bearer and 401
  * interceptors, and three queues (request, response, error) that the 401 flow can lock.
@@ -57,16 +57,17 @@ export class ApiClient {
   readonly requestQueue = new LockableQueue();
   readonly responseQueue = new LockableQueue();
   readonly errorQueue = new LockableQueue();
-  private readonly registry: Registry;
-  private readonly baseUrl: () => string;
-  private readonly timeoutMs: number;
+  private readonly appClient: ApiClient;
   private instance: Promise<AxiosInstance> | undefined;
   private refreshInFlight: Promise<RefreshOutcome> | undefined;
 
-  constructor(options: ApiClientOptions = {}) {
-    this.registry = options.locator ?? locator;
-    this.baseUrl = options.baseUrl ?? (() => settingsBaseUrl(this.registry));
-    this.timeoutMs = options.timeoutMs ?? API_TIMEOUT_MS;
+  constructor(private readonly options: ApiClientOptions) {
+    this.appClient = options.appClient ?? this;
+  }
+
+  /** A client of a module's own, set up alike, that shares this one's token refresh. */
+  forModule(): ApiClient {
+    return new ApiClient({ ...this.options, appClient: this.appClient });
   }
 
   /**
@@ -86,13 +87,14 @@ export class ApiClient {
   }
 
   private createHttp(axios: AxiosStatic): AxiosInstance {
-    const http = axios.create({ timeout: this.timeoutMs });
+    const { session, app } = this.options;
+    const http = axios.create({ timeout: this.options.timeoutMs ?? API_TIMEOUT_MS });
     // axios runs request interceptors last-registered first: gate, version headers, bearer.
-    http.interceptors.request.use(authInterceptor(this.registry));
-    http.interceptors.request.use(versionInterceptor(this.registry));
+    http.interceptors.request.use(authInterceptor(session));
+    http.interceptors.request.use(versionInterceptor(app));
     http.interceptors.request.use(async (config) => {
       await this.requestQueue.pass();
-      config.baseURL = this.baseUrl();
+      config.baseURL = this.options.baseUrl();
       return config;
     });
     http.interceptors.response.use(
@@ -102,14 +104,14 @@ export class ApiClient {
       },
       async (error: unknown) => {
         await this.errorQueue.pass();
-        return onUnauthorized(error, this.registry, () => this.registry.get(ApiClient));
+        return onUnauthorized(error, session, this.appClient);
       },
     );
     return http;
   }
 
   get baseAddress(): string {
-    return this.baseUrl();
+    return this.options.baseUrl();
   }
 
   lockQueues(): void {
@@ -189,4 +191,13 @@ export class ApiClient {
       ),
     };
   }
+}
+
+/**
+ * Files a client of the module's own in its scope, made at the first request: one per scope,
+ * for all its repositories. A module nested in it without one of its own uses this one.
+ */
+export function bindModuleClient(scope: Registry): void {
+  const above = scope.get(ApiClient);
+  scope.registerLazySingleton(ApiClient, () => above.forModule());
 }

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { locator as appLocator } from '@/appLocator';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
-import type { Registry } from '@/core/di/Registry';
 import { ContentState } from '@/core/types/ContentState';
 import { Analytics } from '@/common/helpers/Analytics';
 import { RefreshController } from '@/common/states/RefreshController';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 
 import type { ContactsTab } from './ContactsTab';
 
@@ -18,8 +17,7 @@ export interface LoadOptions {
 }
 
 export interface TabStateDeps {
-  /** Where analytics is found. */
-  locator?: Registry;
+  analytics: () => FirebaseAnalytics;
 }
 
 /** One tab of the contacts screen: its rows, paging and load state. */
@@ -33,13 +31,10 @@ export abstract class AbstractContactsTabState<T> {
   lastPage = false;
   contentState = ContentState.initial;
   loading = false;
-  protected readonly locator: Registry;
-
   constructor(
     readonly tab: ContactsTab,
-    deps: TabStateDeps = {},
+    protected readonly deps: TabStateDeps,
   ) {
-    this.locator = deps.locator ?? appLocator;
     makeObservable<AbstractContactsTabState<T>, 'finalizeLoading'>(this, {
       currentTabItems: observableRef,
       currentPage: observable,
@@ -102,7 +97,7 @@ export abstract class RemoteContactsTabState<T> extends AbstractContactsTabState
         this.currentTabItems = [];
       }
     });
-    Analytics.logScreen(this.screenName, this.locator);
+    Analytics.logScreen(this.screenName, this.deps.analytics());
     const result = await this.fetch(this.currentPage);
     runInAction(() => {
       result.fold(

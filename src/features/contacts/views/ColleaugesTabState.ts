@@ -14,7 +14,7 @@ export class ColleaugesTabState extends RemoteContactsTabState<Contact> {
   constructor(
     private readonly getColleagues: GetColleaguesUseCase,
     private readonly personId: () => string,
-    deps?: TabStateDeps,
+    deps: TabStateDeps,
   ) {
     super(ContactsTab.colleagues, deps);
   }

@@ -3,10 +3,16 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import type { Contact } from '@/common/domain/entities/Contact';
-import { BANNERS, MY_PROFILE_STATE, USER_SERVICE } from '@/common/keys';
+import {
+  AnalyticsClient,
+  BANNERS,
+  MY_PROFILE_STATE,
+  PROFILE_DEPENDENCY_CONTAINER,
+  USER_SERVICE,
+} from '@/common/keys';
 import { ScopeContext } from '@/common/router/RouterContexts';
 import type { UserService } from '@/common/services/UserService';
 import { ProfileDependencyContainer } from '@/features/profile/ProfileDependencyContainer';
@@ -54,7 +60,7 @@ beforeAll(() => {
   locator.registerSingleton(AnalyticsClient, createRecordingFirebase().analytics);
   locator.registerSingleton(BANNERS, banners);
   locator.registerSingleton(MY_PROFILE_STATE, own);
-  locator.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());
+  locator.registerSingleton(PROFILE_DEPENDENCY_CONTAINER, new ProfileDependencyContainer());
 });
 
 /** The contacts tab of a signed-in employee with these circles, recents and favourites. */

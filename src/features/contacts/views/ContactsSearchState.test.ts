@@ -5,6 +5,7 @@ import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvid
 import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import { HolonEntity } from '@/common/domain/entities/HolonMember';
 import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
+import { AnalyticsClient } from '@/common/keys';
 import { StreamService } from '@/common/services/StreamService';
 import { backend, recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
@@ -163,7 +164,10 @@ describe('HolonUsersState', () => {
     const shown: string[] = [];
     const state = new HolonUsersState(
       new GetUsersOfHolonUseCase(new HolonsRepository(new HolonsRemoteProvider(session.client))),
-      { showError: (message) => shown.push(message), locator: session.registry },
+      {
+        showError: (message) => shown.push(message),
+        analytics: () => session.registry.get(AnalyticsClient),
+      },
     );
     return { state, shown };
   }

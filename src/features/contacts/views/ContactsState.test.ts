@@ -23,7 +23,7 @@ async function contactsScreen(recents: readonly Contact[] = []) {
     holons: new HolonsRepository(new HolonsRemoteProvider(session.client)),
     personId: () => '1842',
     recents: () => recents,
-    locator: session.registry,
+    analytics: () => firebase.analytics,
   });
   const screens = () =>
     firebase.calls.flatMap((call) => (call.kind === 'screen' ? [call.name] : []));

@@ -15,7 +15,7 @@ export class FavoritesTabState extends RemoteContactsTabState<Contact> {
     private readonly getFavorites: GetFavoritesUseCase,
     /** The signed-in employee's person id. */
     private readonly personId: () => string,
-    deps?: TabStateDeps,
+    deps: TabStateDeps,
   ) {
     super(ContactsTab.favorites, deps);
   }

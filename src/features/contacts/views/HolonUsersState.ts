@@ -1,7 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { locator as appLocator } from '@/appLocator';
-import type { Registry } from '@/core/di/Registry';
 import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import type { HolonMember } from '@/common/domain/entities/HolonMember';
@@ -10,11 +8,12 @@ import {
   type GetUsersOfHolonUseCase,
 } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
 import { Analytics } from '@/common/helpers/Analytics';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 
 export interface HolonUsersDeps {
   /** The red banner at the top. */
   showError: (message: string) => void;
-  locator?: Registry;
+  analytics: () => FirebaseAnalytics;
 }
 
 /** The members of one circle; each load starts from an empty list. */
@@ -24,24 +23,21 @@ export class HolonUsersState {
   contentState = ContentState.initial;
   /** Only the latest load's answer is shown: the page may open another circle meanwhile. */
   private loads = 0;
-  private readonly locator: Registry;
 
   constructor(
     private readonly getUsersOfHolon: GetUsersOfHolonUseCase,
     private readonly deps: HolonUsersDeps,
   ) {
-    this.locator = deps.locator ?? appLocator;
-    makeAutoObservable<HolonUsersState, 'getUsersOfHolon' | 'deps' | 'loads' | 'locator'>(this, {
+    makeAutoObservable<HolonUsersState, 'getUsersOfHolon' | 'deps' | 'loads'>(this, {
       getUsersOfHolon: false,
       deps: false,
       loads: false,
-      locator: false,
       users: observableRef,
     });
   }
 
   async loadUsers(id: string): Promise<void> {
-    Analytics.logScreen('screen_contacts_circle_selvan_framework', this.locator);
+    Analytics.logScreen('screen_contacts_circle_selvan_framework', this.deps.analytics());
     const load = ++this.loads;
     this.contentState = ContentState.loadInProgress;
     this.users = [];

@@ -17,7 +17,7 @@ export class HolonsTabState extends RemoteContactsTabState<HolonEntity> {
   constructor(
     private readonly getHolons: GetHolonsUseCase,
     private readonly personId: () => string,
-    deps?: TabStateDeps,
+    deps: TabStateDeps,
   ) {
     super(ContactsTab.holons, deps);
   }

@@ -15,13 +15,13 @@ import { ContactsTab } from './ContactsTab';
 export class RecentsTabState extends AbstractContactsTabState<Contact> {
   constructor(
     private readonly recents: () => readonly Contact[],
-    deps?: TabStateDeps,
+    deps: TabStateDeps,
   ) {
     super(ContactsTab.recent, deps);
   }
 
   async loadContacts({ refresh = false }: LoadOptions = {}): Promise<void> {
-    Analytics.logScreen('screen_contacts_recent', this.locator);
+    Analytics.logScreen('screen_contacts_recent', this.deps.analytics());
     runInAction(() => {
       this.currentTabItems = [...this.recents()];
       this.contentState =

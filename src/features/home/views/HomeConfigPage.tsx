@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/common/helpers/Analytics';
+import { useService } from '@/common/useService';
+import { AnalyticsClient } from '@/common/keys';
 import { ReorderableListView } from '@/common/widgets/ReorderableListView';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -81,9 +83,10 @@ export const HomeConfigPage = observer(function HomeConfigPage({
   firstRun: boolean;
   state: HomeConfigState;
 }) {
+  const analytics = useService(AnalyticsClient);
   useState(() => {
-    Analytics.logScreen('screen_configurator');
-    Analytics.logEvent('action_main_to_configurator');
+    Analytics.logScreen('screen_configurator', analytics);
+    Analytics.logEvent('action_main_to_configurator', {}, analytics);
     void state.initConfig(firstRun);
   });
   const selected = state.selected;

@@ -2,10 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/common/helpers/Analytics';
+import { useService } from '@/common/useService';
+import { AnalyticsClient } from '@/common/keys';
 import { useHeaderSnap } from '@/common/helpers/useHeaderSnap';
 import { SliverMainAppBar } from '@/common/widgets/SliverMainAppBar';
 import { cellAspectRatio, TwoColumnGrid } from '@/common/widgets/TwoColumnGrid';
 import { ContentState } from '@/core/types/ContentState';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { Text } from '@/ui/Text';
@@ -28,8 +31,8 @@ function NotificationAction({ flat }: { flat: boolean }) {
 }
 
 /** A tap logs the tile and runs it; nothing waits for it. */
-export function openTile(card: HomeServiceCard): void {
-  Analytics.logEvent(`action_main_to_${card.id.toLowerCase()}`);
+function openTile(card: HomeServiceCard, analytics: FirebaseAnalytics): void {
+  Analytics.logEvent(`action_main_to_${card.id.toLowerCase()}`, {}, analytics);
   void Promise.resolve(card.onTap()).catch(() => undefined);
 }
 
@@ -41,6 +44,7 @@ const TilesSection = observer(function TilesSection({
   onConfigure: () => void;
 }) {
   const sizes = useSizes();
+  const analytics = useService(AnalyticsClient);
   if (state.stateServices === ContentState.loadInProgress) return <ServicesSkeleton />;
   if (state.stateServices !== ContentState.loadSuccess) return null;
   return (
@@ -54,7 +58,9 @@ const TilesSection = observer(function TilesSection({
         gap={8}
         aspectRatio={cellAspectRatio(sizes.safeWidth)}
         style={styles.grid}
-        renderItem={(card) => <HomeServiceCardWidget card={card} onPress={openTile} />}
+        renderItem={(card) => (
+          <HomeServiceCardWidget card={card} onPress={(tile) => openTile(tile, analytics)} />
+        )}
       />
       <Pressable
         testID="home.tiles.configure"

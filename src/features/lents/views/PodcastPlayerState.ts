@@ -153,6 +153,11 @@ export class PodcastPlayerState {
     }
   }
 
+  /** The request headers of an episode's audio address, for its download too. */
+  audioHeaders(url: string): Record<string, string> {
+    return this.deps.headersFor(url);
+  }
+
   private sourceOf(episode: Episode): AudioSource {
     if (!episode.audioPath) throw new TypeError('The episode has no audio');
     const url = new URL(episode.audioPath).toString();
@@ -164,7 +169,7 @@ export class PodcastPlayerState {
     }
     return {
       url,
-      headers: this.deps.headersFor(url),
+      headers: this.audioHeaders(url),
       tag: {
         id: episode.uuid,
         title: episode.name ?? '',

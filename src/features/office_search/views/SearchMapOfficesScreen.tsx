@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Office } from '@/common/domain/entities/Office';
-import { MODAL_HELPER } from '@/common/keys';
+import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -65,6 +65,7 @@ export const SearchMapOfficesScreen = observer(function SearchMapOfficesScreen({
   newCitySearch: () => SearchLocationsState;
 }) {
   const modals = useService(MODAL_HELPER);
+  const analytics = useService(AnalyticsClient);
   // Once drawn: a render that React drops must not start a load of its own.
   useEffect(() => void state.init(), [state]);
   const [toTop, setToTop] = useState(false);
@@ -75,7 +76,7 @@ export const SearchMapOfficesScreen = observer(function SearchMapOfficesScreen({
   };
   const open = (office: Office) => {
     state.select(office);
-    void openMapsSheet(modals, office.address, office.latitude, office.longitude);
+    void openMapsSheet(modals, analytics, office.address, office.latitude, office.longitude);
   };
   const offices = (items: readonly Office[], header: ReactNode) => (
     <FlatList

@@ -11,6 +11,7 @@ import { MaterialListTile } from '@/ui/material/MaterialListTile';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme, textStyle } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 import { deviceMaps } from '@/platform/maps/DeviceMaps';
 import type { Maps, MapsApp } from '@/platform/maps/Maps';
 import { AboveBottomInset } from '@/common/helpers/modal/ModalFrames';
@@ -75,6 +76,7 @@ function chooseApp(modals: ModalHelper, apps: readonly MapsApp[]): Promise<MapsA
  */
 export async function openMapsSheet(
   modals: ModalHelper,
+  analytics: FirebaseAnalytics,
   address: string,
   latitude: number,
   longitude: number,
@@ -82,7 +84,7 @@ export async function openMapsSheet(
 ): Promise<void> {
   try {
     const apps = await maps.installedMaps();
-    Analytics.logEvent('action_menu_offices_search_open_map');
+    Analytics.logEvent('action_menu_offices_search_open_map', {}, analytics);
     const app = await chooseApp(modals, apps);
     if (!app) return;
     if (latitude === 0 && longitude === 0) await maps.showDefaultSearch(address);

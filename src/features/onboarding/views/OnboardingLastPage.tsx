@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Analytics } from '@/common/helpers/Analytics';
+import { useService } from '@/common/useService';
+import { AnalyticsClient } from '@/common/keys';
 import { useRouter } from '@/common/router/RouterViews';
 import { Button } from '@/ui/buttons/Button';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -15,6 +17,7 @@ import { openCertificateRequests } from './openCertificateRequests';
 /** "/onboarding/last": the slide that announces certificate orders, with a way there. */
 export function OnboardingLastPage() {
   const router = useRouter();
+  const analytics = useService(AnalyticsClient);
   const sizes = useSizes();
   const { width } = useWindowDimensions();
   const left = useRef(false);
@@ -40,7 +43,7 @@ export function OnboardingLastPage() {
         action="Пропустить"
         onAction={() =>
           leave(() => {
-            Analytics.logEvent('action_onboarding_skip');
+            Analytics.logEvent('action_onboarding_skip', {}, analytics);
             void router.root.pushAboveRoot('/app');
           })
         }

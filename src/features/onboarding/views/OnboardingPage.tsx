@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/common/helpers/Analytics';
+import { useService } from '@/common/useService';
+import { AnalyticsClient } from '@/common/keys';
 import { useRouter } from '@/common/router/RouterViews';
 import { IconButton } from '@/ui/icon_button/IconButton';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -19,6 +21,7 @@ const FINISH = ZvIcons(59629);
 /** "/onboarding": the seven slides about the app. */
 export function OnboardingPage() {
   const router = useRouter();
+  const analytics = useService(AnalyticsClient);
   const sizes = useSizes();
   const [index, setIndex] = useState(0);
   const pager = useRef<SlidesPagerHandle>(null);
@@ -34,7 +37,7 @@ export function OnboardingPage() {
   // "/" stays below the shell.
   const onAction = () =>
     leave(() => {
-      if (!onLast) Analytics.logEvent('action_onboarding_skip');
+      if (!onLast) Analytics.logEvent('action_onboarding_skip', {}, analytics);
       void router.root.pushAboveRoot('/app');
     });
   const onArrow = () => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmployeeType, type Assistant } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
-import { USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { UserWidget } from '@/common/widgets/UserWidget';
 import { Text } from '@/ui/Text';
@@ -22,9 +22,14 @@ export function AssistantWidget({
   testID?: string;
 }) {
   const users = useService(USER_SERVICE);
+  const analytics = useService(AnalyticsClient);
   const boss = assistant.type === EmployeeType.Boss;
   const open = () => {
-    Analytics.logEvent(boss ? 'action_profile_supervisor' : 'action_profile_assistant');
+    Analytics.logEvent(
+      boss ? 'action_profile_supervisor' : 'action_profile_assistant',
+      {},
+      analytics,
+    );
     users.openProfile(undefined, String(assistant.personId));
   };
   return (

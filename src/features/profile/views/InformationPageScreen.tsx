@@ -6,7 +6,7 @@ import { Analytics } from '@/common/helpers/Analytics';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { FormatHelper } from '@/legacy/helpers/FormatHelper';
-import { BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { PanelButtonWidget } from '@/common/widgets/PanelButtonWidget';
@@ -69,6 +69,7 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
   const modals = useService(MODAL_HELPER);
   const phones = useService(PHONE_HELPER);
   const launcher = useService(LAUNCHER);
+  const analytics = useService(AnalyticsClient);
   const contact = { parameters: { contact_id: profile.personId } };
   const own = profile.personId === users.store.profile?.personId;
 
@@ -80,7 +81,7 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
   );
 
   const mail = async (email: string) => {
-    const opened = await openMailTo(launcher, email, contact, () =>
+    const opened = await openMailTo(launcher, analytics, email, contact, () =>
       print('Unable to open the mail app'),
     );
     if (!opened) {
@@ -92,7 +93,7 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
 
   const share = async () => {
     try {
-      await shareVcard(profile, 'action_contact_card_info', contact);
+      await shareVcard(profile, 'action_contact_card_info', contact, analytics);
     } catch (error) {
       print(error instanceof Error ? error.message : String(error));
     }
@@ -134,7 +135,7 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
                   icon
                   testID={`profile.info.mobilePhones.${i}`}
                   onTap={() => {
-                    Analytics.logEvent('action_contact_call', contact);
+                    Analytics.logEvent('action_contact_call', contact, analytics);
                     void phones.call(undefined, phone.text);
                   }}
                   onLongPress={() => copy(formatted, 'Номер телефона скопирован')}
@@ -164,7 +165,7 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
               text={profile.employeeNumber ?? ''}
               testID="profile.info.employeeNumber.row"
               onLongPress={() => {
-                Analytics.logEvent('action_profile_copy_service_number');
+                Analytics.logEvent('action_profile_copy_service_number', {}, analytics);
                 copy(profile.employeeNumber ?? '', 'Табельный номер скопирован');
               }}
             />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
+import { AnalyticsClient } from '@/common/keys';
 import { ownProfileStore, profileServices } from '@/test/profilePages';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/shell';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
-import { AUTH_SERVICE, MODAL_HELPER, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, AUTH_SERVICE, MODAL_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { PanelWidget } from '@/common/widgets/PanelWidget';
@@ -44,11 +44,12 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
   const users = useService(USER_SERVICE);
   const modals = useService(MODAL_HELPER);
   const auth = useService(AUTH_SERVICE);
+  const analytics = useService(AnalyticsClient);
   const profile = store.myProfile;
 
   useEffect(() => {
-    Analytics.logScreen('screen_profile_my');
-  }, []);
+    Analytics.logScreen('screen_profile_my', analytics);
+  }, [analytics]);
 
   /** The header's pull-to-refresh: true when the own card came back. */
   const onRefresh = useCallback(async () => {

@@ -24,7 +24,7 @@ async function ownProfile() {
   const state = createMyProfileState(createProfileRepository(session.client), {
     users: () => users,
     showError: (message) => shown.push(message),
-    locator: session.registry,
+    analytics: () => firebase.analytics,
   });
   await state.loadProfile();
   const events = () => firebase.calls.flatMap((call) => (call.kind === 'event' ? [call.name] : []));

@@ -1,8 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { locator as appLocator } from '@/appLocator';
 import { NoParams } from '@/core/classes/UseCase';
-import type { Registry } from '@/core/di/Registry';
 import type { Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { taggedLogger } from '@/core/logger';
@@ -16,6 +14,7 @@ import {
 } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
 import type { UserService } from '@/common/services/UserService';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 
 import type { PictureFile } from '../domain/entities/PictureFile';
 import { AddPhoneParams, type AddPhoneUseCase } from '../domain/usecases/AddPhoneUseCase';
@@ -35,7 +34,7 @@ export interface MyProfileDeps {
   users: () => UserService;
   /** The red banner at the top. */
   showError: (message: string) => void;
-  locator?: Registry;
+  analytics: () => FirebaseAnalytics;
 }
 
 export interface LoadProfileOptions {
@@ -58,7 +57,6 @@ const phoneOf = (typed: string) => `7${typed.replace(/[^0-9]/g, '')}`;
 export class MyProfileState {
   private card: Profile | undefined = undefined;
   contentState = ContentState.initial;
-  private readonly locator: Registry;
 
   constructor(
     private readonly addPhoneUseCase: AddPhoneUseCase,
@@ -68,7 +66,6 @@ export class MyProfileState {
     private readonly setBirthdayVisibilityUseCase: SetBirthdayVisibilityUseCase,
     private readonly deps: MyProfileDeps,
   ) {
-    this.locator = deps.locator ?? appLocator;
     makeObservable<MyProfileState, 'card'>(this, {
       card: observableRef,
       contentState: observable,
@@ -172,7 +169,7 @@ export class MyProfileState {
   async setBirthdayVisibility(visible: boolean): Promise<void> {
     const previous = this.card?.showBirthday;
     this.change(() => ({ showBirthday: visible }));
-    if (!visible) Analytics.logEvent('action_profile_hide_birthday', {}, this.locator);
+    if (!visible) Analytics.logEvent('action_profile_hide_birthday', {}, this.deps.analytics());
     const result = await this.setBirthdayVisibilityUseCase.call(
       new SetBirthdayVisibilityParams(visible),
     );

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/common/helpers/Analytics';
-import { BANNERS, FILE_HELPER, MODAL_HELPER } from '@/common/keys';
+import { AnalyticsClient, BANNERS, FILE_HELPER, MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { deviceShare } from '@/platform/share/DeviceShare';
 import { Avatar } from '@/ui/avatar/Avatar';
@@ -104,9 +104,10 @@ export function OpenableAvatarWidget({
   const modals = useService(MODAL_HELPER);
   const files = useService(FILE_HELPER);
   const banners = useService(BANNERS);
+  const analytics = useService(AnalyticsClient);
   const open = useCallback(() => {
     const share = async () => {
-      Analytics.logEvent('action_profile_share_photo');
+      Analytics.logEvent('action_profile_share_photo', {}, analytics);
       await downloadAndShareImage(imageUrl, { files, share: deviceShare, banners });
     };
     void modals.openDialogPage(
@@ -119,7 +120,7 @@ export function OpenableAvatarWidget({
         onShare={share}
       />,
     );
-  }, [banners, files, imageUrl, isMine, maxScale, minScale, modals]);
+  }, [analytics, banners, files, imageUrl, isMine, maxScale, minScale, modals]);
   const avatar = (
     <Avatar
       name={name}

@@ -4,8 +4,10 @@ import { Platform } from 'react-native';
 
 import { locator } from '@/appLocator';
 import { EmployeeType, PhoneType, type Profile } from '@/common/domain/entities/Profile';
-import { USER_SERVICE } from '@/common/keys';
+import { BANNERS, USER_SERVICE } from '@/common/keys';
+import { ScopeContext } from '@/common/router/RouterContexts';
 import { StreamService } from '@/common/services/StreamService';
+import { Registry } from '@/core/di/Registry';
 import { deviceShare } from '@/platform/share/MemoryShare';
 import { profileServices } from '@/test/profilePages';
 import { makeEmployeeProfile } from '@/test/profiles';
@@ -13,13 +15,14 @@ import { renderWithProviders } from '@/test/render';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { settle } from '@/test/shell';
 
-import { ProfileDependencyContainer } from '../ProfileDependencyContainer';
 import { gratitudesTotal, PersonProfile } from './PersonProfile';
 import { ProfileState } from './ProfileState';
 
 const own = makeEmployeeProfile();
 const favorites = observable.array<string>([], { deep: false });
 const openProfile = jest.fn();
+// The card module's scope, where the card's store is bound.
+const card = new Registry('ProfileModule');
 
 beforeAll(() => {
   profileServices({ own });
@@ -27,10 +30,13 @@ beforeAll(() => {
   users.openProfile = openProfile;
   (users.store as Record<string, unknown>).favorites = favorites;
   locator.registerSingleton(StreamService, new StreamService(false));
-  const container = new ProfileDependencyContainer();
-  // Outside a dialog the current module is the app's own: the card's store sits under it.
-  container.put('AppModule', new ProfileState());
-  locator.registerSingleton(ProfileDependencyContainer, container);
+  card.registerSingleton(
+    ProfileState,
+    new ProfileState({
+      users: () => locator.get(USER_SERVICE),
+      showError: (message) => locator.get(BANNERS).error(message),
+    }),
+  );
 });
 
 beforeEach(() => {
@@ -56,7 +62,9 @@ function renderCard(profile: Profile, { mailApp = true } = {}) {
   const push = jest.fn();
   const onDone = jest.fn();
   renderWithProviders(
-    <PersonProfile profile={profile} push={push} onDone={onDone} streamName="card-stream" />,
+    <ScopeContext.Provider value={card}>
+      <PersonProfile profile={profile} push={push} onDone={onDone} streamName="card-stream" />
+    </ScopeContext.Provider>,
   );
   return { ...services, push, onDone };
 }

@@ -3,11 +3,12 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBinding } from '@/common/router/hooks';
 import { taggedLogger } from '@/core/logger';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
-import { BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
 import { StreamService } from '@/common/services/StreamService';
 import { useService } from '@/common/useService';
 import { FavoriteButtonWidget } from '@/common/widgets/FavoriteButtonWidget';
@@ -18,7 +19,6 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
-import { useProfileModuleStore } from '../useProfileModuleStore';
 import { openMailTo, shareVcard } from './cardActions';
 import { AssistantWidget } from './AssistantWidget';
 import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
@@ -74,13 +74,14 @@ export const PersonProfile = observer(function PersonProfile({
   gratitudes,
   streamName,
 }: PersonProfileProps) {
-  const store = useProfileModuleStore(ProfileState);
+  const store = useBinding(ProfileState);
   const streams = useService(StreamService);
   const users = useService(USER_SERVICE);
   const phones = useService(PHONE_HELPER);
   const banners = useService(BANNERS);
   const modals = useService(MODAL_HELPER);
   const launcher = useService(LAUNCHER);
+  const analytics = useService(AnalyticsClient);
   const [gradient] = useState(() => profileGradients[getGradient(profile.firstname)]);
   const personId = profile.personId;
   const contact = { parameters: { contact_id: personId } };
@@ -99,7 +100,7 @@ export const PersonProfile = observer(function PersonProfile({
   }, [personId, store, streamName, streams]);
 
   const dial = (number: string, context: unknown) => {
-    Analytics.logEvent('action_contact_call', contact);
+    Analytics.logEvent('action_contact_call', contact, analytics);
     void phones.call(context, number);
   };
 
@@ -139,7 +140,7 @@ export const PersonProfile = observer(function PersonProfile({
   };
 
   const mailTap = async () => {
-    const opened = await openMailTo(launcher, profile.email ?? '', contact, () =>
+    const opened = await openMailTo(launcher, analytics, profile.email ?? '', contact, () =>
       print('Unable to open the mail app'),
     );
     if (!opened) banners.error(MAIL_APP_ERROR);
@@ -147,7 +148,7 @@ export const PersonProfile = observer(function PersonProfile({
 
   const share = async () => {
     try {
-      await shareVcard(profile, 'action_contact_share', contact);
+      await shareVcard(profile, 'action_contact_share', contact, analytics);
     } catch {
       print('Unable to share the card');
       banners.error(SHARE_FAILED);

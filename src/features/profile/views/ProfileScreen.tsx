@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContentState } from '@/core/types/ContentState';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
-import { useNavigatorKey } from '@/common/router/hooks';
+import { useBinding, useNavigatorKey } from '@/common/router/hooks';
 import { StreamService } from '@/common/services/StreamService';
 import { useService } from '@/common/useService';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
@@ -15,7 +15,6 @@ import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
-import { useProfileModuleStore } from '../useProfileModuleStore';
 import { MyProfile, type MyProfileProps } from './MyProfile';
 import { MyProfileState } from './MyProfileState';
 import { PersonProfile, profileStreamName, type PersonProfileProps } from './PersonProfile';
@@ -155,7 +154,7 @@ const PersonProfileScreen = observer(function PersonProfileScreen({
   onDone,
   gratitudes,
 }: PersonScreenProps) {
-  const store = useProfileModuleStore(ProfileState);
+  const store = useBinding(ProfileState);
   const moduleName = useNavigatorKey();
   const streams = useService(StreamService);
   const users = useService(USER_SERVICE);

@@ -1,12 +1,9 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { locator as appLocator } from '@/appLocator';
-import type { Registry } from '@/core/di/Registry';
 import type { ServerFailure } from '@/core/error/failures';
 import { taggedLogger } from '@/core/logger';
 import { ContentState } from '@/core/types/ContentState';
 import type { Profile } from '@/common/domain/entities/Profile';
-import { BANNERS, USER_SERVICE } from '@/common/keys';
 import type { UserService } from '@/common/services/UserService';
 
 import { DEFAULT_ERROR_TEXT } from './ProfileInnerPageState';
@@ -23,18 +20,18 @@ export interface ProfileLoadOptions {
 }
 
 export interface ProfileStateDeps {
-  /** Where the employee service and the banners are looked up, at each load. */
-  locator?: Registry;
+  /** The employee service, whose cache and recents the card goes through. */
+  users: () => UserService;
+  /** The red banner at the top. */
+  showError: (message: string) => void;
 }
 
 /** Another person's card in one open profile module. */
 export class ProfileState {
   currentProfile: Profile | undefined = undefined;
   contentState = ContentState.initial;
-  private readonly locator: Registry;
 
-  constructor(deps: ProfileStateDeps = {}) {
-    this.locator = deps.locator ?? appLocator;
+  constructor(private readonly deps: ProfileStateDeps) {
     makeObservable(this, {
       currentProfile: observableRef,
       contentState: observable,
@@ -56,7 +53,7 @@ export class ProfileState {
     }: ProfileLoadOptions = {},
   ): Promise<Profile | undefined> {
     if (!silentUpdate) runInAction(() => (this.contentState = ContentState.loadInProgress));
-    const users = this.locator.get(USER_SERVICE);
+    const users = this.deps.users();
     let failure: ServerFailure | undefined;
     let profile: Profile | undefined;
     try {
@@ -75,7 +72,7 @@ export class ProfileState {
         this.currentProfile = undefined;
         this.contentState = ContentState.loadFailur;
       });
-      this.showError(failure?.message || DEFAULT_ERROR_TEXT);
+      this.deps.showError(failure?.message || DEFAULT_ERROR_TEXT);
       return undefined;
     }
     const loaded = profile;
@@ -93,10 +90,6 @@ export class ProfileState {
     } catch {
       print('Unable to record the recent contact');
     }
-  }
-
-  private showError(message: string): void {
-    this.locator.maybeGet(BANNERS)?.error(message);
   }
 
   toString(): string {

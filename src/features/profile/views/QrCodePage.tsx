@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
-import { USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { taggedLogger } from '@/core/logger';
 import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
@@ -48,6 +48,7 @@ function QrCode({ text }: { text: string }) {
 /** "QR-визитка": the signed-in employee's vCard as a QR code, and the same card to share. */
 export function QrCodePage() {
   const users = useService(USER_SERVICE);
+  const analytics = useService(AnalyticsClient);
   // The card as it is when the sheet opens; later changes do not redraw the code.
   const [profile] = useState<Profile | undefined>(() => users.store.profile);
   const [vcard, setVcard] = useState('');
@@ -64,16 +65,20 @@ export function QrCodePage() {
         print(error instanceof Error ? error.message : String(error));
         if (live) setFailed(true);
       });
-    Analytics.logEvent('action_contact_qr', { parameters: { contact_id: profile.personId } });
+    Analytics.logEvent(
+      'action_contact_qr',
+      { parameters: { contact_id: profile.personId } },
+      analytics,
+    );
     return () => {
       live = false;
     };
-  }, [profile]);
+  }, [analytics, profile]);
 
   const share = async () => {
     if (!profile) return;
     try {
-      await shareVcard(profile, 'action_contact_share', contact);
+      await shareVcard(profile, 'action_contact_share', contact, analytics);
     } catch (error) {
       print(error instanceof Error ? error.message : String(error));
     }

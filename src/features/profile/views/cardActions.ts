@@ -1,6 +1,7 @@
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
 import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 import type { Launcher } from '@/platform/launcher/Launcher';
 import { mailtoOf } from '@/platform/launcher/mailto';
 import { deviceShare } from '@/platform/share/DeviceShare';
@@ -11,9 +12,14 @@ type ContactEvent = { parameters: { contact_id: string } };
  * Writes the card's vCard, logs `event` and opens the share sheet titled with the full name.
  * A failure of either step is thrown to the caller, which tells the user its own way.
  */
-export async function shareVcard(profile: Profile, event: string, contact: ContactEvent) {
+export async function shareVcard(
+  profile: Profile,
+  event: string,
+  contact: ContactEvent,
+  analytics: FirebaseAnalytics,
+) {
   const path = await new VCardGenerator().generateVcard(profile);
-  Analytics.logEvent(event, contact);
+  Analytics.logEvent(event, contact, analytics);
   await deviceShare.shareFile(path, { title: profile.fullName ?? '', mimeType: 'text/vcard' });
 }
 
@@ -23,6 +29,7 @@ export async function shareVcard(profile: Profile, event: string, contact: Conta
  */
 export async function openMailTo(
   launcher: Launcher,
+  analytics: FirebaseAnalytics,
   email: string,
   contact: ContactEvent,
   onFailure: () => void,
@@ -35,7 +42,7 @@ export async function openMailTo(
     canOpen = false;
   }
   if (!canOpen) return false;
-  Analytics.logEvent('action_contact_create_email', contact);
+  Analytics.logEvent('action_contact_create_email', contact, analytics);
   await launcher.open(link).catch(onFailure);
   return true;
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import type { HolonEntity } from '@/common/domain/entities/HolonMember';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
-import { USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, USER_SERVICE } from '@/common/keys';
 import { lazyPage } from '@/common/router/lazyPage';
 import { useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
@@ -67,9 +67,10 @@ export function useProfilePush(): (path: string, args?: object) => void {
 /** Closes the whole card with every page opened over it. */
 /** Logs the visit of a colleagues page once per opening. */
 function useColleaguesVisit() {
+  const analytics = useService(AnalyticsClient);
   useEffect(() => {
-    Analytics.logEvent('action_contact_to_colleagues');
-  }, []);
+    Analytics.logEvent('action_contact_to_colleagues', {}, analytics);
+  }, [analytics]);
 }
 
 export function ProfileCardRoute({

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WidgetsProvider } from '@/app/FeaturesProvider';
 import { Analytics } from '@/common/helpers/Analytics';
+import { AnalyticsClient } from '@/common/keys';
 import { useHeaderSnap } from '@/common/helpers/useHeaderSnap';
 import { useNavigator } from '@/common/router/hooks';
 import { AppService } from '@/common/services/AppService';
@@ -33,6 +34,7 @@ function EdmsBlock() {
 /** The services tab's first page: a card for each service the employee may use. */
 export const ServicesScreen = observer(function ServicesScreen() {
   const app = useService(AppService);
+  const analytics = useService(AnalyticsClient);
   const navigator = useNavigator<ServicesRouteArgs>();
   const sizes = useSizes();
   const snap = useHeaderSnap();
@@ -46,7 +48,7 @@ export const ServicesScreen = observer(function ServicesScreen() {
       void navigator.push('/auxilo/information');
       return;
     }
-    if (tap.screen) Analytics.logScreen(tap.screen);
+    if (tap.screen) Analytics.logScreen(tap.screen, analytics);
     void navigator.push(tap.path);
   };
   return (

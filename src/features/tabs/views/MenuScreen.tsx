@@ -14,7 +14,7 @@ import { UserInfoItem } from '@/common/widgets/UserInfoItem';
 import { tr, type TextKey } from '@/generated/texts';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { FeedbackModule } from '@/features/feedback/FeedbackModule';
-import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, MODAL_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { useHeaderSnap } from '@/common/helpers/useHeaderSnap';
 
@@ -47,11 +47,12 @@ export function menuName(profile: Profile): string {
 
 const ProfileBlock = observer(function ProfileBlock() {
   const users = useService(USER_SERVICE);
+  const analytics = useService(AnalyticsClient);
   // The signed-in employee's card as the employee store holds it.
   const profile: Profile | undefined = users.store.profile;
   const open = () => {
     if (!profile) return;
-    Analytics.logEvent('action_menu_profile_my');
+    Analytics.logEvent('action_menu_profile_my', {}, analytics);
     users.openProfile(undefined, profile.personId);
   };
   return (

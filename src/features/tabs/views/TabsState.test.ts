@@ -1,6 +1,8 @@
 import { createMemoryRouter, type AppRouter } from '@/common/router/AppRouter';
 import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
 import { AppModule } from '@/app/AppModule';
+import { locator } from '@/appLocator';
+import { AnalyticsClient } from '@/common/keys';
 import { shellServices } from '@/test/shell';
 
 import { TabsState } from './TabsState';
@@ -10,7 +12,7 @@ type Step = [index: number, options?: { reset?: boolean }];
 function shell() {
   const router: AppRouter = createMemoryRouter({ [ROOT_NAVIGATOR]: AppModule });
   const services = shellServices();
-  const tabs = new TabsState(router);
+  const tabs = new TabsState(router, () => locator.get(AnalyticsClient));
   const current = () => router.currentModules().at(-1)?.navigatorKey;
   return { router, tabs, current, analytics: services.analytics };
 }

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { Analytics } from '@/common/helpers/Analytics';
 import type { AppRouter, CurrentModule } from '@/common/router/AppRouter';
 import { taggedLogger } from '@/core/logger';
+import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 
 import { SHELL_TABS, type ShellTab } from './shellTabs';
 
@@ -16,6 +17,7 @@ export class TabsState {
 
   constructor(
     private readonly router: AppRouter,
+    private readonly analytics: () => FirebaseAnalytics,
     readonly tabs: readonly ShellTab[] = SHELL_TABS,
   ) {
     makeObservable(
@@ -39,7 +41,7 @@ export class TabsState {
       print(`No tab ${index}`);
       return;
     }
-    if (index !== this._index) Analytics.logScreen(tab.screen);
+    if (index !== this._index) Analytics.logScreen(tab.screen, this.analytics());
     else if (reset) return;
     this.makeCurrent(tab);
     runInAction(() => {

@@ -1,8 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { Registry } from '@/core/di/Registry';
 import { isRealToken, type SessionToken } from '@/common/domain/entities/Token';
-import { AUTH_SERVICE } from '@/common/keys';
+import type { ClientSession } from '@/common/clients/api_client/ApiClient';
 import { onOrigin } from '@/common/clients/api_client/origin';
 
 export function bearerOf(token: SessionToken): string | undefined {
@@ -10,9 +9,9 @@ export function bearerOf(token: SessionToken): string | undefined {
 }
 
 /** The session's bearer token, only on requests to the backend's own origin. */
-export function authInterceptor(registry: Registry) {
+export function authInterceptor(session: () => ClientSession) {
   return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const bearer = bearerOf(registry.get(AUTH_SERVICE).token);
+    const bearer = bearerOf(session().token);
     if (bearer && onOrigin(config.url, config.baseURL ?? '')) {
       config.headers.set('Authorization', bearer);
     }

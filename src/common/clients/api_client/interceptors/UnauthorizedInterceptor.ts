@@ -1,9 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import type { Registry } from '@/core/di/Registry';
 import { isRealToken } from '@/common/domain/entities/Token';
-import { AUTH_SERVICE } from '@/common/keys';
-import type { ApiClient } from '@/common/clients/api_client/ApiClient';
+import type { ApiClient, ClientSession } from '@/common/clients/api_client/ApiClient';
 import { requestPath } from '@/common/clients/api_client/origin';
 import { loadAxios } from '@/platform/http/axios';
 
@@ -21,8 +19,8 @@ type RetriableConfig = InternalAxiosRequestConfig & { [RETRIED]?: true };
  */
 export async function onUnauthorized(
   error: unknown,
-  registry: Registry,
-  appClient: () => ApiClient,
+  session: () => ClientSession,
+  appClient: ApiClient,
 ): Promise<AxiosResponse> {
   const { isAxiosError } = await loadAxios();
   if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
@@ -32,12 +30,11 @@ export async function onUnauthorized(
   const sent = config.headers.get('Authorization');
   if (typeof sent !== 'string' || sent === '') throw error;
 
-  const auth = registry.get(AUTH_SERVICE);
-  const client = appClient();
+  const auth = session();
   // A request sent with an older token than the current one is only repeated.
   const outcome =
     sent === bearerOf(auth.token)
-      ? await client.sharedRefresh(() => auth.refreshAction.run())
+      ? await appClient.sharedRefresh(() => auth.refreshAction.run())
       : undefined;
   const bearer = bearerOf(auth.token);
   if (!isRealToken(auth.token) || bearer === undefined) {
@@ -47,5 +44,5 @@ export async function onUnauthorized(
   }
   config[RETRIED] = true;
   config.headers.set('Authorization', bearer);
-  return client.resend(config);
+  return appClient.resend(config);
 }

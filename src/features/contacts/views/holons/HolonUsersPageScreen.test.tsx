@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
 import { HolonsRemoteProvider } from '@/common/data/providers/HolonsRemoteProvider';
 import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolonUseCase';
-import { USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, USER_SERVICE } from '@/common/keys';
 import { AppRouter } from '@/common/router/AppRouter';
 import type { UserService } from '@/common/services/UserService';
 import { Registry } from '@/core/di/Registry';
@@ -28,7 +28,11 @@ beforeAll(async () => {
   locator.registerSingleton(USER_SERVICE, { openProfile: jest.fn() } as unknown as UserService);
 });
 
-const members = () => new HolonUsersState(new GetUsersOfHolonUseCase(repository), { showError });
+const members = () =>
+  new HolonUsersState(new GetUsersOfHolonUseCase(repository), {
+    showError,
+    analytics: () => locator.get(AnalyticsClient),
+  });
 
 function openSheet(id: string, name: string) {
   const onClose = jest.fn();

@@ -2,13 +2,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import type { HolonEntity } from '@/common/domain/entities/HolonMember';
-import { MODAL_HELPER } from '@/common/keys';
+import {
+  MODAL_HELPER,
+  PROFILE_DEPENDENCY_CONTAINER,
+  type ProfileDependencies,
+} from '@/common/keys';
 import type { AppRouter } from '@/common/router/AppRouter';
 import { useRouter } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { ROW_RIPPLE } from '@/common/widgets/rowStyles';
-import { ProfileDependencyContainer } from '@/features/profile/ProfileDependencyContainer';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
@@ -23,7 +26,7 @@ export const CONTACTS_MODULE_NAME = 'ContactsModule';
  */
 export function holonUsersStateFor(
   router: AppRouter,
-  container: ProfileDependencyContainer,
+  container: ProfileDependencies,
 ): HolonUsersState | undefined {
   const current = router.currentModules().at(-1)?.name;
   if (current === undefined || current === CONTACTS_MODULE_NAME) {
@@ -41,7 +44,7 @@ export function holonUsersStateFor(
 /** The row of one circle; a tap opens its members in a sheet. */
 export function HolonWidget({ holon, testID }: { holon: HolonEntity; testID?: string }) {
   const router = useRouter();
-  const container = useService(ProfileDependencyContainer);
+  const container = useService(PROFILE_DEPENDENCY_CONTAINER);
   const modals = useService(MODAL_HELPER);
   const open = () => {
     const store = holonUsersStateFor(router, container);

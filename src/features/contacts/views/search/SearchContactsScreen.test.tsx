@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { observable } from 'mobx';
 
-import { AnalyticsClient, locator } from '@/appLocator';
-import { USER_SERVICE } from '@/common/keys';
+import { locator } from '@/appLocator';
+import { AnalyticsClient, PROFILE_DEPENDENCY_CONTAINER, USER_SERVICE } from '@/common/keys';
 import type { UserService } from '@/common/services/UserService';
 import { StreamService } from '@/common/services/StreamService';
 import { ProfileDependencyContainer } from '@/features/profile/ProfileDependencyContainer';
@@ -26,7 +26,7 @@ let repository: ContactsRepository;
 beforeAll(async () => {
   const { client } = await startSignedInSession();
   repository = new ContactsRepository(new ContactsRemoteProvider(client));
-  locator.registerSingleton(ProfileDependencyContainer, new ProfileDependencyContainer());
+  locator.registerSingleton(PROFILE_DEPENDENCY_CONTAINER, new ProfileDependencyContainer());
   locator.registerSingleton(AnalyticsClient, createRecordingFirebase().analytics);
   locator.registerSingleton(USER_SERVICE, {
     store: { favorites },

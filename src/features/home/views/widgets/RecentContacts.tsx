@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Contact } from '@/common/domain/entities/Contact';
 import { Analytics } from '@/common/helpers/Analytics';
-import { USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -63,12 +63,13 @@ function RecentContact({
 /** The recently viewed colleagues, newest first; nothing while there are none. */
 export const RecentContacts = observer(function RecentContacts() {
   const users = useService(USER_SERVICE);
+  const analytics = useService(AnalyticsClient);
   const sizes = useSizes();
   const { recents, favorites } = users.store;
   if (recents.length === 0) return null;
   const favored = new Set(favorites);
   const open = (contact: Contact) => {
-    Analytics.logEvent('action_main_to_recent_contact');
+    Analytics.logEvent('action_main_to_recent_contact', {}, analytics);
     users.openProfile(undefined, String(contact.id));
   };
   return (

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@/common/helpers/Analytics';
-import { MODAL_HELPER } from '@/common/keys';
+import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
 import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { ScopeContext } from '@/common/router/RouterContexts';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
@@ -30,11 +30,6 @@ export function initialIndexOf(args: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
-const analytics: StoryAnalytics = {
-  event: (name, parameters) => Analytics.logEvent(name, parameters ? { parameters } : undefined),
-  screen: (name) => Analytics.logScreen(name),
-};
-
 /** A feeds store of the sheet's own, released with the sheet however it is closed. */
 function WithLentsState({
   make,
@@ -55,6 +50,11 @@ export function StoryRoute() {
   const scope = useContext(ScopeContext);
   const store = scope?.maybeGet(STORIES_STATE);
   const modals = useService(MODAL_HELPER);
+  const client = useService(AnalyticsClient);
+  const [analytics] = useState<StoryAnalytics>(() => ({
+    event: (name, parameters) => Analytics.logEvent(name, { parameters }, client),
+    screen: (name) => Analytics.logScreen(name, client),
+  }));
   const makeLentsState = useBinding(LENTS_STATE_FACTORY);
   const podcasts = useBinding(PodcastsState);
   const repository = useBinding(PODCASTS_REPOSITORY);

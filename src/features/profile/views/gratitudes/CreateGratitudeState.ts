@@ -1,9 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { locator as appLocator } from '@/appLocator';
-import { Analytics } from '@/common/helpers/Analytics';
 import type { Banners } from '@/common/helpers/PhoneHelper';
-import { BANNERS } from '@/common/keys';
 import {
   AddGratitudeParams,
   type AddGratitudeUseCase,
@@ -22,25 +19,20 @@ export interface GratitudeCardSource {
 }
 
 export interface CreateGratitudeDeps {
-  banners?: () => Banners;
-  logEvent?: (name: string, parameters: Record<string, number>) => void;
+  banners: () => Banners;
+  logEvent: (name: string, parameters: Record<string, number>) => void;
 }
 
 /** Sends a gratitude to the person of the open profile. */
 export class CreateGratitudeState {
   sendingForm = false;
-  private readonly banners: () => Banners;
-  private readonly logEvent: (name: string, parameters: Record<string, number>) => void;
 
   constructor(
     private readonly addGratitude: AddGratitudeUseCase,
     private readonly card: GratitudeCardSource,
     private readonly gratitudes: GratitudeState,
-    deps: CreateGratitudeDeps = {},
+    private readonly deps: CreateGratitudeDeps,
   ) {
-    this.banners = deps.banners ?? (() => appLocator.get(BANNERS));
-    this.logEvent =
-      deps.logEvent ?? ((name, parameters) => Analytics.logEvent(name, { parameters }));
     makeObservable(this, { sendingForm: observable });
   }
 
@@ -60,7 +52,7 @@ export class CreateGratitudeState {
       this.addGratitude.call(new AddGratitudeParams(personId, categoryId, text ?? '')),
     );
     if (answer.isLeft()) {
-      this.banners().error(failureText(answer.value));
+      this.deps.banners().error(failureText(answer.value));
       runInAction(() => (this.sendingForm = false));
       return false;
     }
@@ -71,8 +63,8 @@ export class CreateGratitudeState {
       .catch(() => undefined);
     await this.gratitudes.loadGratitudes(personId);
     runInAction(() => (this.sendingForm = false));
-    this.logEvent('action_contact_thanks', { thanks_id: categoryId });
-    this.banners().success(GRATITUDE_SENT_TEXT);
+    this.deps.logEvent('action_contact_thanks', { thanks_id: categoryId });
+    this.deps.banners().success(GRATITUDE_SENT_TEXT);
     return true;
   }
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBinding } from '@/common/router/hooks';
 import { ContentState } from '@/core/types/ContentState';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { useProfileModuleStore } from '@/features/profile/useProfileModuleStore';
 
 import { InnerPageFrame, InnerPageLoading } from '../inner_pages/InnerPageFrame';
 import { GratitudeState } from './GratitudeState';
@@ -17,7 +17,7 @@ export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
 }: {
   onBack?: () => void;
 }) {
-  const store = useProfileModuleStore(GratitudeState);
+  const store = useBinding(GratitudeState);
   const state = store.contentState;
   let body = null;
   if (state === ContentState.initial || state === ContentState.loadInProgress) {

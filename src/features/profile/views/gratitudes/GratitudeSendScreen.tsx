@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBinding } from '@/common/router/hooks';
 import { ContentState } from '@/core/types/ContentState';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { MODAL_HELPER } from '@/common/keys';
@@ -12,7 +13,6 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SIZE } from '@/ui/theme/types';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
-import { useProfileModuleStore } from '@/features/profile/useProfileModuleStore';
 
 import { GratitudeAddFormScreen } from './GratitudeAddFormScreen';
 import { GratitudeCarousel } from './GratitudeCarousel';
@@ -25,8 +25,8 @@ export const GratitudeSendScreen = observer(function GratitudeSendScreen({
 }: {
   profile: Profile;
 }) {
-  const store = useProfileModuleStore(GratitudeState);
-  const sending = useProfileModuleStore(CreateGratitudeState);
+  const store = useBinding(GratitudeState);
+  const sending = useBinding(CreateGratitudeState);
   const modals = useService(MODAL_HELPER);
   const [selected, setSelected] = useState(0);
   const categories = store.availableGratitudeCategories;

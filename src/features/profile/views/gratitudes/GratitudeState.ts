@@ -7,12 +7,10 @@ import {
   type IObservableArray,
 } from 'mobx';
 
-import { locator as appLocator } from '@/appLocator';
 import { NoParams } from '@/core/classes/UseCase';
 import { left, type Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { contentStateText, ContentState } from '@/core/types/ContentState';
-import { BANNERS } from '@/common/keys';
 import type { Gratitude, GratitudeCategory } from '@/features/profile/domain/entities/Gratitude';
 import type { GetGratitudesCategoriesUseCase } from '@/features/profile/domain/usecases/GetGratitudesCategoriesUseCase';
 import {
@@ -23,8 +21,8 @@ import {
 export const GRATITUDE_ERROR_TEXT = 'Произошла ошибка, повторите запрос позднее';
 
 export interface GratitudeStateDeps {
-  /** The red banner; the app's banners by default. */
-  showError?: (message: string) => void;
+  /** The red banner at the top. */
+  showError: (message: string) => void;
 }
 
 /** The server's message, or the fixed text when it sends none. */
@@ -60,9 +58,9 @@ export class GratitudeState {
   constructor(
     private readonly getCategories: GetGratitudesCategoriesUseCase,
     private readonly getList: GetGratitudesListUseCase,
-    deps: GratitudeStateDeps = {},
+    deps: GratitudeStateDeps,
   ) {
-    this.showError = deps.showError ?? ((message) => appLocator.get(BANNERS).error(message));
+    this.showError = deps.showError;
     makeObservable(this, {
       categoriesList: observableRef,
       contentState: observable,

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBinding } from '@/common/router/hooks';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { ContentState } from '@/core/types/ContentState';
 import { FunctionButton } from '@/ui/function_button/FunctionButton';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import type { Gratitude } from '@/features/profile/domain/entities/Gratitude';
-import { useProfileModuleStore } from '@/features/profile/useProfileModuleStore';
 
 import { InnerPageFrame } from '../inner_pages/InnerPageFrame';
 import { GratitudeCard, GratitudeCardSkeleton } from './GratitudeCard';
@@ -34,7 +34,7 @@ export const GratitudesListScreen = observer(function GratitudesListScreen({
   isOwnProfile,
   profile,
 }: GratitudesListScreenProps) {
-  const store = useProfileModuleStore(GratitudeState);
+  const store = useBinding(GratitudeState);
   const openSend = useOpenSendScreen(profile);
   const insets = useSafeAreaInsets();
   // The explanation opens over the list, inside the profile, and its back arrow returns here.

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/common/domain/entities/Profile';
 import { DEFAULT_BARRIER } from '@/common/helpers/modal/ModalFrames';
 import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
-import { useNavigator } from '@/common/router/hooks';
+import { useBinding, useNavigator } from '@/common/router/hooks';
+import { ScopeContext } from '@/common/router/RouterContexts';
 import { useService } from '@/common/useService';
 import { Badge } from '@/ui/badges/Badge';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -14,7 +16,6 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { COLOR, SIZE } from '@/ui/theme/types';
 import { ProfilePaths } from '@/features/profile/profileRoutePaths';
-import { useProfileModuleStore } from '@/features/profile/useProfileModuleStore';
 
 import type { ProfileRouteMap } from '../profileRoutes';
 import { ContentBlock } from '../widgets/ProfileMixin';
@@ -24,12 +25,21 @@ import { ThankPicture } from './ThankPicture';
 
 const THANK_ICON = ZvIcons(59426);
 
-/** Opens the send screen for the person over the whole app. */
+/**
+ * Opens the send screen for the person over the whole app. Dialogs draw on the root navigator,
+ * so the screen gets the card module's bindings passed down with it.
+ */
 export function useOpenSendScreen(profile: Profile | undefined): () => void {
   const modals = useService(MODAL_HELPER);
+  const scope = useContext(ScopeContext);
   return () => {
     if (profile === undefined) return;
-    void modals.openDialogPage(<GratitudeSendScreen profile={profile} />, {
+    const screen = (
+      <ScopeContext.Provider value={scope}>
+        <GratitudeSendScreen profile={profile} />
+      </ScopeContext.Provider>
+    );
+    void modals.openDialogPage(screen, {
       enableDrag: true,
       barrierColor: DEFAULT_BARRIER,
     });
@@ -58,7 +68,7 @@ export const GratitudesWidget = observer(function GratitudesWidget({
   profile: Profile;
   total: number;
 }) {
-  const store = useProfileModuleStore(GratitudeState);
+  const store = useBinding(GratitudeState);
   const navigator = useNavigator<ProfileRouteMap>();
   const users = useService(USER_SERVICE);
   const openSend = useOpenSendScreen(profile);

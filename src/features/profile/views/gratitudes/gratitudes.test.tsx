@@ -2,17 +2,24 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { ProfileMapper, ProfileModel } from '@/common/data/models/ProfileModel';
 import type { GratitudeShort, Profile } from '@/common/domain/entities/Profile';
-import { BANNERS, USER_SERVICE } from '@/common/keys';
+import { Analytics } from '@/common/helpers/Analytics';
+import {
+  AnalyticsClient,
+  BANNERS,
+  PROFILE_DEPENDENCY_CONTAINER,
+  USER_SERVICE,
+} from '@/common/keys';
 import { AppRouter } from '@/common/router/AppRouter';
-import { useRouteArgs } from '@/common/router/hooks';
+import { useBinding, useRouteArgs } from '@/common/router/hooks';
 import { defineModule, page, type RouteModule } from '@/common/router/RouteModule';
 import { RouterRoot } from '@/common/router/RouterViews';
 import type { UserService } from '@/common/services/UserService';
 import { SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
+import type { ClassKey, Registry } from '@/core/di/Registry';
 import { isJsonMap } from '@/core/json/read';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { setFault } from '@/test/backend';
@@ -25,7 +32,6 @@ import { GetGratitudesCategoriesUseCase } from '@/features/profile/domain/usecas
 import { GetGratitudesListUseCase } from '@/features/profile/domain/usecases/GetGratitudesListUseCase';
 import { ProfileDependencyContainer } from '@/features/profile/ProfileDependencyContainer';
 import { createProfileRepository } from '@/features/profile/profileBindings';
-import { useProfileModuleStore } from '@/features/profile/useProfileModuleStore';
 
 import { CreateGratitudeState, GRATITUDE_SENT_TEXT } from './CreateGratitudeState';
 import { GratitudesListScreen } from './GratitudesListScreen';
@@ -50,7 +56,7 @@ beforeAll(async () => {
   locator.registerSingleton(AnalyticsClient, firebase.analytics);
   locator.registerSingleton(BANNERS, banners);
   locator.registerSingleton(USER_SERVICE, users as unknown as UserService);
-  locator.registerSingleton(ProfileDependencyContainer, container);
+  locator.registerSingleton(PROFILE_DEPENDENCY_CONTAINER, container);
 });
 
 beforeEach(() => {
@@ -87,7 +93,7 @@ const total = (gratitudes: readonly GratitudeShort[] = []) =>
   gratitudes.reduce((sum, short) => sum + short.count, 0);
 
 const CardPage = observer(function CardPage() {
-  const profile = useProfileModuleStore(CardStore).profile;
+  const profile = useBinding(CardStore).profile;
   if (!profile) return null;
   return <GratitudesWidget profile={profile} total={total(profile.gratitudes)} />;
 });
@@ -106,21 +112,35 @@ function ListPage() {
 
 /** A profile module as the app opens one: its stores put under its dialog name. */
 function profileModule(card: CardStore): RouteModule {
+  let dialogName = '';
+  const bind = <T,>(scope: Registry, type: ClassKey<T>) =>
+    scope.registerLazySingleton(type, () => container.get(dialogName, type)!);
   return defineModule({
     name: 'ProfileModule',
     routes: [page('/', CardPage), page('/gratitudes', ListPage)],
+    binds: (scope) => {
+      bind(scope, CardStore);
+      bind(scope, GratitudeState);
+      bind(scope, CreateGratitudeState);
+    },
     onInit: (name) => {
+      dialogName = name;
       const repository = createProfileRepository(client);
       const gratitudes = new GratitudeState(
         new GetGratitudesCategoriesUseCase(repository),
         new GetGratitudesListUseCase(repository),
+        { showError: banners.error },
       );
       void gratitudes.initializeStore();
       container.put(name, card);
       container.put(name, gratitudes);
       container.put(
         name,
-        new CreateGratitudeState(new AddGratitudeUseCase(repository), card, gratitudes),
+        new CreateGratitudeState(new AddGratitudeUseCase(repository), card, gratitudes, {
+          banners: () => banners,
+          logEvent: (event, parameters) =>
+            Analytics.logEvent(event, { parameters }, firebase.analytics),
+        }),
       );
     },
     onClose: (name) => container.clear(name),

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import type { Department, Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
+import { useService } from '@/common/useService';
+import { AnalyticsClient } from '@/common/keys';
 import { TimelineWidget } from '@/common/widgets/TimelineWidget';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
@@ -30,9 +32,10 @@ export function DepartmentTreeWidget({
   push,
   testID = 'profile.departments',
 }: DepartmentTreeWidgetProps) {
+  const analytics = useService(AnalyticsClient);
   const departments = profile.departments;
   const open = (department: Department) => {
-    Analytics.logEvent('action_contact_list_of_employees');
+    Analytics.logEvent('action_contact_list_of_employees', {}, analytics);
     push(`${InnerPaths.department}/${department.id}`, { departmentName: department.name });
   };
   return (

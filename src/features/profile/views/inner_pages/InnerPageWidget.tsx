@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
+import { useService } from '@/common/useService';
+import { AnalyticsClient } from '@/common/keys';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 import { ContentBlock, NavigationItem } from '../widgets/ProfileMixin';
@@ -23,10 +25,11 @@ export function InnerPageWidget({
   push,
   testID = 'profile.links',
 }: InnerPageWidgetProps) {
+  const analytics = useService(AnalyticsClient);
   const personId = profile.personId;
   const holons = profile.holons ?? [];
   const log = (event: string) =>
-    Analytics.logEvent(event, { parameters: { contact_id: personId } });
+    Analytics.logEvent(event, { parameters: { contact_id: personId } }, analytics);
   const own = (path: string, id: string | number) => (isMyProfile ? path : `${path}/${id}`);
   return (
     <View testID={testID}>

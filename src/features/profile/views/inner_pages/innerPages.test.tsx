@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { observable } from 'mobx';
 
-import { AnalyticsClient, locator } from '@/appLocator';
+import { locator } from '@/appLocator';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { HolonEntity } from '@/common/domain/entities/HolonMember';
-import { BANNERS, USER_SERVICE } from '@/common/keys';
+import { AnalyticsClient, BANNERS, USER_SERVICE } from '@/common/keys';
 import type { UserService } from '@/common/services/UserService';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { backend, recordRequestLines, setFault } from '@/test/backend';

@@ -60,7 +60,6 @@ async function openEpisode(episodes: Episode[], startIndex = 0) {
         onOpenPodcast={() => {}}
         downloads={downloads}
         opener={opener}
-        headersFor={() => ({})}
       />,
     );
   return { list, downloads, opener, liked, players, player, render };

@@ -14,7 +14,6 @@ import { DateHelper } from '@/common/helpers/DateHelper';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { tr } from '@/generated/texts';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
-import { getHeadersWithToken } from '@/legacy/mixins/requestsHeaders';
 import { deviceDownloads } from '@/platform/downloads/DeviceDownloads';
 import type { Downloads } from '@/platform/downloads/Downloads';
 import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
@@ -55,8 +54,6 @@ export interface EpisodePageProps {
   onOpenPodcast: (podcastUuid: string) => void;
   downloads?: Downloads;
   opener?: FileOpener;
-  /** The request headers of an address: the bearer only on the backend's own origin. */
-  headersFor?: (url: string) => Record<string, string>;
 }
 
 /** The like count and heart of the shown episode; a tap only announces the like. */
@@ -103,7 +100,6 @@ export const EpisodePage = observer(function EpisodePage({
   onOpenPodcast,
   downloads = deviceDownloads,
   opener = deviceFileOpener,
-  headersFor = getHeadersWithToken,
 }: EpisodePageProps) {
   const { width } = useWindowDimensions();
   const list = episodes();
@@ -149,7 +145,7 @@ export const EpisodePage = observer(function EpisodePage({
     try {
       const path = await downloads.download(
         url,
-        headersFor(url),
+        player.audioHeaders(url),
         episodeFileName(episode),
         (received, total) => {
           if (!still() || total <= 0) return;
