@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
-import { MODAL_HELPER } from '@/common/keys';
+import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { Token, type Registry } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
@@ -74,7 +74,7 @@ async function confirmLeave(scope: Registry): Promise<boolean> {
 
 /** Provider → repository → use cases → stores, one set while the list is on the stack. */
 export function bindAks(scope: Registry): void {
-  const logEvent = (name: string) => Analytics.logEvent(name, {}, scope);
+  const logEvent = (name: string) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient));
   scope.registerLazySingleton(AKS_DIALOGS, () => dialogsOf(scope));
   scope.registerLazySingleton(
     AKS_REPOSITORY,
@@ -84,7 +84,7 @@ export function bindAks(scope: Registry): void {
     AksListState,
     () =>
       new AksListState(new GetConfListUseCase(scope.get(AKS_REPOSITORY)), (name) =>
-        Analytics.logScreen(name, scope),
+        Analytics.logScreen(name, scope.get(AnalyticsClient)),
       ),
   );
   scope.registerLazySingleton(AksCreateState, () => {
