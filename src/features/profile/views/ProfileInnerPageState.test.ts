@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { right, left } from '@/core/Either';
 import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
-import { PaginationList } from '@/app/pagination/PaginationList';
+import { PaginationList } from '@/core/pagination/PaginationList';
 import type { Contact } from '@/common/domain/entities/Contact';
 import { backend, recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
