@@ -16,13 +16,35 @@ module.exports = {
       to: { path: ['^dev/', '^src/test/'] },
     },
     {
-      name: 'features-keep-their-internals',
-      comment: 'A feature may use another feature only through its module file.',
+      name: 'features-meet-through-their-module',
+      comment:
+        "A feature uses another only through its module file (XModule.tsx) and its pages' " +
+        'loader (loadXPages.ts); the chunk that loader fetches lends its types as well.',
+      severity: 'error',
+      from: {
+        path: '^src/features/([^/]+)/',
+        // The circle widget still opens a colleague's card through the profile's container.
+        pathNot: '^src/features/contacts/views/holons/HolonWidget\\.tsx$',
+      },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/[A-Z][A-Za-z]*Module\\.tsx$',
+          '^src/features/[^/]+/load[A-Z][A-Za-z]*Pages\\.ts$',
+          '^src/features/[^/]+/[A-Z][A-Za-z]*Pages\\.tsx?$',
+        ],
+      },
+    },
+    {
+      name: 'pages-come-through-their-loader',
+      comment: "A static import of another feature's pages would pull its chunk in at start.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
-        path: '^src/features/[^/]+/(data|domain|views|config|hard|helpers|utils)/',
+        path: '^src/features/[^/]+/[A-Z][A-Za-z]*Pages\\.tsx?$',
         pathNot: '^src/features/$1/',
+        dependencyTypesNot: ['type-only'],
       },
     },
     {
