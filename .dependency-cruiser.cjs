@@ -58,6 +58,15 @@ module.exports = {
       to: { path: ['^src/(?:features|components|common$1)/', '^src/locator\\.ts$'] },
     },
     {
+      name: 'common-sits-below-the-view-helpers',
+      comment:
+        'views/widgets (view helpers and the form kit) builds on common/ (its services, ' +
+        'helpers and screen blocks); common/ never imports it.',
+      severity: 'error',
+      from: { path: '^src/common/' },
+      to: { path: '^src/views/' },
+    },
+    {
       name: 'domain-stays-pure',
       comment: 'Use cases and entities do not reach down into data or up into views.',
       severity: 'error',
