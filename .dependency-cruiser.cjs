@@ -67,6 +67,21 @@ module.exports = {
       to: { path: '^src/views/' },
     },
     {
+      name: 'legacy-takes-nothing-new',
+      comment:
+        'legacy/ keeps the older helpers that features still call, and no more: new code goes ' +
+        'in the layer it belongs to, so a module added there is refused to its importers.',
+      severity: 'error',
+      from: {},
+      to: {
+        path: '^src/legacy/',
+        pathNot:
+          '^src/legacy/(helpers/(FormatHelper|VCardGenerator|flushbar/(Flushbar|FlushburHelper))|' +
+          'mixins/requestsHeaders|models/(ApiResponse|AppRoute|User|UserInfo)|' +
+          'services/NavigationService)\\.tsx?$',
+      },
+    },
+    {
       name: 'domain-stays-pure',
       comment: 'Use cases and entities do not reach down into data or up into views.',
       severity: 'error',
