@@ -9,8 +9,30 @@ const DATE_FNS_BY_FUNCTION = {
 };
 
 // Personal data and secrets never reach a log line.
-const SECRET_ARGUMENT =
-  'CallExpression[callee.name=/^(log|print|warn)$/] Identifier[name=/token|password|pin|secret/i]';
+const NO_SECRET_IN_LOGS = {
+  selector:
+    'CallExpression[callee.name=/^(log|print|warn)$/] Identifier[name=/token|password|pin|secret/i]',
+  message: 'No secret or token in a log line.',
+};
+
+// A module path that climbs two folders or more ("../../"); \x2F is the slash, which a selector's
+// pattern cannot hold.
+const CLIMBS = '/^\\.\\.\\x2F\\.\\.\\x2F/';
+const CLIMBING = "Import through '@/' ('@dev/', '@assets/' outside src), not '../../'.";
+const NO_CLIMBING_IMPORTS = [
+  {
+    selector:
+      ':matches(ImportDeclaration, ExportAllDeclaration, ExportNamedDeclaration, ImportExpression)' +
+      ` > Literal.source[value=${CLIMBS}]`,
+    message: CLIMBING,
+  },
+  {
+    selector:
+      "CallExpression:matches([callee.name='require'], [callee.object.name='jest'])" +
+      ` > Literal:first-child[value=${CLIMBS}]`,
+    message: CLIMBING,
+  },
+];
 
 module.exports = [
   ...expoConfig,
@@ -44,17 +66,18 @@ module.exports = [
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroups: [{ pattern: '@{,dev,assets}/**', group: 'internal' }],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
         },
       ],
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_BY_FUNCTION] }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: SECRET_ARGUMENT, message: 'No secret or token in a log line.' },
-      ],
+      'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'dev/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS, ...NO_CLIMBING_IMPORTS] },
   },
   {
     // Adapters and the locator's rows load native and heavy modules at first use, not at start-up.
@@ -96,7 +119,8 @@ module.exports = [
       ],
       'no-restricted-syntax': [
         'error',
-        { selector: SECRET_ARGUMENT, message: 'No secret or token in a log line.' },
+        NO_SECRET_IN_LOGS,
+        ...NO_CLIMBING_IMPORTS,
         {
           selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
           message: 'Colours come from the theme (src/ui).',

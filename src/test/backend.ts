@@ -1,8 +1,8 @@
 import { setupServer } from 'msw/node';
 
-import { setFault, type Fault } from '../../dev/backend/faults';
-import { handlers } from '../../dev/backend/handlers';
-import { resetBackendState } from '../../dev/backend/state';
+import { setFault, type Fault } from '@dev/backend/faults';
+import { handlers } from '@dev/backend/handlers';
+import { resetBackendState } from '@dev/backend/state';
 
 /** The backend double in Jest: every test file talks to it; an unknown request fails the test. */
 export const backend = setupServer(...handlers);

@@ -27,8 +27,7 @@ import {
   PodcastsState,
 } from '@/features/lents/views/tabs/newsTabStates';
 import { StreamService } from '@/common/services/StreamService';
-
-import { api } from '../../dev/backend/paths';
+import { api } from '@dev/backend/paths';
 
 export { TEST_BASE_URL };
 

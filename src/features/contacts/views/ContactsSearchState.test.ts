@@ -8,8 +8,8 @@ import { GetUsersOfHolonUseCase } from '@/common/domain/usecases/GetUsersOfHolon
 import { StreamService } from '@/common/services/StreamService';
 import { backend, recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../dev/backend/paths';
 import { ContactsRemoteProvider } from '../data/ContactsRemoteProvider';
 import { ContactsRepository } from '../data/ContactsRepository';
 import type { LikeEvent } from '../domain/entities/LikeEvent';

@@ -8,8 +8,8 @@ import type { Contact } from '@/common/domain/entities/Contact';
 import { backend, recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../dev/backend/paths';
 import { createProfileInnerPageState, createProfileRepository } from '../profileBindings';
 import type { IProfileRepository } from '../domain/IProfileRepository';
 import { DEFAULT_ERROR_TEXT, InnerPage, ProfileInnerPageState } from './ProfileInnerPageState';
