@@ -34,6 +34,14 @@ const NO_CLIMBING_IMPORTS = [
   },
 ];
 
+// Colours are the design system's: no hex text, 0xAARRGGBB value or CSS colour function outside it.
+const RAW_COLOURS = [
+  'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  "CallExpression[callee.name='argb'] > Literal",
+  'Literal[value=/\\b(rgba?|hsla?)\\(/i]',
+  'TemplateElement[value.raw=/\\b(rgba?|hsla?)\\(/i]',
+].map((selector) => ({ selector, message: 'Colours come from the theme (src/ui).' }));
+
 module.exports = [
   ...expoConfig,
   {
@@ -121,15 +129,17 @@ module.exports = [
         'error',
         NO_SECRET_IN_LOGS,
         ...NO_CLIMBING_IMPORTS,
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Colours come from the theme (src/ui).',
-        },
+        ...RAW_COLOURS,
         {
           selector: 'Property[key.name="fontSize"] > Literal',
           message: 'Font sizes come from the text styles (src/ui).',
         },
       ],
     },
+  },
+  {
+    // The web's stand-in for the colour library React Navigation asks writes CSS colours.
+    files: ['src/platform/color/**'],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS, ...NO_CLIMBING_IMPORTS] },
   },
 ];

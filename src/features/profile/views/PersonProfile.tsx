@@ -17,6 +17,7 @@ import { LAUNCHER } from '@/platform/launcher/Launcher';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { profileGradients } from '@/ui/theme/profileGradients';
 
 import { useProfileModuleStore } from '../useProfileModuleStore';
 import { openMailTo, shareVcard } from './cardActions';
@@ -24,7 +25,7 @@ import { AssistantWidget } from './AssistantWidget';
 import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
 import { InnerPageWidget } from './inner_pages/InnerPageWidget';
 import { ProfileCardFrame } from './ProfileCardFrame';
-import { getGradient, profileGradients } from './profileHeader';
+import { getGradient } from './profileHeader';
 import { ProfileState } from './ProfileState';
 import { ContentBlock, NavigationItem, TopBarItem, VerticalDivider } from './widgets/ProfileMixin';
 
