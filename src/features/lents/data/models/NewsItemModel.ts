@@ -1,7 +1,6 @@
 import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
 import { NewsItem, NewsType } from '@/features/lents/domain/entities/NewsItem';
-
-import { parseIsoDateTime } from './isoDateTime';
+import { parseIsoDateTime } from '@/core/utils/isoDateTime';
 
 export const DEFAULT_CATEGORY = '1558';
 export const DEFAULT_DESCRIPTION = 'Описание не указано';

@@ -1,4 +1,4 @@
-// ISO 8601 date-times as the feeds send them: with "Z" or an offset a UTC time, without one a
+// ISO 8601 date-times as the backend sends them: with "Z" or an offset a UTC time, without one a
 // local time. Date.parse is not used: it reads a bare date as UTC and accepts other forms.
 const PATTERN =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
