@@ -51,14 +51,6 @@ export class ProfileRemoteProvider extends Provider implements IProfileRemotePro
     super();
   }
 
-  private async run<T>(call: () => Promise<T>): Promise<T> {
-    try {
-      return await call();
-    } catch (error) {
-      return this.serverErrorHandler(error);
-    }
-  }
-
   setBirthdayVisibility(visible: boolean): Promise<void> {
     return this.run(async () => {
       await this.client.patch('/api/v1/profile/birthday', undefined, {
