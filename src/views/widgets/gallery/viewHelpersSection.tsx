@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Label, Row, type GalleryItem, type GallerySection } from '@/ui/gallery/galleryParts';
@@ -13,6 +14,25 @@ import {
 
 const REFRESH_STATES: RefreshStatus[] = ['idle', 'canRefresh', 'refreshing', 'completed', 'failed'];
 const LOAD_STATES: LoadStatus[] = ['idle', 'canLoading', 'loading', 'noMore', 'failed'];
+
+/** A labelled box for each state of a refresh indicator. */
+function statusItems<S extends string>(
+  kind: 'header' | 'footer',
+  statuses: readonly S[],
+  draw: (status: S, testID: string) => ReactNode,
+): GalleryItem[] {
+  return statuses.map((status) => ({
+    key: `${kind}.${status}`,
+    render: () => (
+      <View>
+        <Label>
+          {kind} · {status}
+        </Label>
+        {draw(status, `gallery.blocks.${kind}.${status}`)}
+      </View>
+    ),
+  }));
+}
 
 /** The loading indicator, the conditionals and the refresh indicators of the lists. */
 export function viewHelpersSection(): GallerySection {
@@ -53,24 +73,12 @@ export function viewHelpersSection(): GallerySection {
         </MultipleConditionalWidget>
       ),
     },
-    ...REFRESH_STATES.map((status) => ({
-      key: `header.${status}`,
-      render: () => (
-        <View>
-          <Label>header · {status}</Label>
-          <SmartRefresherHeader testID={`gallery.blocks.header.${status}`} status={status} />
-        </View>
-      ),
-    })),
-    ...LOAD_STATES.map((status) => ({
-      key: `footer.${status}`,
-      render: () => (
-        <View>
-          <Label>footer · {status}</Label>
-          <SmartRefresherFooter testID={`gallery.blocks.footer.${status}`} status={status} />
-        </View>
-      ),
-    })),
+    ...statusItems('header', REFRESH_STATES, (status, testID) => (
+      <SmartRefresherHeader testID={testID} status={status} />
+    )),
+    ...statusItems('footer', LOAD_STATES, (status, testID) => (
+      <SmartRefresherFooter testID={testID} status={status} />
+    )),
   ];
   return { key: 'viewHelpers', title: 'Загрузка, условия и обновление списков', data };
 }
