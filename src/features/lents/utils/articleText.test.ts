@@ -5,7 +5,6 @@ import { cleanBody, cleanTitle } from './articleText';
 import { getDateString } from './getDateString';
 import { stockPicturePath } from './stockPictures';
 
-
 describe('the date of a feed item', () => {
   it.each<[string, Date, Date, string]>([
     ['earlier today', new Date(2025, 2, 1, 9, 5), new Date(2025, 2, 1, 10), 'Сегодня в 9:05'],
