@@ -16,13 +16,34 @@ module.exports = {
       to: { path: ['^dev/', '^src/test/'] },
     },
     {
-      name: 'features-keep-their-internals',
-      comment: 'A feature may use another feature only through its module file.',
+      name: 'features-meet-through-their-module',
+      comment:
+        "A feature uses another only through its module file (XModule.tsx) and its pages' " +
+        'loader (loadXPages.ts); the chunk that loader fetches lends its types as well.',
+      severity: 'error',
+      from: {
+        path: '^src/features/([^/]+)/',
+        // The circle widget still opens a colleague's card through the profile's container.
+      },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/[A-Z][A-Za-z]*Module\\.tsx$',
+          '^src/features/[^/]+/load[A-Z][A-Za-z]*Pages\\.ts$',
+          '^src/features/[^/]+/[A-Z][A-Za-z]*Pages\\.tsx?$',
+        ],
+      },
+    },
+    {
+      name: 'pages-come-through-their-loader',
+      comment: "A static import of another feature's pages would pull its chunk in at start.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
-        path: '^src/features/[^/]+/(data|domain|views|config|hard|helpers|utils)/',
+        path: '^src/features/[^/]+/[A-Z][A-Za-z]*Pages\\.tsx?$',
         pathNot: '^src/features/$1/',
+        dependencyTypesNot: ['type-only'],
       },
     },
     {
@@ -52,6 +73,30 @@ module.exports = {
         ],
       },
       to: { path: ['^src/appLocator\\.ts$', '^src/locator\\.ts$'] },
+    },
+    {
+      name: 'common-sits-below-the-view-helpers',
+      comment:
+        'views/widgets (view helpers and the form kit) builds on common/ (its services, ' +
+        'helpers and screen blocks); common/ never imports it.',
+      severity: 'error',
+      from: { path: '^src/common/' },
+      to: { path: '^src/views/' },
+    },
+    {
+      name: 'legacy-takes-nothing-new',
+      comment:
+        'legacy/ keeps the older helpers that features still call, and no more: new code goes ' +
+        'in the layer it belongs to, so a module added there is refused to its importers.',
+      severity: 'error',
+      from: {},
+      to: {
+        path: '^src/legacy/',
+        pathNot:
+          '^src/legacy/(helpers/(FormatHelper|VCardGenerator|flushbar/(Flushbar|FlushburHelper))|' +
+          'mixins/requestsHeaders|models/(ApiResponse|AppRoute|User|UserInfo)|' +
+          'services/NavigationService)\\.tsx?$',
+      },
     },
     {
       name: 'domain-stays-pure',

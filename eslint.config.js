@@ -9,8 +9,38 @@ const DATE_FNS_BY_FUNCTION = {
 };
 
 // Personal data and secrets never reach a log line.
-const SECRET_ARGUMENT =
-  'CallExpression[callee.name=/^(log|print|warn)$/] Identifier[name=/token|password|pin|secret/i]';
+const NO_SECRET_IN_LOGS = {
+  selector:
+    'CallExpression[callee.name=/^(log|print|warn)$/] Identifier[name=/token|password|pin|secret/i]',
+  message: 'No secret or token in a log line.',
+};
+
+// A module path that climbs two folders or more ("../../"); \x2F is the slash, which a selector's
+// pattern cannot hold.
+const CLIMBS = '/^\\.\\.\\x2F\\.\\.\\x2F/';
+const CLIMBING = "Import through '@/' ('@dev/', '@assets/' outside src), not '../../'.";
+const NO_CLIMBING_IMPORTS = [
+  {
+    selector:
+      ':matches(ImportDeclaration, ExportAllDeclaration, ExportNamedDeclaration, ImportExpression)' +
+      ` > Literal.source[value=${CLIMBS}]`,
+    message: CLIMBING,
+  },
+  {
+    selector:
+      "CallExpression:matches([callee.name='require'], [callee.object.name='jest'])" +
+      ` > Literal:first-child[value=${CLIMBS}]`,
+    message: CLIMBING,
+  },
+];
+
+// Colours are the design system's: no hex text, 0xAARRGGBB value or CSS colour function outside it.
+const RAW_COLOURS = [
+  'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  "CallExpression[callee.name='argb'] > Literal",
+  'Literal[value=/\\b(rgba?|hsla?)\\(/i]',
+  'TemplateElement[value.raw=/\\b(rgba?|hsla?)\\(/i]',
+].map((selector) => ({ selector, message: 'Colours come from the theme (src/ui).' }));
 
 module.exports = [
   ...expoConfig,
@@ -44,17 +74,18 @@ module.exports = [
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroups: [{ pattern: '@{,dev,assets}/**', group: 'internal' }],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
         },
       ],
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_BY_FUNCTION] }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: SECRET_ARGUMENT, message: 'No secret or token in a log line.' },
-      ],
+      'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'dev/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS, ...NO_CLIMBING_IMPORTS] },
   },
   {
     // Adapters and the locator's rows load native and heavy modules at first use, not at start-up.
@@ -96,16 +127,19 @@ module.exports = [
       ],
       'no-restricted-syntax': [
         'error',
-        { selector: SECRET_ARGUMENT, message: 'No secret or token in a log line.' },
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Colours come from the theme (src/ui).',
-        },
+        NO_SECRET_IN_LOGS,
+        ...NO_CLIMBING_IMPORTS,
+        ...RAW_COLOURS,
         {
           selector: 'Property[key.name="fontSize"] > Literal',
           message: 'Font sizes come from the text styles (src/ui).',
         },
       ],
     },
+  },
+  {
+    // The web's stand-in for the colour library React Navigation asks writes CSS colours.
+    files: ['src/platform/color/**'],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS, ...NO_CLIMBING_IMPORTS] },
   },
 ];

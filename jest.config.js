@@ -29,9 +29,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: { '\\.mjs$': 'babel-jest' },
-  // msw/node says "react-native": null in its exports map; point Jest at the Node build.
+  // tsconfig's aliases, and msw/node, which says "react-native": null in its exports map: point
+  // Jest at the Node build.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transformIgnorePatterns: [

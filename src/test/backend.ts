@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { setFault, type Fault } from '../../dev/backend/faults';
-import { handlers } from '../../dev/backend/handlers';
-import { api } from '../../dev/backend/paths';
-import { resetBackendState } from '../../dev/backend/state';
+import { setFault, type Fault } from '@dev/backend/faults';
+import { handlers } from '@dev/backend/handlers';
+import { resetBackendState } from '@dev/backend/state';
+import { api } from '@dev/backend/paths';
 
 /** The backend double in Jest: every test file talks to it; an unknown request fails the test. */
 export const backend = setupServer(...handlers);

@@ -10,10 +10,10 @@ import type { UserServiceDeps } from '@/common/services/UserService';
 import { Registry } from '@/core/di/Registry';
 import { setupLocator, type LocatorPlatform } from '@/locator';
 import { AnalyticsClient, AUTH_SERVICE, CONTACTS_STATE, PROFILE_OPENER } from '@/common/keys';
+import { issueTokens } from '@dev/backend/fixtures/employee';
 
 import { TEST_BASE_URL } from './backend';
 import { testLocatorPlatform } from './startup';
-import { issueTokens } from '../../dev/backend/fixtures/employee';
 
 /** A full set of app-wide services over memory stores, talking to the backend double. */
 export async function startTestSession(overrides: Partial<LocatorPlatform> = {}) {

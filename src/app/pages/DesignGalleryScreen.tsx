@@ -6,6 +6,7 @@ import { screenBlockSections } from '@/common/widgets/gallery/screenBlockSection
 import { designSystemSections } from '@/ui/gallery/designSystemSections';
 import { GalleryList } from '@/ui/gallery/GalleryList';
 import { formFieldSections } from '@/views/widgets/form/gallery/formFieldSections';
+import { viewHelpersSection } from '@/views/widgets/gallery/viewHelpersSection';
 
 export interface DesignGalleryScreenProps {
   /** Where the sample photos live; the web build shares its origin with the backend. */
@@ -19,6 +20,7 @@ export function DesignGalleryScreen({ photoBase = '/' }: DesignGalleryScreenProp
     commonBlocksSection(),
     ...screenBlockSections(photoBase),
     dialogsSection(),
+    viewHelpersSection(),
     ...formFieldSections(),
   ]);
   return <GalleryList sections={sections} />;

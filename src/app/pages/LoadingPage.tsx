@@ -1,4 +1,4 @@
-import { LoadingView } from '@/views/widgets/LoadingView';
+import { LoadingView } from '@/common/widgets/LoadingView';
 
 /** "/loading": only a centred progress indicator, nothing to act on. */
 export function LoadingPage() {

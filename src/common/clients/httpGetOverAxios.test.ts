@@ -2,8 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { backend, setFault, recordRequestLines } from '@/test/backend';
 import { testHttp } from '@/test/http';
-
-import { api } from '../../../dev/backend/paths';
+import { api } from '@dev/backend/paths';
 
 describe('httpGetOverAxios', () => {
   let requests: string[] = [];

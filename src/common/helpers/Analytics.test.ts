@@ -7,9 +7,9 @@ import { backend, setFault } from '@/test/backend';
 import { recordLogs } from '@/test/logs';
 import { startSignedInSession } from '@/test/session';
 import { USER_SERVICE } from '@/common/keys';
+import { api } from '@dev/backend/paths';
 
 import { Analytics, USER_INFO_PATH } from './Analytics';
-import { api } from '../../../dev/backend/paths';
 
 async function analyticsSession({ withProfile = true } = {}) {
   const firebase = createRecordingFirebase();

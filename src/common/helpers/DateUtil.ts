@@ -1,25 +1,18 @@
 import { TZDate } from '@date-fns/tz';
 
+import { russianPlural, type RussianForms } from '@/core/intl/russianPlural';
+
 import { DateHelper } from './DateHelper';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-type Forms = readonly [one: string, few: string, many: string];
-const DAY_FORMS: Forms = ['день', 'дня', 'дней'];
-const HOUR_FORMS: Forms = ['час', 'часа', 'часов'];
-const MINUTE_FORMS: Forms = ['минуту', 'минуты', 'минут'];
+const DAY_FORMS: RussianForms = ['день', 'дня', 'дней'];
+const HOUR_FORMS: RussianForms = ['час', 'часа', 'часов'];
+const MINUTE_FORMS: RussianForms = ['минуту', 'минуты', 'минут'];
 
-/** The Russian form for a count; a negative count takes the form of its non-negative remainder. */
-function formFor(count: number, [one, few, many]: Forms): string {
-  const r = ((count % 100) + 100) % 100;
-  const k = r < 20 ? r : r % 10;
-  if (k === 1) return one;
-  return k >= 2 && k <= 4 ? few : many;
-}
-
-const ago = (count: number, forms: Forms) => `${count} ${formFor(count, forms)} назад`;
+const ago = (count: number, forms: RussianForms) => `${count} ${russianPlural(count, forms)} назад`;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

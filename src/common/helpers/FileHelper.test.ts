@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { createMemoryFiles, type MemoryFiles } from '@/platform/files/MemoryFiles';
 import { backend, setFault, TEST_BASE_URL, recordRequestLines } from '@/test/backend';
 import { testHttp } from '@/test/http';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../dev/backend/paths';
 import { FileHelper } from './FileHelper';
 
 const tender = (ref: string) => `${TEST_BASE_URL}api/v1/pelto/documents?ref=${ref}`;

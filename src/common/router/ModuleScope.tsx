@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { LoadingView } from '@/views/widgets/LoadingView';
+import { LoadingView } from '@/common/widgets/LoadingView';
 
 import { RouterContext, ScopeContext } from './RouterContexts';
 import type { ModuleMount, NavigatorKey, RouteModule } from './RouteModule';

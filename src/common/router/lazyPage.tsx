@@ -1,6 +1,6 @@
 import { Suspense, type ComponentProps, type ComponentType } from 'react';
 
-import { LoadingView } from '@/views/widgets/LoadingView';
+import { LoadingView } from '@/common/widgets/LoadingView';
 
 import { lazyComponent } from './prefetch';
 

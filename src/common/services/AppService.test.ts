@@ -4,8 +4,7 @@ import { ContentState } from '@/core/types/ContentState';
 import { backend, setFault } from '@/test/backend';
 import { startSignedInSession, startTestSession } from '@/test/session';
 import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
-
-import { api } from '../../../dev/backend/paths';
+import { api } from '@dev/backend/paths';
 
 const ACCESS = '/api/v1/gateway/access';
 const unreachable = () => setFault(ACCESS, { kind: 'status', status: 503 }, 5);

@@ -10,9 +10,9 @@ import { isRealToken } from '@/common/domain/entities/Token';
 import type { AppRouter } from '@/common/router/AppRouter';
 import { profileCacheKey } from '@/common/data/providers/UserProvider';
 import { createMemoryStore, type StoredValue } from '@/platform/storage/KeyValueStore';
+import { api } from '@dev/backend/paths';
+import { issueTokens } from '@dev/backend/fixtures/employee';
 
-import { api } from '../../../dev/backend/paths';
-import { issueTokens } from '../../../dev/backend/fixtures/employee';
 import { NotificationService } from './NotificationService';
 import { SignInSettings } from './SignInSettings';
 import { UserService } from './UserService';

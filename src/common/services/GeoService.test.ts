@@ -5,8 +5,8 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import { Office } from '@/common/domain/entities/Office';
 import { backend, setFault, recordRequestLines } from '@/test/backend';
 import { testHttp } from '@/test/http';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../dev/backend/paths';
 import { createGeoService } from './GeoService';
 
 const LINKED = '/api/v1/infobank/info/locations/linked';

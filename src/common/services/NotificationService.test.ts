@@ -8,8 +8,8 @@ import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { openedBoxes } from '@/test/startup';
 import { onBackgroundMessage } from '@/features/notification_center/onBackgroundMessage';
+import { registeredDevices } from '@dev/backend/handlers/pushRegistration';
 
-import { registeredDevices } from '../../../dev/backend/handlers/pushRegistration';
 import { NotificationService, TOKEN_TRANSFERRED } from './NotificationService';
 import { StreamService } from './StreamService';
 

@@ -15,9 +15,9 @@ import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
 import { defineModule } from '@/common/router/RouteModule';
 import { CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
+import { favoriteIds } from '@dev/backend/handlers/contacts';
 
 import { FAVORITE_ERROR_TEXT, OPEN_CARD_FAILED, UserService } from './UserService';
-import { favoriteIds } from '../../../dev/backend/handlers/contacts';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { withAlpha } from '@/ui/theme/color';
 import { useSizes } from '@/ui/theme/SizesScope';
-import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 
 const at = (color: string, opacity: number) => withAlpha(color, opacity * 255);
 

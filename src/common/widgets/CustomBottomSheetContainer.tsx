@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColorScheme, BLACK } from '@/ui/theme/AppColorScheme';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
 
 import { BottomSheetSize } from './BottomSheetSize';
+import { RoundedTopFrame } from './RoundedTopFrame';
 
 /** How far below the top of the screen a sheet of each size starts. */
 export function bottomSheetTop(
@@ -39,39 +40,24 @@ export function CustomBottomSheetContainer({
 }: CustomBottomSheetContainerProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const corners = { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius };
   return (
-    <View
+    <RoundedTopFrame
       testID={testID}
-      style={[
-        styles.sheet,
-        corners,
-        { backgroundColor, height: height - bottomSheetTop(size, height, insets.top) },
-      ]}
+      height={height - bottomSheetTop(size, height, insets.top)}
+      backgroundColor={backgroundColor}
+      topRadius={topRadius}
     >
-      <View style={[styles.clip, corners]}>
-        {disableHeader ? null : (
-          <View style={styles.header} testID={testID ? `${testID}.handle` : undefined}>
-            <View style={styles.handle} />
-          </View>
-        )}
-        {/* The content starts below the status bar already. */}
-        <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-          <View style={styles.content}>{children}</View>
-        </SafeAreaInsetsContext.Provider>
-      </View>
-    </View>
+      {disableHeader ? null : (
+        <View style={styles.header} testID={testID ? `${testID}.handle` : undefined}>
+          <View style={styles.handle} />
+        </View>
+      )}
+      <View style={styles.content}>{children}</View>
+    </RoundedTopFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    boxShadow: [
-      { offsetX: 0, offsetY: 0, blurRadius: 10, spreadDistance: 5, color: withAlpha(BLACK, 0x1f) },
-    ],
-  },
-  clip: { flex: 1, overflow: 'hidden' },
   header: {
     height: 16,
     alignItems: 'center',

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BLACK } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
+
+import { RoundedTopFrame } from './RoundedTopFrame';
 
 export const DIALOG_GROUND = withAlpha(BLACK, 0xdd);
 
@@ -23,27 +25,14 @@ export function CustomDialogContainer({
 }: CustomDialogContainerProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const corners = { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius };
   return (
-    <View
+    <RoundedTopFrame
       testID={testID}
-      style={[styles.page, corners, { backgroundColor: color, height: height - insets.top - 8 }]}
+      height={height - insets.top - 8}
+      backgroundColor={color}
+      topRadius={topRadius}
     >
-      <View style={[styles.clip, corners]}>
-        <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-          {children}
-        </SafeAreaInsetsContext.Provider>
-      </View>
-    </View>
+      {children}
+    </RoundedTopFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    width: '100%',
-    boxShadow: [
-      { offsetX: 0, offsetY: 0, blurRadius: 10, spreadDistance: 5, color: withAlpha(BLACK, 0x1f) },
-    ],
-  },
-  clip: { flex: 1, overflow: 'hidden' },
-});

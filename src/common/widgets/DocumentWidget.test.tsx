@@ -9,8 +9,8 @@ import { renderWithProviders } from '@/test/render';
 import { locator } from '@/appLocator';
 import { FileHelper, type FileHelperDependencies } from '@/common/helpers/FileHelper';
 import { BANNERS, FILE_HELPER } from '@/common/keys';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../dev/backend/paths';
 import { DocumentWidget } from './DocumentWidget';
 
 const MEMO = 'files/attachments/57311/file.pdf';

@@ -6,7 +6,6 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { Conditional } from '@/views/widgets/Conditional';
 
 export interface EmptyListWidgetProps {
   /** Without a text (or with an empty one) there is no button. */
@@ -23,18 +22,15 @@ export function EmptyListWidget({ buttonText, onButtonTap, testID }: EmptyListWi
         <AppIcon glyph={Icons.emptyList} size={128} color={AppTheme.colors.grayscale20} />
         <Text style={styles.title}>Список пуст</Text>
       </View>
-      <Conditional
-        condition={!!buttonText}
-        child={
-          <View style={styles.button}>
-            <Button
-              testID={testID ? `${testID}.button` : undefined}
-              text={buttonText ?? ''}
-              onTap={onButtonTap}
-            />
-          </View>
-        }
-      />
+      {buttonText ? (
+        <View style={styles.button}>
+          <Button
+            testID={testID ? `${testID}.button` : undefined}
+            text={buttonText}
+            onTap={onButtonTap}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TIMELINE_BLUE } from '@/ui/theme/AppColorScheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { argb } from '@/ui/theme/color';
 
 const LINE_COLOR = AppTheme.colors.grayscale5;
-const DOT_COLOR = argb(0xff2196f3);
 
 export interface TimelineRowGeometry {
   /** Whether the row brings its own mark instead of the dot. */
@@ -197,5 +196,5 @@ const styles = StyleSheet.create({
   mark: { alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1 },
   line: { position: 'absolute', backgroundColor: LINE_COLOR },
-  dot: { position: 'absolute', backgroundColor: DOT_COLOR },
+  dot: { position: 'absolute', backgroundColor: TIMELINE_BLUE },
 });

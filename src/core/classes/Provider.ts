@@ -54,6 +54,15 @@ function printAnswer(answer: ErrorAnswer): void {
 
 /** The base of every remote provider: maps any failed request to a thrown exception. */
 export abstract class Provider {
+  /** Runs a request and the reading of its answer; any fault in either is a `ServerException`. */
+  protected async run<T>(request: () => Promise<T>): Promise<T> {
+    try {
+      return await request();
+    } catch (error) {
+      return this.serverErrorHandler(error);
+    }
+  }
+
   async reportError(error: unknown): Promise<void> {
     print(describe(error));
   }

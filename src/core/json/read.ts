@@ -2,6 +2,12 @@
 // which the provider's error handler turns into a failure. Absent (or null) gives undefined.
 export type JsonMap = Record<string, unknown>;
 
+/** An answer's body that must be an object. */
+export function asJsonMap(data: unknown): JsonMap {
+  if (!isJsonMap(data)) throw new TypeError('The answer is not an object');
+  return data;
+}
+
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

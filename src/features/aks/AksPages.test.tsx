@@ -7,10 +7,9 @@ import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { settle } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
-
-import { pinOf } from '../../../dev/backend/fixtures/aks';
-import { api } from '../../../dev/backend/paths';
-import { forgetConferences, receivedOrders } from '../../../dev/backend/handlers/aks';
+import { pinOf } from '@dev/backend/fixtures/aks';
+import { api } from '@dev/backend/paths';
+import { forgetConferences, receivedOrders } from '@dev/backend/handlers/aks';
 
 const TICKETS = '/api/v1/sm/tickets';
 const ORDER = '/api/v1/sm/services/1/ticket';

@@ -6,8 +6,7 @@ import { recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { openMenuSignedIn } from '@/test/menu';
 import { settle } from '@/test/shell';
-
-import { feedbackInbox } from '../../../dev/backend/handlers/feedback';
+import { feedbackInbox } from '@dev/backend/handlers/feedback';
 
 // A picked file reaches the multipart body as the bytes the platform reads; here, its name.
 jest.mock('@/common/data/filePart', () => ({

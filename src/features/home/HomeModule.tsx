@@ -6,10 +6,10 @@ import type { NoArgs } from '@/common/router/routeTypes';
 import {
   LENTS_PATH,
   LentsModule,
+  prefetchStoriesStrip,
   STORIES_PATH,
   type LentsRouteArgs,
 } from '@/features/lents/LentsModule';
-import { prefetchStoriesStrip } from '@/features/lents/StoriesStrip';
 import { SurveysModule } from '@/features/surveys/SurveysModule';
 
 export const HomePaths = {

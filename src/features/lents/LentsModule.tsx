@@ -8,6 +8,8 @@ import { LENTS_PATH, LentsPaths, STORIES_PATH, type StoryPageArgs } from './lent
 import { loadLentsPages } from './loadLentsPages';
 
 export { LENTS_PATH, LentsPaths, STORIES_PATH, type StoryPageArgs };
+// The home page's stories strip, drawn by another feature.
+export { prefetchStoriesStrip, StoriesStrip } from './StoriesStrip';
 
 /** Opens the feeds page, on the podcasts tab when asked. */
 export interface LentsPageArgs {

@@ -12,8 +12,7 @@ import { renderWithProviders } from '@/test/render';
 import { whenOpened } from '@/test/session';
 import { testLocatorPlatform } from '@/test/startup';
 import { AUTH_SERVICE } from '@/common/keys';
-
-import { issueTokens } from '../../../dev/backend/fixtures/employee';
+import { issueTokens } from '@dev/backend/fixtures/employee';
 
 // The whole app on screen (as on an iPhone, Jest's platform), over memory stores and the backend
 // double; the tests follow one another as one device's life.

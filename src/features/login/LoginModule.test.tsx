@@ -13,14 +13,13 @@ import { renderWithProviders } from '@/test/render';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { startTestSession } from '@/test/session';
 import { pressSystemBack } from '@/test/systemBack';
-
-import { SIGN_IN_CODE } from '../../../dev/backend/fixtures/employee';
+import { SIGN_IN_CODE } from '@dev/backend/fixtures/employee';
 import {
   emailAccount,
   phoneAccount,
   unregisteredEmail,
   unregisteredMobile,
-} from '../../../dev/backend/fixtures/accounts';
+} from '@dev/backend/fixtures/accounts';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',

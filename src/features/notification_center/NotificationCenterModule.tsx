@@ -8,10 +8,12 @@ import { NotificationService } from '@/common/services/NotificationService';
 import { useService } from '@/common/useService';
 
 import type { PushNotification } from './domain/entities/PushNotification';
+import { NOTIFICATION_CENTER_PATH, NotificationCenterPaths } from './notificationCenterPaths';
 import { NotificationsState } from './views/NotificationsState';
 
-export const NOTIFICATION_CENTER_PATH = '/notifications';
-export const NotificationCenterPaths = { center: NOTIFICATION_CENTER_PATH } as const;
+export { NOTIFICATION_CENTER_PATH, NotificationCenterPaths };
+// The home page's bell, drawn by another feature.
+export { NotificationsBell } from './NotificationsBell';
 
 /** The centre opens on the root navigator, over the page beneath, with nothing to pass. */
 export type NotificationCenterRouteArgs = RouteArgs<{

@@ -8,7 +8,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
-import { NOTIFICATION_CENTER_PATH } from './NotificationCenterModule';
+import { NOTIFICATION_CENTER_PATH } from './notificationCenterPaths';
 import { NotificationsState } from './views/NotificationsState';
 
 export interface NotificationsBellProps {

@@ -16,8 +16,8 @@ import { renderWithProviders, testModals } from '@/test/render';
 import { settle, shellServices } from '@/test/shell';
 import { testHttp } from '@/test/http';
 import { useFakeClock } from '@/test/clock';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../dev/backend/paths';
 import { officeSearchOver, openOfficeMaps, pickOffice } from './SearchOfficeModule';
 
 const LINKED = '/api/v1/infobank/info/locations/linked';

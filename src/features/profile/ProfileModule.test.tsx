@@ -26,9 +26,9 @@ import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { backend, recordRequestLines, setFault, TEST_BASE_URL } from '@/test/backend';
 import { renderWithProviders, testModals } from '@/test/render';
 import { startSignedInSession, userServiceDeps } from '@/test/session';
+import { cardOf, colleagues } from '@dev/backend/fixtures/colleagues';
+import { directory } from '@dev/backend/fixtures/directory';
 
-import { cardOf, colleagues } from '../../../dev/backend/fixtures/colleagues';
-import { directory } from '../../../dev/backend/fixtures/directory';
 import { ProfileRepository } from './data/ProfileRepository';
 import { ProfileDependencyContainer } from './ProfileDependencyContainer';
 import {

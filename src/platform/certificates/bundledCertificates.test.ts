@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import appJson from '../../../app.json';
 import { bundledCertificates } from './bundledCertificates';
 
 const root = path.resolve(__dirname, '../../..');
+const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')) as {
+  expo: { plugins: unknown[] };
+};
 
 function pluginCertificates(): string[] {
   const entry = appJson.expo.plugins.find(

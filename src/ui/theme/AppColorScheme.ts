@@ -42,3 +42,9 @@ export const BLACK = argb(0xff000000);
 export const WHITE = AppColorScheme.white;
 /** The dark navy of the podcast player bar. */
 export const NAVY = argb(0xff001c45);
+/** The dots of a timeline's rows. */
+export const TIMELINE_BLUE = argb(0xff2196f3);
+/** The box behind a notification's service icon. */
+export const SLATE = argb(0xff7b939b);
+/** The toolkit's grey of a disabled field. */
+export const DISABLED_GREY = argb(0xff9e9e9e);

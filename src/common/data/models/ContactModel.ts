@@ -1,6 +1,6 @@
 import { isJsonMap, readId, readMap, readString, type JsonMap } from '@/core/json/read';
-import type { PaginationList } from '@/app/pagination/PaginationList';
-import type { PaginationModel } from '@/app/pagination/PaginationModel';
+import type { PaginationList } from '@/core/pagination/PaginationList';
+import type { PaginationModel } from '@/core/pagination/PaginationModel';
 import type { TypeAdapter } from '@/platform/boxes/BoxStore';
 import type { Contact } from '@/common/domain/entities/Contact';
 

@@ -1,7 +1,7 @@
 import { copyWith, EmployeeType, PhoneType, sameProfile } from '@/common/domain/entities/Profile';
 import { HolonEntity } from '@/common/domain/entities/HolonMember';
+import { cardOf, colleagues } from '@dev/backend/fixtures/colleagues';
 
-import { cardOf, colleagues } from '../../../../dev/backend/fixtures/colleagues';
 import { DepartmentModel } from './DepartmentModel';
 import { ProfileMapper, ProfileModel } from './ProfileModel';
 

@@ -4,9 +4,9 @@ import { SERVER_ERROR_CODE } from '@/core/classes/Provider';
 import { AuthorizationFailure, ServerFailure } from '@/core/error/failures';
 import { backend, setFault, TEST_BASE_URL } from '@/test/backend';
 import { AuthProvider } from '@/common/data/providers/AuthProvider';
+import { api } from '@dev/backend/paths';
+import { issueTokens } from '@dev/backend/fixtures/employee';
 
-import { api } from '../../../../dev/backend/paths';
-import { issueTokens } from '../../../../dev/backend/fixtures/employee';
 import { AuthRepository } from './AuthRepository';
 
 const REFRESH = '/api/v1/auth/token/refresh_token';

@@ -11,9 +11,8 @@ import {
   RECENTS_KEY,
 } from '@/common/data/providers/UserProvider';
 import { USER_SERVICE } from '@/common/keys';
-
-import { api } from '../../../../dev/backend/paths';
-import { cardOf, signedInColleague } from '../../../../dev/backend/fixtures/colleagues';
+import { api } from '@dev/backend/paths';
+import { cardOf, signedInColleague } from '@dev/backend/fixtures/colleagues';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
 const OWN_TREE = '/api/v1/contacts/departmentTreeById/412';

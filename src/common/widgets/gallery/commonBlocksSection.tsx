@@ -1,24 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { Conditional } from '@/views/widgets/Conditional';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
 import { MaterialBottomSheet, MaterialBottomSheetRow } from '@/common/widgets/MaterialBottomSheet';
 import { SimpleAppBar, TabsAppBar } from '@/common/widgets/SimpleAppBar';
-import {
-  SmartRefresherFooter,
-  SmartRefresherHeader,
-  type LoadStatus,
-  type RefreshStatus,
-} from '@/views/widgets/SmartRefresher';
-import {
-  Label,
-  press,
-  Row,
-  type GalleryItem,
-  type GallerySection,
-} from '@/ui/gallery/galleryParts';
+import { press, Row, type GalleryItem, type GallerySection } from '@/ui/gallery/galleryParts';
 import { Icons, materialIcon, ZvIcons } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
@@ -35,16 +22,8 @@ function ExpandableDemo() {
   );
 }
 
-/** App bars, state pages, sheets and refresh indicators shared by the screens. */
+/** App bars, state pages and sheets shared by the screens. */
 export function commonBlocksSection(): GallerySection {
-  const refreshStates: RefreshStatus[] = [
-    'idle',
-    'canRefresh',
-    'refreshing',
-    'completed',
-    'failed',
-  ];
-  const loadStates: LoadStatus[] = ['idle', 'canLoading', 'loading', 'noMore', 'failed'];
   const data: GalleryItem[] = [
     {
       key: 'simpleAppBar',
@@ -122,37 +101,6 @@ export function commonBlocksSection(): GallerySection {
             />,
           ]}
         />
-      ),
-    },
-    ...refreshStates.map((status) => ({
-      key: `header.${status}`,
-      render: () => (
-        <View>
-          <Label>header · {status}</Label>
-          <SmartRefresherHeader testID={`gallery.blocks.header.${status}`} status={status} />
-        </View>
-      ),
-    })),
-    ...loadStates.map((status) => ({
-      key: `footer.${status}`,
-      render: () => (
-        <View>
-          <Label>footer · {status}</Label>
-          <SmartRefresherFooter testID={`gallery.blocks.footer.${status}`} status={status} />
-        </View>
-      ),
-    })),
-    {
-      key: 'conditional',
-      render: () => (
-        <Row>
-          <Conditional condition child={<Label>условие выполнено</Label>} />
-          <Conditional
-            condition={false}
-            child={<Label>не видно</Label>}
-            fallback={<Label>запасной вид</Label>}
-          />
-        </Row>
       ),
     },
   ];

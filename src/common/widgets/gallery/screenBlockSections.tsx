@@ -23,16 +23,14 @@ import { DocumentWidget } from '@/common/widgets/DocumentWidget';
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
-import { MultipleConditionalWidget } from '@/views/widgets/MultipleConditionalWidget';
 import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
 import { PanelButtonWidget } from '@/common/widgets/PanelButtonWidget';
 import { PanelWidget } from '@/common/widgets/PanelWidget';
 import { ReorderableListView } from '@/common/widgets/ReorderableListView';
 import { applyReorder } from '@/common/widgets/reorderModel';
 import { ResultItemWidget } from '@/common/widgets/ResultItemWidget';
-import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
-import { SkeletonRect, SkeletonUser } from '@/views/widgets/SkeletonRect';
+import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
+import { SkeletonRect, SkeletonUser } from '@/common/widgets/SkeletonRect';
 import { SliverMainAppBar } from '@/common/widgets/SliverMainAppBar';
 import { TimelineWidget } from '@/common/widgets/TimelineWidget';
 import { UserInfoItem } from '@/common/widgets/UserInfoItem';
@@ -237,14 +235,6 @@ export function screenBlockSections(photoBase: string): GalleryBlockSection[] {
     },
     { key: 'errorPage', render: () => <ErrorPageDemo /> },
     {
-      key: 'loading',
-      render: () => (
-        <View style={styles.row}>
-          <LoadingIndicator testID="gallery.blocks.loading" />
-        </View>
-      ),
-    },
-    {
       key: 'skeletons',
       render: () => (
         <View style={styles.stack}>
@@ -254,21 +244,6 @@ export function screenBlockSections(photoBase: string): GalleryBlockSection[] {
           <SkeletonRect height={16} width={200} radius={4} darker />
           <SkeletonBoxWidget color={AppTheme.colors.grayscale0} height={120} />
         </View>
-      ),
-    },
-    {
-      key: 'multiple',
-      render: () => (
-        <MultipleConditionalWidget
-          conditions={[false, true, true]}
-          fallback={<Label>запасной вид</Label>}
-        >
-          {[
-            <Label key="1">первый</Label>,
-            <Label key="2">второй: первое выполненное условие</Label>,
-            <Label key="3">третий</Label>,
-          ]}
-        </MultipleConditionalWidget>
       ),
     },
   ];
@@ -443,7 +418,6 @@ export function screenBlockSections(photoBase: string): GalleryBlockSection[] {
 const styles = StyleSheet.create({
   label: { ...AppTextTheme.caption, color: AppTheme.colors.grayscale50 },
   stack: { gap: 8 },
-  row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', flex: 1 },
   sliver: { height: 280, overflow: 'hidden' },
   sliverRow: { paddingHorizontal: 20, paddingVertical: 10 },

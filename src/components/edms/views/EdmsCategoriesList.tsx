@@ -6,7 +6,7 @@ import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { Text } from '@/ui/Text';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { LoadingView } from '@/views/widgets/LoadingView';
+import { LoadingView } from '@/common/widgets/LoadingView';
 
 import type { EdmsCategoriesState } from './EdmsCategoriesState';
 import { useHolderState } from './StateHolder';

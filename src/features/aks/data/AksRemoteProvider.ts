@@ -1,9 +1,9 @@
-import { PaginationModel } from '@/app/pagination/PaginationModel';
+import { PaginationModel } from '@/core/pagination/PaginationModel';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { checkPage } from '@/common/data/providers/pageCheck';
 import { Provider } from '@/core/classes/Provider';
 import { pathSegment } from '@/core/http_client/pathSegment';
-import { idOf, isJsonMap, type JsonMap } from '@/core/json/read';
+import { asJsonMap, idOf } from '@/core/json/read';
 import type { AksOrder } from '@/features/aks/domain/entities/AksOrder';
 
 import { orderJsonText } from './models/AksOrderModel';
@@ -16,37 +16,24 @@ export interface IAksRemoteProvider {
   createConference(order: AksOrder): Promise<string>;
 }
 
-function asMap(data: unknown): JsonMap {
-  if (!isJsonMap(data)) throw new TypeError('The answer is not an object');
-  return data;
-}
-
 /** The conferences' tickets on the service desk's backend (service 1, source "aks"). */
 export class AksRemoteProvider extends Provider implements IAksRemoteProvider {
   constructor(private readonly client: ApiClient) {
     super();
   }
 
-  private async run<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      this.serverErrorHandler(error);
-    }
-  }
-
   getConferences(page: number) {
     return this.run(async () => {
       checkPage(page);
       const answer = await this.client.get(`/api/v1/sm/tickets?source=aks&page=${page}`);
-      return PaginationModel.fromJson(asMap(answer.data), AudioConferenceModel.fromJsonModel);
+      return PaginationModel.fromJson(asJsonMap(answer.data), AudioConferenceModel.fromJsonModel);
     });
   }
 
   getConference(id: string) {
     return this.run(async () => {
       const answer = await this.client.get(`/api/v1/sm/tickets/${pathSegment(id)}?source=aks`);
-      return AudioConferenceModel.fromJson(asMap(answer.data));
+      return AudioConferenceModel.fromJson(asJsonMap(answer.data));
     });
   }
 
@@ -59,7 +46,7 @@ export class AksRemoteProvider extends Provider implements IAksRemoteProvider {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
       // A ticket id sent as a number is the same ticket: filed, not failed.
-      return idOf(asMap(answer.data).requestId, '"requestId"');
+      return idOf(asJsonMap(answer.data).requestId, '"requestId"');
     });
   }
 }

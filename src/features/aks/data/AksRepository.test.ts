@@ -6,9 +6,9 @@ import type { Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
+import { api } from '@dev/backend/paths';
+import { receivedOrders } from '@dev/backend/handlers/aks';
 
-import { api } from '../../../../dev/backend/paths';
-import { receivedOrders } from '../../../../dev/backend/handlers/aks';
 import { AksRemoteProvider } from './AksRemoteProvider';
 import { AksRepository } from './AksRepository';
 

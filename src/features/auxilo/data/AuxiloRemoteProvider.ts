@@ -1,4 +1,4 @@
-import { PaginationModel } from '@/app/pagination/PaginationModel';
+import { PaginationModel } from '@/core/pagination/PaginationModel';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { checkPage } from '@/common/data/providers/pageCheck';
 import { Provider } from '@/core/classes/Provider';

@@ -10,10 +10,10 @@ import {
   setFault,
   type Fault,
 } from '@/test/backend';
+import { FAILING_TICKET_ID } from '@dev/backend/fixtures/auxilo';
 
 import type { IAuxiloRepository } from '../domain/IAuxiloRepository';
 import { RateTicketParams, RateTicketUseCase } from '../domain/usecases/RateTicketUseCase';
-import { FAILING_TICKET_ID } from '../../../../dev/backend/fixtures/auxilo';
 
 // A picked file reaches the multipart body as the bytes the platform reads; here, its name.
 jest.mock('@/common/data/filePart', () => ({

@@ -1,4 +1,4 @@
-import type { PaginationList } from '@/app/pagination/PaginationList';
+import type { PaginationList } from '@/core/pagination/PaginationList';
 import { safeFileName } from '@/common/helpers/safeFileName';
 import { left, type Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';

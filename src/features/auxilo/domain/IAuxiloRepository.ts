@@ -1,4 +1,4 @@
-import type { PaginationList } from '@/app/pagination/PaginationList';
+import type { PaginationList } from '@/core/pagination/PaginationList';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 

@@ -1,7 +1,7 @@
 import { Provider } from '@/core/classes/Provider';
 import { pathSegment } from '@/core/http_client/pathSegment';
 import { isJsonMap, readBool, readList, readMap, type JsonMap } from '@/core/json/read';
-import { PaginationModel } from '@/app/pagination/PaginationModel';
+import { PaginationModel } from '@/core/pagination/PaginationModel';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { ContactModel } from '@/common/data/models/ContactModel';
 import { HolonModel } from '@/common/data/models/HolonModel';

@@ -8,8 +8,8 @@ import { HolonsRepository } from '@/common/data/repositories/HolonsRepository';
 import { HolonMember, Role } from '@/common/domain/entities/HolonMember';
 import { backend, recordRequestLines, setFault, type Fault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../dev/backend/paths';
 import { ContactsRemoteProvider } from './ContactsRemoteProvider';
 import { ContactsRepository } from './ContactsRepository';
 

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
-import type { PaginationList } from '@/app/pagination/PaginationList';
+import type { PaginationList } from '@/core/pagination/PaginationList';
 import type { Contact } from '@/common/domain/entities/Contact';
 
 import type { SearchResult } from './entities/SearchResult';

@@ -22,8 +22,8 @@ import { useFakeClock } from '@/test/clock';
 import { renderWithProviders, testModals } from '@/test/render';
 import { startSignedInSession } from '@/test/session';
 import { makeOwnProfile } from '@/test/shell';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../dev/backend/paths';
 import { ContactsModule } from '../ContactsModule';
 import { ContactsScreen } from './ContactsScreen';
 import { ContactsState } from './ContactsState';

@@ -9,8 +9,8 @@ import { AnalyticsClient } from '@/common/keys';
 import { StreamService } from '@/common/services/StreamService';
 import { backend, recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../dev/backend/paths';
 import { ContactsRemoteProvider } from '../data/ContactsRemoteProvider';
 import { ContactsRepository } from '../data/ContactsRepository';
 import type { LikeEvent } from '../domain/entities/LikeEvent';

@@ -7,8 +7,8 @@ import type { Contact } from '@/common/domain/entities/Contact';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { backend, recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../dev/backend/paths';
 import { createContactsState } from '../contactsBindings';
 import { ContactsRemoteProvider } from '../data/ContactsRemoteProvider';
 import { ContactsRepository } from '../data/ContactsRepository';

@@ -1,10 +1,15 @@
 import type { AppRouter } from '@/common/router/AppRouter';
 import { cleaner, sleep, TAB } from '@/common/router/cleaner';
+import type { RouteCall, RoutePath } from '@/common/router/routeTypes';
 import { TENDERS_STATE } from '@/common/keys';
 import { taggedLogger } from '@/core/logger';
 import { tr } from '@/generated/texts';
 import { VelmoraIcons, ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
+import type { ContactsRouteArgs } from '@/features/contacts/ContactsModule';
 import type { HomeServiceCard } from '@/features/home/domain/entities/HomeServiceCard';
+import type { HomeRouteArgs } from '@/features/home/HomeModule';
+import type { ServicesRouteArgs } from '@/features/services/ServicesModule';
+import type { MenuRouteArgs } from '@/features/tabs/MenuModule';
 
 const print = taggedLogger('HOME TILES');
 
@@ -22,16 +27,37 @@ type Row = Omit<HomeServiceCard, 'title' | 'onTap'> & {
   readonly tap: (open: TileOpener) => Promise<void> | void;
 };
 
+/** The routes of each tab of the shell, by its index. */
+interface TabRoutes {
+  [TAB.main]: HomeRouteArgs;
+  [TAB.contacts]: ContactsRouteArgs;
+  [TAB.services]: ServicesRouteArgs;
+  [TAB.menu]: MenuRouteArgs;
+}
+
+type Tab = keyof TabRoutes;
+
+/** The paths of the tab `T` whose pages open without an argument. */
+type TabPath<T extends Tab> = {
+  [P in RoutePath<TabRoutes[T]>]: undefined extends TabRoutes[T][P] ? P : never;
+}[RoutePath<TabRoutes[T]>];
+
 /** The moves a tile is made of. */
 interface TileOpener {
-  /** Switch to `tab`, then open `path` right above that tab's root page. */
-  onTab(tab: number, path: string, before?: () => void): Promise<void>;
-  /** Open `path` on the current (home) tab's stack. */
-  here(path: string, args?: unknown): void;
-  push(path: string): void;
+  /**
+   * Switch to `tab`, then open `path` right above that tab's root page: `before` runs once the
+   * tab is shown, and `then` opens over `path`.
+   */
+  onTab<T extends Tab>(
+    tab: T,
+    path: TabPath<T>,
+    steps?: { before?: () => void; then?: TabPath<T> },
+  ): Promise<void>;
+  /** Open a page on the current (home) tab's stack. */
+  here(...call: RouteCall<HomeRouteArgs>): void;
   /** Close every page above the current tab's root page. */
   toRoot(): void;
-  cleaner(tab: number): Promise<void>;
+  cleaner(tab: Tab): Promise<void>;
   logScreen(name: string): void;
   openOffices(): void;
   tendersOpen(): boolean;
@@ -65,7 +91,7 @@ const ROWS: readonly Row[] = [
     icon: zv(59540),
     color: 0xff29cca3,
     needsAccess: true,
-    tap: (o) => o.onTab(TAB.services, '/torvik', () => o.logScreen('screen_torvik')),
+    tap: (o) => o.onTab(TAB.services, '/torvik', { before: () => o.logScreen('screen_torvik') }),
   },
   {
     id: 'PODCASTS',
@@ -89,10 +115,7 @@ const ROWS: readonly Row[] = [
     icon: zv(59523),
     color: 0xff0bcf5e,
     needsAccess: true,
-    tap: async (o) => {
-      await o.onTab(TAB.services, '/auxilo');
-      o.push('/auxilo/information');
-    },
+    tap: (o) => o.onTab(TAB.services, '/auxilo', { then: '/auxilo/information' }),
   },
   {
     id: 'DISCOUNTS',
@@ -208,15 +231,15 @@ function opener({ router, logScreen, openOffices, wait = sleep }: TileDeps): Til
       print(error instanceof Error ? error.message : 'Unable to open the tile');
     }
   };
-  const switchTo = (tab: number) => cleaner(router, tab, wait);
+  const switchTo = (tab: Tab) => cleaner(router, tab, wait);
   return {
-    async onTab(tab, path, before) {
+    async onTab(tab, path, { before, then } = {}) {
       await switchTo(tab);
       before?.();
       guarded(() => router.current().pushAboveRoot(path));
+      if (then) guarded(() => router.current().push(then));
     },
-    here: (path, args) => guarded(() => router.current().push(path, args)),
-    push: (path) => guarded(() => router.current().push(path)),
+    here: (...[path, args]) => guarded(() => router.current().push(path, args)),
     toRoot: () => guarded(() => router.current().popUntil('/')),
     cleaner: switchTo,
     logScreen,

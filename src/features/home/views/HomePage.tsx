@@ -13,8 +13,8 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { Text } from '@/ui/Text';
 import type { HomeServiceCard } from '@/features/home/domain/entities/HomeServiceCard';
-import { StoriesStrip } from '@/features/lents/StoriesStrip';
-import { NotificationsBell } from '@/features/notification_center/NotificationsBell';
+import { StoriesStrip } from '@/features/lents/LentsModule';
+import { NotificationsBell } from '@/features/notification_center/NotificationCenterModule';
 
 import type { HomeState } from './HomeState';
 import { HomeServiceCardWidget } from './widgets/HomeServiceCardWidget';

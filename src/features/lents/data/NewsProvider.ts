@@ -1,6 +1,6 @@
 import { Provider } from '@/core/classes/Provider';
 import { pathSegment } from '@/core/http_client/pathSegment';
-import { isJsonMap, readList, type JsonMap } from '@/core/json/read';
+import { asJsonMap, readList } from '@/core/json/read';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 
 import { CategoryModel } from './models/CategoryModel';
@@ -17,11 +17,6 @@ export interface INewsProvider {
   deleteLike(uuid: string): Promise<void>;
 }
 
-function asMap(data: unknown): JsonMap {
-  if (!isJsonMap(data)) throw new TypeError('The answer is not an object');
-  return data;
-}
-
 /** A page number as the services take it: a whole number from 0, in decimal. */
 function pageText(page: number): string {
   if (!Number.isSafeInteger(page) || page < 0) throw new TypeError('Not a page number');
@@ -34,18 +29,10 @@ export class NewsProvider extends Provider implements INewsProvider {
     super();
   }
 
-  private async run<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      this.serverErrorHandler(error);
-    }
-  }
-
   getStories() {
     return this.run(async () => {
       const answer = await this.client.get('/api/v1/stories/last');
-      const json = asMap(answer.data);
+      const json = asJsonMap(answer.data);
       if (!Array.isArray(json.stories)) throw new TypeError('No "stories" list');
       const base = this.client.baseAddress;
       return readList(json, 'stories', (item) => NewsItemModel.fromJson(item, base));
@@ -63,14 +50,14 @@ export class NewsProvider extends Provider implements INewsProvider {
   private storiesPage(path: string, page: number) {
     return this.run(async () => {
       const answer = await this.client.get(`${path}?page=${pageText(page)}`);
-      return NewsResponseModel.fromJson(asMap(answer.data), this.client.baseAddress);
+      return NewsResponseModel.fromJson(asJsonMap(answer.data), this.client.baseAddress);
     });
   }
 
   getNews(page: number) {
     return this.run(async () => {
       const answer = await this.client.get(`/news-service/news/${pageText(page)}`);
-      return NewsModel.fromJson(asMap(answer.data), this.client.baseAddress);
+      return NewsModel.fromJson(asJsonMap(answer.data), this.client.baseAddress);
     });
   }
 

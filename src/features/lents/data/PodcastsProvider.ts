@@ -1,6 +1,6 @@
 import { Provider } from '@/core/classes/Provider';
 import { pathSegment } from '@/core/http_client/pathSegment';
-import { isJsonMap, readList, readMap, type JsonMap } from '@/core/json/read';
+import { asJsonMap, readList, readMap, type JsonMap } from '@/core/json/read';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 
 import { EpisodeModel } from './models/EpisodeModel';
@@ -19,14 +19,9 @@ export interface IPodcastsProvider {
 
 const PODCASTS = '/api/v1/podcasts';
 
-function envelope(data: unknown): JsonMap {
-  if (!isJsonMap(data)) throw new TypeError('The answer is not an object');
-  return data;
-}
-
 /** The payload list of "result"; a missing or other "result" fails. */
 function resultList<T>(data: unknown, item: (json: JsonMap) => T): T[] {
-  const json = envelope(data);
+  const json = asJsonMap(data);
   if (!Array.isArray(json.result)) throw new TypeError('No "result" list');
   return readList(json, 'result', item);
 }
@@ -45,14 +40,6 @@ export class PodcastsProvider extends Provider implements IPodcastsProvider {
     super();
   }
 
-  private async run<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      this.serverErrorHandler(error);
-    }
-  }
-
   getPodcasts(page: number, limit: number) {
     return this.run(async () => {
       const answer = await this.client.get(`${PODCASTS}/podcasts`, { params: paging(page, limit) });
@@ -63,7 +50,7 @@ export class PodcastsProvider extends Provider implements IPodcastsProvider {
   getPodcast(uuid: string) {
     return this.run(async () => {
       const answer = await this.client.get(`${PODCASTS}/podcasts/${pathSegment(uuid)}`);
-      const result = readMap(envelope(answer.data), 'result');
+      const result = readMap(asJsonMap(answer.data), 'result');
       if (!result) throw new TypeError('No "result"');
       return PodcastModel.fromJson(result);
     });

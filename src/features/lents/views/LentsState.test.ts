@@ -8,8 +8,8 @@ import {
   storiesPageJson,
   storyJson,
 } from '@/test/feeds';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../dev/backend/paths';
 import { LentsLikeEvent } from '../domain/entities/LentsLikeEvent';
 import { NewsType } from '../domain/entities/NewsItem';
 import { LIKE_FAILED, UNLIKE_FAILED } from './LentsState';

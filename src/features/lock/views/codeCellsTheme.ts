@@ -1,8 +1,9 @@
 import type { PinTheme } from '@/ui/pin_code/PinTheme';
 import { PinCodeFieldShape } from '@/ui/pin_code/types';
 import type { TextEditingController } from '@/ui/text_field/TextEditingController';
+import { DISABLED_GREY } from '@/ui/theme/AppColorScheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { argb, TRANSPARENT } from '@/ui/theme/color';
+import { TRANSPARENT } from '@/ui/theme/color';
 
 /** The filled cells' colour while typing, after a right code and after a wrong one. */
 export const CODE_TYPING = AppTheme.colors.primary;
@@ -10,8 +11,6 @@ export const CODE_RIGHT = AppTheme.colors.success;
 export const CODE_WRONG = AppTheme.colors.error;
 /** The selected cell's fill while the code is incomplete (only seen while focused). */
 export const CODE_SELECTED_INCOMPLETE = AppTheme.colors.grayscale10;
-// The toolkit's grey of a disabled field; these cells are never disabled.
-const DISABLED_GREY = argb(0xff9e9e9e);
 
 /** How long a right or wrong code shows its colour before the screen goes on. */
 export const CODE_ANSWER_MS = 800;
@@ -42,6 +41,7 @@ export function codeCellsTheme({
     selectedFillColor: selectedColor,
     inactiveColor: AppTheme.colors.grayscale5,
     inactiveFillColor: AppTheme.colors.grayscale5,
+    // These cells are never disabled.
     disabledColor: DISABLED_GREY,
   };
 }

@@ -5,13 +5,9 @@ import { ServerFailure } from '@/core/error/failures';
 import { backend, recordRequestLines, setFault, type Fault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { startTestSession } from '@/test/session';
+import { SIGN_IN_CODE } from '@dev/backend/fixtures/employee';
+import { emailAccount, phoneAccount, unregisteredMobile } from '@dev/backend/fixtures/accounts';
 
-import { SIGN_IN_CODE } from '../../../../dev/backend/fixtures/employee';
-import {
-  emailAccount,
-  phoneAccount,
-  unregisteredMobile,
-} from '../../../../dev/backend/fixtures/accounts';
 import { LoginProvider, SEARCH_BY_EMAIL_PATH, SEARCH_BY_MOBILE_PATH } from './LoginProvider';
 import { LoginRepository } from './LoginRepository';
 

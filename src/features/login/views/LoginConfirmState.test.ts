@@ -10,9 +10,9 @@ import { GetTokenUseCase } from '@/features/login/domain/usecases/GetTokenUseCas
 import { GetUsernameTimeoutUseCase } from '@/features/login/domain/usecases/GetUsernameTimeoutUseCase';
 import { VerifyEmailUseCase } from '@/features/login/domain/usecases/VerifyEmailUseCase';
 import { VerifyMobileUseCase } from '@/features/login/domain/usecases/VerifyMobileUseCase';
+import { SIGN_IN_CODE } from '@dev/backend/fixtures/employee';
+import { phoneAccount } from '@dev/backend/fixtures/accounts';
 
-import { SIGN_IN_CODE } from '../../../../dev/backend/fixtures/employee';
-import { phoneAccount } from '../../../../dev/backend/fixtures/accounts';
 import type { EntryKind } from './ConfirmArgs';
 import { LoginConfirmState } from './LoginConfirmState';
 

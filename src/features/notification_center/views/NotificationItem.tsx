@@ -7,12 +7,12 @@ import type { RowIcon } from '@/features/notification_center/hard/service_icons'
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { MaterialIcons, VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
-import { argb, withAlpha } from '@/ui/theme/color';
+import { SLATE } from '@/ui/theme/AppColorScheme';
+import { withAlpha } from '@/ui/theme/color';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SwipeCell, type SwipeCellHandle } from '@/common/widgets/SwipeCell';
 
 const EASE = Easing.inOut(Easing.quad);
-const ICON_BOX = argb(0xff7b939b);
 /** Opaque white while unread, 60 % white once read. */
 const CARD_LOOKS = [AppTheme.colors.white, withAlpha(AppTheme.colors.white, 0x99)];
 /** A row that comes in while the list is on screen slides in over this long. */
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  iconBox: { padding: 8, borderRadius: 12, backgroundColor: ICON_BOX, width: 40, height: 40 },
+  iconBox: { padding: 8, borderRadius: 12, backgroundColor: SLATE, width: 40, height: 40 },
   column: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
   title: { color: AppTheme.colors.grayscale100 },
   extra: { marginTop: 1, color: AppTheme.colors.grayscale100 },

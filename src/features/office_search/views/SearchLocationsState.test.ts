@@ -5,8 +5,8 @@ import { Location } from '@/common/domain/entities/Location';
 import { createGeoService } from '@/common/services/GeoService';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { testHttp } from '@/test/http';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../dev/backend/paths';
 import { SearchLocationsState } from './SearchLocationsState';
 
 const LOCATIONS = '/api/v1/infobank/info/locations';

@@ -1,7 +1,7 @@
 import { Provider } from '@/core/classes/Provider';
 import { pathSegment } from '@/core/http_client/pathSegment';
 import { isJsonMap, readList, type JsonMap } from '@/core/json/read';
-import { PaginationModel } from '@/app/pagination/PaginationModel';
+import { PaginationModel } from '@/core/pagination/PaginationModel';
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { ContactModel } from '@/common/data/models/ContactModel';
 import { checkPage } from '@/common/data/providers/pageCheck';
@@ -49,14 +49,6 @@ export function uploadName(path: string): string {
 export class ProfileRemoteProvider extends Provider implements IProfileRemoteProvider {
   constructor(private readonly client: ApiClient) {
     super();
-  }
-
-  private async run<T>(call: () => Promise<T>): Promise<T> {
-    try {
-      return await call();
-    } catch (error) {
-      return this.serverErrorHandler(error);
-    }
   }
 
   setBirthdayVisibility(visible: boolean): Promise<void> {

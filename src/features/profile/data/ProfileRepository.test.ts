@@ -6,8 +6,8 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import { backend, recordRequestLines, setFault, type Fault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { USER_SERVICE } from '@/common/keys';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../dev/backend/paths';
 import { ProfileRemoteProvider } from './ProfileRemoteProvider';
 import { ProfileRepository } from './ProfileRepository';
 

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
-import type { PaginationList } from '@/app/pagination/PaginationList';
+import type { PaginationList } from '@/core/pagination/PaginationList';
 import { ContactMapper, PaginationContacts } from '@/common/data/models/ContactModel';
 import { attempt } from '@/common/data/repositories/attempt';
 import type { Contact } from '@/common/domain/entities/Contact';

@@ -14,7 +14,7 @@ import { materialIcon } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { argb } from '@/ui/theme/color';
+import { OWN_GRADIENT } from '@/ui/theme/profileGradients';
 
 import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
 import { InnerPageWidget } from './inner_pages/InnerPageWidget';
@@ -22,9 +22,6 @@ import { MyProfileState } from './MyProfileState';
 import { ProfileCardFrame } from './ProfileCardFrame';
 import { QrCodePage } from './QrCodePage';
 import { ContentBlock, NavigationItem } from './widgets/ProfileMixin';
-
-/** The own card's fixed header colours. */
-export const OWN_GRADIENT = { topColor: argb(0xff0a5392), bottomColor: argb(0xff050d5c) };
 
 const QR = materialIcon('qrcode');
 const INFO = materialIcon('information-outline');

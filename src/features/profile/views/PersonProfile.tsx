@@ -18,13 +18,14 @@ import { LAUNCHER } from '@/platform/launcher/Launcher';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { profileGradients } from '@/ui/theme/profileGradients';
 
 import { openMailTo, shareVcard } from './cardActions';
 import { AssistantWidget } from './AssistantWidget';
 import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
 import { InnerPageWidget } from './inner_pages/InnerPageWidget';
 import { ProfileCardFrame } from './ProfileCardFrame';
-import { getGradient, profileGradients } from './profileHeader';
+import { getGradient } from './profileHeader';
 import { ProfileState } from './ProfileState';
 import { ContentBlock, NavigationItem, TopBarItem, VerticalDivider } from './widgets/ProfileMixin';
 

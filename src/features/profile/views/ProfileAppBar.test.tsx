@@ -6,10 +6,10 @@ import { makeEmployeeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { parseColor } from '@/ui/theme/color';
+import { profileGradients } from '@/ui/theme/profileGradients';
 
 import { ProfileAppBar } from './ProfileAppBar';
 import { ProfilePinnedBar } from './ProfilePinnedBar';
-import { profileGradients } from './profileHeader';
 
 const { topColor, bottomColor } = profileGradients[1];
 

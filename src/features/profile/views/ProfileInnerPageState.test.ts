@@ -3,13 +3,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { right, left } from '@/core/Either';
 import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
-import { PaginationList } from '@/app/pagination/PaginationList';
+import { PaginationList } from '@/core/pagination/PaginationList';
 import type { Contact } from '@/common/domain/entities/Contact';
 import { backend, recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../dev/backend/paths';
 import { createProfileInnerPageState, createProfileRepository } from '../profileBindings';
 import type { IProfileRepository } from '../domain/IProfileRepository';
 import { DEFAULT_ERROR_TEXT, InnerPage, ProfileInnerPageState } from './ProfileInnerPageState';

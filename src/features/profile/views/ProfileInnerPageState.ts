@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
-import { PaginationList } from '@/app/pagination/PaginationList';
+import { PaginationList } from '@/core/pagination/PaginationList';
 import type { Contact } from '@/common/domain/entities/Contact';
 import type { HolonEntity } from '@/common/domain/entities/HolonMember';
 import { GetHolonsParams, type GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';

@@ -1,13 +1,8 @@
 import type { Profile } from '@/common/domain/entities/Profile';
 import { WHITE } from '@/ui/theme/AppColorScheme';
+import { profileGradients } from '@/ui/theme/profileGradients';
 
-import {
-  blend,
-  fadeProgress,
-  getGradient,
-  headerGeometry,
-  profileGradients,
-} from './profileHeader';
+import { blend, fadeProgress, getGradient, headerGeometry } from './profileHeader';
 
 const card = (changes: Partial<Profile>): Profile => ({
   personId: '1',

@@ -1,19 +1,6 @@
 import type { Profile } from '@/common/domain/entities/Profile';
 import { argb, parseColor } from '@/ui/theme/color';
-
-/** The header's two colours: its top, and its lower part with the curve the body lies on. */
-export interface ProfileGradient {
-  readonly topColor: string;
-  readonly bottomColor: string;
-}
-
-export const profileGradients: readonly ProfileGradient[] = [
-  { topColor: argb(0xffc33764), bottomColor: argb(0xff1d2671) },
-  { topColor: argb(0xff9b52db), bottomColor: argb(0xff4916af) },
-  { topColor: argb(0xff1e74ab), bottomColor: argb(0xff363795) },
-  { topColor: argb(0xff714cb6), bottomColor: argb(0xff1d1055) },
-  { topColor: argb(0xff179072), bottomColor: argb(0xff09362b) },
-];
+import { profileGradients } from '@/ui/theme/profileGradients';
 
 /** The hash of a missing first name. */
 const MISSING_NAME_HASH = 2011;

@@ -1,5 +1,5 @@
-import type { PaginationList } from '@/app/pagination/PaginationList';
-import type { PaginationModel } from '@/app/pagination/PaginationModel';
+import type { PaginationList } from '@/core/pagination/PaginationList';
+import type { PaginationModel } from '@/core/pagination/PaginationModel';
 import { taggedLogger } from '@/core/logger';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
 import type { AudioConferenceModel } from '@/features/aks/data/models/AudioConferenceModel';

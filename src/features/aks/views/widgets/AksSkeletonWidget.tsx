@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 
 import { aksCardStyles } from './AksCardWidget';
 

@@ -1,7 +1,7 @@
 import { FormatException } from '@/core/error/exceptions';
 import { useFakeClock } from '@/test/clock';
+import { type FormField, FormFieldType } from '@/features/auxilo/domain/entities/FormField';
 
-import { type FormField, FormFieldType } from '../../domain/entities/FormField';
 import { FieldMapper, FieldModel } from './FieldModel';
 import { FormMapper, FormModel } from './FormModel';
 

@@ -1,5 +1,5 @@
-import type { PaginationList } from '@/app/pagination/PaginationList';
-import type { PaginationModel } from '@/app/pagination/PaginationModel';
+import type { PaginationList } from '@/core/pagination/PaginationList';
+import type { PaginationModel } from '@/core/pagination/PaginationModel';
 import { readBool, readString, type JsonMap } from '@/core/json/read';
 import { stateColorOf } from '@/features/auxilo/config/auxiloColor';
 import { TicketPreview } from '@/features/auxilo/domain/entities/TicketPreview';

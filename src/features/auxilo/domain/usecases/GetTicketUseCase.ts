@@ -1,4 +1,4 @@
-import { PaginationParams } from '@/app/pagination/PaginationParams';
+import { PaginationParams } from '@/core/pagination/PaginationParams';
 import type { UseCase } from '@/core/classes/UseCase';
 
 import type { IAuxiloRepository } from '../IAuxiloRepository';

@@ -1,5 +1,5 @@
-import type { PaginationList } from '@/app/pagination/PaginationList';
-import { PaginationParams } from '@/app/pagination/PaginationParams';
+import type { PaginationList } from '@/core/pagination/PaginationList';
+import { PaginationParams } from '@/core/pagination/PaginationParams';
 import type { UseCase } from '@/core/classes/UseCase';
 
 import type { IAuxiloRepository } from '../IAuxiloRepository';

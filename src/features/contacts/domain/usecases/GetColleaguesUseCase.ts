@@ -1,7 +1,7 @@
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import type { UseCase } from '@/core/classes/UseCase';
-import type { PaginationList } from '@/app/pagination/PaginationList';
+import type { PaginationList } from '@/core/pagination/PaginationList';
 import type { Contact } from '@/common/domain/entities/Contact';
 
 import type { IContactsRepository } from '../IContactsRepository';

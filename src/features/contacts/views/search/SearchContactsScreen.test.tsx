@@ -15,8 +15,8 @@ import { startSignedInSession } from '@/test/session';
 import { ContactsRemoteProvider } from '@/features/contacts/data/ContactsRemoteProvider';
 import { ContactsRepository } from '@/features/contacts/data/ContactsRepository';
 import { GetByQueryUseCase } from '@/features/contacts/domain/usecases/GetByQueryUseCase';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../../dev/backend/paths';
 import { ContactsSearchState } from '../ContactsSearchState';
 import { SearchContactsScreen } from './SearchContactsScreen';
 

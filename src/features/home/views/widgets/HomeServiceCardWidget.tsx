@@ -5,6 +5,7 @@ import { BookingPicture, StatementsPicture } from '@/ui/pictures/ServicePictures
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/svg/Svg';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { argb } from '@/ui/theme/color';
+import { Shadows } from '@/ui/theme/shadows';
 import { Text } from '@/ui/Text';
 import type { HomeServiceCard } from '@/features/home/domain/entities/HomeServiceCard';
 
@@ -72,10 +73,7 @@ const styles = StyleSheet.create({
     padding: 12,
     overflow: 'hidden',
     justifyContent: 'space-between',
-    boxShadow: [
-      { offsetX: 0, offsetY: 8, blurRadius: 8, color: argb(0x05000000) },
-      { offsetX: 0, offsetY: 0, blurRadius: 8, color: argb(0x0a000000) },
-    ],
+    boxShadow: Shadows.tile,
   },
   icon: { width: 24, height: 24 },
   title: { color: WHITE },

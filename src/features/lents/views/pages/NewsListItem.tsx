@@ -7,7 +7,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import { getDateString } from '@/features/lents/utils/getDateString';
 import { htmlText } from '@/common/widgets/html/html';

@@ -1,4 +1,4 @@
-import { PaginationParams } from '@/app/pagination/PaginationParams';
+import { PaginationParams } from '@/core/pagination/PaginationParams';
 import { left, right, type Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';

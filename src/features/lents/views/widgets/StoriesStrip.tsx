@@ -13,7 +13,7 @@ import { Icons, ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme, BLACK } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme, textStyle } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
-import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import type { LentsRouteArgs } from '@/features/lents/LentsModule';
 import { LENTS_PATH, STORIES_PATH } from '@/features/lents/lentsPaths';

@@ -8,7 +8,7 @@ import { useService } from '@/common/useService';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 
 import { formatCommentString, parseFullName } from './gratitudeTexts';
 import { ThankPicture } from './ThankPicture';

@@ -13,8 +13,8 @@ import { startSignedInSession } from '@/test/session';
 import { makeEmployeeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
 import { createProfileRepository, PROFILE_REPOSITORY } from '@/features/profile/profileBindings';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../../dev/backend/paths';
 import { BossPageScreen } from './BossPageScreen';
 import { ColleaguesPageScreen } from './ColleaguesPageScreen';
 import { DepartmentTreeWidget } from './DepartmentTreeWidget';

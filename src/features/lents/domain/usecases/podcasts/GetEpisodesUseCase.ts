@@ -1,4 +1,4 @@
-import { PaginationParams } from '@/app/pagination/PaginationParams';
+import { PaginationParams } from '@/core/pagination/PaginationParams';
 import type { UseCase } from '@/core/classes/UseCase';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
 import type { IPodcastsRepository } from '@/features/lents/domain/IPodcastsRepository';

@@ -1,4 +1,4 @@
-import type { PaginationParams } from '@/app/pagination/PaginationParams';
+import type { PaginationParams } from '@/core/pagination/PaginationParams';
 import type { UseCase } from '@/core/classes/UseCase';
 import type { IPodcastsRepository } from '@/features/lents/domain/IPodcastsRepository';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';

@@ -9,7 +9,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Sizes } from '@/ui/theme/Sizes';
 import { withAlpha } from '@/ui/theme/color';
-import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
 import { getFormattedDuration } from '@/features/lents/utils/getFormattedDuration';
 

@@ -1,5 +1,5 @@
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
 import { EpisodeImagePlaceholder } from './EpisodeImagePlaceholder';

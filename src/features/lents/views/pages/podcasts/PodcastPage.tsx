@@ -13,7 +13,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon, VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 import type { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';

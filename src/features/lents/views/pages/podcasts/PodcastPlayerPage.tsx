@@ -14,6 +14,7 @@ import { MaterialIcons, materialIcon, VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
+import { Shadows } from '@/ui/theme/shadows';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
 import { LENTS_LIKES, type LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
 import type { PodcastPlayerState } from '@/features/lents/views/PodcastPlayerState';
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: '0px 8px 16px rgba(28, 41, 61, 0.03), 0px 0px 1px rgba(28, 41, 61, 0.07)',
+    boxShadow: Shadows.frame,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 52 },
   titles: { flex: 1, gap: 8 },

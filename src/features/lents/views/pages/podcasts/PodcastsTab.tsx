@@ -9,7 +9,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon, ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { SkeletonBoxWidget } from '@/views/widgets/SkeletonBoxWidget';
+import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 import type { PodcastsState } from '@/features/lents/views/tabs/newsTabStates';
 import { ImageDownloader } from '@/common/widgets/ImageDownloader';

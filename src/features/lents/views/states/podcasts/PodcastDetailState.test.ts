@@ -7,8 +7,8 @@ import { episodeJson, feedsRepositories } from '@/test/feeds';
 import { LENTS_LIKES, LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
 import { NewsType } from '@/features/lents/domain/entities/NewsItem';
 import { GetEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
+import { api } from '@dev/backend/paths';
 
-import { api } from '../../../../../../dev/backend/paths';
 import { EPISODES_FAILED, PodcastDetailState } from './PodcastDetailState';
 
 const EPISODES = '/api/v1/podcasts/podcasts/:uuid/episodes';
