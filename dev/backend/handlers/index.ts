@@ -6,6 +6,7 @@ import { feedbackHandlers } from './feedback';
 import { feedsHandlers } from './feeds';
 import { gatewayHandlers } from './gateway';
 import { infoHandlers } from './info';
+import { ndflHandlers } from './ndfl';
 import { photoHandlers } from './photos';
 import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
@@ -24,4 +25,5 @@ export const handlers = [
   ...infoHandlers,
   ...feedbackHandlers,
   ...feedsHandlers,
+  ...ndflHandlers,
 ];
