@@ -1,6 +1,7 @@
 import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
+import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -17,7 +18,7 @@ export const ServicesPaths = {
 } as const;
 
 /** The services tab's routes and what each is opened with. */
-export type ServicesRouteArgs = NoArgs<typeof ServicesPaths>;
+export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> & NdflRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -31,7 +32,7 @@ export const ServicesModule = defineModule({
   name: 'ServicesModule',
   routes: [
     page(ServicesPaths.services, lazyPage(load, 'ServicesScreen')),
-    page(ServicesPaths.ndfl, lazyPage(load, 'NdflPlaceholderPage')),
+    child(ServicesPaths.ndfl, NdflModule),
     page(ServicesPaths.aks, lazyPage(load, 'AksPlaceholderPage')),
     page(ServicesPaths.auxilo, lazyPage(load, 'AuxiloPlaceholderPage')),
     page(ServicesPaths.auxiloInformation, lazyPage(load, 'AuxiloInformationPlaceholderPage')),

@@ -5,7 +5,6 @@ export {
   AuxiloInformationPlaceholderPage,
   AuxiloPlaceholderPage,
   BookingPlaceholderPage,
-  NdflPlaceholderPage,
   SickListPlaceholderPage,
   StatementsPlaceholderPage,
   TendersPlaceholderPage,
