@@ -39,6 +39,7 @@ const FEATURE_CHUNKS = {
   // Both profile modules: the cards and their pages.
   ProfileModule: 'ProfilePages',
   NotificationCenterModule: 'NotificationCenterPages',
+  NdflModule: 'NdflPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
 /** Libraries fetched at their first use: the HTTP client, and gestures with the pages that draw them. */

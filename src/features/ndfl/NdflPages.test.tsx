@@ -81,8 +81,8 @@ async function pressSend() {
 const sentForms = () => ndflFormsReceived().map((text) => JSON.parse(text) as object);
 const cardTitles = () =>
   screen
-    .queryAllByTestId(/^ndfl\.list\.item\.[^.]+$/)
-    .map((card) => within(card).getAllByText(/./)[0].props.children as string);
+    .queryAllByTestId(/^ndfl\.list\.item\..+\.title$/)
+    .map((title) => title.props.children as string);
 
 describe('the order list', () => {
   it('loads page 0 of the "email" orders and shows them with the order action', async () => {

@@ -33,7 +33,7 @@ export function NdflCardWidget({
       android_ripple={{ color: AppTheme.colors.grayscale5 }}
     >
       <NdflCardFrame>
-        <Text preset="subtitle1" numberOfLines={2}>
+        <Text preset="subtitle1" numberOfLines={2} testID={testID ? `${testID}.title` : undefined}>
           {request.title}
         </Text>
         {request.date ? (
