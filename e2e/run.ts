@@ -13,6 +13,7 @@ import { homeTests } from './tests/home.e2e';
 import { infoTests } from './tests/info.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
 import { menuSectionsTests } from './tests/menuSections.e2e';
+import { ndflTests } from './tests/ndfl.e2e';
 import { notificationsTests } from './tests/notifications.e2e';
 import { officesTests } from './tests/offices.e2e';
 import { podcastsTests } from './tests/podcasts.e2e';
@@ -45,6 +46,7 @@ runAll([
   ...podcastsTests,
   ...profileTests,
   ...aksTests,
+  ...ndflTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

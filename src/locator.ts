@@ -252,7 +252,7 @@ export async function setupLocator(
   target.registerLazySingleton(BANNERS, () => ({
     success: (message, options) =>
       FlushburHelper.success({ message, duration: options?.durationMs }),
-    error: (message) => FlushburHelper.error({ message }),
+    error: (message, options) => FlushburHelper.error({ message, title: options?.title }),
   }));
   target.registerLazySingleton(OFFICE_SEARCH, () => {
     const { officeSearchOver } =

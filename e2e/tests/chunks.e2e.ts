@@ -40,6 +40,7 @@ const FEATURE_CHUNKS = {
   ProfileModule: 'ProfilePages',
   NotificationCenterModule: 'NotificationCenterPages',
   AksModule: 'AksPages',
+  NdflModule: 'NdflPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
 /** Libraries fetched at their first use: the HTTP client, and gestures with the pages that draw them. */

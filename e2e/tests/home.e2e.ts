@@ -83,6 +83,7 @@ export const homeTests: E2eTest[] = [
       await page.getByTestId('tabs.bar.services').click();
       await page.getByTestId('services.screen').waitFor();
       expect(await cardTitles(page)).toEqual([
+        'Справка 2-НДФЛ',
         'Заказ справки',
         'Бронирование',
         'Отпуска',

@@ -15,7 +15,7 @@ import {
   type NewsRecord,
   type PodcastRecord,
 } from '../fixtures/feeds';
-import { fail } from '../answers';
+import { fail, pageOf } from '../answers';
 import { samplePhotoPng } from '../fixtures/photos';
 import { api } from '../paths';
 import { onReset } from '../state';
@@ -42,11 +42,6 @@ function setLiked(id: string, value: boolean): void {
 }
 
 const origin = (request: Request) => new URL(request.url).origin;
-
-/** A page number of the path or query: a whole number from 0. */
-function pageOf(text: string | null): number | undefined {
-  return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
-}
 
 const newsById = new Map(newsRecords.map((record) => [record.guid, record]));
 const episodeById = new Map(episodeRecords.map((record) => [record.uuid, record]));

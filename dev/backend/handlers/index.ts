@@ -8,6 +8,7 @@ import { feedbackHandlers } from './feedback';
 import { feedsHandlers } from './feeds';
 import { gatewayHandlers } from './gateway';
 import { infoHandlers } from './info';
+import { ndflHandlers } from './ndfl';
 import { photoHandlers } from './photos';
 import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
@@ -28,4 +29,5 @@ export const handlers = [
   ...feedsHandlers,
   ...aksHandlers,
   ...auxiloHandlers,
+  ...ndflHandlers,
 ];

@@ -13,7 +13,8 @@ import type { ContactCard } from './ContactCard';
 /** The app's short success and error banners. */
 export interface Banners {
   success(message: string, options?: { durationMs?: number }): void;
-  error(message: string): void;
+  /** Under the title "Ошибка" unless another is given. */
+  error(message: string, options?: { title?: string }): void;
 }
 
 /** Whatever the calling view hands over so that the sheet or page it sits in can be closed. */

@@ -2,6 +2,7 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
 import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
+import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -18,7 +19,7 @@ export const ServicesPaths = {
 } as const;
 
 /** The services tab's routes and what each is opened with. */
-export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> & AksRouteArgs;
+export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> & AksRouteArgs & NdflRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -32,7 +33,7 @@ export const ServicesModule = defineModule({
   name: 'ServicesModule',
   routes: [
     page(ServicesPaths.services, lazyPage(load, 'ServicesScreen')),
-    page(ServicesPaths.ndfl, lazyPage(load, 'NdflPlaceholderPage')),
+    child(ServicesPaths.ndfl, NdflModule),
     child(ServicesPaths.aks, AksModule),
     page(ServicesPaths.auxilo, lazyPage(load, 'AuxiloPlaceholderPage')),
     page(ServicesPaths.auxiloInformation, lazyPage(load, 'AuxiloInformationPlaceholderPage')),

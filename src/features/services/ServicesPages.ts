@@ -4,7 +4,6 @@ export {
   AuxiloInformationPlaceholderPage,
   AuxiloPlaceholderPage,
   BookingPlaceholderPage,
-  NdflPlaceholderPage,
   SickListPlaceholderPage,
   StatementsPlaceholderPage,
   TendersPlaceholderPage,

@@ -13,10 +13,6 @@ export function AuxiloInformationPlaceholderPage() {
   return <PlaceholderPage title="Заказ справок" testID="auxilo.information.placeholder" withBack />;
 }
 
-export function NdflPlaceholderPage() {
-  return <PlaceholderPage title="Справка 2-НДФЛ" testID="ndfl.placeholder" withBack />;
-}
-
 export function TorvikPlaceholderPage() {
   return <PlaceholderPage title="Платформа Торвик" testID="torvik.placeholder" withBack />;
 }

@@ -1,5 +1,4 @@
-import { collapsed, textValue, type TextEditingValue } from '@/ui/text_field/TextEditingValue';
-
+import { collapsed, textValue, type TextEditingValue } from './TextEditingValue';
 import { PhonePrefixFormatter } from './PhonePrefixFormatter';
 
 const at = (text: string, cursor = text.length) => textValue(text, collapsed(cursor));
@@ -29,6 +28,7 @@ describe('the phone field after "+7 ("', () => {
     const value = typeInto(formatter, at('+7 ('), '9161234567');
     expect(value).toEqual(at('+7 (916) 123-45-67'));
     expect(formatter.digits).toBe('9161234567');
+    expect(formatter.isFilled()).toBe(true);
   });
 
   it.each([
@@ -45,6 +45,7 @@ describe('the phone field after "+7 ("', () => {
     for (let i = 0; i < 6; i++) value = backspace(formatter, value);
     expect(value).toEqual(at('+7 ('));
     expect(formatter.digits).toBe('');
+    expect(formatter.isFilled()).toBe(false);
   });
 
   it.each([

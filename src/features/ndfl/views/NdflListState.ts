@@ -1,0 +1,151 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { ContentState } from '@/core/types/ContentState';
+import { NDFL_ME_EVENT, NDFL_SCREEN } from '@/features/ndfl/config/ndflEvents';
+import type { NdflRequest } from '@/features/ndfl/domain/entities/NdflRequest';
+import {
+  GetNdflRequestsParams,
+  type GetNdflRequestsUseCase,
+} from '@/features/ndfl/domain/usecases/GetNdflRequestsUseCase';
+import type { LoadStatus, RefreshStatus } from '@/views/widgets/SmartRefresher';
+
+export interface NdflListStateDependencies {
+  getRequests: GetNdflRequestsUseCase;
+  logScreen: (name: string) => void;
+  logEvent: (name: string) => void;
+}
+
+/**
+ * The employee's orders, page by page. One store for the module's life: the list page shows it
+ * and the order form reloads it. A load from page 0 replaces the list, and a page that was
+ * asked for before it came back is dropped.
+ */
+export class NdflListState {
+  private _pageState = ContentState.initial;
+  /** Replaced on every change, so a long list is not made observable row by row. */
+  private _requests: readonly NdflRequest[] = [];
+  /** What the pull-down header and the pull-up footer show. */
+  refreshStatus: RefreshStatus = 'idle';
+  loadStatus: LoadStatus = 'idle';
+  /** The last page received was the last one. */
+  lastPage = false;
+  /** The 0-based number of the last page asked for. */
+  private page = 0;
+  /** Counts the loads from page 0: an older one's answer, or a load-more's, is dropped. */
+  private generation = 0;
+
+  constructor(private readonly deps: NdflListStateDependencies) {
+    makeAutoObservable<this, 'deps' | 'page' | 'generation' | '_requests'>(
+      this,
+      { deps: false, page: false, generation: false, _requests: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get pageState(): ContentState {
+    return this._pageState;
+  }
+
+  get requests(): readonly NdflRequest[] {
+    return this._requests;
+  }
+
+  /** The list page is entered: page 0 again, and the visit counted. */
+  opened(): void {
+    void this.initPage();
+    this.deps.logScreen(NDFL_SCREEN);
+    this.deps.logEvent(NDFL_ME_EVENT);
+  }
+
+  initPage(): Promise<void> {
+    return this.rebaseList();
+  }
+
+  /** Placeholders again, then page 0: after "Обновить" and after an order. */
+  reloadList(): Promise<void> {
+    return this.rebaseList();
+  }
+
+  private async rebaseList(): Promise<void> {
+    this._pageState = ContentState.loadInProgress;
+    const loaded = await this.loadFirstPage();
+    if (!loaded) return;
+    runInAction(() =>
+      loaded.result.fold(
+        () => {
+          this._pageState = ContentState.loadFailur;
+        },
+        (list) => {
+          this.showFirstPage(list.items, list.last);
+          this._pageState = ContentState.loadSuccess;
+        },
+      ),
+    );
+  }
+
+  /** The pull-down: page 0 again, with the list on screen until it comes. */
+  async onRefresh(): Promise<void> {
+    this.refreshStatus = 'refreshing';
+    const loaded = await this.loadFirstPage();
+    runInAction(() => {
+      if (!loaded) {
+        this.refreshStatus = 'idle';
+        return;
+      }
+      loaded.result.fold(
+        () => {
+          this.refreshStatus = 'failed';
+        },
+        (list) => {
+          this.showFirstPage(list.items, list.last);
+          this.refreshStatus = 'completed';
+        },
+      );
+    });
+  }
+
+  /** The pull-up: the next page, once the one before has come and none is on its way. */
+  async onLoading(): Promise<void> {
+    if (this.lastPage || this.loadStatus === 'loading') return;
+    if (this._pageState !== ContentState.loadSuccess || this.refreshStatus === 'refreshing') return;
+    const generation = this.generation;
+    this.page += 1;
+    this.loadStatus = 'loading';
+    const result = await this.load(this.page);
+    runInAction(() => {
+      // The list was loaded from page 0 meanwhile: this page belongs to one that is gone.
+      if (generation !== this.generation) return;
+      result.fold(
+        () => {
+          // Asked for again at the next pull-up, so its orders are not skipped.
+          this.page -= 1;
+          this.loadStatus = 'failed';
+        },
+        (list) => {
+          this._requests = [...this._requests, ...list.items];
+          this.lastPage = list.last;
+          this.loadStatus = list.last ? 'noMore' : 'idle';
+        },
+      );
+    });
+  }
+
+  /** Page 0, or none when a newer load from page 0 has started meanwhile. */
+  private async loadFirstPage() {
+    const generation = ++this.generation;
+    this.page = 0;
+    this.loadStatus = 'idle';
+    const result = await this.load(0);
+    return generation === this.generation ? { result } : undefined;
+  }
+
+  private showFirstPage(items: readonly NdflRequest[], last: boolean): void {
+    this._requests = items;
+    this.lastPage = last;
+    this.loadStatus = last ? 'noMore' : 'idle';
+  }
+
+  private load(page: number) {
+    return this.deps.getRequests.call(new GetNdflRequestsParams(20, page));
+  }
+}
