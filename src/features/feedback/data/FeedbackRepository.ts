@@ -7,6 +7,7 @@ import type {
   FeedbackValues,
   IFeedbackRepository,
 } from '@/features/feedback/domain/IFeedbackRepository';
+import { appendFilePart } from '@/common/data/appendFilePart';
 import type { FilePart } from '@/common/data/filePart';
 
 import type { IFeedbackProvider } from './FeedbackProvider';
@@ -56,12 +57,7 @@ export class FeedbackRepository implements IFeedbackRepository {
       const form = new FormData();
       for (const [name, value] of fields) if (value !== undefined) form.append(name, value);
       const file = firstFile(values.appeal_attachment);
-      if (file) {
-        const part = await this.deps.readFile(file);
-        if (part instanceof Blob) form.append('file', part, file.name);
-        // React Native's FormData takes a { uri, name, type } part in place of a Blob.
-        else form.append('file', part as unknown as Blob);
-      }
+      if (file) appendFilePart(form, 'file', await this.deps.readFile(file), file.name);
       await this.deps.provider.send(form);
       return right(undefined);
     } catch (error) {
