@@ -96,3 +96,13 @@ export function recordSentRequests(): () => Promise<SentRequest[]> {
 }
 
 export { resetBackendState, setFault, type Fault };
+
+/** Every request from now on as its line and its body as text; await them all before reading. */
+export function recordRequestBodies(): Promise<{ line: string; body: string }>[] {
+  return record((request, url) =>
+    request
+      .clone()
+      .text()
+      .then((body) => ({ line: `${request.method} ${url.pathname}${url.search}`, body })),
+  );
+}

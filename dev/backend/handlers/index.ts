@@ -13,12 +13,15 @@ import { photoHandlers } from './photos';
 import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
 import { pushRegistrationHandlers } from './pushRegistration';
+import { statementHandlers } from './statements';
 
 export const handlers = [
   ...faultHandlers,
   ...authHandlers,
   ...gatewayHandlers,
   ...placeHandlers,
+  // Before the documents: their "*/files/*" would take a statement's files too.
+  ...statementHandlers,
   ...documentHandlers,
   ...photoHandlers,
   ...contactsHandlers,

@@ -1,0 +1,14 @@
+import { readString, type JsonMap } from '@/core/json/read';
+
+/** A subdivision of the "branches" answer. */
+export class StatementPickerBranchesModel {
+  constructor(
+    readonly id: string | undefined,
+    readonly name: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): StatementPickerBranchesModel {
+    readString(json, 'code');
+    return new StatementPickerBranchesModel(readString(json, 'id'), readString(json, 'name'));
+  }
+}

@@ -1,0 +1,20 @@
+import { readString, type JsonMap } from '@/core/json/read';
+
+/** A person of the "persons" answer. */
+export class StatementPickerCollaboratorModel {
+  constructor(
+    readonly id: string | undefined,
+    readonly fullname: string | undefined,
+    readonly positionParentName: string | undefined,
+    readonly positionName: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): StatementPickerCollaboratorModel {
+    return new StatementPickerCollaboratorModel(
+      readString(json, 'id'),
+      readString(json, 'fullname'),
+      readString(json, 'positionParentName'),
+      readString(json, 'positionName'),
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import { readString, type JsonMap } from '@/core/json/read';
+
+/** One row of the type catalogue: a statement type under one role of the employee. */
+export class StatementTypesModel {
+  constructor(
+    readonly requestTypeId: string | undefined,
+    readonly requestTypeName: string | undefined,
+    readonly roleId: string | undefined,
+    readonly roleName: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): StatementTypesModel {
+    readString(json, 'requestTypeCode');
+    return new StatementTypesModel(
+      readString(json, 'requestTypeId'),
+      readString(json, 'requestTypeName'),
+      readString(json, 'roleId'),
+      readString(json, 'roleName'),
+    );
+  }
+}
