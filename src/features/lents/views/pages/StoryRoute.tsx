@@ -21,7 +21,7 @@ import { useEpisodePage } from './podcasts/podcastViews';
 import { findStoryEpisode, StoryEpisodeSheet } from './stories/StoryEpisodeSheet';
 import { StoryPage, type StoryAnalytics, type StoryDetails } from './StoryPage';
 
-const SHEET_BARRIER = withAlpha(BLACK, 0.87);
+const SHEET_BARRIER = withAlpha(BLACK, 0.87 * 255);
 
 /** The start position of the page argument; anything else starts at the first story. */
 export function initialIndexOf(args: unknown): number {
