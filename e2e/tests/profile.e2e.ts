@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
@@ -77,6 +79,22 @@ export const profileTests: E2eTest[] = [
       await pressDone(first);
       await first.waitFor({ state: 'detached' });
       await page.getByTestId('contacts.page').waitFor();
+    },
+  },
+  {
+    name: "a colleague's card saves the colleague's vCard file for the phone book, and says so",
+    async run({ page, baseUrl }) {
+      const card = await openFavouriteCard(page, baseUrl, '2071');
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        card.getByTestId('profile.person.phonebook').click(),
+      ]);
+      expect(download.suggestedFilename().endsWith('.vcf')).toBe(true);
+      const file = await download.path();
+      const text = file ? readFileSync(file, 'utf8') : '';
+      expect(text).toContain('BEGIN:VCARD');
+      expect(text).toContain('TEL;TYPE=cell:');
+      await page.getByText('Файл контакта сохранён', { exact: false }).waitFor();
     },
   },
   {

@@ -1,3 +1,4 @@
+import { downloadInBrowser } from '../files/downloadInBrowser';
 import type { Share } from './Share';
 
 /**
@@ -16,9 +17,6 @@ export const deviceShare: Share = {
         return;
       }
     }
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = name;
-    link.click();
+    downloadInBrowser(address, name);
   },
 };
