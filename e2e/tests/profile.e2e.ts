@@ -195,6 +195,14 @@ export const profileTests: E2eTest[] = [
       await page.getByTestId('profile.qr').waitFor();
       await page.getByTestId('profile.qr.code').waitFor();
       await page.screenshot({ path: 'e2e/out/profile-qr.png' });
+      // "Поделиться" stands in the middle of its bar, on screen under the card, once the sheet
+      // has slid up.
+      await page.waitForTimeout(400);
+      const sheet = (await page.getByTestId('profile.qr').boundingBox())!;
+      const share = (await page.getByTestId('profile.qr.share').boundingBox())!;
+      const middle = share.x + share.width / 2 - (sheet.x + sheet.width / 2);
+      expect(Math.abs(middle) < 2).toBe(true);
+      expect(share.y + share.height <= page.viewportSize()!.height).toBe(true);
     },
   },
 ];
