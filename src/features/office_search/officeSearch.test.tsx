@@ -217,6 +217,15 @@ describe('the city search', () => {
     expect(within(screen.getByTestId('offices.city')).getByText('Екатеринбург')).toBeTruthy();
   });
 
+  it('shows the empty list under the row of a city without offices', async () => {
+    await openCities();
+    await type('Сург');
+    fireEvent.press(await screen.findByText('Сургут'));
+    expect(await screen.findByTestId('offices.empty')).toBeTruthy();
+    expect(screen.getByText('Список пуст')).toBeTruthy();
+    expect(within(screen.getByTestId('offices.city')).getByText('Сургут')).toBeTruthy();
+  });
+
   it('shows the error view for a city whose offices fail; retry asks for that city', async () => {
     const { requests } = await openCities();
     await type('Мурм');
