@@ -34,7 +34,11 @@ export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
               style={styles.row}
             >
               <View style={styles.tile}>
-                <ThankPicture id={category.id} size={48} />
+                <ThankPicture
+                  id={category.id}
+                  size={48}
+                  testID={`gratitudes.info.item.${category.id}.picture`}
+                />
               </View>
               <View style={styles.texts}>
                 {category.name !== '' ? <Text style={styles.name}>{category.name}</Text> : null}

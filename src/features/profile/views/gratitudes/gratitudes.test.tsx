@@ -254,6 +254,9 @@ describe('the gratitude list', () => {
       'Новогодний марафон',
       'Идея месяца',
     ].forEach((name) => expect(within(byId('gratitudes.info')).getByText(name)).toBeTruthy());
+    // Each category of the double has its picture: none falls back to the heart.
+    expect(within(byId('gratitudes.info')).queryAllByTestId(/\.picture\.fallback$/)).toEqual([]);
+    expect(within(byId('gratitudes.info')).getAllByTestId(/\.picture$/)).toHaveLength(5);
     press('gratitudes.info.bar.back');
     expect(await screen.findByTestId('gratitudes.list.item.0')).toBeTruthy();
     fireEvent.press(screen.getByText('Как это работает?'));
