@@ -18,7 +18,7 @@ export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
   onBack?: () => void;
 }) {
   const store = useProfileModuleStore(GratitudeState);
-  const state = store.contentState;
+  const state = store.categoriesState;
   let body = null;
   if (state === ContentState.initial || state === ContentState.loadInProgress) {
     body = <InnerPageLoading testID="gratitudes.info.loading" />;
