@@ -26,6 +26,7 @@ const MyHolonsRoute = lazyPage(load, 'MyProfileHolonsRoute');
 const ChangePhoneRoute = lazyPage(load, 'MyProfileChangePhoneRoute');
 const GratitudesRoute = lazyPage(load, 'ProfileGratitudesRoute');
 const MyGratitudesRoute = lazyPage(load, 'MyProfileGratitudesRoute');
+const GratitudesInfoRoute = lazyPage(load, 'GratitudesInfoRoute');
 
 export interface ProfileModuleArgs {
   /** A person id, or an employee id when `isEmployeeId`. */
@@ -53,6 +54,7 @@ export function ProfileModule(
       page(ProfilePaths.subordinates, SubordinatesRoute),
       page(ProfilePaths.holons, HolonsRoute),
       page(ProfilePaths.gratitudes, GratitudesRoute),
+      page(ProfilePaths.gratitudesInfo, GratitudesInfoRoute),
     ],
     onInit: (name) => setUp.open(name, { card: true }),
     onClose: (name) => setUp.close(name),
@@ -77,6 +79,7 @@ export function MyProfileModule(
       page(MyProfilePaths.subordinates, MySubordinatesRoute),
       page(MyProfilePaths.holons, MyHolonsRoute),
       page(MyProfilePaths.gratitudes, MyGratitudesRoute),
+      page(MyProfilePaths.gratitudesInfo, GratitudesInfoRoute),
       page(MyProfilePaths.changePhone, ChangePhoneRoute, { transition: 'slideUp' }),
     ],
     onInit: (name) => setUp.open(name, { card: false }),

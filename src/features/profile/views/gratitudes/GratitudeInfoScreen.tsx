@@ -11,12 +11,8 @@ import { InnerPageFrame, InnerPageLoading } from '../inner_pages/InnerPageFrame'
 import { GratitudeState } from './GratitudeState';
 import { ThankPicture } from './ThankPicture';
 
-/** What each gratitude category means, with its picture. `onBack` returns to the list. */
-export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
-  onBack,
-}: {
-  onBack?: () => void;
-}) {
+/** What each gratitude category means, with its picture; its back arrow returns to the list. */
+export const GratitudeInfoScreen = observer(function GratitudeInfoScreen() {
   const store = useProfileModuleStore(GratitudeState);
   const state = store.categoriesState;
   let body = null;
@@ -54,7 +50,7 @@ export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
     );
   }
   return (
-    <InnerPageFrame testID="gratitudes.info" title="Как это работает" onBack={onBack}>
+    <InnerPageFrame testID="gratitudes.info" title="Как это работает">
       {body}
     </InnerPageFrame>
   );

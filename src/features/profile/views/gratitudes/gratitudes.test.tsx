@@ -30,7 +30,8 @@ import { useProfileModuleStore } from '@/features/profile/useProfileModuleStore'
 import { CreateGratitudeState, GRATITUDE_SENT_TEXT } from './CreateGratitudeState';
 import { GratitudesListScreen } from './GratitudesListScreen';
 import { GratitudeState } from './GratitudeState';
-import type { ProfileRouteMap } from '../profileRoutes';
+import { useProfilePush, type ProfileRouteMap } from '../profileRoutes';
+import { GratitudeInfoScreen } from './GratitudeInfoScreen';
 import { GratitudesWidget } from './GratitudesWidget';
 
 const OWN_ID = '1842';
@@ -94,12 +95,14 @@ const CardPage = observer(function CardPage() {
 
 function ListPage() {
   const args = useRouteArgs<ProfileRouteMap['/gratitudes']>();
+  const push = useProfilePush();
   const own = args?.profile.personId === OWN_ID;
   return (
     <GratitudesListScreen
       total={args?.total ?? 0}
       isOwnProfile={own}
       profile={own ? undefined : args?.profile}
+      onInfo={() => push('/gratitudes/info')}
     />
   );
 }
@@ -108,7 +111,11 @@ function ListPage() {
 function profileModule(card: CardStore): RouteModule {
   return defineModule({
     name: 'ProfileModule',
-    routes: [page('/', CardPage), page('/gratitudes', ListPage)],
+    routes: [
+      page('/', CardPage),
+      page('/gratitudes', ListPage),
+      page('/gratitudes/info', GratitudeInfoScreen),
+    ],
     onInit: (name) => {
       const repository = createProfileRepository(client);
       const gratitudes = new GratitudeState(
@@ -246,7 +253,16 @@ describe('the gratitude list', () => {
     await pressWhenShown('profile.gratitudes.open');
     await screen.findByTestId('gratitudes.list.item.0');
     fireEvent.press(screen.getByText('Как это работает?'));
-    expect(screen.getByText('Как это работает')).toBeTruthy();
+    expect(await screen.findByText('Как это работает')).toBeTruthy();
+    // A page of its own over the list, which stays as it was beneath it.
+    expect(router.navigator(router.current().key).paths()).toEqual([
+      '/',
+      '/gratitudes',
+      '/gratitudes/info',
+    ]);
+    expect(
+      screen.getByTestId('gratitudes.list.item.0', { includeHiddenElements: true }),
+    ).toBeTruthy();
     [
       'Спасибо за помощь',
       'Командный игрок',
@@ -258,9 +274,10 @@ describe('the gratitude list', () => {
     expect(within(byId('gratitudes.info')).queryAllByTestId(/\.picture\.fallback$/)).toEqual([]);
     expect(within(byId('gratitudes.info')).getAllByTestId(/\.picture$/)).toHaveLength(5);
     press('gratitudes.info.bar.back');
-    expect(await screen.findByTestId('gratitudes.list.item.0')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('gratitudes.info')).toBeNull());
+    expect(screen.getByTestId('gratitudes.list.item.0')).toBeTruthy();
     fireEvent.press(screen.getByText('Как это работает?'));
-    press('gratitudes.info.done');
+    await pressWhenShown('gratitudes.info.done');
     await act(() => closed);
     expect(screen.queryByTestId('gratitudes.info')).toBeNull();
     expect([...container.byModule.keys()]).toEqual([]);
