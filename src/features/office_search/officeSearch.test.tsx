@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { locator } from '@/appLocator';
 import { Office } from '@/common/domain/entities/Office';
@@ -154,6 +154,30 @@ describe('the office list with maps apps', () => {
     expect(screen.getByText('Наверх')).toBeTruthy();
     scroll(40);
     expect(screen.queryByText('Наверх')).toBeNull();
+  });
+
+  it('"Наверх" scrolls back to the top in half a second, at an even pace', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    try {
+      await open(openOfficeMaps);
+      await screen.findByText(TVERSKAYA);
+      fireEvent.scroll(screen.getByTestId('offices.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1000 },
+          contentSize: { height: 2000, width: 390 },
+          layoutMeasurement: { height: 700, width: 390 },
+        },
+      });
+      fireEvent.press(screen.getByText('Наверх'));
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      const halfway = scrolls.mock.calls.at(-1)?.[0].offset ?? 0;
+      expect(halfway).toBeGreaterThan(450);
+      expect(halfway).toBeLessThan(550);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ offset: 0, animated: false });
+    } finally {
+      scrolls.mockRestore();
+    }
   });
 });
 
