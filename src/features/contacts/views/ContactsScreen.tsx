@@ -93,10 +93,10 @@ export const ContactsScreen = observer(function ContactsScreen() {
     void tab.init();
     if (tab.needsRefresh) void tab.loadContacts({ page: 0 });
   };
-  const selectTab = (next: number, animated = true) => {
+  const selectTab = (next: number) => {
     if (next !== index) showTab(next);
-    scrollingTo.current = animated ? next : undefined;
-    pager.current?.scrollTo({ x: next * pageWidth, animated });
+    scrollingTo.current = next;
+    pager.current?.scrollTo({ x: next * pageWidth, animated: true });
   };
   const onPagerScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
@@ -254,6 +254,9 @@ export const ContactsScreen = observer(function ContactsScreen() {
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         onScroll={onPagerScroll}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = undefined;
+        }}
         scrollEventThrottle={16}
         onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
       >
