@@ -14,6 +14,13 @@ async function openMenu(page: Page, baseUrl: string) {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** The box an element is drawn in; it must be on screen. */
+async function boxOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box;
+}
+
 export const infoTests: E2eTest[] = [
   {
     name: 'the menu opens the information sections, a section in its sheet, and its document',
@@ -48,6 +55,22 @@ export const infoTests: E2eTest[] = [
     },
   },
   {
+    name: 'a section that fails to load shows its error view inside the sheet margins',
+    async run({ page, baseUrl }) {
+      await openMenu(page, baseUrl);
+      await page.getByText('Информация для сотрудников').click();
+      await page.getByText('Регламент архива').click();
+      await page.getByTestId('info.section.error').waitFor();
+      const sheet = await boxOf(page, 'info.section.error');
+      for (const part of ['info.section.error.state', 'info.section.error.state.button']) {
+        const box = await boxOf(page, part);
+        expect(box.x >= sheet.x + 16 && box.x + box.width <= sheet.x + sheet.width - 16).toBe(true);
+      }
+      await page.screenshot({ path: 'e2e/out/info-section-error.png' });
+    },
+    expectedConsoleErrors: [/status of 500/],
+  },
+  {
     name: 'the feedback form sends a filled form and closes with its message',
     async run({ page, baseUrl }) {
       await openMenu(page, baseUrl);
@@ -59,7 +82,14 @@ export const infoTests: E2eTest[] = [
       await page.getByTestId('feedback.description.input').fill('Хочется тёмную тему вечером');
       expect(await page.getByTestId('feedback.send').getAttribute('aria-disabled')).toBe(null);
       await page.screenshot({ path: 'e2e/out/feedback.png' });
-      await page.getByTestId('feedback.send').click();
+      const [sent] = await Promise.all([
+        page.waitForRequest((request) => request.url().endsWith('/api/v1/infobank/info/feedback')),
+        page.getByTestId('feedback.send').click(),
+      ]);
+      // The browser's system and device kind, not empty texts.
+      const body = sent.postData() ?? '';
+      expect(body).toContain('name="osVersion"\r\n\r\nLinux\r\n');
+      expect(body).toContain('name="device"\r\n\r\nComputer\r\n');
       await page.getByText('Сообщение отправлено').waitFor();
       await page.getByTestId('feedback.page').waitFor({ state: 'detached' });
       await page.getByTestId('menu.screen').waitFor();
@@ -74,6 +104,10 @@ export const infoTests: E2eTest[] = [
       expect(await page.getByTestId('about_app.version').innerText()).toContain('Версия 3.25');
       await page.getByText('Возможности приложения').click();
       await page.getByTestId('slides.page').waitFor();
+      // The title keeps clear of "Готово".
+      const title = await boxOf(page, 'slides.bar.title');
+      const done = await boxOf(page, 'slides.done');
+      expect(title.x + title.width <= done.x).toBe(true);
       for (let i = 2; i <= 6; i++) {
         await page.getByTestId('slides.next').click();
         await page.getByLabel(`Слайд ${i} из 6`).waitFor();

@@ -17,7 +17,10 @@ export const menuSectionsTests: E2eTest[] = [
       // The double's access list holds "STARTUP".
       await page.getByText('Витрина стартапов').click();
       await page.getByTestId('startups.page').waitFor();
-      await page.getByTestId('startups.page.empty').getByText('Список пуст').waitFor();
+      await page
+        .getByTestId('startups.page.unavailable')
+        .getByText('Раздел пока недоступен')
+        .waitFor();
       expect(path(page.url())).toBe('/app/menu/startups');
       await page.screenshot({ path: 'e2e/out/startups.png' });
       await page.getByTestId('startups.page.bar.back').click();
@@ -25,7 +28,10 @@ export const menuSectionsTests: E2eTest[] = [
 
       await page.getByText('Скидки').click();
       await page.getByTestId('discounts.page').waitFor();
-      await page.getByTestId('discounts.page.empty').getByText('Список пуст').waitFor();
+      await page
+        .getByTestId('discounts.page.unavailable')
+        .getByText('Раздел пока недоступен')
+        .waitFor();
       expect(path(page.url())).toBe('/app/menu/discounts');
       await page.getByTestId('discounts.page.bar.back').click();
       await page.getByTestId('menu.screen').waitFor();

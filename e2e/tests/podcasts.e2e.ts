@@ -14,6 +14,21 @@ async function openPodcasts(page: Page, baseUrl: string) {
   await page.getByTestId('lents.tabs.podcasts').click();
 }
 
+/** The player's position in whole seconds, as its seek bar shows it ("MM:SS"). */
+async function positionSeconds(page: Page): Promise<number> {
+  const text = (await page.getByTestId('player.seekBar.position').textContent()) ?? '';
+  const [minutes = 0, seconds = 0] = text.trim().split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+async function waitForPosition(page: Page, test: (seconds: number) => boolean) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (test(await positionSeconds(page))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the position stayed at ${await positionSeconds(page)} s`);
+}
+
 export const podcastsTests: E2eTest[] = [
   {
     name: 'a podcast, its episode and the player: play and pause the silent audio',
@@ -37,6 +52,40 @@ export const podcastsTests: E2eTest[] = [
       await page.locator('[data-testid="player.pause"]:not([aria-disabled="true"])').waitFor();
       await page.getByTestId('player.pause').click();
       await page.getByTestId('player.play').waitFor();
+    },
+  },
+  {
+    name: 'the player skips 15 s both ways through audio as long as the episode says',
+    async run({ page, baseUrl }) {
+      await openPodcasts(page, baseUrl);
+      await page.getByTestId('lents.podcasts.item.podcast-02').click();
+      await page.getByTestId('podcast.item.podcast-02-ep-01').click();
+      expect(await page.getByTestId('episode.listen').textContent()).toContain('Слушать (00:45)');
+      await page.getByTestId('episode.listen').click();
+      await page.getByTestId('player.play').click();
+      await page.locator('[data-testid="player.pause"]:not([aria-disabled="true"])').waitFor();
+      // The browser measured the audio itself: as long as the button said.
+      expect((await page.getByTestId('player.seekBar.duration').textContent())?.trim()).toBe(
+        '00:45',
+      );
+
+      await page.getByTestId('player.forward').click();
+      await waitForPosition(page, (seconds) => seconds >= 15);
+      await page.getByTestId('player.forward').click();
+      await waitForPosition(page, (seconds) => seconds >= 30);
+      const before = await positionSeconds(page);
+      await page.getByTestId('player.back').click();
+      await waitForPosition(page, (seconds) => seconds <= before - 14 && seconds >= before - 16);
+
+      // Down to the episode page, the audio playing on: the bar floats over the page's body
+      // and leaves its bottom controls free.
+      await page.goBack();
+      const bar = await page.getByTestId('episode.playerBar').boundingBox();
+      const previous = await page.getByTestId('episode.previous').boundingBox();
+      const download = await page.getByTestId('episode.download.notLoaded').boundingBox();
+      if (!bar || !previous || !download) throw new Error('The episode page is not drawn');
+      expect(bar.y + bar.height <= previous.y && bar.y + bar.height <= download.y).toBe(true);
+      await page.screenshot({ path: 'e2e/out/podcast-player-bar.png' });
     },
   },
   {

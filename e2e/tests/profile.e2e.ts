@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
@@ -77,6 +79,22 @@ export const profileTests: E2eTest[] = [
       await pressDone(first);
       await first.waitFor({ state: 'detached' });
       await page.getByTestId('contacts.page').waitFor();
+    },
+  },
+  {
+    name: "a colleague's card saves the colleague's vCard file for the phone book, and says so",
+    async run({ page, baseUrl }) {
+      const card = await openFavouriteCard(page, baseUrl, '2071');
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        card.getByTestId('profile.person.phonebook').click(),
+      ]);
+      expect(download.suggestedFilename().endsWith('.vcf')).toBe(true);
+      const file = await download.path();
+      const text = file ? readFileSync(file, 'utf8') : '';
+      expect(text).toContain('BEGIN:VCARD');
+      expect(text).toContain('TEL;TYPE=cell:');
+      await page.getByText('Файл контакта сохранён', { exact: false }).waitFor();
     },
   },
   {
@@ -177,6 +195,14 @@ export const profileTests: E2eTest[] = [
       await page.getByTestId('profile.qr').waitFor();
       await page.getByTestId('profile.qr.code').waitFor();
       await page.screenshot({ path: 'e2e/out/profile-qr.png' });
+      // "Поделиться" stands in the middle of its bar, on screen under the card, once the sheet
+      // has slid up.
+      await page.waitForTimeout(400);
+      const sheet = (await page.getByTestId('profile.qr').boundingBox())!;
+      const share = (await page.getByTestId('profile.qr.share').boundingBox())!;
+      const middle = share.x + share.width / 2 - (sheet.x + sheet.width / 2);
+      expect(Math.abs(middle) < 2).toBe(true);
+      expect(share.y + share.height <= page.viewportSize()!.height).toBe(true);
     },
   },
 ];

@@ -68,6 +68,40 @@ export const storiesTests: E2eTest[] = [
     },
   },
   {
+    name: 'a quick tap moves a story on; the bars of the other stories show their tracks',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await openHome(page, baseUrl);
+      const [first, second] = await cards(page);
+      await page.getByTestId(first.id).click();
+      await page.getByTestId(`stories.viewer.story.${uuidOf(first.id)}`).waitFor();
+
+      // The track of a story still to come is drawn, though none of it is filled.
+      const track = await page
+        .getByTestId('stories.viewer.player.bar.1')
+        .evaluate((bar) => getComputedStyle(bar).backgroundColor);
+      const alpha = Number(/rgba?\([^)]*,\s*([\d.]+)\)/.exec(track)?.[1] ?? 1);
+      expect(alpha >= 0.3).toBe(true);
+
+      // Finger down and up again in one go, as the quickest tap on a phone does.
+      const story = page.getByTestId('stories.viewer.player.story');
+      const box = await story.boundingBox();
+      if (!box) throw new Error('The story has no box');
+      await story.evaluate(
+        (node, at) => {
+          const init = { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y };
+          node.dispatchEvent(new MouseEvent('mousedown', { ...init, buttons: 1 }));
+          node.dispatchEvent(new MouseEvent('mouseup', { ...init, buttons: 0 }));
+        },
+        { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
+      );
+      // Well before the first story's five seconds run out.
+      await page
+        .getByTestId(`stories.viewer.story.${uuidOf(second.id)}`)
+        .waitFor({ timeout: 1000 });
+    },
+  },
+  {
     name: 'a podcast story opens the episode page of its podcast from "Подробнее"',
     async run({ page, baseUrl }) {
       await signedInDevice(page, baseUrl, { configuration: 2 });

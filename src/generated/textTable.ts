@@ -737,7 +737,7 @@ export const ruRU = {
     other: '{} участников',
   },
   surveys: {
-    title: 'surveys.title',
+    title: 'Опрос',
     survey_send_msg: {
       failed: 'surveys.survey_send_msg.failed',
       success: 'surveys.survey_send_msg.success',

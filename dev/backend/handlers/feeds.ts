@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import {
+  audioSeconds,
   episodeRecords,
   initialLikedIds,
   initialRecentIds,
@@ -280,8 +281,12 @@ export const feedsHandlers = [
 
   http.get(api('/api/v1/podcasts/images/:file'), () => png()),
 
-  http.get(
-    api('/api/v1/podcasts/audio/:file'),
-    () => new HttpResponse(silentWav(), { headers: { 'Content-Type': 'audio/wav' } }),
-  ),
+  http.get(api('/api/v1/podcasts/audio/:file'), ({ params }) => {
+    const seconds = audioSeconds.get(String(params.file));
+    if (seconds === undefined) return fail(404, 'AUDIO_NOT_FOUND', 'Аудиофайл не найден');
+    const wav = silentWav(seconds);
+    return new HttpResponse(wav, {
+      headers: { 'Content-Type': 'audio/wav', 'Content-Length': String(wav.length) },
+    });
+  }),
 ];

@@ -72,6 +72,15 @@ export class FileHelper {
     return this.dependencies.files.write('temporary', [fileName], bytes, mimeType);
   }
 
+  /** Removes a file this helper fetched, once its reader is done with it. */
+  async delete(address: string): Promise<void> {
+    try {
+      await this.dependencies.files.delete(address);
+    } catch (error) {
+      print(`Unable to delete a file: ${describe(error)}`);
+    }
+  }
+
   private async loadFile(url: string, { ext = false } = {}): Promise<FileResult> {
     try {
       const answer = await this.dependencies.http().get(url, {

@@ -5,6 +5,7 @@ import { makeProfile } from '@/test/profiles';
 
 import {
   CONTACT_ADDED_MESSAGE,
+  CONTACT_FILE_SAVED_MESSAGE,
   CONTACT_NOT_ADDED_MESSAGE,
   PhoneHelper,
   type PhoneHelperDependencies,
@@ -193,6 +194,13 @@ describe('PhoneHelper.addToPhonebook', () => {
       phones: [],
       emails: [],
     });
+  });
+
+  it('hands a phone book of files the whole entry and says the file is saved', async () => {
+    const { phoneBook, ui } = setUp(createMemoryPhoneBook([], { savesAs: 'vCardFile' }));
+    await phoneHelper.addToPhonebook(makeProfile());
+    expect(phoneBook.contacts.map((contact) => contact.phones.length)).toEqual([2]);
+    expect(ui.shown).toEqual([`success: ${CONTACT_FILE_SAVED_MESSAGE} (default ms)`]);
   });
 
   it('does nothing when contacts access is refused', async () => {

@@ -30,6 +30,8 @@ export interface PhoneHelperDependencies {
 
 export const WRONG_NUMBER_MESSAGE = 'Некорректный формат номера телефона';
 export const CONTACT_ADDED_MESSAGE = 'Контакт успешно добавлен';
+export const CONTACT_FILE_SAVED_MESSAGE =
+  'Файл контакта сохранён: откройте его, чтобы добавить контакт в телефонную книгу';
 export const CONTACT_NOT_ADDED_MESSAGE = 'Не удалось добавить контакт';
 
 const print = taggedLogger('PHONE HELPER');
@@ -107,7 +109,9 @@ export class PhoneHelper {
 
   /**
    * Saves a colleague in the phone book. A contact of the same three names gets the missing
-   * numbers and e-mail added; the rest of what the user keeps there stays as it is.
+   * numbers and e-mail added; the rest of what the user keeps there stays as it is. A phone book
+   * that takes contacts as files (a browser's) gets the colleague's vCard file, and the banner
+   * says so.
    */
   async addToPhonebook(profile: ContactCard): Promise<void> {
     const { phoneBook, banners } = this.dependencies;
@@ -131,6 +135,7 @@ export class PhoneHelper {
       banners.error(CONTACT_NOT_ADDED_MESSAGE);
       return;
     }
-    banners.success(CONTACT_ADDED_MESSAGE, { durationMs: 1000 });
+    if (phoneBook.savesAs === 'vCardFile') banners.success(CONTACT_FILE_SAVED_MESSAGE);
+    else banners.success(CONTACT_ADDED_MESSAGE, { durationMs: 1000 });
   }
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
 
@@ -51,20 +51,28 @@ export function InnerAppBar({
 }: InnerAppBarProps) {
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
   const bottom = tabBar ? (tabBarHeight ?? INNER_TAB_BAR_HEIGHT) : 0;
+  // The title stays centred and clear of the actions, however wide they are.
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const side = Math.max(LEADING_WIDTH, actions ? actionsWidth : 0);
   return (
     <View
       testID={testID}
       style={[styles.bar, { height: innerAppBarHeight({ tabBar, tabBarHeight }) }]}
     >
       <View style={styles.toolbar}>
-        <View style={styles.middle}>
+        <View style={[styles.middle, { marginHorizontal: side }]}>
           {titleWidget ?? <TitleBarWidget testID={id('title')} title={title} subtitle={subtitle} />}
         </View>
         <View style={styles.leading}>
           {back ? <LeadingIcon testID={id('back')} onTap={onBack} /> : null}
         </View>
         {actions ? (
-          <View style={[styles.actions, actionsPadding && styles.actionsPadding]}>{actions}</View>
+          <View
+            style={[styles.actions, actionsPadding && styles.actionsPadding]}
+            onLayout={(event: LayoutChangeEvent) => setActionsWidth(event.nativeEvent.layout.width)}
+          >
+            {actions}
+          </View>
         ) : null}
       </View>
       <View style={{ height: bottom }}>{tabBar}</View>
@@ -77,7 +85,7 @@ InnerAppBar.preferredHeight = innerAppBarHeight;
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', backgroundColor: AppTheme.lightThemeData.appBar.backgroundColor },
   toolbar: { height: INNER_APP_BAR_HEIGHT, justifyContent: 'center' },
-  middle: { marginHorizontal: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  middle: { alignItems: 'center', justifyContent: 'center' },
   leading: {
     position: 'absolute',
     left: 0,

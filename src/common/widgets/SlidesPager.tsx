@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,12 +9,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { animateScroll, EASE_IN } from './animateScroll';
 import { OnBoardingItem, type OnBoardingItemProps } from './OnBoardingItem';
 
 export type Slide = Pick<OnBoardingItemProps, 'image' | 'title' | 'text'>;
 
+/** The move to another slide by `scrollTo`. */
+const TO_SLIDE = { durationMs: 250, easing: EASE_IN };
+
 export interface SlidesPagerHandle {
-  /** Moves to the slide; the scroll on the way there reports nothing until it arrives. */
+  /**
+   * Moves to the slide in 250 ms, easing in; the scroll on the way there reports nothing until
+   * it arrives.
+   */
   scrollTo(index: number): void;
 }
 
@@ -35,16 +42,23 @@ export const SlidesPager = forwardRef<SlidesPagerHandle, SlidesPagerProps>(funct
   const [height, setHeight] = useState(0);
   const pager = useRef<FlatList<Slide>>(null);
   const target = useRef<number | undefined>(undefined);
+  const offset = useRef(0);
+  const stopScroll = useRef<() => void>(undefined);
   const last = slides.length - 1;
+  useEffect(() => () => stopScroll.current?.(), []);
 
   useImperativeHandle(ref, () => ({
     scrollTo(index: number) {
       target.current = index;
-      pager.current?.scrollToIndex({ index, animated: true });
+      stopScroll.current?.();
+      stopScroll.current = animateScroll(offset.current, index * width, TO_SLIDE, (x) =>
+        pager.current?.scrollToOffset({ offset: x, animated: false }),
+      );
     },
   }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     if (width <= 0) return;
     const shown = Math.min(
       last,
@@ -75,6 +89,7 @@ export const SlidesPager = forwardRef<SlidesPagerHandle, SlidesPagerProps>(funct
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           target.current = undefined;
+          stopScroll.current?.();
         }}
         scrollEventThrottle={16}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}

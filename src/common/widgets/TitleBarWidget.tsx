@@ -22,9 +22,15 @@ export function TitleBarWidget({ title, subtitle = '', testID }: TitleBarWidgetP
       {title}
     </Text>
   );
-  if (subtitle === '') return <View testID={testID}>{heading}</View>;
+  if (subtitle === '') {
+    return (
+      <View testID={testID} style={styles.box}>
+        {heading}
+      </View>
+    );
+  }
   return (
-    <View testID={testID} style={styles.column}>
+    <View testID={testID} style={[styles.box, styles.column]}>
       {heading}
       <Text allowFontScaling={false} numberOfLines={1} style={styles.subtitle}>
         {subtitle}
@@ -34,6 +40,8 @@ export function TitleBarWidget({ title, subtitle = '', testID }: TitleBarWidgetP
 }
 
 const styles = StyleSheet.create({
+  // A title longer than the bar's middle is cut with an ellipsis rather than run past it.
+  box: { maxWidth: '100%' },
   column: { alignItems: 'center' },
   title: { ...AppTextTheme.headline5, textAlign: 'center' },
   subtitle: { ...AppTextTheme.bodyText2, color: AppTheme.colors.grayscale40, textAlign: 'center' },

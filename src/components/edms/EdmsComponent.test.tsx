@@ -4,11 +4,13 @@ import { WidgetsProvider } from '@/app/FeaturesProvider';
 import { AnalyticsClient } from '@/common/keys';
 import { AppRouter } from '@/common/router/AppRouter';
 import { ROOT_NAVIGATOR } from '@/common/router/RouteModule';
+import { SECTION_UNAVAILABLE_TITLE } from '@/common/widgets/SectionUnavailableWidget';
 import { Registry } from '@/core/di/Registry';
 import { ApiResponse } from '@/legacy/models/ApiResponse';
 import type { RouteArguments } from '@/legacy/models/AppRoute';
 import { NavigationService } from '@/legacy/services/NavigationService';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
+import { recordRequestLines } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { renderRoot } from '@/test/shell';
@@ -89,7 +91,7 @@ describe('the "/edms" route', () => {
     expect(router.root.paths()).toEqual(['/', '/dialog']);
     expect(sheetArgs(router)).toEqual(expected);
     expect(screen.getByRole('header', { name: 'КОРИЛ' })).toBeTruthy();
-    expect(await screen.findByText('Список пуст')).toBeTruthy();
+    expect(await screen.findByText(SECTION_UNAVAILABLE_TITLE)).toBeTruthy();
     expect(screens()).toEqual([EDMS_SERVICES_SCREEN]);
   });
 
@@ -127,12 +129,15 @@ describe('the services block', () => {
     ],
   };
 
-  it('shows the empty list while the component has no source of categories', async () => {
+  it('says the section is not there yet, asking nothing, while it has no source', async () => {
+    const requests = recordRequestLines();
     const { router, widgets } = await rootWithComponent();
     const Block = widgets.get('edms-services');
     renderWithProviders(<Block />);
-    expect(await screen.findByTestId('services.edms.empty')).toBeTruthy();
-    expect(screen.getByText('Список пуст')).toBeTruthy();
+    expect(await screen.findByTestId('services.edms.unavailable')).toBeTruthy();
+    expect(screen.getByText(SECTION_UNAVAILABLE_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Список пуст')).toBeNull();
+    expect(requests).toEqual([]);
     expect(router.root.paths()).toEqual(['/']);
   });
 

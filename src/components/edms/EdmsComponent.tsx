@@ -11,7 +11,6 @@ import { taggedLogger } from '@/core/logger';
 import { AppRoute, type RouteArguments } from '@/legacy/models/AppRoute';
 import type { NavigationService } from '@/legacy/services/NavigationService';
 
-import { NoEdmsCategoriesSource } from './data/NoEdmsCategoriesSource';
 import type { IEdmsCategoriesSource } from './domain/IEdmsCategoriesSource';
 import { EDMS_PATH, readEdmsArgs } from './views/edmsArgs';
 import { EdmsCategoriesState } from './views/EdmsCategoriesState';
@@ -27,7 +26,7 @@ export interface EdmsRegistries {
   widgetsProvider: () => WidgetsProvider;
   /** Where the component files its own category store. */
   locator: Registry;
-  /** Where the categories come from; this build has no such service (always empty). */
+  /** Where the categories come from; this build has no such service, so none is given. */
   source?: () => IEdmsCategoriesSource;
 }
 
@@ -56,10 +55,7 @@ export class EdmsComponent {
       new AppRoute(EDMS_PATH, (_navigator, _context, args) => void this.openSheet(args)),
     ]);
     widgetsProvider().add(this.id, 'services', this.servicesPart);
-    locator.registerLazySingleton(
-      EdmsCategoriesState,
-      () => new EdmsCategoriesState(source?.() ?? new NoEdmsCategoriesSource()),
-    );
+    locator.registerLazySingleton(EdmsCategoriesState, () => new EdmsCategoriesState(source?.()));
   }
 
   /** The services screen's block; it takes no arguments and loads its categories itself. */

@@ -9,6 +9,7 @@ import { useService } from '@/common/useService';
 import { Token, type Registry } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { readFilePart } from '@/common/data/filePart';
+import { browserSystem } from '@/platform/device/browserSystem';
 
 import { FeedbackProvider } from './data/FeedbackProvider';
 import { FeedbackRepository } from './data/FeedbackRepository';
@@ -27,7 +28,12 @@ export function bindFeedback(scope: Registry): void {
     const app = scope.get(AppService);
     return new FeedbackRepository({
       provider: new FeedbackProvider(scope.get(ApiClient)),
-      device: () => ({ os: app.os, iosInfo: app.iosInfo, androidInfo: app.androidInfo }),
+      device: () => ({
+        os: app.os,
+        iosInfo: app.iosInfo,
+        androidInfo: app.androidInfo,
+        browser: browserSystem,
+      }),
       readFile: readFilePart,
     });
   });

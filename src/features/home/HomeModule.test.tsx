@@ -166,9 +166,11 @@ describe('the home page', () => {
     expect(tileIds()).toEqual(['BOOKING', 'AKS']);
   });
 
-  it('opens the poll when tiles are chosen and the employee may answer it', async () => {
+  it('opens no poll over itself while none is due, though the employee may answer polls', async () => {
     await openHome({ tiles: ['AKS'], access: ['SURVEY'] });
-    expect(await screen.findByTestId('surveys.page')).toBeTruthy();
+    await settle(300);
+    expect(screen.getByTestId('home.page')).toBeTruthy();
+    expect(screen.queryByTestId('surveys.page')).toBeNull();
   });
 
   const contact = (id: string, lastName: string, firstName: string): Contact => ({

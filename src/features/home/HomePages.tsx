@@ -7,7 +7,7 @@ import { DIALOG_PATH } from '@/common/router/dialogRoute';
 import { useBinding } from '@/common/router/hooks';
 import { AppService } from '@/common/services/AppService';
 import { Token, type Registry } from '@/core/di/Registry';
-import { SurveysModule } from '@/features/surveys/SurveysModule';
+import { openDueSurvey } from '@/features/surveys/SurveysModule';
 
 import { HomeLocalProvider } from './data/HomeLocalProvider';
 import { HomeRepository } from './data/HomeRepository';
@@ -62,7 +62,7 @@ export function bindHome(scope: Registry, router: AppRouter): void {
       getMyServices: new GetMyServicesUseCase(scope.get(HOME_REPOSITORY)),
       defaults: () => defaults().flatMap((id) => tiles.get(id) ?? []),
       access,
-      openSurvey: () => void modals().openDialogModule(SurveysModule),
+      openSurvey: () => void openDueSurvey(modals()),
       openConfig: (firstRun) => scope.get(OPEN_CONFIG)(firstRun),
     });
     void state.init();

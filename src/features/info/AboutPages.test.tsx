@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { useFakeClock } from '@/test/clock';
 import { openMenuSignedIn } from '@/test/menu';
@@ -98,6 +99,23 @@ describe('the feature slides', () => {
     await settle();
     expect(screen.queryByTestId('slides.page')).toBeNull();
     expect(screen.getByTestId('about_app.page')).toBeTruthy();
+  });
+
+  it('the arrow moves to the next slide in 250 ms, slow at first', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    try {
+      await openSlides();
+      const { width } = Dimensions.get('window');
+      fireEvent.press(screen.getByTestId('slides.next'));
+      await act(() => jest.advanceTimersByTimeAsync(125));
+      const halfway = scrolls.mock.calls.at(-1)?.[0].offset ?? 0;
+      expect(halfway).toBeGreaterThan(0);
+      expect(halfway).toBeLessThan(width * 0.4);
+      await act(() => jest.advanceTimersByTimeAsync(150));
+      expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ offset: width, animated: false });
+    } finally {
+      scrolls.mockRestore();
+    }
   });
 
   it.each([0, 3])(

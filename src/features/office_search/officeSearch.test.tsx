@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { locator } from '@/appLocator';
 import { Office } from '@/common/domain/entities/Office';
@@ -155,6 +155,30 @@ describe('the office list with maps apps', () => {
     scroll(40);
     expect(screen.queryByText('Наверх')).toBeNull();
   });
+
+  it('"Наверх" scrolls back to the top in half a second, at an even pace', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    try {
+      await open(openOfficeMaps);
+      await screen.findByText(TVERSKAYA);
+      fireEvent.scroll(screen.getByTestId('offices.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1000 },
+          contentSize: { height: 2000, width: 390 },
+          layoutMeasurement: { height: 700, width: 390 },
+        },
+      });
+      fireEvent.press(screen.getByText('Наверх'));
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      const halfway = scrolls.mock.calls.at(-1)?.[0].offset ?? 0;
+      expect(halfway).toBeGreaterThan(450);
+      expect(halfway).toBeLessThan(550);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ offset: 0, animated: false });
+    } finally {
+      scrolls.mockRestore();
+    }
+  });
 });
 
 describe('the load states', () => {
@@ -215,6 +239,15 @@ describe('the city search', () => {
     expect(screen.queryByTestId('cities.sheet')).toBeNull();
     expect(await screen.findByText('г. Екатеринбург, ул. Челюскинцев, д. 2')).toBeTruthy();
     expect(within(screen.getByTestId('offices.city')).getByText('Екатеринбург')).toBeTruthy();
+  });
+
+  it('shows the empty list under the row of a city without offices', async () => {
+    await openCities();
+    await type('Сург');
+    fireEvent.press(await screen.findByText('Сургут'));
+    expect(await screen.findByTestId('offices.empty')).toBeTruthy();
+    expect(screen.getByText('Список пуст')).toBeTruthy();
+    expect(within(screen.getByTestId('offices.city')).getByText('Сургут')).toBeTruthy();
   });
 
   it('shows the error view for a city whose offices fail; retry asks for that city', async () => {

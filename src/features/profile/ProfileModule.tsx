@@ -27,6 +27,7 @@ const MyHolonsRoute = lazyPage(load, 'MyProfileHolonsRoute');
 const ChangePhoneRoute = lazyPage(load, 'MyProfileChangePhoneRoute');
 const GratitudesRoute = lazyPage(load, 'ProfileGratitudesRoute');
 const MyGratitudesRoute = lazyPage(load, 'MyProfileGratitudesRoute');
+const GratitudesInfoRoute = lazyPage(load, 'GratitudesInfoRoute');
 
 export interface ProfileModuleArgs {
   /** A person id, or an employee id when `isEmployeeId`. */
@@ -57,6 +58,7 @@ export function ProfileModule(
       page(ProfilePaths.subordinates, SubordinatesRoute),
       page(ProfilePaths.holons, HolonsRoute),
       page(ProfilePaths.gratitudes, GratitudesRoute),
+      page(ProfilePaths.gratitudesInfo, GratitudesInfoRoute),
     ],
     onInit: (name) => {
       dialogName = name;
@@ -86,6 +88,7 @@ export function MyProfileModule(
       page(MyProfilePaths.subordinates, MySubordinatesRoute),
       page(MyProfilePaths.holons, MyHolonsRoute),
       page(MyProfilePaths.gratitudes, MyGratitudesRoute),
+      page(MyProfilePaths.gratitudesInfo, GratitudesInfoRoute),
       page(MyProfilePaths.changePhone, ChangePhoneRoute, { transition: 'slideUp' }),
     ],
     onInit: (name) => {

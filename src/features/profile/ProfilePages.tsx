@@ -5,6 +5,7 @@ export { ChangePhonePageScreen } from './views/ChangePhonePageScreen';
 export { ProfileEditPageScreen } from './views/ProfileEditPageScreen';
 export { profileSetUp } from './profileSetUp';
 export {
+  GratitudesInfoRoute,
   MyProfileBossRoute,
   MyProfileChangePhoneRoute,
   MyProfileColleaguesRoute,

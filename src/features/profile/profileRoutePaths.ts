@@ -8,6 +8,7 @@ export const ProfilePaths = {
   subordinates: '/subordinates/:id',
   holons: '/holons/:id',
   gratitudes: '/gratitudes',
+  gratitudesInfo: '/gratitudes/info',
 } as const;
 
 /** The signed-in employee's card and its pages. */
@@ -21,6 +22,7 @@ export const MyProfilePaths = {
   subordinates: '/subordinates',
   holons: '/holons',
   gratitudes: '/gratitudes',
+  gratitudesInfo: '/gratitudes/info',
   changePhone: '/change-phone',
 } as const;
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SECTION_UNAVAILABLE_TITLE } from '@/common/widgets/SectionUnavailableWidget';
 import { useFakeClock } from '@/test/clock';
 import { testModals } from '@/test/render';
 import { renderRoot, settle, shellServices } from '@/test/shell';
 
-import { SurveysModule } from './SurveysModule';
+import { noSurveyDue, openDueSurvey, SurveysModule } from './SurveysModule';
 
 beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
@@ -31,7 +32,8 @@ describe('the poll', () => {
         closed = testModals().openDialogModule(SurveysModule);
       });
       expect(await screen.findByTestId('surveys.page')).toBeTruthy();
-      expect(screen.getByText('Список пуст')).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Опрос' })).toBeTruthy();
+      expect(screen.getByText(SECTION_UNAVAILABLE_TITLE)).toBeTruthy();
       expect(router.current().key).toMatch(/^SurveysModule-\d+$/);
 
       fireEvent.press(screen.getByTestId(control));
@@ -54,5 +56,16 @@ describe('the poll', () => {
     await settle();
     expect(router.navigator('tab-main').paths()).toEqual(['/']);
     expect(screen.getByTestId('home.page')).toBeTruthy();
+  });
+});
+
+describe('the poll due', () => {
+  it.each([
+    ['opens when one is due', async () => true, [SurveysModule]],
+    ['opens nothing while none is', noSurveyDue, []],
+  ])('%s', async (_case, isDue, opened) => {
+    const modules: unknown[] = [];
+    await openDueSurvey({ openDialogModule: async (module) => void modules.push(module) }, isDue);
+    expect(modules).toEqual(opened);
   });
 });

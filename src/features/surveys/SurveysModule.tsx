@@ -1,3 +1,4 @@
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
@@ -20,3 +21,14 @@ export const SurveysModule = defineModule({
     ),
   ],
 });
+
+/** Whether a poll waits for the employee: no service for polls is known to this build yet. */
+export const noSurveyDue = async (): Promise<boolean> => false;
+
+/** Opens the poll over the app as a dialog module, only when one is due. */
+export async function openDueSurvey(
+  modals: Pick<ModalHelper, 'openDialogModule'>,
+  isDue: () => Promise<boolean> = noSurveyDue,
+): Promise<void> {
+  if (await isDue()) await modals.openDialogModule(SurveysModule);
+}

@@ -2,6 +2,7 @@ import type { ContactCard } from '@/common/helpers/ContactCard';
 import { safeFileName } from '@/common/helpers/safeFileName';
 import { deviceFiles } from '@/platform/files/DeviceFiles';
 import type { FileStore } from '@/platform/files/FileStore';
+import { vCardValue } from '@/platform/phoneBook/vCard';
 
 import { FormatHelper } from './FormatHelper';
 
@@ -18,15 +19,6 @@ function fileNameOf(fullName: string | null | undefined): string {
     .slice(0, MAX_NAME_LENGTH)
     .trim();
   return name || FALLBACK_NAME;
-}
-
-/** Backslash first, so the escapes added after it stay single. */
-function escape(value: string | null | undefined): string {
-  return (value ?? '')
-    .replace(/\\/g, '\\\\')
-    .replace(/,/g, '\\,')
-    .replace(/;/g, '\\;')
-    .replace(/\r\n|\r|\n/g, '\\n');
 }
 
 const present = (value: string | null | undefined): value is string =>
@@ -57,14 +49,16 @@ export class VCardGenerator {
     const department = departments[0]?.name;
 
     const lines = ['BEGIN:VCARD', 'VERSION:3.0'];
-    if (names.some(present)) lines.push(`N:${[...names.map(escape), '', ''].join(';')}`);
-    phones.forEach((phone) => lines.push(`TEL;TYPE=cell,msg:${escape(phone)}`));
-    lines.push(`EMAIL;TYPE=internet:${escape(profile.email)}`);
-    lines.push(`ADR:;;${escape(profile.address)};;;;`);
+    if (names.some(present)) lines.push(`N:${[...names.map(vCardValue), '', ''].join(';')}`);
+    phones.forEach((phone) => lines.push(`TEL;TYPE=cell,msg:${vCardValue(phone)}`));
+    lines.push(`EMAIL;TYPE=internet:${vCardValue(profile.email)}`);
+    lines.push(`ADR:;;${vCardValue(profile.address)};;;;`);
     if (present(company) || present(department)) {
-      lines.push(`ORG:${escape(company)}${present(department) ? `;${escape(department)}` : ''}`);
+      lines.push(
+        `ORG:${vCardValue(company)}${present(department) ? `;${vCardValue(department)}` : ''}`,
+      );
     }
-    if (present(profile.position)) lines.push(`TITLE:${escape(profile.position)}`);
+    if (present(profile.position)) lines.push(`TITLE:${vCardValue(profile.position)}`);
     lines.push('END:VCARD');
     return lines.join('\n');
   }

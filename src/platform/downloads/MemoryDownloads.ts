@@ -3,8 +3,11 @@ import type { DownloadProgress, Downloads } from './Downloads';
 export interface MemoryDownloads extends Downloads {
   /** Files already there, by name. */
   readonly files: Map<string, string>;
-  /** The download the next call plays: progress reports, then success or a failure. */
-  script: { progress: [number, number][]; fail?: boolean };
+  /**
+   * The download the next call plays: progress reports, then (once `until` has settled, when
+   * given) success or a failure.
+   */
+  script: { progress: [number, number][]; fail?: boolean; until?: Promise<unknown> };
   readonly requested: string[];
   reset(): void;
 }
@@ -24,6 +27,7 @@ export function createMemoryDownloads(): MemoryDownloads {
         await Promise.resolve();
         onProgress(received, total);
       }
+      await downloads.script.until;
       if (downloads.script.fail) throw new Error('The download failed');
       const address = `memory://documents/${name}`;
       files.set(name, address);

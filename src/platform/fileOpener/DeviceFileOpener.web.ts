@@ -1,3 +1,4 @@
+import { downloadInBrowser } from '../files/downloadInBrowser';
 import type { FileOpener } from './FileOpener';
 
 /**
@@ -7,9 +8,6 @@ import type { FileOpener } from './FileOpener';
 export const deviceFileOpener: FileOpener = {
   open: async (address) => {
     if (window.open(address, '_blank')) return;
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = '';
-    link.click();
+    downloadInBrowser(address, '');
   },
 };

@@ -27,4 +27,9 @@ export const deviceFiles: FileStore = {
     file.write(content);
     return file.uri;
   },
+
+  async delete(address) {
+    const file = new (fileSystem().File)(address);
+    if (file.exists) file.delete();
+  },
 };

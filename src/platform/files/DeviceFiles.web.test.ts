@@ -35,4 +35,19 @@ describe('the web file store', () => {
     expect(revoke).toHaveBeenCalledWith(first);
     expect(await deviceFiles.find('documents', ['Иванов.vcf'])).toBe(second);
   });
+
+  it('drops a deleted file at once, and its object URL only once a download could have read it', async () => {
+    jest.useFakeTimers();
+    try {
+      const revoke = jest.spyOn(URL, 'revokeObjectURL');
+      const url = await deviceFiles.write('temporary', ['f1', 'photo.jpg'], new Uint8Array([1]));
+      await deviceFiles.delete(url);
+      expect(await deviceFiles.find('temporary', ['f1', 'photo.jpg'])).toBeUndefined();
+      expect(revoke).not.toHaveBeenCalledWith(url);
+      jest.advanceTimersByTime(60_000);
+      expect(revoke).toHaveBeenCalledWith(url);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -5,6 +5,8 @@ interface Kept {
 }
 
 const kept = new Map<string, Kept>();
+/** A download started from a file's address may still be reading it when the file goes. */
+const READERS_GRACE_MS = 60_000;
 const keyOf = (folder: string, names: readonly string[]) => [folder, ...names].join('/');
 
 /**
@@ -24,5 +26,13 @@ export const deviceFiles: FileStore = {
     const url = URL.createObjectURL(new Blob([part], { type: mimeType }));
     kept.set(key, { url });
     return url;
+  },
+
+  async delete(address) {
+    for (const [key, file] of kept) {
+      if (file.url !== address) continue;
+      kept.delete(key);
+      setTimeout(() => URL.revokeObjectURL(address), READERS_GRACE_MS);
+    }
   },
 };

@@ -15,4 +15,6 @@ export interface FileStore {
     content: Uint8Array | string,
     mimeType?: string,
   ): Promise<string>;
+  /** Removes the file at an address `write` gave; nothing there, nothing happens. */
+  delete(address: string): Promise<void>;
 }

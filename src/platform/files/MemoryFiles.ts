@@ -35,6 +35,9 @@ export function createMemoryFiles(): MemoryFiles {
       if (writeError) throw writeError;
       return seed(folder, names, content);
     },
+    async delete(address) {
+      files.delete(address);
+    },
     read: (address) => files.get(address),
     addresses: () => [...files.keys()],
     seed,

@@ -12,6 +12,7 @@ const values = (
 
 /** The device's contacts through expo-contacts. */
 export const devicePhoneBook: PhoneBook = {
+  savesAs: 'contact',
   async requestAccess() {
     return (await expoContacts().requestPermissionsAsync()).granted;
   },

@@ -9,7 +9,7 @@ export interface MemoryPhoneBook extends PhoneBook {
 /** A phone book for tests, starting with the given contacts. */
 export function createMemoryPhoneBook(
   initial: StoredContact[] = [],
-  { granted = true } = {},
+  { granted = true, savesAs = 'contact' as PhoneBook['savesAs'] } = {},
 ): MemoryPhoneBook {
   const contacts = initial.map((contact) => structuredClone(contact));
   let saveError: Error | undefined;
@@ -20,6 +20,7 @@ export function createMemoryPhoneBook(
   };
 
   return {
+    savesAs,
     contacts,
     failSaves(error = new Error('The phone book refused the save')) {
       saveError = error;

@@ -29,6 +29,8 @@ export interface ContactAdditions {
 
 /** The device's phone book. */
 export interface PhoneBook {
+  /** What `add` makes: a contact in the phone book, or (a browser) the contact's vCard file. */
+  readonly savesAs: 'contact' | 'vCardFile';
   /** Asks the user when needed; false when access is refused. */
   requestAccess(): Promise<boolean>;
   all(): Promise<StoredContact[]>;

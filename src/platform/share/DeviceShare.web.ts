@@ -1,3 +1,4 @@
+import { downloadInBrowser } from '../files/downloadInBrowser';
 import type { Share } from './Share';
 
 /**
@@ -16,10 +17,7 @@ export const deviceShare: Share = {
         return;
       }
     }
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = name;
-    link.click();
+    downloadInBrowser(address, name);
   },
 
   /** The browser's share sheet where it has one; otherwise the text goes to the clipboard. */

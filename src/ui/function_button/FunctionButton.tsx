@@ -40,7 +40,10 @@ export interface FunctionButtonProps {
   testID?: string;
 }
 
-/** A light, link-like action: an icon and a caption in one row, in one accent colour. */
+/**
+ * A light, link-like action: an icon and a caption in one row, in one accent colour. Where it
+ * stands (start, centre, end) is its parent's choice.
+ */
 export function FunctionButton({
   text,
   color = COLOR.PRIMARY,
@@ -70,7 +73,7 @@ export function FunctionButton({
         onTap?.();
       }}
       android_ripple={{ color: look.splash }}
-      style={({ pressed }) => [styles.button, pressed && { backgroundColor: look.splash }]}
+      style={({ pressed }) => pressed && { backgroundColor: look.splash }}
     >
       <View style={styles.row}>
         {icon ? (
@@ -89,7 +92,6 @@ export function FunctionButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   caption: { ...AppTheme.getTextStyle() },
 });

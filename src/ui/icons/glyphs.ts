@@ -90,7 +90,7 @@ const MATERIAL_ICONS = {
   59990: 'heart-outline',
   59991: 'heart',
   60268: 'image-broken-variant',
-  60424: 'fast-forward',
+  60424: 'replay', // the 15-second skip: turning back as drawn, forward mirrored
 } as const satisfies Record<number, IconName>;
 
 export const ICON_FONTS = {

@@ -15,7 +15,8 @@ export class DepartmentModel {
     return new DepartmentModel(id, readString(json, 'name'), readBool(json, 'isEmpty'));
   }
 
+  /** An unset "isEmpty" is taken as empty: a department nobody said has people opens nothing. */
   toEntity(): Department {
-    return { id: this.id, name: this.name ?? '', isEmpty: this.isEmpty ?? false };
+    return { id: this.id, name: this.name ?? '', isEmpty: this.isEmpty ?? true };
   }
 }

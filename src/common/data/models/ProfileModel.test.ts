@@ -46,6 +46,17 @@ describe('a card answer', () => {
   });
 
   it.each<[unknown, boolean]>([
+    [false, false],
+    [true, true],
+    [undefined, true],
+    [null, true],
+  ])('a department whose "isEmpty" is %p is empty: %p', (isEmpty, expected) => {
+    expect(DepartmentModel.fromJson({ id: 7, name: 'ИТ', isEmpty }).toEntity().isEmpty).toBe(
+      expected,
+    );
+  });
+
+  it.each<[unknown, boolean]>([
     [1, true],
     [0, false],
     [true, false],

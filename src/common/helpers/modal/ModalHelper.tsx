@@ -21,6 +21,7 @@ import { RouterOutlet } from '@/common/router/RouterViews';
 import type { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { CustomBottomSheetContainer } from '@/common/widgets/CustomBottomSheetContainer';
 import { CustomDialogContainer, DIALOG_GROUND } from '@/common/widgets/CustomDialogContainer';
+import { PageTransitionWidget } from '@/common/widgets/PageTransitionWidget';
 
 import type { AlertAction } from './AlertAction';
 import {
@@ -331,6 +332,23 @@ export class ModalHelper {
       ),
     };
     return this.router.root.push<T>(DIALOG_PATH, args);
+  }
+
+  /**
+   * A page over the whole app, on the root layer, that fades in over `fadeInMs` and draws no
+   * frame of its own (a full-screen photo).
+   */
+  openFullScreenPage<T = unknown>(
+    child: ReactNode,
+    { fadeInMs }: { fadeInMs: number },
+  ): Promise<T | undefined> {
+    return this.present<T>(ROOT_OVERLAY_HOST, () => (
+      <PageTransitionWidget
+        builder={() => child}
+        duration={fadeInMs}
+        testID="modal.fullScreenPage"
+      />
+    ));
   }
 
   /**

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
+import { SectionUnavailableWidget } from '@/common/widgets/SectionUnavailableWidget';
 import { Text } from '@/ui/Text';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -18,7 +19,10 @@ export interface EdmsCategoriesListProps {
   testID: string;
 }
 
-/** The task categories with their counts, loaded when shown, with loading, empty and error views. */
+/**
+ * The task categories with their counts, loaded when shown, with loading, empty and error views,
+ * or the word that the section is not there yet when there is nothing to ask.
+ */
 export function EdmsCategoriesList({ state, onOpen, testID }: EdmsCategoriesListProps) {
   const view = useHolderState(state);
   useEffect(() => {
@@ -28,6 +32,8 @@ export function EdmsCategoriesList({ state, onOpen, testID }: EdmsCategoriesList
     case 'initial':
     case 'loading':
       return <LoadingView testID={`${testID}.loading`} />;
+    case 'unavailable':
+      return <SectionUnavailableWidget testID={`${testID}.unavailable`} />;
     case 'error':
       return (
         <ErrorExpandedWidget

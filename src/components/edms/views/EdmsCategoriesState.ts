@@ -6,6 +6,8 @@ import { StateHolder } from './StateHolder';
 
 export type EdmsCategoriesViewState =
   | { readonly kind: 'initial' }
+  /** No service to ask: the section is not in this build. */
+  | { readonly kind: 'unavailable' }
   | { readonly kind: 'loading' }
   | ({ readonly kind: 'loaded' } & EdmsCategories)
   /** `message`: the service's own text; empty when it gave none (the error view's default). */
@@ -13,12 +15,16 @@ export type EdmsCategoriesViewState =
 
 /** The task categories of the services-screen block and of the component's sheet. */
 export class EdmsCategoriesState extends StateHolder<EdmsCategoriesViewState> {
-  constructor(private readonly source: IEdmsCategoriesSource) {
+  constructor(private readonly source: IEdmsCategoriesSource | undefined) {
     super({ kind: 'initial' });
   }
 
   async load(): Promise<void> {
     if (this.state.kind === 'loading') return;
+    if (!this.source) {
+      this.emit({ kind: 'unavailable' });
+      return;
+    }
     this.emit({ kind: 'loading' });
     try {
       const response = await this.source.categories();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
+import { Dimensions } from 'react-native';
 
 import { locator } from '@/appLocator';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
@@ -185,6 +186,38 @@ describe('the contacts tab', () => {
     ]);
   });
 
+  it('pages through the tabs by swiping: the lists lie side by side, and the tab follows', async () => {
+    await openContacts({ recents: [recent('2071', 'Иванова')], favorites: ['2071'] });
+    const pager = screen.getByTestId('contacts.pager');
+    const { width } = Dimensions.get('window');
+    // Every tab's list is there, not only the shown one's.
+    expect(screen.getByTestId('contacts.recent.item.2071')).toBeTruthy();
+    expect(screen.getByTestId('contacts.favorites.skeleton')).toBeTruthy();
+    expect(screen.getByTestId('contacts.colleagues.skeleton')).toBeTruthy();
+    const swipeTo = (page: number) =>
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+    swipeTo(0.5);
+    expect(selected()).toBe(0);
+    swipeTo(1);
+    expect(selected()).toBe(1);
+    await screen.findByTestId('contacts.favorites.item.2071');
+    swipeTo(0);
+    expect(selected()).toBe(0);
+  });
+
+  it('a tab tap turns the pager to its page, passing the pages between', async () => {
+    await openContacts();
+    const pager = screen.getByTestId('contacts.pager');
+    const { width } = Dimensions.get('window');
+    fireEvent.press(screen.getByTestId('contacts.tabs.colleagues'));
+    expect(selected()).toBe(2);
+    // On its way from the first page the pager passes the second without selecting it.
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    expect(selected()).toBe(2);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
+    expect(selected()).toBe(2);
+  });
+
   it('reloads a marked tab once when it is shown again', async () => {
     const { lines, state } = await openContacts({ favorites: ['2071'] });
     fireEvent.press(screen.getByTestId('contacts.tabs.favorites'));
@@ -242,7 +275,7 @@ describe('the contacts tab', () => {
     await screen.findByTestId('contacts.favorites.item.2071');
     await act(() => state.favoritesTabState.loadContacts());
     expect(screen.getByTestId('contacts.favorites.item.2071')).toBeTruthy();
-    expect(screen.queryByText('Список пуст')).toBeNull();
+    expect(screen.queryByTestId('contacts.favorites.empty')).toBeNull();
   });
 
   it('opens the search from the field, with its hint', async () => {

@@ -5,7 +5,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -77,6 +79,12 @@ export const ContactsScreen = observer(function ContactsScreen() {
   const [shrink, setShrink] = useState(0);
   const small = useRef(new Animated.Value(0)).current;
   const tabs = state.tabs;
+  // The tab lists side by side in a pager, one page each: a swipe turns the tabs too.
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const pager = useRef<ScrollView>(null);
+  /** The page a tab tap scrolls to: the pages passed on the way there select nothing. */
+  const scrollingTo = useRef<number | undefined>(undefined);
 
   const showTab = (next: number) => {
     setIndex(next);
@@ -85,14 +93,36 @@ export const ContactsScreen = observer(function ContactsScreen() {
     void tab.init();
     if (tab.needsRefresh) void tab.loadContacts({ page: 0 });
   };
+  const selectTab = (next: number) => {
+    if (next !== index) showTab(next);
+    scrollingTo.current = next;
+    pager.current?.scrollTo({ x: next * pageWidth, animated: true });
+  };
+  const onPagerScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const page = nativeEvent.contentOffset.x / pageWidth;
+    const settled = Math.round(page);
+    // Only a page the pager has come to rest on.
+    if (Math.abs(page - settled) > 0.01) return;
+    if (scrollingTo.current !== undefined) {
+      if (settled !== scrollingTo.current) return;
+      scrollingTo.current = undefined;
+    }
+    if (settled !== index) showTab(settled);
+  };
 
   useEffect(() => {
     let live = true;
     // The tab list outlives the screen: a screen made again keeps its one circles tab.
     const addHolonsTab = () => {
       if (state.tabs.length < 4) state.addTab(HOLONS_TAB);
+      toFirstTab();
+    };
+    const toFirstTab = () => {
       setIndex(0);
       state.currentTabIndex = 0;
+      scrollingTo.current = undefined;
+      pager.current?.scrollTo({ x: 0, animated: false });
     };
     const profile = users.store.profile;
     if ((profile?.holons?.length ?? 0) > 0) {
@@ -110,10 +140,7 @@ export const ContactsScreen = observer(function ContactsScreen() {
             ),
           (circles) => {
             if (circles.length > 0) addHolonsTab();
-            else {
-              setIndex(0);
-              state.currentTabIndex = 0;
-            }
+            else toFirstTab();
             settings.put('has_holons', circles.length > 0);
           },
         );
@@ -153,8 +180,6 @@ export const ContactsScreen = observer(function ContactsScreen() {
     state.colleaguesTabState,
   ];
   if (tabs.length === 4) stores.push(state.holonsTabState);
-  const current = stores[Math.min(index, stores.length - 1)];
-  const tabId = TAB_IDS[Math.min(index, stores.length - 1)];
 
   return (
     <View testID="contacts.page" style={[styles.page, { paddingTop: insets.top }]}>
@@ -210,7 +235,7 @@ export const ContactsScreen = observer(function ContactsScreen() {
               accessibilityRole="tab"
               accessibilityState={{ selected: i === index }}
               aria-selected={i === index}
-              onPress={() => showTab(i)}
+              onPress={() => selectTab(i)}
               style={styles.tab}
             >
               <Text style={[styles.label, i === index ? styles.selected : null]}>{label}</Text>
@@ -219,14 +244,28 @@ export const ContactsScreen = observer(function ContactsScreen() {
           ))}
         </ScrollView>
       </View>
-      <View style={styles.body}>
-        <ContactsList
-          key={tabId}
-          store={current}
-          testID={`contacts.${tabId}`}
-          onScroll={onScroll}
-        />
-      </View>
+      <ScrollView
+        ref={pager}
+        testID="contacts.pager"
+        style={styles.body}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onPagerScroll}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = undefined;
+        }}
+        scrollEventThrottle={16}
+        onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
+      >
+        {stores.map((store, i) => (
+          <View key={TAB_IDS[i]} style={{ width: pageWidth }}>
+            <ContactsList store={store} testID={`contacts.${TAB_IDS[i]}`} onScroll={onScroll} />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 });

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
+import { SectionUnavailableWidget } from '@/common/widgets/SectionUnavailableWidget';
 import { SimpleAppBar } from '@/common/widgets/SimpleAppBar';
 import { tr } from '@/generated/texts';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
 /**
  * The discount list. The partners' offers by city and category come from a service this build
- * does not talk to, so the list is always empty.
+ * does not talk to: the page says the section is not there yet and loads nothing.
  */
 export function DiscountsPage() {
   return (
     <View style={styles.page} testID="discounts.page">
       <SimpleAppBar title={tr('discounts')} testID="discounts.page.bar" />
-      <EmptyListWidget testID="discounts.page.empty" />
+      <SectionUnavailableWidget testID="discounts.page.unavailable" />
     </View>
   );
 }

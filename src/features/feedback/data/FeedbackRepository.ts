@@ -1,3 +1,4 @@
+import type { BrowserSystem } from '@/platform/device/browserSystem';
 import type { AndroidDeviceInfo, IosDeviceInfo } from '@/platform/device/DeviceInfo';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { left, right, type Either } from '@/core/Either';
@@ -18,6 +19,8 @@ export interface FeedbackDevice {
   os: string;
   iosInfo: IosDeviceInfo;
   androidInfo: AndroidDeviceInfo;
+  /** What the browser reports, read on the web only. */
+  browser: () => BrowserSystem;
 }
 
 export interface FeedbackRepositoryDependencies {
@@ -33,10 +36,14 @@ function firstFile(value: unknown): PickedFile | undefined {
   return Array.isArray(value) ? (value[0] as PickedFile | undefined) : undefined;
 }
 
-/** Device model and system version: Android's model and release, iOS's model and version. */
-function deviceTexts({ os, iosInfo, androidInfo }: FeedbackDevice) {
+/**
+ * Device model and system version: Android's model and release, iOS's model and version; on the
+ * web, the system and device kind the browser reports.
+ */
+function deviceTexts({ os, iosInfo, androidInfo, browser }: FeedbackDevice) {
   if (os === 'android') return { device: androidInfo.model, system: androidInfo.release };
   if (os === 'ios') return { device: iosInfo.model, system: iosInfo.systemVersion };
+  if (os === 'web') return browser();
   return { device: '', system: '' };
 }
 

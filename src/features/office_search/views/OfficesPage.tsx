@@ -7,6 +7,7 @@ import type { Office } from '@/common/domain/entities/Office';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { tr } from '@/generated/texts';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -48,7 +49,15 @@ export const OfficesPage = observer(function OfficesPage({
       );
       break;
     case ContentState.loadSuccess:
-      body = renderOffices(state.offices, city);
+      body =
+        state.offices.length > 0 ? (
+          renderOffices(state.offices, city)
+        ) : (
+          <View style={[styles.column, styles.grow]}>
+            {city}
+            <EmptyListWidget testID="offices.empty" />
+          </View>
+        );
       break;
     case ContentState.loadEmpty:
       body = <View style={styles.column}>{city}</View>;
@@ -87,4 +96,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: OFFICE_COLUMN_PADDING,
+  grow: { flex: 1 },
 });

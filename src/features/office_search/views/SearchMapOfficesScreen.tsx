@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Easing,
   FlatList,
   Pressable,
   StyleSheet,
@@ -13,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Office } from '@/common/domain/entities/Office';
 import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
+import { animateScroll } from '@/common/widgets/animateScroll';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -28,6 +30,7 @@ import type { SearchOfficesState } from './SearchOfficesState';
 
 /** From this scroll offset on the page offers a way back to the top. */
 export const TO_TOP_OFFSET = 100;
+const TO_TOP = { durationMs: 500, easing: Easing.linear };
 
 const toTopText = textStyle(16, '400', 1.375, 0, AppColorScheme.primary);
 
@@ -70,9 +73,19 @@ export const SearchMapOfficesScreen = observer(function SearchMapOfficesScreen({
   useEffect(() => void state.init(), [state]);
   const [toTop, setToTop] = useState(false);
   const list = useRef<FlatList<Office>>(null);
+  const offset = useRef(0);
+  const stopScroll = useRef<() => void>(undefined);
+  useEffect(() => () => stopScroll.current?.(), []);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = nativeEvent.contentOffset.y;
     const far = nativeEvent.contentOffset.y >= TO_TOP_OFFSET;
     if (far !== toTop) setToTop(far);
+  };
+  const scrollToTop = () => {
+    stopScroll.current?.();
+    stopScroll.current = animateScroll(offset.current, 0, TO_TOP, (y) =>
+      list.current?.scrollToOffset({ offset: y, animated: false }),
+    );
   };
   const open = (office: Office) => {
     state.select(office);
@@ -104,13 +117,7 @@ export const SearchMapOfficesScreen = observer(function SearchMapOfficesScreen({
       state={state}
       newCitySearch={newCitySearch}
       renderOffices={offices}
-      bottom={
-        toTop ? (
-          <BottomBarWithButton
-            onTap={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-          />
-        ) : null
-      }
+      bottom={toTop ? <BottomBarWithButton onTap={scrollToTop} /> : null}
     />
   );
 });

@@ -1,12 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { useFakeClock } from '@/test/clock';
 import { profileServices } from '@/test/profilePages';
 import { renderWithProviders } from '@/test/render';
+import { BLACK } from '@/ui/theme/AppColorScheme';
 
 import { OpenableAvatarWidget, PhotoPage } from './OpenableAvatarWidget';
 
 const PHOTO = 'http://backend.test/filestore/public/avatars/1842.png?q=7';
+
+afterEach(() => jest.useRealTimers());
 
 describe('the openable avatar', () => {
   it.each([
@@ -28,6 +32,24 @@ describe('the openable avatar', () => {
     profileServices({});
     renderWithProviders(<OpenableAvatarWidget name="Соколова Анна" imageUrl={imageUrl} isMine />);
     expect(screen.getByTestId('profile.avatar').props.accessibilityRole).toBe(role);
+  });
+
+  it('a tap on the photo opens it over black, fading in over 180 ms, in no dialog frame', () => {
+    useFakeClock();
+    profileServices({});
+    renderWithProviders(<OpenableAvatarWidget name="Соколова Анна" imageUrl={PHOTO} isMine />);
+    fireEvent.press(screen.getByTestId('profile.avatar'));
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('modal.fullScreenPage').props.style).opacity;
+    expect(opacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(90));
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(opacity()).toBe(1);
+    const photo = within(screen.getByTestId('modal.fullScreenPage')).getByTestId('profile.photo');
+    expect(StyleSheet.flatten(photo.props.style).backgroundColor).toBe(BLACK);
+    expect(screen.queryByTestId('modal.dialogPage')).toBeNull();
   });
 
   it('the share button runs the share once per tap', () => {

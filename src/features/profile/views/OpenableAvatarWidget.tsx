@@ -9,7 +9,7 @@ import { Avatar } from '@/ui/avatar/Avatar';
 import { imageHeadersFor } from '@/ui/avatar/imageHeaders';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
-import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppColorScheme, BLACK } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
 import { usePinchZoom } from '@/common/widgets/usePinchZoom';
 
@@ -28,6 +28,7 @@ export interface OpenableAvatarWidgetProps {
   testID?: string;
 }
 
+const PHOTO_FADE_IN_MS = 180;
 const PHOTO_MIN_SCALE = 0.03;
 const PHOTO_MAX_SCALE = 4;
 
@@ -110,7 +111,7 @@ export function OpenableAvatarWidget({
       Analytics.logEvent('action_profile_share_photo', {}, analytics);
       await downloadAndShareImage(imageUrl, { files, share: deviceShare, banners });
     };
-    void modals.openDialogPage(
+    void modals.openFullScreenPage(
       <PhotoPage
         imageUrl={imageUrl}
         isMine={isMine}
@@ -119,6 +120,7 @@ export function OpenableAvatarWidget({
         onClose={() => modals.close()}
         onShare={share}
       />,
+      { fadeInMs: PHOTO_FADE_IN_MS },
     );
   }, [analytics, banners, files, imageUrl, isMine, maxScale, minScale, modals]);
   const avatar = (
@@ -140,7 +142,7 @@ export function OpenableAvatarWidget({
 }
 
 const styles = StyleSheet.create({
-  photoPage: { flex: 1, backgroundColor: AppColorScheme.grayscale100 },
+  photoPage: { flex: 1, backgroundColor: BLACK },
   bar: { backgroundColor: BAR, paddingHorizontal: 16, paddingVertical: 12, flexDirection: 'row' },
   bottomBar: { justifyContent: 'flex-end' },
   round: {

@@ -21,7 +21,7 @@ const ruleText = textStyle(16, '400', 1.4);
 export function PhotoRequirementsDialogPage() {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="profile.photoRules">
-      <View style={styles.handle} />
+      <View style={styles.handle} testID="profile.photoRules.handle" />
       <Text style={[titleText, styles.gap]}>Каким должно быть фото?</Text>
       {PHOTO_RULES.map((rule, i) => (
         <Text key={i} style={[ruleText, styles.gap]}>

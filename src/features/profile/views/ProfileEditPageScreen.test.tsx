@@ -58,6 +58,14 @@ describe('the profile edit page', () => {
     expect(screen.queryAllByText(REMOVE_ICON, HIDDEN)).toHaveLength(0);
   });
 
+  it('the photo rules open in a sheet with one drag handle, their own', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('profile.edit.photo.rules'));
+    expect(await screen.findByText('Каким должно быть фото?')).toBeTruthy();
+    expect(screen.getByTestId('profile.photoRules.handle')).toBeTruthy();
+    expect(screen.queryByTestId('modal.bottomSheet.container.handle')).toBeNull();
+  });
+
   it('the toggle switches the birthday\u2019s visibility before the server answers', async () => {
     await open();
     const toggle = screen.getByTestId('profile.edit.birthday.toggle');

@@ -189,9 +189,11 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
                 accessibilityRole="button"
                 accessibilityLabel="Каким должно быть фото?"
                 onPress={() =>
+                  // The rules draw their own drag handle: the frame adds none.
                   void modals.openBottomSheet(
                     <PhotoRequirementsDialogPage />,
                     BottomSheetSize.middle,
+                    { disableHeader: true },
                   )
                 }
                 testID="profile.edit.photo.rules"

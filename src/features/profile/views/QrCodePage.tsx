@@ -106,7 +106,8 @@ export function QrCodePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: AppColorScheme.white },
+  // The sheet's height: the card scrolls, the bar stays at its foot.
+  page: { flex: 1, backgroundColor: AppColorScheme.white },
   content: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 20 },
   text: { marginTop: 8 },
   box: {

@@ -4,23 +4,32 @@ import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
 import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 import type { Launcher } from '@/platform/launcher/Launcher';
 import { mailtoOf } from '@/platform/launcher/mailto';
+import { deviceFiles } from '@/platform/files/DeviceFiles';
+import type { FileStore } from '@/platform/files/FileStore';
 import { deviceShare } from '@/platform/share/DeviceShare';
+import type { Share } from '@/platform/share/Share';
 
 type ContactEvent = { parameters: { contact_id: string } };
 
 /**
- * Writes the card's vCard, logs `event` and opens the share sheet titled with the full name.
- * A failure of either step is thrown to the caller, which tells the user its own way.
+ * Writes the card's vCard, logs `event` and opens the share sheet titled with the full name;
+ * the file goes once the sheet has closed. A failure of either step is thrown to the caller,
+ * which tells the user its own way.
  */
 export async function shareVcard(
   profile: Profile,
   event: string,
   contact: ContactEvent,
   analytics: FirebaseAnalytics,
+  { files = deviceFiles, share = deviceShare }: { files?: FileStore; share?: Share } = {},
 ) {
-  const path = await new VCardGenerator().generateVcard(profile);
+  const path = await new VCardGenerator(files).generateVcard(profile);
   Analytics.logEvent(event, contact, analytics);
-  await deviceShare.shareFile(path, { title: profile.fullName ?? '', mimeType: 'text/vcard' });
+  try {
+    await share.shareFile(path, { title: profile.fullName ?? '', mimeType: 'text/vcard' });
+  } finally {
+    await files.delete(path).catch(() => undefined);
+  }
 }
 
 /**

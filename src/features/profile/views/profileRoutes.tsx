@@ -13,6 +13,7 @@ import { loadContactsPages } from '@/features/contacts/loadContactsPages';
 
 import { matchProfileRoute } from '../profileRoutePaths';
 import { ChangePhonePageScreen } from './ChangePhonePageScreen';
+import { GratitudeInfoScreen } from './gratitudes/GratitudeInfoScreen';
 import { GratitudesListScreen } from './gratitudes/GratitudesListScreen';
 import { GratitudesWidget } from './gratitudes/GratitudesWidget';
 import { BossPageScreen } from './inner_pages/BossPageScreen';
@@ -101,12 +102,32 @@ const gratitudesBlock = (profile: Profile) => (
 
 export function ProfileGratitudesRoute() {
   const { total = 0, profile } = useArgs('/gratitudes');
-  return <GratitudesListScreen total={total} isOwnProfile={false} profile={profile} />;
+  const push = useProfilePush();
+  return (
+    <GratitudesListScreen
+      total={total}
+      isOwnProfile={false}
+      profile={profile}
+      onInfo={() => push('/gratitudes/info')}
+    />
+  );
 }
 
 export function MyProfileGratitudesRoute() {
   const { total = 0 } = useArgs('/gratitudes');
-  return <GratitudesListScreen total={total} isOwnProfile profile={undefined} />;
+  const push = useProfilePush();
+  return (
+    <GratitudesListScreen
+      total={total}
+      isOwnProfile
+      profile={undefined}
+      onInfo={() => push('/gratitudes/info')}
+    />
+  );
+}
+
+export function GratitudesInfoRoute() {
+  return <GratitudeInfoScreen />;
 }
 
 function CardMissing({ onClose }: { onClose: () => void }) {

@@ -2,6 +2,7 @@ import type { HttpGet } from '@/common/clients/HttpGet';
 import { FileHelper } from '@/common/helpers/FileHelper';
 import { createMemoryFiles } from '@/platform/files/MemoryFiles';
 import { createMemoryShare } from '@/platform/share/MemoryShare';
+import type { Share } from '@/platform/share/Share';
 
 import { downloadAndShareImage, SHARE_PHOTO_FAILED } from './sharePhoto';
 
@@ -18,17 +19,26 @@ function setUp(answer: (url: string) => Uint8Array | Error) {
     },
   };
   const files = createMemoryFiles();
-  const share = createMemoryShare();
+  const sheet = createMemoryShare();
+  /** What each file held while the sheet had it. */
+  const handed: unknown[] = [];
+  const share: Share = {
+    shareText: (text, options) => sheet.shareText(text, options),
+    async shareFile(address, options) {
+      handed.push(files.read(address));
+      await sheet.shareFile(address, options);
+    },
+  };
   const banners = { success: jest.fn(), error: jest.fn() };
   const helper = new FileHelper({ http: () => http, files });
   const run = (url = PHOTO) => downloadAndShareImage(url, { files: helper, share, banners });
-  return { requested, files, share, banners, run };
+  return { requested, files, share: sheet, handed, banners, run };
 }
 
 describe('sharing the own photo', () => {
   it('downloads the photo afresh on every share, named without its query', async () => {
     let version = 1;
-    const { requested, files, share, run } = setUp(() => new Uint8Array([version]));
+    const { requested, share, handed, run } = setUp(() => new Uint8Array([version]));
     await run();
     version = 2;
     await run();
@@ -37,7 +47,17 @@ describe('sharing the own photo', () => {
     expect(share.shared[1].title).toBe('photo.jpg');
     expect(share.shared[1].address).toMatch(/\/photo\.jpg$/);
     // The second share hands over the new photo, not the file of the first.
-    expect(files.read(share.shared[1].address)).toEqual(new Uint8Array([2]));
+    expect(handed).toEqual([new Uint8Array([1]), new Uint8Array([2])]);
+  });
+
+  it.each([
+    ['the sheet has closed', false],
+    ['the sheet failed', true],
+  ])('removes the downloaded file once %s', async (_case, failSheet) => {
+    const { files, share, run } = setUp(() => new Uint8Array([1]));
+    if (failSheet) share.failNext();
+    await run();
+    expect(files.addresses()).toEqual([]);
   });
 
   it.each([

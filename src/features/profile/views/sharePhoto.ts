@@ -13,7 +13,8 @@ const print = taggedLogger('PROFILE PHOTO');
 /**
  * Downloads the photo afresh and hands it to the share sheet. The address stays the same when
  * the photo changes (only its "?q=" differs), so a file kept from an earlier share could be the
- * old photo: every share downloads again, into a folder of its own address.
+ * old photo: every share downloads again, into a folder of its own address, and the file goes
+ * once the sheet has closed.
  */
 export async function downloadAndShareImage(
   imageUrl: string,
@@ -23,7 +24,11 @@ export async function downloadAndShareImage(
   try {
     const address = await deps.files.getFileByURL(imageUrl, { cache: false, name });
     if (address === '') throw new Error('The photo did not download');
-    await deps.share.shareFile(address, { title: name, mimeType: 'image/jpeg' });
+    try {
+      await deps.share.shareFile(address, { title: name, mimeType: 'image/jpeg' });
+    } finally {
+      await deps.files.delete(address);
+    }
   } catch (error) {
     print(error instanceof Error ? error.message : String(error));
     deps.banners.error(SHARE_PHOTO_FAILED);

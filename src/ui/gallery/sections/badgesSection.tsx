@@ -1,5 +1,7 @@
 import { Badge } from '@/ui/badges/Badge';
 import { BADGES_COLORS } from '@/ui/badges/badgeStyle';
+import { ProgressArc } from '@/ui/badges/ProgressArc';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SIZE, type AccentColor } from '@/ui/theme/types';
 
@@ -33,5 +35,23 @@ export function badgesSection(): GallerySection {
       </Row>
     ),
   }));
+  data.push({
+    key: 'progress',
+    render: () => (
+      <Row>
+        <Label>ProgressArc</Label>
+        {[0, 0.4, 0.75, 1].map((progress) => (
+          <ProgressArc
+            key={progress}
+            size={24}
+            stroke={2.5}
+            progress={progress}
+            color={AppColorScheme.primary}
+            trackColor={AppColorScheme.grayscale5}
+          />
+        ))}
+      </Row>
+    ),
+  });
   return { key: 'badges', title: 'Badge', data };
 }

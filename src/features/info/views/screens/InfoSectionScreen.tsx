@@ -189,7 +189,7 @@ export const InfoSectionScreen = observer(function InfoSectionScreen({
   }
   const id = state.requestedId;
   return (
-    <View style={styles.fill} testID="info.section.error">
+    <View style={styles.errorPage} testID="info.section.error">
       <ErrorStateWidget
         testID="info.section.error.state"
         icon={VelmoraIcons(59398)}
@@ -216,6 +216,8 @@ export const InfoSectionScreen = observer(function InfoSectionScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The state view runs to its box's edges: the sheet's margins are the page's to give.
+  errorPage: { flex: 1, paddingHorizontal: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingHorizontal: 20, paddingVertical: 16 },
   title: { fontWeight: '800', color: AppTheme.colors.grayscale100, marginBottom: 14 },

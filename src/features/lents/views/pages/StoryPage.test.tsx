@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setFault } from '@/test/backend';
 import { advance as advanceClock, useFakeClock as startFakeClock } from '@/test/clock';
@@ -7,6 +8,7 @@ import { answerOnce, storyJson } from '@/test/feeds';
 import { renderWithProviders } from '@/test/render';
 import { storiesStore } from '@/test/stories';
 import { Text } from '@/ui/Text';
+import { parseColor } from '@/ui/theme/color';
 
 import { STORY_LIKE_FAILED } from '../states/StoriesState';
 import { StoryPage, type StoryDetails } from './StoryPage';
@@ -64,13 +66,15 @@ const bars = (n: number) => Array.from({ length: n }, (_, i) => bar(i));
 const seen = (state: { shownStories: Set<string> }) => [...state.shownStories].sort();
 const tapForward = () => {
   const story = screen.getByTestId('stories.viewer.player.story');
-  fireEvent(story, 'pressIn', { nativeEvent: { pageX: 300, pageY: 300, locationX: 300 } });
-  fireEvent(story, 'pressOut', { nativeEvent: { pageX: 300, pageY: 300, locationX: 300 } });
+  fireEvent(story, 'responderGrant', { nativeEvent: { pageX: 300, pageY: 300, locationX: 300 } });
+  fireEvent(story, 'responderRelease', {
+    nativeEvent: { pageX: 300, pageY: 300, locationX: 300 },
+  });
 };
 const swipe = (dx: number, dy: number) => {
   const story = screen.getByTestId('stories.viewer.player.story');
-  fireEvent(story, 'pressIn', { nativeEvent: { pageX: 200, pageY: 200, locationX: 200 } });
-  fireEvent(story, 'pressOut', {
+  fireEvent(story, 'responderGrant', { nativeEvent: { pageX: 200, pageY: 200, locationX: 200 } });
+  fireEvent(story, 'responderRelease', {
     nativeEvent: { pageX: 200 + dx, pageY: 200 + dy, locationX: 200 + dx },
   });
 };
@@ -91,6 +95,29 @@ describe('the story viewer', () => {
     await advance(2600);
     expect(bars(6)).toEqual([100, 100, 100, 100, 2, 0]);
     expect(seen(state)).toEqual(['s2', 's3']);
+  });
+
+  it('draws the empty tracks of the bars, not only the filled part', async () => {
+    await openViewer(0);
+    const track = StyleSheet.flatten(
+      screen.getByTestId('stories.viewer.player.bar.1').props.style,
+    ).backgroundColor;
+    expect(parseColor(String(track)).a).toBeGreaterThanOrEqual(0.3 * 255);
+  });
+
+  it('holds the story while a finger rests on it, without moving on when it lifts', async () => {
+    await openViewer(0);
+    const story = screen.getByTestId('stories.viewer.player.story');
+    const at = { nativeEvent: { pageX: 300, pageY: 300, locationX: 300 } };
+    fireEvent(story, 'responderGrant', at);
+    await advance(300);
+    const held = bar(0);
+    await advance(3000);
+    expect(bar(0)).toBe(held);
+    fireEvent(story, 'responderRelease', at);
+    expect(screen.getByTestId('stories.viewer.story.s6')).toBeTruthy();
+    await advance(1000);
+    expect(bar(0)).toBeGreaterThan(10);
   });
 
   it('marks the first story seen even when closed after a second', async () => {

@@ -298,6 +298,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(AppColorScheme.white, 0.25),
+    backgroundColor: withAlpha(AppColorScheme.white, 0.25 * 255),
   },
 });

@@ -10,18 +10,16 @@ import { tr } from '@/generated/texts';
 import { BLACK } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
 import { ZvIcons } from '@/ui/icons/glyphs';
-import { GetEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
-import { LENTS_STATE_FACTORY, PODCASTS_REPOSITORY } from '@/features/lents/lentsKeys';
+import { LENTS_STATE_FACTORY, PODCAST_DETAIL_STATE_FACTORY } from '@/features/lents/lentsKeys';
 import { STORIES_STATE } from '@/features/lents/storiesBindings';
 
-import type { LentsState } from '../LentsState';
 import { PodcastsState } from '../tabs/newsTabStates';
 import { NewsDetailPage } from './news/NewsDetailPage';
 import { useEpisodePage } from './podcasts/podcastViews';
 import { findStoryEpisode, StoryEpisodeSheet } from './stories/StoryEpisodeSheet';
 import { StoryPage, type StoryAnalytics, type StoryDetails } from './StoryPage';
 
-const SHEET_BARRIER = withAlpha(BLACK, 0.87);
+const SHEET_BARRIER = withAlpha(BLACK, 0.87 * 255);
 
 /** The start position of the page argument; anything else starts at the first story. */
 export function initialIndexOf(args: unknown): number {
@@ -30,17 +28,17 @@ export function initialIndexOf(args: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
-/** A feeds store of the sheet's own, released with the sheet however it is closed. */
-function WithLentsState({
+/** A store of the sheet's own, released with the sheet however it is closed. */
+function WithOwnStore<S extends { dispose(): void }>({
   make,
   children,
 }: {
-  make: () => LentsState;
-  children: (state: LentsState) => ReactNode;
+  make: () => S;
+  children: (store: S) => ReactNode;
 }) {
-  const [state] = useState(make);
-  useEffect(() => () => state.dispose(), [state]);
-  return children(state);
+  const [store] = useState(make);
+  useEffect(() => () => store.dispose(), [store]);
+  return children(store);
 }
 
 /** The story viewer over the home strip's store, with this opening's feeds bindings. */
@@ -57,13 +55,13 @@ export function StoryRoute() {
   }));
   const makeLentsState = useBinding(LENTS_STATE_FACTORY);
   const podcasts = useBinding(PodcastsState);
-  const repository = useBinding(PODCASTS_REPOSITORY);
+  const makeDetail = useBinding(PODCAST_DETAIL_STATE_FACTORY);
   const episodePage = useEpisodePage();
   const [details] = useState<StoryDetails>(() => ({
     open: (content) =>
       modals.openDialogPage(content, { barrierColor: SHEET_BARRIER, enableDrag: true }),
     article: (story, onLikeChanged) => (
-      <WithLentsState make={makeLentsState}>
+      <WithOwnStore make={makeLentsState}>
         {(lentsState) => (
           <NewsDetailPage
             item={story}
@@ -73,23 +71,26 @@ export function StoryRoute() {
             onLikeChanged={onLikeChanged}
           />
         )}
-      </WithLentsState>
+      </WithOwnStore>
     ),
-    episode: (story, onLikeChanged) => {
-      const getEpisodes = new GetEpisodesUseCase(repository);
-      return (
-        <StoryEpisodeSheet
-          lookup={() => findStoryEpisode(story, { podcasts, getEpisodes })}
-          renderEpisode={(found) =>
-            episodePage({
-              episodes: () => found.episodes,
-              index: found.startIndex,
-              onLikeChanged,
-            })
-          }
-        />
-      );
-    },
+    // The episode page reads the podcast's store, which sends the likes given on it.
+    episode: (story, onLikeChanged) => (
+      <WithOwnStore make={makeDetail}>
+        {(detail) => (
+          <StoryEpisodeSheet
+            lookup={() => findStoryEpisode(story, { podcasts, detail })}
+            renderEpisode={(found) =>
+              episodePage({
+                episodes: () => detail.episodesList,
+                index: found.startIndex,
+                podcastState: detail,
+                onLikeChanged,
+              })
+            }
+          />
+        )}
+      </WithOwnStore>
+    ),
   }));
   // Opened by its address without the home strip: nothing to show.
   if (!store || store.stories.length === 0) {

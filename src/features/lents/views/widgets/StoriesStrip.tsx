@@ -220,6 +220,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: AppColorScheme.grayscale95,
   },
-  veil: { backgroundColor: withAlpha(BLACK, 0.6) },
+  veil: { backgroundColor: withAlpha(BLACK, 0.6 * 255) },
   name: { ...AppTextTheme.subtitle3, color: AppColorScheme.white },
 });

@@ -1,11 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
@@ -30,6 +24,8 @@ const TICK_MS = 50;
 const SWIPE_DISTANCE = 40;
 /** The left part of the viewer where a tap goes back. */
 const BACK_AREA = 0.25;
+/** A finger resting this long holds the story instead of tapping it. */
+const HOLD_MS = 250;
 
 export interface StoryViewItem {
   key: string;
@@ -108,10 +104,12 @@ export function StoryViewer({
   const [held, setHeld] = useState(false);
   const [stopped, setStopped] = useState(controller.paused);
   const touch = useRef<{ x: number; y: number; long: boolean } | undefined>(undefined);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const width = useRef(0);
   const { index, elapsed, done } = play;
 
   useEffect(() => controller.attach(() => setStopped(controller.paused)), [controller]);
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
 
   const durationOf = (at: number) => items[at]?.durationMs ?? STORY_DURATION_MS;
   const forward = (p: Play): Play =>
@@ -155,17 +153,24 @@ export function StoryViewer({
   const previous = () =>
     setPlay((p) => (p.done ? p : { index: Math.max(0, p.index - 1), elapsed: 0, done: false }));
 
-  const onPressIn = (event: GestureResponderEvent) => {
+  // The responder itself, not a pressable: a pressable on the web drops a tap shorter than its
+  // press delay (50 ms), and the viewer tells taps, holds and swipes apart on its own.
+  const onTouchStart = (event: GestureResponderEvent) => {
     touch.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, long: false };
+    clearTimeout(holdTimer.current);
+    holdTimer.current = setTimeout(() => {
+      if (touch.current) touch.current.long = true;
+      setHeld(true);
+    }, HOLD_MS);
   };
-  const onLongPress = () => {
-    if (touch.current) touch.current.long = true;
-    setHeld(true);
-  };
-  const onPressOut = (event: GestureResponderEvent) => {
-    const start = touch.current;
+  const onTouchCancel = () => {
+    clearTimeout(holdTimer.current);
     touch.current = undefined;
     setHeld(false);
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touch.current;
+    onTouchCancel();
     if (!start) return;
     const direction = swipeDirection(
       event.nativeEvent.pageX - start.x,
@@ -189,16 +194,17 @@ export function StoryViewer({
         width.current = event.nativeEvent.layout.width;
       }}
     >
-      <Pressable
+      <View
         testID={`${testID}.story`}
         style={StyleSheet.absoluteFill}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        onLongPress={onLongPress}
-        delayLongPress={250}
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={onTouchStart}
+        onResponderRelease={onTouchEnd}
+        onResponderTerminate={onTouchCancel}
       >
         {items[index]?.view}
-      </Pressable>
+      </View>
       <View style={styles.bars} pointerEvents="none" testID={`${testID}.bars`}>
         {items.map((item, i) => {
           const part = i < index ? 1 : i > index ? 0 : Math.min(1, elapsed / duration);
@@ -233,7 +239,7 @@ const styles = StyleSheet.create({
     height: 3,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: withAlpha(AppColorScheme.white, 0.35),
+    backgroundColor: withAlpha(AppColorScheme.white, 0.35 * 255),
   },
   barFill: { height: 3, backgroundColor: AppColorScheme.white },
 });

@@ -11,14 +11,10 @@ import { InnerPageFrame, InnerPageLoading } from '../inner_pages/InnerPageFrame'
 import { GratitudeState } from './GratitudeState';
 import { ThankPicture } from './ThankPicture';
 
-/** What each gratitude category means, with its picture. `onBack` returns to the list. */
-export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
-  onBack,
-}: {
-  onBack?: () => void;
-}) {
+/** What each gratitude category means, with its picture; its back arrow returns to the list. */
+export const GratitudeInfoScreen = observer(function GratitudeInfoScreen() {
   const store = useBinding(GratitudeState);
-  const state = store.contentState;
+  const state = store.categoriesState;
   let body = null;
   if (state === ContentState.initial || state === ContentState.loadInProgress) {
     body = <InnerPageLoading testID="gratitudes.info.loading" />;
@@ -34,7 +30,11 @@ export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
               style={styles.row}
             >
               <View style={styles.tile}>
-                <ThankPicture id={category.id} size={48} />
+                <ThankPicture
+                  id={category.id}
+                  size={48}
+                  testID={`gratitudes.info.item.${category.id}.picture`}
+                />
               </View>
               <View style={styles.texts}>
                 {category.name !== '' ? <Text style={styles.name}>{category.name}</Text> : null}
@@ -50,7 +50,7 @@ export const GratitudeInfoScreen = observer(function GratitudeInfoScreen({
     );
   }
   return (
-    <InnerPageFrame testID="gratitudes.info" title="Как это работает" onBack={onBack}>
+    <InnerPageFrame testID="gratitudes.info" title="Как это работает">
       {body}
     </InnerPageFrame>
   );

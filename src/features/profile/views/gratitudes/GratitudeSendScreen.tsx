@@ -34,8 +34,8 @@ export const GratitudeSendScreen = observer(function GratitudeSendScreen({
   const index = categories.length === 0 ? 0 : Math.min(selected, categories.length - 1);
   const category = categories.at(index);
   const loading =
-    store.contentState === ContentState.initial ||
-    store.contentState === ContentState.loadInProgress;
+    store.categoriesState === ContentState.initial ||
+    store.categoriesState === ContentState.loadInProgress;
 
   const openForm = () => {
     if (category === undefined) return;
@@ -60,7 +60,7 @@ export const GratitudeSendScreen = observer(function GratitudeSendScreen({
         <View testID="gratitudes.send.empty" style={styles.empty}>
           <Text style={styles.name}>Нет доступных категорий</Text>
           <Text style={styles.description}>
-            {store.contentState === ContentState.loadFailur
+            {store.categoriesState === ContentState.loadFailur
               ? 'Категории благодарностей не загрузились. Закройте окно и попробуйте позже.'
               : 'Сейчас нет категорий, в которых можно поблагодарить.'}
           </Text>

@@ -1,22 +1,23 @@
 import { SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
-import { left } from '@/core/Either';
-import { ServerFailure } from '@/core/error/failures';
+import { left, right, type Either } from '@/core/Either';
+import { ServerFailure, type Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import { setFault, type Fault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
+import type { Gratitude } from '@/features/profile/domain/entities/Gratitude';
 import { createProfileRepository } from '@/features/profile/profileBindings';
 import { GetGratitudesCategoriesUseCase } from '@/features/profile/domain/usecases/GetGratitudesCategoriesUseCase';
 import { GetGratitudesListUseCase } from '@/features/profile/domain/usecases/GetGratitudesListUseCase';
 
 import { GRATITUDE_ERROR_TEXT, GratitudeState } from './GratitudeState';
 
-async function makeStore() {
+async function makeStore(list?: GetGratitudesListUseCase) {
   const { client } = await startSignedInSession();
   const repository = createProfileRepository(client);
   const shown: string[] = [];
   const store = new GratitudeState(
     new GetGratitudesCategoriesUseCase(repository),
-    new GetGratitudesListUseCase(repository),
+    list ?? new GetGratitudesListUseCase(repository),
     { showError: (message) => shown.push(message) },
   );
   return { store, shown };
@@ -29,7 +30,7 @@ describe('GratitudeState', () => {
   it('keeps every category, and offers only those neither special nor archived', async () => {
     const { store } = await makeStore();
     await store.initializeStore();
-    expect(store.contentState).toBe(ContentState.loadSuccess);
+    expect(store.categoriesState).toBe(ContentState.loadSuccess);
     expect(store.categoriesList.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
     expect(store.availableGratitudeCategories.map((c) => c.name)).toEqual([
       'Спасибо за помощь',
@@ -75,7 +76,12 @@ describe('GratitudeState', () => {
       const { store, shown } = await makeStore();
       setFault(path, fault);
       await (what === 'categories' ? store.initializeStore() : store.loadGratitudes('2071'));
-      expect(store.contentState).toBe(ContentState.loadFailur);
+      const states = [store.categoriesState, store.contentState];
+      expect(states).toEqual(
+        what === 'categories'
+          ? [ContentState.loadFailur, ContentState.initial]
+          : [ContentState.initial, ContentState.loadFailur],
+      );
       expect(shown).toEqual([text]);
       expect(store.categoriesList).toEqual([]);
       expect(store.currentProfileGratitudes).toHaveLength(0);
@@ -95,8 +101,30 @@ describe('GratitudeState', () => {
     );
     await store.initializeStore();
     await store.loadGratitudes('2071');
-    expect(store.contentState).toBe(ContentState.loadFailur);
+    expect([store.categoriesState, store.contentState]).toEqual([
+      ContentState.loadFailur,
+      ContentState.loadFailur,
+    ]);
     expect(shown).toEqual([GRATITUDE_ERROR_TEXT, GRATITUDE_ERROR_TEXT]);
+  });
+
+  it('keeps the two loads apart: the categories neither end the list\u2019s load nor blank it', async () => {
+    let answer: (result: Either<Failure, Gratitude[]>) => void = () => {};
+    const list = {
+      call: () => new Promise((resolve) => (answer = resolve)),
+    } as unknown as GetGratitudesListUseCase;
+    const { store } = await makeStore(list);
+    const loading = store.loadGratitudes('2071');
+    await store.initializeStore();
+    expect(store.contentState).toBe(ContentState.loadInProgress);
+    answer(right([]));
+    await loading;
+    setFault(CATEGORIES, down);
+    await store.initializeStore();
+    expect([store.categoriesState, store.contentState]).toEqual([
+      ContentState.loadFailur,
+      ContentState.loadSuccess,
+    ]);
   });
 
   it('a failed reload empties the list it had', async () => {

@@ -42,9 +42,16 @@ export async function settled<T>(
   }
 }
 
-/** One open profile's gratitude categories and the gratitudes the person received. */
+/**
+ * One open profile's gratitude categories and the gratitudes the person received. Each load has
+ * a state of its own: the categories, loaded when the profile opens, must neither show a list
+ * still loading as loaded nor blank a loaded list when they fail late.
+ */
 export class GratitudeState {
   categoriesList: GratitudeCategory[] = [];
+  /** The categories' load. */
+  categoriesState = ContentState.initial;
+  /** The received gratitudes' load. */
   contentState = ContentState.initial;
   readonly currentProfileGratitudes: IObservableArray<Gratitude> = observable.array([], {
     deep: false,
@@ -63,6 +70,7 @@ export class GratitudeState {
     this.showError = deps.showError;
     makeObservable(this, {
       categoriesList: observableRef,
+      categoriesState: observable,
       contentState: observable,
       sendingForm: observable,
       availableGratitudeCategories: computed,
@@ -78,9 +86,12 @@ export class GratitudeState {
     const answer = await settled(() => this.getCategories.call(NoParams.instance));
     runInAction(() =>
       answer.fold(
-        (failure) => this.fail(failure),
+        (failure) => {
+          this.categoriesState = ContentState.loadFailur;
+          this.showError(failureText(failure));
+        },
         (categories) => {
-          this.contentState = ContentState.loadSuccess;
+          this.categoriesState = ContentState.loadSuccess;
           this.categoriesList = [...this.categoriesList, ...categories];
         },
       ),
@@ -97,7 +108,10 @@ export class GratitudeState {
     if (number !== this.loadNumber) return;
     runInAction(() =>
       answer.fold(
-        (failure) => this.fail(failure),
+        (failure) => {
+          this.contentState = ContentState.loadFailur;
+          this.showError(failureText(failure));
+        },
         (gratitudes) => {
           this.currentProfileGratitudes.push(...gratitudes);
           this.contentState = ContentState.loadSuccess;
@@ -106,14 +120,10 @@ export class GratitudeState {
     );
   }
 
-  private fail(failure: Failure): void {
-    this.contentState = ContentState.loadFailur;
-    this.showError(failureText(failure));
-  }
-
   toString(): string {
     return [
       `categoriesList: ${JSON.stringify(this.categoriesList)}`,
+      `categoriesState: ${contentStateText(this.categoriesState)}`,
       `contentState: ${contentStateText(this.contentState)}`,
       `currentProfileGratitudes: ${JSON.stringify(this.currentProfileGratitudes.slice())}`,
       `sendingForm: ${this.sendingForm}`,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +11,6 @@ import type { Gratitude } from '@/features/profile/domain/entities/Gratitude';
 
 import { InnerPageFrame } from '../inner_pages/InnerPageFrame';
 import { GratitudeCard, GratitudeCardSkeleton } from './GratitudeCard';
-import { GratitudeInfoScreen } from './GratitudeInfoScreen';
 import { GratitudeState } from './GratitudeState';
 import { useOpenSendScreen } from './GratitudesWidget';
 
@@ -23,6 +21,8 @@ export interface GratitudesListScreenProps {
   isOwnProfile: boolean;
   /** The person's card; none on the own profile. */
   profile: Profile | undefined;
+  /** Opens "Как это работает" over the list, inside the profile. */
+  onInfo: () => void;
 }
 
 const keyOf = (gratitude: Gratitude, index: number) =>
@@ -33,14 +33,11 @@ export const GratitudesListScreen = observer(function GratitudesListScreen({
   total,
   isOwnProfile,
   profile,
+  onInfo,
 }: GratitudesListScreenProps) {
   const store = useBinding(GratitudeState);
   const openSend = useOpenSendScreen(profile);
   const insets = useSafeAreaInsets();
-  // The explanation opens over the list, inside the profile, and its back arrow returns here.
-  const [showInfo, setShowInfo] = useState(false);
-  if (showInfo) return <GratitudeInfoScreen onBack={() => setShowInfo(false)} />;
-
   const state = store.contentState;
   let body = null;
   if (state === ContentState.initial || state === ContentState.loadInProgress) {
@@ -78,11 +75,7 @@ export const GratitudesListScreen = observer(function GratitudesListScreen({
       <View style={styles.body}>{body}</View>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
         <View style={[styles.buttons, canThank ? styles.spread : styles.centred]}>
-          <FunctionButton
-            testID="gratitudes.list.info"
-            text="Как это работает?"
-            onTap={() => setShowInfo(true)}
-          />
+          <FunctionButton testID="gratitudes.list.info" text="Как это работает?" onTap={onInfo} />
           {canThank ? (
             <FunctionButton testID="gratitudes.list.thank" text="Поблагодарить" onTap={openSend} />
           ) : null}

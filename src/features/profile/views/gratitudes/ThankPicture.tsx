@@ -66,6 +66,18 @@ const PICTURES: Readonly<Record<number, () => ReactNode>> = {
       <Rect x={28} y={40} width={8} height={12} rx={2} fill={AppColorScheme.white} />
     </>
   ),
+  // Идея месяца: a lit bulb.
+  5: () => (
+    <>
+      <Rect x={0} y={0} width={64} height={64} rx={16} fill={AppColorScheme.warning} />
+      <Path
+        d="M32 12a14 14 0 0 0-8 25.5V42h16v-4.5A14 14 0 0 0 32 12Z"
+        fill={AppColorScheme.white}
+      />
+      <Rect x={25} y={45} width={14} height={4} rx={2} fill={AppColorScheme.white} />
+      <Rect x={27} y={51} width={10} height={4} rx={2} fill={AppColorScheme.white} />
+    </>
+  ),
 };
 
 /** A category's picture at `size` points; the grey heart on a grey tile when there is none. */

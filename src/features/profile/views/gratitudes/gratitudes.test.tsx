@@ -36,7 +36,8 @@ import { createProfileRepository } from '@/features/profile/profileBindings';
 import { CreateGratitudeState, GRATITUDE_SENT_TEXT } from './CreateGratitudeState';
 import { GratitudesListScreen } from './GratitudesListScreen';
 import { GratitudeState } from './GratitudeState';
-import type { ProfileRouteMap } from '../profileRoutes';
+import { useProfilePush, type ProfileRouteMap } from '../profileRoutes';
+import { GratitudeInfoScreen } from './GratitudeInfoScreen';
 import { GratitudesWidget } from './GratitudesWidget';
 
 const OWN_ID = '1842';
@@ -100,12 +101,14 @@ const CardPage = observer(function CardPage() {
 
 function ListPage() {
   const args = useRouteArgs<ProfileRouteMap['/gratitudes']>();
+  const push = useProfilePush();
   const own = args?.profile.personId === OWN_ID;
   return (
     <GratitudesListScreen
       total={args?.total ?? 0}
       isOwnProfile={own}
       profile={own ? undefined : args?.profile}
+      onInfo={() => push('/gratitudes/info')}
     />
   );
 }
@@ -117,7 +120,11 @@ function profileModule(card: CardStore): RouteModule {
     scope.registerLazySingleton(type, () => container.get(dialogName, type)!);
   return defineModule({
     name: 'ProfileModule',
-    routes: [page('/', CardPage), page('/gratitudes', ListPage)],
+    routes: [
+      page('/', CardPage),
+      page('/gratitudes', ListPage),
+      page('/gratitudes/info', GratitudeInfoScreen),
+    ],
     binds: (scope) => {
       bind(scope, CardStore);
       bind(scope, GratitudeState);
@@ -266,7 +273,16 @@ describe('the gratitude list', () => {
     await pressWhenShown('profile.gratitudes.open');
     await screen.findByTestId('gratitudes.list.item.0');
     fireEvent.press(screen.getByText('Как это работает?'));
-    expect(screen.getByText('Как это работает')).toBeTruthy();
+    expect(await screen.findByText('Как это работает')).toBeTruthy();
+    // A page of its own over the list, which stays as it was beneath it.
+    expect(router.navigator(router.current().key).paths()).toEqual([
+      '/',
+      '/gratitudes',
+      '/gratitudes/info',
+    ]);
+    expect(
+      screen.getByTestId('gratitudes.list.item.0', { includeHiddenElements: true }),
+    ).toBeTruthy();
     [
       'Спасибо за помощь',
       'Командный игрок',
@@ -274,10 +290,14 @@ describe('the gratitude list', () => {
       'Новогодний марафон',
       'Идея месяца',
     ].forEach((name) => expect(within(byId('gratitudes.info')).getByText(name)).toBeTruthy());
+    // Each category of the double has its picture: none falls back to the heart.
+    expect(within(byId('gratitudes.info')).queryAllByTestId(/\.picture\.fallback$/)).toEqual([]);
+    expect(within(byId('gratitudes.info')).getAllByTestId(/\.picture$/)).toHaveLength(5);
     press('gratitudes.info.bar.back');
-    expect(await screen.findByTestId('gratitudes.list.item.0')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('gratitudes.info')).toBeNull());
+    expect(screen.getByTestId('gratitudes.list.item.0')).toBeTruthy();
     fireEvent.press(screen.getByText('Как это работает?'));
-    press('gratitudes.info.done');
+    await pressWhenShown('gratitudes.info.done');
     await act(() => closed);
     expect(screen.queryByTestId('gratitudes.info')).toBeNull();
     expect([...container.byModule.keys()]).toEqual([]);

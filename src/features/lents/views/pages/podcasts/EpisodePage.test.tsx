@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { createMemoryAudioPlayer } from '@/platform/audio/MemoryAudioPlayer';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
@@ -15,6 +16,7 @@ import {
 } from '@/features/lents/views/PodcastPlayerState';
 
 import { DOWNLOAD_DONE, DOWNLOAD_FAILED, EpisodePage } from './EpisodePage';
+import { PLAYER_BAR_ROOM } from './PlayerBar';
 
 const episode = (n: number, changes: Partial<Episode> = {}) =>
   new Episode({
@@ -127,6 +129,22 @@ describe('downloading an episode', () => {
     expect(screen.getByTestId('episode.download.loaded')).toBeTruthy();
   });
 
+  it('while it runs shows a ring filled to its progress', async () => {
+    const page = await openEpisode([episode(1)]);
+    let finish = () => {};
+    const until = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    page.downloads.script = { progress: [[40, 100]], until };
+    page.render();
+    fireEvent.press(screen.getByTestId('episode.download.notLoaded'));
+    await waitFor(() =>
+      expect(screen.getByTestId('episode.download.ring').props.accessibilityValue.now).toBe(40),
+    );
+    await act(async () => finish());
+    expect(await screen.findByTestId('episode.download.loaded')).toBeTruthy();
+  });
+
   it('a failed download goes back to the download mark and says so', async () => {
     const page = await openEpisode([episode(1)]);
     page.downloads.script = { progress: [[10, 100]], fail: true };
@@ -161,5 +179,10 @@ describe('the player bar', () => {
     await act(() => page.player.play());
     expect(screen.getByTestId('episode.playerBar')).toHaveTextContent(/Выпуск 2: Гость студии/);
     expect(screen.getByText('Выпуск 1: Гость студии')).toBeTruthy();
+    // The end of the description can scroll up from under the bar.
+    const content = StyleSheet.flatten(
+      screen.getByTestId('episode.body').props.contentContainerStyle,
+    );
+    expect(content.paddingBottom).toBeGreaterThanOrEqual(PLAYER_BAR_ROOM);
   });
 });

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
@@ -19,6 +12,7 @@ import type { Downloads } from '@/platform/downloads/Downloads';
 import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
 import type { FileOpener } from '@/platform/fileOpener/FileOpener';
 import { Text } from '@/ui/Text';
+import { ProgressArc } from '@/ui/badges/ProgressArc';
 import { Button } from '@/ui/buttons/Button';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -31,7 +25,7 @@ import type { PodcastPlayerState } from '@/features/lents/views/PodcastPlayerSta
 import { episodeFileName } from '@/features/lents/views/states/podcasts/playerControls';
 
 import { EpisodePicture } from './EpisodePicture';
-import { PlayerBar } from './PlayerBar';
+import { PLAYER_BAR_ROOM, PlayerBar } from './PlayerBar';
 
 export enum DownloadingState {
   notLoaded = 'notLoaded',
@@ -195,37 +189,42 @@ export const EpisodePage = observer(function EpisodePage({
         }
         testID="episode.bar"
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.picture}>
-          <EpisodePicture url={episode.imagePath} size={80} />
-        </View>
-        <Text style={styles.name} testID="episode.name">
-          {episode.name || tr('event_lent_missing_name')}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => episode.podcastUuid && onOpenPodcast(episode.podcastUuid)}
-          testID="episode.podcast"
+      <View style={styles.main}>
+        <ScrollView
+          contentContainerStyle={[styles.body, player.isActive && styles.roomForBar]}
+          testID="episode.body"
         >
-          <Text style={styles.podcast}>{episode.podcastName ?? ''}</Text>
-        </Pressable>
-        <View style={styles.listen}>
-          <Button
-            size={SIZE.SM}
-            expandWidth={false}
-            icon={ZvIcons(59682)}
-            text={tr('event_lent_play_podcast', { args: [getFormattedDuration(seconds)] })}
-            onTap={() => onOpenPlayer(episode)}
-            testID="episode.listen"
-          />
-        </View>
-        <Text style={styles.description}>{episode.description ?? ''}</Text>
-      </ScrollView>
-      <PlayerBar
-        player={player}
-        width={width - 24}
-        onOpen={() => player.episode && onOpenPlayer(player.episode)}
-      />
+          <View style={styles.picture}>
+            <EpisodePicture url={episode.imagePath} size={80} />
+          </View>
+          <Text style={styles.name} testID="episode.name">
+            {episode.name || tr('event_lent_missing_name')}
+          </Text>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => episode.podcastUuid && onOpenPodcast(episode.podcastUuid)}
+            testID="episode.podcast"
+          >
+            <Text style={styles.podcast}>{episode.podcastName ?? ''}</Text>
+          </Pressable>
+          <View style={styles.listen}>
+            <Button
+              size={SIZE.SM}
+              expandWidth={false}
+              icon={ZvIcons(59682)}
+              text={tr('event_lent_play_podcast', { args: [getFormattedDuration(seconds)] })}
+              onTap={() => onOpenPlayer(episode)}
+              testID="episode.listen"
+            />
+          </View>
+          <Text style={styles.description}>{episode.description ?? ''}</Text>
+        </ScrollView>
+        <PlayerBar
+          player={player}
+          width={width - 24}
+          onOpen={() => player.episode && onOpenPlayer(player.episode)}
+        />
+      </View>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
         <View style={styles.group}>
           <Pressable
@@ -260,7 +259,14 @@ export const EpisodePage = observer(function EpisodePage({
             testID={`episode.download.${download.state}`}
           >
             {download.state === DownloadingState.loading ? (
-              <ActivityIndicator color={AppColorScheme.primary} size={24} />
+              <ProgressArc
+                size={24}
+                stroke={2.5}
+                progress={download.progress / 100}
+                color={AppColorScheme.primary}
+                trackColor={AppColorScheme.grayscale5}
+                testID="episode.download.ring"
+              />
             ) : (
               <AppIcon
                 glyph={ZvIcons(download.state === DownloadingState.loaded ? 59629 : 59410)}
@@ -279,7 +285,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.white },
   title: { alignItems: 'center' },
   date: { ...AppTextTheme.bodyText3, color: AppColorScheme.grayscale40 },
+  main: { flex: 1 },
   body: { paddingHorizontal: 20, paddingVertical: 24 },
+  // The description scrolls up from under the floating player bar.
+  roomForBar: { paddingBottom: 24 + PLAYER_BAR_ROOM },
   picture: { alignItems: 'center' },
   name: { ...AppTextTheme.headline3, marginTop: 16 },
   podcast: { ...AppTextTheme.bodyText2, color: AppColorScheme.primary, marginTop: 8 },

@@ -19,6 +19,11 @@ import {
 } from '@/features/lents/views/states/podcasts/playerControls';
 
 const RETURN_MS = 500;
+const BAR_BOTTOM = 10;
+const BAR_MARGIN = 12;
+
+/** The height the bar takes over the bottom of the body it floats in. */
+export const PLAYER_BAR_ROOM = BAR_BOTTOM + 2 * BAR_MARGIN + PLAYER_BAR_HEIGHT;
 
 /** The dark bar of the playing episode; a tap on its top strip or a drag up opens the player. */
 export const PlayerBar = observer(function PlayerBar({
@@ -113,9 +118,9 @@ export const PlayerBar = observer(function PlayerBar({
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    bottom: 10,
+    bottom: BAR_BOTTOM,
     left: 0,
-    margin: 12,
+    margin: BAR_MARGIN,
     borderRadius: 8,
     backgroundColor: NAVY,
     overflow: 'hidden',

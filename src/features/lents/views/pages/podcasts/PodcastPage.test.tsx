@@ -88,7 +88,7 @@ describe('the podcast page', () => {
     setFault(EPISODES, { kind: 'status', status: 500 });
     const { banners } = await openPodcast();
     fireEvent.press(await screen.findByText('Обновить'));
-    expect(await screen.findByText('3 выпуск, 41:01')).toBeTruthy();
+    expect(await screen.findByText('3 выпуск, 01:16')).toBeTruthy();
     expect(banners).toEqual(['Не удалось загрузить выпуски подкаста']);
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { StreamService } from '@/common/services/StreamService';
 import { createMemoryAudioPlayer } from '@/platform/audio/MemoryAudioPlayer';
@@ -76,6 +77,18 @@ describe('the player page', () => {
     fireEvent.press(screen.getByTestId('player.pause'));
     fireEvent.press(screen.getByTestId('player.play'));
     await waitFor(() => expect(audio.calls).toEqual(['setSource', 'play', 'pause', 'play']));
+  });
+
+  it.each([
+    ['back', 'player.back', 1],
+    ['forward', 'player.forward', -1],
+  ])('the %s skip draws the arrow that turns back, the forward one mirrored', async (_c, id, x) => {
+    await openPlayer();
+    const icon = screen.getByTestId(`${id}.icon`);
+    // Under Jest an icon is a text of its glyph's name.
+    expect(within(icon).getByText('replay', { includeHiddenElements: true })).toBeTruthy();
+    const { transform } = StyleSheet.flatten(icon.props.style) as { transform?: object[] };
+    expect(transform ?? [{ scaleX: 1 }]).toEqual([{ scaleX: x }]);
   });
 
   it('the close button stops playback and closes at once', async () => {

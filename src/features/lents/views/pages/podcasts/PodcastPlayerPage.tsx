@@ -69,7 +69,7 @@ export function SeekButton({
       testID={testID}
       android_ripple={{ color: withAlpha(AppColorScheme.primary, 5) }}
     >
-      <View style={reversed ? styles.unmirrored : styles.mirrored}>
+      <View style={reversed ? styles.unmirrored : styles.mirrored} testID={`${testID}.icon`}>
         <AppIcon glyph={MaterialIcons(60424)} size={42} color={AppColorScheme.primary} />
       </View>
       <Text style={styles.fifteen}>15</Text>

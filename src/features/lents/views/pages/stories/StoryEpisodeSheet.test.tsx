@@ -1,12 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
+import { StreamService } from '@/common/services/StreamService';
 import { setFault } from '@/test/backend';
 import { feedsRepositories } from '@/test/feeds';
 import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@/test/render';
 import { NewsItem, NewsType } from '@/features/lents/domain/entities/NewsItem';
+import { LENTS_LIKES, LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
 import { GetEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
 import { GetPodcastsUseCase } from '@/features/lents/domain/usecases/podcasts/GetPodcastsUseCase';
+import { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
 import { PodcastsState } from '@/features/lents/views/tabs/newsTabStates';
 
 import { findStoryEpisode, StoryEpisodeSheet } from './StoryEpisodeSheet';
@@ -15,19 +18,43 @@ const story = (uuid: string, podcastName: string) =>
   new NewsItem({ uuid, type: NewsType.podcast, podcastName, pubDate: new Date(0) });
 
 async function lookupOf(item: NewsItem) {
-  const { podcasts } = await feedsRepositories();
-  const deps = {
-    podcasts: new PodcastsState(new GetPodcastsUseCase(podcasts)),
-    getEpisodes: new GetEpisodesUseCase(podcasts),
-  };
-  return () => findStoryEpisode(item, deps);
+  const { podcasts, registry } = await feedsRepositories();
+  const streams = registry.get(StreamService);
+  const sent: string[] = [];
+  const detail = new PodcastDetailState(new GetEpisodesUseCase(podcasts), {
+    streams,
+    sendLike: async (uuid, liked) => {
+      sent.push(`${uuid} ${liked}`);
+      return true;
+    },
+    showError: () => {},
+  });
+  detail.init();
+  const deps = { podcasts: new PodcastsState(new GetPodcastsUseCase(podcasts)), detail };
+  const lookup = () => findStoryEpisode(item, deps);
+  return Object.assign(lookup, { detail, streams, sent });
 }
 
 describe('the episode of a podcast story', () => {
-  it('is found by its podcast’s name and its own uuid', async () => {
-    const found = await (await lookupOf(story('podcast-02-ep-01', 'Цифровая кухня')))();
+  it('is found by its podcast’s name and its own uuid, in the podcast’s store', async () => {
+    const lookup = await lookupOf(story('podcast-02-ep-01', 'Цифровая кухня'));
+    const found = await lookup();
     expect(found?.podcast.uuid).toBe('podcast-02');
-    expect(found?.episodes[found.startIndex].uuid).toBe('podcast-02-ep-01');
+    expect(lookup.detail.episodesList[found?.startIndex ?? -1]?.uuid).toBe('podcast-02-ep-01');
+  });
+
+  it('is liked through the podcast’s store, which patches and sends the like', async () => {
+    const lookup = await lookupOf(story('podcast-02-ep-01', 'Цифровая кухня'));
+    const found = await lookup();
+    const before = lookup.detail.episodesList[found?.startIndex ?? -1];
+    lookup.streams.emit(
+      LENTS_LIKES,
+      new LentsLikeEvent('podcast-02-ep-01', true, NewsType.podcast),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lookup.sent).toEqual(['podcast-02-ep-01 true']);
+    const after = lookup.detail.episodesList[found?.startIndex ?? -1];
+    expect([after?.isLikedByUser, after?.likeCount]).toEqual([true, (before?.likeCount ?? 0) + 1]);
   });
 
   it.each<[string, NewsItem, () => void]>([
@@ -63,8 +90,10 @@ describe('the episode of a podcast story', () => {
     renderWithProviders(
       <StoryEpisodeSheet
         lookup={lookup}
-        renderEpisode={({ podcast, episodes, startIndex }) => (
-          <Text testID="episode.page">{`${podcast.name}: ${episodes[startIndex].uuid}`}</Text>
+        renderEpisode={({ podcast, startIndex }) => (
+          <Text testID="episode.page">
+            {`${podcast.name}: ${lookup.detail.episodesList[startIndex]?.uuid}`}
+          </Text>
         )}
       />,
     );

@@ -5,39 +5,37 @@ import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { tr } from '@/generated/texts';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-import type { Episode } from '@/features/lents/domain/entities/Episode';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
-import {
-  GetEpisodesParams,
-  type GetEpisodesUseCase,
-} from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
+import type { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
 import type { PodcastsState } from '@/features/lents/views/tabs/newsTabStates';
 
 export interface FoundEpisode {
   podcast: Podcast;
-  episodes: Episode[];
+  /** The episode's place in the podcast store's list. */
   startIndex: number;
 }
 
 /**
  * The episode of a podcast story: its podcast by name among the catalogue's first page, then
- * the episode by uuid among that podcast's first 50. None when either is missing or fails.
+ * the episode by uuid among that podcast's first 50, which `detail` loads and keeps. The
+ * episode page then reads them from that store, which sends the likes given there. None when
+ * either is missing or fails.
  */
 export async function findStoryEpisode(
   story: NewsItem,
-  deps: { podcasts: PodcastsState; getEpisodes: GetEpisodesUseCase },
+  deps: { podcasts: PodcastsState; detail: PodcastDetailState },
 ): Promise<FoundEpisode | undefined> {
-  const { podcasts } = deps;
+  const { podcasts, detail } = deps;
   // `init` loads the first page the first time; later lookups read it again.
   if (podcasts.initialized) await podcasts.loadData(0);
   else await podcasts.init();
   const podcast = podcasts.items.find((item) => item.name === story.podcastName);
   if (!podcast) return undefined;
-  const result = await deps.getEpisodes.call(new GetEpisodesParams(podcast.uuid, 0));
-  const episodes = result.isRight() ? result.value : [];
-  const startIndex = episodes.findIndex((episode) => episode.uuid === story.uuid);
-  return startIndex < 0 ? undefined : { podcast, episodes, startIndex };
+  detail.podcast ??= podcast;
+  await detail.loadEpisodes(0);
+  const startIndex = detail.episodesList.findIndex((episode) => episode.uuid === story.uuid);
+  return startIndex < 0 ? undefined : { podcast, startIndex };
 }
 
 /**
