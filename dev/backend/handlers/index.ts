@@ -12,6 +12,7 @@ import { photoHandlers } from './photos';
 import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
 import { pushRegistrationHandlers } from './pushRegistration';
+import { vacationsHandlers } from './vacations';
 
 export const handlers = [
   ...faultHandlers,
@@ -28,4 +29,5 @@ export const handlers = [
   ...feedsHandlers,
   ...aksHandlers,
   ...auxiloHandlers,
+  ...vacationsHandlers,
 ];
