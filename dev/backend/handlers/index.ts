@@ -14,6 +14,7 @@ import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
 import { pushRegistrationHandlers } from './pushRegistration';
 import { statementHandlers } from './statements';
+import { vacationsHandlers } from './vacations';
 
 export const handlers = [
   ...faultHandlers,
@@ -33,4 +34,5 @@ export const handlers = [
   ...aksHandlers,
   ...auxiloHandlers,
   ...ndflHandlers,
+  ...vacationsHandlers,
 ];

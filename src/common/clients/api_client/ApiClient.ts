@@ -171,8 +171,10 @@ export class ApiClient {
     return this.send<T>('PATCH', path, body, options);
   }
 
-  async delete<T = unknown>(path: string, options: ApiRequestOptions = {}) {
-    return this.send<T>('DELETE', path, undefined, options);
+  /** A DELETE carries a JSON body only where the backend reads one. */
+  async delete<T = unknown>(path: string, options: ApiRequestOptions & { body?: unknown } = {}) {
+    const { body, ...rest } = options;
+    return this.send<T>('DELETE', path, body, rest);
   }
 
   private async send<T>(

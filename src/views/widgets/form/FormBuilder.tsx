@@ -1,6 +1,6 @@
-import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import type { FieldConfig, FieldState, FormController } from './FormController';
+import { FormController, type FieldConfig, type FieldState } from './FormController';
 
 const FormContext = createContext<FormController | null>(null);
 
@@ -12,6 +12,13 @@ export interface FormBuilderProps {
 /** Hands the form to the fields below; draws nothing of its own. */
 export function FormBuilder({ form, children }: FormBuilderProps) {
   return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+/** The surrounding form, or, for fields placed outside any, a form of their own. */
+export function EnsureForm({ children }: { children: ReactNode }) {
+  const surrounding = useContext(FormContext);
+  const [own] = useState(() => new FormController());
+  return surrounding ? children : <FormBuilder form={own}>{children}</FormBuilder>;
 }
 
 export function useForm(): FormController {

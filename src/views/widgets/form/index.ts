@@ -5,7 +5,13 @@ export {
   type AutovalidateMode,
   type FieldConfig,
 } from './FormController';
-export { FormBuilder, useForm, useFormField, type FormBuilderProps } from './FormBuilder';
+export {
+  EnsureForm,
+  FormBuilder,
+  useForm,
+  useFormField,
+  type FormBuilderProps,
+} from './FormBuilder';
 export {
   FORMAT_MESSAGE,
   FormValidators,

@@ -1,0 +1,25 @@
+import {
+  DateTimeFieldWidget,
+  type DateTimeFieldWidgetProps,
+} from '@/views/widgets/form/fields/DateTimeFieldWidget';
+import {
+  hasPickableDays,
+  vacationPickerModel,
+} from '@/features/vacations/common/VacationDatePickerModel';
+
+export type VacationDateFieldProps = Omit<DateTimeFieldWidgetProps, 'customModelCallback'>;
+
+/**
+ * A date field of the vacation forms: their own day, month and year wheels. Limits that leave no
+ * day (a minimum after the maximum) keep it closed, so the form cannot pass with a date.
+ */
+export function VacationDateField({ enabled = true, ...props }: VacationDateFieldProps) {
+  const pickable = hasPickableDays(props.minDate ?? null, props.maxDate ?? null);
+  return (
+    <DateTimeFieldWidget
+      {...props}
+      enabled={enabled && pickable}
+      customModelCallback={vacationPickerModel}
+    />
+  );
+}
