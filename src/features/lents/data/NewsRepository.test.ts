@@ -131,6 +131,16 @@ describe('the news service', () => {
     expect(result.value.pageable).toBeUndefined();
   });
 
+  it.each([
+    ['a negative like count', { content: [{ guid: 'g1', pubDate: '2025-03-01', likeCount: -3 }] }],
+    ['a negative total of pages', { content: [], totalPages: -1 }],
+    ['a news item of 30 February', { content: [{ guid: 'g1', pubDate: '2025-02-30T09:00:00' }] }],
+  ])('refuses a page with %s', async (_case, page) => {
+    const { news: repository } = await feedsRepositories();
+    answerOnce('/news-service/news/0', page);
+    expect((await repository.getNews(0)).isLeft()).toBe(true);
+  });
+
   it('pages the double’s news list to its last page', async () => {
     const { news: repository } = await feedsRepositories();
     const pages = await Promise.all([0, 1, 2, 3].map((page) => repository.getNews(page)));

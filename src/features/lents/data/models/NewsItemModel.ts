@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readCount, readString, type JsonMap } from '@/core/json/read';
 import { NewsItem, NewsType } from '@/features/lents/domain/entities/NewsItem';
 
 import { parseIsoDateTime } from './isoDateTime';
@@ -40,7 +40,7 @@ export class NewsItemModel {
       type,
       readString(json, 'name'),
       readString(json, 'podcastName'),
-      readInt(json, 'linkCount'),
+      readCount(json, 'linkCount'),
       readBool(json, 'likedByUser'),
       readString(json, 'pubDate'),
       type === NEWS_TYPE && imagePath ? newsImageAddress(baseAddress, imagePath) : imagePath,
@@ -59,7 +59,7 @@ export class NewsItemModel {
       NEWS_TYPE,
       readString(json, 'title'),
       undefined,
-      readInt(json, 'likeCount'),
+      readCount(json, 'likeCount'),
       readBool(json, 'isLike'),
       readString(json, 'pubDate'),
       preview === undefined ? undefined : newsImageAddress(baseAddress, preview),
