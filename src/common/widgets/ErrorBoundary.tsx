@@ -9,6 +9,9 @@ export type ErrorRecorder = (error: unknown) => void;
 
 export const ErrorRecorderContext = createContext<ErrorRecorder>(() => {});
 
+/** How many times the nearest boundary has drawn its children again after a failure. */
+export const RetryContext = createContext(0);
+
 export interface ErrorBoundaryProps {
   children: ReactNode;
   /** Drawn instead of the children once they failed; `retry` draws them again. */
@@ -19,9 +22,12 @@ export interface ErrorBoundaryProps {
  * Keeps a failure to draw inside what it wraps: the fallback takes its place, the error is
  * recorded, and the rest of the app goes on.
  */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+export class ErrorBoundary extends Component<
+  ErrorBoundaryProps,
+  { failed: boolean; retries: number }
+> {
   static override contextType = ErrorRecorderContext;
-  override state = { failed: false };
+  override state = { failed: false, retries: 0 };
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -32,9 +38,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     (this.context as ErrorRecorder)(error);
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () =>
+    this.setState(({ retries }) => ({ failed: false, retries: retries + 1 }));
 
   override render() {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    const { failed, retries } = this.state;
+    if (failed) return this.props.fallback(this.retry);
+    return <RetryContext.Provider value={retries}>{this.props.children}</RetryContext.Provider>;
   }
 }
