@@ -18,6 +18,7 @@ import { notificationsTests } from './tests/notifications.e2e';
 import { officesTests } from './tests/offices.e2e';
 import { podcastsTests } from './tests/podcasts.e2e';
 import { profileTests } from './tests/profile.e2e';
+import { reliabilityTests } from './tests/reliability.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
@@ -47,6 +48,7 @@ runAll([
   ...profileTests,
   ...aksTests,
   ...ndflTests,
+  ...reliabilityTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

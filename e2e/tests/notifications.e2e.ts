@@ -4,7 +4,7 @@ import type { E2eTest } from '../harness';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 
-interface Stored {
+export interface Stored {
   hash: string;
   title: string;
   at: string;
@@ -35,8 +35,11 @@ const ARCHIVE: Stored[] = [
 
 const rowId = (hash: string) => `notifications.list.item.${hash}`;
 
-/** The box "notifications" as the box store writes it: count byte, then index and value pairs. */
-function boxRows(archive: readonly Stored[]) {
+/**
+ * The box "notifications" as an earlier version of the box store kept it, whole under its name
+ * (the app rewrites it row by row): count byte, then index and value pairs.
+ */
+export function boxRows(archive: readonly Stored[]) {
   return archive.map((entry, key) => [
     key,
     {
@@ -60,9 +63,17 @@ function boxRows(archive: readonly Stored[]) {
   ]);
 }
 
-/** Puts the archive in the tab's local store before the app's script runs, on the first load. */
-async function storedArchive(page: Page, archive: readonly Stored[]) {
-  const value = JSON.stringify({ kind: 'text', value: JSON.stringify(boxRows(archive)) });
+/**
+ * Puts the archive (and any further rows) in the tab's local store before the app's script
+ * runs, on the first load.
+ */
+export async function storedArchive(
+  page: Page,
+  archive: readonly Stored[],
+  otherRows: readonly unknown[] = [],
+) {
+  const rows = [...boxRows(archive), ...otherRows];
+  const value = JSON.stringify({ kind: 'text', value: JSON.stringify(rows) });
   await page.addInitScript((value) => {
     if (window.sessionStorage.getItem('e2e.notifications') !== null) return;
     window.sessionStorage.setItem('e2e.notifications', 'set');
@@ -70,15 +81,17 @@ async function storedArchive(page: Page, archive: readonly Stored[]) {
   }, value);
 }
 
-/** The hashes the box holds now, oldest first, with their read marks. */
+/** The hashes the box holds now, oldest first, with their read marks (a row per key). */
 const boxNow = (page: Page) =>
   page.evaluate(() => {
-    const raw = window.localStorage.getItem('boxes\\notifications');
-    if (raw === null) return [];
-    const rows = JSON.parse((JSON.parse(raw) as { value: string }).value) as [
-      number,
-      { r: ({ v: unknown } | number)[] },
-    ][];
+    const prefix = 'boxes\\notifications/';
+    const rows = Object.keys(window.localStorage)
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => {
+        const stored = JSON.parse(window.localStorage.getItem(key)!) as { value: string };
+        return JSON.parse(stored.value) as [number, { r: ({ v: unknown } | number)[] }];
+      })
+      .sort(([a], [b]) => a - b);
     return rows.map(([, record]) => {
       const values = record.r.filter((token) => typeof token !== 'number') as { v: unknown }[];
       return `${String(values[5].v)}${values[3].v === true ? ' read' : ''}`;

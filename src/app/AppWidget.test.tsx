@@ -9,6 +9,7 @@ import { setLogSink } from '@/core/logger';
 import { locator, setupLocator } from '@/locator';
 import { renderWithProviders } from '@/test/render';
 import { testLocatorPlatform } from '@/test/startup';
+import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 
 import { AppWidget } from './AppWidget';
 
@@ -17,7 +18,7 @@ beforeAll(async () => {
   await setupLocator(await testLocatorPlatform());
 });
 
-function renderApp() {
+function renderApp(firebase = createRecordingFirebase()) {
   const router = new AppRouter();
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
@@ -26,8 +27,10 @@ function renderApp() {
     await gate;
     await (await session).auth.init();
   });
-  renderWithProviders(<AppWidget router={router} startSession={startSession} />);
-  return { router, startSession, release, session };
+  renderWithProviders(
+    <AppWidget router={router} startSession={startSession} crashlytics={firebase.crashlytics} />,
+  );
+  return { router, startSession, release, session, firebase };
 }
 
 describe('the root view', () => {
@@ -75,6 +78,26 @@ describe('the root view', () => {
     expect(screen.getByText('Нет связи с сервером')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Обновить' })));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('records a page that fails to draw and shows the error page in its place', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { router, firebase } = renderApp();
+    await screen.findByTestId('root');
+    const unreadable = Object.defineProperty(new ErrorParams(), 'title', {
+      get: () => {
+        throw new TypeError('Нечитаемые параметры');
+      },
+    });
+    act(() => void router.root.push('/error', unreadable));
+    expect(await screen.findByTestId('page.error')).toBeTruthy();
+    const records = firebase.calls.flatMap((call) =>
+      call.kind === 'recordError' ? [call.record] : [],
+    );
+    expect(records).toEqual([
+      expect.objectContaining({ fatal: false, reason: 'a view failed to draw' }),
+    ]);
+    jest.restoreAllMocks();
   });
 
   it('closes the keyboard on a tap that no control takes', async () => {

@@ -5,10 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
+import { ErrorRecorderContext } from '@/common/widgets/ErrorBoundary';
 import { linkingFor } from '@/common/router/linking';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { tr } from '@/generated/texts';
 import { locator } from '@/locator';
+import { appFirebase } from '@/platform/firebase/appFirebase';
+import type { Crashlytics } from '@/platform/firebase/Firebase';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { initialSafeAreaMetrics } from '@/platform/safeArea/initialMetrics';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -36,16 +39,28 @@ export interface AppWidgetProps {
   router?: AppRouter;
   /** Starts the session once the first frame is up. */
   startSession?: () => Promise<void>;
+  /** Where a page or widget that failed to draw is recorded. */
+  crashlytics?: Crashlytics;
 }
 
 /**
  * The root view: light theme, dark status bar, the root module's routes from "/", and the layer
- * that the modal helper and the banners draw in.
+ * that the modal helper and the banners draw in. What fails to draw is recorded as non-fatal.
  */
 export function AppWidget({
   router = appRouter,
   startSession = () => locator.get(AUTH_SERVICE).init(),
+  crashlytics = appFirebase.crashlytics,
 }: AppWidgetProps) {
+  const recordError = useCallback(
+    (error: unknown) => {
+      const stack = error instanceof Error ? error.stack : undefined;
+      crashlytics
+        .recordError({ error, stack, fatal: false, reason: 'a view failed to draw' })
+        .catch(() => undefined);
+    },
+    [crashlytics],
+  );
   const started = useRef(false);
   const onReady = useCallback(() => {
     if (started.current || isDeveloperPage(router.root.top())) return;
@@ -57,24 +72,26 @@ export function AppWidget({
   return (
     <ServicesProvider value={locator}>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <SizesScope>
-            <KeyboardDismissArea>
-              <StatusBar style="dark" />
-              <RouterRoot
-                module={AppModule}
-                router={router}
-                locator={locator}
-                theme={AppTheme.lightThemeData.navigation}
-                linking={linking}
-                documentTitle={tr('app_name')}
-                onReady={onReady}
-              />
-              {/* Alerts, sheets and banners opened from anywhere, above every page. */}
-              <OverlayLayer />
-            </KeyboardDismissArea>
-          </SizesScope>
-        </SafeAreaProvider>
+        <ErrorRecorderContext.Provider value={recordError}>
+          <SafeAreaProvider initialMetrics={initialMetrics}>
+            <SizesScope>
+              <KeyboardDismissArea>
+                <StatusBar style="dark" />
+                <RouterRoot
+                  module={AppModule}
+                  router={router}
+                  locator={locator}
+                  theme={AppTheme.lightThemeData.navigation}
+                  linking={linking}
+                  documentTitle={tr('app_name')}
+                  onReady={onReady}
+                />
+                {/* Alerts, sheets and banners opened from anywhere, above every page. */}
+                <OverlayLayer />
+              </KeyboardDismissArea>
+            </SizesScope>
+          </SafeAreaProvider>
+        </ErrorRecorderContext.Provider>
       </GestureRoot>
     </ServicesProvider>
   );

@@ -9,6 +9,7 @@ import { onBackgroundMessage } from '@/features/notification_center/onBackground
 import { initHttpClient } from '@/core/http_client/httpClient';
 import { start, startupPhase } from '@/main';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
+import { createMemoryStore } from '@/platform/storage/KeyValueStore';
 import { bundledCertificateSource, createTrustStore } from '@/platform/certificates/TrustStore';
 import { createRecordingFirebase, type FirebaseCall } from '@/platform/firebase/RecordingFirebase';
 import type { UiErrorHandler } from '@/platform/errors/uiErrors';
@@ -126,6 +127,24 @@ describe('init', () => {
       'handler vacations',
     ]);
     expect(notifications.handlers.has('vacations')).toBe(true);
+  });
+
+  it('starts over rows it cannot read, and records each in the crash reports', async () => {
+    const stored = createMemoryStore();
+    stored.write('notifications/n0', { kind: 'text', value: '[0,{"$t":77,"f":{}}]' });
+    stored.write('recent_v2.1/slist', { kind: 'text', value: '[0,' });
+    const { platform, firebase } = recordingPlatform([], {
+      boxes: createMemoryBoxStore(stored),
+    });
+    await init(platform);
+    expect(platform.boxes.box('notifications').length).toBe(0);
+    const reasons = firebase.calls.flatMap((call) =>
+      call.kind === 'recordError' ? [[call.record.reason, call.record.fatal]] : [],
+    );
+    expect(reasons).toEqual([
+      ['a stored row of box "notifications" could not be read', false],
+      [`a stored row of box "${RECENTS_BOX}" could not be read`, false],
+    ]);
   });
 
   it('goes straight on to the locator when the recents box is already open', async () => {

@@ -92,6 +92,15 @@ export async function init(platform: StartupPlatform = appStartupPlatform()): Pr
 
   const boxes = platform.boxes;
   boxes.init();
+  boxes.recordDamageWith((error, box) => {
+    platform.firebase.crashlytics
+      .recordError({
+        error,
+        fatal: false,
+        reason: `a stored row of box "${box}" could not be read`,
+      })
+      .catch(() => undefined);
+  });
   boxes.registerAdapter(ContactModelAdapter);
   boxes.registerAdapter(NotificationModelAdapter);
   await boxes.openBox('settings');

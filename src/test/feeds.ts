@@ -1,6 +1,7 @@
 import { answerOnce, TEST_BASE_URL } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { NewsProvider } from '@/features/lents/data/NewsProvider';
 import { NewsRepository, SHOWN_STORIES_BOX } from '@/features/lents/data/NewsRepository';
 import { PodcastsProvider } from '@/features/lents/data/PodcastsProvider';
@@ -28,10 +29,13 @@ import { StreamService } from '@/common/services/StreamService';
 
 export { answerOnce, TEST_BASE_URL };
 
-/** The feeds' repositories over the real client of a signed-in session, against the double. */
-export async function feedsRepositories() {
+/**
+ * The feeds' repositories over the real client of a signed-in session, against the double; the
+ * boxes over `stored` when given (what the device holds already).
+ */
+export async function feedsRepositories(stored?: KeyValueStore) {
   const session = await startSignedInSession();
-  const boxes = createMemoryBoxStore();
+  const boxes = createMemoryBoxStore(stored);
   boxes.init();
   const shownStories = () => boxes.openBox(SHOWN_STORIES_BOX);
   return {

@@ -58,10 +58,10 @@ describe('FileHelper.getFileByURL', () => {
     expect(decoded(files.read(second))).toContain('Тендер 2026-0157');
   });
 
-  it('names the file by the whole last segment, query string included', async () => {
-    const path = await helper.getFileByURL(`${MEMO}?x=1`);
-    expect(path.endsWith('/file.pdf?x=1')).toBe(true);
-    expect(requests).toEqual(['GET /files/attachments/57311/file.pdf?x=1']);
+  it("names the file by its address's path, without the query or fragment", async () => {
+    const path = await helper.getFileByURL(`${MEMO}?sig=abc123#page=2`);
+    expect(path.endsWith('/file.pdf')).toBe(true);
+    expect(requests).toEqual(['GET /files/attachments/57311/file.pdf?sig=abc123']);
   });
 
   it.each([
@@ -83,6 +83,7 @@ describe('FileHelper.getFileByURL', () => {
   it.each([
     ['a parent path in the name', { name: '../../x.pdf' }, '/x.pdf'],
     ['a Windows path in the name', { name: '..\\a.pdf' }, '/a.pdf'],
+    ['a line feed in the name', { name: 'a\nb.pdf' }, '/ab.pdf'],
   ])('keeps %s inside the temporary folder', async (_name, options, ending) => {
     const path = await helper.getFileByURL(MEMO, options);
     expect(path).toMatch(/^memory:\/\/temporary\/[0-9a-f]+\/[^/]+$/);
@@ -93,7 +94,6 @@ describe('FileHelper.getFileByURL', () => {
     ['the name ".."', MEMO, { name: '..' }],
     ['an address ending in "/"', `${TEST_BASE_URL}files/attachments/`, {}],
     ['an address ending in "/.."', `${TEST_BASE_URL}files/..`, {}],
-    ['a name with a line feed', MEMO, { name: 'a\nb.pdf' }],
   ])('gives "" without a request for %s', async (_name, url, options) => {
     expect(await helper.getFileByURL(url, options)).toBe('');
     expect(requests).toEqual([]);
@@ -143,6 +143,8 @@ describe('FileHelper.getFileByApi', () => {
     ['attachment; filename="a.pdf"; filename*=UTF-8\'\'b.pdf', 'b.pdf'],
     ["attachment; filename*=UTF-8''a%2Fb.pdf", 'b.pdf'],
     ["attachment; filename*=UTF-8''..%5C..%5Cx.pdf", 'x.pdf'],
+    ["attachment; filename*=UTF-8''a%00.pdf", 'a.pdf'],
+    ["attachment; filename*=UTF-8''x.pdf%E2%80%AEgpj.exe", 'x.pdfgpj.exe'],
   ])('stores %j as %j', async (disposition, name) => {
     answering(disposition);
     expect(await helper.getFileByApi(PATH)).toBe(`memory://temporary/${name}`);
@@ -153,7 +155,6 @@ describe('FileHelper.getFileByApi', () => {
     ['no UTF-8 name', 'attachment; filename="presentation.pdf"'],
     ['a dots-only name', "attachment; filename*=UTF-8''%2E%2E"],
     ['a broken percent-encoding', "attachment; filename*=UTF-8''%D0%9.pdf"],
-    ['a NUL in the name', "attachment; filename*=UTF-8''a%00.pdf"],
   ])('gives "" for %s, even with a body', async (_name, disposition) => {
     answering(disposition);
     expect(await helper.getFileByApi(PATH)).toBe('');

@@ -5,7 +5,7 @@ import { taggedLogger } from '@/core/logger';
 import type { FileStore } from '@/platform/files/FileStore';
 import type { HttpGet } from '@/common/clients/HttpGet';
 
-import { safeFileName } from './safeFileName';
+import { fileNameOfAddress, safeFileName } from './safeFileName';
 
 interface FileResult {
   bytes: Uint8Array;
@@ -45,14 +45,14 @@ export class FileHelper {
 
   /**
    * The local address of the file behind a full address (or an API path), named `name` or by
-   * the address's last segment; "" when it could not be fetched. With `cache`, a file kept
+   * the last segment of the address's path; "" when it could not be fetched. With `cache`, a file kept
    * for the same address is reused without a request.
    */
   async getFileByURL(
     url: string,
     { cache = true, name = '' }: { cache?: boolean; name?: string } = {},
   ): Promise<string> {
-    const fileName = safeFileName(name !== '' ? name : url.slice(url.lastIndexOf('/') + 1));
+    const fileName = name !== '' ? safeFileName(name) : fileNameOfAddress(url);
     if (fileName === '') return '';
     const names = [folderOf(url), fileName];
     if (cache) {

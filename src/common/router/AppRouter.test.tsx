@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Text } from '@/ui/Text';
+import { ErrorRecorderContext } from '@/common/widgets/ErrorBoundary';
 import { renderWithProviders } from '@/test/render';
 
 import { AppRouter, createMemoryRouter } from './AppRouter';
@@ -51,15 +52,24 @@ describe('useRouteArgs with a path', () => {
 
   it("gives the page's own argument, and refuses another page's path", async () => {
     const router = new AppRouter();
-    renderWithProviders(<RouterRoot module={Module} router={router} />);
+    const recorded: unknown[] = [];
+    renderWithProviders(
+      <ErrorRecorderContext.Provider value={(error) => void recorded.push(error)}>
+        <RouterRoot module={Module} router={router} />
+      </ErrorRecorderContext.Provider>,
+    );
     await screen.findByText('Пусто');
     act(() => void router.root.push('/note', { note: 'Заметка' }));
     expect(await screen.findByText('Заметка')).toBeTruthy();
 
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => act(() => void router.root.push('/wrong'))).toThrow(
-      'The page "/wrong" asked for the arguments of "/note"',
-    );
+    act(() => void router.root.push('/wrong'));
+    expect(await screen.findByTestId('page.error')).toBeTruthy();
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        message: expect.stringContaining('The page "/wrong" asked for the arguments of "/note"'),
+      }),
+    ]);
     error.mockRestore();
   });
 });

@@ -6,7 +6,11 @@ import {
 import { useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { ErrorBoundary } from '@/common/widgets/ErrorBoundary';
+import { ErrorPage } from '@/common/widgets/ErrorPage';
+import { tr } from '@/generated/texts';
 
 import { DIALOG_PATH, withDialogRoute } from './dialogRoute';
 import { useNavigator, useRouteArgs, useRouteInfo } from './hooks';
@@ -43,15 +47,29 @@ const SCREEN_OPTIONS: Record<Transition, NativeStackNavigationOptions> = {
   },
 };
 
+/** A page that failed to draw: the error page, whose button draws the page again. */
+function pageError(retry: () => void) {
+  const params = ErrorParams.withText(tr('error_occurred')).copyWith({
+    buttonHandler: async () => {
+      retry();
+      return true;
+    },
+  });
+  return <ErrorPage params={params} testID="page.error" />;
+}
+
 function screenFor(route: FlatRoute, navigatorKey: NavigatorKey): ComponentType<object> {
   const Page = route.page;
   // The outlet's own module is held by the outlet; a page holds the modules mounted inside it.
   const inner = route.modules.slice(1);
+  // A page that fails to draw costs that page only.
   function RouteScreen({ route: { key } }: { route: { key: string } }) {
     const info = useMemo(() => ({ navigatorKey, routeKey: key, path: route.path }), [key]);
     return (
       <RouteContext.Provider value={info}>
-        {withScopes(navigatorKey, inner, <Page />)}
+        <ErrorBoundary fallback={pageError}>
+          {withScopes(navigatorKey, inner, <Page />)}
+        </ErrorBoundary>
       </RouteContext.Provider>
     );
   }

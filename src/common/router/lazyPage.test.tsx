@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@/test/render';
@@ -82,6 +82,29 @@ describe('lazyPage', () => {
     await openAhead(load);
     expect(await screen.findByText('Заранее')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the error page when its file fails to load, and loads it again on "Обновить"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const network = { up: false };
+    const load = async () => {
+      if (!network.up) throw new Error('Loading chunk failed');
+      return pages;
+    };
+    const Module = defineModule({
+      name: 'Offline',
+      routes: [page('/', () => <Text>Пусто</Text>), page('/ahead', lazyPage(load, 'Ahead'))],
+    });
+    const router = new AppRouter();
+    renderWithProviders(<RouterRoot module={Module} router={router} />);
+    await screen.findByText('Пусто');
+    act(() => void router.root.push('/ahead'));
+    expect(await screen.findByTestId('page.error')).toBeTruthy();
+
+    network.up = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Обновить' })));
+    expect(await screen.findByText('Заранее')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('passes its props on to the page', async () => {

@@ -1,4 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useContext, type ComponentType } from 'react';
+
+import { RetryContext } from '@/common/widgets/ErrorBoundary';
 
 type Load<M> = () => Promise<M>;
 
@@ -35,15 +37,37 @@ function settled<T>(value: T): Promise<T> {
 /**
  * `React.lazy` over a loader. A component whose chunk has already arrived (fetched ahead, or by
  * another component of the same chunk) is drawn at once: otherwise React shows the fallback
- * first and then holds the real content back for its reveal throttle (about 300 ms).
+ * first and then holds the real content back for its reveal throttle (about 300 ms). React
+ * keeps a failed load for good, so once the error boundary around it tries again (its page's
+ * retry), a fresh load starts.
  */
 export function lazyComponent<M, P extends object>(
   load: Load<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  return lazy(() =>
-    loaded.has(load)
-      ? settled({ default: pick(loaded.get(load) as M) })
-      : loadChunk(load).then((module) => ({ default: pick(module) })),
-  );
+  const attemptAt = (retries: number) => {
+    const attempt = {
+      retries,
+      failed: false,
+      Component: lazy(() =>
+        loaded.has(load)
+          ? settled({ default: pick(loaded.get(load) as M) })
+          : loadChunk(load).then(
+              (module) => ({ default: pick(module) }),
+              (error: unknown) => {
+                attempt.failed = true;
+                throw error;
+              },
+            ),
+      ),
+    };
+    return attempt;
+  };
+  let current = attemptAt(0);
+  function LazyComponent(props: P) {
+    const retries = useContext(RetryContext);
+    if (current.failed && current.retries !== retries) current = attemptAt(retries);
+    return createElement(current.Component, props);
+  }
+  return LazyComponent;
 }

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageResizeMode } from 'react-native';
 
+import { ErrorBoundary } from '@/common/widgets/ErrorBoundary';
 import { useImageSource } from '@/ui/avatar/useImageSource';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
@@ -26,9 +27,21 @@ export function encodedAddress(url: string): string {
 
 /**
  * A network picture with the session's headers (the bearer only on the backend's own origin);
- * the loading view until it arrives, the error view when it fails; no address is a violet box.
+ * the loading view until it arrives, the error view when it fails, or fails to draw; no address
+ * is a violet box.
  */
-export function ImageDownloader({
+export function ImageDownloader(props: ImageDownloaderProps) {
+  const { width = '100%', height, radius = 0, error } = props;
+  return (
+    <ErrorBoundary
+      fallback={() => <View style={{ width, height, borderRadius: radius }}>{error}</View>}
+    >
+      <NetworkPicture {...props} />
+    </ErrorBoundary>
+  );
+}
+
+function NetworkPicture({
   url,
   width = '100%',
   height,

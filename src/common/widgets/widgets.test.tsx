@@ -5,8 +5,10 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Text } from '@/ui/Text';
 import { Icons } from '@/ui/icons/glyphs';
 
+import { ErrorRecorderContext } from './ErrorBoundary';
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { ExpandableText } from './ExpandableText';
+import { ImageDownloader } from './ImageDownloader';
 import { MaterialBottomSheet, MaterialBottomSheetRow } from './MaterialBottomSheet';
 import { NavBoxWidget, NavItemWidget } from './NavBoxWidget';
 import { SimpleAppBar, TabsAppBar } from './SimpleAppBar';
@@ -163,5 +165,30 @@ describe('NavBoxWidget and NavItemWidget', () => {
     fireEvent.press(screen.getByRole('button', { name: 'О компании' }));
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe('ImageDownloader', () => {
+  it('shows its error view in place of a picture that fails to draw, and records it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const recorded: unknown[] = [];
+    function Spinner(): ReactNode {
+      throw new RangeError('Invalid time value');
+    }
+    render(
+      <ErrorRecorderContext.Provider value={(error) => void recorded.push(error)}>
+        <Text>Новость</Text>
+        <ImageDownloader
+          url="https://cdn.example/a.png"
+          height={100}
+          loading={<Spinner />}
+          error={<Text>Нет картинки</Text>}
+        />
+      </ErrorRecorderContext.Provider>,
+    );
+    expect(screen.getByText('Нет картинки')).toBeTruthy();
+    expect(screen.getByText('Новость')).toBeTruthy();
+    expect(recorded).toEqual([expect.any(RangeError)]);
+    jest.restoreAllMocks();
   });
 });

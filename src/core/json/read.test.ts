@@ -1,4 +1,4 @@
-import { readId, readInt, readNumber, type JsonMap } from './read';
+import { readCount, readId, readInt, readNumber, type JsonMap } from './read';
 
 const answer = (text: string) => JSON.parse(`{"v": ${text}}`) as JsonMap;
 
@@ -12,6 +12,8 @@ describe('number readers of untrusted answers', () => {
     ['1.5', readId],
     ['9007199254740994', readId],
     ['true', readId],
+    ['-1', readCount],
+    ['2.5', readCount],
   ])('refuse %s (%p)', (text, read) => {
     expect(() => read(answer(text), 'v')).toThrow(TypeError);
   });
@@ -23,6 +25,7 @@ describe('number readers of untrusted answers', () => {
     ['1842', readId, '1842'],
     ['"1.5"', readId, '1.5'],
     ['null', readId, undefined],
+    ['0', readCount, 0],
   ])('read %s (%p)', (text, read, value) => {
     expect(read(answer(text), 'v')).toBe(value);
   });

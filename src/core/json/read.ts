@@ -27,6 +27,9 @@ const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isString = (v: unknown): v is string => typeof v === 'string';
 
 export const readInt = (json: JsonMap, key: string) => typed(json, key, isInt, 'a whole number');
+/** A count or a page number: a whole number, never below zero. */
+export const readCount = (json: JsonMap, key: string) =>
+  typed(json, key, (v): v is number => isInt(v) && v >= 0, 'a count');
 export const readNumber = (json: JsonMap, key: string) =>
   typed(json, key, isFiniteNumber, 'a finite number');
 export const readBool = (json: JsonMap, key: string) => typed(json, key, isBool, 'a truth value');

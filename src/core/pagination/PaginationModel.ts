@@ -1,4 +1,4 @@
-import { isJsonMap, readBool, readInt, readList, type JsonMap } from '@/core/json/read';
+import { isJsonMap, readBool, readCount, readList, type JsonMap } from '@/core/json/read';
 
 import { PaginationList } from './PaginationList';
 
@@ -24,19 +24,19 @@ export class PaginationModel<T> {
     const pageableJson = json.pageable;
     const pageable = isJsonMap(pageableJson)
       ? {
-          pageNumber: readInt(pageableJson, 'pageNumber'),
-          pageSize: readInt(pageableJson, 'pageSize'),
-          offset: readInt(pageableJson, 'offset'),
+          pageNumber: readCount(pageableJson, 'pageNumber'),
+          pageSize: readCount(pageableJson, 'pageSize'),
+          offset: readCount(pageableJson, 'offset'),
         }
       : undefined;
     // "size" and "empty" are checked for their types only.
-    readInt(json, 'size');
+    readCount(json, 'size');
     readBool(json, 'empty');
     return new PaginationModel(
       content,
       pageable,
-      readInt(json, 'totalPages'),
-      readInt(json, 'totalElements'),
+      readCount(json, 'totalPages'),
+      readCount(json, 'totalElements'),
       readBool(json, 'last'),
       readBool(json, 'first'),
     );

@@ -43,6 +43,8 @@ describe('PaginationModel.fromJson', () => {
     ['"totalPages" as a text', { totalPages: '3' }],
     ['"last" as a number', { last: 1 }],
     ['"size" as a text', { size: '20' }],
+    ['a negative "totalPages"', { totalPages: -3 }],
+    ['a negative page number', { pageable: { pageNumber: -1 } }],
     ['a "content" element that is not an object', { content: [1] }],
   ])('fails with a type error for %s', (_name, json) => {
     expect(() => PaginationModel.fromJson(json, item)).toThrow(TypeError);

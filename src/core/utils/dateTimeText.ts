@@ -1,7 +1,9 @@
-// The settings' date-time text: "YYYY-MM-DD HH:MM:SS.mmm" in local time without a zone.
-// JS dates hold milliseconds, so the three microsecond digits are read but never written.
+// The app's one reader of date-time texts: the settings' own form and ISO 8601 as the backend
+// sends it. A text names a real moment or is refused: no day 30 of February, no minute 99, no
+// offset of 99 hours, and years 0000-0099 are those years, not 1900-1999.
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/** The settings' date-time text: "YYYY-MM-DD HH:MM:SS.mmm" in local time without a zone. */
 export function formatDateTimeText(date: Date): string {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
@@ -10,24 +12,98 @@ export function formatDateTimeText(date: Date): string {
   );
 }
 
-const PATTERN = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?(Z)?$/;
+interface Stamp {
+  year: number;
+  /** 1-12 */
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  milliseconds: number;
+  /** East of UTC; none: local time. */
+  offsetMinutes: number | undefined;
+}
 
+/** Whether the calendar has this day: it reads back the same from a date made of it. */
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+/** The moment a stamp names, or undefined when it names none. */
+function momentOf(stamp: Stamp): Date | undefined {
+  const { year, month, day, hours, minutes, seconds, milliseconds, offsetMinutes } = stamp;
+  if (!isCalendarDay(year, month, day) || hours > 23 || minutes > 59 || seconds > 59) {
+    return undefined;
+  }
+  const date = new Date(0);
+  if (offsetMinutes === undefined) {
+    // setFullYear, unlike the Date constructor, keeps years 0-99 as they are.
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hours, minutes, seconds, milliseconds);
+  } else {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hours, minutes - offsetMinutes, seconds, milliseconds);
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Milliseconds of a fraction of a second's digits ("5" is 500, "123456" is 123). */
+const millisecondsOf = (digits = '') => Number(digits.slice(0, 3).padEnd(3, '0'));
+
+const SETTINGS_TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?(Z)?$/;
+
+/** A date-time the settings wrote (or "…Z" for UTC); anything else is undefined. */
 export function parseDateTimeText(text: string): Date | undefined {
-  const match = PATTERN.exec(text.trim());
+  const match = SETTINGS_TEXT.exec(text.trim());
   if (!match) return undefined;
-  const [, y, mo, d, h, mi, s, fraction = '0', utc] = match;
-  const ms = Math.floor(Number(fraction.padEnd(6, '0')) / 1000);
-  const parts = [
-    Number(y),
-    Number(mo) - 1,
-    Number(d),
-    Number(h),
-    Number(mi),
-    Number(s),
-    ms,
-  ] as const;
-  const date = utc ? new Date(Date.UTC(...parts)) : new Date(...parts);
-  // An impossible date (31 February) rolls over into the next month: reject it.
-  const month = utc ? date.getUTCMonth() : date.getMonth();
-  return Number.isNaN(date.getTime()) || month !== parts[1] ? undefined : date;
+  const [, year, month, day, hours, minutes, seconds, fraction, utc] = match;
+  return momentOf({
+    year: Number(year),
+    month: Number(month),
+    day: Number(day),
+    hours: Number(hours),
+    minutes: Number(minutes),
+    seconds: Number(seconds),
+    milliseconds: millisecondsOf(fraction),
+    offsetMinutes: utc ? 0 : undefined,
+  });
+}
+
+const ISO_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
+
+/**
+ * An ISO 8601 date or date-time. With "Z" or an offset it is a UTC moment, without one a local
+ * time; a date alone is its midnight. Date.parse is not used: it reads a bare date as UTC and
+ * takes other forms. A text that names no real moment is a format error (a TypeError).
+ * `bareOffsetMinutes`: the UTC offset a text without its own is read in (Moscow's +180 for
+ * times the backend writes by the Moscow clock); without it such a text is local time.
+ */
+export function parseIsoDateTime(text: string, bareOffsetMinutes?: number): Date {
+  const match = ISO_TEXT.exec(text.trim());
+  const moment = match ? isoMoment(match, bareOffsetMinutes) : undefined;
+  if (moment === undefined) throw new TypeError(`Not an ISO 8601 date-time: ${text}`);
+  return moment;
+}
+
+function isoMoment(match: RegExpExecArray, bareOffsetMinutes?: number): Date | undefined {
+  const [, year, month, day, hours = '0', minutes = '0', seconds = '0', fraction] = match;
+  const [utc, sign, offsetHours = '0', offsetMinutes = '0'] = match.slice(8);
+  if (Number(offsetHours) > 23 || Number(offsetMinutes) > 59) return undefined;
+  const offset = Number(offsetHours) * 60 + Number(offsetMinutes);
+  return momentOf({
+    year: Number(year),
+    month: Number(month),
+    day: Number(day),
+    hours: Number(hours),
+    minutes: Number(minutes),
+    seconds: Number(seconds),
+    milliseconds: millisecondsOf(fraction),
+    offsetMinutes: sign ? (sign === '-' ? -offset : offset) : utc ? 0 : bareOffsetMinutes,
+  });
 }

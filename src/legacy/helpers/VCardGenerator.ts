@@ -9,16 +9,9 @@ import { FormatHelper } from './FormatHelper';
 /** The file name when a person's name cannot make one. */
 const FALLBACK_NAME = 'Контакт';
 
-/** Well below the file systems' 255-byte limit for a name of Cyrillic letters and ".vcf". */
-const MAX_NAME_LENGTH = 100;
-
 /** The backend's full name as one visible file name of the documents folder. */
 function fileNameOf(fullName: string | null | undefined): string {
-  const name = safeFileName(fullName ?? '')
-    .replace(/^\.+/, '')
-    .slice(0, MAX_NAME_LENGTH)
-    .trim();
-  return name || FALLBACK_NAME;
+  return safeFileName(fullName ?? '').trim() || FALLBACK_NAME;
 }
 
 const present = (value: string | null | undefined): value is string =>

@@ -1,6 +1,9 @@
 import { taggedLogger } from '@/core/logger';
-import { createMemoryStore, type KeyValueStore } from '@/platform/storage/KeyValueStore';
-import { createPersistentStore } from '@/platform/storage/PersistentStore';
+import {
+  createMemoryStore,
+  type KeyValueStore,
+  type StoredValue,
+} from '@/platform/storage/KeyValueStore';
 
 /** Writes and reads one record type by field numbers, so stored records survive renames. */
 export interface TypeAdapter<T> {
@@ -56,43 +59,108 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null &&
   (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
-/** A named store of values by key; reads are synchronous, writes resolve once stored. */
 const print = taggedLogger('BOXES');
 
-/** A stored record whose type has no adapter registered. */
-export class UnknownBoxTypeError extends TypeError {}
+/** Hears of every stored row that could not be read (and was left out of its box). */
+export type DamageReport = (error: unknown, box: string) => void;
 
+// Each row lives under a key of its own, "<box>/<key>", so a write costs the row it changes.
+// A number key is "n<number>", a text key "s<text>"; both parts are percent-encoded, so no row
+// key holds a slash of its own or a backslash (which the browser's store refuses).
+const rowPrefix = (box: string) => `${encodeURIComponent(box)}/`;
+
+function rowKey(box: string, key: BoxKey): string {
+  const code = typeof key === 'number' ? `n${key}` : `s${encodeURIComponent(key)}`;
+  return rowPrefix(box) + code;
+}
+
+function keyOfRow(code: string): BoxKey {
+  if (code.startsWith('n')) {
+    const key = Number(code.slice(1));
+    if (code.length > 1 && !Number.isNaN(key)) return key;
+  } else if (code.startsWith('s')) {
+    return decodeURIComponent(code.slice(1));
+  }
+  throw new TypeError(`Not a row key: ${code}`);
+}
+
+/** A row as stored: its place in the box's order, then its encoded value. */
+type StoredRow = [order: number, value: Encoded];
+
+function storedRow(value: StoredValue | undefined): StoredRow {
+  if (value?.kind !== 'text') throw new TypeError('A row is not a text');
+  const row: unknown = JSON.parse(value.value);
+  if (!Array.isArray(row) || row.length !== 2 || typeof row[0] !== 'number') {
+    throw new TypeError('A row is not an order and a value');
+  }
+  return row as StoredRow;
+}
+
+/**
+ * A named store of values by key; reads are synchronous, writes resolve once stored. A row
+ * that can't be read (damaged, or of a type without an adapter) is left out and reported; the
+ * rest of the box opens as it was.
+ */
 export class Box<T = unknown> {
   private readonly entries = new Map<BoxKey, T>();
+  /** Each key's place in the order the keys were first written, kept across restarts. */
+  private readonly order = new Map<BoxKey, number>();
   private nextIndex = 0;
+  private nextOrder = 0;
 
   constructor(
     readonly name: string,
     private readonly owner: BoxStore,
     private readonly store: KeyValueStore,
   ) {
-    const stored = store.read(name);
-    if (stored?.kind !== 'text') return;
-    // A damaged box must not keep the app from starting: what can't be read is left out (and
-    // goes with the next write). A type without its adapter is the app's own fault and throws.
-    let rows: [BoxKey, Encoded][];
-    try {
-      rows = JSON.parse(stored.value) as [BoxKey, Encoded][];
-      if (!Array.isArray(rows)) throw new TypeError('not a list of rows');
-    } catch {
-      print(`Box "${name}" could not be read; it opens empty`);
-      return;
-    }
-    for (const row of rows) {
+    this.moveWholeBoxToRows();
+    const prefix = rowPrefix(name);
+    const rows: { key: BoxKey; row: StoredRow }[] = [];
+    for (const stored of store.keys()) {
+      if (!stored.startsWith(prefix)) continue;
+      let key: BoxKey | undefined;
       try {
-        const [key, value] = row;
-        this.entries.set(key, owner.decode(value) as T);
-        if (typeof key === 'number') this.nextIndex = Math.max(this.nextIndex, key + 1);
+        key = keyOfRow(stored.slice(prefix.length));
+        rows.push({ key, row: storedRow(store.read(stored)) });
       } catch (error) {
-        if (error instanceof UnknownBoxTypeError) throw error;
-        print(`A record of box "${name}" could not be read; it is left out`);
+        owner.reportDamage(error, name);
+      }
+      // A damaged row keeps its key taken, so appending never writes over it.
+      if (typeof key === 'number') this.nextIndex = Math.max(this.nextIndex, key + 1);
+    }
+    rows.sort((a, b) => a.row[0] - b.row[0]);
+    for (const { key, row } of rows) {
+      try {
+        this.entries.set(key, owner.decode(row[1]) as T);
+        this.order.set(key, row[0]);
+        this.nextOrder = Math.max(this.nextOrder, row[0] + 1);
+      } catch (error) {
+        owner.reportDamage(error, name);
       }
     }
+  }
+
+  /** A box kept whole under its name (as earlier versions did) is rewritten row by row. */
+  private moveWholeBoxToRows(): void {
+    const whole = this.store.read(this.name);
+    if (whole === undefined) return;
+    try {
+      if (whole.kind !== 'text') throw new TypeError('The box is not a text');
+      const rows: unknown = JSON.parse(whole.value);
+      if (!Array.isArray(rows)) throw new TypeError('The box is not a list of rows');
+      rows.forEach((row: unknown, index) => {
+        const key = Array.isArray(row) ? (row[0] as unknown) : undefined;
+        if (typeof key !== 'string' && typeof key !== 'number') {
+          this.owner.reportDamage(new TypeError('A row has no key'), this.name);
+          return;
+        }
+        const stored: StoredRow = [index, (row as unknown[])[1] as Encoded];
+        this.store.write(rowKey(this.name, key), { kind: 'text', value: JSON.stringify(stored) });
+      });
+    } catch (error) {
+      this.owner.reportDamage(error, this.name);
+    }
+    this.store.remove(this.name);
   }
 
   get length(): number {
@@ -119,9 +187,12 @@ export class Box<T = unknown> {
 
   async put(key: BoxKey, value: T): Promise<void> {
     const encoded = this.owner.encode(value);
+    const order = this.order.get(key) ?? this.nextOrder++;
     this.entries.set(key, this.owner.decode(encoded) as T);
+    this.order.set(key, order);
     if (typeof key === 'number') this.nextIndex = Math.max(this.nextIndex, key + 1);
-    this.flush();
+    const row: StoredRow = [order, encoded];
+    this.store.write(rowKey(this.name, key), { kind: 'text', value: JSON.stringify(row) });
   }
 
   /** Appends under the next free whole-number key and gives that key. */
@@ -133,19 +204,20 @@ export class Box<T = unknown> {
 
   async delete(key: BoxKey): Promise<void> {
     this.entries.delete(key);
-    this.flush();
+    this.order.delete(key);
+    this.store.remove(rowKey(this.name, key));
   }
 
+  /** Empties the box, damaged rows included; gives how many values it held. */
   async clear(): Promise<number> {
     const count = this.entries.size;
     this.entries.clear();
-    this.flush();
+    this.order.clear();
+    const prefix = rowPrefix(this.name);
+    for (const stored of this.store.keys()) {
+      if (stored.startsWith(prefix)) this.store.remove(stored);
+    }
     return count;
-  }
-
-  private flush(): void {
-    const rows = [...this.entries].map(([key, value]) => [key, this.owner.encode(value)]);
-    this.store.write(this.name, { kind: 'text', value: JSON.stringify(rows) });
   }
 }
 
@@ -154,15 +226,23 @@ export class BoxStore {
   private readonly adapters = new Map<number, AnyAdapter<unknown>>();
   private readonly boxes = new Map<string, Box<unknown>>();
   private store: KeyValueStore | undefined;
+  private recordDamage: DamageReport | undefined;
 
-  constructor(
-    private readonly openStore: (folder: string) => KeyValueStore = (folder) =>
-      createPersistentStore(folder),
-  ) {}
+  constructor(private readonly openStore: (folder: string) => KeyValueStore) {}
 
   /** Where the boxes live (a store id inside the app's private storage). */
   init(folder = 'boxes'): void {
     this.store ??= this.openStore(folder);
+  }
+
+  /** Where rows that could not be read are recorded, besides the log (the crash reports). */
+  recordDamageWith(record: DamageReport): void {
+    this.recordDamage = record;
+  }
+
+  reportDamage(error: unknown, box: string): void {
+    print(`A row of box "${box}" could not be read; it is left out`);
+    this.recordDamage?.(error, box);
   }
 
   registerAdapter<T>(adapter: AnyAdapter<T>): void {
@@ -267,7 +347,11 @@ export class BoxStore {
   decode(value: Encoded): unknown {
     if (value === null || typeof value !== 'object') return value;
     if ('$l' in value) return value.$l.map((item) => this.decode(item));
-    if ('$d' in value) return new Date(value.$d);
+    if ('$d' in value) {
+      const date = new Date(value.$d);
+      if (Number.isNaN(date.getTime())) throw new TypeError('A stored date is not a date');
+      return date;
+    }
     if ('$m' in value) {
       const map: Record<string, unknown> = {};
       for (const [key, item] of Object.entries(value.$m)) map[key] = this.decode(item);
@@ -275,7 +359,7 @@ export class BoxStore {
     }
     const adapter = this.adapters.get(value.$t);
     if (!adapter) {
-      throw new UnknownBoxTypeError(
+      throw new TypeError(
         `Cannot read, unknown typeId: ${value.$t}. Did you forget to register an adapter?`,
       );
     }
@@ -290,7 +374,7 @@ export class BoxStore {
   }
 }
 
-/** A box store kept in memory, for tests. */
-export function createMemoryBoxStore(): BoxStore {
-  return new BoxStore(() => createMemoryStore());
+/** A box store kept in memory (over `store` when given, to look at what it wrote), for tests. */
+export function createMemoryBoxStore(store?: KeyValueStore): BoxStore {
+  return new BoxStore(() => store ?? createMemoryStore());
 }

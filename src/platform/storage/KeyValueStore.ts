@@ -11,6 +11,7 @@ export interface KeyValueStore {
   write(key: string, value: StoredValue): void;
   remove(key: string): void;
   has(key: string): boolean;
+  keys(): string[];
 }
 
 export function createMemoryStore(): KeyValueStore {
@@ -20,6 +21,7 @@ export function createMemoryStore(): KeyValueStore {
     write: (key, value) => void values.set(key, value),
     remove: (key) => void values.delete(key),
     has: (key) => values.has(key),
+    keys: () => [...values.keys()],
   };
 }
 
@@ -28,6 +30,7 @@ export function typedOverText(text: {
   getString(key: string): string | undefined;
   set(key: string, value: string): void;
   remove(key: string): void;
+  keys(): string[];
 }): KeyValueStore {
   return {
     read(key) {
@@ -42,5 +45,6 @@ export function typedOverText(text: {
     write: (key, value) => text.set(key, JSON.stringify(value)),
     remove: (key) => text.remove(key),
     has: (key) => text.getString(key) !== undefined,
+    keys: () => text.keys(),
   };
 }

@@ -9,5 +9,6 @@ export function createPersistentStore(id = 'settings'): KeyValueStore {
     getString: (key) => mmkv.getString(key),
     set: (key, value) => mmkv.set(key, value),
     remove: (key) => void mmkv.remove(key),
+    keys: () => mmkv.getAllKeys(),
   });
 }

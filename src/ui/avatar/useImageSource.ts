@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ImageURISource } from 'react-native';
 
-import { imageHeadersFor } from './imageHeaders';
+import { imageRequest } from './imageHeaders';
 
 export interface ImageSourceState {
   source: ImageURISource | undefined;
@@ -11,17 +11,19 @@ export interface ImageSourceState {
 
 /** The picture request with its headers; the native image loader sends them itself. */
 export function useImageSource(uri: string | undefined, useCache: boolean): ImageSourceState {
-  const headerKey = uri ? JSON.stringify(imageHeadersFor(uri)) : '{}';
+  const request = uri ? imageRequest(uri) : undefined;
+  const address = request?.uri;
+  const headerKey = JSON.stringify(request?.headers ?? {});
   return useMemo(() => {
-    if (!uri) return { source: undefined, failed: false };
+    if (!address) return { source: undefined, failed: false };
     const headers = JSON.parse(headerKey) as Record<string, string>;
     return {
       source: {
-        uri,
+        uri: address,
         headers: Object.keys(headers).length > 0 ? headers : undefined,
         cache: useCache ? 'force-cache' : 'default',
       },
       failed: false,
     };
-  }, [uri, headerKey, useCache]);
+  }, [address, headerKey, useCache]);
 }

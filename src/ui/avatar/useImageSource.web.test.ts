@@ -47,6 +47,18 @@ describe('useImageSource in the browser', () => {
     expect(revoked).toEqual(['blob:1']);
   });
 
+  it('fetches the address the bearer was decided for', async () => {
+    const decided: string[] = [];
+    setImageHeadersProvider((url) => {
+      decided.push(url);
+      return { Authorization: 'Bearer t' };
+    });
+    renderHook(() => useImageSource('http:backend.test/api/v1/podcasts/images/cover-1.png', false));
+    await act(async () => answer.resolve(picture));
+    expect([...new Set(decided)]).toEqual([PICTURE.replace('https:', 'http:')]);
+    expect(jest.mocked(global.fetch).mock.calls[0][0]).toBe(decided[0]);
+  });
+
   it('makes no blob for a view gone before its picture came', async () => {
     const view = renderHook(() => useImageSource(PICTURE, false));
     view.unmount();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageURISource } from 'react-native';
 
-import { imageHeadersFor } from './imageHeaders';
+import { imageRequest } from './imageHeaders';
 import type { ImageSourceState } from './useImageSource';
 
 export type { ImageSourceState };
@@ -20,8 +20,10 @@ interface Fetched {
 export const BLOB_AFTER_VIEW_MS = 10_000;
 
 // An <img> cannot send headers: a picture that needs them is fetched and shown from a blob.
-export function useImageSource(uri: string | undefined, useCache: boolean): ImageSourceState {
-  const headers = uri ? imageHeadersFor(uri) : {};
+export function useImageSource(raw: string | undefined, useCache: boolean): ImageSourceState {
+  const request = raw ? imageRequest(raw) : undefined;
+  const uri = request?.uri;
+  const headers = request?.headers ?? {};
   const headerKey = JSON.stringify(headers);
   const needsFetch = uri !== undefined && Object.keys(headers).length > 0;
   const [fetched, setFetched] = useState<Fetched | undefined>(undefined);

@@ -10,6 +10,13 @@ const card = (overrides: Record<string, unknown> = {}) => ({
   ...cardOf(colleagues[0], false, ORIGIN),
   ...overrides,
 });
+/** A local midnight; the Date constructor would move years 0-99 to the 1900s. */
+function localMidnight(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(year, monthIndex, day);
+  date.setFullYear(year);
+  return date;
+}
+
 const read = (overrides: Record<string, unknown> = {}) => ProfileModel.fromJson(card(overrides));
 
 describe('a card answer', () => {
@@ -122,6 +129,7 @@ describe('a card answer', () => {
     ['1991-04-12', new Date(1991, 3, 12)],
     ['1991-04-12T00:00:00Z', new Date(Date.UTC(1991, 3, 12))],
     ['1991-04-12T00:00:00+03:00', new Date(Date.UTC(1991, 3, 11, 21))],
+    ['0091-04-12', localMidnight(91, 3, 12)],
   ])('reads the birthday %p', (birthday, expected) => {
     expect(read({ birthday }).birthday).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 import {
   isJsonMap,
+  readCount,
   readId,
   readInt,
   readList,
@@ -7,7 +8,7 @@ import {
   readString,
   type JsonMap,
 } from '@/core/json/read';
-import { parseDateTimeText } from '@/core/utils/dateTimeText';
+import { parseIsoDateTime } from '@/core/utils/dateTimeText';
 import {
   EmployeeType,
   type Assistant,
@@ -32,22 +33,13 @@ function statusText(json: JsonMap): string | undefined {
   return inner.charAt(0).toUpperCase() + inner.slice(1).toLowerCase();
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const ISO_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
-
-/** An ISO 8601 date ("1990-04-12") or date-time; a date alone is local midnight. */
+/** An ISO 8601 date ("1990-04-12") or date-time, a date alone local midnight; else undefined. */
 export function parseIsoDate(text: string): Date | undefined {
-  const day = DATE_ONLY.exec(text);
-  if (day) {
-    const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
-    const parsed = new Date(year, month, date);
-    return parsed.getMonth() === month && parsed.getDate() === date ? parsed : undefined;
+  try {
+    return parseIsoDateTime(text);
+  } catch {
+    return undefined;
   }
-  if (ISO_WITH_ZONE.test(text)) {
-    const parsed = new Date(text);
-    return Number.isNaN(parsed.getTime()) ? undefined : parsed;
-  }
-  return parseDateTimeText(text);
 }
 
 function birthdayOf(json: JsonMap): Date | undefined {
@@ -125,7 +117,7 @@ export class GratitudeShortModel {
   static fromJson(json: JsonMap): GratitudeShortModel {
     const id = readInt(json, 'id');
     if (id === undefined) throw new TypeError('A gratitude count without "id"');
-    return new GratitudeShortModel(id, readString(json, 'logo'), readInt(json, 'count') ?? 0);
+    return new GratitudeShortModel(id, readString(json, 'logo'), readCount(json, 'count') ?? 0);
   }
 
   toEntity(): GratitudeShort {

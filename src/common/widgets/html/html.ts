@@ -1,5 +1,6 @@
 // A small reader of the feeds' article HTML: paragraphs and quotes as blocks, bold, italic and
 // links inline; every other tag is dropped and its text kept. Nothing is run or fetched.
+import { nextIndexFinder } from '@/core/utils/textScan';
 
 export interface HtmlRun {
   text: string;
@@ -47,6 +48,51 @@ function hrefOf(attributes: string): string | undefined {
   return href && /^(https?:|mailto:)/i.test(href.trim()) ? href.trim() : undefined;
 }
 
+type Token =
+  | { kind: 'text'; text: string }
+  | { kind: 'tag'; closing: boolean; name: string; attributes: string };
+
+/**
+ * The fragment's tags and texts in order; comments are dropped, and a "<" that starts no tag
+ * is text. A scan that looks ahead through finders, so it takes time linear in the fragment.
+ */
+function* tokens(html: string): Generator<Token> {
+  const nextGt = nextIndexFinder(html, '>');
+  const nextLt = nextIndexFinder(html, '<');
+  const commentEnd = nextIndexFinder(html, '-->');
+  let i = 0;
+  while (i < html.length) {
+    if (html[i] !== '<') {
+      const end = nextLt(i);
+      yield { kind: 'text', text: html.slice(i, end === -1 ? html.length : end) };
+      i = end === -1 ? html.length : end;
+      continue;
+    }
+    const closing = html[i + 1] === '/';
+    const nameStart = i + (closing ? 2 : 1);
+    if (/[a-z]/i.test(html[nameStart] ?? '')) {
+      let nameEnd = nameStart + 1;
+      while (/[a-z0-9]/i.test(html[nameEnd] ?? '')) nameEnd += 1;
+      const gt = nextGt(nameEnd);
+      if (gt !== -1) {
+        const name = html.slice(nameStart, nameEnd);
+        yield { kind: 'tag', closing, name, attributes: html.slice(nameEnd, gt) };
+        i = gt + 1;
+        continue;
+      }
+    }
+    if (html.startsWith('<!--', i)) {
+      const end = commentEnd(i + 4);
+      if (end !== -1) {
+        i = end + 3;
+        continue;
+      }
+    }
+    yield { kind: 'text', text: '<' };
+    i += 1;
+  }
+}
+
 const BLOCK_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'ul', 'ol']);
 const SKIPPED = new Set(['script', 'style']);
 
@@ -66,11 +112,10 @@ export function parseHtml(html: string): HtmlBlock[] {
     current ??= { kind: inQuote > 0 ? 'quote' : 'paragraph', runs: [] };
     return current;
   };
-  const tokens = /<(\/?)([a-z][a-z0-9]*)([^>]*)>|<!--[\s\S]*?-->|([^<]+|<)/gi;
-  for (const [, closing, rawTag, attributes = '', text] of html.matchAll(tokens)) {
-    if (text !== undefined) {
+  for (const token of tokens(html)) {
+    if (token.kind === 'text') {
       if (skipping) continue;
-      const value = decodeEntities(text.replace(/\s+/g, ' '));
+      const value = decodeEntities(token.text.replace(/\s+/g, ' '));
       if (value === '') continue;
       open().runs.push({
         text: value,
@@ -80,8 +125,8 @@ export function parseHtml(html: string): HtmlBlock[] {
       });
       continue;
     }
-    if (!rawTag) continue;
-    const tag = rawTag.toLowerCase();
+    const { closing, attributes } = token;
+    const tag = token.name.toLowerCase();
     if (skipping) {
       if (closing && tag === skipping) skipping = undefined;
       continue;

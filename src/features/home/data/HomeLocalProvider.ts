@@ -14,11 +14,15 @@ export interface IHomeLocalProvider {
   setAuthorizedServices(codes: readonly string[]): Promise<void>;
 }
 
-/** The texts of a stored list; anything else under the key reads as missing. */
+const KNOWN_TILES = new Set(CATALOGUE_IDS);
+
+/** The texts of a stored list, each once; anything else under the key reads as missing. */
 function textList(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter((item): item is string => typeof item === 'string');
+  return [...new Set(value.filter((item): item is string => typeof item === 'string'))];
 }
+
+const tileList = (value: unknown) => textList(value)?.filter((id) => KNOWN_TILES.has(id));
 
 /**
  * The tile lists in the box "services". Reads never fail (a missing or unreadable value gives
@@ -27,24 +31,25 @@ function textList(value: unknown): string[] | undefined {
 export class HomeLocalProvider implements IHomeLocalProvider {
   constructor(private readonly box: () => Box<unknown>) {}
 
-  private read(key: string): string[] | undefined {
+  private read(key: string, list: (value: unknown) => string[] | undefined): string[] | undefined {
     try {
-      return textList(this.box().get(key));
+      return list(this.box().get(key));
     } catch {
       return undefined;
     }
   }
 
+  /** The chosen tiles: catalogue ids only, each once. */
   async getMyServices(): Promise<string[]> {
-    return this.read(MY_SERVICES_KEY) ?? [];
+    return this.read(MY_SERVICES_KEY, tileList) ?? [];
   }
 
   async getOrderServices(): Promise<string[]> {
-    return this.read(ORDER_SERVICES_KEY) ?? [...CATALOGUE_IDS];
+    return this.read(ORDER_SERVICES_KEY, tileList) ?? [...CATALOGUE_IDS];
   }
 
   async getAuthorizedServices(): Promise<string[]> {
-    return this.read(AUTHORIZED_SERVICES_KEY) ?? [];
+    return this.read(AUTHORIZED_SERVICES_KEY, textList) ?? [];
   }
 
   setMyServices(ids: readonly string[]): Promise<void> {

@@ -42,6 +42,18 @@ describe('the chosen tiles', () => {
     ['the stored order kept', ['COMPANY', 'AKS', 'PODCASTS'], [], ['COMPANY', 'AKS', 'PODCASTS']],
     ['a stored value that is not a list', 'AKS', [], []],
     ['texts among other values', ['AKS', 7, null, 'BLANKS'], [], ['AKS', 'BLANKS']],
+    [
+      'a tile stored again and again',
+      ['AKS', 'AKS', 'AKS', 'BLANKS', 'BLANKS'],
+      [],
+      ['AKS', 'BLANKS'],
+    ],
+    [
+      'a thousand entries',
+      Array.from({ length: 1000 }, (_, i) => ['AKS', `X${i}`][i % 2]),
+      [],
+      ['AKS'],
+    ],
   ])('%s', async (_, stored, access, expected) => {
     const { repository } = await setUp(
       stored === undefined ? {} : { 'my-services': stored },
@@ -78,6 +90,11 @@ describe('the chosen tiles', () => {
   it('come back unfiltered for the configuration page', async () => {
     const { repository } = await setUp({ 'my-services': ['GAME', 'OLD', 'AKS'] }, []);
     expect(ids(right(await repository.getUpdatedServices()))).toEqual(['GAME', 'AKS']);
+  });
+
+  it('come back once each for the configuration page', async () => {
+    const { repository } = await setUp({ 'my-services': ['AKS', 'AKS', 'GAME', 'AKS'] }, []);
+    expect(ids(right(await repository.getUpdatedServices()))).toEqual(['AKS', 'GAME']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import { ServerFailure } from '@/core/error/failures';
+import { createMemoryStore } from '@/platform/storage/KeyValueStore';
 import { recordRequestLines, setFault } from '@/test/backend';
 import {
   answerOnce,
@@ -11,6 +12,7 @@ import {
 } from '@/test/feeds';
 
 import { NewsItem, NewsType } from '../domain/entities/NewsItem';
+import { SHOWN_STORIES_BOX } from './NewsRepository';
 
 const news = (n: number) => storyJson({ uuid: `n${n}` });
 
@@ -51,6 +53,19 @@ describe('stories', () => {
     const shown = result.isRight() ? result.value.filter((item) => item.isShown) : [];
     expect(shown.map((item) => item.uuid)).toEqual(['news-002']);
     expect(result.isRight() && result.value.length).toBe(10);
+  });
+
+  it('marks the stories seen when another stored mark is damaged', async () => {
+    const stored = createMemoryStore();
+    const rows = [
+      ['news-001', { $t: 77, f: {} }],
+      ['news-002', true],
+    ];
+    stored.write(SHOWN_STORIES_BOX, { kind: 'text', value: JSON.stringify(rows) });
+    const { news: repository } = await feedsRepositories(stored);
+    const result = await repository.getStories();
+    const shown = result.isRight() ? result.value.filter((item) => item.isShown) : [];
+    expect(shown.map((item) => item.uuid)).toEqual(['news-002']);
   });
 
   it('reads the wire format: like count, defaults and picture addresses', async () => {
@@ -114,6 +129,16 @@ describe('the news service', () => {
       pubDate: new Date(2025, 2, 1, 9, 5),
     });
     expect(result.value.pageable).toBeUndefined();
+  });
+
+  it.each([
+    ['a negative like count', { content: [{ guid: 'g1', pubDate: '2025-03-01', likeCount: -3 }] }],
+    ['a negative total of pages', { content: [], totalPages: -1 }],
+    ['a news item of 30 February', { content: [{ guid: 'g1', pubDate: '2025-02-30T09:00:00' }] }],
+  ])('refuses a page with %s', async (_case, page) => {
+    const { news: repository } = await feedsRepositories();
+    answerOnce('/news-service/news/0', page);
+    expect((await repository.getNews(0)).isLeft()).toBe(true);
   });
 
   it('pages the double’s news list to its last page', async () => {

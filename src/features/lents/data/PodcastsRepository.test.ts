@@ -107,6 +107,12 @@ describe('podcast records', () => {
       new ServerFailure(),
     ],
     [
+      'one episode dated past the last day a date holds',
+      '/api/v1/podcasts/playlists/recent',
+      { result: [episodeJson(), episodeJson({ uuid: 'e2', published_on: 8_640_000_000_001 })] },
+      new ServerFailure(),
+    ],
+    [
       'an answer without its result',
       '/api/v1/podcasts/playlists/recent',
       { data: [] },

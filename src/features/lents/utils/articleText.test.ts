@@ -1,5 +1,6 @@
 import { htmlText, parseHtml } from '@/common/widgets/html/html';
 import { encodedAddress } from '@/common/widgets/ImageDownloader';
+import { growthOf, LINEAR_GROWTH_LIMIT, repeatedTo } from '@/test/linearTime';
 
 import { cleanBody, cleanTitle } from './articleText';
 import { getDateString } from './getDateString';
@@ -33,6 +34,13 @@ describe('an article title', () => {
     ['a<style>1</style>b<style>2</style>c', 'ac'],
   ])('%j without its markup is %j', (title, clean) => {
     expect(cleanTitle(title)).toBe(clean);
+  });
+
+  it.each([
+    ['tags that never close', repeatedTo('<span')],
+    ['style elements that never close', repeatedTo('<style>')],
+  ])('is cleaned of %s in linear time', (_case, body) => {
+    expect(growthOf(cleanTitle, body)).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 
   it('shows entities as their characters', () => {

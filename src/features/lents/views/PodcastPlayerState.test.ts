@@ -1,6 +1,7 @@
 import { ContentState } from '@/core/types/ContentState';
 import { createMemoryAudioPlayer } from '@/platform/audio/MemoryAudioPlayer';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
+import { createMemoryStore, type KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { recordRequestLines } from '@/test/backend';
 import { feedsRepositories } from '@/test/feeds';
 
@@ -26,10 +27,10 @@ const episode = (uuid = 'podcast-01-ep-05', changes: Partial<Episode> = {}) =>
     ...changes,
   });
 
-async function player() {
+async function player(stored?: KeyValueStore) {
   const { podcasts } = await feedsRepositories();
   const audio = createMemoryAudioPlayer();
-  const boxes = createMemoryBoxStore();
+  const boxes = createMemoryBoxStore(stored);
   boxes.init();
   const events: [string, Record<string, string>][] = [];
   const banners: [string, number][] = [];
@@ -47,6 +48,18 @@ async function player() {
 }
 
 describe('loading an episode', () => {
+  it('starts where it was left when another saved position is damaged', async () => {
+    const stored = createMemoryStore();
+    const rows = [
+      ['podcast-01-ep-04', { $t: 77, f: {} }],
+      ['podcast-01-ep-05', 754],
+    ];
+    stored.write(PODCAST_POSITIONS_BOX, { kind: 'text', value: JSON.stringify(rows) });
+    const { state } = await player(stored);
+    await state.setEpisode(episode());
+    expect(state.position).toBe(754_000);
+  });
+
   it('starts where it was left: 754 s saved', async () => {
     const { state, audio, positions, events } = await player();
     await positions.put('podcast-01-ep-05', 754);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ContactModel, ContactModelAdapter } from '@/common/data/models/ContactModel';
 import { StreamService } from '@/common/services/StreamService';
 import { createMemoryBoxStore } from '@/platform/boxes/BoxStore';
 import { useFakeClock } from '@/test/clock';
@@ -20,12 +21,13 @@ const record = (
   { isReaded = false, data = {} as Record<string, unknown>, at = '2026-03-05T08:00:00' } = {},
 ) => new NotificationModel(title, '', new Date(at), isReaded, data, hash);
 
-async function openCentre(records: NotificationModel[], handled: string[] = ['vacations']) {
+async function openCentre(records: unknown[], handled: string[] = ['vacations']) {
   const boxes = createMemoryBoxStore();
   boxes.init();
   boxes.registerAdapter(NotificationModelAdapter);
+  boxes.registerAdapter(ContactModelAdapter);
   const box = await boxes.openBox<NotificationModel>('notifications');
-  for (const model of records) await box.add(model);
+  for (const model of records) await box.add(model as NotificationModel);
   const streams = new StreamService(false);
   streams.add('notifications');
   const state = createNotificationsState(box, streams, { showError: jest.fn() });
@@ -66,6 +68,20 @@ describe('NotificationCenterScreen', () => {
     expect(rowTitles()).toEqual(['Заявка согласована', 'Заявка подана']);
     expect(screen.getByText('30 минут назад')).toBeTruthy();
     expect(bar()).toBeTruthy();
+  });
+
+  it('passes over rows that hold no notification, and still acts on the others', async () => {
+    const { box } = await openCentre([
+      new ContactModel('1842', 'Соколова Анна Викторовна'),
+      null,
+      'Заявка',
+      record('A', 'Заявка подана'),
+    ]);
+    expect(rowTitles()).toEqual(['Заявка подана']);
+    fireEvent.press(screen.getByText('Удалить всё'));
+    await settle(500);
+    expect(screen.getByText('Ничего нового')).toBeTruthy();
+    expect(box.values().some((value) => value instanceof NotificationModel)).toBe(false);
   });
 
   it('shows the empty view and no bar for an empty archive', async () => {

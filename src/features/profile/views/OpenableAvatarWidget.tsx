@@ -6,7 +6,7 @@ import { AnalyticsClient, BANNERS, FILE_HELPER, MODAL_HELPER } from '@/common/ke
 import { useService } from '@/common/useService';
 import { deviceShare } from '@/platform/share/DeviceShare';
 import { Avatar } from '@/ui/avatar/Avatar';
-import { imageHeadersFor } from '@/ui/avatar/imageHeaders';
+import { imageRequest } from '@/ui/avatar/imageHeaders';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { AppColorScheme, BLACK } from '@/ui/theme/AppColorScheme';
@@ -68,7 +68,7 @@ export function PhotoPage({
         <Image
           style={[styles.photo, { transform: [{ scale }] }]}
           resizeMode="contain"
-          source={{ uri: imageUrl, headers: imageHeadersFor(imageUrl) }}
+          source={imageRequest(imageUrl)}
           testID="profile.photo.image"
         />
       </View>

@@ -23,6 +23,24 @@ describe('the QR card', () => {
     expect(events()).toEqual(['action_contact_qr']);
   });
 
+  it('a card too long for a QR code says so, and the page still shares it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const encoder = jest.requireActual<{ deviceQrEncoder: QrEncoder }>(
+      '@/platform/qr/DeviceQrEncoder.web',
+    ).deviceQrEncoder;
+    jest.spyOn(deviceQrEncoder, 'encode').mockImplementation(encoder.encode);
+    profileServices({ own: { ...own, address: 'Москва'.repeat(250) } });
+    renderWithProviders(<QrCodePage />);
+    expect(await screen.findByText('Не удалось сформировать QR-код')).toBeTruthy();
+    expect(screen.queryByTestId('profile.qr.code')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Поделиться'));
+    });
+    await settle(10);
+    expect(deviceShare.shared).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
+
   it('a card without a department tree still gets its code', async () => {
     profileServices({ own: { ...own, departments: [] } });
     renderWithProviders(<QrCodePage />);

@@ -5,6 +5,7 @@ import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
 import { AnalyticsClient, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
+import { ErrorBoundary } from '@/common/widgets/ErrorBoundary';
 import { taggedLogger } from '@/core/logger';
 import { VCardGenerator } from '@/legacy/helpers/VCardGenerator';
 import { deviceQrEncoder } from '@/platform/qr/DeviceQrEncoder';
@@ -84,9 +85,16 @@ export function QrCodePage() {
     }
   };
 
+  const noCode = <Text style={bodyText}>Не удалось сформировать QR-код</Text>;
   let box;
-  if (vcard !== '') box = <QrCode text={vcard} />;
-  else if (failed || !profile) box = <Text style={bodyText}>Не удалось сформировать QR-код</Text>;
+  // A card too long for a QR code makes the encoder throw ("code length overflow").
+  if (vcard !== '')
+    box = (
+      <ErrorBoundary fallback={() => noCode}>
+        <QrCode text={vcard} />
+      </ErrorBoundary>
+    );
+  else if (failed || !profile) box = noCode;
   else box = <LoadingIndicator />;
 
   return (

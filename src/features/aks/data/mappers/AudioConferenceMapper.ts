@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '@/core/utils/isoDateTime';
+import { parseIsoDateTime } from '@/core/utils/dateTimeText';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
 import type { AudioConferenceModel } from '@/features/aks/data/models/AudioConferenceModel';
 

@@ -1,4 +1,11 @@
-import { readBool, readInt, readNumber, readString, type JsonMap } from '@/core/json/read';
+import {
+  readBool,
+  readCount,
+  readInt,
+  readNumber,
+  readString,
+  type JsonMap,
+} from '@/core/json/read';
 import { Episode } from '@/features/lents/domain/entities/Episode';
 
 import { epochSeconds } from './PodcastModel';
@@ -28,7 +35,7 @@ export class EpisodeModel {
       readString(json, 'image_path'),
       readString(json, 'audio_path'),
       readNumber(json, 'audio_duration'),
-      readInt(json, 'like_count'),
+      readCount(json, 'like_count'),
       readBool(json, 'is_liked_by_user'),
       readInt(json, 'published_on'),
       readInt(json, 'order_num'),

@@ -1,5 +1,5 @@
-import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
-import { parseIsoDateTime } from '@/core/utils/isoDateTime';
+import { readBool, readCount, readString, type JsonMap } from '@/core/json/read';
+import { parseIsoDateTime } from '@/core/utils/dateTimeText';
 import { NewsItem, NewsType } from '@/features/lents/domain/entities/NewsItem';
 
 export const DEFAULT_CATEGORY = '1558';
@@ -39,7 +39,7 @@ export class NewsItemModel {
       type,
       readString(json, 'name'),
       readString(json, 'podcastName'),
-      readInt(json, 'linkCount'),
+      readCount(json, 'linkCount'),
       readBool(json, 'likedByUser'),
       readString(json, 'pubDate'),
       type === NEWS_TYPE && imagePath ? newsImageAddress(baseAddress, imagePath) : imagePath,
@@ -58,7 +58,7 @@ export class NewsItemModel {
       NEWS_TYPE,
       readString(json, 'title'),
       undefined,
-      readInt(json, 'likeCount'),
+      readCount(json, 'likeCount'),
       readBool(json, 'isLike'),
       readString(json, 'pubDate'),
       preview === undefined ? undefined : newsImageAddress(baseAddress, preview),

@@ -1,4 +1,4 @@
-import { readBool, readInt, readList, readMap, type JsonMap } from '@/core/json/read';
+import { readBool, readCount, readList, readMap, type JsonMap } from '@/core/json/read';
 import type { News, NewsResponse, Pageable, Sort } from '@/features/lents/domain/entities/News';
 
 import { NewsItemModel } from './NewsItemModel';
@@ -42,9 +42,9 @@ export class PageableModel {
     const sort = readMap(json, 'sort');
     return new PageableModel(
       sort ? SortModel.fromJson(sort) : undefined,
-      readInt(json, 'pageNumber'),
-      readInt(json, 'pageSize'),
-      readInt(json, 'offset'),
+      readCount(json, 'pageNumber'),
+      readCount(json, 'pageSize'),
+      readCount(json, 'offset'),
       readBool(json, 'paged'),
       readBool(json, 'unpaged'),
     );
@@ -95,14 +95,14 @@ export class NewsModel {
     return new NewsModel(
       readList(json, 'content', (item) => NewsItemModel.fromNewsServiceJson(item, baseAddress)),
       pageable ? PageableModel.fromJson(pageable) : undefined,
-      readInt(json, 'totalPages'),
-      readInt(json, 'totalElements'),
+      readCount(json, 'totalPages'),
+      readCount(json, 'totalElements'),
       readBool(json, 'last'),
       readBool(json, 'first'),
-      readInt(json, 'number'),
-      readInt(json, 'numberOfElements'),
+      readCount(json, 'number'),
+      readCount(json, 'numberOfElements'),
       sort ? SortModel.fromJson(sort) : undefined,
-      readInt(json, 'size'),
+      readCount(json, 'size'),
       readBool(json, 'empty'),
     );
   }
@@ -142,10 +142,10 @@ export class NewsResponseModel {
       present
         ? readList(json, 'content', (item) => NewsItemModel.fromJson(item, baseAddress))
         : undefined,
-      readInt(json, 'pageNumber'),
-      readInt(json, 'pageSize'),
-      readInt(json, 'totalElements'),
-      readInt(json, 'totalPages'),
+      readCount(json, 'pageNumber'),
+      readCount(json, 'pageSize'),
+      readCount(json, 'totalElements'),
+      readCount(json, 'totalPages'),
       readBool(json, 'last'),
       readBool(json, 'first'),
     );

@@ -1,10 +1,12 @@
 import { readInt, readMap, readString, type JsonMap } from '@/core/json/read';
 import type { Podcast, PodcastCategory } from '@/features/lents/domain/entities/Podcast';
 
-/** Seconds since the epoch; a missing value fails the mapping. */
+/** Seconds since the epoch; a missing value, or one past the dates a Date holds, fails the mapping. */
 export function epochSeconds(seconds: number | undefined): Date {
   if (seconds === undefined) throw new TypeError('No "published_on"');
-  return new Date(seconds * 1000);
+  const date = new Date(seconds * 1000);
+  if (Number.isNaN(date.getTime())) throw new TypeError('"published_on" is out of range');
+  return date;
 }
 
 export class PodcastCategoryModel {

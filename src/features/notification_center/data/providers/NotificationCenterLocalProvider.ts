@@ -6,18 +6,26 @@ import type { INotificationCenterLocalProvider } from './INotificationCenterLoca
 
 const print = taggedLogger('NOTIFICATION CENTER');
 
+function notificationsAmong(values: readonly unknown[]): NotificationModel[] {
+  const records = values.filter((value) => value instanceof NotificationModel);
+  const others = values.length - records.length;
+  if (others > 0) print(`${others} rows of the box hold no notification; they are passed over`);
+  return records;
+}
+
 /**
  * The box "notifications", oldest record first. Changes go record by record under their keys,
  * so a record appended meanwhile (by the background entry among others) is never lost; they run
- * one after another in the order they were asked for.
+ * one after another in the order they were asked for. A row that holds anything but a
+ * notification record is passed over.
  */
 export class NotificationCenterLocalProvider implements INotificationCenterLocalProvider {
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly box: Box<NotificationModel>) {}
+  constructor(private readonly box: Box<unknown>) {}
 
   getNotifications(): Promise<NotificationModel[]> {
-    return this.serial(async () => this.box.values());
+    return this.serial(async () => notificationsAmong(this.box.values()));
   }
 
   addNotification(model: NotificationModel): void {
@@ -26,15 +34,14 @@ export class NotificationCenterLocalProvider implements INotificationCenterLocal
 
   deleteNotification(hash: string): Promise<void> {
     return this.serial(async () => {
-      for (const key of this.keysOf(hash)) await this.box.delete(key);
+      for (const [key] of this.records(hash)) await this.box.delete(key);
     });
   }
 
   setReaded(hash: string): Promise<void> {
     return this.serial(async () => {
-      for (const key of this.keysOf(hash)) {
-        const record = this.box.get(key);
-        if (!record || record.isReaded) continue;
+      for (const [key, record] of this.records(hash)) {
+        if (record.isReaded) continue;
         await this.box.put(
           key,
           new NotificationModel(
@@ -54,8 +61,12 @@ export class NotificationCenterLocalProvider implements INotificationCenterLocal
     return this.serial(async () => void (await this.box.clear()));
   }
 
-  private keysOf(hash: string): BoxKey[] {
-    return this.box.keys().filter((key) => this.box.get(key)?.hash === hash);
+  /** The records of one hash under their keys. */
+  private records(hash: string): [BoxKey, NotificationModel][] {
+    return this.box.keys().flatMap((key) => {
+      const record = this.box.get(key);
+      return record instanceof NotificationModel && record.hash === hash ? [[key, record]] : [];
+    });
   }
 
   /** Runs after every step asked for earlier, whether that one failed or not. */

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '@/core/utils/isoDateTime';
+import { parseIsoDateTime } from '@/core/utils/dateTimeText';
 import { statementsStatus } from '@/features/statement/config/statementsStatus';
 import type { StatementStatus } from '@/features/statement/domain/entities/StatementPreview';
 

@@ -67,6 +67,8 @@ describe('the local file of an episode', () => {
     ['e5', 'https://cdn.example/a/%2E%2E%2Fsecret', 'e5-secret'],
     ['../e6', 'not an address/../x.mp3', 'e6-x.mp3'],
     ['e7', undefined, 'e7-audio'],
+    ['e8', `https://cdn.example/${'выпуск'.repeat(20)}.mp3`, `e8-${'выпуск'.repeat(15)}вып.mp3`],
+    ['e'.repeat(300), 'https://cdn.example/episode.mp3', `${'e'.repeat(96)}.mp3`],
   ])('%s of %s is %s', (uuid, path, name) => {
     expect(episodeFileName(episode(uuid, path))).toBe(name);
   });

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { safeFileName } from '@/common/helpers/safeFileName';
+import { fileNameOfAddress, safeFileName } from '@/common/helpers/safeFileName';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
 
 /** What the player's controls use of the app-wide player store. Times in milliseconds. */
@@ -52,18 +52,13 @@ export async function skipForward(player: PlayerControls): Promise<void> {
 
 /**
  * The local name of an episode's audio: its uuid and its address's last segment, so episodes
- * whose addresses end alike keep files apart and no address can reach outside the folder.
+ * whose addresses end alike keep files apart and no address can reach outside the folder; cut
+ * to a file name's length like any other.
  */
 export function episodeFileName(episode: Episode): string {
-  let last = '';
-  try {
-    last = decodeURIComponent(new URL(episode.audioPath ?? '').pathname.split('/').pop() ?? '');
-  } catch {
-    last = (episode.audioPath ?? '').split(/[?#]/)[0]?.split('/').pop() ?? '';
-  }
-  const name = safeFileName(last);
+  const name = fileNameOfAddress(episode.audioPath ?? '');
   const id = safeFileName(episode.uuid).replace(/[^\p{L}\p{N}_-]/gu, '_');
-  return `${id}-${name || 'audio'}`;
+  return safeFileName(`${id}-${name || 'audio'}`);
 }
 
 export const PLAYER_BAR_HEIGHT = 140;
