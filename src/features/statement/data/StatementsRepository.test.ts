@@ -437,7 +437,7 @@ describe('files saved in the documents folder', () => {
     ['no name', null, 'Документ'],
     ['the parent folder', '..', 'Документ'],
     ['a path ending in the parent folder', 'a/..', 'Документ'],
-    ['a control character', 'scan\u0000.pdf', 'Документ'],
+    ['a control character', 'scan\u0000.pdf', 'scan.pdf'],
   ])('keeps a file with %s inside the folder', async (_case, name, saved) => {
     answerFile(name);
     expect(valueOf(await repository.getFile('file-9001', 'st-1003'))).toBe(
