@@ -52,7 +52,10 @@ export function AppWidget({
     void startSession();
   }, [router, startSession]);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-  const linking = useMemo(() => (Platform.OS === 'web' ? linkingFor(AppModule) : undefined), []);
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? linkingFor(AppModule, router) : undefined),
+    [router],
+  );
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics}>

@@ -27,6 +27,9 @@ const ChangePhoneRoute = lazyPage(load, 'MyProfileChangePhoneRoute');
 const GratitudesRoute = lazyPage(load, 'ProfileGratitudesRoute');
 const MyGratitudesRoute = lazyPage(load, 'MyProfileGratitudesRoute');
 
+/** Where a card is found on the web, under the dialogs' address. */
+const cardAddress = (personId: string) => `/profile/${encodeURIComponent(personId)}`;
+
 export interface ProfileModuleArgs {
   /** A person id, or an employee id when `isEmployeeId`. */
   personId: string;
@@ -44,6 +47,7 @@ export function ProfileModule(
   const Card = () => <CardRoute personId={personId} isEmployeeId={isEmployeeId} own={false} />;
   return defineModule({
     name: 'ProfileModule',
+    address: cardAddress(personId),
     routes: [
       page(ProfilePaths.card, Card),
       page(ProfilePaths.info, InfoRoute),
@@ -67,6 +71,7 @@ export function MyProfileModule(
   const Card = () => <CardRoute personId={personId} isEmployeeId={isEmployeeId} own />;
   return defineModule({
     name: 'MyProfileModule',
+    address: cardAddress(personId),
     routes: [
       page(MyProfilePaths.card, Card),
       page(MyProfilePaths.info, MyInfoRoute),
