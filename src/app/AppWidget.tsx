@@ -4,6 +4,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { useBrowserModals } from '@/common/overlay/useBrowserModals';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
 import { linkingFor } from '@/common/router/linking';
 import { RouterRoot } from '@/common/router/RouterViews';
@@ -52,6 +53,7 @@ export function AppWidget({
     void startSession();
   }, [router, startSession]);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
+  useBrowserModals(router);
   const linking = useMemo(
     () => (Platform.OS === 'web' ? linkingFor(AppModule, router) : undefined),
     [router],
