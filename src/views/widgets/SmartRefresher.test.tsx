@@ -173,6 +173,19 @@ describe('on a device', () => {
     expect(control().refreshing).toBe(false);
   });
 
+  it('tells a failed refresh above the rows, until the header closes', async () => {
+    const { controller } = renderList();
+    const control = screen.getByTestId('list').props.refreshControl.props as {
+      onRefresh: () => void;
+    };
+    act(() => control.onRefresh());
+    expect(screen.queryByText(FAILED)).toBeNull();
+    act(() => controller.refreshFailed());
+    expect(screen.getByTestId('list.header')).toHaveTextContent(FAILED);
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -94,13 +94,15 @@ export function SmartRefresherFooter({
 
 export interface SmartRefresherProps<T> extends Omit<
   FlatListProps<T>,
-  'refreshControl' | 'onEndReached' | 'ListFooterComponent'
+  'refreshControl' | 'onEndReached' | 'ListHeaderComponent' | 'ListFooterComponent'
 > {
   controller: RefreshController;
   enablePullDown: boolean;
   enablePullUp: boolean;
   onRefresh: () => unknown;
   onLoading?: () => unknown;
+  /** Shown before the rows, below a device's failed-refresh header. */
+  ListHeaderComponent?: ReactElement | null;
   /** Shown after the rows, above the load-more footer. */
   ListFooterComponent?: ReactElement | null;
   testID: string;
@@ -120,7 +122,7 @@ interface Edges {
  * loads the next page, with `SmartRefresherFooter` after the rows while the page loads. In the
  * browser the pull is the app's own, a finger's or a mouse's, with `SmartRefresherHeader` above
  * the rows and the footer below them as they are pulled; a device pulls with its platform's
- * refresh control.
+ * refresh control, which has no word for a failed refresh, so the header tells it above the rows.
  */
 export function SmartRefresher<T>({
   controller,
@@ -128,6 +130,7 @@ export function SmartRefresher<T>({
   enablePullUp,
   onRefresh,
   onLoading,
+  ListHeaderComponent,
   ListFooterComponent,
   onScroll,
   onLayout,
@@ -180,6 +183,14 @@ export function SmartRefresher<T>({
         if (enablePullUp) void refresher.load();
       }}
       onEndReachedThreshold={0.5}
+      ListHeaderComponent={
+        <>
+          {!web && refresher.headerStatus === 'failed' ? (
+            <SmartRefresherHeader status="failed" testID={`${testID}.header`} />
+          ) : null}
+          {ListHeaderComponent}
+        </>
+      }
       ListFooterComponent={
         <>
           {ListFooterComponent}
