@@ -31,6 +31,7 @@ class FakeBrowser implements BrowserWindow {
       this.sync();
     },
     back: () => void this.traversals.push(-1),
+    go: (delta: number) => void this.traversals.push(delta),
   };
 
   get location() {
@@ -45,6 +46,16 @@ class FakeBrowser implements BrowserWindow {
   /** The browser's back button, and every traversal it leads to. */
   pressBack() {
     this.traversals.push(-1);
+    this.traverse();
+  }
+
+  /** React Navigation's own move back after it closed a page; the browser takes it later. */
+  navigationBack() {
+    this.history.go(-1);
+  }
+
+  /** The traversals asked for, as the browser takes them. */
+  traverse() {
     while (this.traversals.length > 0) {
       const delta = this.traversals.shift()!;
       if (!this.entries[this.index + delta]) continue;
@@ -137,6 +148,27 @@ describe("the browser's back with modals", () => {
     // A sheet opened again on the page uses the entry that is there.
     openSheet();
     expect(browser.current.depth).toBe(3);
+  });
+
+  it("keeps a sheet opened while the app's own move back is under way", () => {
+    jest.useFakeTimers();
+    try {
+      const { browser, openSheet, open } = setUp();
+      browser.open('dialog');
+      browser.navigationBack();
+      const alert = openSheet();
+      expect(browser.current.depth).toBe(3);
+      browser.traverse();
+      expect(browser.navigationSaw).toEqual([{ id: 'info' }]);
+      expect(open()).toEqual([alert]);
+      jest.runOnlyPendingTimers();
+      // Guarded on the page it landed on: the user's back closes the sheet, not the page.
+      browser.pressBack();
+      expect(open()).toEqual([]);
+      expect(browser.navigationSaw).toEqual([{ id: 'info' }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops when undone', () => {

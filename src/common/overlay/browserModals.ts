@@ -9,6 +9,7 @@ export interface BrowserWindow {
     readonly state: unknown;
     pushState(state: unknown, unused: string, url: string): void;
     back(): void;
+    go(delta: number): void;
   };
   readonly location: { readonly href: string };
   addEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
@@ -17,6 +18,8 @@ export interface BrowserWindow {
 
 // Marks the history entries pushed here; React Navigation writes only its own "id".
 const GUARD = 'modal';
+/** How long an app's move through the history may take to land (React Navigation's own wait). */
+const APP_MOVE_MS = 1000;
 
 const fields = (state: unknown): Record<string, unknown> =>
   typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
@@ -38,8 +41,21 @@ export function guardModalsWithHistory(win: BrowserWindow, overlays: OverlayRegi
     isGuard(win.history.state) ||
     (isGuard(current) && pageOf(win.history.state) === pageOf(current));
 
+  // React Navigation moves through the history itself after a page closed. Until such a move
+  // lands no guard goes on top (it would be the move's start, and the move would close the
+  // modal), and its popstate is no back of the user's. A move that never lands is forgotten.
+  let appMoves = 0;
+  let forgetMoves: ReturnType<typeof setTimeout> | undefined;
+  const go = win.history.go;
+  win.history.go = (delta: number) => {
+    appMoves += 1;
+    clearTimeout(forgetMoves);
+    forgetMoves = setTimeout(() => (appMoves = 0), APP_MOVE_MS);
+    go.call(win.history, delta);
+  };
+
   const guard = () => {
-    if (!overlays.topModal() || onGuard()) return;
+    if (appMoves > 0 || !overlays.topModal() || onGuard()) return;
     current = { ...fields(win.history.state), [GUARD]: true };
     win.history.pushState(current, '', win.location.href);
   };
@@ -48,6 +64,12 @@ export function guardModalsWithHistory(win: BrowserWindow, overlays: OverlayRegi
     const left = current;
     const landed = (event as PopStateEvent).state;
     current = landed;
+    if (appMoves > 0) {
+      appMoves -= 1;
+      // After React Navigation has taken its move: a modal opened meanwhile gets its guard.
+      setTimeout(guard, 0);
+      return;
+    }
     // Any other move (to another page, onto a guard) is React Navigation's.
     if (!isGuard(left) || isGuard(landed) || pageOf(left) !== pageOf(landed)) return;
     event.stopImmediatePropagation();
@@ -63,6 +85,8 @@ export function guardModalsWithHistory(win: BrowserWindow, overlays: OverlayRegi
   return () => {
     stopGuarding();
     win.removeEventListener('popstate', onPopState, true);
+    win.history.go = go;
+    clearTimeout(forgetMoves);
   };
 }
 
