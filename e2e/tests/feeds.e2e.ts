@@ -18,6 +18,10 @@ async function openFeeds(page: Page, baseUrl: string) {
   await page.getByTestId('lents.tabs.all').click();
 }
 
+/** Waits for the request of the news tab's first page. */
+const firstNewsPage = (page: Page) =>
+  page.waitForRequest((request) => new URL(request.url()).pathname === '/news-service/news/0');
+
 export const feedsTests: E2eTest[] = [
   {
     name: 'the feeds page shows its tabs; a news like lands and the liked tab shows it',
@@ -55,6 +59,44 @@ export const feedsTests: E2eTest[] = [
       expect(await text(page, `${other}.like.count`)).toBe(count);
     },
     expectedConsoleErrors: [/500/],
+  },
+  {
+    name: 'pulled down by a mouse or a finger, the news tab offers the release and reloads',
+    async run({ page, baseUrl }) {
+      await openFeeds(page, baseUrl);
+      await page.getByTestId('lents.tabs.news').click();
+      await page.getByTestId('lents.news.item.news-001').waitFor();
+      const box = (await page.getByTestId('lents.news.list').boundingBox())!;
+      const x = box.x + box.width / 2;
+      const from = box.y + 60;
+
+      await page.mouse.move(x, from);
+      await page.mouse.down();
+      await page.mouse.move(x, from + 100, { steps: 10 });
+      await page.getByText('Отпустите, чтобы обновить').waitFor();
+      await page.screenshot({ path: 'e2e/out/feeds-pull.png' });
+      let reload = firstNewsPage(page);
+      await page.mouse.up();
+      await reload;
+      await page.getByTestId('lents.news.item.news-001').waitFor();
+      // The row the mouse went down on was pulled, not pressed.
+      expect(await page.getByTestId('lents.article').count()).toBe(0);
+
+      const touch = await page.context().newCDPSession(page);
+      await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+        touch.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: y === undefined ? [] : [{ x, y }],
+        });
+      await finger('touchStart', from);
+      for (let step = 1; step <= 10; step++) await finger('touchMove', from + step * 10);
+      await page.getByText('Отпустите, чтобы обновить').waitFor();
+      reload = firstNewsPage(page);
+      await finger('touchEnd');
+      await reload;
+      await page.getByTestId('lents.news.item.news-001').waitFor();
+    },
   },
   {
     name: 'an article opens from its row and the podcasts tab lists the catalogue',

@@ -71,6 +71,42 @@ export const infoTests: E2eTest[] = [
     expectedConsoleErrors: [/status of 500/],
   },
   {
+    name: "the browser's back closes a section's sheet first, then goes back across the tabs",
+    async run({ page, baseUrl }) {
+      await openMenu(page, baseUrl);
+      await page.getByText('Информация для сотрудников').click();
+      await page.getByTestId('employee_info.page').waitFor();
+      const sheet = page.getByTestId('info.section.content');
+      await page.getByTestId('info.list.item.newcomer').click();
+      await sheet.waitFor();
+      await page.goBack();
+      await sheet.waitFor({ state: 'detached' });
+      expect(path(page)).toBe('/app/menu/employee_info');
+      expect(await page.getByTestId('employee_info.page').isVisible()).toBe(true);
+
+      // Escape closes it too; back then leaves the page.
+      await page.getByTestId('info.list.item.newcomer').click();
+      await sheet.waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByTestId('employee_info.page').waitFor({ state: 'detached' });
+      await page.getByTestId('menu.screen').waitFor();
+
+      // Back from another tab shows the page seen before it, then the one before that.
+      await page.getByText('О приложении').click();
+      await page.getByTestId('about_app.page').waitFor();
+      await page.getByTestId('tabs.bar.contacts').click();
+      await page.getByTestId('contacts.page').waitFor();
+      await page.goBack();
+      await page.getByTestId('about_app.page').waitFor();
+      expect(path(page)).toBe('/app/menu/about_app');
+      await page.goBack();
+      await page.getByTestId('about_app.page').waitFor({ state: 'detached' });
+      await page.getByTestId('menu.screen').waitFor();
+    },
+  },
+  {
     name: 'the feedback form sends a filled form and closes with its message',
     async run({ page, baseUrl }) {
       await openMenu(page, baseUrl);

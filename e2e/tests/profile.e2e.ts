@@ -35,6 +35,8 @@ async function pressDone(card: Locator) {
   await card.getByTestId('profile.header.done').click();
 }
 
+const path = (page: Page) => new URL(page.url()).pathname;
+
 /** The top one of the cards stacked on screen. */
 const topCard = (page: Page, testId: string) => page.getByTestId(testId).last();
 
@@ -43,6 +45,7 @@ export const profileTests: E2eTest[] = [
     name: "a colleague's card opens a colleague of theirs over it, and closing it leaves the first",
     async run({ page, baseUrl }) {
       const first = await openFavouriteCard(page, baseUrl, '2071');
+      expect(path(page)).toBe('/dialog/profile/2071');
       await first.getByTestId('profile.person.call').waitFor();
       await first.getByTestId('profile.person.mail').waitFor();
       await first.getByTestId('profile.person.phonebook').waitFor();
@@ -57,6 +60,7 @@ export const profileTests: E2eTest[] = [
       await first.getByTestId('profile.links.colleagues').click();
       const row = page.getByTestId(/^profile\.colleagues\.item\.\d+\.open$/).first();
       await row.waitFor();
+      expect(path(page)).toContain('/dialog/profile/2071/colleagues/');
       const rowId = (await row.getAttribute('data-testid'))!.split('.')[3];
       await row.click();
       const second = page.getByTestId(`profile.person.${rowId}`);

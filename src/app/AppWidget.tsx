@@ -4,6 +4,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { useBrowserModals } from '@/common/overlay/useBrowserModals';
 import { appRouter, type AppRouter } from '@/common/router/AppRouter';
 import { ErrorRecorderContext } from '@/common/widgets/ErrorBoundary';
 import { linkingFor } from '@/common/router/linking';
@@ -68,7 +69,11 @@ export function AppWidget({
     void startSession();
   }, [router, startSession]);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-  const linking = useMemo(() => (Platform.OS === 'web' ? linkingFor(AppModule) : undefined), []);
+  useBrowserModals(router);
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? linkingFor(AppModule, router) : undefined),
+    [router],
+  );
   return (
     <ServicesProvider value={locator}>
       <GestureRoot style={styles.fill}>

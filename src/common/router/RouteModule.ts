@@ -52,6 +52,11 @@ export interface RouteModule {
   /** `router` is the router the module is mounted in, for bound stores that navigate. */
   readonly binds?: (scope: Registry, router: AppRouter) => void | Promise<void>;
   readonly routes: readonly RouteDef[];
+  /**
+   * Opened as a dialog module: its address on the web under "/dialog" ("/profile/2071"); the
+   * address of the page it shows follows it.
+   */
+  readonly address?: string;
   /** Opened as a dialog module: runs once its dialog name is the current module. */
   readonly onInit?: (dialogName: string) => void;
   /** Opened as a dialog module: runs when the dialog has closed, while still current. */

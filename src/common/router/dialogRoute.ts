@@ -8,6 +8,8 @@ export const DIALOG_PATH = '/dialog';
 export interface DialogRouteArgs {
   /** `dismiss` closes the dialog with no value while it is the top page (a tap outside). */
   readonly render: (dismiss: () => void) => ReactNode;
+  /** A dialog module's own address (its `address`); its shown page's path follows it. */
+  readonly address?: string;
 }
 
 /** The root navigator also knows the dialog page; nested navigators do not. */

@@ -143,7 +143,7 @@ describe('web addresses', () => {
     name: 'Root',
     routes: [page('/', () => null), child('/onboarding', ShopModule), child('/app', Shell)],
   });
-  const { config } = linkingFor(Root);
+  const { config } = linkingFor(Root, new AppRouter());
 
   /** The navigator names from the root down to the shown page. */
   function shownNames(path: string): string[] {
@@ -190,6 +190,55 @@ describe('web addresses', () => {
       ],
     };
     expect(getPathFromState(state, config)).toBe(path);
+  });
+
+  describe('of dialogs', () => {
+    const router = new AppRouter();
+    const linking = linkingFor(Root, router);
+    const entry = (path: string, args?: unknown) => ({
+      name: path,
+      key: router.newEntry(path, args).key,
+    });
+    const render = () => null;
+    /** The address with a dialog on top of the shell, showing `pages` when it runs a module. */
+    const addressOf = (address: string | undefined, pages?: ReturnType<typeof entry>[]) =>
+      linking.getPathFromState!(
+        {
+          routes: [
+            { name: '/app', key: 'shell' },
+            {
+              ...entry('/dialog', { render, address }),
+              ...(pages ? { state: { routes: pages } } : null),
+            },
+          ],
+        },
+        linking.config,
+      );
+
+    it.each([
+      ['a dialog page', undefined, undefined, '/dialog'],
+      ["a module's first page", '/profile/2071', [entry('/')], '/dialog/profile/2071'],
+      [
+        'a page opened in it, with its arguments',
+        '/profile/2071',
+        [entry('/'), entry('/colleagues/:id', { id: '2071', profile: { name: 'Анна' } })],
+        '/dialog/profile/2071/colleagues/2071',
+      ],
+      [
+        'an argument that holds a slash',
+        undefined,
+        [entry('/department/:dep_id', { dep_id: 'a/b' })],
+        '/dialog/department/a%2Fb',
+      ],
+      ['a page opened without its argument', undefined, [entry('/boss/:id')], '/dialog/boss'],
+    ])('%s', (_case, address, pages, path) => {
+      expect(addressOf(address, pages)).toBe(path);
+    });
+
+    it("opens a dialog's address as the dialog page", () => {
+      const state = linking.getStateFromPath!('/dialog/profile/2071', linking.config);
+      expect(state?.routes.map((route) => route.name)).toEqual(['/dialog']);
+    });
   });
 });
 

@@ -186,7 +186,7 @@ describe('pulling a card down', () => {
   function pullToRefresh() {
     const header = screen.getAllByTestId('profile.header').at(-1)!;
     fireEvent(header, 'startShouldSetResponderCapture', at(100));
-    fireEvent(header, 'moveShouldSetResponder', at(110));
+    fireEvent(header, 'moveShouldSetResponderCapture', at(110));
     fireEvent(header, 'responderMove', at(190));
     fireEvent(header, 'responderRelease', at(190));
   }

@@ -29,6 +29,9 @@ const GratitudesRoute = lazyPage(load, 'ProfileGratitudesRoute');
 const MyGratitudesRoute = lazyPage(load, 'MyProfileGratitudesRoute');
 const GratitudesInfoRoute = lazyPage(load, 'GratitudesInfoRoute');
 
+/** Where a card is found on the web, under the dialogs' address. */
+const cardAddress = (personId: string) => `/profile/${encodeURIComponent(personId)}`;
+
 export interface ProfileModuleArgs {
   /** A person id, or an employee id when `isEmployeeId`. */
   personId: string;
@@ -48,6 +51,7 @@ export function ProfileModule(
   let dialogName = '';
   return defineModule({
     name: 'ProfileModule',
+    address: cardAddress(personId),
     binds: (scope) => setUp.bind(scope, () => dialogName, { card: true }),
     routes: [
       page(ProfilePaths.card, Card),
@@ -77,6 +81,7 @@ export function MyProfileModule(
   let dialogName = '';
   return defineModule({
     name: 'MyProfileModule',
+    address: cardAddress(personId),
     binds: (scope) => setUp.bind(scope, () => dialogName, { card: false }),
     routes: [
       page(MyProfilePaths.card, Card),

@@ -1,15 +1,30 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ViewStyle,
+} from 'react-native';
 
+import type {
+  LoadStatus,
+  RefreshController,
+  RefreshStatus,
+} from '@/common/states/RefreshController';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
-/** Where a pull-to-refresh list stands. */
-export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
-/** Where a list loading its next page stands. */
-export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
+import { usePullToRefresh } from './usePullToRefresh';
 
-/** How long the header keeps its final state after a refresh ends. */
-export const REFRESH_COMPLETE_HOLD_MS = 600;
+export type { LoadStatus, RefreshStatus };
+
+/** The header's and the footer's height: a pull this far acts on release. */
+const INDICATOR_HEIGHT = 60;
 
 const FAILED = 'При загрузке произошла ошибка';
 
@@ -45,7 +60,7 @@ function Content({ content, testID }: { content: string | null; testID?: string 
 /** The header a refreshing list shows above its first row. */
 export function SmartRefresherHeader({
   status,
-  height = 60,
+  height = INDICATOR_HEIGHT,
   testID,
 }: {
   status: RefreshStatus;
@@ -62,7 +77,7 @@ export function SmartRefresherHeader({
 /** The footer of a paged list; it takes room only while it has something to say. */
 export function SmartRefresherFooter({
   status,
-  height = 60,
+  height = INDICATOR_HEIGHT,
   testID,
 }: {
   status: LoadStatus;
@@ -77,7 +92,154 @@ export function SmartRefresherFooter({
   );
 }
 
+export interface SmartRefresherProps<T> extends Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'onEndReached' | 'ListHeaderComponent' | 'ListFooterComponent'
+> {
+  controller: RefreshController;
+  enablePullDown: boolean;
+  enablePullUp: boolean;
+  onRefresh: () => unknown;
+  onLoading?: () => unknown;
+  /** Shown before the rows, below a device's failed-refresh header. */
+  ListHeaderComponent?: ReactElement | null;
+  /** Shown after the rows, above the load-more footer. */
+  ListFooterComponent?: ReactElement | null;
+  testID: string;
+}
+
+// A pull at the top must not run on into the browser's own pull, which reloads the page.
+const CONTAINED_OVERSCROLL = { overscrollBehavior: 'contain' } as ViewStyle;
+
+/** Where the rows stand: from their top a pull down refreshes, from their end a pull up loads. */
+interface Edges {
+  top: boolean;
+  end: boolean;
+}
+
+/**
+ * A paged list over a store's `RefreshController`: pulled down it refreshes, and at its end it
+ * loads the next page, with `SmartRefresherFooter` after the rows while the page loads. In the
+ * browser the pull is the app's own, a finger's or a mouse's, with `SmartRefresherHeader` above
+ * the rows and the footer below them as they are pulled; a device pulls with its platform's
+ * refresh control, which has no word for a failed refresh, so the header tells it above the rows.
+ */
+export function SmartRefresher<T>({
+  controller,
+  enablePullDown,
+  enablePullUp,
+  onRefresh,
+  onLoading,
+  ListHeaderComponent,
+  ListFooterComponent,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
+  testID,
+  ...list
+}: SmartRefresherProps<T>) {
+  const [edges, setEdges] = useState<Edges>({ top: true, end: false });
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  const measure = (next: Partial<typeof metrics.current>) => {
+    const { offset, viewport, content } = Object.assign(metrics.current, next);
+    const top = offset <= 0;
+    const end = viewport > 0 && offset + viewport >= content - 1;
+    setEdges((was) => (was.top === top && was.end === end ? was : { top, end }));
+  };
+  const refresher = usePullToRefresh({
+    controller,
+    distance: INDICATOR_HEIGHT,
+    canRefresh: enablePullDown && edges.top,
+    onRefresh,
+    canLoad: enablePullUp && edges.end,
+    onLoading,
+  });
+  const web = Platform.OS === 'web';
+
+  const rows = (
+    <FlatList
+      {...list}
+      style={[list.style, web && CONTAINED_OVERSCROLL]}
+      testID={testID}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        measure({
+          offset: contentOffset.y,
+          viewport: layoutMeasurement.height,
+          content: contentSize.height,
+        });
+        onScroll?.(event);
+      }}
+      onLayout={(event) => {
+        measure({ viewport: event.nativeEvent.layout.height });
+        onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        measure({ content: height });
+        onContentSizeChange?.(width, height);
+      }}
+      onEndReached={() => {
+        if (enablePullUp) void refresher.load();
+      }}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={
+        <>
+          {!web && refresher.headerStatus === 'failed' ? (
+            <SmartRefresherHeader status="failed" testID={`${testID}.header`} />
+          ) : null}
+          {ListHeaderComponent}
+        </>
+      }
+      ListFooterComponent={
+        <>
+          {ListFooterComponent}
+          <SmartRefresherFooter status={refresher.footerStatus} testID={`${testID}.footer`} />
+        </>
+      }
+      refreshControl={
+        web ? undefined : (
+          <RefreshControl
+            refreshing={refresher.headerStatus === 'refreshing'}
+            enabled={enablePullDown}
+            onRefresh={() => void refresher.refresh()}
+            tintColor={AppTheme.colors.primary}
+          />
+        )
+      }
+    />
+  );
+  if (!web) return rows;
+  return (
+    <View style={styles.frame} testID={`${testID}.refresher`} {...refresher.handlers}>
+      <Animated.View
+        style={[
+          styles.fill,
+          // A browser clicks the row a mouse was pulled by; out of its reach, the frame is.
+          refresher.pulling && styles.untouchable,
+          { transform: [{ translateY: refresher.offset }] },
+        ]}
+      >
+        <View style={[styles.edge, styles.above]}>
+          <SmartRefresherHeader status={refresher.headerStatus} testID={`${testID}.header`} />
+        </View>
+        {rows}
+        <View style={[styles.edge, styles.below]}>
+          <SmartRefresherFooter status={refresher.pullUpStatus} testID={`${testID}.pullUp`} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // A mouse pulling the rows must not select their text on the way.
+  frame: { flexGrow: 1, flexShrink: 1, overflow: 'hidden', userSelect: 'none' },
+  fill: { flexGrow: 1, flexShrink: 1 },
+  untouchable: { pointerEvents: 'none' },
+  edge: { position: 'absolute', left: 0, right: 0 },
+  above: { bottom: '100%' },
+  below: { top: '100%' },
   centre: {
     alignItems: 'center',
     justifyContent: 'center',

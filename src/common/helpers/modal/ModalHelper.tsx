@@ -386,6 +386,7 @@ export class ModalHelper {
             <RouterOutlet module={module} navigatorKey={name} initialRoute={initialRoute} />
           </DialogPage>
         ),
+        address: module.address,
       };
       return await router.root.push<T>(DIALOG_PATH, args);
     } finally {

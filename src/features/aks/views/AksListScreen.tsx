@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
-import { listRefreshControl } from '@/common/widgets/listRefreshControl';
 import { ContentState } from '@/core/types/ContentState';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
 import { tr } from '@/generated/texts';
@@ -11,7 +10,7 @@ import { Icons } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { Text } from '@/ui/Text';
-import { SmartRefresherFooter, SmartRefresherHeader } from '@/views/widgets/SmartRefresher';
+import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 import type { AksListState } from './AksListState';
 import { AksCardWidget } from './widgets/AksCardWidget';
@@ -66,29 +65,19 @@ const Body = observer(function Body({ state, onCreate, onOpen }: AksListScreenPr
     );
   }
   return (
-    <FlatList
+    <SmartRefresher
       testID="aks.list"
+      controller={state.refreshController}
+      enablePullDown
+      enablePullUp={!state.isLast}
+      onRefresh={state.onRefresh}
+      onLoading={state.onLoading}
       data={state.requests as AudioConference[]}
       keyExtractor={(conference, index) => `${conference.id}#${index}`}
       renderItem={({ item }) => (
         <AksCardWidget testID={`aks.list.item.${item.id}`} data={item} onOpen={onOpen} />
       )}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        state.refreshStatus === 'failed' ? (
-          <SmartRefresherHeader testID="aks.list.header" status="failed" />
-        ) : null
-      }
-      ListFooterComponent={
-        <SmartRefresherFooter testID="aks.list.footer" status={state.loadStatus} />
-      }
-      onEndReached={state.isLast ? undefined : () => void state.onLoading()}
-      onEndReachedThreshold={0.5}
-      refreshControl={listRefreshControl({
-        refreshing: state.refreshStatus === 'refreshing',
-        enabled: true,
-        onRefresh: () => void state.onRefresh(),
-      })}
       initialNumToRender={8}
       windowSize={5}
     />

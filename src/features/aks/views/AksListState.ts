@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { RefreshController } from '@/common/states/RefreshController';
 import { ContentState } from '@/core/types/ContentState';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
 import {
   GetConfListParams,
   type GetConfListUseCase,
 } from '@/features/aks/domain/usecases/GetConfListUseCase';
-import type { LoadStatus, RefreshStatus } from '@/views/widgets/SmartRefresher';
 
 const PAGE_LIMIT = 20;
 
@@ -18,20 +18,31 @@ export class AksListState {
   /** The last page shown. */
   page = 0;
   isLast = false;
-  refreshStatus: RefreshStatus = 'idle';
-  loadStatus: LoadStatus = 'idle';
+  readonly refreshController = new RefreshController();
   private _pageState = ContentState.initial;
   private _requests: readonly AudioConference[] = [];
   /** Counts the loads from the first page, so an answer to an older one is dropped. */
   private generation = 0;
+  /** A next page of the current list is on its way. */
+  private loadingMore = false;
 
   constructor(
     private readonly getConfListUseCase: GetConfListUseCase,
     private readonly logScreen: (name: string) => void,
   ) {
-    makeAutoObservable<this, 'getConfListUseCase' | 'logScreen' | '_requests' | 'generation'>(
+    makeAutoObservable<
       this,
-      { getConfListUseCase: false, logScreen: false, _requests: observableRef, generation: false },
+      'getConfListUseCase' | 'logScreen' | '_requests' | 'generation' | 'loadingMore'
+    >(
+      this,
+      {
+        getConfListUseCase: false,
+        logScreen: false,
+        _requests: observableRef,
+        generation: false,
+        loadingMore: false,
+        refreshController: false,
+      },
       { autoBind: true },
     );
   }
@@ -64,10 +75,9 @@ export class AksListState {
 
   /** The first page in place of the list, the placeholders meanwhile. */
   private async rebaseList(): Promise<void> {
-    const generation = ++this.generation;
+    const generation = this.restartPaging();
     this._pageState = ContentState.loadInProgress;
-    this.refreshStatus = 'idle';
-    this.loadStatus = 'idle';
+    this.refreshController.refreshToIdle();
     const result = await this.loadConfs(0);
     runInAction(() => {
       if (generation !== this.generation) return;
@@ -78,8 +88,7 @@ export class AksListState {
         (first) => {
           this.page = 0;
           this._requests = first.items;
-          this.isLast = first.last;
-          this.loadStatus = first.last ? 'noMore' : 'idle';
+          this.followPaging(first.last);
           this._pageState = ContentState.loadSuccess;
         },
       );
@@ -89,24 +98,22 @@ export class AksListState {
   /** Pull-down: the first page in place of the list, which stays on screen meanwhile. */
   async onRefresh(): Promise<void> {
     if (this._pageState !== ContentState.loadSuccess) return;
-    const generation = ++this.generation;
-    this.refreshStatus = 'refreshing';
-    this.loadStatus = 'idle';
+    const generation = this.restartPaging();
+    this.refreshController.startRefresh();
     const result = await this.loadConfs(0);
     runInAction(() => {
       if (generation !== this.generation) return;
       result.fold(
         () => {
           // The pages shown stay, and so does the count of them: the next pull-up goes on.
-          this.refreshStatus = 'failed';
-          this.loadStatus = this.isLast ? 'noMore' : 'idle';
+          this.refreshController.refreshFailed();
+          this.followPaging(this.isLast);
         },
         (first) => {
           this.page = 0;
           this._requests = first.items;
-          this.isLast = first.last;
-          this.refreshStatus = 'completed';
-          this.loadStatus = first.last ? 'noMore' : 'idle';
+          this.followPaging(first.last);
+          this.refreshController.refreshCompleted();
         },
       );
     });
@@ -117,28 +124,42 @@ export class AksListState {
     if (
       this._pageState !== ContentState.loadSuccess ||
       this.isLast ||
-      this.loadStatus === 'loading' ||
-      this.refreshStatus === 'refreshing'
+      this.loadingMore ||
+      this.refreshController.headerStatus === 'refreshing'
     ) {
       return;
     }
     const generation = this.generation;
     const next = this.page + 1;
-    this.loadStatus = 'loading';
+    this.loadingMore = true;
+    this.refreshController.startLoading();
     const result = await this.loadConfs(next);
     runInAction(() => {
       if (generation !== this.generation) return;
+      this.loadingMore = false;
       result.fold(
         () => {
-          this.loadStatus = 'failed';
+          this.refreshController.loadFailed();
         },
         (more) => {
           this.page = next;
           this._requests = [...this._requests, ...more.items];
-          this.isLast = more.last;
-          this.loadStatus = more.last ? 'noMore' : 'idle';
+          this.followPaging(more.last);
         },
       );
     });
+  }
+
+  /** A load from the first page begins: what was on its way for the old list is dropped. */
+  private restartPaging(): number {
+    this.loadingMore = false;
+    this.refreshController.resetNoData();
+    return ++this.generation;
+  }
+
+  private followPaging(last: boolean): void {
+    this.isLast = last;
+    if (last) this.refreshController.loadNoData();
+    else this.refreshController.resetNoData();
   }
 }

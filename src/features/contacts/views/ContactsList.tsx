@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { listRefreshControl } from '@/common/widgets/listRefreshControl';
 import { ContentState } from '@/core/types/ContentState';
 import { HolonEntity } from '@/common/domain/entities/HolonMember';
 import { USER_SERVICE } from '@/common/keys';
@@ -15,6 +8,7 @@ import { useService } from '@/common/useService';
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
+import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 import type { AbstractContactsTabState } from './AbstractContactsTabState';
 import { ContactsListRow, rowKey, type ContactsRow } from './widgets/ContactRows';
@@ -51,21 +45,23 @@ export const ContactsList = observer(function ContactsList({
       const rows = store.currentTabItems as ContactsRow[];
       const empty = store.contentState === ContentState.loadEmpty;
       const refresh = async () => {
-        if (store.loading) return;
-        store.refreshController.startRefresh();
         await wait(PULL_DOWN_WAIT_MS);
         await store.loadContacts({ page: 0, refresh: true });
       };
       return (
-        <FlatList
+        <SmartRefresher
           testID={`${testID}.list`}
+          controller={store.refreshController}
+          enablePullDown={!store.loading}
+          enablePullUp={!store.lastPage && !store.loading}
+          onRefresh={refresh}
+          onLoading={() => store.loadContacts()}
           data={empty ? [] : rows}
           extraData={favoriteIds}
           keyExtractor={rowKey}
           contentContainerStyle={empty ? styles.grow : styles.side}
           alwaysBounceVertical
           onScroll={onScroll}
-          scrollEventThrottle={16}
           ListEmptyComponent={empty ? <EmptyListWidget testID={`${testID}.empty`} /> : null}
           renderItem={({ item, index }) => (
             <ContactsListRow
@@ -80,15 +76,6 @@ export const ContactsList = observer(function ContactsList({
               <NextPagePlaceholder testID={`${testID}.next`} />
             ) : null
           }
-          onEndReached={() => {
-            if (!store.lastPage && !store.loading) void store.loadContacts();
-          }}
-          onEndReachedThreshold={0.5}
-          refreshControl={listRefreshControl({
-            refreshing: store.refreshController.refreshing,
-            enabled: !store.loading,
-            onRefresh: () => void refresh(),
-          })}
           initialNumToRender={10}
           windowSize={5}
         />

@@ -63,7 +63,7 @@ describe('ContactsSearchState', () => {
     await load;
     expect(names(state.items)).toEqual(['круг А', 'круг Б', 'Орлов', 'Белова', 'Жукова']);
     expect(state).toMatchObject({ contentState: ContentState.loadSuccess, currentPage: 1 });
-    expect(state.refreshController.footer).toBe('loaded');
+    expect(state.refreshController.footerStatus).toBe('idle');
   });
 
   it('shows a second page\u2019s repeated circles again after the first page\u2019s employees', async () => {
@@ -76,9 +76,9 @@ describe('ContactsSearchState', () => {
     await state.loadContacts('о');
     expect(names(state.items)).toEqual(['круг А', 'Орлов', 'круг А', 'Белова']);
     expect(state.lastPage).toBe(true);
-    expect(state.refreshController.footer).toBe('noMoreData');
+    expect(state.refreshController.footerStatus).toBe('noMore');
     await state.loadContacts('о', { page: 0 });
-    expect(state.refreshController.footer).toBe('loaded');
+    expect(state.refreshController.footerStatus).toBe('idle');
   });
 
   it('gives loadEmpty for neither circles nor employees', async () => {

@@ -131,7 +131,7 @@ describe('the favourites tab', () => {
     expect(tab.contentState).toBe(ContentState.loadInProgress);
     expect(tab.currentTabItems).toEqual([]);
     await reload;
-    expect(tab.refreshController.refreshing).toBe(false);
+    expect(tab.refreshController.headerStatus).toBe('completed');
     expect(tab.currentPage).toBe(1);
   });
 

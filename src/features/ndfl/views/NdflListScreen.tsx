@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { listRefreshControl } from '@/common/widgets/listRefreshControl';
 import { ContentState } from '@/core/types/ContentState';
 import type { NdflRequest } from '@/features/ndfl/domain/entities/NdflRequest';
 import { tr } from '@/generated/texts';
@@ -11,7 +10,7 @@ import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { Conditional } from '@/views/widgets/Conditional';
-import { SmartRefresherFooter, SmartRefresherHeader } from '@/views/widgets/SmartRefresher';
+import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 import { NdflCardWidget } from './NdflCardWidget';
 import type { NdflListState } from './NdflListState';
@@ -28,8 +27,13 @@ export interface NdflListScreenProps {
 
 const Requests = observer(function Requests({ state, onOpen }: NdflListScreenProps) {
   return (
-    <FlatList
+    <SmartRefresher
       testID="ndfl.list"
+      controller={state.refreshController}
+      enablePullDown
+      enablePullUp={!state.lastPage}
+      onRefresh={state.onRefresh}
+      onLoading={state.onLoading}
       style={styles.fill}
       contentContainerStyle={styles.content}
       data={state.requests as NdflRequest[]}
@@ -37,21 +41,6 @@ const Requests = observer(function Requests({ state, onOpen }: NdflListScreenPro
       renderItem={({ item }) => (
         <NdflCardWidget request={item} onTap={onOpen} testID={`ndfl.list.item.${item.id}`} />
       )}
-      ListHeaderComponent={
-        state.refreshStatus === 'failed' ? (
-          <SmartRefresherHeader testID="ndfl.list.header" status="failed" />
-        ) : null
-      }
-      ListFooterComponent={
-        <SmartRefresherFooter testID="ndfl.list.footer" status={state.loadStatus} />
-      }
-      onEndReached={state.lastPage ? undefined : () => void state.onLoading()}
-      onEndReachedThreshold={0.3}
-      refreshControl={listRefreshControl({
-        refreshing: state.refreshStatus === 'refreshing',
-        enabled: true,
-        onRefresh: () => void state.onRefresh(),
-      })}
       initialNumToRender={10}
       windowSize={5}
     />

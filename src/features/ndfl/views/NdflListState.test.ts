@@ -48,7 +48,7 @@ describe('the order list store', () => {
   it('pulls up to the last page, and no further', async () => {
     const state = await loaded(2);
     expect(state.requests).toHaveLength(23);
-    expect(state.loadStatus).toBe('noMore');
+    expect(state.refreshController.footerStatus).toBe('noMore');
     const lines = recordRequestLines();
     await state.onLoading();
     expect(lines).toEqual([]);
@@ -59,7 +59,7 @@ describe('the order list store', () => {
     const lines = recordRequestLines();
     await state.onRefresh();
     expect(state.requests).toHaveLength(10);
-    expect(state.refreshStatus).toBe('completed');
+    expect(state.refreshController.headerStatus).toBe('completed');
     await state.onLoading();
     expect(pagesAsked(lines)).toEqual([0, 1]);
     expect(state.requests).toHaveLength(20);
@@ -71,19 +71,23 @@ describe('the order list store', () => {
     failOnce();
     await state.onLoading();
     expect(state.requests).toHaveLength(10);
-    expect(state.loadStatus).toBe('failed');
+    expect(state.refreshController.footerStatus).toBe('failed');
     await state.onLoading();
     expect(pagesAsked(lines)).toEqual([1, 1]);
     expect(state.requests).toHaveLength(20);
   });
 
-  it('keeps the list on screen after a failed refresh', async () => {
+  it('keeps the list on screen after a failed refresh, and pulls up after the pages it shows', async () => {
     const state = await loaded(1);
+    const lines = recordRequestLines();
     failOnce();
     await state.onRefresh();
     expect(state.requests).toHaveLength(20);
-    expect(state.refreshStatus).toBe('failed');
+    expect(state.refreshController.headerStatus).toBe('failed');
     expect(state.pageState).toBe(ContentState.loadSuccess);
+    await state.onLoading();
+    expect(pagesAsked(lines)).toEqual([0, 2]);
+    expect(state.requests).toHaveLength(23);
   });
 
   it('shows the error after a failed first load, and the list after "Обновить"', async () => {
@@ -114,7 +118,7 @@ describe('the order list store', () => {
     );
     await Promise.all([state.onLoading(), state.onRefresh()]);
     expect(state.requests).toHaveLength(10);
-    expect(state.loadStatus).toBe('idle');
+    expect(state.refreshController.footerStatus).toBe('idle');
     await state.onLoading();
     expect(state.requests).toHaveLength(20);
   });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { RefreshController } from '@/common/states/RefreshController';
 import { ContentState } from '@/core/types/ContentState';
 import { NDFL_ME_EVENT, NDFL_SCREEN } from '@/features/ndfl/config/ndflEvents';
 import type { NdflRequest } from '@/features/ndfl/domain/entities/NdflRequest';
@@ -7,7 +8,6 @@ import {
   GetNdflRequestsParams,
   type GetNdflRequestsUseCase,
 } from '@/features/ndfl/domain/usecases/GetNdflRequestsUseCase';
-import type { LoadStatus, RefreshStatus } from '@/views/widgets/SmartRefresher';
 
 export interface NdflListStateDependencies {
   getRequests: GetNdflRequestsUseCase;
@@ -25,19 +25,27 @@ export class NdflListState {
   /** Replaced on every change, so a long list is not made observable row by row. */
   private _requests: readonly NdflRequest[] = [];
   /** What the pull-down header and the pull-up footer show. */
-  refreshStatus: RefreshStatus = 'idle';
-  loadStatus: LoadStatus = 'idle';
+  readonly refreshController = new RefreshController();
   /** The last page received was the last one. */
   lastPage = false;
-  /** The 0-based number of the last page asked for. */
+  /** The 0-based number of the last page shown. */
   private page = 0;
   /** Counts the loads from page 0: an older one's answer, or a load-more's, is dropped. */
   private generation = 0;
+  /** A next page of the current list is on its way. */
+  private loadingMore = false;
 
   constructor(private readonly deps: NdflListStateDependencies) {
-    makeAutoObservable<this, 'deps' | 'page' | 'generation' | '_requests'>(
+    makeAutoObservable<this, 'deps' | 'page' | 'generation' | 'loadingMore' | '_requests'>(
       this,
-      { deps: false, page: false, generation: false, _requests: observableRef },
+      {
+        deps: false,
+        page: false,
+        generation: false,
+        loadingMore: false,
+        _requests: observableRef,
+        refreshController: false,
+      },
       { autoBind: true },
     );
   }
@@ -68,6 +76,7 @@ export class NdflListState {
 
   private async rebaseList(): Promise<void> {
     this._pageState = ContentState.loadInProgress;
+    this.refreshController.refreshToIdle();
     const loaded = await this.loadFirstPage();
     if (!loaded) return;
     runInAction(() =>
@@ -85,46 +94,46 @@ export class NdflListState {
 
   /** The pull-down: page 0 again, with the list on screen until it comes. */
   async onRefresh(): Promise<void> {
-    this.refreshStatus = 'refreshing';
+    this.refreshController.startRefresh();
     const loaded = await this.loadFirstPage();
-    runInAction(() => {
-      if (!loaded) {
-        this.refreshStatus = 'idle';
-        return;
-      }
+    // A newer load from page 0 has the header now.
+    if (!loaded) return;
+    runInAction(() =>
       loaded.result.fold(
         () => {
-          this.refreshStatus = 'failed';
+          this.refreshController.refreshFailed();
+          this.followPaging();
         },
         (list) => {
           this.showFirstPage(list.items, list.last);
-          this.refreshStatus = 'completed';
+          this.refreshController.refreshCompleted();
         },
-      );
-    });
+      ),
+    );
   }
 
   /** The pull-up: the next page, once the one before has come and none is on its way. */
   async onLoading(): Promise<void> {
-    if (this.lastPage || this.loadStatus === 'loading') return;
-    if (this._pageState !== ContentState.loadSuccess || this.refreshStatus === 'refreshing') return;
+    if (this.lastPage || this.loadingMore) return;
+    const refreshing = this.refreshController.headerStatus === 'refreshing';
+    if (this._pageState !== ContentState.loadSuccess || refreshing) return;
     const generation = this.generation;
-    this.page += 1;
-    this.loadStatus = 'loading';
-    const result = await this.load(this.page);
+    const next = this.page + 1;
+    this.loadingMore = true;
+    this.refreshController.startLoading();
+    const result = await this.load(next);
     runInAction(() => {
       // The list was loaded from page 0 meanwhile: this page belongs to one that is gone.
       if (generation !== this.generation) return;
+      this.loadingMore = false;
       result.fold(
-        () => {
-          // Asked for again at the next pull-up, so its orders are not skipped.
-          this.page -= 1;
-          this.loadStatus = 'failed';
-        },
+        // Asked for again at the next pull-up, so its orders are not skipped.
+        () => this.refreshController.loadFailed(),
         (list) => {
+          this.page = next;
           this._requests = [...this._requests, ...list.items];
           this.lastPage = list.last;
-          this.loadStatus = list.last ? 'noMore' : 'idle';
+          this.followPaging();
         },
       );
     });
@@ -133,16 +142,23 @@ export class NdflListState {
   /** Page 0, or none when a newer load from page 0 has started meanwhile. */
   private async loadFirstPage() {
     const generation = ++this.generation;
-    this.page = 0;
-    this.loadStatus = 'idle';
+    this.loadingMore = false;
+    this.refreshController.resetNoData();
     const result = await this.load(0);
     return generation === this.generation ? { result } : undefined;
   }
 
   private showFirstPage(items: readonly NdflRequest[], last: boolean): void {
+    this.page = 0;
     this._requests = items;
     this.lastPage = last;
-    this.loadStatus = last ? 'noMore' : 'idle';
+    this.followPaging();
+  }
+
+  /** The footer after a page: nothing more to ask for past the last one. */
+  private followPaging(): void {
+    if (this.lastPage) this.refreshController.loadNoData();
+    else this.refreshController.resetNoData();
   }
 
   private load(page: number) {

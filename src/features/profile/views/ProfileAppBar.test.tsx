@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { profileServices } from '@/test/profilePages';
+import { pull } from '@/test/pull';
 import { makeEmployeeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
@@ -79,7 +80,6 @@ describe('the pinned bar', () => {
 });
 
 describe('pulling the header down', () => {
-  const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y, timestamp: y } });
   const RELEASE = 'Отпустите, чтобы обновить';
   const FAILED = 'При загрузке произошла ошибка';
 
@@ -100,14 +100,7 @@ describe('pulling the header down', () => {
     return { onRefreshEnd };
   }
 
-  /** Drags the header down by `by` points; answers whether the header took the drag. */
-  function pull(by: number) {
-    const header = screen.getByTestId('profile.header');
-    fireEvent(header, 'startShouldSetResponderCapture', at(100));
-    const takes: unknown = fireEvent(header, 'moveShouldSetResponder', at(110));
-    if (takes === true) fireEvent(header, 'responderMove', at(100 + by));
-    return { takes, release: () => fireEvent(header, 'responderRelease', at(100 + by)) };
-  }
+  const pullHeader = (by: number) => pull('profile.header', by);
 
   const lowestBand = () => {
     const band = screen.getAllByTestId(/^profile\.header\.band\./).at(-1)!;
@@ -124,14 +117,14 @@ describe('pulling the header down', () => {
     [150, true],
   ])('pulled by %i points it offers the release: %p', (by, offered) => {
     renderPullable({ onRefresh: jest.fn(async () => true) });
-    expect(pull(by).takes).toBe(true);
+    expect(pullHeader(by).takes).toBe(true);
     expect(!!screen.queryByText(RELEASE)).toBe(offered);
   });
 
   it('released short of the indicator it springs back without refreshing', () => {
     const onRefresh = jest.fn(async () => true);
     const { onRefreshEnd } = renderPullable({ onRefresh });
-    pull(50).release();
+    pullHeader(50).release();
     expect(onRefresh).not.toHaveBeenCalled();
     expect(onRefreshEnd).not.toHaveBeenCalled();
     expect(screen.queryByTestId('profile.header.refresh.spinner')).toBeNull();
@@ -150,11 +143,11 @@ describe('pulling the header down', () => {
         }),
     );
     const { onRefreshEnd } = renderPullable({ onRefresh });
-    pull(90).release();
+    pullHeader(90).release();
     expect(screen.getByTestId('profile.header.refresh.spinner')).toBeTruthy();
     expect(screen.queryByText(RELEASE)).toBeNull();
     // A second pull while the reload runs is ignored.
-    expect(pull(90).takes).not.toBe(true);
+    expect(pullHeader(90).takes).toBe(false);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(onRefreshEnd).not.toHaveBeenCalled();
 
@@ -165,7 +158,7 @@ describe('pulling the header down', () => {
 
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText(FAILED)).toBeNull();
-    expect(pull(90).takes).toBe(true);
+    expect(pullHeader(90).takes).toBe(true);
   });
 
   it.each([
@@ -173,7 +166,7 @@ describe('pulling the header down', () => {
     ['while the page is scrolled', jest.fn(async () => true), 20],
   ])('%s the header does not take the pull', (_case, onRefresh, scrollOffset) => {
     renderPullable({ onRefresh, scrollOffset });
-    expect(pull(120).takes).not.toBe(true);
+    expect(pullHeader(120).takes).toBe(false);
     expect(screen.queryByText(RELEASE)).toBeNull();
   });
 
@@ -184,7 +177,7 @@ describe('pulling the header down', () => {
     };
     renderPullable({ onRefresh: jest.fn(async () => true) });
     expect(far(lowestBand(), bottomColor)).toBeLessThan(far(lowestBand(), topColor));
-    pull(300);
+    pullHeader(300);
     expect(far(lowestBand(), topColor)).toBeLessThan(far(lowestBand(), bottomColor));
   });
 });

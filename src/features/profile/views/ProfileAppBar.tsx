@@ -2,15 +2,16 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/common/domain/entities/Profile';
+import { RefreshController } from '@/common/states/RefreshController';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
 import { REFRESH_HEADER_CONTENT, type RefreshStatus } from '@/views/widgets/SmartRefresher';
+import { usePullToRefresh } from '@/views/widgets/usePullToRefresh';
 
 import { OpenableAvatarWidget } from './OpenableAvatarWidget';
 import { AVATAR_SIZE, blend, fadeProgress, gradientEndOf, headerGeometry } from './profileHeader';
-import { REFRESH_INDICATOR_HEIGHT, useHeaderRefresh } from './useHeaderRefresh';
 
 export interface ProfileAppBarProps {
   profile: Profile;
@@ -30,6 +31,8 @@ export interface ProfileAppBarProps {
 }
 
 const BANDS = 24;
+/** The indicator's height; pulling at least this far refreshes on release. */
+const REFRESH_INDICATOR_HEIGHT = 70;
 const nameText = textStyle(22, '800', 1.2, 0, AppColorScheme.white);
 const subtitleText = textStyle(14, '400', 1.3, 0, withAlpha(AppColorScheme.white, 0x99));
 const indicatorText = textStyle(14, '400', 1.3, 0, AppColorScheme.white);
@@ -88,10 +91,18 @@ export function ProfileAppBar({
     (distance: number) => setPulledEnd(gradientEndOf(expandedHeight + distance)),
     [expandedHeight],
   );
-  const refresh = useHeaderRefresh({
-    onRefresh,
-    onRefreshEnd,
-    atTop: scrollOffset <= 0,
+  const [controller] = useState(() => new RefreshController());
+  const refresh = usePullToRefresh({
+    controller,
+    distance: REFRESH_INDICATOR_HEIGHT,
+    canRefresh: onRefresh !== undefined && scrollOffset <= 0,
+    onRefresh: async () => {
+      try {
+        if (!(await onRefresh?.())) controller.refreshFailed();
+      } finally {
+        onRefreshEnd?.();
+      }
+    },
     onPull,
   });
   const gradientEnd = pulledEnd ?? initialGradientEnd;
@@ -115,10 +126,10 @@ export function ProfileAppBar({
       {...refresh.handlers}
     >
       <Animated.View
-        style={[StyleSheet.absoluteFill, { transform: [{ translateY: refresh.pull }] }]}
+        style={[StyleSheet.absoluteFill, { transform: [{ translateY: refresh.offset }] }]}
         testID="profile.header.content"
       >
-        <RefreshIndicator status={refresh.status} />
+        <RefreshIndicator status={refresh.headerStatus} />
         {bands.map((color, i) => (
           <View
             key={i}

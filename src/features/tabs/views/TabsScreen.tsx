@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { TabActions, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/Text';
@@ -103,7 +103,9 @@ export function TabsScreen({ state: tabsState }: { state: TabsState }) {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
-      backBehavior="none"
+      // The browser's back returns to the tab seen before, as between web pages; a device's back
+      // action stays in the tab, then reaches the root navigator.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'none'}
       tabBar={(props) => <TabsBar {...props} tabsState={tabsState} />}
       screenOptions={{
         headerShown: false,

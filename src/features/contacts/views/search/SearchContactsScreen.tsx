@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { listRefreshControl } from '@/common/widgets/listRefreshControl';
 import { Text } from '@/ui/Text';
 import { ContentState } from '@/core/types/ContentState';
 import { HolonEntity } from '@/common/domain/entities/HolonMember';
@@ -15,6 +14,7 @@ import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { SearchField } from '@/ui/search_field/SearchField';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 import type { ContactsSearchState } from '../ContactsSearchState';
 import { ContactsListRow, rowKey, type ContactsRow } from '../widgets/ContactRows';
@@ -86,8 +86,13 @@ const Results = observer(function Results({ store }: { store: ContactsSearchStat
         await store.loadContacts(store.queryString, { page: 0 });
       };
       return (
-        <FlatList
+        <SmartRefresher
           testID={`${TEST_ID}.list`}
+          controller={store.refreshController}
+          enablePullDown={store.loadingAvailable}
+          enablePullUp={!store.lastPage && store.loadingAvailable}
+          onRefresh={refresh}
+          onLoading={() => store.loadContacts(store.queryString)}
           data={rows}
           extraData={favoriteIds}
           keyExtractor={rowKey}
@@ -101,17 +106,6 @@ const Results = observer(function Results({ store }: { store: ContactsSearchStat
             />
           )}
           ListFooterComponent={loading ? <NextPagePlaceholder testID={`${TEST_ID}.next`} /> : null}
-          onEndReached={() => {
-            if (!store.lastPage && store.loadingAvailable)
-              void store.loadContacts(store.queryString);
-          }}
-          onEndReachedThreshold={0.5}
-          refreshControl={listRefreshControl({
-            // The list gives way to the placeholders as soon as the reload starts.
-            refreshing: false,
-            enabled: store.loadingAvailable,
-            onRefresh: () => void refresh(),
-          })}
           initialNumToRender={10}
           windowSize={5}
         />

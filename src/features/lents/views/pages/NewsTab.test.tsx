@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { recordRequestLines, setFault } from '@/test/backend';
 import { answerOnce, feedsStores, storiesPageJson, storyJson } from '@/test/feeds';
+import { pull } from '@/test/pull';
 import { renderWithProviders } from '@/test/render';
 import { Text } from '@/ui/Text';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
@@ -98,6 +100,24 @@ describe('a news tab', () => {
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });
+    await waitFor(() => expect(lines).toEqual(['GET /news-service/news/0']), { timeout: 2000 });
+    await waitFor(() => expect(store.items).toHaveLength(10));
+  });
+});
+
+describe('a news tab in the browser', () => {
+  let platform: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => (platform = jest.replaceProperty(Platform, 'OS', 'web')));
+  afterEach(() => platform.restore());
+
+  it('offers the release when pulled down past the header, then reloads page 0', async () => {
+    const { store } = await showTab('newsState');
+    await act(() => store.loadData(1));
+    const lines = recordRequestLines();
+    const pulled = pull('lents.tab.list.refresher', 80);
+    expect(screen.getByText('Отпустите, чтобы обновить')).toBeTruthy();
+    await act(async () => pulled.release());
+    expect(screen.getByTestId('lents.tab.list.header.spinner')).toBeTruthy();
     await waitFor(() => expect(lines).toEqual(['GET /news-service/news/0']), { timeout: 2000 });
     await waitFor(() => expect(store.items).toHaveLength(10));
   });

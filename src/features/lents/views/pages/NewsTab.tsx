@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { listRefreshControl } from '@/common/widgets/listRefreshControl';
 import { ContentState } from '@/core/types/ContentState';
 import { tr } from '@/generated/texts';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { Icons, ZvIcons } from '@/ui/icons/glyphs';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
+import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 import type { LentsState } from '../LentsState';
 import type { AbstractNewsTabState } from '../tabs/AbstractNewsTabState';
@@ -38,17 +38,10 @@ export const NewsTab = observer(function NewsTab({
   testID,
 }: NewsTabProps) {
   const refresh = useCallback(async () => {
-    if (store.loading) return;
-    store.refreshController.startRefresh();
     await wait(PULL_DOWN_WAIT_MS);
     await store.loadData(0, { refresh: true });
   }, [store]);
-
-  const more = useCallback(() => {
-    if (store.canLoadMore && store.contentState === ContentState.loadSuccess) {
-      void store.loadData(store.currentPage);
-    }
-  }, [store]);
+  const more = useCallback(() => store.loadData(store.currentPage), [store]);
 
   switch (store.contentState) {
     case ContentState.initial:
@@ -77,8 +70,13 @@ export const NewsTab = observer(function NewsTab({
       );
     case ContentState.loadSuccess:
       return (
-        <FlatList
+        <SmartRefresher
           testID={`${testID}.list`}
+          controller={store.refreshController}
+          enablePullDown={!store.loading}
+          enablePullUp={store.canLoadMore}
+          onRefresh={refresh}
+          onLoading={more}
           style={styles.side}
           data={store.items as NewsItem[]}
           keyExtractor={(item, index) => `${item.uuid}#${index}`}
@@ -97,13 +95,6 @@ export const NewsTab = observer(function NewsTab({
           ListFooterComponent={
             store.loading && store.items.length > 0 ? <NewsListItemSkeleton /> : null
           }
-          onEndReached={more}
-          onEndReachedThreshold={0.5}
-          refreshControl={listRefreshControl({
-            refreshing: store.refreshController.refreshing,
-            enabled: !store.loading,
-            onRefresh: () => void refresh(),
-          })}
           initialNumToRender={4}
           windowSize={5}
         />

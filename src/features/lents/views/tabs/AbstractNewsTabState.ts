@@ -116,7 +116,6 @@ export class AbstractNewsTabState<T extends { uuid: string }> {
   }
 
   dispose(): void {
-    this.refreshController.refreshCompleted();
-    this.refreshController.loadComplete();
+    this.refreshController.dispose();
   }
 }

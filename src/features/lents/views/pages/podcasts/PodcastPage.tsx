@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { listRefreshControl } from '@/common/widgets/listRefreshControl';
 import { ContentState } from '@/core/types/ContentState';
 import { tr } from '@/generated/texts';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
@@ -14,6 +13,7 @@ import { materialIcon, VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
+import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 import type { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
@@ -47,16 +47,10 @@ export const PodcastPage = observer(function PodcastPage({
 }: PodcastPageProps) {
   const imageHeight = podcastImageHeight(useWindowDimensions().width);
   const refresh = useCallback(async () => {
-    if (store.loading) return;
-    store.refreshController.startRefresh();
     await wait(EPISODES_PULL_DOWN_WAIT_MS);
     await store.loadEpisodes(0, true);
   }, [store]);
-  const more = useCallback(() => {
-    if (!store.lastPage && !store.loading && store.contentState === ContentState.loadSuccess) {
-      void store.loadEpisodes(store.page + 1);
-    }
-  }, [store]);
+  const more = useCallback(() => store.loadEpisodes(store.page + 1), [store]);
 
   const state = store.contentState;
   const header = (
@@ -113,8 +107,13 @@ export const PodcastPage = observer(function PodcastPage({
   return (
     <View style={styles.page} testID={testID}>
       <InnerAppBar title={podcast.name ?? ''} onBack={onBack} testID={`${testID}.bar`} />
-      <FlatList
+      <SmartRefresher
         testID={`${testID}.list`}
+        controller={store.refreshController}
+        enablePullDown={!store.loading}
+        enablePullUp={!store.lastPage && !store.loading && state === ContentState.loadSuccess}
+        onRefresh={refresh}
+        onLoading={more}
         data={state === ContentState.loadSuccess ? (store.episodesList as Episode[]) : []}
         keyExtractor={(episode, index) => `${episode.uuid}#${index}`}
         ListHeaderComponent={header}
@@ -135,13 +134,6 @@ export const PodcastPage = observer(function PodcastPage({
             </View>
           ) : null
         }
-        onEndReached={more}
-        onEndReachedThreshold={0.5}
-        refreshControl={listRefreshControl({
-          refreshing: store.refreshController.refreshing,
-          enabled: !store.loading,
-          onRefresh: () => void refresh(),
-        })}
         initialNumToRender={6}
         windowSize={5}
       />
