@@ -13,6 +13,7 @@ import { photoHandlers } from './photos';
 import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
 import { pushRegistrationHandlers } from './pushRegistration';
+import { torvikHandlers } from './torvik';
 
 export const handlers = [
   ...faultHandlers,
@@ -30,4 +31,5 @@ export const handlers = [
   ...aksHandlers,
   ...auxiloHandlers,
   ...ndflHandlers,
+  ...torvikHandlers,
 ];
