@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-export type FooterState = 'idle' | 'loaded' | 'noMoreData';
+export type FooterState = 'idle' | 'loaded' | 'noMoreData' | 'failed';
 
 /**
  * What a paged list's pull-down header and pull-up footer show: a store ends each indicator
@@ -24,6 +24,11 @@ export class RefreshController {
 
   loadComplete(): void {
     if (this.footer !== 'noMoreData') this.footer = 'loaded';
+  }
+
+  /** The next page could not be had: the footer says so, and a pull-up may ask again. */
+  loadFailed(): void {
+    this.footer = 'failed';
   }
 
   loadNoData(): void {
