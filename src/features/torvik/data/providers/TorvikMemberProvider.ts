@@ -4,7 +4,6 @@ import { appendFilePart } from '@/common/data/appendFilePart';
 import { readFilePart, type FilePart } from '@/common/data/filePart';
 import { Provider } from '@/core/classes/Provider';
 import { FormatException } from '@/core/error/exceptions';
-import { pathSegment } from '@/core/http_client/pathSegment';
 import { asJsonMap, readInt } from '@/core/json/read';
 import type { TaskQuestion, TaskType } from '@/features/torvik/domain/ITorvikMemberRepository';
 import { nameFromPath, type PickedFile } from '@/platform/filePicker/FilePicker';
@@ -58,7 +57,7 @@ const JSON_TEXT = { headers: { 'Content-Type': 'application/json' } } as const;
 /** An id as a path segment: only a whole number is one. */
 function idSegment(id: number): string {
   if (!Number.isSafeInteger(id)) throw new TypeError('The id is not a whole number');
-  return pathSegment(String(id));
+  return String(id);
 }
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
