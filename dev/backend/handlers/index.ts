@@ -15,6 +15,7 @@ import { profileHandlers } from './profile';
 import { pushRegistrationHandlers } from './pushRegistration';
 import { statementHandlers } from './statements';
 import { vacationsHandlers } from './vacations';
+import { torvikHandlers } from './torvik';
 
 export const handlers = [
   ...faultHandlers,
@@ -35,4 +36,5 @@ export const handlers = [
   ...auxiloHandlers,
   ...ndflHandlers,
   ...vacationsHandlers,
+  ...torvikHandlers,
 ];

@@ -63,6 +63,21 @@ export abstract class Provider {
     }
   }
 
+  /**
+   * Runs a request as `run` does, then reads its answer. An answer of the wrong shape (the JSON
+   * readers' `TypeError`) is passed on as it is, for the repository to tell it from a failed
+   * request; any other fault of the reading is a `ServerException`.
+   */
+  protected async runAndRead<A, T>(request: () => Promise<A>, read: (answer: A) => T): Promise<T> {
+    const answer = await this.run(request);
+    try {
+      return read(answer);
+    } catch (error) {
+      if (error instanceof TypeError) throw error;
+      return this.serverErrorHandler(error);
+    }
+  }
+
   async reportError(error: unknown): Promise<void> {
     print(describe(error));
   }

@@ -48,6 +48,31 @@ export function readList<T>(json: JsonMap, key: string, item: (json: JsonMap) =>
   });
 }
 
+/** A list of objects that stays none when absent, so a mapper tells "no list" from an empty one. */
+export function readOptionalList<T>(
+  json: JsonMap,
+  key: string,
+  item: (json: JsonMap) => T,
+): T[] | undefined {
+  return json[key] === undefined || json[key] === null ? undefined : readList(json, key, item);
+}
+
+/** An object of the answer read into its model; none when absent. */
+export function readModel<T>(
+  json: JsonMap,
+  key: string,
+  read: (json: JsonMap) => T,
+): T | undefined {
+  const value = readMap(json, key);
+  return value === undefined ? undefined : read(value);
+}
+
+/** A part an answer must have to be shown; its absence fails the mapping like a wrong type. */
+export function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new TypeError(`The answer has no ${what}`);
+  return value;
+}
+
 /** An id sent as a text or as a whole number, as its text; 1.5 or 2^53 + 2 is no id. */
 export function idOf(value: unknown, what: string): string {
   if (typeof value === 'string') return value;

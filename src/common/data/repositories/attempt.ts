@@ -15,3 +15,15 @@ export async function attempt<T>(run: () => Promise<T>): Promise<Either<Failure,
     return left(new ServerFailure(SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE));
   }
 }
+
+/**
+ * As `attempt`, but any error other than a `ServerException` (an answer of the wrong shape, a
+ * mapping that fails) gives an empty `ServerFailure`, with neither code nor message.
+ */
+export async function attemptOrBare<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(error instanceof ServerException ? error.failure : new ServerFailure());
+  }
+}
