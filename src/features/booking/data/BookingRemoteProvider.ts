@@ -143,17 +143,12 @@ export class BookingRemoteProvider extends Provider implements IBookingRemotePro
   }
 
   async searchBookingEntities(params: GetSearchEntitiesParams) {
-    let answer: ApiResponse<unknown>;
-    try {
-      answer = await this.client.post(
-        this.path('/entity/search'),
-        { params: params.toJson() },
-        AS_TEXT,
-      );
-    } catch (error) {
-      if (statusOf(error) === 404) throw new BookingNotFoundFailure(NOT_FOUND);
-      return this.serverErrorHandler(error);
-    }
+    const answer = await this.client
+      .post(this.path('/entity/search'), { params: params.toJson() }, AS_TEXT)
+      .catch((error: unknown) => {
+        if (statusOf(error) === 404) throw new BookingNotFoundFailure(NOT_FOUND);
+        return this.serverErrorHandler(error);
+      });
     const body = orderedBodyOf(answer);
     objectOf(body, 'entities');
     return readKeyedValues(body, 'entities', BookingEntityItemModel.fromJson);
