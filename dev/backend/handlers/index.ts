@@ -2,6 +2,7 @@ import { faultHandlers } from '../faults';
 import { aksHandlers } from './aks';
 import { authHandlers } from './auth';
 import { auxiloHandlers } from './auxilo';
+import { bookingHandlers } from './booking';
 import { contactsHandlers } from './contacts';
 import { documentHandlers } from './documents';
 import { feedbackHandlers } from './feedback';
@@ -37,4 +38,5 @@ export const handlers = [
   ...ndflHandlers,
   ...vacationsHandlers,
   ...torvikHandlers,
+  ...bookingHandlers,
 ];

@@ -27,17 +27,3 @@ export class AuthorizationFailure extends Failure {
 export class StorageFailure extends Failure {
   protected override readonly kind = 'StorageFailure';
 }
-
-export class BookingFailure extends Failure {
-  protected override readonly kind = 'BookingFailure';
-  constructor(readonly message: string = '') {
-    super();
-  }
-}
-
-export class BookingNotFoundFailure extends Failure {
-  protected override readonly kind = 'BookingNotFoundFailure';
-  constructor(readonly message: string = '') {
-    super();
-  }
-}

@@ -1,0 +1,63 @@
+import { entriesInOrder } from '@/core/json/orderedJson';
+import { isJsonMap, readString, type JsonMap } from '@/core/json/read';
+
+import { isWholeNumber, present, readValues } from './readers';
+
+/** Floor id to floor title in the answer's order; a list in its place means no floors. */
+function readFloors(json: JsonMap): Map<string, string> {
+  const floors = present(json.floors ?? undefined, 'floors');
+  if (Array.isArray(floors)) return new Map();
+  if (!isJsonMap(floors)) throw new TypeError('"floors" is not an object');
+  return new Map(
+    entriesInOrder(floors).map(([id, title]) => {
+      if (typeof title !== 'string') throw new TypeError(`the floor "${id}" has no text title`);
+      return [id, title];
+    }),
+  );
+}
+
+function readPos(json: JsonMap): number[] {
+  const pos = present(readValues(json, 'pos', isWholeNumber, 'a whole number'), 'pos');
+  if (pos.includes(undefined)) throw new TypeError('"pos" holds null');
+  return pos as number[];
+}
+
+/** One office's details, the object "buildingInfo". */
+export class BookingOfficeInfoModel {
+  readonly id?: string;
+  readonly ord?: string;
+  readonly parentId?: string;
+  readonly type?: string;
+  readonly title?: string;
+  readonly address?: string;
+  readonly active?: string;
+  readonly initfloor?: string;
+  readonly pos!: number[];
+  readonly timezone?: string;
+  readonly cityId?: string;
+  readonly markertype?: string;
+  readonly floors!: Map<string, string>;
+
+  private constructor(fields: BookingOfficeInfoModel) {
+    Object.assign(this, fields);
+  }
+
+  /** Fails without "pos" or "floors". */
+  static fromJson(json: JsonMap): BookingOfficeInfoModel {
+    return new BookingOfficeInfoModel({
+      id: readString(json, 'id'),
+      ord: readString(json, 'ord'),
+      parentId: readString(json, 'parentId'),
+      type: readString(json, 'type'),
+      title: readString(json, 'title'),
+      address: readString(json, 'address'),
+      active: readString(json, 'active'),
+      initfloor: readString(json, 'initfloor'),
+      pos: readPos(json),
+      timezone: readString(json, 'timezone'),
+      cityId: readString(json, 'cityId'),
+      markertype: readString(json, 'markertype'),
+      floors: readFloors(json),
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import { readString, type JsonMap } from '@/core/json/read';
+
+/** A booking type, an element of "types". */
+export class BookingTypeModel {
+  readonly id?: string;
+  readonly intname?: string;
+  readonly title?: string;
+
+  private constructor(fields: BookingTypeModel) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap): BookingTypeModel {
+    return new BookingTypeModel({
+      id: readString(json, 'id'),
+      intname: readString(json, 'intname'),
+      title: readString(json, 'title'),
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { Registry } from '@/core/di/Registry';
+import type { BookingParticipant } from '@/features/booking/domain/entities/BookingParticipant';
+import {
+  BOOKING_REPOSITORY,
+  bindBookingRepository,
+  bookingUseCases,
+} from '@/features/booking/bookingBindings';
+
+import { startSignedInSession } from './session';
+
+/**
+ * The booking repository and use cases as the module binds them, over the real client of a
+ * signed-in session against the double.
+ */
+export async function bookingLayers() {
+  const session = await startSignedInSession();
+  const scope = new Registry('BookingModule', session.registry);
+  bindBookingRepository(scope);
+  return {
+    ...session,
+    repository: scope.get(BOOKING_REPOSITORY),
+    useCases: bookingUseCases(scope),
+  };
+}
+
+/** A colleague to invite; every text filled unless overridden. */
+export const makeParticipant = (
+  overrides: Partial<BookingParticipant> = {},
+): BookingParticipant => ({
+  id: 'u2207',
+  personId: '2207',
+  mail: 'i.petrov@velmora.ru',
+  name: 'Петров Игорь Николаевич',
+  position: 'Руководитель отдела продаж',
+  path: 'ООО «Велмора» / Отдел продаж',
+  department: 'Отдел продаж',
+  photoUrl: '',
+  ...overrides,
+});
