@@ -4,7 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { TextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { EMAIL_MAX_LENGTH } from '@/features/login/domain/emailFormat';
-import { PHONE_PREFIX } from '@/features/login/helpers/PhonePrefixFormatter';
+import { PHONE_PREFIX } from '@/ui/text_field/PhonePrefixFormatter';
 
 import type { EntryKind } from './ConfirmArgs';
 import type { VerifyEntryState } from './VerifyEntryState';

@@ -5,7 +5,7 @@ import { FocusNode } from '@/ui/text_field/FocusNode';
 import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { collapsed } from '@/ui/text_field/TextEditingValue';
 import { isEmailAddress } from '@/features/login/domain/emailFormat';
-import { PHONE_PREFIX, PhonePrefixFormatter } from '@/features/login/helpers/PhonePrefixFormatter';
+import { PHONE_PREFIX, PhonePrefixFormatter } from '@/ui/text_field/PhonePrefixFormatter';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 
 import {

@@ -1,9 +1,9 @@
-import { collapsed, textValue, type TextEditingValue } from '@/ui/text_field/TextEditingValue';
+import { collapsed, textValue, type TextEditingValue } from './TextEditingValue';
 import {
   DIGITS_FILTER,
   UITextInputFormatter,
-  type TextInputFormatter,
-} from '@/ui/text_field/UITextInputFormatter';
+  type MaskTextInputFormatter,
+} from './UITextInputFormatter';
 
 /** What the phone field always starts with; the digits typed go into the mask after it. */
 export const PHONE_PREFIX = '+7 (';
@@ -28,12 +28,24 @@ function afterPrefix(value: TextEditingValue): TextEditingValue {
  * The phone field's formatter: "+7 (" stays in front whatever is deleted, and the digits after
  * it go through the phone mask, so "9161234567" shows as "+7 (916) 123-45-67".
  */
-export class PhonePrefixFormatter implements TextInputFormatter {
+export class PhonePrefixFormatter implements MaskTextInputFormatter {
   readonly mask = new UITextInputFormatter(DIGITS_FILTER);
 
   /** The digits typed into the mask, at most ten. */
   get digits(): string {
     return this.mask.getUnmaskedText();
+  }
+
+  getUnmaskedText(): string {
+    return this.digits;
+  }
+
+  isFilled(): boolean {
+    return this.mask.isFilled();
+  }
+
+  clear(): void {
+    this.mask.clear();
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
