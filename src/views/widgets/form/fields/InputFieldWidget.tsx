@@ -35,6 +35,8 @@ export interface InputFieldWidgetProps {
   mask?: string;
   /** Shapes the text while typing and tells whether its mask is filled. */
   formatter?: MaskTextInputFormatter;
+  /** A mask with nothing typed into it passes: an optional number may be left out. */
+  allowEmptyMask?: boolean;
   /** Checked, not enforced: the field lets the user type on. */
   maxLength?: number;
   textInputType?: KeyboardTypeOptions;
@@ -57,11 +59,12 @@ export function inputFieldValidators({
   required,
   mask,
   formatter,
+  allowEmptyMask = false,
   maxLength,
   customValidator,
 }: Pick<
   InputFieldWidgetProps,
-  'required' | 'mask' | 'formatter' | 'maxLength' | 'customValidator'
+  'required' | 'mask' | 'formatter' | 'allowEmptyMask' | 'maxLength' | 'customValidator'
 >): FieldValidator<string>[] {
   const checks: FieldValidator<string>[] = [];
   if (required) checks.push(FormValidators.required<string>());
@@ -72,7 +75,11 @@ export function inputFieldValidators({
     if (expression) checks.push(FormValidators.pattern(expression));
     else log(`The mask "${mask}" is not a valid expression; it is not checked`);
   }
-  if (formatter) checks.push(FormValidators.filled(() => formatter.isFilled()));
+  if (formatter) {
+    const passes = () =>
+      formatter.isFilled() || (allowEmptyMask && formatter.getUnmaskedText() === '');
+    checks.push(FormValidators.filled(passes));
+  }
   if (maxLength !== undefined) checks.push(FormValidators.maxLength(maxLength));
   if (customValidator) checks.push(customValidator);
   return checks;
@@ -87,6 +94,7 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
     value,
     mask,
     formatter,
+    allowEmptyMask,
     maxLength,
     required,
     customValidator,
@@ -99,8 +107,16 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
     testID,
   } = props;
   const validators = useMemo(
-    () => inputFieldValidators({ required, mask, formatter, maxLength, customValidator }),
-    [required, mask, formatter, maxLength, customValidator],
+    () =>
+      inputFieldValidators({
+        required,
+        mask,
+        formatter,
+        allowEmptyMask,
+        maxLength,
+        customValidator,
+      }),
+    [required, mask, formatter, allowEmptyMask, maxLength, customValidator],
   );
   const field = useFormField<string>(id, {
     initialValue: value ?? '',
