@@ -2,6 +2,7 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
 import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
+import { AuxiloModule, type AuxiloRouteArgs } from '@/features/auxilo/AuxiloModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -18,7 +19,7 @@ export const ServicesPaths = {
 } as const;
 
 /** The services tab's routes and what each is opened with. */
-export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> & AksRouteArgs;
+export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> & AksRouteArgs & AuxiloRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -34,8 +35,7 @@ export const ServicesModule = defineModule({
     page(ServicesPaths.services, lazyPage(load, 'ServicesScreen')),
     page(ServicesPaths.ndfl, lazyPage(load, 'NdflPlaceholderPage')),
     child(ServicesPaths.aks, AksModule),
-    page(ServicesPaths.auxilo, lazyPage(load, 'AuxiloPlaceholderPage')),
-    page(ServicesPaths.auxiloInformation, lazyPage(load, 'AuxiloInformationPlaceholderPage')),
+    child(ServicesPaths.auxilo, AuxiloModule),
     page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),
     page(ServicesPaths.vacations, lazyPage(load, 'VacationsPlaceholderPage')),
     page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),
