@@ -1,13 +1,22 @@
 import { lazyBinds } from '@/common/router/lazyBinds';
 import { lazyPage } from '@/common/router/lazyPage';
 import { child, defineModule, page } from '@/common/router/RouteModule';
+import type { RouteArgs } from '@/common/router/routeTypes';
 
-export {
-  AUXILO_PATH,
-  AuxiloPaths,
-  type AuxiloRouteArgs,
-  type CreateInformationArgs,
-} from './auxiloPaths';
+/** The certificate kind an order page is opened with: the dictionary's id and the kind. */
+export interface CreateInformationArgs {
+  id: string;
+  item: { id: string; title: string; info: string };
+}
+
+/** The service desk's routes, as the services tab's navigator knows them (under "/auxilo"). */
+export type AuxiloRouteArgs = RouteArgs<{
+  '/auxilo': undefined;
+  '/auxilo/my': undefined;
+  '/auxilo/agree': undefined;
+  '/auxilo/information': undefined;
+  '/auxilo/information/create': CreateInformationArgs;
+}>;
 
 const load = () => import('./AuxiloPages');
 

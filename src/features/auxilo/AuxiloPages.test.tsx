@@ -267,6 +267,7 @@ describe('the ticket wizard', () => {
       },
       { id: 'until', name: 'До какого числа', class: 'calendar' },
       { id: 'code', name: 'Код', class: 'input', visible: false },
+      { id: 'room', name: 'Кабинет', class: 'input', mask: { regex: '^\\d{1,4}$' } },
       {
         id: 'mail',
         name: 'Почта',
@@ -312,6 +313,7 @@ describe('the ticket wizard', () => {
       since: '5 мар 2025',
       until: '5 мар 2026',
       code: '',
+      room: '',
       mail: 'ivan@corp.ru',
       kind: 'a',
       serviceName: 'Ремонт и замена оборудования',

@@ -16,7 +16,8 @@ import {
   bindInformationRepository,
   INFORMATION_REPOSITORY,
 } from './auxiloBindings';
-import { AuxiloPaths, type AuxiloRouteArgs, type CreateInformationArgs } from './auxiloPaths';
+// Types only: the module file stays out of this chunk.
+import type { AuxiloRouteArgs, CreateInformationArgs } from './AuxiloModule';
 import type { Service } from './domain/entities/Service';
 import { CreateReferenceUseCase } from './domain/usecases/CreateReferenceUseCase';
 import { GetReferenceFormUseCase } from './domain/usecases/GetReferenceFormUseCase';
@@ -98,9 +99,9 @@ export function AuxiloRoute() {
     <AuxiloScreen
       state={state}
       access={app.appState.services}
-      onMyTickets={() => void navigator.push(AuxiloPaths.myTickets)}
-      onAgreeTickets={() => void navigator.push(AuxiloPaths.agreeTickets)}
-      onCertificates={() => void navigator.push(AuxiloPaths.information)}
+      onMyTickets={() => void navigator.push('/auxilo/my')}
+      onAgreeTickets={() => void navigator.push('/auxilo/agree')}
+      onCertificates={() => void navigator.push('/auxilo/information')}
       onService={(service) => {
         Analytics.logEvent(serviceEvent(service), {}, analytics);
         void modals.openDialogModule(TicketModule(service));
@@ -133,7 +134,7 @@ export function InformationRoute() {
     <InformationScreen
       state={state}
       onKind={(id, kind) =>
-        void navigator.push(AuxiloPaths.createInformation, {
+        void navigator.push('/auxilo/information/create', {
           id,
           item: { id: kind.id, title: kind.title, info: kind.info },
         })

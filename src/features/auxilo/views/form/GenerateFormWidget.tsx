@@ -99,6 +99,7 @@ function FieldControl({ field, onChoice, builtAt, testID }: FieldProps) {
               required={required}
               placeholder={field.placeholder}
               mask={field.mask}
+              emptyPasses
               maxLength={field.maxLength}
               formatter={field.formatter}
               testID={testID}

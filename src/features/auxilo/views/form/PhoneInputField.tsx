@@ -29,7 +29,7 @@ export function PhoneInputField({ id, name, required, value, testID }: PhoneInpu
       required={required}
       value={value ?? PHONE_PREFIX}
       formatter={formatter}
-      allowEmptyMask={!required}
+      emptyPasses={!required}
       textInputType="phone-pad"
       submitValidate
       valueTransformer={() => (formatter.digits === '' ? '' : `8${formatter.digits}`)}

@@ -80,6 +80,7 @@ function FieldControl({ field, state, testID }: ControlProps) {
               required={required}
               placeholder={field.placeholder}
               mask={field.mask}
+              emptyPasses
               maxLength={field.maxLength}
               formatter={field.formatter}
               submitValidate
