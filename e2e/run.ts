@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { runAll } from './harness';
 import { aksTests } from './tests/aks.e2e';
+import { auxiloTests } from './tests/auxilo.e2e';
 import { blocksTests } from './tests/blocks.e2e';
 import { chunksTests } from './tests/chunks.e2e';
 import { contactsTests } from './tests/contacts.e2e';
@@ -45,6 +46,7 @@ runAll([
   ...podcastsTests,
   ...profileTests,
   ...aksTests,
+  ...auxiloTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {
