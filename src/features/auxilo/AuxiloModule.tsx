@@ -3,19 +3,28 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { RouteArgs } from '@/common/router/routeTypes';
 
+/** The service desk's pages as the services tab's navigator knows them, under "/auxilo". */
+export const AuxiloPaths = {
+  catalogue: '/auxilo',
+  myTickets: '/auxilo/my',
+  agreeTickets: '/auxilo/agree',
+  information: '/auxilo/information',
+  createInformation: '/auxilo/information/create',
+} as const;
+
 /** The certificate kind an order page is opened with: the dictionary's id and the kind. */
 export interface CreateInformationArgs {
   id: string;
   item: { id: string; title: string; info: string };
 }
 
-/** The service desk's routes, as the services tab's navigator knows them (under "/auxilo"). */
+/** What each of the service desk's pages is opened with. */
 export type AuxiloRouteArgs = RouteArgs<{
-  '/auxilo': undefined;
-  '/auxilo/my': undefined;
-  '/auxilo/agree': undefined;
-  '/auxilo/information': undefined;
-  '/auxilo/information/create': CreateInformationArgs;
+  [AuxiloPaths.catalogue]: undefined;
+  [AuxiloPaths.myTickets]: undefined;
+  [AuxiloPaths.agreeTickets]: undefined;
+  [AuxiloPaths.information]: undefined;
+  [AuxiloPaths.createInformation]: CreateInformationArgs;
 }>;
 
 const load = () => import('./AuxiloPages');
