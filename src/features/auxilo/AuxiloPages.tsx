@@ -37,18 +37,16 @@ import { TicketModule } from './views/ticket/TicketModule';
 
 // The service desk's code: one chunk, fetched when the catalogue or the certificates first open.
 
-/** The analytics event of a tapped service. */
-export const SERVICE_EVENTS: Readonly<Record<string, string>> = {
-  ITS0000143: 'action_auxilo_computers',
-  ITS0000145: 'action_auxilo_office_equipment',
-  '1724': 'action_auxilo_remote_access_request',
-  '1725': 'action_auxilo_remote_access_problem',
-};
+/** The analytics events of the services the catalogue knows; any other logs "unknown". */
+const SERVICE_EVENTS: ReadonlyMap<string, string> = new Map([
+  ['ITS0000143', 'action_auxilo_computers'],
+  ['ITS0000145', 'action_auxilo_office_equipment'],
+  ['1724', 'action_auxilo_remote_access_request'],
+  ['1725', 'action_auxilo_remote_access_problem'],
+]);
 
 const serviceEvent = (service: Service) =>
-  Object.hasOwn(SERVICE_EVENTS, service.id)
-    ? SERVICE_EVENTS[service.id]
-    : 'action_auxilo_unknown_ticket';
+  SERVICE_EVENTS.get(service.id) ?? 'action_auxilo_unknown_ticket';
 
 /** The repository and the catalogue's store, while any page of the service desk is open. */
 export function bindAuxilo(scope: Registry): void {
