@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { runAll } from './harness';
 import { aksTests } from './tests/aks.e2e';
+import { auxiloTests } from './tests/auxilo.e2e';
 import { blocksTests } from './tests/blocks.e2e';
 import { chunksTests } from './tests/chunks.e2e';
 import { contactsTests } from './tests/contacts.e2e';
@@ -49,6 +50,7 @@ runAll([
   ...aksTests,
   ...ndflTests,
   ...reliabilityTests,
+  ...auxiloTests,
 ]).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {

@@ -41,6 +41,8 @@ const FEATURE_CHUNKS = {
   NotificationCenterModule: 'NotificationCenterPages',
   AksModule: 'AksPages',
   NdflModule: 'NdflPages',
+  // The catalogue, the certificate orders and the ticket wizard.
+  AuxiloModule: 'AuxiloPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
 /** Libraries fetched at their first use: the HTTP client, and gestures with the pages that draw them. */

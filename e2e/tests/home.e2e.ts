@@ -95,11 +95,11 @@ export const homeTests: E2eTest[] = [
       await page.screenshot({ path: 'e2e/out/services.png' });
 
       await page.getByTestId('services.cards.item.CERTIFICATE.open').click();
-      await page.getByTestId('auxilo.information.placeholder').waitFor();
+      await page.getByTestId('auxilo.information.page').waitFor();
       expect(path(page)).toBe('/app/services/auxilo/information');
-      await page.getByTestId('auxilo.information.placeholder.bar.back').click();
-      await page.getByTestId('auxilo.placeholder').waitFor();
-      await page.getByTestId('auxilo.placeholder.bar.back').click();
+      await page.getByTestId('auxilo.information.bar.back').click();
+      await page.getByTestId('auxilo.page').waitFor();
+      await page.getByTestId('auxilo.bar.back').click();
       await page.getByTestId('services.screen').waitFor();
     },
   },

@@ -79,12 +79,12 @@ export const shellTests: E2eTest[] = [
       await page.getByTestId('onboarding.last.page').waitFor();
       await page.screenshot({ path: 'e2e/out/onboarding-last.png' });
       await page.getByText('Посмотреть').click();
-      await page.getByTestId('auxilo.information.placeholder').waitFor();
+      await page.getByTestId('auxilo.information.page').waitFor();
       expect(await selected(page, 'services')).toBe('true');
       expect(path(page)).toBe('/app/services/auxilo/information');
       await page.screenshot({ path: 'e2e/out/certificates.png' });
-      await page.getByTestId('auxilo.information.placeholder.bar.back').click();
-      await page.getByTestId('auxilo.placeholder').waitFor();
+      await page.getByTestId('auxilo.information.bar.back').click();
+      await page.getByTestId('auxilo.page').waitFor();
     },
   },
 ];

@@ -8,6 +8,7 @@ import { SETUP_BIOMETRIC_PATH } from '@/features/lock/SetupBiometricModule';
 import { SETUP_PIN_PATH } from '@/features/lock/SetupPinModule';
 import { LoginPaths } from '@/features/login/LoginModule';
 import { OnboardingPaths } from '@/features/onboarding/OnboardingModule';
+import { AuxiloPaths } from '@/features/auxilo/AuxiloModule';
 import { ServicesModule, ServicesPaths } from '@/features/services/ServicesModule';
 import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
 import { SearchOfficeModule, SearchOfficePaths } from '@/features/office_search/SearchOfficeModule';
@@ -45,7 +46,11 @@ describe('the path constants name exactly the pages their navigator declares', (
     ],
     ['the home tab', HomeModule, [...Object.values(HomePaths), ...Object.values(LentsPaths)]],
     ['the contacts tab', ContactsModule, Object.values(ContactsPaths)],
-    ['the services tab', ServicesModule, Object.values(ServicesPaths)],
+    [
+      'the services tab',
+      ServicesModule,
+      [...Object.values(ServicesPaths), ...Object.values(AuxiloPaths)],
+    ],
     ['the menu tab', MenuModule, Object.values(MenuPaths)],
     ['the feedback dialog', FeedbackModule, Object.values(FeedbackPaths)],
     ['the office search dialog', SearchOfficeModule, Object.values(SearchOfficePaths)],

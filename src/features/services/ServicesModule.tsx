@@ -3,6 +3,7 @@ import { child, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
 import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
 import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
+import { AuxiloModule, type AuxiloRouteArgs } from '@/features/auxilo/AuxiloModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -19,7 +20,10 @@ export const ServicesPaths = {
 } as const;
 
 /** The services tab's routes and what each is opened with. */
-export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> & AksRouteArgs & NdflRouteArgs;
+export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> &
+  AksRouteArgs &
+  AuxiloRouteArgs &
+  NdflRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -35,8 +39,7 @@ export const ServicesModule = defineModule({
     page(ServicesPaths.services, lazyPage(load, 'ServicesScreen')),
     child(ServicesPaths.ndfl, NdflModule),
     child(ServicesPaths.aks, AksModule),
-    page(ServicesPaths.auxilo, lazyPage(load, 'AuxiloPlaceholderPage')),
-    page(ServicesPaths.auxiloInformation, lazyPage(load, 'AuxiloInformationPlaceholderPage')),
+    child(ServicesPaths.auxilo, AuxiloModule),
     page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),
     page(ServicesPaths.vacations, lazyPage(load, 'VacationsPlaceholderPage')),
     page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),

@@ -4,14 +4,21 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
+export interface LoadingCoverProps {
+  opacity: number;
+  /** White unless given. */
+  color?: string;
+  testID: string;
+}
+
 /** Dims what lies under it and takes its taps while a change is being sent. */
-export function LoadingCover({ opacity, testID }: { opacity: number; testID: string }) {
+export function LoadingCover({ opacity, color = AppColorScheme.white, testID }: LoadingCoverProps) {
   return (
     <View
       style={[
         StyleSheet.absoluteFill,
         styles.cover,
-        { backgroundColor: withAlpha(AppColorScheme.white, Math.round(opacity * 255)) },
+        { backgroundColor: withAlpha(color, Math.round(opacity * 255)) },
       ]}
       testID={testID}
     >

@@ -66,7 +66,7 @@ describe('the certificate page', () => {
         '/auxilo',
         '/auxilo/information',
       ]);
-      expect(screen.getByTestId('auxilo.information.placeholder')).toBeTruthy();
+      expect(screen.getByTestId('auxilo.information.page')).toBeTruthy();
       await tick(300);
     }
 

@@ -1,10 +1,15 @@
 import { tr } from '@/generated/texts';
 import { ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
-import type { ServicesRouteArgs } from '@/features/services/ServicesModule';
+import type { ServicesPaths } from '@/features/services/ServicesModule';
 
 /** What a card opens on the services tab's stack. */
 export type CardTap =
-  | { readonly kind: 'push'; readonly path: keyof ServicesRouteArgs; readonly screen?: string }
+  | {
+      readonly kind: 'push';
+      /** A page of the tab that takes no argument. */
+      readonly path: (typeof ServicesPaths)[keyof typeof ServicesPaths];
+      readonly screen?: string;
+    }
   /** The service desk, with its certificate order pushed on top at once. */
   | { readonly kind: 'certificate' };
 

@@ -3,16 +3,6 @@ import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 // The service features arrive with their own work, which mounts their modules in place of
 // these pages.
 
-/** Placeholder for the service-desk catalogue. */
-export function AuxiloPlaceholderPage() {
-  return <PlaceholderPage title="Auxilo" testID="auxilo.placeholder" withBack />;
-}
-
-/** Placeholder for the certificate requests of the service desk. */
-export function AuxiloInformationPlaceholderPage() {
-  return <PlaceholderPage title="Заказ справок" testID="auxilo.information.placeholder" withBack />;
-}
-
 export function TorvikPlaceholderPage() {
   return <PlaceholderPage title="Платформа Торвик" testID="torvik.placeholder" withBack />;
 }

@@ -95,13 +95,13 @@ describe('the services screen', () => {
   it('"Заказ справки" leaves the service desk under the certificate order', async () => {
     const { router } = await openServices(['CERTIFICATE']);
     fireEvent.press(screen.getByText('Заказ справки'));
-    expect(await screen.findByTestId('auxilo.information.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('auxilo.information.page')).toBeTruthy();
     expect(router.navigator('tab-services').paths()).toEqual([
       '/',
       '/auxilo',
       '/auxilo/information',
     ]);
-    fireEvent.press(screen.getByTestId('auxilo.information.placeholder.bar.back'));
-    expect(await screen.findByTestId('auxilo.placeholder')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auxilo.information.bar.back'));
+    expect(await screen.findByTestId('auxilo.page')).toBeTruthy();
   });
 });

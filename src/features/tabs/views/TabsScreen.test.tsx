@@ -64,16 +64,17 @@ describe('the tab shell', () => {
     await pressTab('Сервисы');
     await screen.findByTestId('services.screen');
     act(() => void router.current().push('/auxilo'));
-    expect(await screen.findByTestId('auxilo.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('auxilo.page')).toBeTruthy();
 
     await pressTab('Контакты');
     await screen.findByTestId('contacts.page');
     await pressTab('Сервисы');
     await pressTab('Сервисы');
-    expect(screen.getByTestId('auxilo.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('auxilo.page')).toBeTruthy();
     expect(router.navigator('tab-services').paths()).toEqual(['/', '/auxilo']);
     expect(analytics()).toEqual([
       'screen:screen_services',
+      'screen:screen_services_auxilo',
       'screen:screen_contacts',
       'screen:screen_contacts_recent',
       'screen:screen_services',
@@ -88,7 +89,7 @@ describe('the tab shell', () => {
       void router.current().push('/auxilo');
       void router.current().push('/auxilo/information');
     });
-    await screen.findByTestId('auxilo.information.placeholder');
+    await screen.findByTestId('auxilo.information.page');
 
     pressSystemBack();
     expect(router.navigator('tab-services').paths()).toEqual(['/', '/auxilo']);

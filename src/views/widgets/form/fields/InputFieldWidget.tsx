@@ -35,6 +35,8 @@ export interface InputFieldWidgetProps {
   mask?: string;
   /** Shapes the text while typing and tells whether its mask is filled. */
   formatter?: MaskTextInputFormatter;
+  /** Left empty (nothing typed into its mask), it passes its pattern and mask: an optional field may be left out. */
+  emptyPasses?: boolean;
   /** Checked, not enforced: the field lets the user type on. */
   maxLength?: number;
   textInputType?: KeyboardTypeOptions;
@@ -57,11 +59,12 @@ export function inputFieldValidators({
   required,
   mask,
   formatter,
+  emptyPasses = false,
   maxLength,
   customValidator,
 }: Pick<
   InputFieldWidgetProps,
-  'required' | 'mask' | 'formatter' | 'maxLength' | 'customValidator'
+  'required' | 'mask' | 'formatter' | 'emptyPasses' | 'maxLength' | 'customValidator'
 >): FieldValidator<string>[] {
   const checks: FieldValidator<string>[] = [];
   if (required) checks.push(FormValidators.required<string>());
@@ -69,10 +72,16 @@ export function inputFieldValidators({
   if (mask !== undefined && mask !== '' && mask !== 'null') {
     const expression = compileMask(mask);
     // A server's broken expression must not take the form down: it checks nothing.
-    if (expression) checks.push(FormValidators.pattern(expression));
-    else log(`The mask "${mask}" is not a valid expression; it is not checked`);
+    if (expression) {
+      const pattern = FormValidators.pattern(expression);
+      checks.push((value) => (emptyPasses && !value ? null : pattern(value)));
+    } else log(`The mask "${mask}" is not a valid expression; it is not checked`);
   }
-  if (formatter) checks.push(FormValidators.filled(() => formatter.isFilled()));
+  if (formatter) {
+    const passes = () =>
+      formatter.isFilled() || (emptyPasses && formatter.getUnmaskedText() === '');
+    checks.push(FormValidators.filled(passes));
+  }
   if (maxLength !== undefined) checks.push(FormValidators.maxLength(maxLength));
   if (customValidator) checks.push(customValidator);
   return checks;
@@ -87,6 +96,7 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
     value,
     mask,
     formatter,
+    emptyPasses,
     maxLength,
     required,
     customValidator,
@@ -99,8 +109,16 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
     testID,
   } = props;
   const validators = useMemo(
-    () => inputFieldValidators({ required, mask, formatter, maxLength, customValidator }),
-    [required, mask, formatter, maxLength, customValidator],
+    () =>
+      inputFieldValidators({
+        required,
+        mask,
+        formatter,
+        emptyPasses,
+        maxLength,
+        customValidator,
+      }),
+    [required, mask, formatter, emptyPasses, maxLength, customValidator],
   );
   const field = useFormField<string>(id, {
     initialValue: value ?? '',

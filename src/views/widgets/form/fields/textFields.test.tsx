@@ -30,6 +30,8 @@ describe('InputFieldWidget', () => {
     ['required, only spaces', { required: true }, '   ', REQUIRED],
     ['required wins over the mask', { required: true, mask: '^\\d+$' }, '   ', REQUIRED],
     ['an optional mask on the empty text', { mask: '^\\d{3}$' }, '', FORMAT],
+    ['a mask an empty text passes when asked', { mask: '^\\d{3}$', emptyPasses: true }, '', null],
+    ['…but not a wrong one', { mask: '^\\d{3}$', emptyPasses: true }, '12', FORMAT],
     ['a mask that matches', { mask: '^\\d{3}$' }, '123', null],
     ['an unanchored mask finds a match inside', { mask: '\\d' }, 'a1', null],
     ['an unanchored mask without a match', { mask: '\\d' }, 'ab', FORMAT],

@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from '../harness';
+import { signedInDevice, unlock } from './device';
+import { expect } from './expect';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Chooses an option of a dropdown in its sheet, and waits for the sheet to go. */
+async function choose(page: Page, field: string, option: string) {
+  await page.getByTestId(field).click();
+  const sheet = page.getByTestId(`${field}.sheet`);
+  await sheet.getByText(option, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+export const auxiloTests: E2eTest[] = [
+  {
+    name: 'the AUXILO tile opens the catalogue; a service’s wizard walks to its second step and files the ticket',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('home.tiles.item.AUXILO.open').click();
+      await page.getByTestId('auxilo.page').waitFor();
+      expect(path(page)).toBe('/app/services/auxilo');
+      await page.getByTestId('auxilo.services.item.ITS0000143').waitFor();
+      expect(await page.getByTestId('auxilo.services.certificate').innerText()).toContain(
+        'Заказ справки',
+      );
+      await page.screenshot({ path: 'e2e/out/auxilo-catalogue.png' });
+
+      await page.getByTestId('auxilo.services.item.ITS0000143').click();
+      await page.getByTestId('ticket.create.form.title').waitFor();
+      const submit = page.getByTestId('ticket.create.submit');
+      expect(await submit.innerText()).toBe('Создать заявку');
+      await page
+        .getByTestId('ticket.create.form.title.input')
+        .fill('Доступ к 1С для Орловой Н. С.');
+      await page.getByTestId('ticket.create.form.phone.input').fill('+7 (9161234567');
+      expect(await page.getByTestId('ticket.create.form.phone.input').inputValue()).toBe(
+        '+7 (916) 123-45-67',
+      );
+      await page
+        .getByTestId('ticket.create.form.description.input')
+        .fill('Новый сотрудник отдела, выходит 10 марта');
+      await choose(page, 'ticket.create.form.system', '1С:Документооборот');
+      expect(await submit.innerText()).toBe('Далее');
+      await page.getByTestId('ticket.create.form.startDate.button').click();
+      await page.getByTestId('ticket.create.form.startDate.picker.done').click();
+      await page.getByTestId('ticket.create.form.startDate.picker').waitFor({ state: 'detached' });
+      await page.getByTestId('ticket.create.form.reason.input').fill('Работа с договорами отдела');
+      await page.screenshot({ path: 'e2e/out/auxilo-wizard.png' });
+      await submit.click();
+
+      await page.getByTestId('ticket.step.1').waitFor();
+      expect(await page.getByTestId('ticket.step.1.bar.title').innerText()).toBe('Доступ к 1С');
+      await choose(page, 'ticket.step.1.form.base1c', 'Бухгалтерия');
+      await page.screenshot({ path: 'e2e/out/auxilo-step.png' });
+      await page.getByTestId('ticket.step.1.submit').click();
+
+      await page.getByTestId('ticket.create').waitFor({ state: 'detached' });
+      await page.getByText('Заявка успешно создана').waitFor();
+      expect(path(page)).toBe('/app/services/auxilo');
+    },
+  },
+  {
+    name: 'a certificate is ordered from the services card: an office picked by search, then confirmed',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('tabs.bar.services').click();
+      await page.getByTestId('services.cards.item.CERTIFICATE.open').click();
+      await page.getByTestId('auxilo.information.page').waitFor();
+      expect(path(page)).toBe('/app/services/auxilo/information');
+      await page.getByTestId('information.kinds.item.10').click();
+
+      await page.getByTestId('information.create.form.delivery').waitFor();
+      await page.getByTestId('information.create.description.toggle').click();
+      expect(await page.getByTestId('information.create.description.toggle').innerText()).toBe(
+        'Свернуть',
+      );
+      await page
+        .getByTestId('information.create.form.delivery')
+        .getByText('Лично в офисе', { exact: true })
+        .click();
+      await page.getByTestId('information.create.form.office.open').click();
+      await page.getByTestId('information.picker.search.input').fill('лесная');
+      // The first office by name goes once the search has run.
+      await page.getByTestId('information.picker.option.office-5').waitFor({ state: 'detached' });
+      expect(await page.locator('[data-testid^="information.picker.option."]').count()).toBe(5);
+      await page.screenshot({ path: 'e2e/out/auxilo-address.png' });
+      await page.getByTestId('information.picker.option.office-12').click();
+      await page.getByTestId('information.picker').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('information.create.form.office.open').innerText()).toContain(
+        'Москва, ул. Лесная, 5, подъезд 2',
+      );
+      await page.getByTestId('information.create.form.phone.input').fill('+7 (9161234567');
+      await page.screenshot({ path: 'e2e/out/auxilo-certificate.png' });
+      await page.getByTestId('information.create.submit').click();
+
+      await page
+        .getByText('Вы подтверждаете оформление заявки «Справка с места работы»?')
+        .waitFor();
+      await page.getByTestId('modal.alert.action.1').click();
+      await page.getByText('Ваша заявка принята').waitFor();
+      await page.getByTestId('information.create').waitFor({ state: 'detached' });
+      await page.getByTestId('modal.alert.action.0').click();
+      await page.getByTestId('modal.alert').waitFor({ state: 'detached' });
+      await page.getByTestId('information.kinds.item.10').waitFor();
+    },
+  },
+];

@@ -1,0 +1,172 @@
+import { useEffect } from 'react';
+
+import { Analytics } from '@/common/helpers/Analytics';
+import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
+import { useBinding, useNavigator, useRouteArgs, useRouteInfo } from '@/common/router/hooks';
+import { AppService } from '@/common/services/AppService';
+import { useService } from '@/common/useService';
+import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
+import type { Registry } from '@/core/di/Registry';
+import { tr } from '@/generated/texts';
+
+import {
+  AUXILO_REPOSITORY,
+  bindAuxiloRepository,
+  bindInformationRepository,
+  INFORMATION_REPOSITORY,
+} from './auxiloBindings';
+// Types only: the module file stays out of this chunk.
+import type { AuxiloRouteArgs, CreateInformationArgs } from './AuxiloModule';
+import type { Service } from './domain/entities/Service';
+import { CreateReferenceUseCase } from './domain/usecases/CreateReferenceUseCase';
+import { GetReferenceFormUseCase } from './domain/usecases/GetReferenceFormUseCase';
+import { GetReferencesUseCase } from './domain/usecases/GetReferencesUseCase';
+import { GetServicesUseCase } from './domain/usecases/GetServicesUseCase';
+import { AuxiloScreen } from './views/AuxiloScreen';
+import { AuxiloState } from './views/AuxiloState';
+import {
+  CreateInformationScreen,
+  MissingKindScreen,
+  type CertificateKind,
+} from './views/information/CreateInformationScreen';
+import { CreateInformationState } from './views/information/CreateInformationState';
+import { InformationScreen } from './views/information/InformationScreen';
+import { InformationState } from './views/information/InformationState';
+import { TicketModule } from './views/ticket/TicketModule';
+
+// The service desk's code: one chunk, fetched when the catalogue or the certificates first open.
+
+/** The analytics events of the services the catalogue knows; any other logs "unknown". */
+const SERVICE_EVENTS: ReadonlyMap<string, string> = new Map([
+  ['ITS0000143', 'action_auxilo_computers'],
+  ['ITS0000145', 'action_auxilo_office_equipment'],
+  ['1724', 'action_auxilo_remote_access_request'],
+  ['1725', 'action_auxilo_remote_access_problem'],
+]);
+
+const serviceEvent = (service: Service) =>
+  SERVICE_EVENTS.get(service.id) ?? 'action_auxilo_unknown_ticket';
+
+/** The repository and the catalogue's store, while any page of the service desk is open. */
+export function bindAuxilo(scope: Registry): void {
+  bindAuxiloRepository(scope);
+  scope.registerLazySingleton(
+    AuxiloState,
+    () => new AuxiloState(new GetServicesUseCase(scope.get(AUXILO_REPOSITORY))),
+  );
+}
+
+/** The certificates' repository and stores, while the kinds or an order page are open. */
+export function bindInformation(scope: Registry): void {
+  const logEvent = (name: string) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient));
+  bindInformationRepository(scope);
+  scope.registerLazySingleton(
+    InformationState,
+    () =>
+      new InformationState(new GetReferencesUseCase(scope.get(INFORMATION_REPOSITORY)), logEvent),
+  );
+  scope.registerLazySingleton(CreateInformationState, () => {
+    const repository = scope.get(INFORMATION_REPOSITORY);
+    return new CreateInformationState({
+      getReferenceFormUseCase: new GetReferenceFormUseCase(repository),
+      createReferenceUseCase: new CreateReferenceUseCase(repository),
+      showAlert: (title, text) => {
+        const modals = scope.get(MODAL_HELPER);
+        void modals.openAlert([new AlertAction(tr('clear'), () => modals.close(), true)], title, {
+          text,
+        });
+      },
+      logEvent,
+    });
+  });
+}
+
+export function AuxiloRoute() {
+  const state = useBinding(AuxiloState);
+  const app = useService(AppService);
+  const analytics = useBinding(AnalyticsClient);
+  const modals = useService(MODAL_HELPER);
+  const navigator = useNavigator<AuxiloRouteArgs>();
+  // Each opening of the catalogue loads it afresh.
+  useEffect(() => {
+    void state.loadServices();
+    Analytics.logScreen('screen_services_auxilo', analytics);
+  }, [state, analytics]);
+  return (
+    <AuxiloScreen
+      state={state}
+      access={app.appState.services}
+      onMyTickets={() => void navigator.push('/auxilo/my')}
+      onAgreeTickets={() => void navigator.push('/auxilo/agree')}
+      onCertificates={() => void navigator.push('/auxilo/information')}
+      onService={(service) => {
+        Analytics.logEvent(serviceEvent(service), {}, analytics);
+        void modals.openDialogModule(TicketModule(service));
+      }}
+    />
+  );
+}
+
+export function MyTicketsRoute() {
+  return <PlaceholderPage title={tr('auxilo_my_applications')} testID="auxilo.my.page" withBack />;
+}
+
+export function AgreeTicketsRoute() {
+  return (
+    <PlaceholderPage
+      title={tr('auxilo_applications_for_approval')}
+      testID="auxilo.agree.page"
+      withBack
+    />
+  );
+}
+
+export function InformationRoute() {
+  const state = useBinding(InformationState);
+  const navigator = useNavigator<AuxiloRouteArgs>();
+  useEffect(() => {
+    void state.load();
+  }, [state]);
+  return (
+    <InformationScreen
+      state={state}
+      onKind={(id, kind) =>
+        void navigator.push('/auxilo/information/create', {
+          id,
+          item: { id: kind.id, title: kind.title, info: kind.info },
+        })
+      }
+    />
+  );
+}
+
+export function CreateInformationRoute() {
+  const state = useBinding(CreateInformationState);
+  const modals = useService(MODAL_HELPER);
+  const navigator = useNavigator<AuxiloRouteArgs>();
+  const { routeKey } = useRouteInfo();
+  const args = useRouteArgs<CreateInformationArgs>();
+  // Opened by its address alone: there is no kind to order.
+  if (!args) return <MissingKindScreen />;
+  const kind: CertificateKind = { listId: args.id, ...args.item };
+  const confirm = async ({ title }: CertificateKind) =>
+    (await modals.openAlert<boolean>(
+      [
+        new AlertAction(tr('no'), () => modals.close(false)),
+        new AlertAction(tr('yes'), () => modals.close(true), true),
+      ],
+      tr('information_confirm', { args: [title] }),
+    )) === true;
+  return (
+    <CreateInformationScreen
+      state={state}
+      kind={kind}
+      confirm={confirm}
+      // The alert stays over the kinds: only this page goes, if it is still on top.
+      onFiled={() => {
+        if (navigator.topKey() === routeKey) navigator.pop();
+      }}
+    />
+  );
+}

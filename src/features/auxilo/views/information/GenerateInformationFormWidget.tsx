@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+
+import { FormFieldType, type FormField } from '@/features/auxilo/domain/entities/FormField';
+import type { ValueModel } from '@/features/auxilo/domain/entities/ValueModel';
+import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
+import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
+import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
+import { SelectFieldWidget } from '@/views/widgets/form/fields/SelectFieldWidget';
+import { UploaderFieldWidget } from '@/views/widgets/form/fields/UploaderFieldWidget';
+
+import { ATTACH_CAPTION, ChoiceBox, fieldKeys, InputBox, SelectBox } from '../form/fieldBoxes';
+import { PHONE_PATTERN, PhoneInputField } from '../form/PhoneInputField';
+import { AddressFieldWidget } from './AddressFieldWidget';
+import type { CreateInformationState } from './CreateInformationState';
+
+/** Up to this many options a select is a radio group, above `MAX_DROPDOWN` a search page. */
+export const MAX_RADIO = 5;
+export const MAX_DROPDOWN = 40;
+
+/** By name, in character-code order. */
+const byName = (options: readonly ValueModel[]) =>
+  [...options].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+
+interface ControlProps {
+  field: FormField;
+  state: CreateInformationState;
+  testID: string;
+}
+
+function SelectControl({ field, state, testID }: ControlProps) {
+  const { id, name, required, values } = field;
+  const choose = (index: number) => state.recalculateGroups(field, index);
+  if (values.length > MAX_DROPDOWN) {
+    return (
+      <FieldBoxWidget title={name} paddingTop={0} paddingBottom={0} minHeight={58}>
+        <AddressFieldWidget
+          id={id}
+          name={name}
+          required={required}
+          options={byName(values)}
+          testID={testID}
+        />
+      </FieldBoxWidget>
+    );
+  }
+  if (values.length > MAX_RADIO) {
+    return (
+      <SelectBox title={name}>
+        <SelectFieldWidget
+          id={id}
+          name={name}
+          required={required}
+          options={values}
+          onChanged={choose}
+          testID={testID}
+        />
+      </SelectBox>
+    );
+  }
+  return (
+    <ChoiceBox title={name}>
+      <RadioFieldWidget id={id} name={name} options={values} onChanged={choose} testID={testID} />
+    </ChoiceBox>
+  );
+}
+
+function FieldControl({ field, state, testID }: ControlProps) {
+  if (!field.visible) return null;
+  const { id, name, required } = field;
+  switch (field.type) {
+    case FormFieldType.input:
+      return (
+        <InputBox>
+          {field.mask === PHONE_PATTERN ? (
+            <PhoneInputField id={id} name={name} required={required} testID={testID} />
+          ) : (
+            <InputFieldWidget
+              id={id}
+              name={name}
+              required={required}
+              placeholder={field.placeholder}
+              mask={field.mask}
+              emptyPasses
+              maxLength={field.maxLength}
+              formatter={field.formatter}
+              submitValidate
+              testID={testID}
+            />
+          )}
+        </InputBox>
+      );
+    case FormFieldType.select:
+      return <SelectControl field={field} state={state} testID={testID} />;
+    case FormFieldType.uploader:
+      return <UploaderFieldWidget id={id} name={ATTACH_CAPTION} multiple testID={testID} />;
+    default:
+      return null;
+  }
+}
+
+/** The order form of a certificate kind: one control per field the store shows. */
+export const GenerateInformationFormWidget = observer(function GenerateInformationFormWidget({
+  state,
+  testID,
+}: {
+  state: CreateInformationState;
+  testID: string;
+}) {
+  const keys = fieldKeys(state.fields);
+  return state.fields.map((field, index) => (
+    <FieldControl key={keys[index]} field={field} state={state} testID={`${testID}.${field.id}`} />
+  ));
+});
