@@ -174,6 +174,30 @@ describe('a saved statement edited again', () => {
   });
 });
 
+describe('signing on paper', () => {
+  it('is offered only while the signed-scan field is shown', async () => {
+    const { state } = await createState();
+    state.setEditForm({
+      id: 'st-1',
+      initiatorFullName: '',
+      comments: [],
+      actions: [],
+      approvalHistory: [],
+      customFields: [
+        { name: 'paper', entries: [], view: [] },
+        {
+          name: 'f_origin_file',
+          entries: [],
+          view: [{ field: 'paper', value: 'true', optionType: 'eq' as never }],
+        },
+      ],
+    });
+    expect(state.isSignOffline).toBe(false);
+    state.onFormChange({ paper: true });
+    expect(state.isSignOffline).toBe(true);
+  });
+});
+
 describe('saving with files queued', () => {
   it('deletes, then uploads, then sends; a failed deletion is silent and stays queued', async () => {
     const { state, edit, alerts } = await createState();
