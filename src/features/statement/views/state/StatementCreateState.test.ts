@@ -1,5 +1,6 @@
 import type { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { ContentState } from '@/core/types/ContentState';
+import { FormFieldType, LogicOperator } from '@/features/statement/domain/entities/FormEntity';
 import { CreateStatementFormUseCase } from '@/features/statement/domain/usecases/CreateStatementFormUseCase';
 import { DeleteStatementFileUseCase } from '@/features/statement/domain/usecases/DeleteStatementFileUseCase';
 import { GetStatementFileUseCase } from '@/features/statement/domain/usecases/GetStatementFileUseCase';
@@ -157,10 +158,10 @@ describe('a saved statement edited again', () => {
           name: 'agreement',
           entries: [],
           view: [],
-          type: 'uploader' as never,
+          type: FormFieldType.uploader,
           value: { id: '7', file_name: 'scan.pdf' },
         },
-        { name: 'copies', entries: [], view: [], type: 'inputInt' as never, value: 5 },
+        { name: 'copies', entries: [], view: [], type: FormFieldType.inputInt, value: 5 },
       ],
     });
     const sent = recordSentRequests();
@@ -188,7 +189,7 @@ describe('signing on paper', () => {
         {
           name: 'f_origin_file',
           entries: [],
-          view: [{ field: 'paper', value: 'true', optionType: 'eq' as never }],
+          view: [{ field: 'paper', value: 'true', optionType: LogicOperator.eq }],
         },
       ],
     });
