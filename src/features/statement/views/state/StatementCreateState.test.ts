@@ -304,6 +304,17 @@ describe('saving with files queued', () => {
     expect(state.commentController.text).toBe('');
   });
 
+  it('drops the queues and the comment when the create screen closes', async () => {
+    const { state, edit } = await createState();
+    await edit('st-1302');
+    state.addFileToUpload(new Map([['agreement', pickedFile('Соглашение.pdf')]]));
+    state.addFileToDelete(new Map([['agreement', 'old-1']]));
+    state.commentController.setText('Черновик');
+    state.onCreateScreenClosed();
+    expect([state.filesToUpload.size, state.filesToDelete.size]).toEqual([0, 0]);
+    expect(state.commentController.text).toBe('');
+  });
+
   it('reports a refused send with the server’s text and keeps the page open', async () => {
     const { state, edit, alerts, closePage } = await createState();
     await edit('st-1301');
