@@ -1,0 +1,358 @@
+import type { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { ContentState } from '@/core/types/ContentState';
+import { FormFieldType, LogicOperator } from '@/features/statement/domain/entities/FormEntity';
+import { CreateStatementFormUseCase } from '@/features/statement/domain/usecases/CreateStatementFormUseCase';
+import { DeleteStatementFileUseCase } from '@/features/statement/domain/usecases/DeleteStatementFileUseCase';
+import { GetStatementFileUseCase } from '@/features/statement/domain/usecases/GetStatementFileUseCase';
+import { PrintStatementFormUseCase } from '@/features/statement/domain/usecases/PrintStatementFormUseCase';
+import { SendStatementFormUseCase } from '@/features/statement/domain/usecases/SendStatementFormUseCase';
+import { UploadStatementFileUseCase } from '@/features/statement/domain/usecases/UploadStatementFileUseCase';
+import { createMemoryFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
+import { recordRequestLines, recordSentRequests, setFault, type Fault } from '@/test/backend';
+import { pickedFile, statementsSession, valueOf } from '@/test/statements';
+import { FormController } from '@/views/widgets/form/FormController';
+
+import { StatementCreateState } from './StatementCreateState';
+
+const LIST = '/api/statements-service/statements';
+const refusal = (errorMsg: string): Fault => ({
+  kind: 'status',
+  status: 400,
+  body: { errorCode: 'HR_CUSTOM_BAD_REQUEST', errorMsg },
+});
+
+interface ShownAlert {
+  title: string;
+  text?: string;
+  actions: readonly AlertAction[];
+}
+
+async function createState() {
+  const { repository } = await statementsSession();
+  const alerts: ShownAlert[] = [];
+  const modals = {
+    openAlert: jest.fn(async (actions: readonly AlertAction[], title: string, options = {}) => {
+      alerts.push({ title, text: (options as { text?: string }).text, actions });
+      return undefined;
+    }),
+    close: jest.fn(),
+  };
+  const closePage = jest.fn();
+  const fileOpener = createMemoryFileOpener();
+  const state = new StatementCreateState(
+    new CreateStatementFormUseCase(repository),
+    new SendStatementFormUseCase(repository),
+    new UploadStatementFileUseCase(repository),
+    new PrintStatementFormUseCase(repository),
+    new GetStatementFileUseCase(repository),
+    new DeleteStatementFileUseCase(repository),
+    { modals, closePage, fileOpener },
+  );
+  const edit = async (id: string) => state.setEditForm(valueOf(await repository.getStatement(id)));
+  return { state, alerts, modals, closePage, fileOpener, edit };
+}
+
+const shownNames = (state: StatementCreateState) => state.formFields.map((field) => field.name);
+const pressOnly = (alert: ShownAlert | undefined) => {
+  expect(alert?.actions).toHaveLength(1);
+  alert?.actions[0]?.onPressed?.();
+};
+
+describe('a new draft', () => {
+  it('is created on the server and starts with its unconditional fields, all empty', async () => {
+    const { state, alerts } = await createState();
+    const sent = recordSentRequests();
+    await state.createStatementForm('rt-101');
+    expect(await sent()).toEqual([{ line: `POST ${LIST}`, body: { requestTypeId: 'rt-101' } }]);
+    expect(state.state).toBe(ContentState.loadSuccess);
+    expect(shownNames(state)).toEqual(['purpose', 'copies', 'with_salary', 'delivery']);
+    expect(Object.fromEntries(state.formValues)).toEqual({
+      purpose: null,
+      copies: null,
+      with_salary: null,
+      delivery: null,
+    });
+    expect(alerts).toEqual([]);
+  });
+
+  it('that cannot be created ends in the error state without an alert', async () => {
+    const { state, alerts } = await createState();
+    await state.createStatementForm('rt-999');
+    expect(state.state).toBe(ContentState.loadFailur);
+    expect(alerts).toEqual([]);
+  });
+
+  it('shows and hides fields as the form changes, a shown-again field empty', async () => {
+    const { state } = await createState();
+    await state.createStatementForm('rt-101');
+    state.onFormChange({ purpose: 'other', purpose_other: 'Детский сад', with_salary: true });
+    expect(shownNames(state)).toContain('purpose_other');
+    expect(shownNames(state)).toContain('salary_months');
+    expect(state.formValues.get('purpose_other')).toBe('Детский сад');
+    state.onFormChange({ purpose: 'bank', purpose_other: 'Детский сад' });
+    expect(state.formValues.has('purpose_other')).toBe(false);
+    state.onFormChange({ purpose: 'other' });
+    expect(state.formValues.get('purpose_other')).toBeNull();
+  });
+});
+
+describe('a saved statement edited again', () => {
+  it('holds its values by kind and sends them back in their wire form', async () => {
+    const { state, edit, alerts, modals, closePage } = await createState();
+    await edit('st-1302');
+    expect(state.state).toBe(ContentState.loadSuccess);
+    expect(state.formValues.get('days_per_week')).toBe('3');
+    expect(state.formValues.get('equipment_list')).toEqual(['laptop', 'headset']);
+    const sent = recordSentRequests();
+    await state.sendForm({ isDraft: true });
+    expect(await sent()).toEqual([
+      {
+        line: `PUT ${LIST}/st-1302/actions/save`,
+        body: {
+          fields: {
+            start_date: null,
+            days_per_week: '3',
+            rate: '0.5',
+            subdivision: null,
+            equipment: true,
+            equipment_list: 'laptop;headset',
+            agreement: null,
+          },
+        },
+      },
+    ]);
+    expect(alerts.map(({ title, text }) => [title, text])).toEqual([
+      [
+        'Заявление сохранено',
+        'Спасибо за обращение. Текущий статус заявления можно посмотреть в разделе «История заявок»',
+      ],
+    ]);
+    pressOnly(alerts[0]);
+    expect(modals.close).toHaveBeenCalledTimes(1);
+    expect(closePage).toHaveBeenCalledTimes(1);
+    expect(state.loading).toBe(false);
+  });
+
+  it('leaves out a field its conditions hide', async () => {
+    const { state, edit } = await createState();
+    await edit('st-1302');
+    state.onFormChange({ equipment: false, equipment_list: ['laptop'] });
+    const sent = recordSentRequests();
+    await state.sendForm({ isDraft: true });
+    const [save] = await sent();
+    expect(Object.keys((save?.body as { fields: object }).fields)).not.toContain('equipment_list');
+  });
+
+  it('sends a file by its id and the stored picker choice by its id', async () => {
+    const { state } = await createState();
+    state.setEditForm({
+      id: 'st-1302',
+      requestTypeId: 'rt-104',
+      initiatorFullName: '',
+      comments: [],
+      actions: [],
+      approvalHistory: [],
+      customFields: [
+        { name: 'scan', type: undefined, entries: [], view: [], value: 1 },
+        {
+          name: 'agreement',
+          entries: [],
+          view: [],
+          type: FormFieldType.uploader,
+          value: { id: '7', file_name: 'scan.pdf' },
+        },
+        { name: 'copies', entries: [], view: [], type: FormFieldType.inputInt, value: 5 },
+      ],
+    });
+    const sent = recordSentRequests();
+    await state.printForm();
+    const [print] = await sent();
+    expect((print?.body as { fields: object }).fields).toEqual({
+      scan: null,
+      agreement: '7',
+      copies: '5',
+    });
+  });
+});
+
+describe('signing on paper', () => {
+  it('is offered only while the signed-scan field is shown', async () => {
+    const { state } = await createState();
+    state.setEditForm({
+      id: 'st-1',
+      initiatorFullName: '',
+      comments: [],
+      actions: [],
+      approvalHistory: [],
+      customFields: [
+        { name: 'paper', entries: [], view: [] },
+        {
+          name: 'f_origin_file',
+          entries: [],
+          view: [{ field: 'paper', value: 'true', optionType: LogicOperator.eq }],
+        },
+      ],
+    });
+    expect(state.isSignOffline).toBe(false);
+    state.onFormChange({ paper: true });
+    expect(state.isSignOffline).toBe(true);
+  });
+});
+
+describe('saving with files queued', () => {
+  it('deletes, then uploads, then sends; a failed deletion is silent and stays queued', async () => {
+    const { state, edit, alerts } = await createState();
+    await edit('st-1302');
+    state.addFileToDelete(new Map([['agreement', 'gone-1']]));
+    state.addFileToUpload(new Map([['agreement', pickedFile('Соглашение.pdf')]]));
+    const sent = recordSentRequests();
+    await state.sendForm({ isDraft: true });
+    const requests = await sent();
+    expect(requests.map((request) => request.line)).toEqual([
+      `DELETE ${LIST}/st-1302/files/gone-1?fieldName=agreement`,
+      `POST ${LIST}/st-1302/files`,
+      `PUT ${LIST}/st-1302/actions/save`,
+    ]);
+    expect(requests[1]?.body).toEqual([
+      ['content', 'file:Соглашение.pdf'],
+      ['fieldName', 'agreement'],
+      ['fileName', 'Соглашение.pdf'],
+    ]);
+    const uploadedId = (requests[2]?.body as { fields: Record<string, unknown> }).fields.agreement;
+    expect(uploadedId).toMatch(/^upload-/);
+    expect([...state.filesToDelete]).toEqual([['agreement', 'gone-1']]);
+    expect(state.filesToUpload.size).toBe(0);
+    expect(alerts[0]?.title).toBe('Заявление сохранено');
+  });
+
+  it('stops at a failed upload: the field and the alert tell why, the rest stays queued', async () => {
+    const { state, edit, alerts, modals, closePage } = await createState();
+    await edit('st-1302');
+    const form = new FormController();
+    const field = form.register('agreement', {});
+    form.attach(field);
+    state.formKey = form;
+    state.commentController.setText('Срочно');
+    state.addFileToDelete(new Map([['agreement', 'gone-1']]));
+    state.addFileToUpload(
+      new Map([
+        ['agreement', pickedFile('Соглашение.pdf')],
+        ['rate', pickedFile('Второй.pdf')],
+      ]),
+    );
+    setFault(`${LIST}/st-1302/files`, refusal('Файл повреждён'));
+    const lines = recordRequestLines();
+    await state.sendForm();
+    expect(lines).toEqual([
+      `DELETE ${LIST}/st-1302/files/gone-1?fieldName=agreement`,
+      `POST ${LIST}/st-1302/files`,
+    ]);
+    expect(alerts.map(({ title, text }) => [title, text])).toEqual([
+      ['Произошла ошибка', 'Файл повреждён'],
+    ]);
+    expect(alerts[0]?.actions[0]?.text).toBe('Понятно');
+    pressOnly(alerts[0]);
+    expect(modals.close).toHaveBeenCalledTimes(1);
+    expect(closePage).not.toHaveBeenCalled();
+    expect(field.error).toBe('Файл повреждён');
+    expect(state.loading).toBe(false);
+    expect([...state.filesToDelete.keys()]).toEqual(['agreement']);
+    expect([...state.filesToUpload.keys()]).toEqual(['agreement', 'rate']);
+    expect(state.commentController.text).toBe('Срочно');
+  });
+
+  it('does not upload a file whose field was hidden after the pick', async () => {
+    const { state, edit } = await createState();
+    await edit('st-1302');
+    state.addFileToUpload(new Map([['equipment_list', pickedFile('Список.pdf')]]));
+    state.onFormChange({ equipment: false });
+    const lines = recordRequestLines();
+    await state.sendForm({ isDraft: true });
+    expect(lines).toEqual([`PUT ${LIST}/st-1302/actions/save`]);
+    expect(state.filesToUpload.size).toBe(0);
+  });
+
+  it('never carries files queued on one statement over to the next', async () => {
+    const { state, edit } = await createState();
+    await edit('st-1302');
+    state.addFileToUpload(new Map([['agreement', pickedFile('Соглашение.pdf')]]));
+    state.addFileToDelete(new Map([['agreement', 'old-1']]));
+    await state.createStatementForm('rt-104');
+    const lines = recordRequestLines();
+    await state.sendForm({ isDraft: true });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^PUT .*\/actions\/save$/);
+  });
+
+  it('sends a filled statement with its comment and says it is accepted', async () => {
+    const { state, edit, alerts } = await createState();
+    await edit('st-1301');
+    state.onFormChange({ purpose: 'bank', copies: '2', delivery: ['email', 'paper'] });
+    state.commentController.setText('Нужна к пятнице');
+    const sent = recordSentRequests();
+    await state.sendForm();
+    expect(await sent()).toEqual([
+      {
+        line: `PUT ${LIST}/st-1301/actions/send`,
+        body: {
+          comment: 'Нужна к пятнице',
+          fields: { purpose: 'bank', copies: '2', with_salary: null, delivery: 'email;paper' },
+        },
+      },
+    ]);
+    expect(alerts[0]?.title).toBe('Ваша заявка принята');
+    expect(state.commentController.text).toBe('');
+  });
+
+  it('drops the queues and the comment when the create screen closes', async () => {
+    const { state, edit } = await createState();
+    await edit('st-1302');
+    state.addFileToUpload(new Map([['agreement', pickedFile('Соглашение.pdf')]]));
+    state.addFileToDelete(new Map([['agreement', 'old-1']]));
+    state.commentController.setText('Черновик');
+    state.onCreateScreenClosed();
+    expect([state.filesToUpload.size, state.filesToDelete.size]).toEqual([0, 0]);
+    expect(state.commentController.text).toBe('');
+  });
+
+  it('reports a refused send with the server’s text and keeps the page open', async () => {
+    const { state, edit, alerts, closePage } = await createState();
+    await edit('st-1301');
+    state.commentController.setText('Комментарий');
+    setFault(`${LIST}/st-1301/actions/send`, refusal('Заполните обязательные поля'));
+    await state.sendForm();
+    expect(alerts.map(({ title, text }) => [title, text])).toEqual([
+      ['Произошла ошибка', 'Заполните обязательные поля'],
+    ]);
+    pressOnly(alerts[0]);
+    expect(closePage).not.toHaveBeenCalled();
+    expect(state.commentController.text).toBe('');
+  });
+});
+
+describe('printing and downloading', () => {
+  it('opens the downloaded file; a failed download closes only its alert', async () => {
+    const { state, edit, alerts, fileOpener, closePage } = await createState();
+    await edit('st-1302');
+    await state.loadFile('blank-remote-work');
+    expect(fileOpener.opened).toHaveLength(1);
+    await state.loadFile('no-such-file');
+    expect(alerts.map(({ title, text }) => [title, text])).toEqual([
+      ['Произошла ошибка', 'Файл не найден'],
+    ]);
+    expect(alerts[0]?.actions[0]?.text).toBe('Отмена');
+    pressOnly(alerts[0]);
+    expect(closePage).not.toHaveBeenCalled();
+    expect(state.loading).toBe(false);
+  });
+
+  it('a refused print closes its alert and the print page', async () => {
+    const { state, edit, alerts, closePage } = await createState();
+    await edit('st-1301');
+    await state.printForm();
+    expect(alerts[0]?.title).toBe('Произошла ошибка');
+    expect(alerts[0]?.text).toBe('Для этого заявления печатная форма не предусмотрена');
+    pressOnly(alerts[0]);
+    expect(closePage).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,346 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { StatementFailure, type Failure } from '@/core/error/failures';
+import { ContentState } from '@/core/types/ContentState';
+import type { FormEntity, FormFieldEntity } from '@/features/statement/domain/entities/FormEntity';
+import { formValueOf } from '@/features/statement/domain/entities/FormFieldValue';
+import type { Statement } from '@/features/statement/domain/entities/Statement';
+import { StatementFileModel } from '@/features/statement/domain/entities/StatementFileModel';
+import type { StatementFields } from '@/features/statement/domain/IStatementsRepository';
+import type { CreateStatementFormUseCase } from '@/features/statement/domain/usecases/CreateStatementFormUseCase';
+import type { DeleteStatementFileUseCase } from '@/features/statement/domain/usecases/DeleteStatementFileUseCase';
+import type { GetStatementFileUseCase } from '@/features/statement/domain/usecases/GetStatementFileUseCase';
+import type { PrintStatementFormUseCase } from '@/features/statement/domain/usecases/PrintStatementFormUseCase';
+import type { SendStatementFormUseCase } from '@/features/statement/domain/usecases/SendStatementFormUseCase';
+import type { UploadStatementFileUseCase } from '@/features/statement/domain/usecases/UploadStatementFileUseCase';
+import { tr, type TextKey } from '@/generated/texts';
+import type { FileOpener } from '@/platform/fileOpener/FileOpener';
+import type { PickedFile } from '@/platform/filePicker/FilePicker';
+import { TextEditingController } from '@/ui/text_field/TextEditingController';
+import type { FormController } from '@/views/widgets/form/FormController';
+
+import { visibleForm, type FormValues } from './formVisibility';
+
+/** The field of the signed paper scan: a form holding it can be printed and signed by hand. */
+export const SIGNED_SCAN_FIELD = 'f_origin_file';
+
+export interface StatementCreateStateDependencies {
+  modals: Pick<ModalHelper, 'openAlert' | 'close'>;
+  /** Closes the create screen, the page on top of the module's stack. */
+  closePage: () => void;
+  fileOpener: FileOpener;
+}
+
+/** An upload that failed: the save or send stops there. */
+class UploadStopped extends Error {}
+
+const failureText = (failure: Failure | undefined, fallback: TextKey): string =>
+  failure instanceof StatementFailure ? failure.message : tr(fallback);
+
+/** The wire form of a value: a file by its id, a list as "a;b", a picked element by its id. */
+function wireValue(value: unknown): unknown {
+  if (value instanceof StatementFileModel) return value.id ?? '';
+  if (Array.isArray(value)) return value.join(';');
+  if (typeof value === 'object' && value !== null && 'id' in value) return value.id;
+  return value;
+}
+
+/** The starting values of a saved statement's fields, by name; fields without one are left out. */
+function storedValues(fields: readonly FormFieldEntity[]): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
+  for (const field of fields) {
+    const value = formValueOf(field);
+    if (field.name !== undefined && value !== undefined) values[field.name] = value;
+  }
+  return values;
+}
+
+/**
+ * The statement being filled in: a new draft or a saved one, its shown fields and their values,
+ * the file transfers waiting for the next save or send, and the save, send, print and download.
+ * One per module, shared by the create screen, the print page and the form's fields.
+ */
+export class StatementCreateState {
+  private _state = ContentState.initial;
+  private _initialForm: FormEntity | undefined = undefined;
+  private _formFields: readonly FormFieldEntity[] = [];
+  private _formValues: ReadonlyMap<string, unknown> = new Map();
+  private _loading = false;
+
+  readonly commentController = new TextEditingController();
+  /** Stored files to delete at the next save or send: field name to file id. */
+  readonly filesToDelete = new Map<string, string>();
+  /** Picked files to upload at the next save or send, by field name. */
+  readonly filesToUpload = new Map<string, PickedFile>();
+  /** The create screen's form while it is on screen. */
+  formKey: FormController | undefined = undefined;
+
+  constructor(
+    private readonly createStatementFormUseCase: CreateStatementFormUseCase,
+    private readonly sendStatementFormUseCase: SendStatementFormUseCase,
+    private readonly uploadStatementFileUseCase: UploadStatementFileUseCase,
+    private readonly printStatementFormUseCase: PrintStatementFormUseCase,
+    private readonly getStatementFileUseCase: GetStatementFileUseCase,
+    private readonly deleteStatementFileUseCase: DeleteStatementFileUseCase,
+    private readonly deps: StatementCreateStateDependencies,
+  ) {
+    makeObservable<
+      this,
+      '_state' | '_initialForm' | '_formFields' | '_formValues' | '_loading' | 'setFormValue'
+    >(this, {
+      _state: observable,
+      _initialForm: observableRef,
+      _formFields: observableRef,
+      _formValues: observableRef,
+      _loading: observable,
+      isSignOffline: computed,
+      createStatementForm: action,
+      setEditForm: action,
+      onFormChange: action,
+      sendForm: action,
+      printForm: action,
+      loadFile: action,
+      onCreateScreenClosed: action,
+      setFormValue: action,
+    });
+  }
+
+  get state(): ContentState {
+    return this._state;
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  get formFields(): readonly FormFieldEntity[] {
+    return this._formFields;
+  }
+
+  /** Exactly the shown fields' values. */
+  get formValues(): ReadonlyMap<string, unknown> {
+    return this._formValues;
+  }
+
+  get isSignOffline(): boolean {
+    return this._formFields.some((field) => field.name === SIGNED_SCAN_FIELD);
+  }
+
+  async createStatementForm(typeId: string): Promise<void> {
+    this.forgetFiles();
+    this._state = ContentState.loadInProgress;
+    const result = await this.createStatementFormUseCase.call(typeId);
+    runInAction(() => {
+      if (result.isLeft()) {
+        this._state = ContentState.loadFailur;
+        return;
+      }
+      this._initialForm = result.value;
+      this._state = ContentState.loadSuccess;
+      this.validateFormVisibilityFields({});
+    });
+  }
+
+  setEditForm(statement: Statement): void {
+    this.forgetFiles();
+    this._formValues = new Map();
+    this._state = ContentState.loadInProgress;
+    this._initialForm = {
+      requestId: statement.id,
+      requestTypeId: statement.requestTypeId,
+      requestCode: statement.code,
+      fields: statement.customFields,
+    };
+    this.validateFormVisibilityFields(storedValues(statement.customFields));
+    this._state = ContentState.loadSuccess;
+  }
+
+  /** Every change of the form: the shown fields are decided again with its values. */
+  onFormChange(values: FormValues): void {
+    this.validateFormVisibilityFields(values);
+  }
+
+  /** Queues picked files by field name; a newer pick for a field replaces the older. */
+  addFileToUpload(entries: ReadonlyMap<string, PickedFile>): void {
+    entries.forEach((file, name) => this.filesToUpload.set(name, file));
+  }
+
+  /** Queues stored files for deletion by field name. */
+  addFileToDelete(entries: ReadonlyMap<string, string>): void {
+    entries.forEach((fileId, name) => this.filesToDelete.set(name, fileId));
+  }
+
+  /** Saves the draft when `isDraft`, else sends the statement; queued files go first. */
+  async sendForm({ isDraft = false }: { isDraft?: boolean } = {}): Promise<void> {
+    this._loading = true;
+    try {
+      await this.syncFiles();
+    } catch {
+      runInAction(() => {
+        this._loading = false;
+      });
+      return;
+    }
+    const result = await this.sendStatementFormUseCase.call({
+      statementId: this.statementId,
+      fields: this.getFormTransformedValues(),
+      isDraft,
+      comment: this.commentController.text,
+    });
+    if (result.isLeft()) {
+      this.alert('error_occurred', failureText(result.value, 'statement_create_error'), 'clear');
+    } else {
+      this.alert(
+        isDraft ? 'statement_saved' : 'application_accepted',
+        tr('statement_success'),
+        'clear',
+        this.deps.closePage,
+      );
+    }
+    this.commentController.clear();
+    runInAction(() => {
+      this._loading = false;
+    });
+  }
+
+  /** Opens the printable statement made of the current values; files are not uploaded first. */
+  async printForm(): Promise<void> {
+    this._loading = true;
+    const result = await this.printStatementFormUseCase.call({
+      statementId: this.statementId,
+      fields: this.getFormTransformedValues(),
+      isDraft: false,
+      comment: '',
+    });
+    if (result.isLeft()) {
+      this.alert(
+        'error_occurred',
+        failureText(result.value, 'statement_create_error'),
+        'cancel',
+        this.deps.closePage,
+      );
+    } else {
+      void this.deps.fileOpener.open(result.value).catch(() => undefined);
+    }
+    runInAction(() => {
+      this._loading = false;
+    });
+  }
+
+  /** Downloads a stored file of this statement and opens it. */
+  async loadFile(fileId: string): Promise<void> {
+    this._loading = true;
+    const result = await this.getStatementFileUseCase.call({
+      statementId: this.statementId,
+      id: fileId,
+    });
+    if (result.isLeft()) {
+      // Only the alert closes: the create screen below holds the user's unsaved values.
+      this.alert('error_occurred', failureText(result.value, 'file_load_error'), 'cancel');
+    } else {
+      void this.deps.fileOpener.open(result.value).catch(() => undefined);
+    }
+    runInAction(() => {
+      this._loading = false;
+    });
+  }
+
+  /** The create screen has closed: what was queued or typed for this statement is dropped. */
+  onCreateScreenClosed(): void {
+    this.forgetFiles();
+    this.commentController.clear();
+    this.formKey = undefined;
+  }
+
+  private get statementId(): string {
+    return this._initialForm?.requestId ?? '';
+  }
+
+  /** Queued transfers belong to the statement they were queued on. */
+  private forgetFiles(): void {
+    this.filesToDelete.clear();
+    this.filesToUpload.clear();
+  }
+
+  /** Deletions first, then uploads, one at a time; throws at the first failed upload. */
+  private async syncFiles(): Promise<void> {
+    for (const [fieldName, fileId] of [...this.filesToDelete]) {
+      await this.deleteFile(fieldName, fileId);
+    }
+    for (const [fieldName, file] of [...this.filesToUpload]) {
+      // A file picked for a field that is hidden since is neither uploaded nor sent.
+      if (!this._formValues.has(fieldName)) {
+        this.filesToUpload.delete(fieldName);
+        continue;
+      }
+      await this.uploadFile(fieldName, file);
+    }
+  }
+
+  /** A failed deletion stays queued for the next save or send, silently. */
+  private async deleteFile(fieldName: string, fileId: string): Promise<void> {
+    const result = await this.deleteStatementFileUseCase.call({
+      statementId: this.statementId,
+      fileId,
+      fieldName,
+    });
+    if (result.isRight()) this.filesToDelete.delete(fieldName);
+  }
+
+  private async uploadFile(fieldName: string, file: PickedFile): Promise<void> {
+    const result = await this.uploadStatementFileUseCase.call({
+      statementId: this.statementId,
+      file,
+      fieldName,
+    });
+    const field = this.formKey?.fields.get(fieldName);
+    if (result.isLeft()) {
+      const message = failureText(result.value, 'statement_load_file_error');
+      field?.invalidate(message);
+      this.alert('error_occurred', message, 'clear');
+      throw new UploadStopped(message);
+    }
+    const uploaded = new StatementFileModel(result.value.fileId, result.value.name ?? file.name);
+    this.setFormValue(fieldName, uploaded);
+    // The form on screen reports the new value back through onFormChange.
+    field?.setValue(uploaded);
+    this.filesToUpload.delete(fieldName);
+  }
+
+  private setFormValue(fieldName: string, value: unknown): void {
+    if (!this._formValues.has(fieldName)) return;
+    this._formValues = new Map(this._formValues).set(fieldName, value);
+  }
+
+  /** The shown fields' values in their wire form: what is saved, sent or printed. */
+  private getFormTransformedValues(): StatementFields {
+    const fields: Record<string, unknown> = {};
+    for (const field of this._formFields) {
+      // A download field shows the server's own file: it is no value of the statement's.
+      if (field.name === undefined || field.defaultValue !== undefined) continue;
+      fields[field.name] = wireValue(this._formValues.get(field.name));
+    }
+    return fields;
+  }
+
+  private validateFormVisibilityFields(values: FormValues): void {
+    const visible = visibleForm(this._initialForm?.fields ?? [], values);
+    this._formFields = visible.fields;
+    this._formValues = visible.values;
+  }
+
+  private alert(title: TextKey, text: string, button: TextKey, andThen?: () => void): void {
+    void this.deps.modals.openAlert(
+      [
+        new AlertAction(tr(button), () => {
+          this.deps.modals.close();
+          andThen?.();
+        }),
+      ],
+      tr(title),
+      { text },
+    );
+  }
+}
