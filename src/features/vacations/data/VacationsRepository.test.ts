@@ -4,7 +4,6 @@ import { ServerFailure } from '@/core/error/failures';
 import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { leftOf, rightOf } from '@/test/either';
 import { vacationRepository } from '@/test/vacations';
-
 import {
   BROKEN_DETAIL_ID,
   initialOwnVacations,
@@ -13,6 +12,7 @@ import {
   plannedVacations,
 } from '@dev/backend/fixtures/vacations';
 import { forgetVacations, vacationRecord } from '@dev/backend/handlers/vacations';
+
 import { CarryOverPart, CreateCarryOverParams } from '../domain/usecases/CreateCarryOverUseCase';
 import { CreateOffScheduleParams } from '../domain/usecases/CreateOffScheduleUseCase';
 import { CreateOwnExpenseParams } from '../domain/usecases/CreateOwnExpenseUseCase';
