@@ -80,29 +80,29 @@ export abstract class DatedRequestState {
   }
 
   /** A new first day; none when its picker was dismissed. A last day before it is dropped. */
-  setDateStart(date: Date | null): void {
+  readonly setDateStart = (date: Date | null): void => {
     this.dateStart = date;
     if (date && this.dateEnd && date > this.dateEnd) {
       this.dateEnd = null;
       this.form.setValue('dateEnd', null);
     }
-  }
+  };
 
-  setDateEnd(date: Date | null): void {
+  readonly setDateEnd = (date: Date | null): void => {
     this.dateEnd = date;
-  }
+  };
 
-  setCountry(text: string): void {
+  readonly setCountry = (text: string): void => {
     this.country = text;
-  }
+  };
 
-  setCity(text: string): void {
+  readonly setCity = (text: string): void => {
     this.city = text;
-  }
+  };
 
-  setAcceptance(ticked: boolean): void {
+  readonly setAcceptance = (ticked: boolean): void => {
     this.acceptance = ticked;
-  }
+  };
 
   /** Sends the request; a failure keeps everything typed for another try. */
   async sendForm(): Promise<void> {
