@@ -2,7 +2,7 @@ import { MODAL_HELPER } from '@/common/keys';
 import { Registry } from '@/core/di/Registry';
 import { startSignedInSession } from '@/test/session';
 
-import { VacationsState } from './domain/states/VacationsState';
+import { VacationsState } from './views/states/VacationsState';
 import {
   bindVacations,
   CARRY_OVER_STATE,
@@ -22,10 +22,12 @@ describe('the vacations module binds', () => {
   it('keeps one hub store and makes a new form store for every opening', async () => {
     const scope = await moduleScope();
     expect(scope.get(VacationsState)).toBe(scope.get(VacationsState));
-    for (const token of [OWN_EXPENSE_STATE, OFF_SCHEDULE_STATE, CARRY_OVER_STATE]) {
-      const newState = scope.get(token);
-      expect(newState()).not.toBe(newState());
-    }
+    const factories: (() => unknown)[] = [
+      scope.get(OWN_EXPENSE_STATE),
+      scope.get(OFF_SCHEDULE_STATE),
+      scope.get(CARRY_OVER_STATE),
+    ];
+    for (const newState of factories) expect(newState()).not.toBe(newState());
   });
 
   it('hands the carry-over form the plan the hub has loaded', async () => {

@@ -9,7 +9,7 @@ import { placeOfStayError } from '@/features/vacations/common/extensions/StringV
 import {
   SECOND_PART_START,
   type CreateCarryOverState,
-} from '@/features/vacations/domain/states/CreateCarryOverState';
+} from '@/features/vacations/views/states/CreateCarryOverState';
 import type { PlannedVacation } from '@/features/vacations/domain/entities/PlannedVacations';
 import { fieldRow } from '@/features/vacations/views/widgets/fields/fieldStyles';
 import { StepperField } from '@/features/vacations/views/widgets/fields/StepperField';

@@ -1,4 +1,4 @@
-import type { CreateOffScheduleState } from '@/features/vacations/domain/states/CreateOffScheduleState';
+import type { CreateOffScheduleState } from '@/features/vacations/views/states/CreateOffScheduleState';
 
 import { DatedRequestForm } from './DatedRequestForm';
 

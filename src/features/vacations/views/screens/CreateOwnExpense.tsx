@@ -1,4 +1,4 @@
-import type { CreateOwnExpenseState } from '@/features/vacations/domain/states/CreateOwnExpenseState';
+import type { CreateOwnExpenseState } from '@/features/vacations/views/states/CreateOwnExpenseState';
 
 import { DatedRequestForm } from './DatedRequestForm';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
-import { CreateOffScheduleState } from '@/features/vacations/domain/states/CreateOffScheduleState';
-import { CreateOwnExpenseState } from '@/features/vacations/domain/states/CreateOwnExpenseState';
+import { CreateOffScheduleState } from '@/features/vacations/views/states/CreateOffScheduleState';
+import { CreateOwnExpenseState } from '@/features/vacations/views/states/CreateOwnExpenseState';
 import { CreateOffScheduleUseCase } from '@/features/vacations/domain/usecases/CreateOffScheduleUseCase';
 import { CreateOwnExpenseUseCase } from '@/features/vacations/domain/usecases/CreateOwnExpenseUseCase';
 import { answerOnce, recordSentRequests } from '@/test/backend';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { placeOfStayError } from '@/features/vacations/common/extensions/StringValidators';
-import type { DatedRequestState } from '@/features/vacations/domain/states/DatedRequestState';
+import type { DatedRequestState } from '@/features/vacations/views/states/DatedRequestState';
 import { fieldRow } from '@/features/vacations/views/widgets/fields/fieldStyles';
 import { VacationDateField } from '@/features/vacations/views/widgets/fields/VacationDateField';
 import { Button } from '@/ui/buttons/Button';
