@@ -84,7 +84,11 @@ const Plan = observer(function Plan({ state }: { state: VacationsState }) {
   switch (state.plannedContentState) {
     case ContentState.initial:
     case ContentState.loadInProgress:
-      return <LoadingView testID={`${ID}.plan.loading`} />;
+      return (
+        <View style={styles.planLoading}>
+          <LoadingView testID={`${ID}.plan.loading`} />
+        </View>
+      );
     case ContentState.loadSuccess:
       return plan ? (
         <VacationPlan plan={plan} showAvailable={state.employeeRole.selfService === true} />
@@ -185,6 +189,8 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   gap: { marginTop: 12 },
   card: { paddingHorizontal: 16, paddingVertical: 8 },
+  // The page scrolls, so the indicator gets a height of its own.
+  planLoading: { height: 160 },
   planRow: { height: 40, flexDirection: 'row', alignItems: 'center' },
   text: { ...AppTheme.textTheme.bodyText1, flex: 1, color: AppTheme.colors.grayscale100 },
   grey: { ...AppTheme.textTheme.bodyText1, color: AppTheme.colors.grayscale50 },
