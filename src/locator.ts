@@ -252,7 +252,8 @@ export async function setupLocator(
   target.registerLazySingleton(BANNERS, () => ({
     success: (message, options) =>
       FlushburHelper.success({ message, duration: options?.durationMs }),
-    error: (message, options) => FlushburHelper.error({ message, title: options?.title }),
+    error: (message, options) =>
+      FlushburHelper.error({ message, title: options?.title, duration: options?.durationMs }),
   }));
   target.registerLazySingleton(OFFICE_SEARCH, () => {
     const { officeSearchOver } =

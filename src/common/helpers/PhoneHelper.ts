@@ -14,7 +14,7 @@ import type { ContactCard } from './ContactCard';
 export interface Banners {
   success(message: string, options?: { durationMs?: number }): void;
   /** Under the title "Ошибка" unless another is given. */
-  error(message: string, options?: { title?: string }): void;
+  error(message: string, options?: { title?: string; durationMs?: number }): void;
 }
 
 /** Whatever the calling view hands over so that the sheet or page it sits in can be closed. */

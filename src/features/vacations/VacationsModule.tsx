@@ -1,0 +1,17 @@
+import { lazyBinds } from '@/common/router/lazyBinds';
+import { lazyPage } from '@/common/router/lazyPage';
+import { defineModule, page } from '@/common/router/RouteModule';
+
+export { VacationsPaths, type VacationsRouteArgs } from './vacationsPaths';
+
+const load = () => import('./VacationsPages');
+
+/**
+ * The vacations: the hub at "/", over which the three request forms open as dialog pages. The
+ * repository and the hub's store live as long as the module; each form gets a store of its own.
+ */
+export const VacationsModule = defineModule({
+  name: 'VacationsModule',
+  binds: lazyBinds(load, 'bindVacations'),
+  routes: [page('/', lazyPage(load, 'VacationsRoute'))],
+});
