@@ -424,9 +424,12 @@ export const torvikHandlers = [
     if (!product) return notFound('Товар не найден');
     const category = categoryRecords.find((c) => c.id === product.categoryId);
     return HttpResponse.json({
-      ...productPreviewJson(product, request),
-      previewImages: undefined,
+      id: product.id,
+      title: product.title,
       description: product.description,
+      price: product.price,
+      availableCount: product.availableCount,
+      rating: product.rating,
       previewImage: image(request, product.pictures[0]),
       category,
       images: product.pictures.map((file, i) => ({ id: i + 1, url: image(request, file) })),

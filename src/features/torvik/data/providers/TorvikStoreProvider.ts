@@ -1,12 +1,13 @@
 import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Provider } from '@/core/classes/Provider';
-import { asJsonMap, readList, required, type JsonMap } from '@/core/json/read';
+import { asJsonMap, type JsonMap } from '@/core/json/read';
 
 import { CartModel } from '../models/CartModel';
 import { CategoryModel } from '../models/CategoryModel';
 import { OrderModel } from '../models/OrderModel';
 import { ProductModel } from '../models/ProductModel';
 import { ProductPreviewModel } from '../models/ProductPreviewModel';
+import { readAnswerList } from '../models/readers';
 import { idSegment } from './idSegment';
 
 /** The points store's endpoints, one method each. */
@@ -29,12 +30,8 @@ export interface ITorvikStoreProvider {
   checkout(data: Record<string, string>): Promise<void>;
 }
 
-/** The list an answer consists of; without it the answer has the wrong shape. */
-function answerList<T>(data: unknown, key: string, item: (json: JsonMap) => T): T[] {
-  const json = asJsonMap(data);
-  required(json[key] ?? undefined, `"${key}"`);
-  return readList(json, key, item);
-}
+const answerList = <T>(data: unknown, key: string, item: (json: JsonMap) => T): T[] =>
+  readAnswerList(asJsonMap(data), key, item);
 
 const cartOf = ({ data }: { data: unknown }) => CartModel.fromJson(asJsonMap(data));
 

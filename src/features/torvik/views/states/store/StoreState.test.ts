@@ -26,8 +26,7 @@ async function opened() {
   const kit = await torvikStore();
   const all = recordRequestLines();
   const catalogue = () => all.filter((l) => l.startsWith(`GET ${PRODUCTS}`));
-  const events = () =>
-    kit.firebase.calls.filter((call) => call.kind === 'event').map((call) => call);
+  const events = () => kit.firebase.calls.filter((call) => call.kind === 'event');
   return { ...kit, state: kit.storeState, catalogue, events };
 }
 
