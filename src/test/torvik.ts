@@ -1,11 +1,16 @@
+import { AnalyticsClient, BANNERS } from '@/common/keys';
 import { Registry } from '@/core/di/Registry';
 import type { ReadFile } from '@/features/torvik/data/providers/TorvikMemberProvider';
+import { StoreState } from '@/features/torvik/views/states/store/StoreState';
 import {
   BALANCE_STATE_FACTORY,
   bindTorvikMember,
+  bindTorvikStore,
   TORVIK_MEMBER_REPOSITORY,
+  TORVIK_STORE_REPOSITORY,
 } from '@/features/torvik/torvikBindings';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
+import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 
 import { startSignedInSession } from './session';
 
@@ -42,5 +47,33 @@ export async function torvikMember() {
     scope,
     member: scope.get(TORVIK_MEMBER_REPOSITORY),
     newBalanceState: scope.get(BALANCE_STATE_FACTORY),
+  };
+}
+
+/**
+ * The points store as its module binds it, over the member side, with analytics recorded in
+ * `firebase.calls` and banners in `banners`. `newStoreState` is a store as another visit of the
+ * module would make it, over the same storage.
+ */
+export async function torvikStore() {
+  const member = await torvikMember();
+  const firebase = createRecordingFirebase();
+  const banners = { success: jest.fn(), error: jest.fn() };
+  const bind = () => {
+    const scope = new Registry('TorvikStoreModule', member.registry);
+    scope.registerSingleton(AnalyticsClient, firebase.analytics);
+    scope.registerSingleton(BANNERS, banners);
+    bindTorvikMember(scope, readPickedFile);
+    bindTorvikStore(scope);
+    return scope;
+  };
+  const scope = bind();
+  return {
+    ...member,
+    firebase,
+    banners,
+    store: scope.get(TORVIK_STORE_REPOSITORY),
+    storeState: scope.get(StoreState),
+    newStoreState: () => bind().get(StoreState),
   };
 }

@@ -4,13 +4,19 @@ import { fail, pageOf } from '../answers';
 import { pdf } from '../fixtures/documents';
 import { samplePhotoPng } from '../fixtures/photos';
 import {
+  categoryRecords,
+  FAILING_CATEGORY_ID,
   FAILING_PROJECT_ID,
+  initialOrderRecords,
   initialUserTasks,
   operationRecords,
   ownPlaceIn,
+  productRecords,
   projectRecords,
   ratingOf,
   taskRecords,
+  type OrderRecord,
+  type ProductRecord,
   type ProjectRecord,
   type TaskRecord,
   type TaskState,
@@ -19,8 +25,8 @@ import {
 import { api } from '../paths';
 import { onReset } from '../state';
 
-// The member side of the gamification platform as the session changes it: tasks taken, turned
-// down and reported, questions asked and projects joined.
+// The gamification platform as the session changes it: tasks taken, turned down and reported,
+// questions asked, projects joined, and the store's cart and orders.
 
 /** A report or question as the double took it: its text parts, and its files' names. */
 export interface ReceivedForm {
@@ -34,8 +40,13 @@ const declined = new Set<number>();
 const joined = new Set<number>();
 const received: ReceivedForm[] = [];
 let serial = 0;
+/** Pieces of each product in the cart, in the order they were put there. */
+const cart = new Map<number, number>();
+let orders: OrderRecord[] = [...initialOrderRecords];
 onReset(() => {
   userTasks = [...initialUserTasks];
+  cart.clear();
+  orders = [...initialOrderRecords];
   declined.clear();
   joined.clear();
   received.length = 0;
@@ -175,6 +186,64 @@ async function formOf(request: Request, path: string): Promise<ReceivedForm | un
   }
   return form;
 }
+
+const productById = (id: number | undefined) => productRecords.find((p) => p.id === id);
+
+const productPreviewJson = (product: ProductRecord, request: Request) => ({
+  id: product.id,
+  title: product.title,
+  previewImages: image(request, product.pictures[0]),
+  price: product.price,
+  rating: product.rating,
+  availableCount: product.availableCount,
+});
+
+const SORTABLE = ['rating', 'price', 'availableCount'] as const;
+
+/** The catalogue in the asked order; ties by id, so pages never overlap. */
+function sortedProducts(request: Request): ProductRecord[] | undefined {
+  const sort = query(request).get('sort') as (typeof SORTABLE)[number];
+  const order = query(request).get('order');
+  if (!SORTABLE.includes(sort) || (order !== 'asc' && order !== 'desc')) return undefined;
+  const sign = order === 'asc' ? 1 : -1;
+  return [...productRecords].sort((a, b) => sign * (a[sort] - b[sort]) || a.id - b.id);
+}
+
+const linesJson = (lines: readonly [number, number][], request: Request) =>
+  lines.map(([productId, count]) => ({
+    product: productPreviewJson(productById(productId)!, request),
+    count,
+  }));
+
+function cartJson(request: Request) {
+  const lines = [...cart.entries()];
+  return {
+    products: linesJson(lines, request),
+    totalCost: lines.reduce((sum, [id, count]) => sum + productById(id)!.price * count, 0),
+    totalCount: lines.reduce((sum, [, count]) => sum + count, 0),
+  };
+}
+
+const orderJson = (order: OrderRecord, request: Request) => ({
+  id: order.id,
+  address: order.address,
+  comment: order.comment,
+  createDatetime: order.createDatetime,
+  priceTotal: order.lines.reduce((sum, l) => sum + productById(l.productId)!.price * l.count, 0),
+  state: order.state,
+  products: linesJson(
+    order.lines.map((line) => [line.productId, line.count]),
+    request,
+  ),
+});
+
+async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
+  const body: unknown = await request.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : undefined;
+}
+
+const wholeFrom1 = (value: unknown) =>
+  Number.isSafeInteger(value) && (value as number) >= 1 ? (value as number) : undefined;
 
 const textOf = (form: ReceivedForm, name: string) =>
   form.fields.find(([field]) => field === name)?.[1]?.trim() ?? '';
@@ -320,6 +389,107 @@ export const torvikHandlers = [
     const window = windowOf(request);
     if (!window) return badRequest();
     return HttpResponse.json({ operations: slice(operationRecords, window) });
+  }),
+
+  http.get(api('/api/v1/game/user/products'), ({ request }) => {
+    const window = windowOf(request);
+    const search = query(request).get('search');
+    if (!window) return badRequest();
+    if (search !== null) {
+      const words = search.trim().toLowerCase();
+      const found = productRecords.filter((p) => p.title.toLowerCase().includes(words));
+      return HttpResponse.json({
+        products: slice(found, window).map((p) => productPreviewJson(p, request)),
+      });
+    }
+    const sorted = sortedProducts(request);
+    const category = query(request).get('categoryId');
+    if (!sorted) return badRequest();
+    if (category !== null && Number(category) === FAILING_CATEGORY_ID) {
+      return fail(500, 'GAME_INTERNAL_ERROR', 'Каталог временно недоступен');
+    }
+    const shown =
+      category === null ? sorted : sorted.filter((p) => p.categoryId === Number(category));
+    return HttpResponse.json({
+      products: slice(shown, window).map((p) => productPreviewJson(p, request)),
+    });
+  }),
+
+  http.get(api('/api/v1/game/products/categories'), () =>
+    HttpResponse.json({ categories: categoryRecords }),
+  ),
+
+  http.get(api('/api/v1/game/products/:id'), ({ request, params }) => {
+    const product = productById(idOf(params.id));
+    if (!product) return notFound('Товар не найден');
+    const category = categoryRecords.find((c) => c.id === product.categoryId);
+    return HttpResponse.json({
+      id: product.id,
+      title: product.title,
+      description: product.description,
+      price: product.price,
+      availableCount: product.availableCount,
+      rating: product.rating,
+      previewImage: image(request, product.pictures[0]),
+      category,
+      images: product.pictures.map((file, i) => ({ id: i + 1, url: image(request, file) })),
+    });
+  }),
+
+  http.get(api('/api/v1/game/user/cart'), ({ request }) => HttpResponse.json(cartJson(request))),
+
+  http.post(api('/api/v1/game/user/cart'), async ({ request }) => {
+    const product = productById(wholeFrom1((await bodyOf(request))?.productId));
+    if (!product) return notFound('Товар не найден');
+    const count = (cart.get(product.id) ?? 0) + 1;
+    if (count > product.availableCount) return conflict('Товара больше нет в наличии');
+    cart.set(product.id, count);
+    return HttpResponse.json(cartJson(request));
+  }),
+
+  http.put(api('/api/v1/game/user/cart/:id'), async ({ request, params }) => {
+    const product = productById(idOf(params.id));
+    const count = wholeFrom1((await bodyOf(request))?.count);
+    if (!product || !cart.has(product.id)) return notFound('Товара нет в корзине');
+    if (count === undefined) return badRequest('Укажите количество');
+    if (count > product.availableCount) return conflict('Столько товара нет в наличии');
+    cart.set(product.id, count);
+    return HttpResponse.json(cartJson(request));
+  }),
+
+  http.delete(api('/api/v1/game/user/cart/:id'), ({ request, params }) => {
+    const id = idOf(params.id);
+    if (id === undefined || !cart.delete(id)) return notFound('Товара нет в корзине');
+    return HttpResponse.json(cartJson(request));
+  }),
+
+  http.get(api('/api/v1/game/user/orders'), ({ request }) => {
+    const window = windowOf(request);
+    if (!window) return badRequest();
+    return HttpResponse.json({
+      orders: slice(orders, window).map((order) => orderJson(order, request)),
+    });
+  }),
+
+  http.post(api('/api/v1/game/user/orders'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const address = typeof body?.address === 'string' ? body.address.trim() : '';
+    if (address === '') return badRequest('Укажите адрес доставки');
+    if (cart.size === 0) return conflict('Корзина пуста');
+    serial += 1;
+    orders = [
+      {
+        id: 1100 + serial,
+        address,
+        comment: typeof body?.comment === 'string' ? body.comment : '',
+        createDatetime: '2026-12-24T12:00:00',
+        state: 'new',
+        lines: [...cart.entries()].map(([productId, count]) => ({ productId, count })),
+      },
+      ...orders,
+    ];
+    cart.clear();
+    return HttpResponse.json({ id: 1100 + serial });
   }),
 
   http.get(api('/api/v1/game/images/:file'), () => png()),

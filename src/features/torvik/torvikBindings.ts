@@ -1,16 +1,26 @@
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { Analytics } from '@/common/helpers/Analytics';
+import { AnalyticsClient, BANNERS } from '@/common/keys';
+import { StorageService } from '@/common/services/StorageService';
 import { Token, type Registry } from '@/core/di/Registry';
 
 import { TorvikMemberProvider, type ReadFile } from './data/providers/TorvikMemberProvider';
+import { TorvikStoreProvider } from './data/providers/TorvikStoreProvider';
 import { TorvikMemberRepository } from './data/repositories/TorvikMemberRepository';
+import { TorvikStoreRepository } from './data/repositories/TorvikStoreRepository';
 import type { ITorvikMemberRepository } from './domain/ITorvikMemberRepository';
+import type { ITorvikStoreRepository } from './domain/ITorvikStoreRepository';
 import { GetBalanceOperationsUseCase } from './domain/usecases/GetBalanceOperationsUseCase';
 import { GetBalanceUseCase } from './domain/usecases/GetBalanceUseCase';
+import { GetProductsUseCase } from './domain/usecases/store/GetProductsUseCase';
 import { BalanceState } from './views/states/BalanceState';
+import { StoreState } from './views/states/store/StoreState';
 
 export const TORVIK_MEMBER_REPOSITORY = new Token<ITorvikMemberRepository>(
   'ITorvikMemberRepository',
 );
+
+export const TORVIK_STORE_REPOSITORY = new Token<ITorvikStoreRepository>('ITorvikStoreRepository');
 
 /** A new balance store: one for every opening of the balance page. */
 export const BALANCE_STATE_FACTORY = new Token<() => BalanceState>('BalanceState');
@@ -32,4 +42,27 @@ export function bindTorvikMember(scope: Registry, readFile?: ReadFile): void {
       new GetBalanceOperationsUseCase(repository),
     );
   });
+}
+
+/**
+ * The points store in a module's scope that holds the member side too: provider → repository on
+ * the app-wide client, and one catalogue store shared by the store's screens.
+ */
+export function bindTorvikStore(scope: Registry): void {
+  scope.registerLazySingleton(
+    TORVIK_STORE_REPOSITORY,
+    () => new TorvikStoreRepository(new TorvikStoreProvider(scope.get(ApiClient))),
+  );
+  scope.registerLazySingleton(
+    StoreState,
+    () =>
+      new StoreState({
+        getBalanceUseCase: new GetBalanceUseCase(scope.get(TORVIK_MEMBER_REPOSITORY)),
+        getProductsUseCase: new GetProductsUseCase(scope.get(TORVIK_STORE_REPOSITORY)),
+        storage: scope.get(StorageService),
+        logEvent: (name, parameters) =>
+          Analytics.logEvent(name, { parameters }, scope.get(AnalyticsClient)),
+        banners: scope.get(BANNERS),
+      }),
+  );
 }

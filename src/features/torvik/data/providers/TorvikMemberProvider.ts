@@ -8,6 +8,7 @@ import { asJsonMap, readInt } from '@/core/json/read';
 import type { TaskQuestion, TaskType } from '@/features/torvik/domain/ITorvikMemberRepository';
 import { nameFromPath, type PickedFile } from '@/platform/filePicker/FilePicker';
 
+import { idSegment } from './idSegment';
 import { BalanceOperationModel } from '../models/BalanceOperationModel';
 import { MemberRatingModel } from '../models/MemberRatingModel';
 import { MemberTaskModel } from '../models/MemberTaskModel';
@@ -53,12 +54,6 @@ const OCTET_STREAM = 'application/octet-stream';
 // The client's platform puts the boundary into this header.
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } } as const;
 const JSON_TEXT = { headers: { 'Content-Type': 'application/json' } } as const;
-
-/** An id as a path segment: only a whole number is one. */
-function idSegment(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new TypeError('The id is not a whole number');
-  return String(id);
-}
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const UNSAFE = /[\\\u0000-\u0020\u007f]/;

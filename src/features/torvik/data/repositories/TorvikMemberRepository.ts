@@ -9,13 +9,7 @@ import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { ProjectMapper } from '../mappers/ProjectMapper';
 import { TaskPreviewMapper } from '../mappers/TaskPreviewMapper';
 import type { ITorvikMemberProvider } from '../providers/TorvikMemberProvider';
-
-/** The first row of a page: both numbers must be whole, the page from 0 and the size from 1. */
-function offsetOf(page: number, limit: number): number {
-  const whole = Number.isSafeInteger(page) && Number.isSafeInteger(limit);
-  if (!whole || page < 0 || limit < 1) throw new RangeError('Not a page of rows');
-  return page * limit;
-}
+import { offsetOf } from './offsetOf';
 
 /**
  * The member side of the platform: every call ends in its entities or a failure, the server's
