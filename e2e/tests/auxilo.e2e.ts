@@ -61,7 +61,8 @@ export const auxiloTests: E2eTest[] = [
 
       await page.getByTestId('ticket.create').waitFor({ state: 'detached' });
       await page.getByText('Заявка успешно создана').waitFor();
-      expect(path(page)).toBe('/app/services/auxilo');
+      // The catalogue is shown again under the closed wizard.
+      await page.getByTestId('auxilo.page').waitFor();
     },
   },
   {
