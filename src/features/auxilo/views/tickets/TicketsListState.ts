@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import { RefreshController } from '@/common/states/RefreshController';
-import { ServerFailure, type Failure } from '@/core/error/failures';
+import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/Either';
 import { ContentState } from '@/core/types/ContentState';
 import type { TicketPreview } from '@/features/auxilo/domain/entities/TicketPreview';
@@ -20,6 +20,8 @@ import {
 } from '@/features/auxilo/domain/usecases/RejectTicketUseCase';
 import { tr } from '@/generated/texts';
 import { BUTTON_COLOR } from '@/ui/theme/types';
+
+import { reportRefusal } from './reportRefusal';
 
 /** What the comment page asked for before an approval or a rejection shows and sends. */
 export interface TicketCommentRequest {
@@ -217,12 +219,8 @@ export class TicketsListState {
       onSubmit: async (comment) => {
         const result = await send(comment);
         result.fold(
-          (failure) => {
-            // The page stays with its text; only the server's refusal is worth telling.
-            if (failure instanceof ServerFailure) {
-              this.deps.banners.error(failure.message, { title: failed });
-            }
-          },
+          // The page stays with its text.
+          (failure) => reportRefusal(this.deps.banners, failure, failed),
           () => {
             void this.buildList();
             this.deps.closeComment();
