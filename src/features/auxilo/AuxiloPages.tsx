@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Analytics } from '@/common/helpers/Analytics';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
-import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
+import { AnalyticsClient, BANNERS, MODAL_HELPER } from '@/common/keys';
 import { useBinding, useNavigator, useRouteArgs, useRouteInfo } from '@/common/router/hooks';
 import { AppService } from '@/common/services/AppService';
 import { useService } from '@/common/useService';
-import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
-import type { Registry } from '@/core/di/Registry';
+import { Token, type Registry } from '@/core/di/Registry';
 import { tr } from '@/generated/texts';
 
 import {
@@ -19,12 +18,16 @@ import {
 // Types only: the module file stays out of this chunk.
 import type { AuxiloRouteArgs, CreateInformationArgs } from './AuxiloModule';
 import type { Service } from './domain/entities/Service';
+import { ApprovalTicketUseCase } from './domain/usecases/ApprovalTicketUseCase';
 import { CreateReferenceUseCase } from './domain/usecases/CreateReferenceUseCase';
 import { GetReferenceFormUseCase } from './domain/usecases/GetReferenceFormUseCase';
 import { GetReferencesUseCase } from './domain/usecases/GetReferencesUseCase';
 import { GetServicesUseCase } from './domain/usecases/GetServicesUseCase';
+import { GetTicketsUseCase } from './domain/usecases/GetTicketsUseCase';
+import { RejectTicketUseCase } from './domain/usecases/RejectTicketUseCase';
 import { AuxiloScreen } from './views/AuxiloScreen';
 import { AuxiloState } from './views/AuxiloState';
+import { TicketCommentScreen } from './views/comment/TicketCommentScreen';
 import {
   CreateInformationScreen,
   MissingKindScreen,
@@ -34,6 +37,9 @@ import { CreateInformationState } from './views/information/CreateInformationSta
 import { InformationScreen } from './views/information/InformationScreen';
 import { InformationState } from './views/information/InformationState';
 import { TicketModule } from './views/ticket/TicketModule';
+import { AgreeTicketsScreen } from './views/tickets/AgreeTicketsScreen';
+import { MyTicketsScreen } from './views/tickets/MyTicketsScreen';
+import { TicketsListState } from './views/tickets/TicketsListState';
 
 // The service desk's code: one chunk, fetched when the catalogue or the certificates first open.
 
@@ -48,6 +54,9 @@ const SERVICE_EVENTS: ReadonlyMap<string, string> = new Map([
 const serviceEvent = (service: Service) =>
   SERVICE_EVENTS.get(service.id) ?? 'action_auxilo_unknown_ticket';
 
+/** Makes a fresh ticket list: each list screen takes its own. */
+const TICKETS_LIST_STATE = new Token<() => TicketsListState>('TicketsListState');
+
 /** The repository and the catalogue's store, while any page of the service desk is open. */
 export function bindAuxilo(scope: Registry): void {
   bindAuxiloRepository(scope);
@@ -55,6 +64,32 @@ export function bindAuxilo(scope: Registry): void {
     AuxiloState,
     () => new AuxiloState(new GetServicesUseCase(scope.get(AUXILO_REPOSITORY))),
   );
+  scope.registerSingleton(TICKETS_LIST_STATE, () => {
+    const repository = scope.get(AUXILO_REPOSITORY);
+    const modals = scope.get(MODAL_HELPER);
+    return new TicketsListState({
+      getTicketsUseCase: new GetTicketsUseCase(repository),
+      approvalTicketUseCase: new ApprovalTicketUseCase(repository),
+      rejectTicketUseCase: new RejectTicketUseCase(repository),
+      openComment: ({ onSubmit, ...labels }) =>
+        void modals.openDialogPage(
+          <TicketCommentScreen {...labels} onSubmit={onSubmit} onClose={() => modals.close()} />,
+        ),
+      closeComment: () => modals.close(),
+      banners: scope.get(BANNERS),
+    });
+  });
+}
+
+/** A list store of its own for the page's life, with its category set once. */
+function useTicketsList(forApproval: boolean, category: string): TicketsListState {
+  const make = useBinding(TICKETS_LIST_STATE);
+  const [store] = useState(() => {
+    const created = make();
+    created.setCategory(forApproval, category);
+    return created;
+  });
+  return store;
 }
 
 /** The certificates' repository and stores, while the kinds or an order page are open. */
@@ -109,17 +144,24 @@ export function AuxiloRoute() {
 }
 
 export function MyTicketsRoute() {
-  return <PlaceholderPage title={tr('auxilo_my_applications')} testID="auxilo.my.page" withBack />;
+  const active = useTicketsList(false, 'active');
+  const closed = useTicketsList(false, 'closed');
+  const analytics = useBinding(AnalyticsClient);
+  useEffect(() => {
+    void active.buildList();
+    Analytics.logEvent('action_auxilo_application_my', {}, analytics);
+  }, [active, analytics]);
+  return <MyTicketsScreen active={active} closed={closed} />;
 }
 
 export function AgreeTicketsRoute() {
-  return (
-    <PlaceholderPage
-      title={tr('auxilo_applications_for_approval')}
-      testID="auxilo.agree.page"
-      withBack
-    />
-  );
+  const store = useTicketsList(true, 'myagree');
+  const analytics = useBinding(AnalyticsClient);
+  useEffect(() => {
+    void store.buildList();
+    Analytics.logEvent('action_auxilo_accept', {}, analytics);
+  }, [store, analytics]);
+  return <AgreeTicketsScreen store={store} />;
 }
 
 export function InformationRoute() {

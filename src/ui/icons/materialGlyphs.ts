@@ -43,6 +43,7 @@ export const MATERIAL_GLYPHS = {
   'file-document-outline': 0xf09ee,
   'file-sign': 0xf19c3,
   'filter-variant': 0xf0236,
+  fire: 0xf0238,
   fingerprint: 0xf0237,
   'format-quote-open': 0xf0757,
   gavel: 0xf029b,

@@ -1,0 +1,271 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import type { Banners } from '@/common/helpers/PhoneHelper';
+import type { Either } from '@/core/Either';
+import type { Failure } from '@/core/error/failures';
+import { ContentState } from '@/core/types/ContentState';
+import type { Ticket } from '@/features/auxilo/domain/entities/Ticket';
+import {
+  ApprovalTicketParams,
+  type ApprovalTicketUseCase,
+} from '@/features/auxilo/domain/usecases/ApprovalTicketUseCase';
+import {
+  CloseTicketParams,
+  type CloseTicketUseCase,
+} from '@/features/auxilo/domain/usecases/CloseTicketUseCase';
+import type { GetTicketFileUseCase } from '@/features/auxilo/domain/usecases/GetTicketFileUseCase';
+import {
+  GetTicketParams,
+  type GetTicketUseCase,
+} from '@/features/auxilo/domain/usecases/GetTicketUseCase';
+import {
+  RateTicketParams,
+  type RateTicketUseCase,
+} from '@/features/auxilo/domain/usecases/RateTicketUseCase';
+import {
+  RejectTicketParams,
+  type RejectTicketUseCase,
+} from '@/features/auxilo/domain/usecases/RejectTicketUseCase';
+import {
+  ReopenTicketParams,
+  type ReopenTicketUseCase,
+} from '@/features/auxilo/domain/usecases/ReopenTicketUseCase';
+import type { SendCommentUseCase } from '@/features/auxilo/domain/usecases/SendCommentUseCase';
+import { reportRefusal } from '@/features/auxilo/views/tickets/reportRefusal';
+import type { TicketCommentRequest } from '@/features/auxilo/views/tickets/TicketsListState';
+import { tr, type TextKey } from '@/generated/texts';
+import type { PickedFile } from '@/platform/filePicker/FilePicker';
+import { BUTTON_COLOR } from '@/ui/theme/types';
+
+/** The rating sheet waits this long before it sends, so its overlay shows. */
+const RATE_DELAY_MS = 2000;
+
+export interface TicketStateDependencies {
+  getTicketUseCase: GetTicketUseCase;
+  getTicketFileUseCase: GetTicketFileUseCase;
+  approvalTicketUseCase: ApprovalTicketUseCase;
+  rejectTicketUseCase: RejectTicketUseCase;
+  closeTicketUseCase: CloseTicketUseCase;
+  reopenTicketUseCase: ReopenTicketUseCase;
+  rateTicketUseCase: RateTicketUseCase;
+  sendCommentUseCase: SendCommentUseCase;
+  openComment: (request: TicketCommentRequest) => void;
+  openRate: (onRate: (rating: string) => Promise<void>) => void;
+  /** Closes the top page over the app. */
+  closePage: () => void;
+  openFile: (path: string) => Promise<unknown>;
+  banners: Banners;
+}
+
+/** What follows an action the server took. */
+type Outcome = 'leave' | 'reload';
+
+/** The ticket the ticket page shows, and every action on it. */
+export class TicketState {
+  private _state = ContentState.initial;
+  private _ticket: Ticket | undefined = undefined;
+  private _loadFiles: readonly number[] = [];
+  private _loading = false;
+  private rebuilder: (() => unknown) | undefined = undefined;
+  /** Counts the loads, so an answer to an older one is dropped. */
+  private generation = 0;
+
+  constructor(private readonly deps: TicketStateDependencies) {
+    makeAutoObservable<this, 'deps' | 'rebuilder' | 'generation' | '_ticket' | '_loadFiles'>(
+      this,
+      {
+        deps: false,
+        rebuilder: false,
+        generation: false,
+        _ticket: observableRef,
+        _loadFiles: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get state(): ContentState {
+    return this._state;
+  }
+
+  get ticket(): Ticket | undefined {
+    return this._ticket;
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  get loadFiles(): number[] {
+    return [...this._loadFiles];
+  }
+
+  addRebuilder(rebuilder: () => unknown): void {
+    this.rebuilder = rebuilder;
+  }
+
+  async load(id: string, source: string, forApproval: boolean): Promise<void> {
+    const generation = ++this.generation;
+    this._ticket = undefined;
+    this._state = ContentState.loadInProgress;
+    const result = await this.deps.getTicketUseCase.call(
+      new GetTicketParams(id, source, forApproval),
+    );
+    runInAction(() => {
+      if (generation !== this.generation) return;
+      result.fold(
+        () => {
+          this._state = ContentState.loadFailur;
+        },
+        (ticket) => {
+          this._ticket = ticket;
+          this._state = ContentState.loadSuccess;
+        },
+      );
+    });
+  }
+
+  close(): void {
+    this.askReason('auxilo_reason_application_cancel', 'auxilo_cancel', BUTTON_COLOR.ERROR, {
+      send: (t, comment) =>
+        this.deps.closeTicketUseCase.call(new CloseTicketParams(t.id, t.sourceSecond, comment)),
+      outcome: 'leave',
+      done: 'auxilo_request_canceled',
+      failed: 'auxilo_failed_cancel_request',
+    });
+  }
+
+  reopen(): void {
+    this.askReason('auxilo_return_reason', 'auxilo_open_again', BUTTON_COLOR.PRIMARY, {
+      send: (t, comment) =>
+        this.deps.reopenTicketUseCase.call(new ReopenTicketParams(t.id, t.sourceSecond, comment)),
+      outcome: 'reload',
+      done: 'auxilo_application_opened_again',
+      failed: 'auxilo_failed_open_application',
+    });
+  }
+
+  approval(): void {
+    this.askReason('comment', 'auxilo_approve_application', BUTTON_COLOR.PRIMARY, {
+      send: (t, comment) =>
+        this.deps.approvalTicketUseCase.call(
+          new ApprovalTicketParams(t.id, t.sourceSecond, comment, t.approvalId),
+        ),
+      outcome: 'leave',
+      done: 'auxilo_application_approved',
+      failed: 'auxilo_failed_approve_application',
+    });
+  }
+
+  reject(): void {
+    this.askReason('auxilo_reason_application_reject', 'auxilo_cancel', BUTTON_COLOR.ORANGE, {
+      send: (t, comment) =>
+        this.deps.rejectTicketUseCase.call(
+          new RejectTicketParams(t.id, t.sourceSecond, comment, t.approvalId),
+        ),
+      outcome: 'leave',
+      done: 'auxilo_application_declined',
+      failed: 'auxilo_failed_decline_application',
+    });
+  }
+
+  rate(): void {
+    const ticket = this._ticket;
+    if (!ticket) return;
+    this.deps.openRate(async (rating) => {
+      await new Promise((resolve) => setTimeout(resolve, RATE_DELAY_MS));
+      const result = await this.deps.rateTicketUseCase.call(
+        new RateTicketParams(ticket.id, ticket.sourceSecond, '', rating),
+      );
+      this.settle(
+        ticket,
+        result,
+        'reload',
+        'auxilo_added_score',
+        'auxilo_failed_evaluate_application',
+      );
+    });
+  }
+
+  async sendComment(attachments: PickedFile[], comment: string): Promise<void> {
+    const ticket = this._ticket;
+    if (!ticket) return;
+    this._loading = true;
+    const values = attachments.length > 0 ? { comment, attachments } : { comment };
+    const result = await this.deps.sendCommentUseCase.call({ id: ticket.id, values });
+    runInAction(() => {
+      this._loading = false;
+      result.fold(
+        () => this.deps.banners.error('', { title: tr('error_occurred') }),
+        ({ comments, files }) => {
+          ticket.comments.splice(0, ticket.comments.length, ...comments);
+          ticket.attachments.splice(0, ticket.attachments.length, ...files);
+          this.deps.closePage();
+        },
+      );
+    });
+  }
+
+  async loadFile(index: number): Promise<void> {
+    const ticket = this._ticket;
+    const file = ticket?.attachments[index];
+    if (!ticket || !file || this._loadFiles.includes(index)) return;
+    this._loadFiles = [...this._loadFiles, index];
+    const result = await this.deps.getTicketFileUseCase.call({
+      id: ticket.id,
+      name: file.name,
+      url: `${file.url}&attachmentName=${file.url}`,
+    });
+    runInAction(() => {
+      this._loadFiles = this._loadFiles.filter((loading) => loading !== index);
+    });
+    result.fold(
+      () => this.deps.banners.error('', { title: tr('file_load_error') }),
+      (path) => void this.deps.openFile(path).catch(() => undefined),
+    );
+  }
+
+  private askReason(
+    title: TextKey,
+    buttonText: TextKey,
+    buttonColor: BUTTON_COLOR,
+    action: {
+      send: (ticket: Ticket, comment: string) => Promise<Either<Failure, void>>;
+      outcome: Outcome;
+      done: TextKey;
+      failed: TextKey;
+    },
+  ): void {
+    const ticket = this._ticket;
+    if (!ticket) return;
+    this.deps.openComment({
+      title: tr(title),
+      buttonText: tr(buttonText),
+      buttonColor,
+      onSubmit: async (comment) => {
+        const result = await action.send(ticket, comment);
+        this.settle(ticket, result, action.outcome, action.done, action.failed);
+      },
+    });
+  }
+
+  /** After a sent action: the list, the pages and the ticket follow, and a banner says so. */
+  private settle(
+    ticket: Ticket,
+    result: Either<Failure, void>,
+    outcome: Outcome,
+    done: TextKey,
+    failed: TextKey,
+  ): void {
+    result.fold(
+      (failure) => reportRefusal(this.deps.banners, failure, tr(failed)),
+      () => {
+        this.rebuilder?.();
+        this.deps.closePage();
+        if (outcome === 'leave') this.deps.closePage();
+        else void this.load(ticket.id, ticket.sourceSecond, false);
+        this.deps.banners.success(tr(done, { args: [ticket.id] }));
+      },
+    );
+  }
+}

@@ -1,0 +1,246 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import type { Banners } from '@/common/helpers/PhoneHelper';
+import { RefreshController } from '@/common/states/RefreshController';
+import type { Failure } from '@/core/error/failures';
+import type { Either } from '@/core/Either';
+import { ContentState } from '@/core/types/ContentState';
+import type { TicketPreview } from '@/features/auxilo/domain/entities/TicketPreview';
+import {
+  ApprovalTicketParams,
+  type ApprovalTicketUseCase,
+} from '@/features/auxilo/domain/usecases/ApprovalTicketUseCase';
+import {
+  GetTicketsParams,
+  type GetTicketsUseCase,
+} from '@/features/auxilo/domain/usecases/GetTicketsUseCase';
+import {
+  RejectTicketParams,
+  type RejectTicketUseCase,
+} from '@/features/auxilo/domain/usecases/RejectTicketUseCase';
+import { tr } from '@/generated/texts';
+import { BUTTON_COLOR } from '@/ui/theme/types';
+
+import { reportRefusal } from './reportRefusal';
+
+/** What the comment page asked for before an approval or a rejection shows and sends. */
+export interface TicketCommentRequest {
+  title: string;
+  buttonText: string;
+  buttonColor: BUTTON_COLOR;
+  onSubmit: (comment: string) => Promise<void>;
+}
+
+export interface TicketsListDependencies {
+  getTicketsUseCase: GetTicketsUseCase;
+  approvalTicketUseCase: ApprovalTicketUseCase;
+  rejectTicketUseCase: RejectTicketUseCase;
+  openComment: (request: TicketCommentRequest) => void;
+  closeComment: () => void;
+  banners: Banners;
+}
+
+/** One category of the employee's tickets, a page at a time. Each list screen takes its own. */
+export class TicketsListState {
+  readonly refreshController = new RefreshController();
+  forApproval = false;
+  loaded = false;
+  category = '';
+  /** The last page shown, from 0. */
+  page = 0;
+  last = false;
+  private _state = ContentState.initial;
+  private _tickets: readonly TicketPreview[] = [];
+  /** Counts the loads from the first page, so an answer to an older one is dropped. */
+  private generation = 0;
+  private loadingMore = false;
+
+  constructor(private readonly deps: TicketsListDependencies) {
+    makeAutoObservable<this, 'deps' | 'generation' | 'loadingMore' | '_tickets'>(
+      this,
+      {
+        deps: false,
+        refreshController: false,
+        forApproval: false,
+        loaded: false,
+        category: false,
+        page: false,
+        last: false,
+        generation: false,
+        loadingMore: false,
+        _tickets: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get state(): ContentState {
+    return this._state;
+  }
+
+  get tickets(): readonly TicketPreview[] {
+    return this._tickets;
+  }
+
+  /** Once per store: which list it is. */
+  setCategory(forApproval: boolean, category: string): void {
+    if (this.category !== '') throw new Error(tr('auxilo_category_already_installed'));
+    this.forApproval = forApproval;
+    this.category = category;
+  }
+
+  private loadPage(page: number) {
+    return this.deps.getTicketsUseCase.call(new GetTicketsParams(this.category, page));
+  }
+
+  /** The first page in place of the list, the placeholders meanwhile. */
+  async buildList(): Promise<void> {
+    const generation = this.restartPaging();
+    this._state = ContentState.loadInProgress;
+    this.refreshController.refreshToIdle();
+    const result = await this.loadPage(0);
+    runInAction(() => {
+      if (generation !== this.generation) return;
+      result.fold(
+        () => {
+          this._state = ContentState.loadFailur;
+        },
+        (first) => {
+          this.page = 0;
+          this._tickets = first.items;
+          this.followPaging(first.last);
+          this._state = ContentState.loadSuccess;
+        },
+      );
+    });
+  }
+
+  /** Pull-down: the first page in place of the list, which stays on screen meanwhile. */
+  async onRefresh(): Promise<void> {
+    const generation = this.restartPaging();
+    this.refreshController.startRefresh();
+    const result = await this.loadPage(0);
+    runInAction(() => {
+      if (generation !== this.generation) return;
+      result.fold(
+        () => {
+          this.refreshController.refreshFailed();
+          this.followPaging(this.last);
+        },
+        (first) => {
+          this.page = 0;
+          this._tickets = first.items;
+          this.followPaging(first.last);
+          this.refreshController.refreshCompleted();
+        },
+      );
+    });
+  }
+
+  /** Pull-up: the page after the list. A page that failed is asked for again next time. */
+  async onLoading(): Promise<void> {
+    if (this.last || this.loadingMore || this.refreshController.headerStatus === 'refreshing') {
+      return;
+    }
+    const generation = this.generation;
+    const next = this.page + 1;
+    this.loadingMore = true;
+    this.refreshController.startLoading();
+    const result = await this.loadPage(next);
+    runInAction(() => {
+      if (generation !== this.generation) return;
+      this.loadingMore = false;
+      result.fold(
+        () => this.refreshController.loadFailed(),
+        (more) => {
+          this.page = next;
+          this._tickets = [...this._tickets, ...more.items];
+          this.followPaging(more.last);
+        },
+      );
+    });
+  }
+
+  /** The first showing of a list that loads only when its tab is chosen. */
+  async tabHandler(): Promise<void> {
+    if (this.loaded || this._state === ContentState.loadInProgress) return;
+    this._state = ContentState.loadInProgress;
+    await this.buildList();
+    runInAction(() => {
+      this.loaded = true;
+    });
+  }
+
+  approval(index: number): void {
+    const ticket = this._tickets[index];
+    if (!ticket) return;
+    this.askAndSend({
+      title: tr('comment'),
+      buttonText: tr('auxilo_approve_application'),
+      buttonColor: BUTTON_COLOR.PRIMARY,
+      send: (comment) =>
+        this.deps.approvalTicketUseCase.call(
+          new ApprovalTicketParams(ticket.id, ticket.sourceSecond, comment, ticket.approvalId),
+        ),
+      done: tr('auxilo_application_approved', { args: [ticket.id] }),
+      failed: tr('auxilo_failed_approve_application'),
+    });
+  }
+
+  reject(index: number): void {
+    const ticket = this._tickets[index];
+    if (!ticket) return;
+    this.askAndSend({
+      title: tr('auxilo_reason_application_reject'),
+      buttonText: tr('auxilo_cancel'),
+      buttonColor: BUTTON_COLOR.ORANGE,
+      send: (comment) =>
+        this.deps.rejectTicketUseCase.call(
+          new RejectTicketParams(ticket.id, ticket.sourceSecond, comment, ticket.approvalId),
+        ),
+      done: tr('auxilo_application_declined', { args: [ticket.id] }),
+      failed: tr('auxilo_failed_decline_application'),
+    });
+  }
+
+  private askAndSend(action: {
+    title: string;
+    buttonText: string;
+    buttonColor: BUTTON_COLOR;
+    send: (comment: string) => Promise<Either<Failure, void>>;
+    done: string;
+    failed: string;
+  }): void {
+    const { title, buttonText, buttonColor, send, done, failed } = action;
+    this.deps.openComment({
+      title,
+      buttonText,
+      buttonColor,
+      onSubmit: async (comment) => {
+        const result = await send(comment);
+        result.fold(
+          // The page stays with its text.
+          (failure) => reportRefusal(this.deps.banners, failure, failed),
+          () => {
+            void this.buildList();
+            this.deps.closeComment();
+            this.deps.banners.success(done);
+          },
+        );
+      },
+    });
+  }
+
+  /** A load from the first page begins: what was on its way for the old list is dropped. */
+  private restartPaging(): number {
+    this.loadingMore = false;
+    this.refreshController.resetNoData();
+    return ++this.generation;
+  }
+
+  private followPaging(last: boolean): void {
+    this.last = last;
+    if (last) this.refreshController.loadNoData();
+    else this.refreshController.resetNoData();
+  }
+}
