@@ -11,11 +11,21 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
 }
 
+/** A date-time text as read: the instant, and whether the text named its own zone. */
+export interface IsoDateTimeReading {
+  date: Date;
+  zoned: boolean;
+}
+
 /**
  * `bareOffsetMinutes`: the UTC offset a text without its own is read in (Moscow's +180 for
  * times the backend writes by the Moscow clock); without it such a text is local time.
  */
 export function parseIsoDateTime(text: string, bareOffsetMinutes?: number): Date {
+  return readIsoDateTime(text, bareOffsetMinutes).date;
+}
+
+export function readIsoDateTime(text: string, bareOffsetMinutes?: number): IsoDateTimeReading {
   const match = PATTERN.exec(text.trim());
   if (!match) throw new TypeError(`Not an ISO 8601 date-time: ${text}`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match;
@@ -40,5 +50,5 @@ export function parseIsoDateTime(text: string, bareOffsetMinutes?: number): Date
   if (Number.isNaN(date.getTime()) || Number(mo) > 12 || Number(d) > 31 || Number(h) > 24) {
     throw new TypeError(`Not an ISO 8601 date-time: ${text}`);
   }
-  return date;
+  return { date, zoned: zone !== undefined };
 }

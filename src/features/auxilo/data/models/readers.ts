@@ -1,24 +1,4 @@
-import { readList, readMap, type JsonMap } from '@/core/json/read';
 import { parseIsoDate } from '@/common/data/models/ProfileModel';
-
-/** A list of objects that stays none when absent, so a mapper tells "no list" from an empty one. */
-export function readOptionalList<T>(
-  json: JsonMap,
-  key: string,
-  item: (json: JsonMap) => T,
-): T[] | undefined {
-  return json[key] === undefined || json[key] === null ? undefined : readList(json, key, item);
-}
-
-/** An object of the answer read into its model; none when absent. */
-export function readModel<T>(
-  json: JsonMap,
-  key: string,
-  read: (json: JsonMap) => T,
-): T | undefined {
-  const value = readMap(json, key);
-  return value === undefined ? undefined : read(value);
-}
 
 /** A part an answer must have to be shown; its absence fails the mapping like a wrong type. */
 export function required<T>(value: T | undefined, what: string): T {
