@@ -14,6 +14,7 @@ import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
 import { pushRegistrationHandlers } from './pushRegistration';
 import { statementHandlers } from './statements';
+import { tenderHandlers } from './tenders';
 
 export const handlers = [
   ...faultHandlers,
@@ -33,4 +34,5 @@ export const handlers = [
   ...aksHandlers,
   ...auxiloHandlers,
   ...ndflHandlers,
+  ...tenderHandlers,
 ];
