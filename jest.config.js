@@ -17,6 +17,8 @@ const transpile = [
   '@open-draft/deferred-promise', // ESM-only dependencies of msw 2.x
   'nitro-core', // ESM dependency of react-native-nitro-modules (react-native-mmkv 4)
   '@noble',
+  'parse5', // ESM-only, as is its dependency below
+  'entities',
 ];
 
 module.exports = {

@@ -10,6 +10,8 @@ import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../dev/backend/server';
 import { findChromium, launchChromium } from '../e2e/harness';
 import { DEVICE_CODE, pinRecord, signedInDevice, signInToken, typeCode } from '../e2e/tests/device';
+import { LARGEST_LOG_TEXT } from '../dev/backend/fixtures/tenders';
+import type { LogTextRun } from './bench/logText/LogTextBench';
 import { UntracedBrowser } from './bench/untraced';
 import {
   chunks,
@@ -23,6 +25,9 @@ import {
 const LOADS = 7;
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(ROOT, 'scripts/bench/blank');
+const LOG_TEXT = path.join(ROOT, 'scripts/bench/logText');
+const LOG_TEXT_RUNS = 5;
+const LOG_TEXT_TIMES = 10;
 // The cells report the code 300 ms after the last digit, the green cells stay 800 ms, and the
 // session waits 250 ms after refreshing the token.
 const DESIGNED_WAITS = 300 + 800 + 250;
@@ -110,6 +115,35 @@ async function loadBlank(browser: Browser, baseUrl: string): Promise<Load> {
   return { firstScreen, pressToNext };
 }
 
+type CleaningMode = 'worker' | 'thread';
+
+/** Lighthouse's stand-in for a mid-range phone: the page's thread runs 4× slower. */
+const PHONE_CPU_SLOWDOWN = 4;
+
+/**
+ * The largest tender log text cleaned `LOG_TEXT_TIMES` times over in a freshly loaded page, as
+ * the web build's tender logs clean it (in a Web Worker) and as it would be on the page's thread.
+ */
+async function cleanLogTexts(browser: Browser, baseUrl: string, mode: CleaningMode) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const devTools = await context.newCDPSession(page);
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+  await page.goto(baseUrl);
+  await page.getByTestId('bench.ready').waitFor();
+  const run = await page.evaluate(
+    ([mode, times]) =>
+      (
+        window as unknown as {
+          __logTextBench: (mode: string, times: number) => Promise<LogTextRun>;
+        }
+      ).__logTextBench(mode, times),
+    [mode, LOG_TEXT_TIMES] as const,
+  );
+  await context.close();
+  return run;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -137,15 +171,25 @@ async function main(): Promise<void> {
   // The blank app gets the same bundler settings but none of the app's own variables.
   exportWeb(BLANK, blankDist, { ...env, EXPO_PUBLIC_BACKEND: '' });
 
+  const logTextDist = path.join(work, 'logText');
+  exportWeb(LOG_TEXT, logTextDist, env);
+
   const appServer = await startServer({ distDir: appDist });
   const blankServer = await startServer({ distDir: blankDist });
+  const logTextServer = await startServer({ distDir: logTextDist });
   const found = await findChromium();
   const browser = await launchChromium();
   const app: Load[] = [];
   const blank: Load[] = [];
   const appUntraced: number[] = [];
   const blankUntraced: number[] = [];
+  const cleaning: Record<CleaningMode, LogTextRun[]> = { worker: [], thread: [] };
   try {
+    for (let i = 0; i < LOG_TEXT_RUNS; i++) {
+      for (const mode of ['worker', 'thread'] as const) {
+        cleaning[mode].push(await cleanLogTexts(browser, logTextServer.url, mode));
+      }
+    }
     // One warm-up each, not counted: the first Chromium start pays for itself.
     await loadBlank(browser, blankServer.url);
     await loadApp(browser, appServer.url);
@@ -176,6 +220,7 @@ async function main(): Promise<void> {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await logTextServer.close();
   }
 
   const appChunks = chunks(appDist);
@@ -211,6 +256,23 @@ async function main(): Promise<void> {
     `  initial JavaScript, gzipped: app ${kb(appSize.gzipped)} (${kb(appSize.raw)} raw), ` +
       `blank ${kb(blankSize.gzipped)} (${kb(blankSize.raw)} raw), ratio ${ratio(appSize.gzipped, blankSize.gzipped)}`,
   );
+  console.log(
+    `\nCleaning the largest tender log text (${kb(Buffer.byteLength(LARGEST_LOG_TEXT))}) ${LOG_TEXT_TIMES} ` +
+      `times over in a freshly loaded page, CPU slowed ${PHONE_CPU_SLOWDOWN}× as a mid-range ` +
+      `phone's, median of ${LOG_TEXT_RUNS} runs (a frame is late after 25 ms):`,
+  );
+  const where: Record<CleaningMode, string> = {
+    worker: 'in a Web Worker, as the web build does',
+    thread: 'on the page’s thread',
+  };
+  for (const mode of ['worker', 'thread'] as const) {
+    const of = (read: (run: LogTextRun) => number) => median(cleaning[mode].map(read));
+    console.log(
+      `  ${where[mode]}: longest frame ${ms(of((run) => run.longestFrame))}, ` +
+        `${of((run) => run.lateFrames)} late frames, longest task ${ms(of((run) => run.longestTask))}, ` +
+        `${ms(of((run) => run.total))} in all`,
+    );
+  }
   console.log('\nScripts of each export:');
   printChunks('app', appChunks);
   printChunks('blank', blankChunks);

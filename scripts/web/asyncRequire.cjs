@@ -30,4 +30,11 @@ withShared.prefetch = (moduleID, paths, moduleName) => {
   asyncRequire.prefetch(moduleID, paths, moduleName);
 };
 
+// A Web Worker's script is a bundle of its own (`require.unstable_resolveWorker`): its address.
+withShared.unstable_resolve = (moduleID, paths) => {
+  const path = paths?.[moduleID];
+  if (!path) throw new Error(`No worker bundle for module ${moduleID}`);
+  return path;
+};
+
 module.exports = withShared;

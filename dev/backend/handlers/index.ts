@@ -17,6 +17,7 @@ import { pushRegistrationHandlers } from './pushRegistration';
 import { statementHandlers } from './statements';
 import { vacationsHandlers } from './vacations';
 import { torvikHandlers } from './torvik';
+import { tenderHandlers } from './tenders';
 
 export const handlers = [
   ...faultHandlers,
@@ -39,4 +40,5 @@ export const handlers = [
   ...vacationsHandlers,
   ...torvikHandlers,
   ...bookingHandlers,
+  ...tenderHandlers,
 ];

@@ -48,6 +48,12 @@ export function readList<T>(json: JsonMap, key: string, item: (json: JsonMap) =>
   });
 }
 
+/** A list the answer must hold: absent (or null) makes the whole answer unreadable. */
+export function readRequiredList<T>(json: JsonMap, key: string, item: (json: JsonMap) => T): T[] {
+  if (!Array.isArray(json[key])) throw new TypeError(`"${key}" is not a list`);
+  return readList(json, key, item);
+}
+
 /** A list of objects that stays none when absent, so a mapper tells "no list" from an empty one. */
 export function readOptionalList<T>(
   json: JsonMap,
@@ -55,6 +61,15 @@ export function readOptionalList<T>(
   item: (json: JsonMap) => T,
 ): T[] | undefined {
   return json[key] === undefined || json[key] === null ? undefined : readList(json, key, item);
+}
+
+/** A list of texts; absent gives none. */
+export function readTextList(json: JsonMap, key: string): string[] | undefined {
+  const value = typed(json, key, Array.isArray, 'a list') as unknown[] | undefined;
+  return value?.map((element) => {
+    if (!isString(element)) throw new TypeError(`an element of "${key}" is not a text`);
+    return element;
+  });
 }
 
 /** An object of the answer read into its model; none when absent. */

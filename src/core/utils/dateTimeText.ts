@@ -85,10 +85,20 @@ const ISO_TEXT =
  * times the backend writes by the Moscow clock); without it such a text is local time.
  */
 export function parseIsoDateTime(text: string, bareOffsetMinutes?: number): Date {
+  return readIsoDateTime(text, bareOffsetMinutes).date;
+}
+
+/** A date-time text as read: the instant, and whether the text named its own zone. */
+export interface IsoDateTimeReading {
+  date: Date;
+  zoned: boolean;
+}
+
+export function readIsoDateTime(text: string, bareOffsetMinutes?: number): IsoDateTimeReading {
   const match = ISO_TEXT.exec(text.trim());
   const moment = match ? isoMoment(match, bareOffsetMinutes) : undefined;
-  if (moment === undefined) throw new TypeError(`Not an ISO 8601 date-time: ${text}`);
-  return moment;
+  if (!match || moment === undefined) throw new TypeError(`Not an ISO 8601 date-time: ${text}`);
+  return { date: moment, zoned: match[8] !== undefined || match[9] !== undefined };
 }
 
 function isoMoment(match: RegExpExecArray, bareOffsetMinutes?: number): Date | undefined {

@@ -1,7 +1,7 @@
-/**
- * The pool for heavy text work. React Native gives JS one thread, so `runInBackground` yields to
- * the UI loop before it runs the work; the pool size is kept for a native worker module.
- */
+import type { BackgroundWork } from './BackgroundWork';
+import { dispatch } from './dispatch';
+
+/** The pool for heavy text work, sized at start-up (one worker per processor at most). */
 export const workerPool = {
   size: 0,
   async start(workers: number): Promise<void> {
@@ -9,14 +9,7 @@ export const workerPool = {
   },
 };
 
-export function runInBackground<I, O>(work: (input: I) => O, input: I): Promise<O> {
-  return new Promise((resolve, reject) => {
-    setTimeout(() => {
-      try {
-        resolve(work(input));
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    }, 0);
-  });
+/** Runs `work` off the UI thread where the platform can: its result, or its error. */
+export function runInBackground<I, O>(work: BackgroundWork<I, O>, input: I): Promise<O> {
+  return dispatch(work, input, workerPool.size);
 }

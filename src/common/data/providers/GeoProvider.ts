@@ -1,6 +1,6 @@
 import { Provider } from '@/core/classes/Provider';
 import { pathSegment } from '@/core/http_client/pathSegment';
-import { isJsonMap, readMap, type JsonMap } from '@/core/json/read';
+import { isJsonMap, readMap, readRequiredList, type JsonMap } from '@/core/json/read';
 import type { HttpGet } from '@/common/clients/HttpGet';
 import { AddressModel } from '@/common/data/models/AddressModel';
 import { LocationModel } from '@/common/data/models/LocationModel';
@@ -9,16 +9,6 @@ import { OfficeModel } from '@/common/data/models/OfficeModel';
 function bodyOf(data: unknown): JsonMap {
   if (!isJsonMap(data)) throw new TypeError('the answer is not a JSON object');
   return data;
-}
-
-/** A list the answer must hold; an element that is not an object breaks the answer. */
-function requiredList<T>(body: JsonMap, key: string, item: (json: JsonMap) => T): T[] {
-  const value = body[key];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-  return value.map((element) => {
-    if (!isJsonMap(element)) throw new TypeError(`an element of "${key}" is not an object`);
-    return item(element);
-  });
 }
 
 /** The places endpoints of the info bank and the address suggestions. */
@@ -42,7 +32,7 @@ export class GeoProvider extends Provider {
     try {
       const path = `/api/v1/infobank/info/locations/${pathSegment(id)}/offices`;
       const answer = await this.http.get(path);
-      return requiredList(bodyOf(answer.data), 'offices', OfficeModel.fromJson);
+      return readRequiredList(bodyOf(answer.data), 'offices', OfficeModel.fromJson);
     } catch (error) {
       return this.serverErrorHandler(error);
     }
@@ -53,7 +43,7 @@ export class GeoProvider extends Provider {
       const answer = await this.http.get('/api/v1/infobank/info/locations', {
         params: { search, limit, offset },
       });
-      return requiredList(bodyOf(answer.data), 'locations', LocationModel.fromJson);
+      return readRequiredList(bodyOf(answer.data), 'locations', LocationModel.fromJson);
     } catch (error) {
       return this.serverErrorHandler(error);
     }
@@ -64,7 +54,7 @@ export class GeoProvider extends Provider {
       const answer = await this.http.get('/api/v1/dadata/addresses', {
         params: { search, count },
       });
-      return requiredList(bodyOf(answer.data), 'addresses', AddressModel.fromJson);
+      return readRequiredList(bodyOf(answer.data), 'addresses', AddressModel.fromJson);
     } catch (error) {
       return this.serverErrorHandler(error);
     }

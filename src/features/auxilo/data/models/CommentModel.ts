@@ -1,7 +1,7 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readModel, readString, type JsonMap } from '@/core/json/read';
 import { TicketComment } from '@/features/auxilo/domain/entities/TicketComment';
 
-import { dateTimeOrNone, readModel, required } from './readers';
+import { dateTimeOrNone, required } from './readers';
 
 /** Who wrote a comment; only the address is kept. */
 export class AuthorModel {

@@ -5,14 +5,13 @@ import {
   readBool,
   readInt,
   readList,
+  readModel,
   readNumber,
   readString,
   type JsonMap,
 } from '@/core/json/read';
 import { FormField, FormFieldType } from '@/features/auxilo/domain/entities/FormField';
 import { ValueModel } from '@/features/auxilo/domain/entities/ValueModel';
-
-import { readModel } from './readers';
 
 /** The text form of a JSON value, as the server's masks and slider words are taken. */
 function textForm(value: unknown): string {

@@ -1,8 +1,8 @@
-import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readInt, readOptionalList, readString, type JsonMap } from '@/core/json/read';
 import { FormEntity } from '@/features/auxilo/domain/entities/FormEntity';
 
 import { FieldMapper, FieldModel } from './FieldModel';
-import { readOptionalList, required } from './readers';
+import { required } from './readers';
 
 /** A service's ticket form as the server describes it. */
 export class FormModel {

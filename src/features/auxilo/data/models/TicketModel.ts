@@ -1,4 +1,12 @@
-import { readBool, readInt, readMap, readString, type JsonMap } from '@/core/json/read';
+import {
+  readBool,
+  readInt,
+  readMap,
+  readModel,
+  readOptionalList,
+  readString,
+  type JsonMap,
+} from '@/core/json/read';
 import { APPROVAL_COLORS } from '@/ui/theme/approvalColors';
 import { stateColorOf } from '@/features/auxilo/config/auxiloColor';
 import { Ticket } from '@/features/auxilo/domain/entities/Ticket';
@@ -9,7 +17,7 @@ import { TicketUser } from '@/features/auxilo/domain/entities/TicketUser';
 import { AttachmentModel, TicketFileMapper } from './AttachmentModel';
 import { CommentModel, TicketCommentsListMapper } from './CommentModel';
 import { PriorityModel } from './PriorityModel';
-import { isoDateTime, optionalIsoDateTime, readModel, readOptionalList, required } from './readers';
+import { isoDateTime, optionalIsoDateTime, required } from './readers';
 import { StateModel } from './StateModel';
 
 /** A person named on a ticket. */

@@ -1,11 +1,11 @@
 import type { PaginationList } from '@/core/pagination/PaginationList';
 import type { PaginationModel } from '@/core/pagination/PaginationModel';
-import { readBool, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readModel, readString, type JsonMap } from '@/core/json/read';
 import { stateColorOf } from '@/features/auxilo/config/auxiloColor';
 import { TicketPreview } from '@/features/auxilo/domain/entities/TicketPreview';
 
 import { PriorityModel } from './PriorityModel';
-import { isoDateTime, readModel, required } from './readers';
+import { isoDateTime, required } from './readers';
 import { StateModel } from './StateModel';
 
 /** The attributes a ticket list shows of one ticket. */

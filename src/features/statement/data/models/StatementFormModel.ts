@@ -1,10 +1,12 @@
-import { readBool, readInt, readList, readMap, readString, type JsonMap } from '@/core/json/read';
-
-/** A list the form cannot do without: absent (or null) makes the whole answer unreadable. */
-function requiredList<T>(json: JsonMap, key: string, item: (json: JsonMap) => T): T[] {
-  if (!Array.isArray(json[key])) throw new TypeError(`No "${key}" list`);
-  return readList(json, key, item);
-}
+import {
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readRequiredList,
+  readString,
+  type JsonMap,
+} from '@/core/json/read';
 
 /** An option of a choice field. */
 export class StatementFormEntryModel {
@@ -71,7 +73,7 @@ export class StatementFormFieldModel {
       readList(json, 'entries', StatementFormEntryModel.fromJson),
       readBool(json, 'multiple'),
       readInt(json, 'maxElems'),
-      requiredList(json, 'view', StatementFormViewModel.fromJson),
+      readRequiredList(json, 'view', StatementFormViewModel.fromJson),
       readInt(json, 'maxChars'),
       readString(json, 'comment'),
       readString(json, 'catalog'),
@@ -95,7 +97,7 @@ export class StatementFormModel {
       readString(json, 'requestId'),
       readString(json, 'requestTypeId'),
       readString(json, 'requestCode'),
-      requiredList(json, 'fields', StatementFormFieldModel.fromJson),
+      readRequiredList(json, 'fields', StatementFormFieldModel.fromJson),
     );
   }
 }

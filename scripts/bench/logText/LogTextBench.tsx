@@ -1,0 +1,64 @@
+import { Text } from 'react-native';
+
+import { LARGEST_LOG_TEXT } from '../../../dev/backend/fixtures/tenders';
+import { cleanLogText } from '../../../src/features/tenders/utils/cleanLogText';
+import { modifyHTML } from '../../../src/features/tenders/utils/modifyHTML';
+import { runHere } from '../../../src/platform/workers/BackgroundWork';
+import { runInBackground } from '../../../src/platform/workers/WorkerPool';
+
+/** A frame this much later than the last one has missed at least one display refresh. */
+const LATE_FRAME_MS = 25;
+
+export interface LogTextRun {
+  /** The longest time between two frames while the texts were cleaned. */
+  longestFrame: number;
+  lateFrames: number;
+  /** The longest task of the page's thread in that time (Chromium reports those over 50 ms). */
+  longestTask: number;
+  total: number;
+}
+
+type Mode = 'worker' | 'thread';
+
+const CLEAN: Readonly<Record<Mode, () => Promise<string>>> = {
+  // As the repository cleans a log on the web.
+  worker: () => runInBackground(cleanLogText, LARGEST_LOG_TEXT),
+  // As it would without a worker: on the page's thread, after the current frame.
+  thread: () => runHere(modifyHTML, LARGEST_LOG_TEXT),
+};
+
+/** Cleans the largest log text `times` times, one after another, timing the frames meanwhile. */
+async function run(mode: Mode, times: number): Promise<LogTextRun> {
+  let longestFrame = 0;
+  let lateFrames = 0;
+  let last = performance.now();
+  let going = true;
+  const tick = (now: number) => {
+    longestFrame = Math.max(longestFrame, now - last);
+    if (now - last > LATE_FRAME_MS) lateFrames += 1;
+    last = now;
+    if (going) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const tasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    list.getEntries().forEach((entry) => tasks.push(entry.duration));
+  });
+  observer.observe({ type: 'longtask' });
+  const start = performance.now();
+  for (let i = 0; i < times; i++) await CLEAN[mode]();
+  const total = performance.now() - start;
+  // The frame after the last clean-up counts too.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+  going = false;
+  observer.disconnect();
+  return { longestFrame, lateFrames, longestTask: Math.max(0, ...tasks), total };
+}
+
+// The benchmark drives the page through this.
+(window as unknown as { __logTextBench: typeof run }).__logTextBench = run;
+
+/** Drawn once the page can be driven: the length of the text it cleans. */
+export function LogTextBench() {
+  return <Text testID="bench.ready">{LARGEST_LOG_TEXT.length}</Text>;
+}

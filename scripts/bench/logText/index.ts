@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { LogTextBench } from './LogTextBench';
+
+registerRootComponent(LogTextBench);

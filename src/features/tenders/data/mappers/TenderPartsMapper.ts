@@ -1,0 +1,47 @@
+import type { OrganizationPreview } from '@/features/tenders/domain/entities/Organization';
+import type { ReferredObject } from '@/features/tenders/domain/entities/Tender';
+import type { TenderDocument } from '@/features/tenders/domain/entities/TenderDocument';
+import type { TenderPerson } from '@/features/tenders/domain/entities/TenderPerson';
+import type { OrganizationPreviewModel } from '@/features/tenders/data/models/OrganizationModel';
+import type { ReferredObjectModel } from '@/features/tenders/data/models/TenderModel';
+import type { TenderDocumentModel } from '@/features/tenders/data/models/TenderDocumentModel';
+import type { TenderPersonModel } from '@/features/tenders/data/models/TenderPersonModel';
+
+import { tenderDateTime } from './tenderDateTime';
+
+// The smaller entities the card, the logs and the change of responsible share.
+
+export const TenderPersonMapper = {
+  toEntity(model: TenderPersonModel): TenderPerson {
+    return {
+      departments: model.departments ?? [],
+      empId: model.empId ?? 0,
+      userId: model.userId ?? 0,
+      fullName: model.fullName ?? '',
+      position: model.position ?? '',
+    };
+  },
+};
+
+export const TenderDocumentMapper = {
+  toEntity(model: TenderDocumentModel): TenderDocument {
+    return {
+      fileName: model.fileName ?? '',
+      isSourceRef: model.isSourceRef ?? false,
+      pubDate: tenderDateTime(model.pubDate),
+      ref: model.ref ?? '',
+    };
+  },
+};
+
+export const OrganizationPreviewMapper = {
+  toEntity(model: OrganizationPreviewModel): OrganizationPreview {
+    return { id: model.id ?? 0, name: model.name ?? '' };
+  },
+};
+
+export const ReferredObjectMapper = {
+  toEntity(model: ReferredObjectModel): ReferredObject {
+    return { name: model.name ?? '', ref: model.ref ?? '' };
+  },
+};

@@ -1,0 +1,13 @@
+import { readIsoDateTime } from '@/core/utils/dateTimeText';
+import type { TenderDateTime } from '@/features/tenders/domain/entities/TenderDateTime';
+
+/** An ISO 8601 text as the tender entities keep it; none when absent or unreadable. */
+export function tenderDateTime(text: string | undefined): TenderDateTime | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const { date, zoned } = readIsoDateTime(text);
+    return { date, isUtc: zoned };
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,5 @@
+/** The order direction of a tender list. */
+export enum SortingType {
+  Asc = 'Asc',
+  Desc = 'Desc',
+}

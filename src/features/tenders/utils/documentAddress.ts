@@ -1,0 +1,11 @@
+import type { TenderDocument } from '@/features/tenders/domain/entities/TenderDocument';
+
+/**
+ * Where a tender document is downloaded from: its own address when it is a source reference,
+ * else the document service under `baseAddress` (which ends with "/"). The reference is one
+ * query value: encoded, so that an "&" or "#" in it cannot change the request.
+ */
+export function documentAddress(document: TenderDocument, baseAddress: string): string {
+  if (document.isSourceRef) return document.ref;
+  return `${baseAddress}api/v1/pelto/documents?ref=${encodeURIComponent(document.ref)}`;
+}

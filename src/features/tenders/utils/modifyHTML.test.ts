@@ -1,0 +1,65 @@
+import { cleanStyle, modifyHTML } from './modifyHTML';
+
+describe('a style attribute cleaned', () => {
+  it.each([
+    ['color: red; font-size: 12px', 'font-size: 12px; '],
+    ['color:red;font-size:12px', 'font-size: 12px; '],
+    ['background: none', ''],
+    ['background-color: red', 'background-color: red; '],
+    ['COLOR: red', 'COLOR: red; '],
+    ['margin: 0 auto', 'margin: 0auto; '],
+    ['a:b:c', 'a: b; '],
+    ['x:1;x:2', 'x: 2; '],
+    ['x:1;y:2;x:3', 'x: 3; y: 2; '],
+    ['foo;font-weight:bold', 'font-weight: bold; '],
+    [';;', ''],
+    ['font-family:\tArial', 'font-family: \tArial; '],
+  ])('%j gives %j', (style, cleaned) => {
+    expect(cleanStyle(style)).toBe(cleaned);
+  });
+});
+
+describe('a log text cleaned', () => {
+  it.each([
+    [
+      'the colour, keeping the rest',
+      '<p style="color: red; font-size: 12px">x</p>',
+      '<p style="font-size: 12px; ">x</p>',
+    ],
+    [
+      'a style of background alone, keeping the attribute',
+      '<span style="background: none">x</span>',
+      '<span style="">x</span>',
+    ],
+    [
+      'the styles of nested elements',
+      '<div style="color:#fff"><b style="background:#000;font-weight:700">Итог</b></div>',
+      '<div style=""><b style="font-weight: 700; ">Итог</b></div>',
+    ],
+    ['text without elements, unchanged', 'Заявка отправлена', 'Заявка отправлена'],
+    [
+      'an element without a style, unchanged',
+      '<a href="https://e.ru/?a=1&amp;b=2">e</a>',
+      '<a href="https://e.ru/?a=1&amp;b=2">e</a>',
+    ],
+    ['a void element as HTML5 writes it', 'a<br/>b<br>c', 'a<br>b<br>c'],
+    ['an unclosed paragraph, closed', '<p>a<p>b', '<p>a</p><p>b</p>'],
+    ['table rows as a div holds them', '<tr><td>1</td></tr>', '1'],
+    [
+      'entities as HTML5 writes them',
+      'Цена&nbsp;&lt;5&gt; &quot;a&quot;',
+      'Цена&nbsp;&lt;5&gt; "a"',
+    ],
+    ['an empty text', '', ''],
+  ])('%s', (_case, text, cleaned) => {
+    expect(modifyHTML(text)).toBe(cleaned);
+  });
+
+  it('reads a deeply nested text without running out of stack', () => {
+    const depth = 50_000;
+    const text = '<div style="color:red;margin:0">'.repeat(depth);
+    const cleaned = modifyHTML(text);
+    expect(cleaned.startsWith('<div style="margin: 0; ">'.repeat(3))).toBe(true);
+    expect(cleaned.split('<div').length - 1).toBe(depth);
+  });
+});
