@@ -23,7 +23,9 @@ const transpile = [
 
 module.exports = {
   preset: 'jest-expo',
-  testTimeout: 30000, // a cold transform cache (fresh CI) can push a first render past 5 s
+  // A cold transform cache (fresh CI) and the whole shell drawn by a file's first test can take
+  // well over 30 s when every worker is busy.
+  testTimeout: 90000,
   // One worker per core but one oversubscribes a shared machine: the run took as long, and a
   // worker busy past Jest's 500 ms exit grace was reported as leaking.
   maxWorkers: '50%',
