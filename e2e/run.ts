@@ -27,7 +27,9 @@ import { storiesTests } from './tests/stories.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
-runAll([
+// E2E_ONLY runs the tests whose names hold that text (a feature's road while working on it).
+const only = process.env.E2E_ONLY;
+const all = [
   ...startupTests,
   ...chunksTests,
   ...signinTests,
@@ -51,7 +53,9 @@ runAll([
   ...ndflTests,
   ...reliabilityTests,
   ...auxiloTests,
-]).then(
+];
+
+runAll(only ? all.filter((test) => test.name.includes(only)) : all).then(
   (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {
     console.error(error);
