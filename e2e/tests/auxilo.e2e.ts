@@ -158,4 +158,29 @@ export const auxiloTests: E2eTest[] = [
       await page.getByTestId('auxilo.tickets.item.IM10400').waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'a completed AUXILO ticket is rated from its page with three stars and shown closed',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('tabs.bar.services').click();
+      await page.getByTestId('services.cards.item.AUXILO.open').click();
+      await page.getByTestId('auxilo.my').click();
+      await page.getByTestId('auxilo.tickets.item.IM10403.open').click();
+      await page.getByTestId('auxilo.ticket.rate').click();
+      await page.getByTestId('auxilo.rate.page').waitFor();
+      await page.getByTestId('auxilo.rate.star.3').click();
+      expect(await page.getByTestId('auxilo.rate.star.3').getAttribute('aria-selected')).toBe(
+        'true',
+      );
+      await page.screenshot({ path: 'e2e/out/auxilo-rate.png' });
+      await page.getByTestId('auxilo.rate.send').click();
+      await page.getByText('Добавлена оценка к заявке IM10403').waitFor();
+      await page.getByTestId('auxilo.rate.page').waitFor({ state: 'detached' });
+      // The page stays, reloaded: a closed ticket can only be opened again.
+      await page.getByTestId('auxilo.ticket.state').getByText('Закрыта').waitFor();
+      expect(await page.getByTestId('auxilo.ticket.actions').innerText()).toBe('Открыть заново');
+    },
+  },
 ];

@@ -186,8 +186,9 @@ describe('the ticket page', () => {
   });
 
   it('cancels with an empty reason: "—" is sent, both pages close and the list reloads', async () => {
-    const { lists } = await openTicket('active', 'IM10400');
+    const { lists, analytics } = await openTicket('active', 'IM10400');
     await press('auxilo.ticket.cancel');
+    expect(analytics()).toContain('event:action_auxilo_refuse_application_my');
     expect(screen.getByTestId('auxilo.comment.bar.title')).toHaveTextContent(
       'Причина отмены заявки',
     );
@@ -244,7 +245,7 @@ describe('the ticket page', () => {
   });
 
   it('approves from the approval list: the approver’s form, then both pages close', async () => {
-    const { lines, lists } = await openTicket('agree', 'IM10460');
+    const { lines, lists, analytics } = await openTicket('agree', 'IM10460');
     expect(lines.some((line) => line.startsWith(`GET ${TICKETS}/IM10460/approval?`))).toBe(true);
     expect(actionTexts()).toEqual(['Отклонить', 'Согласовать']);
     await press('auxilo.ticket.approve');
@@ -254,6 +255,7 @@ describe('the ticket page', () => {
     expect(screen.queryByTestId('auxilo.ticket.page')).toBeNull();
     expect(await screen.findByText('Заявка IM10460 согласована')).toBeTruthy();
     expect(lists().at(-1)).toContain('category=myagree&page=0');
+    expect(analytics()).toContain('event:action_auxilo_application_accept');
   });
 
   it('downloads two files at once, each with its own spinner, and says when one fails', async () => {
