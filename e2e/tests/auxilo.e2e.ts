@@ -112,4 +112,75 @@ export const auxiloTests: E2eTest[] = [
       await page.getByTestId('information.kinds.item.10').waitFor();
     },
   },
+  {
+    name: 'a ticket of the AUXILO own list: its page, a comment written on it, then cancelled',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('tabs.bar.services').click();
+      await page.getByTestId('services.cards.item.AUXILO.open').click();
+      await page.getByTestId('auxilo.my').click();
+      await page.getByTestId('auxilo.my.page').waitFor();
+      expect(path(page)).toBe('/app/services/auxilo/my');
+      await page.getByTestId('auxilo.tickets.item.IM10400.open').click();
+
+      await page.getByTestId('auxilo.ticket.title').waitFor();
+      expect(await page.getByTestId('auxilo.ticket.bar.title').innerText()).toBe('IM10400');
+      expect(await page.getByTestId('auxilo.ticket.state').innerText()).toBe('На согласовании');
+      expect(await page.getByTestId('auxilo.ticket.comments.count').innerText()).toBe('3');
+      await page.screenshot({ path: 'e2e/out/auxilo-ticket.png' });
+
+      await page.getByTestId('auxilo.ticket.comments').click();
+      await page.getByTestId('auxilo.comments.page').waitFor();
+      await page.getByTestId('auxilo.comments.write').click();
+      await page
+        .getByTestId('auxilo.commentForm.comment.input')
+        .fill('Подскажите, когда будет готово?');
+      await page.getByTestId('auxilo.commentForm.send').click();
+      await page.getByTestId('auxilo.commentForm.page').waitFor({ state: 'detached' });
+      const latest = page.getByTestId('auxilo.comments.item.0');
+      expect(await latest.innerText()).toContain('Подскажите, когда будет готово?');
+      // Written by the signed-in employee: on the own side.
+      expect(await latest.getAttribute('aria-label')).toBe('own');
+      await page.screenshot({ path: 'e2e/out/auxilo-comments.png' });
+      await page.getByTestId('auxilo.comments.bar.leading').click();
+      await page.getByTestId('auxilo.comments.page').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('auxilo.ticket.comments.count').innerText()).toBe('4');
+
+      await page.getByTestId('auxilo.ticket.cancel').click();
+      await page.getByTestId('auxilo.comment.input').fill('Доступ больше не нужен');
+      await page.getByTestId('auxilo.comment.send').click();
+      await page.getByText('Заявка IM10400 отменена').waitFor();
+      await page.getByTestId('auxilo.ticket.page').waitFor({ state: 'detached' });
+      // The list reloaded without the cancelled ticket.
+      await page.getByTestId('auxilo.tickets.item.IM10401').waitFor();
+      await page.getByTestId('auxilo.tickets.item.IM10400').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a completed AUXILO ticket is rated from its page with three stars and shown closed',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('tabs.bar.services').click();
+      await page.getByTestId('services.cards.item.AUXILO.open').click();
+      await page.getByTestId('auxilo.my').click();
+      await page.getByTestId('auxilo.tickets.item.IM10403.open').click();
+      await page.getByTestId('auxilo.ticket.rate').click();
+      await page.getByTestId('auxilo.rate.page').waitFor();
+      await page.getByTestId('auxilo.rate.star.3').click();
+      expect(await page.getByTestId('auxilo.rate.star.3').getAttribute('aria-selected')).toBe(
+        'true',
+      );
+      await page.screenshot({ path: 'e2e/out/auxilo-rate.png' });
+      await page.getByTestId('auxilo.rate.send').click();
+      await page.getByText('Добавлена оценка к заявке IM10403').waitFor();
+      await page.getByTestId('auxilo.rate.page').waitFor({ state: 'detached' });
+      // The page stays, reloaded: a closed ticket can only be opened again.
+      await page.getByTestId('auxilo.ticket.state').getByText('Закрыта').waitFor();
+      expect(await page.getByTestId('auxilo.ticket.actions').innerText()).toBe('Открыть заново');
+    },
+  },
 ];

@@ -7,6 +7,7 @@ import { useBinding, useNavigator, useRouteArgs, useRouteInfo } from '@/common/r
 import { AppService } from '@/common/services/AppService';
 import { useService } from '@/common/useService';
 import { Token, type Registry } from '@/core/di/Registry';
+import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
 import { tr } from '@/generated/texts';
 
 import {
@@ -19,15 +20,23 @@ import {
 import type { AuxiloRouteArgs, CreateInformationArgs } from './AuxiloModule';
 import type { Service } from './domain/entities/Service';
 import { ApprovalTicketUseCase } from './domain/usecases/ApprovalTicketUseCase';
+import { CloseTicketUseCase } from './domain/usecases/CloseTicketUseCase';
 import { CreateReferenceUseCase } from './domain/usecases/CreateReferenceUseCase';
 import { GetReferenceFormUseCase } from './domain/usecases/GetReferenceFormUseCase';
 import { GetReferencesUseCase } from './domain/usecases/GetReferencesUseCase';
 import { GetServicesUseCase } from './domain/usecases/GetServicesUseCase';
+import { GetTicketFileUseCase } from './domain/usecases/GetTicketFileUseCase';
 import { GetTicketsUseCase } from './domain/usecases/GetTicketsUseCase';
+import { GetTicketUseCase } from './domain/usecases/GetTicketUseCase';
+import { RateTicketUseCase } from './domain/usecases/RateTicketUseCase';
 import { RejectTicketUseCase } from './domain/usecases/RejectTicketUseCase';
+import { ReopenTicketUseCase } from './domain/usecases/ReopenTicketUseCase';
+import { SendCommentUseCase } from './domain/usecases/SendCommentUseCase';
 import { AuxiloScreen } from './views/AuxiloScreen';
 import { AuxiloState } from './views/AuxiloState';
+import { CommentFormScreen } from './views/comment/CommentFormScreen';
 import { TicketCommentScreen } from './views/comment/TicketCommentScreen';
+import { TicketRatePage } from './views/comment/TicketRatePage';
 import {
   CreateInformationScreen,
   MissingKindScreen,
@@ -37,9 +46,16 @@ import { CreateInformationState } from './views/information/CreateInformationSta
 import { InformationScreen } from './views/information/InformationScreen';
 import { InformationState } from './views/information/InformationState';
 import { TicketModule } from './views/ticket/TicketModule';
+import { CommentListScreen } from './views/ticket_page/CommentListScreen';
+import { TicketScreen, type TicketPages } from './views/ticket_page/TicketScreen';
+import { TicketState } from './views/ticket_page/TicketState';
 import { AgreeTicketsScreen } from './views/tickets/AgreeTicketsScreen';
 import { MyTicketsScreen } from './views/tickets/MyTicketsScreen';
-import { TicketsListState } from './views/tickets/TicketsListState';
+import {
+  TicketsListState,
+  type TicketCommentRequest,
+  type TicketOpening,
+} from './views/tickets/TicketsListState';
 
 // The service desk's code: one chunk, fetched when the catalogue or the certificates first open.
 
@@ -57,6 +73,36 @@ const serviceEvent = (service: Service) =>
 /** Makes a fresh ticket list: each list screen takes its own. */
 const TICKETS_LIST_STATE = new Token<() => TicketsListState>('TicketsListState');
 
+/** The reason page of a ticket action, closed by its "Отмена" or by the action's success. */
+function openReason(scope: Registry, { onSubmit, ...labels }: TicketCommentRequest): void {
+  const modals = scope.get(MODAL_HELPER);
+  void modals.openDialogPage(
+    <TicketCommentScreen {...labels} onSubmit={onSubmit} onClose={() => modals.close()} />,
+  );
+}
+
+/** The ticket page of a list row, on the module's one ticket store. */
+function openTicket(scope: Registry, opening: TicketOpening): void {
+  const modals = scope.get(MODAL_HELPER);
+  const state = scope.get(TicketState);
+  const close = () => modals.close();
+  const pages: TicketPages = {
+    close,
+    logEvent: (name) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient)),
+    openComments: () =>
+      void modals.openDialogPage(
+        <CommentListScreen
+          state={state}
+          onClose={close}
+          onWrite={() =>
+            void modals.openDialogPage(<CommentFormScreen state={state} onClose={close} />)
+          }
+        />,
+      ),
+  };
+  void modals.openDialogPage(<TicketScreen {...opening} state={state} pages={pages} />);
+}
+
 /** The repository and the catalogue's store, while any page of the service desk is open. */
 export function bindAuxilo(scope: Registry): void {
   bindAuxiloRepository(scope);
@@ -71,11 +117,32 @@ export function bindAuxilo(scope: Registry): void {
       getTicketsUseCase: new GetTicketsUseCase(repository),
       approvalTicketUseCase: new ApprovalTicketUseCase(repository),
       rejectTicketUseCase: new RejectTicketUseCase(repository),
-      openComment: ({ onSubmit, ...labels }) =>
-        void modals.openDialogPage(
-          <TicketCommentScreen {...labels} onSubmit={onSubmit} onClose={() => modals.close()} />,
-        ),
+      openComment: (request) => openReason(scope, request),
       closeComment: () => modals.close(),
+      openTicket: (opening) => openTicket(scope, opening),
+      banners: scope.get(BANNERS),
+    });
+  });
+  // One for every ticket page the module opens: each opening loads its ticket into it.
+  scope.registerLazySingleton(TicketState, () => {
+    const repository = scope.get(AUXILO_REPOSITORY);
+    const modals = scope.get(MODAL_HELPER);
+    return new TicketState({
+      getTicketUseCase: new GetTicketUseCase(repository),
+      getTicketFileUseCase: new GetTicketFileUseCase(repository),
+      approvalTicketUseCase: new ApprovalTicketUseCase(repository),
+      rejectTicketUseCase: new RejectTicketUseCase(repository),
+      closeTicketUseCase: new CloseTicketUseCase(repository),
+      reopenTicketUseCase: new ReopenTicketUseCase(repository),
+      rateTicketUseCase: new RateTicketUseCase(repository),
+      sendCommentUseCase: new SendCommentUseCase(repository),
+      openComment: (request) => openReason(scope, request),
+      openRate: (onRate) =>
+        void modals.openModalBottomSheet(() => <TicketRatePage onRate={onRate} />, {
+          enableDrag: true,
+        }),
+      closePage: () => modals.close(),
+      openFile: (path) => deviceFileOpener.open(path),
       banners: scope.get(BANNERS),
     });
   });

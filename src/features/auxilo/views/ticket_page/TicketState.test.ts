@@ -129,6 +129,34 @@ describe('the ticket page store', () => {
     });
   });
 
+  it.each([
+    ['close', 'IM10400', 'sm2', false, '', 'Не удалось отменить заявку'],
+    ['reopen', 'IM10403', 'otrs1', false, '', 'Не удалось открыть заявку'],
+    ['approval', 'IM10460', 'otrs1', true, '/approval', 'Не удалось согласовать заявку'],
+    ['reject', 'IM10461', 'sm2', true, '/approval', 'Не удалось отклонить заявку'],
+    ['rate', 'IM10403', 'otrs1', false, '', 'Не удалось оценить заявку'],
+  ] as const)(
+    '%s refused by the server keeps its page and names the failure',
+    async (action, id, source, forApproval, suffix, title) => {
+      const { state, reasons, rates, closePage, banners, rebuilder } = await ticketStore();
+      await state.load(id, source, forApproval);
+      expect(state.ticket?.id).toBe(id);
+      state[action]();
+      setFault(`${TICKETS}/${id}${suffix}`, {
+        kind: 'status',
+        status: 409,
+        body: { errorCode: 'SM_ACTION_NOT_ALLOWED', errorMsg: 'Действие недоступно' },
+      });
+      const lines = recordRequestLines();
+      await (action === 'rate' ? rates[0]('4') : reasons[0].onSubmit('Причина'));
+      expect(lines).toHaveLength(1);
+      expect(banners.error).toHaveBeenCalledWith('Действие недоступно', { title });
+      expect(closePage).not.toHaveBeenCalled();
+      expect(rebuilder).not.toHaveBeenCalled();
+      expect(state.ticket?.id).toBe(id);
+    },
+  );
+
   it('sends a comment without files as text alone and replaces the comments', async () => {
     const { state, closePage } = await ticketStore();
     await state.load('IM10400', 'sm2', false);

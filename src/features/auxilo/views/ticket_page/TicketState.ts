@@ -4,7 +4,7 @@ import type { Banners } from '@/common/helpers/PhoneHelper';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
-import type { Ticket } from '@/features/auxilo/domain/entities/Ticket';
+import { Ticket } from '@/features/auxilo/domain/entities/Ticket';
 import {
   ApprovalTicketParams,
   type ApprovalTicketUseCase,
@@ -198,8 +198,14 @@ export class TicketState {
       result.fold(
         () => this.deps.banners.error('', { title: tr('error_occurred') }),
         ({ comments, files }) => {
-          ticket.comments.splice(0, ticket.comments.length, ...comments);
-          ticket.attachments.splice(0, ticket.attachments.length, ...files);
+          // A new ticket object, so every view that shows the ticket draws the new lists.
+          if (this._ticket === ticket) {
+            this._ticket = new Ticket({
+              ...ticket,
+              comments: [...comments],
+              attachments: [...files],
+            });
+          }
           this.deps.closePage();
         },
       );

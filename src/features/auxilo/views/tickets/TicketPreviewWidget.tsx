@@ -17,6 +17,7 @@ export interface TicketPreviewWidgetProps {
   index: number;
   onApprove: (index: number) => void;
   onReject: (index: number) => void;
+  onOpen: (index: number) => void;
 }
 
 /** One ticket of a list, with the approval bar when the employee decides on it. */
@@ -25,11 +26,17 @@ export function TicketPreviewWidget({
   index,
   onApprove,
   onReject,
+  onOpen,
 }: TicketPreviewWidgetProps) {
   const id = `auxilo.tickets.item.${ticket.id}`;
   return (
     <View style={styles.card} testID={id}>
-      <View style={styles.content}>
+      <Pressable
+        testID={`${id}.open`}
+        accessibilityRole="button"
+        style={styles.content}
+        onPress={() => onOpen(index)}
+      >
         <Text style={[AppTextTheme.caption, { color: ticket.stateColor }]}>{ticket.state}</Text>
         <Text style={AppTextTheme.subtitle1} numberOfLines={2}>
           {ticket.title}
@@ -44,7 +51,7 @@ export function TicketPreviewWidget({
           </View>
           <Text style={styles.date}>{DateHelper.format(ticket.date)}</Text>
         </View>
-      </View>
+      </Pressable>
       {ticket.showApprovalButtons ? (
         <View style={styles.bar}>
           <Pressable

@@ -24,6 +24,7 @@ async function listStore(forApproval: boolean, category: string) {
     rejectTicketUseCase: new RejectTicketUseCase(auxilo),
     openComment: (request) => comments.push(request),
     closeComment,
+    openTicket: jest.fn(),
     banners,
   });
   state.setCategory(forApproval, category);

@@ -31,12 +31,23 @@ export interface TicketCommentRequest {
   onSubmit: (comment: string) => Promise<void>;
 }
 
+/** What a ticket page is opened with from a row. */
+export interface TicketOpening {
+  forApproval: boolean;
+  id: string;
+  /** The list's full reload, for after the page changed the ticket. */
+  rebuilder: () => Promise<void>;
+  source: string;
+  ticketNumber: string;
+}
+
 export interface TicketsListDependencies {
   getTicketsUseCase: GetTicketsUseCase;
   approvalTicketUseCase: ApprovalTicketUseCase;
   rejectTicketUseCase: RejectTicketUseCase;
   openComment: (request: TicketCommentRequest) => void;
   closeComment: () => void;
+  openTicket: (opening: TicketOpening) => void;
   banners: Banners;
 }
 
@@ -168,6 +179,19 @@ export class TicketsListState {
     await this.buildList();
     runInAction(() => {
       this.loaded = true;
+    });
+  }
+
+  /** The ticket page of the row at `index`. */
+  open(index: number): void {
+    const ticket = this._tickets[index];
+    if (!ticket) return;
+    this.deps.openTicket({
+      forApproval: this.forApproval,
+      id: ticket.id,
+      rebuilder: this.buildList,
+      source: ticket.sourceSecond,
+      ticketNumber: ticket.ticketNumber,
     });
   }
 

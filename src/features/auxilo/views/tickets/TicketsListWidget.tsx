@@ -77,6 +77,7 @@ export const TicketsListWidget = observer(function TicketsListWidget({
           index={index}
           onApprove={store.approval}
           onReject={store.reject}
+          onOpen={store.open}
         />
       )}
       contentContainerStyle={styles.content}

@@ -1,0 +1,366 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { PickedFile } from '@/platform/filePicker/FilePicker';
+import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
+import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
+import { pickedFile } from '@/test/auxilo';
+import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
+import { useFakeClock } from '@/test/clock';
+import { makeOwnProfile, settle, update } from '@/test/shell';
+import { openTabSignedIn } from '@/test/signedInTab';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+
+import { OWN_BUBBLE } from './ticketWidgets';
+
+jest.mock('@/common/data/filePart', () => ({
+  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
+}));
+
+const TICKETS = '/api/v1/sm/tickets';
+const OWN_EMAIL = 'a.sokolova@velmora.ru';
+
+beforeEach(() => {
+  useFakeClock('2026-03-05T09:00:00');
+  deviceFileOpener.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+async function press(testID: string, ms = 50) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle(ms);
+}
+
+const type = (testID: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByTestId(testID), text));
+
+type List = 'active' | 'closed' | 'agree';
+
+/** A ticket's page from one of the lists; `ownEmail` is the signed-in employee's profile. */
+async function openTicket(list: List, id: string, ownEmail = OWN_EMAIL) {
+  const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
+  update(() => {
+    session.shell.userState.profile = makeOwnProfile({ email: ownEmail });
+  });
+  fireEvent.press(screen.getByTestId('services.cards.item.AUXILO.open'));
+  await screen.findByTestId('auxilo.page');
+  await settle(50);
+  await press(list === 'agree' ? 'auxilo.agree' : 'auxilo.my');
+  if (list === 'closed') await press('auxilo.my.tab.1');
+  const lines = recordRequestLines();
+  await press(`auxilo.tickets.item.${id}.open`);
+  await screen.findByTestId('auxilo.ticket.page');
+  await settle(50);
+  const lists = () => lines.filter((line) => line.startsWith(`GET ${TICKETS}?`));
+  return { ...session, lines, lists };
+}
+
+const page = () => within(screen.getByTestId('auxilo.ticket.page'));
+const actionTexts = () => {
+  const bar = screen.queryByTestId('auxilo.ticket.actions');
+  return bar
+    ? within(bar)
+        .getAllByText(/./)
+        .map((text) => text.props.children)
+    : [];
+};
+
+/** A ticket as the server sends it, with its flags and state as given. */
+function ticketAnswer(attrs: Record<string, unknown>) {
+  const person = (id: string, fullName: string) => ({ id, email: `${id}@velmora.ru`, fullName });
+  return {
+    date: '2026-03-03T09:30:00+03:00',
+    id: 'IM10400',
+    source: 'auxilo',
+    sourceSecond: 'sm2',
+    title: 'Не включается монитор',
+    serviceId: 'ITS0000101',
+    serviceName: 'Ремонт и замена оборудования',
+    attrs: {
+      state: { name: 'in_progress', description: 'В работе', color: 'purple' },
+      commentAction: { isHidden: false },
+      createBy: person('2071', 'Иванова Мария Петровна'),
+      responsible: person('5120', 'Морозов Алексей Игоревич'),
+      customer: person('2071', 'Иванова Мария Петровна'),
+      attachmentList: [],
+      commentList: [],
+      showCancelButton: false,
+      showReopenButton: false,
+      showApprovalButtons: false,
+      ...attrs,
+    },
+  };
+}
+
+const DONE = { name: 'resolved', description: 'Выполнена', color: 'green' };
+const IN_WORK = { name: 'in_progress', description: 'В работе', color: 'purple' };
+
+describe('the ticket page', () => {
+  it('opens from a row and shows the ticket, its people, route, files and cancel', async () => {
+    const { lines } = await openTicket('active', 'IM10400');
+    expect(lines.some((line) => line.startsWith(`GET ${TICKETS}/IM10400?`))).toBe(true);
+    expect(screen.getByTestId('auxilo.ticket.bar.title')).toHaveTextContent('IM10400');
+    const ticket = page();
+    expect(ticket.getByText('Доступ к 1С:Документооборот для нового сотрудника')).toBeTruthy();
+    expect(ticket.getByText('5 марта 2026')).toBeTruthy();
+    expect(screen.getByTestId('auxilo.ticket.state')).toHaveTextContent('На согласовании');
+    expect(screen.getByTestId('auxilo.ticket.state')).toHaveStyle({
+      backgroundColor: AppColorScheme.blue,
+    });
+    expect(screen.getByTestId('auxilo.ticket.priority')).toHaveTextContent('Срочный приоритет');
+    expect(
+      within(screen.getByTestId('auxilo.ticket.executor')).getByText('Морозов Алексей Игоревич'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('auxilo.ticket.approvers')).getAllByText(/^\d\. /),
+    ).toHaveLength(3);
+    expect(screen.queryByTestId('auxilo.ticket.solution')).toBeNull();
+    expect(screen.getByTestId('auxilo.ticket.files.2')).toHaveTextContent(/Скриншот\.png$/);
+    expect(screen.getByTestId('auxilo.ticket.comments.count')).toHaveTextContent('3');
+    expect(actionTexts()).toEqual(['Отменить']);
+  });
+
+  it.each([
+    [
+      { showApprovalButtons: true, showReopenButton: true, showCancelButton: true, state: DONE },
+      ['Отклонить', 'Согласовать'],
+    ],
+    [
+      { showReopenButton: true, showCancelButton: true, state: DONE },
+      ['Открыть заново', 'Подтвердить выполнение'],
+    ],
+    [{ showCancelButton: true, state: DONE }, ['Отменить']],
+    [{ showReopenButton: true, state: IN_WORK }, ['Открыть заново']],
+    [{ state: DONE }, []],
+  ])('chooses the action bar by precedence: %j', async (attrs, buttons) => {
+    answerOnce(`${TICKETS}/IM10400`, ticketAnswer(attrs));
+    await openTicket('active', 'IM10400');
+    expect(actionTexts()).toEqual(buttons);
+  });
+
+  it('shows nobody assigned, line breaks, "-" for no description, and no decision when empty', async () => {
+    answerOnce(
+      `${TICKETS}/IM10400`,
+      ticketAnswer({
+        responsible: { id: '1', email: '', fullName: 'Не назначен' },
+        description: null,
+        solution: 'Монитор заменён.<br/>Старый списан.',
+        commentAction: { isHidden: true },
+      }),
+    );
+    await openTicket('active', 'IM10400');
+    expect(screen.getByTestId('auxilo.ticket.executor.nobody')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('auxilo.ticket.executor')).getByText('не назначен'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('auxilo.ticket.description.value')).toHaveTextContent('-');
+    expect(screen.getByTestId('auxilo.ticket.solution.value').props.children).toBe(
+      'Монитор заменён.\nСтарый списан.',
+    );
+    // Comments closed on the server: no way to them.
+    expect(screen.queryByTestId('auxilo.ticket.comments')).toBeNull();
+  });
+
+  it('lays a certificate out by its checklist, without people or tags', async () => {
+    await openTicket('closed', 'IM10444');
+    const certificate = within(screen.getByTestId('auxilo.ticket.certificate'));
+    expect(certificate.getByText('Статус')).toBeTruthy();
+    expect(certificate.getByText('Закрыта')).toBeTruthy();
+    expect(certificate.getByText('Дата создания заявки')).toBeTruthy();
+    expect(screen.getByTestId('auxilo.ticket.checklist.1')).toHaveTextContent(
+      'Офис полученияМосква, ул. Лесная, 5, подъезд 2',
+    );
+    expect(certificate.getByText('Справка с места работы.pdf')).toBeTruthy();
+    expect(screen.queryByText('Автор')).toBeNull();
+    expect(screen.queryByTestId('auxilo.ticket.state')).toBeNull();
+  });
+
+  it('shows the error view when the ticket cannot be loaded, and "Обновить" loads it again', async () => {
+    setFault(`${TICKETS}/IM10400`, { kind: 'status', status: 500 });
+    await openTicket('active', 'IM10400');
+    expect(page().getByText('При загрузке заявки произошла ошибка')).toBeTruthy();
+    expect(screen.queryByTestId('auxilo.ticket.comments')).toBeNull();
+    await press('auxilo.ticket.error.button');
+    expect(screen.getByTestId('auxilo.ticket.title')).toBeTruthy();
+  });
+
+  it('cancels with an empty reason: "—" is sent, both pages close and the list reloads', async () => {
+    const { lists, analytics } = await openTicket('active', 'IM10400');
+    await press('auxilo.ticket.cancel');
+    expect(analytics()).toContain('event:action_auxilo_refuse_application_my');
+    expect(screen.getByTestId('auxilo.comment.bar.title')).toHaveTextContent(
+      'Причина отмены заявки',
+    );
+    const sent = recordSentRequests();
+    await press('auxilo.comment.send', 400);
+    const [put] = await sent();
+    expect(put).toMatchObject({
+      line: expect.stringMatching(/^PUT .*action=cancel/),
+      body: { comment: '—' },
+    });
+    expect(screen.queryByTestId('auxilo.comment.page')).toBeNull();
+    expect(screen.queryByTestId('auxilo.ticket.page')).toBeNull();
+    expect(await screen.findByText('Заявка IM10400 отменена')).toBeTruthy();
+    expect(lists().at(-1)).toContain('category=active&page=0');
+    expect(screen.queryByTestId('auxilo.tickets.item.IM10400')).toBeNull();
+  });
+
+  it('keeps the reason page with its text when the server refuses, and says why', async () => {
+    await openTicket('active', 'IM10400');
+    await press('auxilo.ticket.cancel');
+    await type('auxilo.comment.input', 'Уже не нужно');
+    setFault(`${TICKETS}/IM10400`, {
+      kind: 'status',
+      status: 409,
+      body: { errorCode: 'SM_ACTION_NOT_ALLOWED', errorMsg: 'Заявку нельзя отменить' },
+    });
+    await press('auxilo.comment.send', 400);
+    expect(await screen.findByText('Не удалось отменить заявку')).toBeTruthy();
+    expect(screen.getByText('Заявку нельзя отменить')).toBeTruthy();
+    expect(screen.getByTestId('auxilo.comment.input').props.value).toBe('Уже не нужно');
+    expect(screen.queryByTestId('auxilo.comment.loading')).toBeNull();
+  });
+
+  it('rates a completed ticket after the wait, and shows it reloaded', async () => {
+    const { lines } = await openTicket('active', 'IM10403');
+    expect(actionTexts()).toEqual(['Открыть заново', 'Подтвердить выполнение']);
+    await press('auxilo.ticket.rate', 300);
+    const sent = recordSentRequests();
+    // Nothing to send before a star is chosen.
+    await press('auxilo.rate.send');
+    await press('auxilo.rate.star.3');
+    expect(screen.getByTestId('auxilo.rate.star.3')).toBeSelected();
+    expect(screen.getByTestId('auxilo.rate.star.4')).not.toBeSelected();
+    await press('auxilo.rate.send', 1000);
+    expect(screen.getByTestId('auxilo.rate.sending')).toBeTruthy();
+    expect(await sent()).toEqual([]);
+    await settle(1500);
+    const [put] = await sent();
+    expect(put.body).toEqual({ comment: '—', rating: '3' });
+    expect(await screen.findByText('Добавлена оценка к заявке IM10403')).toBeTruthy();
+    expect(screen.queryByTestId('auxilo.rate.page')).toBeNull();
+    expect(screen.getByTestId('auxilo.ticket.state')).toHaveTextContent('Закрыта');
+    expect(lines.filter((line) => line.startsWith(`GET ${TICKETS}/IM10403?`))).toHaveLength(2);
+  });
+
+  it('approves from the approval list: the approver’s form, then both pages close', async () => {
+    const { lines, lists, analytics } = await openTicket('agree', 'IM10460');
+    expect(lines.some((line) => line.startsWith(`GET ${TICKETS}/IM10460/approval?`))).toBe(true);
+    expect(actionTexts()).toEqual(['Отклонить', 'Согласовать']);
+    await press('auxilo.ticket.approve');
+    expect(screen.getByText('Согласовать заявку')).toBeTruthy();
+    await type('auxilo.comment.input', 'Согласовано');
+    await press('auxilo.comment.send', 400);
+    expect(screen.queryByTestId('auxilo.ticket.page')).toBeNull();
+    expect(await screen.findByText('Заявка IM10460 согласована')).toBeTruthy();
+    expect(lists().at(-1)).toContain('category=myagree&page=0');
+    expect(analytics()).toContain('event:action_auxilo_application_accept');
+  });
+
+  it('downloads two files at once, each with its own spinner, and says when one fails', async () => {
+    const { lines } = await openTicket('active', 'IM10400');
+    setFault(`${TICKETS}/IM10400/attachments`, { kind: 'pass' });
+    setFault(`${TICKETS}/IM10400/attachments`, { kind: 'status', status: 404 });
+    fireEvent.press(screen.getByTestId('auxilo.ticket.files.0'));
+    fireEvent.press(screen.getByTestId('auxilo.ticket.files.1'));
+    expect(screen.getByTestId('auxilo.ticket.files.0.loading')).toBeTruthy();
+    expect(screen.getByTestId('auxilo.ticket.files.1.loading')).toBeTruthy();
+    expect(screen.getByTestId('auxilo.ticket.files.2')).toBeTruthy();
+    await settle(100);
+    const downloads = lines.filter((line) => line.includes('/attachments'));
+    expect(downloads[0]).toContain(
+      'attachments?attachmentId=7001&attachmentName=IM10400/attachments?attachmentId=7001',
+    );
+    expect(deviceFileOpener.opened).toHaveLength(1);
+    expect(await screen.findByText('Ошибка загрузки файла')).toBeTruthy();
+    expect(screen.getByTestId('auxilo.ticket.files.1')).toBeTruthy();
+  });
+});
+
+describe('the comments', () => {
+  async function openComments(ownEmail?: string) {
+    const opened = await openTicket('active', 'IM10400', ownEmail);
+    await press('auxilo.ticket.comments', 300);
+    return opened;
+  }
+
+  const bubbles = () =>
+    screen.getAllByTestId(/^auxilo\.comments\.item\.\d+$/).map((bubble) => ({
+      text: within(bubble).getAllByText(/./)[0].props.children as string,
+      own: bubble.props['aria-label'] === 'own',
+    }));
+
+  it('lists the latest first, the employee’s own on the right in violet whatever the letter case', async () => {
+    await openComments(OWN_EMAIL.toUpperCase());
+    expect(bubbles()).toEqual([
+      // Its time could not be read: the bubble shows none.
+      { text: 'Спасибо, ждём согласования.', own: false },
+      { text: 'Служебную записку приложила.', own: true },
+      { text: 'Заявка передана на согласование руководителю.', own: false },
+    ]);
+    expect(screen.getByTestId('auxilo.comments.item.1')).toHaveStyle({
+      alignSelf: 'flex-end',
+      backgroundColor: OWN_BUBBLE,
+    });
+    expect(
+      within(screen.getByTestId('auxilo.comments.item.0')).queryByText(/\d\d:\d\d/),
+    ).toBeNull();
+    expect(
+      within(screen.getByTestId('auxilo.comments.item.1')).getByText(/^\d\d:\d\d$/),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('auxilo.comments.files.0')).getByText('Служебная записка.pdf'),
+    ).toBeTruthy();
+  });
+
+  it('refuses an empty comment, then sends the text alone and shows it first', async () => {
+    await openComments();
+    await press('auxilo.comments.write', 300);
+    const sent = recordSentRequests();
+    await press('auxilo.commentForm.send');
+    expect(screen.getByText('Поле обязательно для заполнения')).toBeTruthy();
+    await type('auxilo.commentForm.comment.input', 'Когда будет готово?');
+    await press('auxilo.commentForm.send', 300);
+    const [put] = await sent();
+    expect(put.line).toMatch(/^PUT .*action=comment/);
+    expect(put.body).toEqual([['comment', 'Когда будет готово?']]);
+    expect(screen.queryByTestId('auxilo.commentForm.page')).toBeNull();
+    expect(bubbles()[0]).toEqual({ text: 'Когда будет готово?', own: true });
+    await press('auxilo.comments.bar.leading', 300);
+    expect(screen.getByTestId('auxilo.ticket.comments.count')).toHaveTextContent('4');
+  });
+
+  it('sends the one file picked last with the comment, and lists it with the files', async () => {
+    await openComments();
+    await press('auxilo.comments.write', 300);
+    for (const name of ['Первый.pdf', 'Акт.pdf']) {
+      deviceFilePicker.answerNext([pickedFile(name)]);
+      await press('auxilo.commentForm.attachments.add');
+      await act(async () => {
+        fireEvent.press(within(screen.getByTestId('modal.sheet')).getByText('Файл'));
+      });
+      await settle(300);
+    }
+    await type('auxilo.commentForm.comment.input', 'Акт приложен');
+    const sent = recordSentRequests();
+    await press('auxilo.commentForm.send', 300);
+    const [put] = await sent();
+    expect(put.body).toEqual([
+      ['comment', 'Акт приложен'],
+      ['attachmentList[]', 'file:Акт.pdf'],
+    ]);
+    expect(screen.getByTestId('auxilo.comments.files.3')).toHaveTextContent(/Акт\.pdf$/);
+  });
+
+  it('keeps the form and its text when sending fails', async () => {
+    await openComments();
+    await press('auxilo.comments.write', 300);
+    await type('auxilo.commentForm.comment.input', 'Жду ответа');
+    setFault(`${TICKETS}/IM10400`, { kind: 'status', status: 500 });
+    await press('auxilo.commentForm.send', 300);
+    expect(await screen.findByText('Произошла ошибка')).toBeTruthy();
+    expect(screen.getByTestId('auxilo.commentForm.comment.input').props.value).toBe('Жду ответа');
+    expect(screen.queryByTestId('auxilo.commentForm.sending')).toBeNull();
+  });
+});
