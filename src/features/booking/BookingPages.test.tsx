@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { qrScanner } from '@/platform/qrScanner/MemoryQrScanner';
-import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
-import { settle } from '@/test/shell';
+import {
+  answerOnce,
+  backend,
+  recordRequestLines,
+  recordSentRequests,
+  setFault,
+} from '@/test/backend';
+import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { pinOf } from '@dev/backend/fixtures/booking';
+import { api } from '@dev/backend/paths';
 import { forgetBookings, listedBookings } from '@dev/backend/handlers/booking';
 
 const BASE = '/api/booking-service';
@@ -31,7 +39,7 @@ async function openBookings({
   listedBookings();
   jest.setSystemTime(new Date(now || made));
   const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
-  session.shell.appState.services.replace(['BOOKING']);
+  update(() => session.shell.appState.services.replace(['BOOKING']));
   const requests = recordRequestLines();
   await settle(50);
   fireEvent.press(screen.getByTestId('services.cards.item.BOOKING.open'));
@@ -118,6 +126,19 @@ describe('my bookings', () => {
     expect(parking.queryByText(/^PIN/)).toBeNull();
     expect(parking.queryByText('Подтвердить')).toBeNull();
     expect(parking.getByText('Отменить')).toBeTruthy();
+  });
+
+  it('shows the progress while the bookings load, with "Забронировать" off', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.use(http.get(api(TICKETS), () => held.then(() => undefined), { once: true }));
+    await openBookings();
+    expect(screen.getByTestId('booking.my.loading')).toBeTruthy();
+    expect(disabled(book())).toBe(true);
+    await act(async () => answer());
+    await settle(50);
+    expect(row('active', MEETING)).toBeTruthy();
+    expect(disabled(book())).toBe(false);
   });
 
   it('with no bookings asks nothing more and shows both tabs empty', async () => {

@@ -53,3 +53,36 @@ describe('the bookings store, when a call throws', () => {
     expect(state.contentState).toBe(ContentState.initial);
   });
 });
+
+describe('the bookings store', () => {
+  const booking = (id: string, isFinished?: boolean) =>
+    ({ id, entityId: 'e1', isFinished }) as BookingTicket;
+
+  it('lists the active in server order, the completed latest first, the unknown on neither', async () => {
+    const tickets = [booking('x', true), booking('a', false), booking('u'), booking('y', true)];
+    const { state } = stateWith({
+      getBookingTickets: { call: async () => right(tickets) },
+      getBookingEntityInfo: { call: async () => right(new Map([['e1', {}]])) },
+    });
+    await state.buildList();
+    expect(state.contentState).toBe(ContentState.loadSuccess);
+    expect(state.ticketsOf(false).map((t) => t.id)).toEqual(['a']);
+    expect(state.ticketsOf(true).map((t) => t.id)).toEqual(['y', 'x']);
+  });
+
+  it('closes the card before the list reloads when a cancel from it succeeds', async () => {
+    const order: string[] = [];
+    const { state, modals } = stateWith({
+      cancelBookingTicket: { call: async () => right(undefined) },
+      getBookingTickets: {
+        call: async () => {
+          order.push('reload');
+          return right([]);
+        },
+      },
+    });
+    modals.close.mockImplementation(() => order.push('close'));
+    await state.cancel('1', { fromDetails: true });
+    expect(order).toEqual(['close', 'reload']);
+  });
+});

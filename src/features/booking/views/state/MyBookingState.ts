@@ -62,10 +62,7 @@ export class MyBookingState {
   private _loadingBookingTypes = false;
 
   constructor(private readonly deps: MyBookingDependencies) {
-    makeAutoObservable<
-      this,
-      'deps' | '_tickets' | '_bookingTypes' | '_entityInfo' | 'loadEntityInfo'
-    >(
+    makeAutoObservable<this, 'deps' | '_tickets' | '_bookingTypes' | '_entityInfo'>(
       this,
       {
         deps: false,
@@ -74,9 +71,8 @@ export class MyBookingState {
         _entityInfo: observableRef,
         cancel: false,
         confirm: false,
-        loadEntityInfo: false,
       },
-      { autoBind: true },
+      { name: 'MyBookingStateBase', autoBind: true },
     );
   }
 
@@ -120,7 +116,7 @@ export class MyBookingState {
       return;
     }
     runInAction(() => (this._tickets = [...tickets]));
-    if (tickets.length > 0) await this.loadEntityInfo();
+    if (tickets.length > 0) await this._loadEntityInfo();
     runInAction(() => {
       if (this._contentState !== ContentState.loadFailur) {
         this._contentState = ContentState.loadSuccess;
@@ -128,7 +124,7 @@ export class MyBookingState {
     });
   }
 
-  private async loadEntityInfo(): Promise<void> {
+  private async _loadEntityInfo(): Promise<void> {
     const ids = [...new Set(this._tickets.flatMap((ticket) => ticket.entityId ?? []))];
     const answer = await settled(() => this.deps.getBookingEntityInfo.call({ entityIds: ids }));
     runInAction(() =>
