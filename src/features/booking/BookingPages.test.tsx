@@ -168,6 +168,24 @@ describe('my bookings', () => {
     expect(disabled(book())).toBe(false);
   });
 
+  it.each(['active', 'completed'] as const)(
+    'loads the whole list again when the %s tab is pulled',
+    async (tab) => {
+      forgetBookings();
+      const { requests } = await openBookings();
+      if (tab === 'completed') await press('booking.my.tab.1');
+      await act(async () =>
+        screen.getByTestId(`booking.my.${tab}`).props.refreshControl.props.onRefresh(),
+      );
+      await settle(50);
+      expect(requests.filter((line) => line.startsWith('GET'))).toEqual([
+        `GET ${TICKETS}`,
+        `GET ${TICKETS}`,
+      ]);
+      expect(screen.getByTestId(`booking.my.${tab}.empty`)).toBeTruthy();
+    },
+  );
+
   it('tells what the information button means', async () => {
     await openBookings();
     await press('booking.my.info');
