@@ -101,3 +101,7 @@ jest.mock('./src/platform/calendar/DeviceCalendar', () =>
   require('./src/platform/calendar/MemoryCalendar'),
 );
 jest.mock('./src/platform/qr/DeviceQrEncoder', () => require('./src/platform/qr/MemoryQrEncoder'));
+// The QR camera: a fake whose codes a test plays with `qrScanner.scan`.
+jest.mock('./src/platform/qrScanner/DeviceQrScanner', () =>
+  require('./src/platform/qrScanner/MemoryQrScanner'),
+);

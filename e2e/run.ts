@@ -4,6 +4,7 @@ import { runAll } from './harness';
 import { aksTests } from './tests/aks.e2e';
 import { auxiloTests } from './tests/auxilo.e2e';
 import { blocksTests } from './tests/blocks.e2e';
+import { bookingTests } from './tests/booking.e2e';
 import { chunksTests } from './tests/chunks.e2e';
 import { contactsTests } from './tests/contacts.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
@@ -53,6 +54,7 @@ const all = [
   ...ndflTests,
   ...reliabilityTests,
   ...auxiloTests,
+  ...bookingTests,
 ];
 
 runAll(only ? all.filter((test) => test.name.includes(only)) : all).then(

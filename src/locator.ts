@@ -251,7 +251,7 @@ export async function setupLocator(
   target.registerSingleton(LAUNCHER, platform.launcher ?? deviceLauncher);
   target.registerLazySingleton(BANNERS, () => ({
     success: (message, options) =>
-      FlushburHelper.success({ message, duration: options?.durationMs }),
+      FlushburHelper.success({ message, title: options?.title, duration: options?.durationMs }),
     error: (message, options) =>
       FlushburHelper.error({ message, title: options?.title, duration: options?.durationMs }),
   }));

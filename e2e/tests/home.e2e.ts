@@ -59,7 +59,7 @@ export const homeTests: E2eTest[] = [
       await page.screenshot({ path: 'e2e/out/home.png' });
 
       await page.getByTestId('home.tiles.item.BOOKING.open').click();
-      await page.getByTestId('booking.placeholder').waitFor();
+      await page.getByTestId('booking.my.page').waitFor();
       expect(path(page)).toBe('/app/services/booking');
       expect(await page.getByTestId('tabs.bar.services').getAttribute('aria-selected')).toBe(
         'true',

@@ -12,7 +12,8 @@ import type { ContactCard } from './ContactCard';
 
 /** The app's short success and error banners. */
 export interface Banners {
-  success(message: string, options?: { durationMs?: number }): void;
+  /** Under the title "Успех" unless another is given. */
+  success(message: string, options?: { title?: string; durationMs?: number }): void;
   /** Under the title "Ошибка" unless another is given. */
   error(message: string, options?: { title?: string; durationMs?: number }): void;
 }

@@ -4,6 +4,7 @@ import type { NoArgs } from '@/common/router/routeTypes';
 import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
 import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
 import { AuxiloModule, type AuxiloRouteArgs } from '@/features/auxilo/AuxiloModule';
+import { BookingModule, type BookingRouteArgs } from '@/features/booking/BookingModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -23,7 +24,8 @@ export const ServicesPaths = {
 export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> &
   AksRouteArgs &
   AuxiloRouteArgs &
-  NdflRouteArgs;
+  NdflRouteArgs &
+  BookingRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -44,7 +46,7 @@ export const ServicesModule = defineModule({
     page(ServicesPaths.vacations, lazyPage(load, 'VacationsPlaceholderPage')),
     page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),
     page(ServicesPaths.statements, lazyPage(load, 'StatementsPlaceholderPage')),
-    page(ServicesPaths.booking, lazyPage(load, 'BookingPlaceholderPage')),
+    child(ServicesPaths.booking, BookingModule),
     page(ServicesPaths.sickList, lazyPage(load, 'SickListPlaceholderPage')),
   ],
 });

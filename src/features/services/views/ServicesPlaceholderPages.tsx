@@ -19,10 +19,6 @@ export function StatementsPlaceholderPage() {
   return <PlaceholderPage title="Подача заявлений" testID="statements.placeholder" withBack />;
 }
 
-export function BookingPlaceholderPage() {
-  return <PlaceholderPage title="Бронирование" testID="booking.placeholder" withBack />;
-}
-
 /** No service of the app answers the sick-list tile yet. */
 export function SickListPlaceholderPage() {
   return <PlaceholderPage title="Больничный лист" testID="sick_list.placeholder" withBack />;

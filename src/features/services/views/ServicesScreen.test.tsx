@@ -81,7 +81,7 @@ describe('the services screen', () => {
   it.each<[string, string, string[], string[]]>([
     ['GAME', 'torvik.placeholder', ['/', '/torvik'], ['screen:screen_services_torvik']],
     ['TENDER', 'tenders.placeholder', ['/', '/tenders'], ['screen:screen_services_tenders']],
-    ['BOOKING', 'booking.placeholder', ['/', '/booking'], []],
+    ['BOOKING', 'booking.my.page', ['/', '/booking'], []],
     ['AKS', 'aks.page', ['/', '/aks'], ['screen:screen_services_aks']],
   ])('the %s card opens its service on the tab', async (id, page, paths, logged) => {
     const { router, analytics } = await openServices([id]);

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from '../harness';
+import { signedInDevice, unlock } from './device';
+import { expect } from './expect';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A time as the app sends it to the booking backend: "2026-03-05 10:05:00.000". */
+function sentTime(date: Date): string {
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:00.000`;
+}
+
+/**
+ * A meeting in "Нева" that starts in five minutes, booked straight at the double (the booking
+ * form is another page's road): its QR confirmation is open now. Answers its event id.
+ */
+async function meetingStartingSoon(baseUrl: string): Promise<string> {
+  const start = new Date(Date.now() + 5 * 60_000);
+  const end = new Date(start.getTime() + 60 * 60_000);
+  const answer = await fetch(new URL('api/booking-service/booking/book', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      book: {
+        entityId: '61',
+        from: sentTime(start),
+        till: sentTime(end),
+        title: 'Разбор итогов квартала',
+        invited: '[]',
+      },
+    }),
+  });
+  const { booking } = (await answer.json()) as { booking: { eventId: number } };
+  return String(booking.eventId);
+}
+
+/** Plays a code held before the camera of the scanner page. */
+const scan = (page: Page, text: string) =>
+  page.evaluate((code) => window.__qrScan?.(code) ?? false, text);
+
+export const bookingTests: E2eTest[] = [
+  {
+    name: 'the booking card lists the bookings; a QR code confirms one and it is then cancelled',
+    async run({ page, baseUrl }) {
+      const id = await meetingStartingSoon(baseUrl);
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('tabs.bar.services').click();
+      await page.getByTestId('services.cards.item.BOOKING.open').click();
+      await page.getByTestId('booking.my.page').waitFor();
+      expect(path(page)).toBe('/app/services/booking');
+
+      const row = (part = '') => page.getByTestId(`booking.my.active.item.${id}${part}`);
+      await row().waitFor();
+      expect(await row('.status').innerText()).toBe('Забронировано');
+      expect(await row('.place').innerText()).toContain('Нева');
+      await page.screenshot({ path: 'e2e/out/booking-list.png' });
+
+      // A code of another site is refused, and its alert leaves the camera.
+      await row('.actions.confirm').click();
+      await page.getByTestId('booking.confirm.page').waitFor();
+      expect(path(page)).toBe('/app/services/booking/confirm');
+      await page.getByText('Наведите камеру на QR-код').waitFor();
+      expect(await scan(page, 'https://booking.korvanta.ru.evil.example/61')).toBe(true);
+      await page.getByText('Недействительный QR-код. Попробуйте еще раз').waitFor();
+      await page.getByTestId('modal.alert.action.0').click();
+      await page.getByTestId('booking.confirm.page').waitFor({ state: 'detached' });
+      expect(await row('.status').innerText()).toBe('Забронировано');
+
+      // The object's own code confirms the booking.
+      await row('.actions.confirm').click();
+      await page.getByTestId('booking.confirm.page').waitFor();
+      await page.getByTestId('booking.confirm.torch').click();
+      expect(await page.evaluate(() => window.__qrScanners?.())).toEqual([
+        { facing: 'back', torch: true },
+      ]);
+      await page.screenshot({ path: 'e2e/out/booking-scanner.png' });
+      expect(await scan(page, 'https://booking.korvanta.ru/61/neva?from=qr')).toBe(true);
+      await page.getByText(`Бронирование ${id} подтверждено`).waitFor();
+      await page.getByTestId('booking.confirm.page').waitFor({ state: 'detached' });
+      await row('.status').getByText('Подтверждено').waitFor();
+      expect(await row('.actions.confirm').count()).toBe(0);
+
+      // Cancelled after the question, it leaves the list.
+      await row('.actions.cancel').click();
+      await page.getByText('Вы действительно хотите удалить это бронирование?').waitFor();
+      await page.getByTestId('modal.alert.action.0').click();
+      await page.getByText(`Бронирование ${id} отменено`).waitFor();
+      await page.getByTestId('booking.my.active').waitFor();
+      await row().waitFor({ state: 'detached' });
+      await page.screenshot({ path: 'e2e/out/booking-cancelled.png' });
+
+      // A new booking starts with its type.
+      await page.getByTestId('booking.my.book').click();
+      await page.getByTestId('modal.sheet').getByText('Рабочее место').click();
+      await page.getByTestId('modal.sheet').waitFor({ state: 'detached' });
+      await page.waitForURL((url) => url.pathname === '/app/services/booking/office_selection');
+    },
+  },
+];

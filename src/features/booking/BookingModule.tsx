@@ -1,0 +1,22 @@
+import { lazyBinds } from '@/common/router/lazyBinds';
+import { lazyPage } from '@/common/router/lazyPage';
+import { defineModule, page } from '@/common/router/RouteModule';
+
+export { BookingPaths, type BookingRouteArgs } from './bookingPaths';
+
+const load = () => import('./BookingPages');
+
+/**
+ * Office booking: the employee's bookings at "/", the steps of a new booking from the office
+ * on, and the camera that confirms a booking on site. The repository lives as long as the
+ * module; each visit of a page gets a store of its own.
+ */
+export const BookingModule = defineModule({
+  name: 'BookingModule',
+  binds: lazyBinds(load, 'bindBooking'),
+  routes: [
+    page('/', lazyPage(load, 'MyBookingRoute')),
+    page('/office_selection', lazyPage(load, 'OfficeSelectionPendingRoute')),
+    page('/confirm', lazyPage(load, 'ConfirmBookingRoute')),
+  ],
+});
