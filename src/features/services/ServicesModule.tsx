@@ -4,6 +4,10 @@ import type { NoArgs } from '@/common/router/routeTypes';
 import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
 import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
 import { AuxiloModule, type AuxiloRouteArgs } from '@/features/auxilo/AuxiloModule';
+import {
+  StatementsModule,
+  type StatementsRouteArgs,
+} from '@/features/statement/StatementsModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -23,7 +27,8 @@ export const ServicesPaths = {
 export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> &
   AksRouteArgs &
   AuxiloRouteArgs &
-  NdflRouteArgs;
+  NdflRouteArgs &
+  StatementsRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -43,7 +48,7 @@ export const ServicesModule = defineModule({
     page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),
     page(ServicesPaths.vacations, lazyPage(load, 'VacationsPlaceholderPage')),
     page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),
-    page(ServicesPaths.statements, lazyPage(load, 'StatementsPlaceholderPage')),
+    child(ServicesPaths.statements, StatementsModule),
     page(ServicesPaths.booking, lazyPage(load, 'BookingPlaceholderPage')),
     page(ServicesPaths.sickList, lazyPage(load, 'SickListPlaceholderPage')),
   ],

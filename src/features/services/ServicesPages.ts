@@ -3,7 +3,6 @@ export { ServicesScreen } from './views/ServicesScreen';
 export {
   BookingPlaceholderPage,
   SickListPlaceholderPage,
-  StatementsPlaceholderPage,
   TendersPlaceholderPage,
   TorvikPlaceholderPage,
   VacationsPlaceholderPage,

@@ -15,10 +15,6 @@ export function TendersPlaceholderPage() {
   return <PlaceholderPage title="Пелто Тендеры" testID="tenders.placeholder" withBack />;
 }
 
-export function StatementsPlaceholderPage() {
-  return <PlaceholderPage title="Подача заявлений" testID="statements.placeholder" withBack />;
-}
-
 export function BookingPlaceholderPage() {
   return <PlaceholderPage title="Бронирование" testID="booking.placeholder" withBack />;
 }
