@@ -23,6 +23,7 @@ import { reliabilityTests } from './tests/reliability.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
+import { statementsTests } from './tests/statements.e2e';
 import { storiesTests } from './tests/stories.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
@@ -53,6 +54,7 @@ const all = [
   ...ndflTests,
   ...reliabilityTests,
   ...auxiloTests,
+  ...statementsTests,
 ];
 
 runAll(only ? all.filter((test) => test.name.includes(only)) : all).then(

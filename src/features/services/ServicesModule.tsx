@@ -4,10 +4,7 @@ import type { NoArgs } from '@/common/router/routeTypes';
 import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
 import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
 import { AuxiloModule, type AuxiloRouteArgs } from '@/features/auxilo/AuxiloModule';
-import {
-  StatementsModule,
-  type StatementsRouteArgs,
-} from '@/features/statement/StatementsModule';
+import { StatementsModule, type StatementsRouteArgs } from '@/features/statement/StatementsModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -20,7 +17,6 @@ export const ServicesPaths = {
   tenders: '/tenders',
   statements: '/statements',
   booking: '/booking',
-  sickList: '/sick-list',
 } as const;
 
 /** The services tab's routes and what each is opened with. */
@@ -50,6 +46,5 @@ export const ServicesModule = defineModule({
     page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),
     child(ServicesPaths.statements, StatementsModule),
     page(ServicesPaths.booking, lazyPage(load, 'BookingPlaceholderPage')),
-    page(ServicesPaths.sickList, lazyPage(load, 'SickListPlaceholderPage')),
   ],
 });

@@ -2,7 +2,6 @@
 export { ServicesScreen } from './views/ServicesScreen';
 export {
   BookingPlaceholderPage,
-  SickListPlaceholderPage,
   TendersPlaceholderPage,
   TorvikPlaceholderPage,
   VacationsPlaceholderPage,

@@ -11,8 +11,7 @@ import { GetApproveUseCase } from './domain/usecases/GetApproveUseCase';
 import { GetStatementsTypesUseCase } from './domain/usecases/GetStatementsTypesUseCase';
 import { GetStatementsUseCase } from './domain/usecases/GetStatementsUseCase';
 import { bindStatementsRepository, STATEMENTS_REPOSITORY } from './statementsBindings';
-// Types and constants only: the module file is already loaded whenever this chunk is.
-import { StatementsPaths, type StatementsRouteArgs } from './StatementsModule';
+import { StatementsPaths, type StatementsRouteArgs } from './statementsPaths';
 import { SearchStatementsScreen } from './views/SearchStatementsScreen';
 import { StatementMainScreen } from './views/StatementMainScreen';
 import {

@@ -18,8 +18,3 @@ export function TendersPlaceholderPage() {
 export function BookingPlaceholderPage() {
   return <PlaceholderPage title="Бронирование" testID="booking.placeholder" withBack />;
 }
-
-/** No service of the app answers the sick-list tile yet. */
-export function SickListPlaceholderPage() {
-  return <PlaceholderPage title="Больничный лист" testID="sick_list.placeholder" withBack />;
-}
