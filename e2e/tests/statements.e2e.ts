@@ -1,10 +1,20 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 
 const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Waits until a tab's list has come to rest at the page's left edge. */
+async function scrolledIn(page: Page, list: Locator) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await list.boundingBox();
+    if (box && Math.abs(box.x) < 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The tab did not scroll into view');
+}
 
 export const statementsTests: E2eTest[] = [
   {
@@ -31,8 +41,10 @@ export const statementsTests: E2eTest[] = [
         'Черновик',
       );
       await page.getByTestId('statements.my.tab.2').click();
-      const closed = page.getByTestId('statements.list.item.st-1122');
+      const closedTab = page.getByTestId('statements.my.list.2');
+      const closed = closedTab.getByTestId('statements.list.item.st-1122');
       await closed.waitFor();
+      await scrolledIn(page, closedTab);
       expect(await closed.innerText()).toContain('Закрыта');
       await page.screenshot({ path: 'e2e/out/statements-history.png' });
       await page.getByTestId('statements.my.bar.back').click();

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { setStatementApprover } from '@dev/backend/handlers/statements';
 import { MODAL_HELPER } from '@/common/keys';
 import { Registry } from '@/core/di/Registry';
-import { recordRequestLines, setFault } from '@/test/backend';
+import { recordRequestLines, setFault, type Fault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { startSignedInSession } from '@/test/session';
 import { settle, update } from '@/test/shell';
@@ -83,8 +84,11 @@ describe('the statements hub', () => {
     expect(screen.getByText('Руководитель')).toBeTruthy();
   });
 
-  it('shows the error card after a failed types load, keeps the history usable, and reloads', async () => {
-    setFault(`${SERVICE}/statements/types`, { kind: 'status', status: 500 });
+  it.each<[string, Fault]>([
+    ['a server error', { kind: 'status', status: 500 }],
+    ['an unreadable answer', { kind: 'malformed' }],
+  ])('shows the error card after %s, keeps the history usable, and reloads', async (_, fault) => {
+    setFault(`${SERVICE}/statements/types`, fault);
     const { lines } = await openHub();
     expect(
       within(screen.getByTestId('statements.types.error')).getByText('Ошибка загрузки'),
@@ -94,6 +98,14 @@ describe('the statements hub', () => {
     expect(lines.filter((line) => line.startsWith(`GET ${SERVICE}/statements/types`))).toHaveLength(
       2,
     );
+    await press('statements.entries.history');
+    expect(await screen.findByTestId('statements.my.page')).toBeTruthy();
+  });
+
+  it('shows the placeholder of the types while they load, the entries already usable', async () => {
+    setFault(`${SERVICE}/statements/types`, { kind: 'timeout' });
+    await openHub();
+    expect(screen.getByTestId('statements.types.loading')).toBeTruthy();
     await press('statements.entries.history');
     expect(await screen.findByTestId('statements.my.page')).toBeTruthy();
   });
@@ -130,6 +142,22 @@ describe('the statement lists', () => {
       'list_type=draft',
       'list_type=self',
     ]);
+  });
+
+  it('chooses the tab a swipe ends on, and loads it', async () => {
+    const { lists } = await openHistory();
+    const { width } = Dimensions.get('window');
+    await act(async () => {
+      fireEvent(screen.getByTestId('statements.my.pager'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+      });
+    });
+    await settle(50);
+    expect(screen.getByTestId('statements.my.tab.2').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(lists().slice(2)).toEqual(['list_type=self&status_id=close']);
+    expect(rowIds('statements.my.list.2')[0]).toBe('st-1122');
   });
 
   it('lists the drafts first under "Все", and shows the step only of an active statement', async () => {

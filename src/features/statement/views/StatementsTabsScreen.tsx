@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { TabsAppBar } from '@/common/widgets/SimpleAppBar';
 import type { StatementPreview } from '@/features/statement/domain/entities/StatementPreview';
@@ -14,6 +22,9 @@ import { Text } from '@/ui/Text';
 
 import type { StatementsListState } from './state/StatementsListState';
 import { StatementsListWidget } from './widgets/StatementsListWidget';
+
+/** Longer than the pager's scroll to a tapped tab takes. */
+const TAP_SCROLL_MS = 1000;
 
 /** One tab of a list screen: its text, the list it asks for, and what it says when empty. */
 export interface StatementsTab {
@@ -93,12 +104,49 @@ export function StatementsTabsScreen({
   testID,
 }: StatementsTabsScreenProps) {
   const [index, setIndex] = useState(0);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const pager = useRef<ScrollView>(null);
+  /** The page a tap scrolls the pager to: the pages passed on the way are not chosen. */
+  const target = useRef<number | null>(null);
+  const release = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(release.current), []);
   const select = (next: number) => {
     setIndex(next);
     const store = stores[next];
     if (!store) return;
     if (next === 0) void store.buildList();
     else void store.tabHandler();
+  };
+  // A new width moves the pages: the chosen one stays in view.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: index * width, animated: false });
+    // Only a new width moves it; a choice scrolls on its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+  const tap = (next: number) => {
+    if (next === index) {
+      select(next);
+      return;
+    }
+    target.current = next;
+    // A drag that cuts the scroll short must not leave the pager deaf to swipes.
+    clearTimeout(release.current);
+    release.current = setTimeout(() => (target.current = null), TAP_SCROLL_MS);
+    pager.current?.scrollTo({ x: next * width, animated: true });
+    select(next);
+  };
+  // A swipe ends on a page: that tab is chosen.
+  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const position = event.nativeEvent.contentOffset.x / width;
+    const page = Math.round(position);
+    if (Math.abs(position - page) > 0.01) return;
+    if (target.current !== null) {
+      if (page === target.current) target.current = null;
+      return;
+    }
+    if (page !== index && page >= 0 && page < tabs.length) select(page);
   };
   return (
     <View style={styles.page} testID={`${testID}.page`}>
@@ -120,7 +168,7 @@ export function StatementsTabsScreen({
                 accessibilityRole="tab"
                 aria-selected={i === index}
                 style={[styles.tab, i === index && styles.selected]}
-                onPress={() => select(i)}
+                onPress={() => tap(i)}
               >
                 <Text style={[styles.tabText, i === index && styles.selectedText]}>{tab.text}</Text>
               </Pressable>
@@ -128,19 +176,32 @@ export function StatementsTabsScreen({
           </ScrollView>
         }
       />
-      {tabs.map((tab, i) => {
-        const store = stores[i];
-        return store ? (
-          <View key={tab.text} style={i === index ? styles.fill : styles.hidden}>
-            <StatementsListWidget
-              store={store}
-              emptyText={tab.emptyText}
-              onOpen={onOpen}
-              testID={`${testID}.list.${i}`}
-            />
-          </View>
-        ) : null;
-      })}
+      <ScrollView
+        ref={pager}
+        testID={`${testID}.pager`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        style={styles.fill}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onScroll={settled}
+        onMomentumScrollEnd={settled}
+      >
+        {tabs.map((tab, i) => {
+          const store = stores[i];
+          return store ? (
+            <View key={tab.text} style={{ width }}>
+              <StatementsListWidget
+                store={store}
+                emptyText={tab.emptyText}
+                onOpen={onOpen}
+                testID={`${testID}.list.${i}`}
+              />
+            </View>
+          ) : null;
+        })}
+      </ScrollView>
     </View>
   );
 }
@@ -160,5 +221,4 @@ const styles = StyleSheet.create({
   tabText: { ...AppTextTheme.subtitle2, color: AppColorScheme.grayscale50 },
   selectedText: { color: AppColorScheme.grayscale95 },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });
