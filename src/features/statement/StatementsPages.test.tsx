@@ -144,6 +144,24 @@ describe('the statement lists', () => {
     ]);
   });
 
+  it.each<[string, Fault, string, number]>([
+    ['runs', { kind: 'timeout' }, 'statements.my.list.0.loading', 5],
+    ['fails', { kind: 'status', status: 500 }, 'statements.my.list.0.error', 0],
+  ])(
+    'shows a pulled tab by the state of its reload: one that %s',
+    async (_, fault, shown, rows) => {
+      await openHistory();
+      setFault(LISTS, fault);
+      const list = screen.getByTestId('statements.my.list.0');
+      await act(async () => {
+        list.props.refreshControl.props.onRefresh();
+      });
+      await settle(50);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryAllByTestId('statements.my.list.0.skeleton')).toHaveLength(rows);
+    },
+  );
+
   it('chooses the tab a swipe ends on, and loads it', async () => {
     const { lists } = await openHistory();
     const { width } = Dimensions.get('window');

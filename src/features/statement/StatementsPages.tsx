@@ -5,7 +5,7 @@ import type { StackNavigator } from '@/common/router/StackNavigator';
 import { Token, type Registry } from '@/core/di/Registry';
 import { tr } from '@/generated/texts';
 
-import type { StatementTypes } from './domain/entities/StatementCategory';
+import type { StatementCategory, StatementTypes } from './domain/entities/StatementCategory';
 import type { StatementPreview } from './domain/entities/StatementPreview';
 import { GetApproveUseCase } from './domain/usecases/GetApproveUseCase';
 import { GetStatementsTypesUseCase } from './domain/usecases/GetStatementsTypesUseCase';
@@ -72,6 +72,15 @@ function openStatement(_args: {
   onRebuild: () => void;
 }): void {}
 
+/**
+ * Opens the types page of a category over the hub; its "Готово" opens the creation of a new
+ * statement of the chosen type through `_openCreate`. Wired to the types page once the module has it.
+ */
+function openStatementTypes(
+  _category: StatementCategory,
+  _openCreate: (type: StatementTypes) => void,
+): void {}
+
 export function StatementMainRoute() {
   const types = useBinding(StatementsTypesState);
   const navigator = useNavigator<StatementsRouteArgs>();
@@ -89,7 +98,8 @@ export function StatementMainRoute() {
           void navigator.push(StatementsPaths.agreeStatements, tr('statements_approval')),
         openHistory: () =>
           void navigator.push(StatementsPaths.myStatements, tr('statements_history')),
-        openCategory: () => {},
+        openCategory: (category) =>
+          openStatementTypes(category, (type) => openCreate(navigator, type)),
         openSearch: () => void navigator.push(StatementsPaths.search),
       }}
     />
