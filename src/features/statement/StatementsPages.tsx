@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
+import type { AnyRoutes } from '@/common/router/routeTypes';
 import type { StackNavigator } from '@/common/router/StackNavigator';
 import { Token, type Registry } from '@/core/di/Registry';
 import { tr } from '@/generated/texts';
@@ -11,7 +12,11 @@ import { GetApproveUseCase } from './domain/usecases/GetApproveUseCase';
 import { GetStatementsTypesUseCase } from './domain/usecases/GetStatementsTypesUseCase';
 import { GetStatementsUseCase } from './domain/usecases/GetStatementsUseCase';
 import { bindStatementsRepository, STATEMENTS_REPOSITORY } from './statementsBindings';
-import { StatementsPaths, type StatementsRouteArgs } from './statementsPaths';
+import {
+  StatementsPaths,
+  type StatementCreateArgs,
+  type StatementsRouteArgs,
+} from './statementsPaths';
 import { SearchStatementsScreen } from './views/SearchStatementsScreen';
 import { StatementMainScreen } from './views/StatementMainScreen';
 import {
@@ -53,12 +58,13 @@ export function bindStatements(scope: Registry): void {
   scope.registerSingleton(STATEMENTS_SEARCH_STATE, () => new StatementsSearchState());
 }
 
-type StatementsNavigator = StackNavigator<StatementsRouteArgs>;
+/** Where the creation of a statement opens, once its page is part of the module. */
+const CREATE_PATH = '/statements/create';
 
-/** Opens the creation of a new statement of `type`, once its page is part of the module. */
-function openCreate(navigator: StatementsNavigator, type: StatementTypes): void {
-  if (navigator.hasRoute(StatementsPaths.create))
-    void navigator.push(StatementsPaths.create, { type });
+/** Opens the creation of a new statement of `type`. */
+function openCreate(navigator: StackNavigator<AnyRoutes>, type: StatementTypes): void {
+  const args: StatementCreateArgs = { type };
+  if (navigator.hasRoute(CREATE_PATH)) void navigator.push(CREATE_PATH, args);
 }
 
 /**
@@ -84,6 +90,7 @@ function openStatementTypes(
 export function StatementMainRoute() {
   const types = useBinding(StatementsTypesState);
   const navigator = useNavigator<StatementsRouteArgs>();
+  const anyNavigator = useNavigator<AnyRoutes>();
   // Every opening of the hub loads the types again and asks for the approval access once.
   useState(() => void types.loadStatementsTypes());
   useEffect(() => {
@@ -99,7 +106,7 @@ export function StatementMainRoute() {
         openHistory: () =>
           void navigator.push(StatementsPaths.myStatements, tr('statements_history')),
         openCategory: (category) =>
-          openStatementTypes(category, (type) => openCreate(navigator, type)),
+          openStatementTypes(category, (type) => openCreate(anyNavigator, type)),
         openSearch: () => void navigator.push(StatementsPaths.search),
       }}
     />
@@ -163,6 +170,7 @@ export function SearchStatementsRoute() {
   const newSearch = useBinding(STATEMENTS_SEARCH_STATE);
   const [search] = useState(newSearch);
   const navigator = useNavigator<StatementsRouteArgs>();
+  const anyNavigator = useNavigator<AnyRoutes>();
   useEffect(() => () => search.dispose(), [search]);
   return (
     <SearchStatementsScreen
@@ -171,7 +179,7 @@ export function SearchStatementsRoute() {
       onCancel={() => navigator.pop()}
       onPick={(type) => {
         navigator.pop();
-        openCreate(navigator, type);
+        openCreate(anyNavigator, type);
       }}
     />
   );

@@ -6,11 +6,10 @@ export const StatementsPaths = {
   main: '/statements',
   myStatements: '/statements/my_statements',
   agreeStatements: '/statements/agree_statements',
-  create: '/statements/create',
   search: '/statements/search',
 } as const;
 
-/** What the creation page is opened with: the type of the new statement. */
+/** What the creation page ("/statements/create") is opened with: the type of the new statement. */
 export interface StatementCreateArgs {
   type: StatementTypes;
 }
@@ -20,6 +19,5 @@ export type StatementsRouteArgs = RouteArgs<{
   [StatementsPaths.main]: undefined;
   [StatementsPaths.myStatements]: string;
   [StatementsPaths.agreeStatements]: string;
-  [StatementsPaths.create]: StatementCreateArgs;
   [StatementsPaths.search]: undefined;
 }>;
