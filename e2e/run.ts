@@ -24,6 +24,7 @@ import { reliabilityTests } from './tests/reliability.e2e';
 import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
+import { statementsTests } from './tests/statements.e2e';
 import { storiesTests } from './tests/stories.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
@@ -55,6 +56,7 @@ const all = [
   ...reliabilityTests,
   ...auxiloTests,
   ...bookingTests,
+  ...statementsTests,
 ];
 
 runAll(only ? all.filter((test) => test.name.includes(only)) : all).then(

@@ -44,6 +44,7 @@ const FEATURE_CHUNKS = {
   // The catalogue, the certificate orders and the ticket wizard.
   AuxiloModule: 'AuxiloPages',
   BookingModule: 'BookingPages',
+  StatementsModule: 'StatementsPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
 /** Libraries fetched at their first use: the HTTP client, and gestures with the pages that draw them. */

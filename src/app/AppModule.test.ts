@@ -9,6 +9,8 @@ import { SETUP_PIN_PATH } from '@/features/lock/SetupPinModule';
 import { LoginPaths } from '@/features/login/LoginModule';
 import { OnboardingPaths } from '@/features/onboarding/OnboardingModule';
 import { AuxiloPaths } from '@/features/auxilo/AuxiloModule';
+import { StatementsPaths } from '@/features/statement/StatementsModule';
+import { BookingPaths } from '@/features/booking/BookingModule';
 import { ServicesModule, ServicesPaths } from '@/features/services/ServicesModule';
 import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
 import { SearchOfficeModule, SearchOfficePaths } from '@/features/office_search/SearchOfficeModule';
@@ -49,7 +51,13 @@ describe('the path constants name exactly the pages their navigator declares', (
     [
       'the services tab',
       ServicesModule,
-      [...Object.values(ServicesPaths), ...Object.values(AuxiloPaths)],
+      [
+        ...Object.values(ServicesPaths),
+        ...Object.values(AuxiloPaths),
+        ...Object.values(StatementsPaths),
+        BookingPaths.officeSelection,
+        BookingPaths.confirm,
+      ],
     ],
     ['the menu tab', MenuModule, Object.values(MenuPaths)],
     ['the feedback dialog', FeedbackModule, Object.values(FeedbackPaths)],

@@ -5,6 +5,7 @@ import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
 import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
 import { AuxiloModule, type AuxiloRouteArgs } from '@/features/auxilo/AuxiloModule';
 import { BookingModule, type BookingRouteArgs } from '@/features/booking/BookingModule';
+import { StatementsModule, type StatementsRouteArgs } from '@/features/statement/StatementsModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -17,7 +18,6 @@ export const ServicesPaths = {
   tenders: '/tenders',
   statements: '/statements',
   booking: '/booking',
-  sickList: '/sick-list',
 } as const;
 
 /** The services tab's routes and what each is opened with. */
@@ -25,7 +25,8 @@ export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> &
   AksRouteArgs &
   AuxiloRouteArgs &
   NdflRouteArgs &
-  BookingRouteArgs;
+  BookingRouteArgs &
+  StatementsRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -45,8 +46,7 @@ export const ServicesModule = defineModule({
     page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),
     page(ServicesPaths.vacations, lazyPage(load, 'VacationsPlaceholderPage')),
     page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),
-    page(ServicesPaths.statements, lazyPage(load, 'StatementsPlaceholderPage')),
+    child(ServicesPaths.statements, StatementsModule),
     child(ServicesPaths.booking, BookingModule),
-    page(ServicesPaths.sickList, lazyPage(load, 'SickListPlaceholderPage')),
   ],
 });

@@ -1,8 +1,6 @@
 // The services tab's pages: one chunk, fetched when the tab is first shown.
 export { ServicesScreen } from './views/ServicesScreen';
 export {
-  SickListPlaceholderPage,
-  StatementsPlaceholderPage,
   TendersPlaceholderPage,
   TorvikPlaceholderPage,
   VacationsPlaceholderPage,

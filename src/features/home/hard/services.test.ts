@@ -61,7 +61,7 @@ describe('a tile tap', () => {
     ['CERTIFICATE', 'tab-services', ['/', '/auxilo', '/auxilo/information'], ['tab 2']],
     ['DISCOUNTS', 'tab-menu', ['/', '/discounts'], ['tab 3']],
     ['BLANKS', 'tab-menu', ['/', '/employee_info'], ['tab 3']],
-    ['ZV_SICK_LIST', 'tab-services', ['/', '/sick-list'], ['tab 2']],
+    ['ZV_SICK_LIST', 'tab-services', ['/', '/statements'], ['tab 2']],
     ['PODCASTS', 'tab-main', ['/', '/news'], []],
     ['OFFICES', 'tab-main', ['/'], ['offices']],
   ])('%s ends on %s with %j', async (id, key, expected, log) => {

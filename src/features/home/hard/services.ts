@@ -197,7 +197,8 @@ const ROWS: readonly Row[] = [
     icon: VelmoraIcons(59412),
     color: 0xff2f9aff,
     needsAccess: true,
-    tap: (o) => o.onTab(TAB.services, '/sick-list'),
+    // Sick-list statements are filed among the HR statements.
+    tap: (o) => o.onTab(TAB.services, '/statements'),
   },
   {
     id: 'STATEMENTS',

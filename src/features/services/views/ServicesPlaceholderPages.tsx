@@ -14,12 +14,3 @@ export function VacationsPlaceholderPage() {
 export function TendersPlaceholderPage() {
   return <PlaceholderPage title="Пелто Тендеры" testID="tenders.placeholder" withBack />;
 }
-
-export function StatementsPlaceholderPage() {
-  return <PlaceholderPage title="Подача заявлений" testID="statements.placeholder" withBack />;
-}
-
-/** No service of the app answers the sick-list tile yet. */
-export function SickListPlaceholderPage() {
-  return <PlaceholderPage title="Больничный лист" testID="sick_list.placeholder" withBack />;
-}

@@ -1,0 +1,26 @@
+import { lazyBinds } from '@/common/router/lazyBinds';
+import { lazyPage } from '@/common/router/lazyPage';
+import { defineModule, page } from '@/common/router/RouteModule';
+
+export {
+  StatementsPaths,
+  type StatementCreateArgs,
+  type StatementsRouteArgs,
+} from './statementsPaths';
+
+const load = () => import('./StatementsPages');
+
+/**
+ * HR statements: the hub at "/", the two lists by status and the type search. The repository and
+ * the types store live as long as the module; each list tab and each search has a store of its own.
+ */
+export const StatementsModule = defineModule({
+  name: 'StatementsModule',
+  binds: lazyBinds(load, 'bindStatements'),
+  routes: [
+    page('/', lazyPage(load, 'StatementMainRoute')),
+    page('/my_statements', lazyPage(load, 'MyStatementsRoute')),
+    page('/agree_statements', lazyPage(load, 'AgreeStatementsRoute')),
+    page('/search', lazyPage(load, 'SearchStatementsRoute'), { transition: 'modal' }),
+  ],
+});
