@@ -111,8 +111,12 @@ export function StatementsTabsScreen({
   const target = useRef<number | null>(null);
   const release = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(release.current), []);
+  const strip = useRef<ScrollView>(null);
+  /** Where each tab title starts in the strip, to bring the chosen one into view. */
+  const titleAt = useRef<number[]>([]);
   const select = (next: number) => {
     setIndex(next);
+    strip.current?.scrollTo({ x: Math.max(0, (titleAt.current[next] ?? 0) - 48), animated: true });
     const store = stores[next];
     if (!store) return;
     if (next === 0) void store.buildList();
@@ -155,6 +159,7 @@ export function StatementsTabsScreen({
         title={title}
         tabBar={
           <ScrollView
+            ref={strip}
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.tabs}
@@ -169,6 +174,9 @@ export function StatementsTabsScreen({
                 aria-selected={i === index}
                 style={[styles.tab, i === index && styles.selected]}
                 onPress={() => tap(i)}
+                onLayout={(event) => {
+                  titleAt.current[i] = event.nativeEvent.layout.x;
+                }}
               >
                 <Text style={[styles.tabText, i === index && styles.selectedText]}>{tab.text}</Text>
               </Pressable>
