@@ -53,11 +53,8 @@ export function MyBookingRoute() {
   };
   const rowActions: BookingRowActions = {
     cancel: (ticket) => state.cancel(ticket.id ?? ''),
+    // No change button yet: it comes with the page that changes a booking.
     confirm,
-    // The button comes with the page that changes a booking.
-    edit: navigator.hasRoute(BookingPaths.edit)
-      ? (ticket) => navigator.push(BookingPaths.edit, { data: ticket })
-      : undefined,
   };
   return (
     <MyBookingScreen

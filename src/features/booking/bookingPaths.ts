@@ -1,12 +1,10 @@
 import type { RouteArgs } from '@/common/router/routeTypes';
-import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
 
 /** The booking's pages as the services tab's navigator knows them, under "/booking". */
 export const BookingPaths = {
   my: '/booking',
   officeSelection: '/booking/office_selection',
   confirm: '/booking/confirm',
-  edit: '/booking/edit',
 } as const;
 
 /** What each of the booking's pages is opened with. */
@@ -15,5 +13,4 @@ export type BookingRouteArgs = RouteArgs<{
   [BookingPaths.officeSelection]: { bookingTypeId: string };
   /** Closes with the object id its QR code gave, or with none. */
   [BookingPaths.confirm]: undefined;
-  [BookingPaths.edit]: { data: BookingTicket };
 }>;
