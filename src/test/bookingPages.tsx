@@ -1,12 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MODAL_HELPER } from '@/common/keys';
 import { AppRouter } from '@/common/router/AppRouter';
 import { child, defineModule, page } from '@/common/router/RouteModule';
 import { RouterRoot } from '@/common/router/RouterViews';
 import { BOOKING_PATH, BookingModule, BookingStepPaths } from '@/features/booking/BookingModule';
+import { createMemoryLauncher, type MemoryLauncher } from '@/platform/launcher/MemoryLauncher';
 import { Text } from '@/ui/Text';
+import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { ServicesProvider } from '@/common/useService';
 
-import { renderWithProviders, testModals } from './render';
+import { testModals } from './render';
 import { startSignedInSession } from './session';
 
 const ServicesRoot = () => <Text testID="booking.test.services">Сервисы</Text>;
@@ -35,16 +40,27 @@ const TestServices = defineModule({
  * A booking page opened with `args` over the services root, in a signed-in session that talks
  * to the double.
  */
-export async function openBookingPage(path: string, args: unknown) {
+export async function openBookingPage(
+  path: string,
+  args: unknown,
+  { launcher = createMemoryLauncher() }: { launcher?: MemoryLauncher } = {},
+) {
   const router = new AppRouter();
-  const modals = testModals(router);
-  const session = await startSignedInSession({ router });
-  renderWithProviders(
-    <RouterRoot module={TestServices} router={router} locator={session.registry} />,
+  testModals(router);
+  const session = await startSignedInSession({ router, launcher });
+  // The views take their services from the session, as the root view takes the app's.
+  render(
+    <ServicesProvider value={session.registry}>
+      <SafeAreaProvider>
+        <RouterRoot module={TestServices} router={router} locator={session.registry} />
+        <OverlayLayer />
+      </SafeAreaProvider>
+    </ServicesProvider>,
   );
+  const modals = session.registry.get(MODAL_HELPER);
   await screen.findByTestId('booking.test.services');
   act(() => void router.root.push(path, args));
-  return { ...session, router, modals };
+  return { ...session, router, modals, launcher };
 }
 
 /** The paths on the stack, bottom first. */

@@ -21,5 +21,8 @@ export const BookingModule = defineModule({
   routes: [
     page('/office_selection', lazyPage(load, 'OfficeSelectionRoute')),
     page('/location_search', lazyPage(load, 'LocationSearchRoute')),
+    page('/location_selection', lazyPage(load, 'LocationSelectionRoute')),
+    page('/location_details', lazyPage(load, 'LocationDetailsRoute')),
+    page('/complete', lazyPage(load, 'BookingCompleteRoute')),
   ],
 });

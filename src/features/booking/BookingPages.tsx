@@ -11,4 +11,10 @@ export function bindBooking(scope: Registry): void {
   bindBookingSearch(scope);
 }
 
-export { LocationSearchRoute, OfficeSelectionRoute } from './views/bookingSearchRoutes';
+export {
+  BookingCompleteRoute,
+  LocationDetailsRoute,
+  LocationSearchRoute,
+  LocationSelectionRoute,
+  OfficeSelectionRoute,
+} from './views/bookingSearchRoutes';
