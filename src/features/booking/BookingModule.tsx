@@ -3,6 +3,7 @@ import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
 
 export { BookingPaths, type BookingRouteArgs } from './bookingPaths';
+export { BOOKING_PATH, BookingStepPaths, type BookingStepRouteArgs } from './bookingStepPaths';
 
 const load = () => import('./BookingPages');
 
@@ -16,7 +17,11 @@ export const BookingModule = defineModule({
   binds: lazyBinds(load, 'bindBooking'),
   routes: [
     page('/', lazyPage(load, 'MyBookingRoute')),
-    page('/office_selection', lazyPage(load, 'OfficeSelectionPendingRoute')),
+    page('/office_selection', lazyPage(load, 'OfficeSelectionRoute')),
+    page('/location_search', lazyPage(load, 'LocationSearchRoute')),
+    page('/location_selection', lazyPage(load, 'LocationSelectionRoute')),
+    page('/location_details', lazyPage(load, 'LocationDetailsRoute')),
+    page('/complete', lazyPage(load, 'BookingCompleteRoute')),
     page('/confirm', lazyPage(load, 'ConfirmBookingRoute')),
   ],
 });

@@ -2,9 +2,7 @@ import { useState } from 'react';
 
 import { BANNERS, MODAL_HELPER } from '@/common/keys';
 import { useBinding, useNavigator } from '@/common/router/hooks';
-import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 import { Token, type Registry } from '@/core/di/Registry';
-import { tr } from '@/generated/texts';
 
 import { bindBookingRepository, bookingUseCases } from './bookingBindings';
 import { BookingPaths, type BookingRouteArgs } from './bookingPaths';
@@ -12,6 +10,7 @@ import type { BookingTicket } from './domain/entities/BookingTicket';
 import { ConfirmBookingScreen } from './views/screens/ConfirmBookingScreen';
 import { MyBookingScreen } from './views/screens/MyBookingScreen';
 import { MyBookingState } from './views/state/MyBookingState';
+import { bindBookingSearch } from './views/bookingSearchBindings';
 import type { BookingRowActions } from './views/widgets/BookingTicketPreviewWidget';
 
 // The booking's code: one chunk, fetched when the module is first opened.
@@ -19,9 +18,10 @@ import type { BookingRowActions } from './views/widgets/BookingTicketPreviewWidg
 /** A new store for each visit of the list. */
 export const MY_BOOKING_STATE = new Token<() => MyBookingState>('MyBookingState');
 
-/** The module's repository, and the stores made anew at each lookup. */
+/** The module's repository, and the stores of its pages. */
 export function bindBooking(scope: Registry): void {
   bindBookingRepository(scope);
+  bindBookingSearch(scope);
   scope.registerLazySingleton(MY_BOOKING_STATE, () => () => {
     const useCases = bookingUseCases(scope);
     return new MyBookingState({
@@ -65,18 +65,15 @@ export function MyBookingRoute() {
   );
 }
 
-/** Stands in for the office choice, the next step of a new booking, until it is built. */
-export function OfficeSelectionPendingRoute() {
-  return (
-    <PlaceholderPage
-      title={tr('booking_office.selection_title')}
-      testID="booking.office_selection.placeholder"
-      withBack
-    />
-  );
-}
-
 export function ConfirmBookingRoute() {
   const navigator = useNavigator<BookingRouteArgs>();
   return <ConfirmBookingScreen onClose={(objectId) => void navigator.pop(objectId)} />;
 }
+
+export {
+  BookingCompleteRoute,
+  LocationDetailsRoute,
+  LocationSearchRoute,
+  LocationSelectionRoute,
+  OfficeSelectionRoute,
+} from './views/bookingSearchRoutes';

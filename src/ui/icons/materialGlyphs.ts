@@ -13,6 +13,7 @@ export const MATERIAL_GLYPHS = {
   'bell-badge-outline': 0xf0178,
   'bell-outline': 0xf009c,
   'briefcase-outline': 0xf0814,
+  'calendar-blank-outline': 0xf0b66,
   'camera-front': 0xf0102,
   'camera-outline': 0xf0d5d,
   'camera-rear': 0xf0106,

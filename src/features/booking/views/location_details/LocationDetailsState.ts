@@ -1,0 +1,114 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
+import type { BookingParticipant } from '@/features/booking/domain/entities/BookingParticipant';
+import type { PerformBookingParams } from '@/features/booking/domain/params/PerformBookingParams';
+import type {
+  GetEntityConfigParams,
+  GetEntityConfigUseCase,
+} from '@/features/booking/domain/usecases/GetEntityConfigUseCase';
+import type { PerformBookingUseCase } from '@/features/booking/domain/usecases/PerformBookingUseCase';
+import {
+  GetSearchParams,
+  type SearchParticipantUseCase,
+} from '@/features/booking/domain/usecases/SearchParticipantUseCase';
+import {
+  bookThenLoadConfig,
+  type BookingSuccess,
+} from '@/features/booking/views/location_selection/LocationSelectionState';
+import { outcome } from '@/features/booking/views/outcome';
+
+export interface LocationDetailsDependencies {
+  searchParticipant: SearchParticipantUseCase;
+  performBooking: PerformBookingUseCase;
+  getEntityConfig: GetEntityConfigUseCase;
+  showBookingFailure: (text: string) => void;
+}
+
+/** The detail fields the form knows, always in this order. */
+const DETAIL_NAMES = ['title', 'tag', 'description', 'invited'] as const;
+
+/**
+ * The details of a booking (title, tag, description, participants), the participant search and
+ * the booking itself. One per module: the details page and the participant picker share it.
+ */
+export class LocationDetailsState {
+  private _loading = false;
+  private _entityForm: readonly BookingEntityFormField[] = [];
+  private _participants: readonly BookingParticipant[] = [];
+  /** Counts the searches: only the answer to the latest one is shown. */
+  private searches = 0;
+
+  constructor(private readonly deps: LocationDetailsDependencies) {
+    makeAutoObservable<this, 'deps' | 'searches' | '_entityForm' | '_participants'>(
+      this,
+      { deps: false, searches: false, _entityForm: observableRef, _participants: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get loading() {
+    return this._loading;
+  }
+  get participants() {
+    return this._participants;
+  }
+
+  private first(intname: string): BookingEntityFormField | undefined {
+    return this._entityForm.find((field) => field.intname === intname);
+  }
+
+  get titleFormField() {
+    return this.first('title');
+  }
+  get tagFormField() {
+    return this.first('tag');
+  }
+  get descriptionFormField() {
+    return this.first('description');
+  }
+  get invitedFormField() {
+    return this.first('invited');
+  }
+
+  /** The known detail fields there are, in the order title, tag, description, invited. */
+  get detailsFormFields(): BookingEntityFormField[] {
+    return DETAIL_NAMES.flatMap((name) => {
+      const field = this.first(name);
+      return field ? [field] : [];
+    });
+  }
+
+  init(fields: readonly BookingEntityFormField[]): void {
+    this._entityForm = [...fields];
+  }
+
+  /** An empty text empties the list without asking. */
+  async searchParticipant(query: string): Promise<void> {
+    this.searches += 1;
+    const search = this.searches;
+    const found = await outcome(() => this.deps.searchParticipant.call(new GetSearchParams(query)));
+    // An older search answering late must not replace the list of a newer one.
+    if (search !== this.searches) return;
+    runInAction(() => {
+      this._participants = found.isRight() ? found.value : [];
+    });
+  }
+
+  /** Books; a press while a booking runs is ignored. */
+  async submitData(
+    params: PerformBookingParams,
+    configParams: GetEntityConfigParams,
+    onSuccess: BookingSuccess,
+  ): Promise<void> {
+    if (this._loading) return;
+    this._loading = true;
+    try {
+      const done = await bookThenLoadConfig(this.deps, params, configParams);
+      runInAction(() => (this._loading = false));
+      if (done) onSuccess(done.result, done.config);
+    } finally {
+      runInAction(() => (this._loading = false));
+    }
+  }
+}

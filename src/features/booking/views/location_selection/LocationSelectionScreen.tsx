@@ -1,0 +1,164 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
+import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { ContentState } from '@/core/types/ContentState';
+import type { BookingEntityItem } from '@/features/booking/domain/entities/BookingEntityItem';
+import { PerformBookingParams } from '@/features/booking/domain/params/PerformBookingParams';
+import {
+  entityToArgs,
+  type BookingCompleteArgs,
+  type LocationDetailsArgs,
+  type LocationSelectionArgs,
+} from '@/features/booking/views/bookingArgs';
+import { listTitleOf, searchTitleOf } from '@/features/booking/views/bookingTypeTexts';
+import { tr } from '@/generated/texts';
+import { Button } from '@/ui/buttons/Button';
+import { VelmoraIcons } from '@/ui/icons/glyphs';
+import { Text } from '@/ui/Text';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { SIZE } from '@/ui/theme/types';
+import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
+
+import { BookingEmptyElementsWidget } from './BookingEmptyElementsWidget';
+import { BookingEntityListItemWidget } from './BookingEntityListItemWidget';
+import type { LocationSelectionState } from './LocationSelectionState';
+
+export interface LocationSelectionScreenProps {
+  args: LocationSelectionArgs;
+  store: LocationSelectionState;
+  onBack: () => void;
+  onDetails: (args: LocationDetailsArgs) => void;
+  onComplete: (args: BookingCompleteArgs) => void;
+}
+
+const ID = 'booking.results';
+
+/** The free objects of the search; one is picked and booked, or its details are asked for. */
+export const LocationSelectionScreen = observer(function LocationSelectionScreen({
+  args,
+  store,
+  onBack,
+  onDetails,
+  onComplete,
+}: LocationSelectionScreenProps) {
+  // Once, before the first frame: it already shows the progress indicator.
+  useState(() => {
+    const values = { ...args.formData, officeId: args.addressId, type: args.bookingTypeId };
+    void store.search(values);
+  });
+  const selected = store.selectedEntity;
+
+  const book = (entity: BookingEntityItem) => {
+    const bookingParams = new PerformBookingParams(args.bookingParams).copyWith({
+      entityId: entity.id,
+    });
+    if (args.entityFormFields.length > 0) {
+      onDetails({
+        addressId: args.addressId,
+        addressLabel: args.addressLabel,
+        bookingConfig: args.bookingConfig,
+        bookingTypeId: args.bookingTypeId,
+        bookingEntity: entityToArgs(entity),
+        bookingParams: { ...bookingParams },
+        entityFormFields: args.entityFormFields,
+      });
+      return;
+    }
+    void store.submitData(
+      bookingParams,
+      {
+        buildingId: String(args.addressId),
+        entityId: entity.id ?? '',
+        floorId: entity.floorId ?? '',
+        entityTypeId: args.bookingTypeId,
+      },
+      (bookingResult, entityConfig) =>
+        onComplete({
+          addressLabel: args.addressLabel,
+          bookingConfig: args.bookingConfig,
+          bookingTypeId: args.bookingTypeId,
+          bookingEntity: entityToArgs(entity),
+          bookingResult,
+          entityConfig,
+        }),
+    );
+  };
+
+  const body = () => {
+    switch (store.state) {
+      case ContentState.loadInProgress:
+        return (
+          <View style={styles.centre}>
+            <LoadingIndicator />
+          </View>
+        );
+      case ContentState.loadFailur:
+        return (
+          <ErrorStateWidget
+            testID={`${ID}.error`}
+            icon={VelmoraIcons(59398)}
+            title={tr('error_network_title')}
+            text={tr('error_network_message')}
+          />
+        );
+      case ContentState.loadEmpty:
+        return <BookingEmptyElementsWidget testID={`${ID}.empty`} />;
+      case ContentState.loadSuccess:
+        return (
+          <FlatList
+            testID={`${ID}.list`}
+            data={store.entityItems}
+            extraData={selected}
+            contentContainerStyle={styles.list}
+            keyExtractor={(item, index) => `${index}.${item.id ?? ''}`}
+            ListHeaderComponent={
+              <Text style={styles.heading}>{listTitleOf(args.bookingTypeId)}</Text>
+            }
+            renderItem={({ item }) => (
+              <BookingEntityListItemWidget
+                testID={`${ID}.item.${item.id}`}
+                data={item}
+                propertyFields={args.propertyFields}
+                selectedId={selected?.id ?? ''}
+                onSelect={store.selectEntity}
+              />
+            )}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View testID={ID} style={styles.page}>
+      <InnerAppBar title={searchTitleOf(args.bookingTypeId)} onBack={onBack} />
+      <View style={styles.fill}>{body()}</View>
+      <SafeAreaView edges={['bottom']} style={styles.footer}>
+        {store.state === ContentState.loadEmpty ? (
+          <Button testID={`${ID}.back`} size={SIZE.LG} text={tr('back')} onTap={onBack} />
+        ) : (
+          <Button
+            testID={`${ID}.book`}
+            size={SIZE.LG}
+            text={tr('booking_action_buttons.book')}
+            onTap={selected ? () => book(selected) : undefined}
+          />
+        )}
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 20 },
+  heading: { ...AppTheme.textTheme.headline4, marginBottom: 16 },
+  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppTheme.colors.white },
+});
