@@ -9,6 +9,7 @@ import { SETUP_PIN_PATH } from '@/features/lock/SetupPinModule';
 import { LoginPaths } from '@/features/login/LoginModule';
 import { OnboardingPaths } from '@/features/onboarding/OnboardingModule';
 import { AuxiloPaths } from '@/features/auxilo/AuxiloModule';
+import { VacationsPaths } from '@/features/vacations/VacationsModule';
 import { ServicesModule, ServicesPaths } from '@/features/services/ServicesModule';
 import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
 import { SearchOfficeModule, SearchOfficePaths } from '@/features/office_search/SearchOfficeModule';
@@ -49,7 +50,11 @@ describe('the path constants name exactly the pages their navigator declares', (
     [
       'the services tab',
       ServicesModule,
-      [...Object.values(ServicesPaths), ...Object.values(AuxiloPaths)],
+      [
+        ...Object.values(ServicesPaths),
+        ...Object.values(AuxiloPaths),
+        ...Object.values(VacationsPaths),
+      ],
     ],
     ['the menu tab', MenuModule, Object.values(MenuPaths)],
     ['the feedback dialog', FeedbackModule, Object.values(FeedbackPaths)],

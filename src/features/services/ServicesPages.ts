@@ -6,5 +6,4 @@ export {
   StatementsPlaceholderPage,
   TendersPlaceholderPage,
   TorvikPlaceholderPage,
-  VacationsPlaceholderPage,
 } from './views/ServicesPlaceholderPages';

@@ -1,15 +1,70 @@
 import type { INotificationHandler, PushMessage } from '@/common/abstract/INotificationHandler';
+import type { AppRouter } from '@/common/router/AppRouter';
+import { cleaner, sleep, TAB } from '@/common/router/cleaner';
+import type { AuthService } from '@/common/services/AuthService';
 import { taggedLogger } from '@/core/logger';
+
+import { VacationsPaths } from './vacationsPaths';
 
 const print = taggedLogger('VACATIONS');
 
-/** The vacation pushes. Placeholder: the vacations work adds the routing to the request. */
+export interface VacationsPushDependencies {
+  /** The app's router, whose current navigator is the services tab's after the switch. */
+  router: () => AppRouter;
+  auth: () => Pick<AuthService, 'loggedIn' | 'addCallback'>;
+  /** The tab switch's settling wait (a test's clock). */
+  wait?: (ms: number) => Promise<void>;
+}
+
+/** The message as the log shows it; nothing in it may stop the routing. */
+function textOf(message: PushMessage): string {
+  try {
+    return JSON.stringify({ data: message.data, notification: message.notification });
+  } catch {
+    return '[unprintable message]';
+  }
+}
+
+/** The request a push names: a text id, or none. */
+function requestIdOf(message: PushMessage): string | null {
+  const id: unknown = message?.data?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/**
+ * The vacation pushes: a tapped one opens the services tab's hub and, over it, the employee's
+ * requests with the one it names. The pages' code is fetched while the tab switches.
+ */
 export class VacationsNotificationHandler implements INotificationHandler {
+  constructor(private readonly deps: VacationsPushDependencies) {}
+
   async onMessage(message: PushMessage): Promise<void> {
-    print(`ON MESSAGE: ${String(message.data.service)}`);
+    print(`ON MESSAGE: ${textOf(message)}`);
   }
 
-  async onLaunch(_message: PushMessage): Promise<void> {}
+  async onLaunch(message: PushMessage): Promise<void> {
+    const auth = this.deps.auth();
+    if (auth.loggedIn) return;
+    // After the sign-in or the unlock; the request itself is not opened then.
+    auth
+      .addCallback(async () => {
+        print(`ON LAUNCH: ${textOf(message)}`);
+        await this.open(null);
+      })
+      .catch(() => print('Unable to open the vacations after the sign-in'));
+  }
 
-  async onResume(_message: PushMessage): Promise<void> {}
+  async onResume(message: PushMessage): Promise<void> {
+    print(`ON RESUME: ${textOf(message)}`);
+    await this.open(requestIdOf(message));
+  }
+
+  private async open(vacationId: string | null): Promise<void> {
+    import('./VacationsPages').catch(() => print('Unable to fetch the vacations pages'));
+    const router = this.deps.router();
+    await cleaner(router, TAB.services, this.deps.wait ?? sleep);
+    const navigator = router.current();
+    void navigator.push(VacationsPaths.hub);
+    void navigator.push(VacationsPaths.my, vacationId);
+  }
 }
