@@ -2,12 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { BANNERS } from '@/common/keys';
-import { backend, recordRequestBodies, recordRequestLines, setFault } from '@/test/backend';
+import {
+  answerOnce,
+  backend,
+  recordRequestBodies,
+  recordRequestLines,
+  setFault,
+} from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+import { initialTeamVacations, YEAR } from '@dev/backend/fixtures/vacations';
 import { api } from '@dev/backend/paths';
 import { forgetVacations, vacationRecord } from '@dev/backend/handlers/vacations';
+
+import { VacationsNotificationHandler } from './VacationsNotificationHandler';
 
 const VACATIONS = '/api/v1/vacations';
 const SERVER_ERROR =
@@ -171,6 +180,23 @@ describe("the subordinates' requests", () => {
     expect(screen.queryByTestId('vacations.sub.card.vac-team-17.reject')).toBeNull();
   });
 
+  it('draw a card whose author has no first name and whose days are missing', async () => {
+    const { days: _days, ...record } = structuredClone(initialTeamVacations[0]);
+    answerOnce(VACATIONS, {
+      vacations: [
+        {
+          ...record,
+          status: 'active',
+          author: { ...record.author, lastName: 'Иванов', firstName: '' },
+        },
+      ],
+    });
+    await openList('sub');
+    const only = within(card('sub', record.vacationId));
+    expect(only.getByText('Иванов')).toBeTruthy();
+    expect(only.getByText('н/д')).toBeTruthy();
+  });
+
   it('approve from a card once a comment is typed, and close only the comment page', async () => {
     const { requests, success } = await openList('sub');
     await press('vacations.sub.card.vac-team-01.approve');
@@ -227,5 +253,41 @@ describe("the subordinates' requests", () => {
     expect(screen.getByTestId('vacations.sub')).toBeTruthy();
     expect(vacationRecord('vac-team-03')?.vacationStatus).toBe('manager_agreed');
     expect(success).toHaveBeenCalledWith('Заявка успешно согласована', { durationMs: 1000 });
+  });
+});
+
+describe('a tapped vacation push', () => {
+  async function tap(id: string) {
+    const session = await openTabSignedIn({ label: 'Главная', screenId: 'home.page' });
+    const error = jest.spyOn(session.registry.get(BANNERS), 'error');
+    const handler = new VacationsNotificationHandler({
+      router: () => session.router,
+      auth: () => session.auth,
+    });
+    const requests = recordRequestLines();
+    let routed: Promise<void> = Promise.resolve();
+    act(() => void (routed = handler.onResume({ data: { service: 'vacations', id } })));
+    await settle(300);
+    await routed;
+    await settle(50);
+    const asked = requests.filter((line) => /\/detail\/|\?status=/.test(line));
+    return { error, asked };
+  }
+
+  it('opens the request it names over the list, before the list loads', async () => {
+    const { asked } = await tap('vac-own-04');
+    expect(asked).toEqual([`GET ${VACATIONS}/detail/vac-own-04`, list('active', true)]);
+    const detail = within(screen.getByTestId('vacations.detail'));
+    expect(detail.getByText('Отпуск вне графика')).toBeTruthy();
+    expect(detail.getByText(`ОТП-${YEAR}-00103`)).toBeTruthy();
+  });
+
+  it('opens only the list, with one banner, when the request cannot be had', async () => {
+    const { asked, error } = await tap('vac-nobody');
+    expect(asked).toEqual([`GET ${VACATIONS}/detail/vac-nobody`, list('active', true)]);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Заявка не найдена');
+    expect(screen.queryByTestId('vacations.detail')).toBeNull();
+    expect(card('my', 'vac-own-01')).toBeTruthy();
   });
 });

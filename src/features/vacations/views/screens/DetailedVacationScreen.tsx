@@ -74,11 +74,19 @@ export function openBossVacation(
   );
 }
 
-function InfoItem({ label, value }: { label: string; value: string | null | undefined }) {
+function InfoItem({
+  label,
+  value,
+  name,
+}: {
+  label: string;
+  value: string | null | undefined;
+  name: string;
+}) {
   return (
     <View style={styles.info}>
       <Text style={styles.infoLabel}>{label}</Text>
-      <Text numberOfLines={2} style={styles.infoValue}>
+      <Text testID={`${ID}.info.${name}`} numberOfLines={2} style={styles.infoValue}>
         {value ?? NO_VALUE}
       </Text>
     </View>
@@ -169,30 +177,42 @@ function InfoBox({ vacation }: { vacation: Vacation }) {
   return (
     <View style={styles.infoBox} testID={`${ID}.info`}>
       {vacation.status === 'hr_agreed' ? (
-        <InfoItem label="Вид отпуска" value={vacationTypeOf(vacation.type)} />
+        <InfoItem name="type" label="Вид отпуска" value={vacationTypeOf(vacation.type)} />
       ) : null}
-      {dateStart ? <InfoItem label="Начало отпуска" value={longDate(dateStart)} /> : null}
-      {dateEnd ? <InfoItem label="Конец отпуска" value={longDate(dateEnd)} /> : null}
+      {dateStart ? (
+        <InfoItem name="start" label="Начало отпуска" value={longDate(dateStart)} />
+      ) : null}
+      {dateEnd ? <InfoItem name="end" label="Конец отпуска" value={longDate(dateEnd)} /> : null}
       {dateStartOld ? (
         <InfoItem
+          name="old"
           label="Старые даты"
           value={shortRange(dateStartOld, dateEndOld ?? dateStartOld)}
         />
       ) : null}
       {part1 ? (
-        <InfoItem label="Новые даты" value={shortRange(part1.dateStart, part1.dateEnd)} />
+        <InfoItem
+          name="part1"
+          label="Новые даты"
+          value={shortRange(part1.dateStart, part1.dateEnd)}
+        />
       ) : null}
       {part2 ? (
-        <InfoItem label="Новые даты" value={shortRange(part2.dateStart, part2.dateEnd)} />
+        <InfoItem
+          name="part2"
+          label="Новые даты"
+          value={shortRange(part2.dateStart, part2.dateEnd)}
+        />
       ) : null}
       <InfoItem
+        name="days"
         label="Длительность"
         value={days === null ? null : trPlural('vacations_days', days)}
       />
-      <InfoItem label="Страна" value={vacation.country} />
-      <InfoItem label="Город" value={vacation.city} />
-      <InfoItem label="Табельный номер" value={vacation.tabId} />
-      <InfoItem label="ID заявки" value={vacation.hrId} />
+      <InfoItem name="country" label="Страна" value={vacation.country} />
+      <InfoItem name="city" label="Город" value={vacation.city} />
+      <InfoItem name="tabId" label="Табельный номер" value={vacation.tabId} />
+      <InfoItem name="hrId" label="ID заявки" value={vacation.hrId} />
     </View>
   );
 }
