@@ -267,6 +267,8 @@ describe('a tapped vacation push', () => {
     const requests = recordRequestLines();
     let routed: Promise<void> = Promise.resolve();
     act(() => void (routed = handler.onResume({ data: { service: 'vacations', id } })));
+    // The routing's code arrives and the tab switches, then the switch settles.
+    await settle(10);
     await settle(300);
     await routed;
     await settle(50);

@@ -1,10 +1,7 @@
 import type { INotificationHandler, PushMessage } from '@/common/abstract/INotificationHandler';
 import type { AppRouter } from '@/common/router/AppRouter';
-import { cleaner, sleep, TAB } from '@/common/router/cleaner';
 import type { AuthService } from '@/common/services/AuthService';
 import { taggedLogger } from '@/core/logger';
-
-import { VacationsPaths } from './vacationsPaths';
 
 const print = taggedLogger('VACATIONS');
 
@@ -33,7 +30,7 @@ function requestIdOf(message: PushMessage): string | null {
 
 /**
  * The vacation pushes: a tapped one opens the services tab's hub and, over it, the employee's
- * requests with the one it names. The pages' code is fetched while the tab switches.
+ * requests with the one it names. The routing comes with the pages' code, at the first tap.
  */
 export class VacationsNotificationHandler implements INotificationHandler {
   constructor(private readonly deps: VacationsPushDependencies) {}
@@ -60,11 +57,7 @@ export class VacationsNotificationHandler implements INotificationHandler {
   }
 
   private async open(vacationId: string | null): Promise<void> {
-    import('./VacationsPages').catch(() => print('Unable to fetch the vacations pages'));
-    const router = this.deps.router();
-    await cleaner(router, TAB.services, this.deps.wait ?? sleep);
-    const navigator = router.current();
-    void navigator.push(VacationsPaths.hub);
-    void navigator.push(VacationsPaths.my, vacationId);
+    const { openVacationRequests } = await import('./VacationsPages');
+    await openVacationRequests(this.deps.router(), vacationId, this.deps.wait);
   }
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import { BANNERS, MODAL_HELPER } from '@/common/keys';
+import type { AppRouter } from '@/common/router/AppRouter';
+import { cleaner, sleep, TAB } from '@/common/router/cleaner';
 import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
 import { Token, type Registry } from '@/core/di/Registry';
@@ -145,4 +147,19 @@ export function SubVacationsRoute() {
   const newState = useBinding(SUB_VACATIONS_STATE);
   const [state] = useState(newState);
   return <SubVacationsScreen store={state} />;
+}
+
+/**
+ * A tapped vacation push: the services tab, its hub and, over it, the employee's requests with
+ * the one named opened first. Both pages go on the tab's stack one right after the other.
+ */
+export async function openVacationRequests(
+  router: AppRouter,
+  vacationId: string | null,
+  wait: (ms: number) => Promise<void> = sleep,
+): Promise<void> {
+  await cleaner(router, TAB.services, wait);
+  const navigator = router.current();
+  void navigator.push(VacationsPaths.hub);
+  void navigator.push(VacationsPaths.my, vacationId);
 }
