@@ -26,6 +26,7 @@ import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
 import { statementsTests } from './tests/statements.e2e';
 import { storiesTests } from './tests/stories.e2e';
+import { vacationsTests } from './tests/vacations.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
@@ -57,6 +58,7 @@ const all = [
   ...auxiloTests,
   ...bookingTests,
   ...statementsTests,
+  ...vacationsTests,
 ];
 
 runAll(only ? all.filter((test) => test.name.includes(only)) : all).then(

@@ -45,6 +45,7 @@ const FEATURE_CHUNKS = {
   AuxiloModule: 'AuxiloPages',
   BookingModule: 'BookingPages',
   StatementsModule: 'StatementsPages',
+  VacationsModule: 'VacationsPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
 /** Libraries fetched at their first use: the HTTP client, and gestures with the pages that draw them. */

@@ -136,9 +136,14 @@ export const notificationsTests: E2eTest[] = [
       ]);
       await page.screenshot({ path: 'e2e/out/notifications.png' });
 
-      // A vacations entry closes the centre and goes to its push handler; it is read after.
+      // A vacations entry closes the centre and goes to its push handler, which opens the
+      // request on the services tab; it is read after.
       await page.getByTestId(`${rowId(ARCHIVE[1].hash)}.open`).click();
       await page.getByTestId('notifications.screen').waitFor({ state: 'detached' });
+      await page.getByTestId('vacations.detail').waitFor();
+      await page.getByTestId('vacations.detail.bar.leading').click();
+      await page.getByTestId('vacations.detail').waitFor({ state: 'detached' });
+      await page.getByTestId('tabs.bar.main').click();
       await page.getByTestId('home.page').waitFor();
       // The read mark is written 300 ms after the tap.
       await page.waitForTimeout(600);

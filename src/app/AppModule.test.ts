@@ -11,6 +11,7 @@ import { OnboardingPaths } from '@/features/onboarding/OnboardingModule';
 import { AuxiloPaths } from '@/features/auxilo/AuxiloModule';
 import { StatementsPaths } from '@/features/statement/StatementsModule';
 import { BookingPaths } from '@/features/booking/BookingModule';
+import { VacationsPaths } from '@/features/vacations/VacationsModule';
 import { ServicesModule, ServicesPaths } from '@/features/services/ServicesModule';
 import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
 import { SearchOfficeModule, SearchOfficePaths } from '@/features/office_search/SearchOfficeModule';
@@ -56,6 +57,7 @@ describe('the path constants name exactly the pages their navigator declares', (
         ...Object.values(AuxiloPaths),
         ...Object.values(StatementsPaths),
         ...Object.values(BookingPaths),
+        ...Object.values(VacationsPaths),
       ],
     ],
     ['the menu tab', MenuModule, Object.values(MenuPaths)],

@@ -2,6 +2,7 @@ import { AUTH_SERVICE } from '@/common/keys';
 import { NotificationService } from '@/common/services/NotificationService';
 import type { Registry } from '@/core/di/Registry';
 import { initHttpClient } from '@/core/http_client/httpClient';
+import { appRouter } from '@/common/router/AppRouter';
 import { registerRusDateSymbols } from '@/core/intl/dateSymbols';
 import { registerZzNumberSymbols } from '@/core/intl/numberSymbols';
 import { initializeTimeZones } from '@/core/intl/timeZones';
@@ -115,7 +116,13 @@ export async function init(platform: StartupPlatform = appStartupPlatform()): Pr
   platform.registerNumberSymbols();
   const notifications = platform.notificationService();
   void notifications.registerListeners();
-  notifications.addHandler('vacations', new VacationsNotificationHandler());
+  notifications.addHandler(
+    'vacations',
+    new VacationsNotificationHandler({
+      router: () => appRouter,
+      auth: () => locator.get(AUTH_SERVICE),
+    }),
+  );
 }
 
 const rootZone = taggedLogger('ROOT ZONE');

@@ -21,7 +21,13 @@ import { NotificationsState } from './views/NotificationsState';
 beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
 
-const vacations = new VacationsNotificationHandler();
+// Its routing is the vacations' own concern: here only what reaches it counts.
+const vacations = new VacationsNotificationHandler({
+  router: () => {
+    throw new Error('Not routed here');
+  },
+  auth: () => locator.get(AUTH_SERVICE),
+});
 
 async function appServices() {
   const boxes = createMemoryBoxStore();
@@ -64,7 +70,7 @@ async function openHome() {
 describe('the notification centre from the shell', () => {
   it('opens from the bell, and a vacations entry reaches its handler with the id', async () => {
     const { client, box } = await services;
-    const onResume = jest.spyOn(vacations, 'onResume');
+    const onResume = jest.spyOn(vacations, 'onResume').mockResolvedValue(undefined);
     const router = await openHome();
     expect(screen.getByTestId('home.bell').props.accessibilityLabel).toBe('Уведомления');
 

@@ -6,6 +6,7 @@ import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
 import { AuxiloModule, type AuxiloRouteArgs } from '@/features/auxilo/AuxiloModule';
 import { BookingModule, type BookingRouteArgs } from '@/features/booking/BookingModule';
 import { StatementsModule, type StatementsRouteArgs } from '@/features/statement/StatementsModule';
+import { VacationsModule, type VacationsRouteArgs } from '@/features/vacations/VacationsModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -26,7 +27,8 @@ export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> &
   AuxiloRouteArgs &
   NdflRouteArgs &
   BookingRouteArgs &
-  StatementsRouteArgs;
+  StatementsRouteArgs &
+  VacationsRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -44,7 +46,7 @@ export const ServicesModule = defineModule({
     child(ServicesPaths.aks, AksModule),
     child(ServicesPaths.auxilo, AuxiloModule),
     page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),
-    page(ServicesPaths.vacations, lazyPage(load, 'VacationsPlaceholderPage')),
+    child(ServicesPaths.vacations, VacationsModule),
     page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),
     child(ServicesPaths.statements, StatementsModule),
     child(ServicesPaths.booking, BookingModule),

@@ -1,7 +1,3 @@
 // The services tab's pages: one chunk, fetched when the tab is first shown.
 export { ServicesScreen } from './views/ServicesScreen';
-export {
-  TendersPlaceholderPage,
-  TorvikPlaceholderPage,
-  VacationsPlaceholderPage,
-} from './views/ServicesPlaceholderPages';
+export { TendersPlaceholderPage, TorvikPlaceholderPage } from './views/ServicesPlaceholderPages';

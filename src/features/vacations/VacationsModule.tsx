@@ -7,11 +7,16 @@ export { VacationsPaths, type VacationsRouteArgs } from './vacationsPaths';
 const load = () => import('./VacationsPages');
 
 /**
- * The vacations: the hub at "/", over which the three request forms open as dialog pages. The
- * repository and the hub's store live as long as the module; each form gets a store of its own.
+ * The vacations: the hub at "/", over which the three request forms open as dialog pages, and
+ * the employee's and the subordinates' requests. The repository and the hub's store live as long
+ * as the module; each form and each list gets a store of its own.
  */
 export const VacationsModule = defineModule({
   name: 'VacationsModule',
   binds: lazyBinds(load, 'bindVacations'),
-  routes: [page('/', lazyPage(load, 'VacationsRoute'))],
+  routes: [
+    page('/', lazyPage(load, 'VacationsRoute')),
+    page('/my', lazyPage(load, 'MyVacationsRoute')),
+    page('/sub', lazyPage(load, 'SubVacationsRoute')),
+  ],
 });

@@ -6,8 +6,10 @@ import { VacationsState } from './views/states/VacationsState';
 import {
   bindVacations,
   CARRY_OVER_STATE,
+  MY_VACATIONS_STATE,
   OFF_SCHEDULE_STATE,
   OWN_EXPENSE_STATE,
+  SUB_VACATIONS_STATE,
 } from './VacationsPages';
 
 async function moduleScope() {
@@ -19,13 +21,15 @@ async function moduleScope() {
 }
 
 describe('the vacations module binds', () => {
-  it('keeps one hub store and makes a new form store for every opening', async () => {
+  it('keeps one hub store and makes a new form and list store for every opening', async () => {
     const scope = await moduleScope();
     expect(scope.get(VacationsState)).toBe(scope.get(VacationsState));
     const factories: (() => unknown)[] = [
       scope.get(OWN_EXPENSE_STATE),
       scope.get(OFF_SCHEDULE_STATE),
       scope.get(CARRY_OVER_STATE),
+      scope.get(MY_VACATIONS_STATE),
+      scope.get(SUB_VACATIONS_STATE),
     ];
     for (const newState of factories) expect(newState()).not.toBe(newState());
   });

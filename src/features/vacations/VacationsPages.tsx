@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import { BANNERS, MODAL_HELPER } from '@/common/keys';
-import { useBinding, useNavigator } from '@/common/router/hooks';
+import type { AppRouter } from '@/common/router/AppRouter';
+import { cleaner, sleep, TAB } from '@/common/router/cleaner';
+import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
 import { Token, type Registry } from '@/core/di/Registry';
 
@@ -10,6 +12,14 @@ import type { DatedRequestDependencies } from './views/states/DatedRequestState'
 import { CreateOffScheduleState } from './views/states/CreateOffScheduleState';
 import { CreateOwnExpenseState } from './views/states/CreateOwnExpenseState';
 import { VacationsState } from './views/states/VacationsState';
+import { MyVacationsState } from './views/states/MyVacationsState';
+import { SubVacationsState } from './views/states/SubVacationsState';
+import type { VacationListDependencies } from './views/states/VacationListState';
+import { ApproveVacationUseCase } from './domain/usecases/ApproveVacationUseCase';
+import { CancelVacationUseCase } from './domain/usecases/CancelVacationUseCase';
+import { GetVacationUseCase } from './domain/usecases/GetVacationUseCase';
+import { GetVacationsUseCase } from './domain/usecases/GetVacationsUseCase';
+import { RejectVacationUseCase } from './domain/usecases/RejectVacationUseCase';
 import { CreateCarryOverUseCase } from './domain/usecases/CreateCarryOverUseCase';
 import { CreateOffScheduleUseCase } from './domain/usecases/CreateOffScheduleUseCase';
 import { CreateOwnExpenseUseCase } from './domain/usecases/CreateOwnExpenseUseCase';
@@ -21,6 +31,9 @@ import { CreateCarryOver } from './views/screens/CreateCarryOver';
 import { CreateOffSchedule } from './views/screens/CreateOffSchedule';
 import { CreateOwnExpense } from './views/screens/CreateOwnExpense';
 import { VacationsScreen } from './views/screens/VacationsScreen';
+import { openMyVacation } from './views/screens/DetailedVacationScreen';
+import { MyVacationsScreen } from './views/screens/MyVacationsScreen';
+import { SubVacationsScreen } from './views/screens/SubVacationsScreen';
 
 // The vacations' code: one chunk, fetched when the hub is first opened.
 
@@ -28,8 +41,11 @@ import { VacationsScreen } from './views/screens/VacationsScreen';
 export const OWN_EXPENSE_STATE = new Token<() => CreateOwnExpenseState>('CreateOwnExpenseState');
 export const OFF_SCHEDULE_STATE = new Token<() => CreateOffScheduleState>('CreateOffScheduleState');
 export const CARRY_OVER_STATE = new Token<() => CreateCarryOverState>('CreateCarryOverState');
+/** A new store for each list screen. */
+export const MY_VACATIONS_STATE = new Token<() => MyVacationsState>('MyVacationsState');
+export const SUB_VACATIONS_STATE = new Token<() => SubVacationsState>('SubVacationsState');
 
-/** Repository and hub store for the module's life; the form stores new per opening. */
+/** Repository and hub store for the module's life; the form and list stores new per opening. */
 export function bindVacations(scope: Registry): void {
   bindVacationRepository(scope);
   const repository = () => scope.get(VACATION_REPOSITORY);
@@ -53,6 +69,30 @@ export function bindVacations(scope: Registry): void {
   scope.registerLazySingleton(
     OFF_SCHEDULE_STATE,
     () => () => new CreateOffScheduleState(new CreateOffScheduleUseCase(repository()), formDeps()),
+  );
+  const listDeps = (): VacationListDependencies => ({
+    getVacations: new GetVacationsUseCase(repository()),
+    banners: scope.get(BANNERS),
+  });
+  scope.registerLazySingleton(
+    MY_VACATIONS_STATE,
+    () => () =>
+      new MyVacationsState({
+        ...listDeps(),
+        getVacation: new GetVacationUseCase(repository()),
+        cancelVacation: new CancelVacationUseCase(repository()),
+        openDetail: (state, vacation) => openMyVacation(scope.get(MODAL_HELPER), state, vacation),
+        closePage: (context) => scope.get(MODAL_HELPER).closeTop(context),
+      }),
+  );
+  scope.registerLazySingleton(
+    SUB_VACATIONS_STATE,
+    () => () =>
+      new SubVacationsState({
+        ...listDeps(),
+        approveVacation: new ApproveVacationUseCase(repository()),
+        rejectVacation: new RejectVacationUseCase(repository()),
+      }),
   );
   scope.registerLazySingleton(
     CARRY_OVER_STATE,
@@ -93,4 +133,33 @@ export function VacationsRoute() {
       }}
     />
   );
+}
+
+export function MyVacationsRoute() {
+  const newState = useBinding(MY_VACATIONS_STATE);
+  const [state] = useState(newState);
+  // Only a text names a request; anything else opens the list alone.
+  const id = useRouteArgs<unknown>();
+  return <MyVacationsScreen store={state} initialVacationId={typeof id === 'string' ? id : null} />;
+}
+
+export function SubVacationsRoute() {
+  const newState = useBinding(SUB_VACATIONS_STATE);
+  const [state] = useState(newState);
+  return <SubVacationsScreen store={state} />;
+}
+
+/**
+ * A tapped vacation push: the services tab, its hub and, over it, the employee's requests with
+ * the one named opened first. Both pages go on the tab's stack one right after the other.
+ */
+export async function openVacationRequests(
+  router: AppRouter,
+  vacationId: string | null,
+  wait: (ms: number) => Promise<void> = sleep,
+): Promise<void> {
+  await cleaner(router, TAB.services, wait);
+  const navigator = router.current();
+  void navigator.push(VacationsPaths.hub);
+  void navigator.push(VacationsPaths.my, vacationId);
 }

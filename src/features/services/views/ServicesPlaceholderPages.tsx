@@ -7,10 +7,6 @@ export function TorvikPlaceholderPage() {
   return <PlaceholderPage title="Платформа Торвик" testID="torvik.placeholder" withBack />;
 }
 
-export function VacationsPlaceholderPage() {
-  return <PlaceholderPage title="Отпуска" testID="vacations.placeholder" withBack />;
-}
-
 export function TendersPlaceholderPage() {
   return <PlaceholderPage title="Пелто Тендеры" testID="tenders.placeholder" withBack />;
 }

@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from '../harness';
+import { signedInDevice, unlock } from './device';
+import { expect } from './expect';
+import { storedArchive, type Stored } from './notifications.e2e';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** A stored notification of an approved vacation, naming its request. */
+const NOTIFIED: Stored = {
+  hash: 'vacationsabcdefg',
+  title: 'Отпуск с 12 мая согласован',
+  at: '2026-03-02T09:30:00.000Z',
+  data: { service: 'vacations', id: '314' },
+};
+
+/** Confirms a date field's wheels on the day they start at: today. */
+async function pickToday(page: Page, field: string) {
+  await page.getByTestId(`${field}.button`).click();
+  await page.getByTestId(`${field}.picker.done`).click();
+  await page.getByTestId(`${field}.picker`).waitFor({ state: 'detached' });
+}
+
+export const vacationsTests: E2eTest[] = [
+  {
+    name: 'vacations: a notification opens its request; a request is filed, withdrawn and approved',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await storedArchive(page, [NOTIFIED]);
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('home.page').waitFor();
+
+      // The stored notification opens the services tab's hub, the own requests and the request.
+      await page.getByTestId('home.bell').click();
+      await page.getByTestId(`notifications.list.item.${NOTIFIED.hash}.open`).click();
+      await page.getByTestId('vacations.detail').waitFor();
+      await page
+        .getByTestId('vacations.detail.info.hrId')
+        .getByText(/-00314$/)
+        .waitFor();
+      await page.screenshot({ path: 'e2e/out/vacations-detail.png' });
+      await page.getByTestId('vacations.detail.bar.leading').click();
+      await page.getByTestId('vacations.detail').waitFor({ state: 'detached' });
+      await page.getByTestId('vacations.my.card.314').waitFor();
+      expect(path(page)).toBe('/app/services/vacations/my');
+      await page.getByTestId('vacations.my.bar.back').click();
+      await page.getByTestId('vacations.hub').waitFor();
+      expect(path(page)).toBe('/app/services/vacations');
+
+      // An unpaid leave of one day, from today.
+      await page.getByTestId('vacations.hub.ownExpense').click();
+      const form = 'vacations.ownExpense';
+      await page.getByTestId(form).waitFor();
+      await pickToday(page, `${form}.start`);
+      await pickToday(page, `${form}.end`);
+      expect(await page.getByTestId(`${form}.days`).innerText()).toBe('1');
+      await page.getByTestId(`${form}.country.input`).fill('Россия');
+      await page.getByTestId(`${form}.city.input`).fill('Казань');
+      await page.getByTestId(`${form}.send`).click();
+      await page.getByText('Заявка успешно создана').waitFor();
+      await page.getByTestId(form).waitFor({ state: 'detached' });
+
+      // It heads the active requests, and is withdrawn from its page.
+      await page.getByTestId('vacations.hub.my').click();
+      const filed = page.getByTestId('vacations.my.card.vac-new-1');
+      await filed.getByText('Создано').waitFor();
+      await page.screenshot({ path: 'e2e/out/vacations-my.png' });
+      await filed.click();
+      await page.getByTestId('vacations.detail.cancel').click();
+      await page.getByTestId('modal.sheet.action.0').click();
+      await page.getByText('Заявка успешно отменена').waitFor();
+      await page.getByTestId('vacations.detail').waitFor({ state: 'detached' });
+      await filed.waitFor({ state: 'detached' });
+      await page.getByTestId('vacations.my.tabs.2').click();
+      await filed.getByText('Отменена').waitFor();
+
+      // A subordinate's request is approved from its card with a comment.
+      await page.getByTestId('vacations.my.bar.back').click();
+      await page.getByTestId('vacations.hub.sub').click();
+      const waiting = page.getByTestId('vacations.sub.card.vac-team-01');
+      await waiting.getByText('Ожидает согласования').waitFor();
+      await page.getByTestId('vacations.sub.card.vac-team-01.approve').click();
+      await page.getByTestId('vacations.reason').waitFor();
+      expect(await page.getByTestId('vacations.reason.confirm').isDisabled()).toBe(true);
+      await page.getByTestId('vacations.reason.comment.input').fill('Хорошего отдыха');
+      await page.screenshot({ path: 'e2e/out/vacations-reason.png' });
+      await page.getByTestId('vacations.reason.confirm').click();
+      await page.getByText('Заявка успешно согласована').waitFor();
+      await page.getByTestId('vacations.reason').waitFor({ state: 'detached' });
+      await waiting.getByText('Согласована').waitFor();
+      await page.screenshot({ path: 'e2e/out/vacations-sub.png' });
+    },
+  },
+];

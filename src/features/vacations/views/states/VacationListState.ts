@@ -1,0 +1,87 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { Banners } from '@/common/helpers/PhoneHelper';
+import { ContentState } from '@/core/types/ContentState';
+import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
+import {
+  GetVacationsParams,
+  type GetVacationsUseCase,
+} from '@/features/vacations/domain/usecases/GetVacationsUseCase';
+
+import { failureMessage } from './failureMessage';
+import type { VacationTab } from './VacationTabs';
+
+export interface VacationListDependencies {
+  getVacations: GetVacationsUseCase;
+  banners: Pick<Banners, 'error' | 'success'>;
+}
+
+/** How long the banners of a list's actions stay. */
+export const ACTION_BANNER_MS = 1000;
+
+/**
+ * One tab of requests at a time, from the employee's own list or the subordinates'. Each screen
+ * has a store of its own, dropped with it.
+ */
+export abstract class VacationListState<Tab extends VacationTab> {
+  currentTabItems: readonly Vacation[] = [];
+  currentTab: Tab;
+  contentState = ContentState.initial;
+  actionLoadingState = false;
+  // Loads are not cancelled: only the answer of the latest one may fill the list, so a slow
+  // answer for a tab left behind never shows under another tab.
+  private latestLoad = 0;
+
+  protected constructor(
+    protected readonly listDeps: VacationListDependencies,
+    firstTab: Tab,
+    private readonly onlyMyVacations: boolean,
+  ) {
+    this.currentTab = firstTab;
+    makeObservable<VacationListState<Tab>, 'finishLoad'>(this, {
+      currentTabItems: observableRef,
+      currentTab: observableRef,
+      contentState: observable,
+      actionLoadingState: observable,
+      finishLoad: action,
+    });
+  }
+
+  async loadTab(tab: Tab): Promise<void> {
+    const load = ++this.latestLoad;
+    runInAction(() => {
+      this.contentState = ContentState.loadInProgress;
+      this.currentTab = tab;
+    });
+    const answer = await this.listDeps.getVacations.call(
+      new GetVacationsParams(tab.status, this.onlyMyVacations),
+    );
+    if (load !== this.latestLoad) return;
+    this.finishLoad(answer.fold<string | Vacation[]>(failureMessage, (items) => items));
+  }
+
+  private finishLoad(outcome: string | Vacation[]): void {
+    if (typeof outcome === 'string') {
+      this.contentState = ContentState.loadFailur;
+      this.listDeps.banners.error(outcome);
+      return;
+    }
+    this.currentTabItems = outcome;
+    this.contentState = outcome.length === 0 ? ContentState.loadEmpty : ContentState.loadSuccess;
+  }
+
+  /** Runs an action under the loading cover, which goes whatever the action ends with. */
+  protected async underCover(run: () => Promise<void>): Promise<void> {
+    runInAction(() => (this.actionLoadingState = true));
+    try {
+      await run();
+    } finally {
+      runInAction(() => (this.actionLoadingState = false));
+    }
+  }
+
+  protected succeeded(message: string): void {
+    void this.loadTab(this.currentTab);
+    this.listDeps.banners.success(message, { durationMs: ACTION_BANNER_MS });
+  }
+}
