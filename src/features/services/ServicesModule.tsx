@@ -4,6 +4,7 @@ import type { NoArgs } from '@/common/router/routeTypes';
 import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
 import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
 import { AuxiloModule, type AuxiloRouteArgs } from '@/features/auxilo/AuxiloModule';
+import { TendersModule, type TendersRouteArgs } from '@/features/tenders/TendersModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -23,7 +24,8 @@ export const ServicesPaths = {
 export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> &
   AksRouteArgs &
   AuxiloRouteArgs &
-  NdflRouteArgs;
+  NdflRouteArgs &
+  TendersRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -42,7 +44,7 @@ export const ServicesModule = defineModule({
     child(ServicesPaths.auxilo, AuxiloModule),
     page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),
     page(ServicesPaths.vacations, lazyPage(load, 'VacationsPlaceholderPage')),
-    page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),
+    child(ServicesPaths.tenders, TendersModule),
     page(ServicesPaths.statements, lazyPage(load, 'StatementsPlaceholderPage')),
     page(ServicesPaths.booking, lazyPage(load, 'BookingPlaceholderPage')),
     page(ServicesPaths.sickList, lazyPage(load, 'SickListPlaceholderPage')),

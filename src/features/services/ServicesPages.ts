@@ -4,7 +4,6 @@ export {
   BookingPlaceholderPage,
   SickListPlaceholderPage,
   StatementsPlaceholderPage,
-  TendersPlaceholderPage,
   TorvikPlaceholderPage,
   VacationsPlaceholderPage,
 } from './views/ServicesPlaceholderPages';

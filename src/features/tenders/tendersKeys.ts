@@ -1,6 +1,18 @@
 import { Token } from '@/core/di/Registry';
 
 import type { ITendersRepository } from './domain/repositories/ITendersRepository';
+import type { TendersTabState } from './views/states/tabs/TendersTabState';
+import type { TendersState } from './views/states/TendersState';
+import type { TendersDialogs } from './views/tendersDialogs';
 
 /** The module's one repository, on its own client; every store's use cases share it. */
 export const TENDERS_REPOSITORY = new Token<ITendersRepository>('ITendersRepository');
+
+/** The tenders screen's store, one per module. */
+export const TENDERS_MAIN_STATE = new Token<TendersState>('TendersMainState');
+
+/** A new tab store at each call. */
+export const TENDERS_TAB_FACTORY = new Token<() => TendersTabState>('TendersTabStateFactory');
+
+/** The pages and sheets that open over the tenders screen, each with a store of the module. */
+export const TENDERS_DIALOGS = new Token<TendersDialogs>('TendersDialogs');

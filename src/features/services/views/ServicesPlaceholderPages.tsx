@@ -11,10 +11,6 @@ export function VacationsPlaceholderPage() {
   return <PlaceholderPage title="Отпуска" testID="vacations.placeholder" withBack />;
 }
 
-export function TendersPlaceholderPage() {
-  return <PlaceholderPage title="Пелто Тендеры" testID="tenders.placeholder" withBack />;
-}
-
 export function StatementsPlaceholderPage() {
   return <PlaceholderPage title="Подача заявлений" testID="statements.placeholder" withBack />;
 }

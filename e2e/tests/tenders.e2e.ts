@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from '../harness';
+import { signedInDevice, unlock } from './device';
+import { expect } from './expect';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+export const tendersTests: E2eTest[] = [
+  {
+    name: 'the tenders card opens the Пелто tabs: a list page, another tab, a sort, the mode',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('tabs.bar.services').click();
+      await page.getByTestId('services.screen').waitFor();
+      await page.getByTestId('services.cards.item.TENDER.open').click();
+      await page.getByTestId('tenders.page').waitFor();
+      expect(path(page)).toBe('/app/services/tenders');
+      await page.getByTestId('tenders.card.142').waitFor();
+      expect(await page.getByTestId('tenders.card.142').innerText()).toContain('НМЦК');
+      expect(await page.getByTestId('tenders.tab.0.badge').innerText()).toBe('24');
+      await page.screenshot({ path: 'e2e/out/tenders-list.png' });
+
+      await page.getByTestId('tenders.tab.1').click();
+      await page.getByTestId('tenders.list.InProgress').waitFor();
+      await page.getByTestId('tenders.sort.choice').click();
+      await page.getByText('По возрастанию НМЦК').click();
+      await page.getByText('Сперва: по возрастанию НМЦК').waitFor();
+
+      await page.getByTestId('tenders.settings').click();
+      await page.getByTestId('tenders.settings.sheet').waitFor();
+      await page.getByTestId('tenders.settings.modeSwitch').click();
+      await page.getByTestId('tenders.settings.mode').getByText('В рабочей группе').waitFor();
+      await page.screenshot({ path: 'e2e/out/tenders-settings.png' });
+      await page.keyboard.press('Escape');
+      expect(await page.getByTestId('tenders.bar.title').innerText()).toContain('В рабочей группе');
+    },
+  },
+];
