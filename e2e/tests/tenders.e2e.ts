@@ -39,3 +39,36 @@ export const tendersTests: E2eTest[] = [
     },
   },
 ];
+
+tendersTests.push({
+  name: 'a Пелто tender card: its documents, a document opened, the organizer and back',
+  async run({ page, baseUrl }) {
+    await signedInDevice(page, baseUrl, { configuration: 2 });
+    await page.goto(baseUrl);
+    await unlock(page);
+    await page.getByTestId('tabs.bar.services').click();
+    await page.getByTestId('services.cards.item.TENDER.open').click();
+    await page.getByTestId('tenders.card.142').click();
+    await page.getByTestId('tender.name').waitFor();
+    expect(await page.getByTestId('tender.nmck').innerText()).toContain('48\u00a0750\u00a0000,00');
+    expect(await page.getByTestId('tender.documents.heading').innerText()).toBe('Документы (5)');
+    await page.screenshot({ path: 'e2e/out/tenders-card.png' });
+
+    await page.getByTestId('tender.documents.all').click();
+    await page.getByTestId('tenders.listSheet').waitFor();
+    // The browser shows the file in a new tab, or saves it where it cannot.
+    const handed = Promise.race([page.waitForEvent('popup'), page.waitForEvent('download')]);
+    await page.getByTestId('tenders.listSheet').getByTestId('tender.documents.item.4').click();
+    expect(Boolean(await handed)).toBe(true);
+    await page.getByTestId('tenders.listSheet.bar.back').click();
+    await page.getByTestId('tenders.listSheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tender.organizer').click();
+    await page.getByTestId('tenders.founder.name').waitFor();
+    expect(await page.getByTestId('tenders.founder.name').innerText()).toBe('ПАО «Велмора»');
+    await page.screenshot({ path: 'e2e/out/tenders-organizer.png' });
+    await page.getByTestId('tenders.founder.bar.done').click();
+    await page.getByTestId('tender.page').waitFor({ state: 'detached' });
+    await page.getByTestId('tenders.page').waitFor();
+  },
+});

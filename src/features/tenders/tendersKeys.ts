@@ -2,6 +2,8 @@ import { Token } from '@/core/di/Registry';
 
 import type { ITendersRepository } from './domain/repositories/ITendersRepository';
 import type { TendersTabState } from './views/states/tabs/TendersTabState';
+import type { TenderDetailOrganizationState } from './views/states/TenderDetailOrganizationState';
+import type { TendersDetailState } from './views/states/TendersDetailState';
 import type { TendersState } from './views/states/TendersState';
 import type { TendersDialogs } from './views/tendersDialogs';
 
@@ -16,3 +18,13 @@ export const TENDERS_TAB_FACTORY = new Token<() => TendersTabState>('TendersTabS
 
 /** The pages and sheets that open over the tenders screen, each with a store of the module. */
 export const TENDERS_DIALOGS = new Token<TendersDialogs>('TendersDialogs');
+
+/** A new tender card's store at each call. */
+export const TENDERS_DETAIL_FACTORY = new Token<() => TendersDetailState>(
+  'TendersDetailStateFactory',
+);
+
+/** A new organisation card's store at each call. */
+export const TENDERS_ORGANIZATION_FACTORY = new Token<() => TenderDetailOrganizationState>(
+  'TenderDetailOrganizationStateFactory',
+);
