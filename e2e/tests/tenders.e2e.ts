@@ -72,3 +72,42 @@ tendersTests.push({
     await page.getByTestId('tenders.page').waitFor();
   },
 });
+
+tendersTests.push({
+  name: 'a Пелто tender log takes a comment, and the search finds a tender',
+  async run({ page, baseUrl }) {
+    await signedInDevice(page, baseUrl, { configuration: 2 });
+    await page.goto(baseUrl);
+    await unlock(page);
+    await page.getByTestId('tabs.bar.services').click();
+    await page.getByTestId('services.cards.item.TENDER.open').click();
+    await page.getByTestId('tenders.card.142').click();
+    await page.getByTestId('tender.history').click();
+    await page.getByTestId('tenders.log.title').waitFor();
+    await page.getByTestId('tenders.log.item.9013').waitFor();
+    await page.screenshot({ path: 'e2e/out/tenders-history.png' });
+
+    await page.getByTestId('tenders.log.comment').click();
+    await page.getByTestId('tenders.comment').waitFor();
+    await page
+      .getByTestId('tenders.comment.text.input')
+      .fill('Проверил спецификацию, замечаний нет');
+    await page.getByTestId('tenders.comment.send').click();
+    await page.getByText('Комментарий успешно оставлен').waitFor();
+    await page.getByTestId('tenders.comment').waitFor({ state: 'detached' });
+    await page.getByText('Проверил спецификацию, замечаний нет').waitFor();
+    await page.getByTestId('tenders.log.bar.done').click();
+    await page.getByTestId('tender.page').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tenders.search').click();
+    await page.getByTestId('tenders.search.page').waitFor();
+    await page.getByTestId('tenders.search.field.input').fill('Клининг');
+    await page.getByTestId('tenders.card.157').waitFor();
+    await page.screenshot({ path: 'e2e/out/tenders-search.png' });
+    await page.getByTestId('tenders.card.157').click();
+    await page.getByTestId('tender.name').waitFor();
+    expect(await page.getByTestId('tender.name').innerText()).toBe(
+      'Клининг офисов в Екатеринбурге',
+    );
+  },
+});

@@ -2,6 +2,9 @@ import { Token } from '@/core/di/Registry';
 
 import type { ITendersRepository } from './domain/repositories/ITendersRepository';
 import type { TendersTabState } from './views/states/tabs/TendersTabState';
+import type { TenderChangeOwnerState } from './views/states/TenderChangeOwnerState';
+import type { TenderHistoryState } from './views/states/TenderHistoryState';
+import type { TendersSearchState } from './views/states/TendersSearchState';
 import type { TenderDetailOrganizationState } from './views/states/TenderDetailOrganizationState';
 import type { TendersDetailState } from './views/states/TendersDetailState';
 import type { TendersState } from './views/states/TendersState';
@@ -27,4 +30,19 @@ export const TENDERS_DETAIL_FACTORY = new Token<() => TendersDetailState>(
 /** A new organisation card's store at each call. */
 export const TENDERS_ORGANIZATION_FACTORY = new Token<() => TenderDetailOrganizationState>(
   'TenderDetailOrganizationStateFactory',
+);
+
+/** A new log store at each call. */
+export const TENDERS_HISTORY_FACTORY = new Token<() => TenderHistoryState>(
+  'TenderHistoryStateFactory',
+);
+
+/** A new change-of-responsible store at each call. */
+export const TENDERS_OWNER_FACTORY = new Token<() => TenderChangeOwnerState>(
+  'TenderChangeOwnerStateFactory',
+);
+
+/** A new search store at each call. */
+export const TENDERS_SEARCH_FACTORY = new Token<() => TendersSearchState>(
+  'TendersSearchStateFactory',
 );

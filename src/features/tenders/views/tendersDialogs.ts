@@ -11,8 +11,9 @@ export interface TendersDialogs {
   openContacts(phone: string, email: string): void;
   openList(title: string, rows: ReactNode): void;
   /** The card's history log, or its confidential one. */
-  openHistory?(card: TendersDetailState, isConfidential: boolean): void;
-  openChangeOwner?(card: TendersDetailState): void;
+  openHistory(card: TendersDetailState, isConfidential: boolean): void;
+  openChangeOwner(card: TendersDetailState): void;
+  openSearch(): void;
   openProfile(empId: number): void;
   /** Opens a web, mail or phone address from the tender system in another app. */
   openLink(address: string): void;

@@ -142,7 +142,7 @@ function Content({
     dialogs.logEvent(
       isConfidential ? 'action_tenders_confidential_comment' : 'action_tenders_history_log',
     );
-    dialogs.openHistory?.(state, isConfidential);
+    dialogs.openHistory(state, isConfidential);
   };
   const documents = tender.documents;
   const documentRow = (index: number) => (
@@ -222,16 +222,14 @@ function Content({
         ) : null}
         <View style={styles.headingRow}>
           <Heading text={tr('tenders_responsible')} />
-          {dialogs.openChangeOwner ? (
-            <Pressable
-              testID="tender.changeOwner"
-              accessibilityRole="button"
-              accessibilityLabel={tr('tender_set_responsible')}
-              onPress={() => dialogs.openChangeOwner?.(state)}
-            >
-              <AppIcon glyph={ZvIcons(59411)} size={24} color={AppColorScheme.primary} />
-            </Pressable>
-          ) : null}
+          <Pressable
+            testID="tender.changeOwner"
+            accessibilityRole="button"
+            accessibilityLabel={tr('tender_set_responsible')}
+            onPress={() => dialogs.openChangeOwner(state)}
+          >
+            <AppIcon glyph={ZvIcons(59411)} size={24} color={AppColorScheme.primary} />
+          </Pressable>
         </View>
         <PersonRow person={tender.responsible} dialogs={dialogs} testID="tender.responsible" />
         {tender.expertCkt ? (
