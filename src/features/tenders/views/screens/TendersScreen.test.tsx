@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { backend, recordRequestLines, setFault } from '@/test/backend';
+import { answerOnce, backend, recordRequestLines, setFault, type Fault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
@@ -168,6 +168,60 @@ describe('the tenders screen', () => {
       'desc&sort=nmck&limit=10&offset=0',
     ]);
     expect(cardIds()).toHaveLength(10);
+  });
+});
+
+describe('a tender card of a list', () => {
+  const page = (tender: object) => ({
+    currentStatus: 'new',
+    workGroupMode: false,
+    hasSubstitute: true,
+    isSubstitution: false,
+    totalElement: 1,
+    tenders: [
+      {
+        id: 7,
+        tenderName: 'Поставка бумаги',
+        tenderType: 'Аукцион',
+        tenderStatus: 'Новая',
+        nmck: 3000,
+        nmckCur: '₽',
+        isSMP: false,
+        customer: ['АО «Велмора Телеком»'],
+        departments: ['ПАО «Велмора»', 'Департамент закупок'],
+        responsible: 'Соколова Анна Викторовна',
+        endDate: '2024-03-05T18:00:00',
+        ...tender,
+      },
+    ],
+  });
+
+  it.each([
+    ['a whole amount', { nmck: 3000 }, '3000.0 ₽'],
+    ['an amount with kopecks', { nmck: 2500.5 }, '2500.5 ₽'],
+    ['a small-business purchase', { isSMP: true }, 'ID 7  Аукцион  СМП'],
+    ['an end date', {}, '05 марта 2024'],
+    ['no end date', { endDate: null }, 'Не указана'],
+    ['no customers', { customer: [] }, 'Не указан'],
+    [
+      'departments from the widest',
+      {},
+      'Соколова Анна Викторовна\nДепартамент закупок, ПАО «Велмора»',
+    ],
+    ['no departments', { departments: [] }, 'Соколова Анна Викторовна\nНе указано'],
+  ])('shows %s', async (_, tender, text) => {
+    answerOnce(TENDERS, page(tender));
+    await openTenders();
+    expect(within(screen.getByTestId('tenders.card.7')).getByText(text)).toBeTruthy();
+  });
+
+  it.each<[string, Fault]>([
+    ['a server error', { kind: 'status', status: 500 }],
+    ['an unreadable answer', { kind: 'malformed' }],
+  ])('shows the error view after %s on the first page', async (_, fault) => {
+    setFault(TENDERS, fault);
+    await openTenders();
+    expect(within(screen.getByTestId(`${NEW_LIST}.error`)).getByText('Обновить')).toBeTruthy();
   });
 });
 

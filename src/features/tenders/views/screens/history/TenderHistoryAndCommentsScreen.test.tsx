@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { USER_SERVICE } from '@/common/keys';
-import { answerOnce, recordRequestBodies, recordRequestLines, setFault } from '@/test/backend';
+import {
+  answerOnce,
+  backend,
+  recordRequestBodies,
+  recordRequestLines,
+  setFault,
+} from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+import { api } from '@dev/backend/paths';
 
 const LOG = '/api/v1/pelto/tenders/142/history';
 const PRIVATE = '/api/v1/pelto/tenders/142/private-comments';
@@ -136,6 +144,21 @@ describe('a tender’s log', () => {
       expect(JSON.parse(comment.body)).toEqual({ comment: '1234 67890', isConfidential });
     },
   );
+
+  it('reads "Отправка..." and takes no second tap while the comment is on its way', async () => {
+    const { lines } = await openLog();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.use(http.put(api(COMMENT), () => gate.then(() => undefined), { once: true }));
+    await typeComment('Комментарий к закупке');
+    expect(screen.getByTestId('tenders.comment.send')).toHaveTextContent('Отправка...');
+    await press('tenders.comment.send');
+    await act(async () => release());
+    await settle(300);
+    expect(lines.filter((line) => line.startsWith('PUT'))).toEqual([`PUT ${COMMENT}`]);
+  });
 
   it('keeps the comment page and its text when the server refuses it', async () => {
     await openLog();
