@@ -25,7 +25,7 @@ export const tendersTests: E2eTest[] = [
 
       await page.getByTestId('tenders.tab.1').click();
       await page.getByTestId('tenders.list.InProgress').waitFor();
-      await page.getByTestId('tenders.sort.choice').click();
+      await page.getByTestId('tenders.list.InProgress.sort.choice').click();
       await page.getByText('По возрастанию НМЦК').click();
       await page.getByText('Сперва: по возрастанию НМЦК').waitFor();
 

@@ -76,7 +76,7 @@ describe('the tenders screen', () => {
     expect(cardIds()).toHaveLength(10);
     expect(badge(0)).toHaveTextContent('24');
     expect(badge(4)).toHaveTextContent('0');
-    expect(screen.getByTestId('tenders.sort')).toHaveTextContent('Сперва: новые закупки');
+    expect(screen.getByTestId(`${NEW_LIST}.sort`)).toHaveTextContent('Сперва: новые закупки');
   });
 
   it('pages on at the end of the list and stops at the first empty page', async () => {
@@ -133,9 +133,25 @@ describe('the tenders screen', () => {
     expect(cardIds('tenders.list.InProgress')).toHaveLength(10);
   });
 
+  it('selects the tab a swipe of the pages stops at, and loads it', async () => {
+    const { lines } = await openTenders();
+    const pages = screen.getByTestId('tenders.pages');
+    await act(async () =>
+      fireEvent(pages, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      }),
+    );
+    await act(async () =>
+      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 780, y: 0 } } }),
+    );
+    await settle(200);
+    expect(screen.getByTestId('tenders.tab.2')).toBeSelected();
+    expect(lines().filter((line) => line.includes('status=preparingApp'))).toHaveLength(1);
+  });
+
   it('sorts one tab by the chosen rule and leaves the others on theirs', async () => {
     const { lines, analytics } = await openTenders();
-    await press('tenders.sort.choice');
+    await press(`${NEW_LIST}.sort.choice`);
     fireEvent.press(screen.getByText('Старые (возрастание ID)'));
     await settle(300);
     expect(analytics()).toContain('event:action_tenders_sort');
@@ -146,16 +162,18 @@ describe('the tenders screen', () => {
     ).toBe(
       `GET ${TENDERS}?isWorkGroup=false&status=new&search&order=asc&sort=id&limit=10&offset=0`,
     );
-    expect(screen.getByTestId('tenders.sort')).toHaveTextContent('Сперва: старые закупки');
+    expect(screen.getByTestId(`${NEW_LIST}.sort`)).toHaveTextContent('Сперва: старые закупки');
     await press('tenders.tab.1');
-    expect(screen.getByTestId('tenders.sort')).toHaveTextContent('Сперва: новые закупки');
+    expect(screen.getByTestId('tenders.list.InProgress.sort')).toHaveTextContent(
+      'Сперва: новые закупки',
+    );
   });
 
   it('reloads from the first page when a sort is chosen while a further page loads', async () => {
     const { lines } = await openTenders();
     const release = holdNext(TENDERS);
     await endOf();
-    await press('tenders.sort.choice');
+    await press(`${NEW_LIST}.sort.choice`);
     fireEvent.press(screen.getByText('По убыванию НМЦК'));
     await settle(300);
     await release();

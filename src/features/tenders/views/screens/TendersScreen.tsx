@@ -1,7 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { ContentState } from '@/core/types/ContentState';
 import { TitleBarWidget } from '@/common/widgets/TitleBarWidget';
 import type { TendersState } from '@/features/tenders/views/states/TendersState';
 import { modeLabel, TENDER_TABS } from '@/features/tenders/views/tenderTabs';
@@ -65,6 +74,66 @@ const TabBar = observer(function TabBar({ state }: { state: TendersState }) {
   );
 });
 
+/** How long the pages rest after a swipe before the tab follows them. */
+const SETTLE_MS = 120;
+
+/**
+ * The tab pages side by side: a swipe moves to the next page and selects its tab, a tap on a tab
+ * moves the pages there. A page is drawn once its tab has been chosen.
+ */
+const TabPages = observer(function TabPages({
+  state,
+  onOpenTender,
+  onSorted,
+}: Pick<TendersScreenProps, 'state' | 'onOpenTender' | 'onSorted'>) {
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const index = state.tabIndex;
+  useEffect(() => {
+    if (width > 0) pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+  useEffect(() => () => clearTimeout(resting.current), []);
+  const follow = (x: number) => {
+    if (width <= 0) return;
+    const shown = Math.round(x / width);
+    if (shown !== state.tabIndex && shown >= 0 && shown < TENDER_TABS.length) {
+      state.changeTab(shown);
+    }
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => follow(x), SETTLE_MS);
+  };
+  return (
+    <ScrollView
+      ref={pager}
+      testID="tenders.pages"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={styles.fill}
+    >
+      {state.tabs.map((tab, i) => (
+        <View key={tab.status} style={{ width: width || undefined }}>
+          {i === index || tab.contentState !== ContentState.initial ? (
+            <TendersTabPage
+              store={tab}
+              testID={`tenders.list.${tab.status}`}
+              onOpenTender={onOpenTender}
+              onSorted={onSorted}
+            />
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
 /** The tenders service's root page: the mode, the status tabs and the selected tab's list. */
 export const TendersScreen = observer(function TendersScreen({
   state,
@@ -73,7 +142,6 @@ export const TendersScreen = observer(function TendersScreen({
   onOpenSearch,
   onSorted,
 }: TendersScreenProps) {
-  const tab = state.currentState;
   return (
     <View style={styles.page} testID="tenders.page">
       <InnerAppBar
@@ -110,15 +178,7 @@ export const TendersScreen = observer(function TendersScreen({
         actionsPadding
       />
       <TabBar state={state} />
-      <View style={styles.fill}>
-        <TendersTabPage
-          key={tab.status}
-          store={tab}
-          testID={`tenders.list.${tab.status}`}
-          onOpenTender={onOpenTender}
-          onSorted={onSorted}
-        />
-      </View>
+      <TabPages state={state} onOpenTender={onOpenTender} onSorted={onSorted} />
     </View>
   );
 });

@@ -36,12 +36,20 @@ export interface TendersTabPageProps {
 }
 
 /** The sort row of a tab: the rule it shows is the store's. */
-function SortRow({ store, onSorted }: { store: TendersTabState; onSorted?: () => void }) {
+function SortRow({
+  store,
+  onSorted,
+  testID,
+}: {
+  store: TendersTabState;
+  onSorted?: () => void;
+  testID: string;
+}) {
   return (
     <Sort
       // A new row when the rule changes elsewhere (never while it is shown).
       key={store.sortingRule}
-      testID="tenders.sort"
+      testID={testID}
       title={tr('tenders_ordering_title')}
       value={positionOf(store)}
       variants={sortVariants()}
@@ -71,7 +79,7 @@ export const TendersTabPage = observer(function TendersTabPage({
           contentContainerStyle={styles.content}
           pointerEvents="none"
         >
-          <SortRow store={store} />
+          <SortRow store={store} testID={`${testID}.sort`} />
           {SKELETONS.map((index) => (
             <TendersCardSkeleton
               key={index}
@@ -122,7 +130,9 @@ export const TendersTabPage = observer(function TendersTabPage({
           onLoading={() => store.loadItems({ page: store.currentPage + 1 })}
           data={store.items as TenderPreview[]}
           keyExtractor={(tender, index) => `${tender.id}#${index}`}
-          ListHeaderComponent={<SortRow store={store} onSorted={onSorted} />}
+          ListHeaderComponent={
+            <SortRow store={store} onSorted={onSorted} testID={`${testID}.sort`} />
+          }
           renderItem={({ item, index }) => (
             <TendersCard
               tender={item}
