@@ -33,6 +33,10 @@ export const tendersTests: E2eTest[] = [
       await page.getByTestId('tenders.settings.sheet').waitFor();
       await page.getByTestId('tenders.settings.modeSwitch').click();
       await page.getByTestId('tenders.settings.mode').getByText('В рабочей группе').waitFor();
+      // On for the responsible's own tenders, off for the working groups'.
+      expect(
+        await page.getByTestId('tenders.settings.modeSwitch').getAttribute('aria-checked'),
+      ).toBe('false');
       await page.screenshot({ path: 'e2e/out/tenders-settings.png' });
       await page.keyboard.press('Escape');
       expect(await page.getByTestId('tenders.bar.title').innerText()).toContain('В рабочей группе');
