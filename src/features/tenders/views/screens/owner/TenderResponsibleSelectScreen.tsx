@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
@@ -24,6 +24,7 @@ const SKELETON_ROWS = Array.from({ length: 12 }, (_, i) => i);
 /** The wait before a pull-down searches again. */
 const REFRESH_DELAY_MS = 500;
 const BAR_HEIGHT = 50;
+const MARK_FADE_MS = 200;
 
 function SkeletonList() {
   return (
@@ -51,6 +52,16 @@ function PersonRow({
   marked: boolean;
   onTap: () => void;
 }) {
+  const [shown] = useState(() => new Animated.Value(marked ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(shown, {
+      toValue: marked ? 1 : 0,
+      duration: MARK_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [marked, shown]);
   return (
     <Pressable
       testID={`tenders.owner.item.${person.userId}`}
@@ -71,9 +82,9 @@ function PersonRow({
         />
       </View>
       <View style={styles.checkCell}>
-        <View style={[styles.check, { opacity: marked ? 1 : 0 }]}>
+        <Animated.View style={[styles.check, { opacity: shown }]}>
           <AppIcon glyph={ZvIcons(59630)} size={16} color={AppColorScheme.white} />
-        </View>
+        </Animated.View>
       </View>
     </Pressable>
   );
