@@ -27,6 +27,7 @@ import { startupTests } from './tests/startup.e2e';
 import { statementsTests } from './tests/statements.e2e';
 import { storiesTests } from './tests/stories.e2e';
 import { vacationsTests } from './tests/vacations.e2e';
+import { tendersTests } from './tests/tenders.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
@@ -59,6 +60,7 @@ const all = [
   ...bookingTests,
   ...statementsTests,
   ...vacationsTests,
+  ...tendersTests,
 ];
 
 runAll(only ? all.filter((test) => test.name.includes(only)) : all).then(

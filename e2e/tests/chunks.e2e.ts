@@ -46,8 +46,11 @@ const FEATURE_CHUNKS = {
   BookingModule: 'BookingPages',
   StatementsModule: 'StatementsPages',
   VacationsModule: 'VacationsPages',
+  TendersModule: 'TendersPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
+/** Web Workers' own scripts: the tenders' log clean-up. */
+const WORKER_CHUNKS = ['modifyHTMLWorker'];
 /** Libraries fetched at their first use: the HTTP client, and gestures with the pages that draw them. */
 const LIBRARY_CHUNKS = { http: 'axiosLibrary', gestures: 'gestureLibrary' };
 
@@ -86,6 +89,7 @@ export const chunksTests: E2eTest[] = [
         ...Object.values(FEATURE_CHUNKS),
         ...DEVELOPER_CHUNKS,
         ...Object.values(LIBRARY_CHUNKS),
+        ...WORKER_CHUNKS,
       ].sort();
       expect(chunksIn('dist')).toEqual(expected);
     },

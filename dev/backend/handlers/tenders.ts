@@ -205,8 +205,9 @@ function logHandler(kind: 'history' | 'confidential', key: string, allowed: read
     if (!page) return badRequest('Некорректные параметры страницы');
     const types = await typesOf(request, allowed);
     if (!types) return badRequest('Неверные параметры фильтра');
-    const entries = (logs.get(tender.id)?.[kind] ?? []).filter((entry) =>
-      types.includes(entry.type),
+    // No types asks for every entry.
+    const entries = (logs.get(tender.id)?.[kind] ?? []).filter(
+      (entry) => types.length === 0 || types.includes(entry.type),
     );
     const origin = new URL(request.url).origin;
     return HttpResponse.json({

@@ -7,6 +7,7 @@ import { AuxiloModule, type AuxiloRouteArgs } from '@/features/auxilo/AuxiloModu
 import { BookingModule, type BookingRouteArgs } from '@/features/booking/BookingModule';
 import { StatementsModule, type StatementsRouteArgs } from '@/features/statement/StatementsModule';
 import { VacationsModule, type VacationsRouteArgs } from '@/features/vacations/VacationsModule';
+import { TendersModule, type TendersRouteArgs } from '@/features/tenders/TendersModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -28,7 +29,8 @@ export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> &
   NdflRouteArgs &
   BookingRouteArgs &
   StatementsRouteArgs &
-  VacationsRouteArgs;
+  VacationsRouteArgs &
+  TendersRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -47,7 +49,7 @@ export const ServicesModule = defineModule({
     child(ServicesPaths.auxilo, AuxiloModule),
     page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),
     child(ServicesPaths.vacations, VacationsModule),
-    page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),
+    child(ServicesPaths.tenders, TendersModule),
     child(ServicesPaths.statements, StatementsModule),
     child(ServicesPaths.booking, BookingModule),
   ],

@@ -1,3 +1,3 @@
 // The services tab's pages: one chunk, fetched when the tab is first shown.
 export { ServicesScreen } from './views/ServicesScreen';
-export { TendersPlaceholderPage, TorvikPlaceholderPage } from './views/ServicesPlaceholderPages';
+export { TorvikPlaceholderPage } from './views/ServicesPlaceholderPages';

@@ -1,5 +1,6 @@
 import { lazyBinds } from '@/common/router/lazyBinds';
-import { defineModule } from '@/common/router/RouteModule';
+import { lazyPage } from '@/common/router/lazyPage';
+import { defineModule, page } from '@/common/router/RouteModule';
 import type { RouteArgs } from '@/common/router/routeTypes';
 
 import { loadTendersPages } from './loadTendersPages';
@@ -10,12 +11,14 @@ export const TENDERS_PATH = '/tenders';
 /** The tenders' routes, as the services tab's navigator knows them. */
 export type TendersRouteArgs = RouteArgs<{ [TENDERS_PATH]: undefined }>;
 
+const load = loadTendersPages;
+
 /**
- * The tenders service: its client, provider and repository come with its chunk, once per visit;
- * every tender page opens as a dialog page or a sheet above its one route.
+ * The tenders service: its client, provider, repository and stores come with its chunk, once per
+ * visit; every tender page opens as a dialog page or a sheet above its one route.
  */
 export const TendersModule = defineModule({
   name: 'TendersModule',
-  binds: lazyBinds(loadTendersPages, 'bindTenders'),
-  routes: [],
+  binds: lazyBinds(load, 'bindTenders'),
+  routes: [page('/', lazyPage(load, 'TendersRoute'))],
 });

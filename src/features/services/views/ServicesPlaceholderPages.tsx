@@ -6,7 +6,3 @@ import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 export function TorvikPlaceholderPage() {
   return <PlaceholderPage title="Платформа Торвик" testID="torvik.placeholder" withBack />;
 }
-
-export function TendersPlaceholderPage() {
-  return <PlaceholderPage title="Пелто Тендеры" testID="tenders.placeholder" withBack />;
-}

@@ -80,7 +80,12 @@ describe('the services screen', () => {
 
   it.each<[string, string, string[], string[]]>([
     ['GAME', 'torvik.placeholder', ['/', '/torvik'], ['screen:screen_services_torvik']],
-    ['TENDER', 'tenders.placeholder', ['/', '/tenders'], ['screen:screen_services_tenders']],
+    [
+      'TENDER',
+      'tenders.page',
+      ['/', '/tenders'],
+      ['screen:screen_services_tenders', 'event:action_tenders_open'],
+    ],
     ['BOOKING', 'booking.my.page', ['/', '/booking'], []],
     ['AKS', 'aks.page', ['/', '/aks'], ['screen:screen_services_aks']],
   ])('the %s card opens its service on the tab', async (id, page, paths, logged) => {

@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from '../harness';
+import { signedInDevice, unlock } from './device';
+import { expect } from './expect';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+export const tendersTests: E2eTest[] = [
+  {
+    name: 'the tenders card opens the Пелто tabs: a list page, another tab, a sort, the mode',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('tabs.bar.services').click();
+      await page.getByTestId('services.screen').waitFor();
+      await page.getByTestId('services.cards.item.TENDER.open').click();
+      await page.getByTestId('tenders.page').waitFor();
+      expect(path(page)).toBe('/app/services/tenders');
+      await page.getByTestId('tenders.card.142').waitFor();
+      expect(await page.getByTestId('tenders.card.142').innerText()).toContain('НМЦК');
+      expect(await page.getByTestId('tenders.tab.0.badge').innerText()).toBe('24');
+      await page.screenshot({ path: 'e2e/out/tenders-list.png' });
+
+      await page.getByTestId('tenders.tab.1').click();
+      await page.getByTestId('tenders.list.InProgress').waitFor();
+      await page.getByTestId('tenders.list.InProgress.sort.choice').click();
+      await page.getByText('По возрастанию НМЦК').click();
+      await page.getByText('Сперва: по возрастанию НМЦК').waitFor();
+
+      await page.getByTestId('tenders.settings').click();
+      await page.getByTestId('tenders.settings.sheet').waitFor();
+      await page.getByTestId('tenders.settings.modeSwitch').click();
+      await page.getByTestId('tenders.settings.mode').getByText('В рабочей группе').waitFor();
+      // On for the responsible's own tenders, off for the working groups'.
+      expect(
+        await page.getByTestId('tenders.settings.modeSwitch').getAttribute('aria-checked'),
+      ).toBe('false');
+      await page.screenshot({ path: 'e2e/out/tenders-settings.png' });
+      await page.keyboard.press('Escape');
+      expect(await page.getByTestId('tenders.bar.title').innerText()).toContain('В рабочей группе');
+    },
+  },
+];
+
+tendersTests.push({
+  name: 'a Пелто tender card: its documents, a document opened, the organizer and back',
+  async run({ page, baseUrl }) {
+    await signedInDevice(page, baseUrl, { configuration: 2 });
+    await page.goto(baseUrl);
+    await unlock(page);
+    await page.getByTestId('tabs.bar.services').click();
+    await page.getByTestId('services.cards.item.TENDER.open').click();
+    await page.getByTestId('tenders.card.142').click();
+    await page.getByTestId('tender.name').waitFor();
+    expect(await page.getByTestId('tender.nmck').innerText()).toContain('48\u00a0750\u00a0000,00');
+    expect(await page.getByTestId('tender.documents.heading').innerText()).toBe('Документы (5)');
+    await page.screenshot({ path: 'e2e/out/tenders-card.png' });
+
+    await page.getByTestId('tender.documents.all').click();
+    await page.getByTestId('tenders.listSheet').waitFor();
+    // The browser shows the file in a new tab, or saves it where it cannot.
+    const handed = Promise.race([page.waitForEvent('popup'), page.waitForEvent('download')]);
+    await page.getByTestId('tenders.listSheet').getByTestId('tender.documents.item.4').click();
+    expect(Boolean(await handed)).toBe(true);
+    await page.getByTestId('tenders.listSheet.bar.back').click();
+    await page.getByTestId('tenders.listSheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tender.organizer').click();
+    await page.getByTestId('tenders.founder.name').waitFor();
+    expect(await page.getByTestId('tenders.founder.name').innerText()).toBe('ПАО «Велмора»');
+    await page.screenshot({ path: 'e2e/out/tenders-organizer.png' });
+    await page.getByTestId('tenders.founder.bar.done').click();
+    await page.getByTestId('tender.page').waitFor({ state: 'detached' });
+    await page.getByTestId('tenders.page').waitFor();
+  },
+});
+
+tendersTests.push({
+  name: 'a Пелто tender log takes a comment, and the search finds a tender',
+  async run({ page, baseUrl }) {
+    await signedInDevice(page, baseUrl, { configuration: 2 });
+    await page.goto(baseUrl);
+    await unlock(page);
+    await page.getByTestId('tabs.bar.services').click();
+    await page.getByTestId('services.cards.item.TENDER.open').click();
+    await page.getByTestId('tenders.card.142').click();
+    await page.getByTestId('tender.history').click();
+    await page.getByTestId('tenders.log.title').waitFor();
+    await page.getByTestId('tenders.log.item.9013').waitFor();
+    await page.screenshot({ path: 'e2e/out/tenders-history.png' });
+
+    await page.getByTestId('tenders.log.comment').click();
+    await page.getByTestId('tenders.comment').waitFor();
+    await page
+      .getByTestId('tenders.comment.text.input')
+      .fill('Проверил спецификацию, замечаний нет');
+    await page.getByTestId('tenders.comment.send').click();
+    await page.getByText('Комментарий успешно оставлен').waitFor();
+    await page.getByTestId('tenders.comment').waitFor({ state: 'detached' });
+    await page.getByText('Проверил спецификацию, замечаний нет').waitFor();
+    await page.getByTestId('tenders.log.bar.done').click();
+    await page.getByTestId('tender.page').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tenders.search').click();
+    await page.getByTestId('tenders.search.page').waitFor();
+    await page.getByTestId('tenders.search.field.input').fill('Клининг');
+    await page.getByTestId('tenders.card.157').waitFor();
+    await page.screenshot({ path: 'e2e/out/tenders-search.png' });
+    await page.getByTestId('tenders.card.157').click();
+    await page.getByTestId('tender.name').waitFor();
+    expect(await page.getByTestId('tender.name').innerText()).toBe(
+      'Клининг офисов в Екатеринбурге',
+    );
+  },
+});

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { locator } from '@/appLocator';
+import { FileHelper } from '@/common/helpers/FileHelper';
+import { FILE_HELPER, USER_SERVICE } from '@/common/keys';
+import { createMemoryFiles } from '@/platform/files/MemoryFiles';
+import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
+import { answerOnce, recordRequestLines, setFault } from '@/test/backend';
+import { useFakeClock } from '@/test/clock';
+import { testHttp } from '@/test/http';
+import { settle, update } from '@/test/shell';
+import { openTabSignedIn } from '@/test/signedInTab';
+
+const CARD = '/api/v1/pelto/tenders/142';
+
+// The documents' rows take the app's file helper: downloads from the double into memory.
+beforeAll(() => {
+  if (!locator.isRegistered(FILE_HELPER)) {
+    locator.registerSingleton(
+      FILE_HELPER,
+      new FileHelper({ http: testHttp, files: createMemoryFiles() }),
+    );
+  }
+});
+beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
+afterEach(() => jest.useRealTimers());
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle(50);
+}
+
+/** The card of the first tender of "Новые" (142), opened from the list; `card` answers first. */
+async function openCard(card?: object) {
+  const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
+  update(() => session.shell.appState.services.replace(['TENDER']));
+  fireEvent.press(screen.getByTestId('services.cards.item.TENDER.open'));
+  await screen.findByTestId('tenders.card.142');
+  if (card) answerOnce(CARD, card);
+  const lines = recordRequestLines();
+  await press('tenders.card.142');
+  await screen.findByTestId('tender.name');
+  return { ...session, lines };
+}
+
+const text = (testID: string) => screen.getByTestId(testID);
+
+describe('the tender card', () => {
+  it('shows the tender with its logs, money, parties and the first four documents', async () => {
+    const { analytics } = await openCard();
+    expect(analytics()).toContain('event:action_tenders_details');
+    expect(text('tender.name')).toHaveTextContent(
+      'Поставка серверного оборудования для ЦОД «Север»',
+    );
+    expect(text('tender.nmck')).toHaveTextContent('НМЦК48\u00a0750\u00a0000,00\u00a0₽');
+    expect(text('tender.type')).toHaveTextContent('Тип закупкиКонкурс');
+    expect(text('tender.customers.heading')).toHaveTextContent('Заказчики (2)');
+    expect(text('tender.documents.heading')).toHaveTextContent('Документы (5)');
+    expect(screen.queryAllByTestId(/^tender\.documents\.item\.\d$/)).toHaveLength(4);
+    expect(text('tender.documents.all')).toHaveTextContent('Показать все');
+    expect(text('tender.history.value')).toHaveTextContent(/^\d+$/);
+  });
+
+  it('lists every document on "Показать все", and a row downloads and opens its file', async () => {
+    const { lines, analytics } = await openCard();
+    await press('tender.documents.all');
+    expect(analytics()).toContain('event:action_tenders_documents');
+    const sheet = within(screen.getByTestId('tenders.listSheet'));
+    expect(sheet.getAllByTestId(/^tender\.documents\.item\.\d$/)).toHaveLength(5);
+    deviceFileOpener.reset();
+    await act(async () => fireEvent.press(sheet.getByTestId('tender.documents.item.3')));
+    await settle(100);
+    // "(protocol.pdf)" is a source reference: its own address, under the bare name.
+    expect(lines.filter((line) => line.includes('/documents?'))).toEqual([
+      'GET /api/v1/pelto/documents?ref=TND-2026-0142-04',
+    ]);
+    expect(deviceFileOpener.opened).toHaveLength(1);
+    expect(deviceFileOpener.opened[0]).toMatch(/protocol\.pdf$/);
+  });
+
+  it('opens the organizer: its requisites and contacts, and "Готово" closes it with the card', async () => {
+    const { analytics } = await openCard();
+    await press('tender.organizer');
+    expect(analytics()).toContain('event:action_tenders_owner');
+    expect(await screen.findByTestId('tenders.founder.name')).toHaveTextContent('ПАО «Велмора»');
+    expect(text('tenders.founder.bar.title')).toHaveTextContent('Организатор');
+    expect(text('tenders.founder.requisites')).toHaveTextContent(/ИНН7707083893/);
+    await press('tenders.founder.contacts');
+    expect(text('tenders.contacts.phone')).toHaveTextContent(
+      '+7 (495) 123-45-67\n+7 (495) 123-45-68',
+    );
+    await press('tenders.contacts.bar.back');
+    expect(screen.queryByTestId('tenders.contacts')).toBeNull();
+    await press('tenders.founder.bar.done');
+    await settle(300);
+    expect(screen.queryByTestId('tenders.founder')).toBeNull();
+    expect(screen.queryByTestId('tender.page')).toBeNull();
+    expect(screen.getByTestId('tenders.page')).toBeTruthy();
+  });
+
+  it('opens a customer from the customers list; its "Готово" goes back to the card', async () => {
+    await openCard();
+    await press('tender.customers');
+    await press('tender.customers.item.505');
+    expect(await screen.findByTestId('tenders.founder.name')).toHaveTextContent(
+      'АО «Северный дата-центр»',
+    );
+    expect(text('tenders.founder.bar.title')).toHaveTextContent('Заказчик');
+    await press('tenders.founder.contacts');
+    expect(within(text('tenders.contacts')).getByText('Данных нет')).toBeTruthy();
+    await press('tenders.contacts.bar.back');
+    await press('tenders.founder.bar.done');
+    await settle(300);
+    expect(screen.queryByTestId('tenders.listSheet')).toBeNull();
+    expect(screen.getByTestId('tender.page')).toBeTruthy();
+  });
+
+  it('shows the banner and the error view for a failed organisation, and "Обновить" loads it', async () => {
+    await openCard();
+    setFault('/api/v1/pelto/firms/501', { kind: 'status', status: 500 });
+    await press('tender.organizer');
+    expect(
+      await screen.findByText('Возникла ошибка при загрузке карточки организации'),
+    ).toBeTruthy();
+    await press('tenders.founder.error.button');
+    expect(text('tenders.founder.name')).toHaveTextContent('ПАО «Велмора»');
+  });
+
+  it('shows the banner and the error view for a failed card, and "Обновить" brings it', async () => {
+    const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
+    update(() => session.shell.appState.services.replace(['TENDER']));
+    fireEvent.press(screen.getByTestId('services.cards.item.TENDER.open'));
+    await screen.findByTestId('tenders.card.142');
+    setFault(CARD, { kind: 'status', status: 503 });
+    await press('tenders.card.142');
+    expect(await screen.findByText('Возникла ошибка при загрузке карточки закупки')).toBeTruthy();
+    await press('tender.error.button');
+    expect(text('tender.name')).toBeTruthy();
+  });
+
+  it('draws a card the server sent little of: one green timeline row, no parties, no profile', async () => {
+    const session = await openCard({
+      id: 142,
+      tenderName: 'Поставка бумаги',
+      nmck: 1234567.5,
+      isSMP: true,
+      tenderType: 'Аукцион',
+      eventDate: '2026-03-20T14:30:00Z',
+      notifNumber: { name: '', ref: 'https://zakupki.gov.ru/1' },
+    });
+    const openProfile = jest.spyOn(session.registry.get(USER_SERVICE), 'openProfile');
+    expect(text('tender.nmck')).toHaveTextContent('НМЦК1\u00a0234\u00a0567,50\u00a0₽');
+    expect(text('tender.type')).toHaveTextContent('Тип закупкиАукцион, СМП');
+    expect(screen.queryAllByTestId(/^tender\.timeline\.row\.\d$/)).toHaveLength(1);
+    expect(text('tender.timeline.event')).toHaveTextContent(
+      'Дата проведенияПользовательская дата20 мар 202614:30 (GMT 0)',
+    );
+    expect(screen.queryByTestId('tender.notice')).toBeNull();
+    expect(screen.queryByTestId('tender.organizer')).toBeNull();
+    expect(screen.queryByTestId('tender.customers')).toBeNull();
+    expect(screen.queryByTestId('tender.documents.heading')).toBeNull();
+    expect(text('tender.history.value')).toHaveTextContent('0');
+    await press('tender.responsible');
+    expect(openProfile).not.toHaveBeenCalled();
+  });
+
+  it('opens the responsible’s profile by the employee id, and the notice through the launcher', async () => {
+    const session = await openCard();
+    const openProfile = jest
+      .spyOn(session.registry.get(USER_SERVICE), 'openProfile')
+      .mockImplementation(() => undefined);
+    await press('tender.responsible');
+    expect(openProfile).toHaveBeenCalledWith(undefined, expect.stringMatching(/^\d+$/), {
+      isEmployeeId: true,
+    });
+    await press('tender.notice');
+    expect(session.launcher.opened).toEqual([
+      expect.stringMatching(/^https:\/\/zakupki\.gov\.ru\/.*regNumber=32615/),
+    ]);
+  });
+});

@@ -1,0 +1,191 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { RefreshController } from '@/common/states/RefreshController';
+import { ServerFailure } from '@/core/error/failures';
+import { ContentState } from '@/core/types/ContentState';
+import type { TenderPerson } from '@/features/tenders/domain/entities/TenderPerson';
+import {
+  GetPossibleOwnersParams,
+  type GetPossibleOwnersUseCase,
+} from '@/features/tenders/domain/usecases/GetPossibleOwnersUseCase';
+import {
+  SetTenderResponsibleParams,
+  type SetTenderResponsibleUseCase,
+} from '@/features/tenders/domain/usecases/SetTenderResponsibleUseCase';
+
+import type { TendersDetailState } from './TendersDetailState';
+import type { TendersState } from './TendersState';
+
+export const OWNERS_PAGE_LIMIT = 20;
+export const OWNERS_LOAD_ERROR =
+  'Возникла ошибка при загрузке списка пользователей, попробуйте еще раз';
+/** How long after a change of responsible the selected tab reloads. */
+export const TAB_RELOAD_DELAY_MS = 2000;
+
+export interface TenderChangeOwnerDependencies {
+  getOwners: GetPossibleOwnersUseCase;
+  setResponsible: SetTenderResponsibleUseCase;
+  /** The tenders screen's store while the module is open; none once it has been left. */
+  baseState: () => TendersState | undefined;
+  logEvent: (name: string) => void;
+  close: () => void;
+  showError: (message: string) => void;
+}
+
+/** The search for a tender's new responsible, and the change. */
+export class TenderChangeOwnerState {
+  readonly refreshController = new RefreshController();
+  detailState: TendersDetailState | undefined = undefined;
+  private search = '';
+  /** Counts the searches from a first page and the resets: an older answer is dropped. */
+  private generation = 0;
+  /** A newer query asked for while a page was on its way: it runs when that one ends. */
+  private waiting: string | undefined = undefined;
+  items: readonly TenderPerson[] = [];
+  contentState = ContentState.initial;
+  currentPage = 0;
+  lastPage = false;
+  loading = false;
+  settingOwner = false;
+  selectedIndex: number | undefined = undefined;
+
+  constructor(private readonly deps: TenderChangeOwnerDependencies) {
+    makeAutoObservable<this, 'deps' | 'search' | 'generation' | 'waiting'>(
+      this,
+      {
+        deps: false,
+        refreshController: false,
+        detailState: false,
+        search: false,
+        generation: false,
+        waiting: false,
+        items: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The query of the list shown. */
+  get query(): string {
+    return this.search;
+  }
+
+  /** A page of the people for `search`. An empty text clears the list at once; a new query
+   *  asked for while a page loads replaces that page's answer once it is done. */
+  async searchPersons(page: number, search: string, { refresh = false } = {}): Promise<void> {
+    if (search === '') {
+      this.generation += 1;
+      this.waiting = undefined;
+      this.search = '';
+      this.contentState = ContentState.initial;
+      this.items = [];
+      this.currentPage = 0;
+      this.lastPage = false;
+      this.selectedIndex = undefined;
+      return;
+    }
+    if (this.loading) {
+      if (page === 0) {
+        this.waiting = search;
+        this.generation += 1;
+      }
+      return;
+    }
+    this.loading = true;
+    this.currentPage = page;
+    this.search = search;
+    if (page === 0) {
+      this.generation += 1;
+      this.contentState = ContentState.loadInProgress;
+      this.lastPage = false;
+      this.selectedIndex = undefined;
+      this.items = [];
+      this.refreshController.resetNoData();
+    }
+    const generation = this.generation;
+    const params = new GetPossibleOwnersParams(search);
+    params.setPage(page);
+    params.setLimit(OWNERS_PAGE_LIMIT);
+    const result = await this.deps.getOwners.call(params);
+    runInAction(() => {
+      this.loading = false;
+      if (generation !== this.generation) return;
+      result.fold(
+        () => {
+          this.deps.showError(OWNERS_LOAD_ERROR);
+          this.contentState = ContentState.loadFailur;
+          if (refresh) this.refreshController.refreshFailed();
+          else this.refreshController.loadFailed();
+        },
+        (persons) => {
+          this.items = [...this.items, ...persons];
+          if (persons.length === 0) {
+            this.contentState = page !== 0 ? ContentState.loadSuccess : ContentState.loadEmpty;
+            this.lastPage = true;
+          } else {
+            this.contentState = ContentState.loadSuccess;
+          }
+          if (refresh) this.refreshController.refreshCompleted();
+          else if (this.lastPage) this.refreshController.loadNoData();
+          else this.refreshController.loadComplete();
+        },
+      );
+    });
+    const next = this.waiting;
+    if (next !== undefined) {
+      runInAction(() => {
+        this.waiting = undefined;
+      });
+      await this.searchPersons(0, next);
+    }
+  }
+
+  setSelected(index: number | undefined): void {
+    this.selectedIndex = index;
+  }
+
+  async setOwner(userId: number): Promise<void> {
+    const tender = this.detailState?.tender;
+    if (!tender || this.settingOwner) return;
+    this.settingOwner = true;
+    try {
+      const result = await this.deps.setResponsible.call(
+        new SetTenderResponsibleParams(tender.id, userId),
+      );
+      result.fold(
+        (failure) => this.deps.showError(failure instanceof ServerFailure ? failure.message : ''),
+        () => {
+          void this.detailState?.loadTender(tender.id);
+          const { baseState } = this.deps;
+          setTimeout(() => {
+            const base = baseState();
+            if (base && !base.isDisposed) void base.currentState.loadItems({ page: 0 });
+          }, TAB_RELOAD_DELAY_MS);
+          this.deps.close();
+        },
+      );
+    } finally {
+      runInAction(() => {
+        this.settingOwner = false;
+      });
+    }
+  }
+
+  dispose(): void {
+    this.refreshController.dispose();
+  }
+
+  toString(): string {
+    return [
+      `items: ${this.items.length}`,
+      `currentPage: ${this.currentPage}`,
+      `contentState: ${this.contentState}`,
+      `lastPage: ${this.lastPage}`,
+      `loading: ${this.loading}`,
+      `selectedIndex: ${this.selectedIndex}`,
+      `settingOwner: ${this.settingOwner}`,
+    ]
+      .join(',\n')
+      .concat('\n    ');
+  }
+}

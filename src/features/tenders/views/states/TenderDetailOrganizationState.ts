@@ -1,0 +1,44 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { ContentState } from '@/core/types/ContentState';
+import type { Organization } from '@/features/tenders/domain/entities/Organization';
+import type { GetOrganizationInfoUseCase } from '@/features/tenders/domain/usecases/GetOrganizationInfoUseCase';
+
+export const ORGANIZATION_LOAD_ERROR = 'Возникла ошибка при загрузке карточки организации';
+
+/** One organisation's card: the organizer or a customer of a tender. */
+export class TenderDetailOrganizationState {
+  contentState = ContentState.initial;
+  organization: Organization | undefined = undefined;
+
+  constructor(
+    private readonly getOrganization: GetOrganizationInfoUseCase,
+    private readonly showError: (message: string) => void,
+  ) {
+    makeAutoObservable<this, 'getOrganization' | 'showError'>(
+      this,
+      { getOrganization: false, showError: false, organization: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  async loadOrganization(id: number): Promise<void> {
+    const result = await this.getOrganization.call(id);
+    runInAction(() => {
+      result.fold(
+        () => {
+          this.contentState = ContentState.loadFailur;
+          this.showError(ORGANIZATION_LOAD_ERROR);
+        },
+        (organization) => {
+          this.contentState = ContentState.loadSuccess;
+          this.organization = organization;
+        },
+      );
+    });
+  }
+
+  toString(): string {
+    return `contentState: ${this.contentState},\norganization: ${JSON.stringify(this.organization)}\n    `;
+  }
+}

@@ -1,0 +1,48 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { ContentState } from '@/core/types/ContentState';
+import type { Tender } from '@/features/tenders/domain/entities/Tender';
+import type { GetTenderInfoUseCase } from '@/features/tenders/domain/usecases/GetTenderInfoUseCase';
+
+export const TENDER_LOAD_ERROR = 'Возникла ошибка при загрузке карточки закупки';
+
+/** One tender card. A reload keeps the shown card until its answer comes. */
+export class TendersDetailState {
+  contentState = ContentState.initial;
+  tender: Tender | undefined = undefined;
+  /** Counts the loads, so that an answer overtaken by a later load is dropped. */
+  private asked = 0;
+
+  constructor(
+    private readonly getTender: GetTenderInfoUseCase,
+    private readonly showError: (message: string) => void,
+  ) {
+    makeAutoObservable<this, 'getTender' | 'showError' | 'asked'>(
+      this,
+      { getTender: false, showError: false, asked: false, tender: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  async loadTender(id: number): Promise<void> {
+    const asked = ++this.asked;
+    const result = await this.getTender.call(id);
+    runInAction(() => {
+      if (asked !== this.asked) return;
+      result.fold(
+        () => {
+          this.contentState = ContentState.loadFailur;
+          this.showError(TENDER_LOAD_ERROR);
+        },
+        (tender) => {
+          this.contentState = ContentState.loadSuccess;
+          this.tender = tender;
+        },
+      );
+    });
+  }
+
+  toString(): string {
+    return `contentState: ${this.contentState},\ntender: ${JSON.stringify(this.tender)}\n    `;
+  }
+}

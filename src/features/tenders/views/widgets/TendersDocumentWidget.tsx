@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DocumentWidget } from '@/common/widgets/DocumentWidget';
+import type { TenderDocument } from '@/features/tenders/domain/entities/TenderDocument';
+import { documentAddress } from '@/features/tenders/utils/documentAddress';
+import { documentFileName, tenderDateText } from '@/features/tenders/utils/tenderTexts';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { Text } from '@/ui/Text';
+
+export interface TendersDocumentWidgetProps {
+  document: TenderDocument;
+  /** Shows the publication date under the row. */
+  withDate: boolean;
+  topMargin: number;
+  testID?: string;
+}
+
+/**
+ * A tender document: a tap downloads it (from its own address for a source reference, else from
+ * the tender system's documents) and hands it to another app. Files are kept per address, so two
+ * documents of one name never open each other's file.
+ */
+export function TendersDocumentWidget({
+  document,
+  withDate,
+  topMargin,
+  testID,
+}: TendersDocumentWidgetProps) {
+  const name = documentFileName(document.fileName);
+  return (
+    <View style={{ marginTop: topMargin }}>
+      <DocumentWidget
+        testID={testID}
+        name={name === '' ? document.fileName : name}
+        url={documentAddress(document, '')}
+      />
+      {withDate && document.pubDate ? (
+        <Text style={styles.date}>{tenderDateText(document.pubDate, 'dd.MM.y HH:mm')}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: {
+    ...AppTextTheme.bodyText3,
+    color: AppColorScheme.grayscale40,
+    marginTop: 4,
+    marginLeft: 16,
+  },
+});
