@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,6 +21,15 @@ const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
 // the library off the start path. Other importers keep the library.
 const WEB_COLOR = require.resolve('./src/platform/color/lightColor.ts');
 const WEB_COLOR_USERS = /[\\/]@react-navigation[\\/](elements|native-stack)[\\/]/;
+// native-stack's web view builds React Navigation's header for every screen, though every stack
+// here hides it: on the web it takes the elements it draws with from a stand-in without the
+// header, so the header and its parts stay out of the start script.
+const STACK_ELEMENTS = require.resolve('./src/platform/navigation/stackElements.ts');
+const STACK_VIEW =
+  /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+// The stand-in's parts, by their files (the package's exports list only its index).
+const ELEMENTS_FILE = /^@react-navigation\/elements\/(lib\/module\/[\w/]+\.js)$/;
+const ELEMENTS_DIR = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
@@ -28,6 +39,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WEB_COLOR_USERS.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: WEB_COLOR };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    STACK_VIEW.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_ELEMENTS };
+  }
+  const elementsFile = ELEMENTS_FILE.exec(moduleName);
+  if (platform === 'web' && elementsFile && context.originModulePath === STACK_ELEMENTS) {
+    return { type: 'sourceFile', filePath: path.join(ELEMENTS_DIR, elementsFile[1]) };
   }
   if (
     platform === 'web' &&
