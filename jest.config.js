@@ -40,9 +40,9 @@ module.exports = {
     '^@dev/(.*)$': '<rootDir>/dev/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    // The web stack's elements by their files, as metro.config.js resolves them.
-    '^@react-navigation/elements/(lib/module/.*)$':
-      '<rootDir>/node_modules/@react-navigation/elements/$1',
+    // React Navigation's parts by their files, as metro.config.js resolves them.
+    '^@react-navigation/(elements|routers)/(lib/module/.*)$':
+      '<rootDir>/node_modules/@react-navigation/$1/$2',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpile.join('|')}))`,

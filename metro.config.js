@@ -27,9 +27,13 @@ const WEB_COLOR_USERS = /[\\/]@react-navigation[\\/](elements|native-stack)[\\/]
 const STACK_ELEMENTS = require.resolve('./src/platform/navigation/stackElements.ts');
 const STACK_VIEW =
   /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
-// The stand-in's parts, by their files (the package's exports list only its index).
-const ELEMENTS_FILE = /^@react-navigation\/elements\/(lib\/module\/[\w/]+\.js)$/;
-const ELEMENTS_DIR = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+// Likewise the tab navigator takes the tab router from its own file: through the library's
+// index the router sat in the start script, though only the tab shell's chunk uses it.
+const TAB_PARTS = require.resolve('./src/platform/navigation/tabNavigatorParts.ts');
+const TAB_NAVIGATOR =
+  /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]navigators[\\/]createBottomTabNavigator\.js$/;
+// The stand-ins' parts, by their files (the packages' exports list only their index).
+const NAVIGATION_FILE = /^@react-navigation\/(elements|routers)\/(lib\/module\/[\w/]+\.js)$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
@@ -47,9 +51,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: STACK_ELEMENTS };
   }
-  const elementsFile = ELEMENTS_FILE.exec(moduleName);
-  if (platform === 'web' && elementsFile && context.originModulePath === STACK_ELEMENTS) {
-    return { type: 'sourceFile', filePath: path.join(ELEMENTS_DIR, elementsFile[1]) };
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/native' &&
+    TAB_NAVIGATOR.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: TAB_PARTS };
+  }
+  const navigationFile = NAVIGATION_FILE.exec(moduleName);
+  if (navigationFile) {
+    const [, name, file] = navigationFile;
+    const root = path.dirname(require.resolve(`@react-navigation/${name}/package.json`));
+    return { type: 'sourceFile', filePath: path.join(root, file) };
   }
   if (
     platform === 'web' &&

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { TabActions, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { Text } from '@/ui/Text';
 import { RouterOutlet } from '@/common/router/RouterViews';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { TabActions } from '@/platform/navigation/tabRouter';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
 import { SHELL_TABS, type ShellTab } from './shellTabs';
