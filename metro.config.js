@@ -16,6 +16,8 @@ const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 // themselves come with the pages that draw them.
 const ANIMATED = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
 const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
+// Its stand-in for tests, picked only when NODE_ENV is "test", which no export is.
+const ANIMATED_MOCK = './AnimatedMock';
 // The few questions React Navigation's header, button and badge ask the `color` library are
 // answered by a small stand-in on the web (react-native-web already parses colours), keeping
 // the library off the start path. Other importers keep the library.
@@ -66,7 +68,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
-    ANIMATED_LISTS.test(moduleName) &&
+    (ANIMATED_LISTS.test(moduleName) || moduleName === ANIMATED_MOCK) &&
     ANIMATED.test(context.originModulePath)
   ) {
     return { type: 'empty' };
