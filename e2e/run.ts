@@ -24,6 +24,7 @@ import { shellTests } from './tests/shell.e2e';
 import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
 import { storiesTests } from './tests/stories.e2e';
+import { torvikTests } from './tests/torvik.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
@@ -53,6 +54,7 @@ const all = [
   ...ndflTests,
   ...reliabilityTests,
   ...auxiloTests,
+  ...torvikTests,
 ];
 
 runAll(only ? all.filter((test) => test.name.includes(only)) : all).then(

@@ -43,6 +43,8 @@ const FEATURE_CHUNKS = {
   NdflModule: 'NdflPages',
   // The catalogue, the certificate orders and the ticket wizard.
   AuxiloModule: 'AuxiloPages',
+  // The menu, the member side and the balance.
+  TorvikModule: 'TorvikPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
 /** Libraries fetched at their first use: the HTTP client, and gestures with the pages that draw them. */

@@ -4,6 +4,7 @@ import type { NoArgs } from '@/common/router/routeTypes';
 import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
 import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
 import { AuxiloModule, type AuxiloRouteArgs } from '@/features/auxilo/AuxiloModule';
+import { TorvikModule, type TorvikRouteArgs } from '@/features/torvik/TorvikModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -23,7 +24,8 @@ export const ServicesPaths = {
 export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> &
   AksRouteArgs &
   AuxiloRouteArgs &
-  NdflRouteArgs;
+  NdflRouteArgs &
+  TorvikRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
@@ -40,7 +42,7 @@ export const ServicesModule = defineModule({
     child(ServicesPaths.ndfl, NdflModule),
     child(ServicesPaths.aks, AksModule),
     child(ServicesPaths.auxilo, AuxiloModule),
-    page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),
+    child(ServicesPaths.torvik, TorvikModule),
     page(ServicesPaths.vacations, lazyPage(load, 'VacationsPlaceholderPage')),
     page(ServicesPaths.tenders, lazyPage(load, 'TendersPlaceholderPage')),
     page(ServicesPaths.statements, lazyPage(load, 'StatementsPlaceholderPage')),

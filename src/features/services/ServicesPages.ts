@@ -5,6 +5,5 @@ export {
   SickListPlaceholderPage,
   StatementsPlaceholderPage,
   TendersPlaceholderPage,
-  TorvikPlaceholderPage,
   VacationsPlaceholderPage,
 } from './views/ServicesPlaceholderPages';
