@@ -50,6 +50,35 @@ export const torvikTests: E2eTest[] = [
       expect(await sort.innerText()).toBe('Сперва задачи: на проверке');
       await page.screenshot({ path: 'e2e/out/torvik-in-progress.png' });
 
+      // A task in progress: its card, and a report sent on it.
+      await page.getByTestId(`${MEMBER}.inProgress.tasks.item.101`).click();
+      await page.getByTestId('torvik.task.content').waitFor();
+      expect(await page.getByTestId('torvik.task.state').innerText()).toBe('В работе');
+      await page.screenshot({ path: 'e2e/out/torvik-task.png' });
+      await page.getByTestId('torvik.task.actions.report').click();
+      await page.getByTestId('torvik.report').waitFor();
+      await page.getByTestId('torvik.report.send').click();
+      await page.getByText('Поле обязательно для заполнения').waitFor();
+      await page.getByTestId('torvik.report.comment.input').fill('Доклад прочитан 12 марта');
+      await page.getByTestId('torvik.report.send').click();
+      await page.getByTestId('modal.alert').waitFor();
+      await page.getByTestId('modal.alert.action.1').click();
+      await page.getByText('Отчет отправлен').waitFor();
+      await page.getByTestId('torvik.task').waitFor({ state: 'detached' });
+      expect(await page.getByTestId(`${MEMBER}.inProgress.tasks.item.101.state`).innerText()).toBe(
+        'На проверке',
+      );
+
+      // An open task taken: it leaves the list of those open.
+      await page.getByTestId(`${MEMBER}.tab.0`).click();
+      await page.getByTestId(`${MEMBER}.available.chips.item.1`).click();
+      await page.getByTestId(`${MEMBER}.available.tasks.item.108`).click();
+      await page.getByTestId('torvik.task.actions.participate').click();
+      await page.getByTestId('modal.alert').waitFor();
+      await page.getByTestId('modal.alert.action.1').click();
+      await page.getByText('Вы взяли задачу в работу').waitFor();
+      await page.getByTestId(`${MEMBER}.available.tasks.item.108`).waitFor({ state: 'detached' });
+
       // Back on the menu, the balance opens over the app and closes again.
       await page.getByTestId(`${MEMBER}.bar.back`).click();
       await page.getByTestId('torvik.menu.points').click();

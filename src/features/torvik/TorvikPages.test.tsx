@@ -1,10 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerZzNumberSymbols } from '@/core/intl/numberSymbols';
-import { answerOnce, recordRequestLines, setFault } from '@/test/backend';
+import { taskActions } from '@/features/torvik/views/states/member/TaskState';
+import type { PickedFile } from '@/platform/filePicker/FilePicker';
+import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
+import { torvikFormsReceived } from '@dev/backend/handlers/torvik';
+import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+
+// A picked file reaches the multipart body as the bytes the platform reads; here, its name.
+jest.mock('@/common/data/filePart', () => ({
+  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
+}));
 
 const PROJECTS = '/api/v1/game/projects';
 const TASKS = '/api/v1/game/tasks';
@@ -261,5 +270,246 @@ describe('the member screen', () => {
       `GET ${TASKS}?projectId=3`,
     ]);
     expect(screen.getByTestId(`${MEMBER}.available.chips.item.3`)).toBeSelected();
+  });
+});
+
+describe('the task card', () => {
+  const CARD = 'torvik.task';
+
+  async function openCard(tab: 0 | 1 | 2, taskId: number) {
+    const session = await openMember();
+    if (tab > 0) await press(`${MEMBER}.tab.${tab}`);
+    const tabName = ['available', 'inProgress', 'finished'][tab];
+    await press(`${MEMBER}.${tabName}.tasks.item.${taskId}`);
+    await screen.findByTestId(`${CARD}.content`);
+    await settle(50);
+    return session;
+  }
+
+  const actionTexts = () =>
+    within(screen.getByTestId(`${CARD}.actions`))
+      .getAllByRole('button')
+      .map((button) => within(button).getByText(/./).props.children);
+
+  const alertTitle = () => within(screen.getByTestId('modal.alert')).getAllByText(/./)[0];
+
+  it.each<[string, Parameters<typeof taskActions>, string[], boolean]>([
+    ['an open task', ['available', ''], ['refuse', 'participate'], false],
+    ['a task in progress', ['inProgress', 'in progress'], ['question', 'report'], false],
+    ['a task sent back', ['inProgress', 'on revision'], ['question', 'report'], false],
+    ['a task on check', ['inProgress', 'on check'], ['question'], true],
+    ['a finished task', ['finished', 'finished'], ['question'], true],
+    ['an own task without a state', ['inProgress', ''], ['question'], false],
+  ])('%s offers %j', (_, [taskType, key], actions, centred) => {
+    expect(taskActions(taskType, key)).toEqual({ actions, centred });
+  });
+
+  it('loads an open task by its task id, without a state, with its author and files', async () => {
+    await openMember();
+    const lines = recordRequestLines();
+    await press(`${MEMBER}.available.tasks.item.107`);
+    await screen.findByTestId(`${CARD}.content`);
+    expect(lines).toEqual(['GET /api/v1/game/tasks/107']);
+    expect(screen.queryByTestId(`${CARD}.state`)).toBeNull();
+    expect(screen.getByTestId(`${CARD}.points`)).toHaveTextContent('300 баллов');
+    expect(screen.getByTestId(`${CARD}.timeLeft`)).toHaveTextContent('20 д 19 ч (до 26.03)');
+    expect(actionTexts()).toEqual(['Отказаться', 'Участвовать']);
+    expect(
+      within(screen.getByTestId(`${CARD}.file.0`)).getByText('Памятка участника.pdf'),
+    ).toBeTruthy();
+  });
+
+  it('loads an own task by its user task id, with its state and the report', async () => {
+    await openMember();
+    await press(`${MEMBER}.tab.1`);
+    const lines = recordRequestLines();
+    await press(`${MEMBER}.inProgress.tasks.item.101`);
+    await screen.findByTestId(`${CARD}.content`);
+    expect(lines).toEqual(['GET /api/v1/game/user/tasks/9001']);
+    expect(screen.getByTestId(`${CARD}.state`)).toHaveTextContent('В работе');
+    expect(actionTexts()).toEqual(['Задать вопрос', 'Отправить отчет']);
+  });
+
+  it('shows the error view when the task cannot be loaded, and loads it again', async () => {
+    await openMember();
+    setFault('/api/v1/game/tasks/107', { kind: 'status', status: 500 });
+    await press(`${MEMBER}.available.tasks.item.107`);
+    const error = await screen.findByTestId(`${CARD}.error`);
+    expect(within(error).getByText('Ошибка загрузки')).toBeTruthy();
+    await act(async () => fireEvent.press(within(error).getByText('Обновить')));
+    await settle(50);
+    expect(screen.getByTestId(`${CARD}.content`)).toBeTruthy();
+  });
+
+  it('sends nothing when taking the task is not confirmed', async () => {
+    await openCard(0, 107);
+    const sent = recordRequestLines();
+    await press(`${CARD}.actions.participate`);
+    expect(alertTitle()).toHaveTextContent(
+      'Взять в работу задачу «Написать статью для корпоративного портала»?',
+    );
+    await press('modal.alert.action.0');
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    expect(sent).toEqual([]);
+    expect(screen.getByTestId(CARD)).toBeTruthy();
+  });
+
+  it('takes the task: it leaves the list, the card closes, and the tab not loaded is not asked', async () => {
+    const { analytics } = await openCard(0, 107);
+    const sent = recordSentRequests();
+    await press(`${CARD}.actions.participate`);
+    await press('modal.alert.action.1');
+    await settle(400);
+    expect((await sent()).map(({ line, body }) => [line, body])).toEqual([
+      ['POST /api/v1/game/tasks/accept', { projectId: 1, taskId: 107 }],
+    ]);
+    expect(screen.queryByTestId(CARD)).toBeNull();
+    expect(screen.queryByTestId(`${MEMBER}.available.tasks.item.107`)).toBeNull();
+    expect(screen.getByText('Вы взяли задачу в работу')).toBeTruthy();
+    expect(analytics()).toContain('event:action_torvik_member_join');
+    await settle(4000);
+  });
+
+  it('reloads the tasks in progress after a take once that tab was opened', async () => {
+    await openMember();
+    await press(`${MEMBER}.tab.1`);
+    await press(`${MEMBER}.tab.0`);
+    await press(`${MEMBER}.available.tasks.item.107`);
+    await screen.findByTestId(`${CARD}.content`);
+    const lines = recordRequestLines();
+    await press(`${CARD}.actions.participate`);
+    await press('modal.alert.action.1');
+    await settle(400);
+    expect(lines).toContain(`GET ${PROJECTS}?taskType=inProgress&limit=20&offset=0`);
+    await press(`${MEMBER}.tab.1`);
+    await settle(50);
+    expect(screen.getByTestId(`${MEMBER}.inProgress.tasks.item.107`)).toBeTruthy();
+    await settle(4000);
+  });
+
+  it('keeps the card and the list when taking the task fails', async () => {
+    await openCard(0, 107);
+    setFault('/api/v1/game/tasks/accept', { kind: 'status', status: 500 });
+    await press(`${CARD}.actions.participate`);
+    await press('modal.alert.action.1');
+    expect(
+      screen.getByText('Не удалось взять задачу в работу, произошла ошибка сервера.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId(CARD)).toBeTruthy();
+    await press(`${CARD}.bar.leading`);
+    expect(screen.getByTestId(`${MEMBER}.available.tasks.item.107`)).toBeTruthy();
+    await settle(4000);
+  });
+
+  it('refuses the task: it leaves the list, with the message why', async () => {
+    await openCard(0, 107);
+    await press(`${CARD}.actions.refuse`);
+    expect(alertTitle()).toHaveTextContent(
+      'Отказаться от задачи «Написать статью для корпоративного портала»?',
+    );
+    await press('modal.alert.action.1');
+    await settle(400);
+    expect(screen.queryByTestId(`${MEMBER}.available.tasks.item.107`)).toBeNull();
+    expect(screen.getByText('Вы отказались от задачи')).toBeTruthy();
+    expect(screen.getByText('Она больше не будет отображаться в доступных')).toBeTruthy();
+    await settle(4000);
+  });
+});
+
+describe('the report and the question', () => {
+  const CARD = 'torvik.task';
+
+  async function openForm(form: 'report' | 'question') {
+    const session = await openMember();
+    await press(`${MEMBER}.tab.1`);
+    await press(`${MEMBER}.inProgress.tasks.item.101`);
+    await screen.findByTestId(`${CARD}.content`);
+    await press(`${CARD}.actions.${form}`);
+    await screen.findByTestId(`torvik.${form}`);
+    await settle(50);
+    return session;
+  }
+
+  const type = (testID: string, text: string) =>
+    act(() => fireEvent.changeText(screen.getByTestId(`${testID}.input`), text));
+
+  it('asks for the comment before anything else, and sends nothing while it is empty', async () => {
+    await openForm('report');
+    const lines = recordRequestLines();
+    await press('torvik.report.send');
+    expect(screen.getByText('Поле обязательно для заполнения')).toBeTruthy();
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    expect(lines).toEqual([]);
+  });
+
+  it('sends the confirmed report with its files; the task then waits for its check', async () => {
+    await openForm('report');
+    await type('torvik.report.comment', 'Доклад прочитан');
+    deviceFilePicker.answerNext([
+      { name: 'доклад.pdf', path: 'file:///c/доклад.pdf', size: 9, mimeType: 'application/pdf' },
+    ]);
+    fireEvent.press(screen.getByText('Прикрепить файл (до 25 Mb)'));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('modal.sheet')).getByText('Файл')),
+    );
+    await settle(300);
+    await press('torvik.report.send');
+    expect(within(screen.getByTestId('modal.alert')).getAllByText(/./)[0]).toHaveTextContent(
+      'Отчет невозможно будет исправить.\n\nВы уверены, что хотите отправить отчет по задаче «Подготовить короткий доклад для коллег»?',
+    );
+    await press('modal.alert.action.1');
+    await settle(400);
+    expect(torvikFormsReceived()).toEqual([
+      {
+        path: '/api/v1/game/tasks/9001/report',
+        fields: [['comment', 'Доклад прочитан']],
+        files: [{ name: 'доклад.pdf', type: 'application/octet-stream' }],
+      },
+    ]);
+    expect(screen.queryByTestId(CARD)).toBeNull();
+    expect(screen.getByTestId(`${MEMBER}.inProgress.tasks.item.101.state`)).toHaveTextContent(
+      'На проверке',
+    );
+    expect(screen.getByText('Отчет отправлен')).toBeTruthy();
+    expect(screen.getByText('В ближайнее время задача будет проверена')).toBeTruthy();
+    await settle(4000);
+  });
+
+  it('keeps the form as it was when the report is cancelled or fails', async () => {
+    await openForm('report');
+    await type('torvik.report.comment', 'Доклад прочитан');
+    await press('torvik.report.send');
+    await press('modal.alert.action.0');
+    expect(torvikFormsReceived()).toEqual([]);
+    setFault('/api/v1/game/tasks/9001/report', { kind: 'status', status: 500 });
+    await press('torvik.report.send');
+    await press('modal.alert.action.1');
+    await settle(100);
+    expect(screen.getByText('Не удалось отправить отчет, произошла ошибка сервера.')).toBeTruthy();
+    expect(screen.getByTestId('torvik.report.comment.input')).toHaveDisplayValue('Доклад прочитан');
+    await settle(4000);
+  });
+
+  it('sends a question with the task and its project, and no files', async () => {
+    const { analytics } = await openForm('question');
+    await type('torvik.question.title', 'Формат доклада');
+    await type('torvik.question.body', 'Сколько минут на выступление?');
+    await press('torvik.question.send');
+    await settle(400);
+    const [question] = torvikFormsReceived();
+    expect(question.path).toBe('/api/v1/game/user/question');
+    expect(Object.fromEntries(question.fields)).toMatchObject({
+      projectId: '1',
+      taskId: '101',
+      projectTitle: 'Здоровый офис',
+      taskTitle: 'Подготовить короткий доклад для коллег',
+      title: 'Формат доклада',
+      body: 'Сколько минут на выступление?',
+    });
+    expect(question.files).toEqual([]);
+    expect(analytics()).toContain('event:action_torvik_send_qestion');
+    expect(screen.getByText('Сообщение отправлено')).toBeTruthy();
+    expect(screen.queryByTestId(CARD)).toBeNull();
+    await settle(4000);
   });
 });

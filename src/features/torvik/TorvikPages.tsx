@@ -13,6 +13,7 @@ import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { GetProjectsUseCase } from './domain/usecases/member/GetProjectsUseCase';
 import { GetTasksUseCase } from './domain/usecases/member/GetTasksUseCase';
 import { GetUserTasksUseCase } from './domain/usecases/member/GetUserTasksUseCase';
+import { TaskModule } from './modules/TaskModule';
 import {
   BALANCE_STATE_FACTORY,
   bindTorvikMember,
@@ -93,12 +94,20 @@ export function MemberRoute() {
   const state = useBinding(MemberState);
   const analytics = useBinding(AnalyticsClient);
   const modals = useService(MODAL_HELPER);
+  const repository = useBinding(TORVIK_MEMBER_REPOSITORY);
+  const logEvent = (name: string) => Analytics.logEvent(name, {}, analytics);
   useEffect(() => {
     Analytics.logEvent('action_torvik_open_member', {}, analytics);
     state.changeTab(state.tabIndex);
   }, [state, analytics]);
   const actions: MemberActions = {
-    openTask: () => undefined,
+    openTask: (task) =>
+      void modals.openDialogModule(
+        TaskModule(
+          { taskId: task.taskId, userTaskId: task.userTaskId, points: task.maxPoints },
+          { repository, memberState: state, messages, logEvent },
+        ),
+      ),
     join: () => Analytics.logEvent('action_torvik_join', {}, analytics),
     rating: () => Analytics.logEvent('action_torvik_my_rating', {}, analytics),
     chooseSort: () =>

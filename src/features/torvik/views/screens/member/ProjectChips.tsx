@@ -104,6 +104,7 @@ export const ProjectChips = observer(function ProjectChips({
           </View>
         ) : null
       }
+      style={styles.list}
       contentContainerStyle={styles.row}
       initialNumToRender={5}
       windowSize={5}
@@ -112,7 +113,8 @@ export const ProjectChips = observer(function ProjectChips({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  list: { flexGrow: 0 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8, alignItems: 'flex-start' },
   chip: {
     minWidth: 100,
     maxWidth: 160,
