@@ -39,6 +39,26 @@ export const torvikTests: E2eTest[] = [
       ).toBe('true');
       await page.screenshot({ path: 'e2e/out/torvik-member.png' });
 
+      // Joining it: the sheet's check list and its own join button.
+      await page.getByTestId(`${MEMBER}.available.project.join`).click();
+      await page.getByTestId('torvik.join.button').waitFor();
+      await page.getByText('01 сентября 2026').waitFor();
+      // The sheet is still sliding up when its text is there.
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: 'e2e/out/torvik-join.png' });
+      await page.getByTestId('torvik.join.button').click();
+      await page.getByText('Вы стали участником проекта!').waitFor();
+      await page.getByTestId(`${MEMBER}.available.chips.item.5.entered`).waitFor();
+      const opened = page.getByTestId(`${MEMBER}.available.tasks.item.501`);
+      expect((await opened.getAttribute('aria-disabled')) !== 'true').toBeTruthy();
+
+      // Its rating opens at the own place, marked.
+      await page.getByTestId(`${MEMBER}.available.project.rating`).click();
+      await page.getByTestId('torvik.rating.item.7').waitFor();
+      await page.screenshot({ path: 'e2e/out/torvik-rating.png' });
+      await page.getByTestId('modal.bottomSheet.barrier').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('torvik.rating').waitFor({ state: 'detached' });
+
       // The own tasks in progress, those on check first once chosen.
       await page.getByTestId(`${MEMBER}.tab.1`).click();
       const sort = page.getByTestId(`${MEMBER}.inProgress.tasks.sort`);

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerZzNumberSymbols } from '@/core/intl/numberSymbols';
+import {
+  balanceText,
+  collapseAt,
+  operationPoints,
+} from '@/features/torvik/views/screens/BalanceScreen';
+import { calendarText } from '@/features/torvik/views/screens/member/JoinScreen';
+import { averageText, pointsBadgeColor } from '@/features/torvik/views/screens/member/RatingScreen';
 import { taskActions } from '@/features/torvik/views/states/member/TaskState';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { TORVIK_COLORS } from '@/ui/theme/torvikColors';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
 import { torvikFormsReceived } from '@dev/backend/handlers/torvik';
@@ -511,5 +520,212 @@ describe('the report and the question', () => {
     expect(screen.getByText('Сообщение отправлено')).toBeTruthy();
     expect(screen.queryByTestId(CARD)).toBeNull();
     await settle(4000);
+  });
+});
+
+describe('joining a project', () => {
+  async function openJoin() {
+    const session = await openMember();
+    await press(`${MEMBER}.available.chips.item.5`);
+    await press(`${MEMBER}.available.project.join`);
+    await screen.findByTestId('torvik.join');
+    await settle(300);
+    return session;
+  }
+
+  it('shows the check list with the project’s own join button at the bottom', async () => {
+    const { analytics, launcher } = await openJoin();
+    expect(analytics()).toContain('event:action_torvik_join');
+    const sheet = within(screen.getByTestId('torvik.join'));
+    expect(
+      sheet.getByText('Присоединиться к проекту «Безопасность на рабочем месте»?'),
+    ).toBeTruthy();
+    expect(sheet.getByText('Старт сезона')).toBeTruthy();
+    expect(sheet.getByText('01 сентября 2026')).toBeTruthy();
+    expect(screen.queryByTestId('torvik.join.item.54')).toBeNull();
+    expect(screen.getByTestId('torvik.join.button')).toHaveTextContent('Вступить в проект');
+    await press('torvik.join.item.52');
+    expect(launcher.opened).toEqual(['https://portal.velmora.ru/torvik/projects/5/rules']);
+  });
+
+  it('joins: the chip gets its badge, the button leads to the rating', async () => {
+    const { lines } = await openJoin();
+    await press('torvik.join.button');
+    await settle(400);
+    expect(lines).toContain('POST /api/v1/game/projects/5/join');
+    expect(screen.queryByTestId('torvik.join')).toBeNull();
+    expect(screen.getByText('Вы стали участником проекта!')).toBeTruthy();
+    expect(screen.getByTestId(`${MEMBER}.available.chips.item.5.entered`)).toBeTruthy();
+    expect(screen.getByTestId(`${MEMBER}.available.project.rating`)).toHaveTextContent(
+      'Мой рейтинг',
+    );
+    for (const row of screen.getAllByTestId(/^torvik\.member\.available\.tasks\.item\.\d+$/)) {
+      expect(row).not.toBeDisabled();
+    }
+    await settle(4000);
+  });
+
+  it('keeps the sheet and says so when the join fails', async () => {
+    await openJoin();
+    setFault('/api/v1/game/projects/5/join', { kind: 'status', status: 500 });
+    await press('torvik.join.button');
+    await settle(100);
+    expect(
+      screen.getByText('При вступлении в проект произошла ошибка. Попробуйте еще раз.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('torvik.join.button')).toBeTruthy();
+    await settle(4000);
+  });
+
+  it.each([
+    ['2026-09-01', '01 сентября 2026'],
+    ['2026-09-01T10:00:00', '01 сентября 2026'],
+    ['скоро', 'скоро'],
+    ['2026-13-45', '2026-13-45'],
+  ])('writes the check-list date "%s" as "%s"', (value, text) => {
+    expect(calendarText(value)).toBe(text);
+  });
+});
+
+describe('the project rating', () => {
+  async function openRating(projectId: number) {
+    const session = await openMember();
+    if (projectId !== 1) await press(`${MEMBER}.available.chips.item.${projectId}`);
+    await press(`${MEMBER}.available.project.rating`);
+    await screen.findByTestId('torvik.rating.list');
+    await settle(300);
+    return session;
+  }
+
+  const background = (place: number) =>
+    [screen.getByTestId(`torvik.rating.item.${place}`).props.style]
+      .flat(Infinity)
+      .reduce((colour: unknown, style) => style?.backgroundColor ?? colour, undefined);
+
+  it('opens at the own place’s page with the own row marked', async () => {
+    const { analytics, lines } = await openRating(1);
+    expect(analytics()).toContain('event:action_torvik_my_rating');
+    expect(lines.slice(-2)).toEqual([
+      'GET /api/v1/game/projects/1/my-place',
+      'GET /api/v1/game/projects/1/rating?limit=20&offset=20',
+    ]);
+    expect(screen.getByTestId('torvik.rating.item.21')).toBeTruthy();
+    expect(background(27)).toBe(TORVIK_COLORS.ownRow);
+    expect(background(26)).toBe(AppColorScheme.white);
+  });
+
+  it('shows the error view when the place cannot be had, and "Обновить" loads it', async () => {
+    await openMember();
+    setFault('/api/v1/game/projects/1/my-place', { kind: 'status', status: 500 });
+    await press(`${MEMBER}.available.project.rating`);
+    const error = await screen.findByTestId('torvik.rating.error');
+    await act(async () => fireEvent.press(within(error).getByText('Обновить')));
+    await settle(300);
+    expect(screen.getByTestId('torvik.rating.item.27')).toBeTruthy();
+  });
+
+  it.each([
+    [1, TORVIK_COLORS.ratingTop],
+    [3, TORVIK_COLORS.ratingTop],
+    [4, TORVIK_COLORS.ratingOther],
+  ])('place %i has its points on its colour', (place, colour) => {
+    expect(pointsBadgeColor(place)).toBe(colour);
+  });
+
+  it.each([
+    [4.5, '4.5'],
+    [0, '0.0'],
+    [5, '5.0'],
+  ])('an average of %d reads "%s"', (average, text) => {
+    expect(averageText(average)).toBe(text);
+  });
+});
+
+describe('the points balance', () => {
+  async function openBalance() {
+    const session = await openPlatform();
+    await press('torvik.menu.points');
+    await settle(300);
+    return session;
+  }
+
+  it.each([
+    ['N', '—'],
+    ['0', '0 баллов'],
+    ['1', '1 балл'],
+    ['2', '2 балла'],
+    ['5', '5 баллов'],
+    ['11', '11 баллов'],
+    ['21', '21 балл'],
+    ['12500', '12\u00a0500 баллов'],
+  ])('a balance of "%s" reads "%s"', (amount, text) => {
+    expect(balanceText(amount)).toBe(text);
+  });
+
+  it.each([
+    [150, '+150', TORVIK_COLORS.plus],
+    [0, '0', TORVIK_COLORS.minus],
+    [-150, '-150', TORVIK_COLORS.minus],
+  ])('an operation of %i points reads "%s"', (points, text, color) => {
+    expect(operationPoints(points)).toEqual({ text, color });
+  });
+
+  it.each([
+    [0, 0],
+    [34, 0.5],
+    [68, 1],
+    [100, 1],
+  ])('the header at a scroll of %i px has collapsed by %d', (offset, collapse) => {
+    expect(collapseAt(offset)).toBe(collapse);
+  });
+
+  it('shows the balance over the history, and pages it 20 at a time', async () => {
+    const session = await openPlatform();
+    const lines = recordRequestLines();
+    await press('torvik.menu.points');
+    await settle(300);
+    expect(screen.getByTestId('torvik.balance.amount')).toHaveTextContent(/балл/);
+    expect(lines).toEqual([
+      'GET /api/v1/game/user/balance',
+      'GET /api/v1/game/user/balance/operations?limit=20&offset=0',
+    ]);
+    await act(async () => fireEvent(screen.getByTestId('torvik.balance.history'), 'endReached'));
+    await settle(100);
+    expect(lines.at(-1)).toBe('GET /api/v1/game/user/balance/operations?limit=20&offset=20');
+    void session;
+  });
+
+  it('says there are no points yet over a collapsed header, with the balance centred', async () => {
+    answerOnce('/api/v1/game/user/balance/operations', { operations: [] });
+    await openBalance();
+    expect(
+      within(screen.getByTestId('torvik.balance.empty')).getByText('У вас пока нет баллов'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('torvik.balance.header')).toHaveStyle({ height: 52 });
+  });
+
+  it('shows a dash, not 0, for a balance that could not be had', async () => {
+    setFault('/api/v1/game/user/balance', { kind: 'status', status: 500 });
+    await openBalance();
+    expect(screen.getByTestId('torvik.balance.amount')).toHaveTextContent('—');
+    expect(screen.getByTestId('torvik.balance.history')).toBeTruthy();
+  });
+
+  it('shows the error view after a failed history, and "Обновить" loads it all again', async () => {
+    setFault('/api/v1/game/user/balance/operations', { kind: 'status', status: 500 });
+    await openBalance();
+    const error = within(screen.getByTestId('torvik.balance.error'));
+    await act(async () => fireEvent.press(error.getByText('Обновить')));
+    await settle(300);
+    expect(screen.getByTestId('torvik.balance.history')).toBeTruthy();
+  });
+
+  it('"Потратить баллы" closes the balance before the store opens', async () => {
+    const { router } = await openBalance();
+    await press('torvik.balance.spend');
+    await settle(300);
+    expect(screen.queryByTestId('torvik.balance')).toBeNull();
+    expect(await screen.findByTestId('torvik.store.placeholder')).toBeTruthy();
+    expect(router.navigator('tab-services').paths()).toEqual(['/', '/torvik', '/torvik/store']);
   });
 });
