@@ -141,6 +141,21 @@ describe('the member screen', () => {
     expect(screen.queryByTestId(`${MEMBER}.available.chips.footer`)).toBeNull();
   });
 
+  it('builds its stores afresh when it is opened again', async () => {
+    const { lines } = await openMember();
+    await press(`${MEMBER}.tab.1`);
+    await press(`${MEMBER}.bar.back`);
+    await settle(300);
+    const before = lines.length;
+    await press('torvik.menu.member');
+    await settle(100);
+    expect(lines.slice(before)).toEqual([
+      `GET ${PROJECTS}?taskType=available&limit=20&offset=0`,
+      `GET ${TASKS}?projectId=1`,
+    ]);
+    expect(screen.getByTestId(`${MEMBER}.tab.0`)).toBeSelected();
+  });
+
   it('keeps load-more on after a full page and turns it off at an empty next page', async () => {
     answerOnce(PROJECTS, projectPage(Array.from({ length: 20 }, (_, i) => i + 1)));
     await openMember();
