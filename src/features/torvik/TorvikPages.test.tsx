@@ -503,6 +503,8 @@ describe('the report and the question', () => {
     await openForm('report');
     await type('torvik.report.comment', 'Доклад прочитан');
     await press('torvik.report.send');
+    // The form stays in view while it is confirmed.
+    expect(screen.queryByTestId('torvik.report.sending')).toBeNull();
     await press('modal.alert.action.0');
     expect(torvikFormsReceived()).toEqual([]);
     setFault('/api/v1/game/tasks/9001/report', { kind: 'status', status: 500 });

@@ -34,22 +34,26 @@ function TaskForm({
   testID,
   initial,
   children,
+  confirm,
   onSend,
 }: {
   title: string;
   testID: string;
   initial: FormValues;
   children: ReactNode;
-  /** Sends once the form is valid; resolves when the outcome has been shown. */
-  onSend: (form: FormController) => Promise<void>;
+  /** Whether the checked values may go: asks first where the form needs it. */
+  confirm?: () => Promise<boolean>;
+  /** Sends the values; resolves when the outcome has been shown. */
+  onSend: (values: FormValues) => Promise<void>;
 }) {
   const [form] = useState(() => new FormController(initial));
   const [sending, setSending] = useState(false);
   const send = async () => {
-    if (sending) return;
+    if (sending || !form.saveAndValidate()) return;
+    if (confirm && !(await confirm())) return;
     setSending(true);
     try {
-      await onSend(form);
+      await onSend(valuesOf(form));
     } finally {
       setSending(false);
     }
@@ -90,16 +94,20 @@ export interface ReportScreenProps {
 
 /** "Отчет": a comment and files; it cannot be changed once sent, so it is confirmed first. */
 export const ReportScreen = observer(function ReportScreen({ state, confirm }: ReportScreenProps) {
-  const onSend = async (form: FormController) => {
-    if (!form.saveAndValidate()) return;
-    const title = state.task?.title ?? '';
-    if (!(await confirm(tr('torvik_report_alert', { args: [title] }), tr('cancel'), tr('send')))) {
-      return;
-    }
-    await state.sendReport(valuesOf(form));
-  };
+  const ask = () =>
+    confirm(
+      tr('torvik_report_alert', { args: [state.task?.title ?? ''] }),
+      tr('cancel'),
+      tr('send'),
+    );
   return (
-    <TaskForm title={tr('report')} testID="torvik.report" initial={{}} onSend={onSend}>
+    <TaskForm
+      title={tr('report')}
+      testID="torvik.report"
+      initial={{}}
+      confirm={ask}
+      onSend={state.sendReport}
+    >
       <FieldBoxWidget>
         <TextareaFieldWidget
           testID="torvik.report.comment"
@@ -116,16 +124,12 @@ export const ReportScreen = observer(function ReportScreen({ state, confirm }: R
 
 /** "Задать вопрос": a subject, a text and files, sent with the task's identity. */
 export const QuestionScreen = observer(function QuestionScreen({ state }: { state: TaskState }) {
-  const onSend = async (form: FormController) => {
-    if (!form.saveAndValidate()) return;
-    await state.sendQuestion(valuesOf(form));
-  };
   return (
     <TaskForm
       title={tr('ask_question')}
       testID="torvik.question"
       initial={{ title: '' }}
-      onSend={onSend}
+      onSend={state.sendQuestion}
     >
       <FieldBoxWidget minHeight={88}>
         <InputFieldWidget
