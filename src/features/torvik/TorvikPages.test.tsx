@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { registerZzNumberSymbols } from '@/core/intl/numberSymbols';
 import {
@@ -269,6 +270,17 @@ describe('the member screen', () => {
     expect(screen.queryByTestId(`${MEMBER}.available.tasks.error`)).toBeNull();
     await press(`${MEMBER}.available.chips.item.3`);
     expect(lines.length).toBe(before + 1);
+  });
+
+  it('draws the first project at once, and fades in every project chosen after it', async () => {
+    await openMember();
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId(`${MEMBER}.available.body`).props.style).opacity;
+    expect(opacity()).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByTestId(`${MEMBER}.available.chips.item.3`)));
+    expect(opacity()).toBe(0);
+    await settle(200);
+    expect(opacity()).toBe(1);
   });
 
   it('keeps the content and says so when a pull-to-refresh fails', async () => {
