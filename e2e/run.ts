@@ -28,6 +28,7 @@ import { statementsTests } from './tests/statements.e2e';
 import { storiesTests } from './tests/stories.e2e';
 import { vacationsTests } from './tests/vacations.e2e';
 import { tendersTests } from './tests/tenders.e2e';
+import { torvikTests } from './tests/torvik.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
@@ -61,6 +62,7 @@ const all = [
   ...statementsTests,
   ...vacationsTests,
   ...tendersTests,
+  ...torvikTests,
 ];
 
 runAll(only ? all.filter((test) => test.name.includes(only)) : all).then(

@@ -47,6 +47,8 @@ const FEATURE_CHUNKS = {
   StatementsModule: 'StatementsPages',
   VacationsModule: 'VacationsPages',
   TendersModule: 'TendersPages',
+  // The menu, the member side and the balance.
+  TorvikModule: 'TorvikPages',
 };
 const DEVELOPER_CHUNKS = ['EnvPage', 'DesignGalleryScreen'];
 /** Web Workers' own scripts: the tenders' log clean-up. */

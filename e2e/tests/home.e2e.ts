@@ -31,10 +31,18 @@ export const homeTests: E2eTest[] = [
       await page.screenshot({ path: 'e2e/out/home-config.png' });
       await page.getByTestId('home.config.cancel').click();
       await page.getByTestId('home.config').waitFor({ state: 'detached' });
-      expect(await tiles(page)).toEqual(['AKS', 'AUXILO', 'CERTIFICATE', 'DISCOUNTS', 'COMPANY']);
+      expect(await tiles(page)).toEqual([
+        'GAME',
+        'AKS',
+        'AUXILO',
+        'CERTIFICATE',
+        'DISCOUNTS',
+        'COMPANY',
+      ]);
 
-      // A sixth tick, then every other row is closed to ticking.
+      // Six ticked: every other row is closed to ticking until one is unticked.
       await page.getByTestId('home.tiles.configure').click();
+      await page.getByTestId('home.config.item.GAME.check.box').click();
       await page.getByTestId('home.config.item.BOOKING.check.box').click();
       const vacations = page.getByTestId('home.config.item.VACATIONS');
       await page.waitForFunction(
@@ -89,6 +97,7 @@ export const homeTests: E2eTest[] = [
         'Отпуска',
         'Заявки Auxilo',
         'АКС',
+        'Платформа Торвик',
         'Пелто Тендеры',
         'Подача заявлений',
       ]);

@@ -11,6 +11,7 @@ import { OnboardingPaths } from '@/features/onboarding/OnboardingModule';
 import { AuxiloPaths } from '@/features/auxilo/AuxiloModule';
 import { StatementsPaths } from '@/features/statement/StatementsModule';
 import { BookingPaths } from '@/features/booking/BookingModule';
+import { TorvikPaths } from '@/features/torvik/TorvikModule';
 import { VacationsPaths } from '@/features/vacations/VacationsModule';
 import { ServicesModule, ServicesPaths } from '@/features/services/ServicesModule';
 import { MenuModule, MenuPaths } from '@/features/tabs/MenuModule';
@@ -57,6 +58,7 @@ describe('the path constants name exactly the pages their navigator declares', (
         ...Object.values(AuxiloPaths),
         ...Object.values(StatementsPaths),
         ...Object.values(BookingPaths),
+        ...Object.values(TorvikPaths),
         ...Object.values(VacationsPaths),
       ],
     ],

@@ -8,6 +8,7 @@ import { BookingModule, type BookingRouteArgs } from '@/features/booking/Booking
 import { StatementsModule, type StatementsRouteArgs } from '@/features/statement/StatementsModule';
 import { VacationsModule, type VacationsRouteArgs } from '@/features/vacations/VacationsModule';
 import { TendersModule, type TendersRouteArgs } from '@/features/tenders/TendersModule';
+import { TorvikModule, type TorvikRouteArgs } from '@/features/torvik/TorvikModule';
 
 export const ServicesPaths = {
   services: '/',
@@ -30,15 +31,15 @@ export type ServicesRouteArgs = NoArgs<typeof ServicesPaths> &
   BookingRouteArgs &
   StatementsRouteArgs &
   VacationsRouteArgs &
-  TendersRouteArgs;
+  TendersRouteArgs &
+  TorvikRouteArgs;
 
 // The tab's pages share one chunk, fetched when the tab is first shown.
 const load = () => import('./ServicesPages');
 
 /**
  * The services tab's root module: the services screen, and the service features mounted under
- * it so that they run on this tab's own stack (from a card, or from a home tile). Each feature
- * mounts its module here in place of its placeholder page as it lands.
+ * it so that they run on this tab's own stack (from a card, or from a home tile).
  */
 export const ServicesModule = defineModule({
   name: 'ServicesModule',
@@ -47,7 +48,7 @@ export const ServicesModule = defineModule({
     child(ServicesPaths.ndfl, NdflModule),
     child(ServicesPaths.aks, AksModule),
     child(ServicesPaths.auxilo, AuxiloModule),
-    page(ServicesPaths.torvik, lazyPage(load, 'TorvikPlaceholderPage')),
+    child(ServicesPaths.torvik, TorvikModule),
     child(ServicesPaths.vacations, VacationsModule),
     child(ServicesPaths.tenders, TendersModule),
     child(ServicesPaths.statements, StatementsModule),

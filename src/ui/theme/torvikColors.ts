@@ -22,4 +22,15 @@ export const TORVIK_COLORS = {
   /** The text of a label with nothing to show: black at 87 %. */
   emptyText: withAlpha(BLACK, 0xdd),
   labelBackground: TRANSPARENT,
+  /** Points earned in the history, and the accent of the platform's pages. */
+  plus: AppColorScheme.primary,
+  /** Points spent, or none, in the history. */
+  minus: AppColorScheme.orange,
+  /** The refusal of a task. */
+  refuse: AppColorScheme.error,
+  /** The own row of a rating, and the grey boxes of attachments. */
+  ownRow: AppColorScheme.grayscale0,
+  /** The points badge of the first three places of a rating, and of the others: at 90 %. */
+  ratingTop: withAlpha(AppColorScheme.primary, 0xe6),
+  ratingOther: withAlpha(AppColorScheme.green, 0xe6),
 } as const;

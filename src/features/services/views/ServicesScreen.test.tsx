@@ -79,7 +79,12 @@ describe('the services screen', () => {
   });
 
   it.each<[string, string, string[], string[]]>([
-    ['GAME', 'torvik.placeholder', ['/', '/torvik'], ['screen:screen_services_torvik']],
+    [
+      'GAME',
+      'torvik.page',
+      ['/', '/torvik'],
+      ['screen:screen_services_torvik', 'event:action_torvik_open'],
+    ],
     [
       'TENDER',
       'tenders.page',
