@@ -24,5 +24,6 @@ export const BookingModule = defineModule({
     page('/location_selection', lazyPage(load, 'LocationSelectionRoute')),
     page('/location_details', lazyPage(load, 'LocationDetailsRoute')),
     page('/complete', lazyPage(load, 'BookingCompleteRoute')),
+    page('/edit', lazyPage(load, 'BookingEditRoute')),
   ],
 });

@@ -13,6 +13,7 @@ export function bindBooking(scope: Registry): void {
 
 export {
   BookingCompleteRoute,
+  BookingEditRoute,
   LocationDetailsRoute,
   LocationSearchRoute,
   LocationSelectionRoute,
