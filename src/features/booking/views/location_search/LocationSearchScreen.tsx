@@ -116,7 +116,7 @@ const SearchForm = observer(function SearchForm({
 
   const capacityBox = capacity ? (
     <View style={styles.half}>
-      <FieldBoxWidget title={capacity.title} disablePadding>
+      <FieldBoxWidget title={capacity.title} paddingTop={4} paddingBottom={8}>
         <InputFieldWidget
           testID={`${ID}.capacity`}
           id={filterKey(capacity)}
