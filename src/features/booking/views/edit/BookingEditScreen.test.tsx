@@ -181,6 +181,10 @@ describe('editing a booking', () => {
       'the information lacks the object',
       () => answerOnce(`${BASE}/entity/info`, { entity: {} }, 200, 'post'),
     ],
+    [
+      'the information is unreadable',
+      () => answerOnce(`${BASE}/entity/info`, { entity: { '20': 'нет' } }, 200, 'post'),
+    ],
   ])(
     'when %s only the day and times show, and the form is not asked for',
     async (_case, arrange) => {
