@@ -81,7 +81,7 @@ describe('the booking card', () => {
     expect(card().getByText('Еженедельная встреча руководителей')).toBeTruthy();
     const [first] = ticket.participants;
     fireEvent.press(screen.getByTestId(`booking.card.participant.${first.personId}.open`));
-    expect(openProfile).toHaveBeenCalledWith(undefined, first.personId);
+    expect(openProfile).toHaveBeenCalledWith(expect.anything(), first.personId);
   });
 
   it.each<[string, (ticket: BookingTicket) => BookingTicket, boolean]>([

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useModalContext } from '@/common/helpers/modal/useModalContext';
 import { BANNERS, MODAL_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
@@ -108,6 +109,7 @@ export function BookingTicketScreen({
 }: BookingTicketScreenProps) {
   const modals = useService(MODAL_HELPER);
   const users = useService(USER_SERVICE);
+  const context = useModalContext();
   const needsConfirm = confirmBook && ticket.statestr !== 'confirmed';
   const id = ticket.id ?? '';
   return (
@@ -153,7 +155,7 @@ export function BookingTicketScreen({
                 key={`${index}.${person.id}`}
                 testID={`${ID}.participant.${person.personId}`}
                 participant={person}
-                onTap={() => users.openProfile(undefined, person.personId)}
+                onTap={() => users.openProfile(context, person.personId)}
               />
             ))}
           </View>
