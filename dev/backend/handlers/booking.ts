@@ -563,7 +563,8 @@ export const bookingHandlers = [
     keep(bookings().map((b) => (b === booking ? { ...b, statestr: 'confirmed' } : b)));
     return HttpResponse.json({ result: true });
   }),
-
-  // Pictures of the objects and the colleagues.
-  http.get(path('/files/:folder/:file'), () => png()),
 ];
+
+// Pictures of the objects and the colleagues; listed before the documents, whose catch-all
+// for files would answer them with 404.
+export const bookingPictureHandlers = [http.get(path('/files/:folder/:file'), () => png())];

@@ -2,7 +2,7 @@ import { faultHandlers } from '../faults';
 import { aksHandlers } from './aks';
 import { authHandlers } from './auth';
 import { auxiloHandlers } from './auxilo';
-import { bookingHandlers } from './booking';
+import { bookingHandlers, bookingPictureHandlers } from './booking';
 import { contactsHandlers } from './contacts';
 import { documentHandlers } from './documents';
 import { feedbackHandlers } from './feedback';
@@ -26,6 +26,7 @@ export const handlers = [
   ...placeHandlers,
   // Before the documents: their "*/files/*" would take a statement's files too.
   ...statementHandlers,
+  ...bookingPictureHandlers,
   ...documentHandlers,
   ...photoHandlers,
   ...contactsHandlers,

@@ -23,5 +23,6 @@ export const BookingModule = defineModule({
     page('/location_details', lazyPage(load, 'LocationDetailsRoute')),
     page('/complete', lazyPage(load, 'BookingCompleteRoute')),
     page('/confirm', lazyPage(load, 'ConfirmBookingRoute')),
+    page('/edit', lazyPage(load, 'BookingEditRoute')),
   ],
 });

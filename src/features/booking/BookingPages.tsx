@@ -72,6 +72,7 @@ export function ConfirmBookingRoute() {
 
 export {
   BookingCompleteRoute,
+  BookingEditRoute,
   LocationDetailsRoute,
   LocationSearchRoute,
   LocationSelectionRoute,

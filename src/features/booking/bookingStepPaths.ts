@@ -2,6 +2,7 @@ import type { RouteArgs } from '@/common/router/routeTypes';
 
 import type {
   BookingCompleteArgs,
+  BookingEditArgs,
   LocationDetailsArgs,
   LocationSearchArgs,
   LocationSelectionArgs,
@@ -17,6 +18,7 @@ export const BookingStepPaths = {
   locationSelection: '/booking/location_selection',
   locationDetails: '/booking/location_details',
   complete: '/booking/complete',
+  edit: '/booking/edit',
 } as const;
 
 /** What each step of a new booking is opened with. */
@@ -26,4 +28,5 @@ export type BookingStepRouteArgs = RouteArgs<{
   [BookingStepPaths.locationSelection]: LocationSelectionArgs;
   [BookingStepPaths.locationDetails]: LocationDetailsArgs;
   [BookingStepPaths.complete]: BookingCompleteArgs;
+  [BookingStepPaths.edit]: BookingEditArgs;
 }>;

@@ -5,6 +5,7 @@ import type {
 import type { BookingEntityItem } from '@/features/booking/domain/entities/BookingEntityItem';
 import type { BookingEntityTypeConfig } from '@/features/booking/domain/entities/BookingEntityTypeConfig';
 import type { BookingResult } from '@/features/booking/domain/entities/BookingResult';
+import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
 import type { BookingFields } from '@/features/booking/domain/params/PerformBookingParams';
 
 // The steps of a new booking hand each other plain data: a page is drawn from its arguments
@@ -58,6 +59,11 @@ export interface BookingCompleteArgs {
   bookingTypeId: string;
   bookingResult: BookingResult;
   entityConfig: BookingEntityTypeConfig;
+}
+
+/** The booking to change. */
+export interface BookingEditArgs {
+  data: BookingTicket;
 }
 
 export function entityToArgs(entity: BookingEntityItem): BookingEntityArgs {

@@ -4,6 +4,7 @@ import { Token, type Registry } from '@/core/di/Registry';
 import { bookingUseCases } from '@/features/booking/bookingBindings';
 import { tr } from '@/generated/texts';
 
+import { BookingEditState } from './edit/BookingEditState';
 import { LocationDetailsState } from './location_details/LocationDetailsState';
 import { LocationSearchState } from './location_search/LocationSearchState';
 import { LocationSelectionState } from './location_selection/LocationSelectionState';
@@ -25,18 +26,18 @@ export const LOCATION_SELECTION_STATE_FACTORY = new Token<() => LocationSelectio
 /** The details store, one per module: the details page and the participant picker share it. */
 export const LOCATION_DETAILS_STATE = new Token<LocationDetailsState>('LocationDetailsState');
 
+/** The edit store, one per module. */
+export const BOOKING_EDIT_STATE = new Token<BookingEditState>('BookingEditState');
+
 /** The stores of a new booking's steps, each over use cases of its own. */
 export function bindBookingSearch(scope: Registry): void {
-  const showBookingFailure = (text: string) => {
+  const alert = (title: string) => (text: string) => {
     const modals = scope.get(MODAL_HELPER);
-    void modals.openAlert(
-      [new AlertAction(tr('clear'), () => modals.close(), true)],
-      'Бронирование не завершено',
-      {
-        text,
-      },
-    );
+    void modals.openAlert([new AlertAction(tr('clear'), () => modals.close(), true)], title, {
+      text,
+    });
   };
+  const showBookingFailure = alert('Бронирование не завершено');
   scope.registerSingleton(OFFICE_SELECTION_STATE_FACTORY, () => {
     const { getOfficeList, getUserProfile, getBookingEntityTypeConfig } = bookingUseCases(scope);
     return new OfficeSelectionState({ getOfficeList, getUserProfile, getBookingEntityTypeConfig });
@@ -61,6 +62,16 @@ export function bindBookingSearch(scope: Registry): void {
       performBooking,
       getEntityConfig,
       showBookingFailure,
+    });
+  });
+  scope.registerLazySingleton(BOOKING_EDIT_STATE, () => {
+    const { performEditBooking, getBookingEntityInfo, getBookingFormProps } =
+      bookingUseCases(scope);
+    return new BookingEditState({
+      performEditBooking,
+      getBookingEntityInfo,
+      getBookingFormProps,
+      showSaveFailure: alert('Ошибка сохранения'),
     });
   });
 }

@@ -19,18 +19,21 @@ import {
   LOCATION_SELECTION_SHAPE,
   readArgs,
   type BookingCompleteArgs,
+  type BookingEditArgs,
   type LocationDetailsArgs,
   type LocationSearchArgs,
   type LocationSelectionArgs,
   type OfficeSelectionArgs,
 } from './bookingArgs';
 import {
+  BOOKING_EDIT_STATE,
   LOCATION_DETAILS_STATE,
   LOCATION_SEARCH_STATE_FACTORY,
   LOCATION_SELECTION_STATE_FACTORY,
   OFFICE_SELECTION_STATE_FACTORY,
 } from './bookingSearchBindings';
 import { BookingCompleteScreen } from './complete/BookingCompleteScreen';
+import { BookingEditScreen } from './edit/BookingEditScreen';
 import { LocationDetailsScreen } from './location_details/LocationDetailsScreen';
 import { LocationSelectionScreen } from './location_selection/LocationSelectionScreen';
 import { LocationSearchScreen } from './location_search/LocationSearchScreen';
@@ -143,6 +146,24 @@ export function BookingCompleteRoute() {
   // The steps leave the stack: the list starts afresh right above the services root.
   const close = () => void navigator.pushAboveRoot(BOOKING_PATH);
   return <BookingCompleteScreen args={args} onBack={back} onClose={close} />;
+}
+
+export function BookingEditRoute() {
+  const navigator = useBookingNavigator();
+  const args = readArgs<BookingEditArgs>(useRouteArgs<unknown>(), { data: 'record' });
+  const store = useBinding(BOOKING_EDIT_STATE);
+  const participants = useBinding(LOCATION_DETAILS_STATE);
+  const back = () => void navigator.pop();
+  if (!args) return <MissingArgs onBack={back} />;
+  return (
+    <BookingEditScreen
+      ticket={args.data}
+      store={store}
+      participants={participants}
+      onBack={back}
+      onSaved={() => void navigator.pushAboveRoot(BOOKING_PATH)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

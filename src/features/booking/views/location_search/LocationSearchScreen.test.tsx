@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LocationSelectionArgs } from '@/features/booking/views/bookingArgs';
+import { aYearFrom } from '@/features/booking/views/widgets/booking_form/BookingDatePicker';
 import { setFault } from '@/test/backend';
 import { openBookingPage, stackPaths } from '@/test/bookingPages';
 import { useFakeClock as startFakeClock } from '@/test/clock';
@@ -205,6 +206,23 @@ describe('the search form', () => {
     expect([shown('date'), shown('from'), shown('till')]).toEqual(['07.03.2026', '10:22', '11:22']);
     await pressContinue();
     expect(handedOn(router)?.bookingParams.from).toBe('2026-03-07 10:22:00.000');
+  });
+
+  it('offers days from today to the same day next year', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('booking.search.date'));
+    await settle(50);
+    const picker = 'booking.search.date.picker';
+    expect(textOf(screen.getByTestId(`${picker}.day.item.0`))).toBe('05');
+    const years = screen.queryAllByTestId(/^booking\.search\.date\.picker\.year\.item\.\d+$/);
+    expect(years.map(textOf)).toEqual(['2026', '2027']);
+  });
+
+  it.each([
+    [new Date(2026, 2, 5, 10, 17), new Date(2027, 2, 5)],
+    [new Date(2024, 1, 29, 23, 59), new Date(2025, 2, 1)],
+  ])('the last day offered after %p is %p', (now, last) => {
+    expect(aYearFrom(now)).toEqual(last);
   });
 
   it('cancelling a picker leaves the form as it was', async () => {

@@ -24,6 +24,7 @@ import {
 } from '@/features/booking/views/widgets/booking_form/BookingDatePicker';
 import { BookingFloorInput } from '@/features/booking/views/widgets/booking_form/BookingFloorInput';
 import { BookingTimeInput } from '@/features/booking/views/widgets/booking_form/BookingTimeInput';
+import { moveTimesToDay } from '@/features/booking/views/widgets/booking_form/moveTimesToDay';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { Checkbox } from '@/ui/checkbox/Checkbox';
@@ -108,26 +109,14 @@ const SearchForm = observer(function SearchForm({
 
   const onStart = (start: Date) => form.setValue(TILL_FIELD, endAfterStart(start));
   const onDay = (day: Date) => {
-    const start = asDate(form.field(FROM_FIELD)?.value);
-    const end = asDate(form.field(TILL_FIELD)?.value);
-    const at = (time: Date | undefined) =>
-      time &&
-      new Date(
-        day.getFullYear(),
-        day.getMonth(),
-        day.getDate(),
-        time.getHours(),
-        time.getMinutes(),
-      );
-    if (start) form.setValue(FROM_FIELD, at(start));
-    if (end) form.setValue(TILL_FIELD, at(end));
+    moveTimesToDay(form, day, [FROM_FIELD, TILL_FIELD]);
     store.setFromDate(day);
     store.setTillDate(day);
   };
 
   const capacityBox = capacity ? (
     <View style={styles.half}>
-      <FieldBoxWidget title={capacity.title} disablePadding>
+      <FieldBoxWidget title={capacity.title} paddingTop={4} paddingBottom={8}>
         <InputFieldWidget
           testID={`${ID}.capacity`}
           id={filterKey(capacity)}

@@ -32,3 +32,10 @@ export function endAfterStart(start: Date): Date {
     ? new Date(year, month, day, start.getHours() + 1, start.getMinutes())
     : new Date(year, month, day, 23, 59);
 }
+
+/** Why a changed booking cannot be saved: start after end, or end already past; no minimum. */
+export function changedPeriodError(from: Date, till: Date, now: Date): string | undefined {
+  if (from.getTime() > till.getTime()) return tr('booking_form_errors.till_before_from');
+  if (till.getTime() < now.getTime()) return tr('booking_form_errors.past_time');
+  return undefined;
+}

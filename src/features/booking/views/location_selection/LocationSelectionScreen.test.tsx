@@ -186,6 +186,11 @@ describe('the search results', () => {
       () => answerOnce(`${BASE}/entity/search`, { entities: {} }, 200, 'post'),
       false,
     ],
+    [
+      'an answer without "entities"',
+      () => answerOnce(`${BASE}/entity/search`, { found: [] }, 200, 'post'),
+      true,
+    ],
   ])('%s shows no rows and a disabled "Забронировать"', async (_case, arrange, error) => {
     arrange();
     await openResults();

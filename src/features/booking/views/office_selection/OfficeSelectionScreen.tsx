@@ -84,7 +84,7 @@ const OfficeList = observer(function OfficeList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scrollTarget]);
   return (
-    <CardWidget testID={`${ID}.card`}>
+    <CardWidget testID={`${ID}.card`} margin={styles.card}>
       <FlatList
         ref={list}
         testID={`${ID}.list`}
@@ -192,6 +192,7 @@ const styles = StyleSheet.create({
   },
   filter: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   filterInput: { flex: 1, marginHorizontal: 8, paddingVertical: 10 },
+  card: { flex: 1, overflow: 'hidden' },
   notFound: { ...AppTheme.textTheme.bodyText1, padding: 16, color: AppTheme.colors.grayscale60 },
   errorBlock: {
     flex: 1,

@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
+import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { formatDateTimeText } from '@/core/utils/dateTimeText';
+import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
+import type { BookingParticipant } from '@/features/booking/domain/entities/BookingParticipant';
+import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
+import { PerformEditBookingParams } from '@/features/booking/domain/params/PerformBookingParams';
+import type { LocationDetailsState } from '@/features/booking/views/location_details/LocationDetailsState';
+import {
+  changedPeriodError,
+  endAfterStart,
+} from '@/features/booking/views/location_search/periodRules';
+import { BookinginvitedInput } from '@/features/booking/views/participants/BookinginvitedInput';
+import {
+  aYearFrom,
+  BookingDatePicker,
+} from '@/features/booking/views/widgets/booking_form/BookingDatePicker';
+import { BookingTimeInput } from '@/features/booking/views/widgets/booking_form/BookingTimeInput';
+import { moveTimesToDay } from '@/features/booking/views/widgets/booking_form/moveTimesToDay';
+import { tr } from '@/generated/texts';
+import { Button } from '@/ui/buttons/Button';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { SIZE } from '@/ui/theme/types';
+import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormController } from '@/views/widgets/form/FormController';
+import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
+import { LoadingCover } from '@/views/widgets/LoadingCover';
+
+import type { BookingEditState } from './BookingEditState';
+
+export interface BookingEditScreenProps {
+  ticket: BookingTicket;
+  store: BookingEditState;
+  /** Whose participant search the picker runs. */
+  participants: LocationDetailsState;
+  onBack: () => void;
+  /** After a saved change: the bookings list, started afresh. */
+  onSaved: () => void;
+}
+
+const ID = 'booking.edit';
+const FROM = 'from';
+const TILL = 'till';
+
+const asDate = (value: unknown): Date | undefined =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function DetailField({
+  field,
+  ticket,
+  participants,
+}: {
+  field: BookingEntityFormField;
+  ticket: BookingTicket;
+  participants: LocationDetailsState;
+}) {
+  const name = field.intname ?? '';
+  if (name === 'invited') {
+    return (
+      <BookinginvitedInput
+        testID={`${ID}.invited`}
+        title={field.title}
+        id={name}
+        value={ticket.participants}
+        store={participants}
+      />
+    );
+  }
+  const start = name === 'title' ? ticket.title : name === 'tag' ? ticket.tag : ticket.description;
+  return (
+    <FieldBoxWidget paddingTop={name === 'description' ? 16 : 0}>
+      <InputFieldWidget testID={`${ID}.${name}`} id={name} name={field.title} value={start} />
+    </FieldBoxWidget>
+  );
+}
+
+/** Changes a booking's day, times and details; its object stays. */
+export const BookingEditScreen = observer(function BookingEditScreen({
+  ticket,
+  store,
+  participants,
+  onBack,
+  onSaved,
+}: BookingEditScreenProps) {
+  const modals = useService(MODAL_HELPER);
+  // The dates are the ticket's before the first frame, so the form starts from them.
+  const [form] = useState(() => {
+    void store.init(ticket);
+    return new FormController({ [FROM]: store.fromDate, [TILL]: store.tillDate });
+  });
+  const [limits] = useState(() => {
+    const now = new Date();
+    return { min: now, max: aYearFrom(now) };
+  });
+
+  const alert = (title: string, text: string) =>
+    void modals.openAlert([new AlertAction(tr('clear'), () => modals.close(), true)], title, {
+      text,
+    });
+
+  const onDay = (day: Date) => {
+    moveTimesToDay(form, day, [FROM, TILL]);
+    store.setFromDate(day);
+    store.setTillDate(day);
+  };
+
+  const save = () => {
+    Keyboard.dismiss();
+    if (!form.saveAndValidate()) return;
+    const saved = form.savedValue;
+    const from = asDate(saved[FROM]);
+    const till = asDate(saved[TILL]);
+    if (!from || !till) return;
+    // The period is checked as it is sent, each end on its own day.
+    const error = changedPeriodError(from, till, new Date());
+    if (error) {
+      alert(tr('error'), error);
+      return;
+    }
+    const invited = store.invitedFormField
+      ? (saved.invited as BookingParticipant[] | undefined)
+      : undefined;
+    const params = new PerformEditBookingParams({
+      eventId: ticket.id ?? '',
+      entityId: ticket.entityId,
+      from: formatDateTimeText(from),
+      till: formatDateTimeText(till),
+      title: textOf(saved.title),
+      tag: textOf(saved.tag),
+      description: textOf(saved.description),
+      invited,
+    });
+    void store.saveData(params, onSaved);
+  };
+
+  return (
+    <View testID={ID} style={styles.page}>
+      <InnerAppBar title={tr('booking_form.edit_title')} onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormBuilder form={form}>
+          <BookingDatePicker
+            testID={`${ID}.date`}
+            label={tr('date')}
+            date={store.fromDate}
+            minDate={limits.min}
+            maxDate={limits.max}
+            onChange={onDay}
+          />
+          <View style={styles.row}>
+            <BookingTimeInput
+              testID={`${ID}.from`}
+              name={FROM}
+              label={tr('booking_form.date_from')}
+              bookingDay={store.fromDate}
+              onChange={(start) => form.setValue(TILL, endAfterStart(start))}
+            />
+            <View style={styles.gap} />
+            <BookingTimeInput
+              testID={`${ID}.till`}
+              name={TILL}
+              label={tr('booking_form.date_till')}
+              bookingDay={store.fromDate}
+            />
+          </View>
+          {store.detailsFormFields.map((field) => (
+            <DetailField
+              key={field.intname}
+              field={field}
+              ticket={ticket}
+              participants={participants}
+            />
+          ))}
+        </FormBuilder>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.footer}>
+        <Button testID={`${ID}.save`} size={SIZE.LG} text={tr('save')} onTap={save} />
+      </SafeAreaView>
+      {store.loading ? (
+        <LoadingCover testID={`${ID}.loading`} opacity={0.5} color={AppTheme.colors.grayscale100} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
+  content: { paddingHorizontal: 12, paddingVertical: 24 },
+  row: { flexDirection: 'row', marginBottom: 20 },
+  gap: { width: 20 },
+  footer: { margin: 8 },
+});

@@ -1,0 +1,149 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { parseIsoDateTime } from '@/core/utils/dateTimeText';
+import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
+import type { BookingEntityInfo } from '@/features/booking/domain/entities/BookingEntityInfo';
+import type { BookingResult } from '@/features/booking/domain/entities/BookingResult';
+import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
+import type { PerformEditBookingParams } from '@/features/booking/domain/params/PerformBookingParams';
+import type { GetBookingEntityInfoUseCase } from '@/features/booking/domain/usecases/GetBookingEntityInfoUseCase';
+import type { GetBookingFormPropsUseCase } from '@/features/booking/domain/usecases/GetBookingFormPropsUseCase';
+import type { PerformEditBookingUseCase } from '@/features/booking/domain/usecases/PerformEditBookingUseCase';
+import { bookingFailureText } from '@/features/booking/views/bookingFailureText';
+import { outcome } from '@/features/booking/views/outcome';
+
+export interface BookingEditDependencies {
+  performEditBooking: PerformEditBookingUseCase;
+  getBookingEntityInfo: GetBookingEntityInfoUseCase;
+  getBookingFormProps: GetBookingFormPropsUseCase;
+  /** Shows why a change was refused. */
+  showSaveFailure: (text: string) => void;
+}
+
+const DETAIL_NAMES = ['title', 'tag', 'description', 'invited'] as const;
+
+/** A start or end as local time; none when absent or unreadable. */
+function localTime(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return parseIsoDateTime(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Changing a booking: its period, and the details its object's type asks for. */
+export class BookingEditState {
+  private _loading = false;
+  private _bookingEntityInfo: BookingEntityInfo | undefined = undefined;
+  private _entityForm: readonly BookingEntityFormField[] = [];
+  private _fromDate: Date | undefined = undefined;
+  private _tillDate: Date | undefined = undefined;
+
+  constructor(private readonly deps: BookingEditDependencies) {
+    makeAutoObservable<
+      this,
+      'deps' | '_bookingEntityInfo' | '_entityForm' | '_fromDate' | '_tillDate'
+    >(
+      this,
+      {
+        deps: false,
+        _bookingEntityInfo: observableRef,
+        _entityForm: observableRef,
+        _fromDate: observableRef,
+        _tillDate: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get loading() {
+    return this._loading;
+  }
+  get bookingEntityInfo() {
+    return this._bookingEntityInfo;
+  }
+  get fromDate() {
+    return this._fromDate;
+  }
+  get tillDate() {
+    return this._tillDate;
+  }
+
+  private first(intname: string) {
+    return this._entityForm.find((field) => field.intname === intname);
+  }
+
+  get invitedFormField() {
+    return this.first('invited');
+  }
+
+  /** The known detail fields there are, in the order title, tag, description, invited. */
+  get detailsFormFields(): BookingEntityFormField[] {
+    return DETAIL_NAMES.flatMap((name) => {
+      const field = this.first(name);
+      return field ? [field] : [];
+    });
+  }
+
+  /**
+   * Loads the object and its type's form for `ticket`. The dates are set at once, before any
+   * request; what an earlier opening loaded is dropped first, so another booking's object or
+   * fields never show.
+   */
+  async init(ticket: BookingTicket): Promise<void> {
+    this._loading = true;
+    this._bookingEntityInfo = undefined;
+    this._entityForm = [];
+    this.setFromDate(localTime(ticket.from));
+    this.setTillDate(localTime(ticket.till));
+    try {
+      if (ticket.entityId !== undefined) await this.loadEntityInfo(ticket.entityId);
+      if (this._bookingEntityInfo) await this.loadFormProps();
+    } finally {
+      runInAction(() => (this._loading = false));
+    }
+  }
+
+  async loadEntityInfo(entityId: string): Promise<void> {
+    const found = await outcome(() =>
+      this.deps.getBookingEntityInfo.call({ entityIds: [entityId] }),
+    );
+    if (found.isRight()) runInAction(() => (this._bookingEntityInfo = found.value.get(entityId)));
+  }
+
+  async loadFormProps(): Promise<void> {
+    const typeId = this._bookingEntityInfo?.type ?? '';
+    const found = await outcome(() => this.deps.getBookingFormProps.call({ id: typeId }));
+    if (found.isRight()) runInAction(() => (this._entityForm = found.value.form.get(typeId) ?? []));
+  }
+
+  /** Sends the change; a press while one is being sent is ignored. */
+  async saveData(
+    params: PerformEditBookingParams,
+    onSuccess: (result: BookingResult) => void,
+  ): Promise<void> {
+    if (this._loading) return;
+    this._loading = true;
+    try {
+      const saved = await outcome(() => this.deps.performEditBooking.call(params));
+      runInAction(() => (this._loading = false));
+      saved.fold(
+        (failure) => this.deps.showSaveFailure(bookingFailureText(failure)),
+        (result) => onSuccess(result),
+      );
+    } finally {
+      runInAction(() => (this._loading = false));
+    }
+  }
+
+  setFromDate(date: Date | undefined): Date | undefined {
+    this._fromDate = date;
+    return date;
+  }
+
+  setTillDate(date: Date | undefined): Date | undefined {
+    this._tillDate = date;
+    return date;
+  }
+}

@@ -1,0 +1,201 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useModalContext } from '@/common/helpers/modal/useModalContext';
+import { BANNERS, MODAL_HELPER, USER_SERVICE } from '@/common/keys';
+import { useService } from '@/common/useService';
+import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import type {
+  BookingEntityInfo,
+  BookingEntityInfoPropertyForDetailBook,
+} from '@/features/booking/domain/entities/BookingEntityInfo';
+import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
+import { BookingParticipantItemWidget } from '@/features/booking/views/participants/BookingParticipantItemWidget';
+import { tr } from '@/generated/texts';
+import { LAUNCHER } from '@/platform/launcher/Launcher';
+import { Text } from '@/ui/Text';
+import { AppTheme } from '@/ui/theme/AppTheme';
+
+import { BookingActionsWidget } from './BookingActionsWidget';
+
+/** What the card asks of the bookings list's store. */
+export interface BookingTicketStore {
+  /** Cancels; from the card, the store closes the card once it has succeeded. */
+  cancel(id: string, options?: { fromDetails?: boolean }): unknown;
+}
+
+export interface BookingTicketScreenProps {
+  ticket: BookingTicket;
+  info: BookingEntityInfo;
+  /** The confirmation period as the list row wrote it ("с 09:45 до 10:15", "Нет данных"). */
+  period: string;
+  confirmEnabled: boolean;
+  confirmBook: boolean;
+  store: BookingTicketStore;
+  /** Pushes "/booking/edit" with the booking. */
+  onEdit: () => void;
+  /** The list row's scan-and-confirm step. */
+  onConfirm: () => void;
+}
+
+const ID = 'booking.card';
+const LINK_FAILED = 'Не удалось открыть ссылку';
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+function Entry({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+function PropertyLine({
+  property,
+  testID,
+}: {
+  property: BookingEntityInfoPropertyForDetailBook;
+  testID: string;
+}) {
+  const launcher = useService(LAUNCHER);
+  const banners = useService(BANNERS);
+  const open = async () => {
+    let address: string | undefined;
+    try {
+      address = new URL(property.data ?? '').href;
+    } catch {
+      address = undefined;
+    }
+    const opened =
+      address !== undefined &&
+      (await launcher.canOpen(address).catch(() => false)) &&
+      (await launcher.open(address).then(
+        () => true,
+        () => false,
+      ));
+    if (!opened) banners.error(LINK_FAILED);
+  };
+  return (
+    <Text style={styles.property}>
+      <Text style={styles.propertyTitle}>{`${property.title ?? ''}: `}</Text>
+      {property.type === 'link' ? (
+        <Text
+          testID={testID}
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => void open()}
+        >
+          {tr('booking_action_buttons.link')}
+        </Text>
+      ) : (
+        (property.data ?? '')
+      )}
+    </Text>
+  );
+}
+
+/** One booking in full, with its actions while it is not finished. */
+export function BookingTicketScreen({
+  ticket,
+  info,
+  period,
+  confirmEnabled,
+  confirmBook,
+  store,
+  onEdit,
+  onConfirm,
+}: BookingTicketScreenProps) {
+  const modals = useService(MODAL_HELPER);
+  const users = useService(USER_SERVICE);
+  const context = useModalContext();
+  const needsConfirm = confirmBook && ticket.statestr !== 'confirmed';
+  const id = ticket.id ?? '';
+  return (
+    <View testID={ID} style={styles.page}>
+      <DialogAppBar
+        testID={`${ID}.bar`}
+        title={tr('booking_service_title')}
+        textLeading={tr('close')}
+        leadingWidth={80}
+        onLeadingHandler={() => modals.close()}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading}>{info.typetitle ?? ''}</Text>
+        <Entry label={tr('booking_details.address')} value={info.fullAddress} />
+        <Entry
+          label={tr('booking_details.floor_and_number')}
+          value={`${info.floortitle ?? ''} этаж, ${info.title ?? ''}`}
+        />
+        {info.propertiesForDetailBook.map((property, index) => (
+          <PropertyLine key={index} property={property} testID={`${ID}.link.${index}`} />
+        ))}
+        <Entry
+          label={tr('booking_details.date_time')}
+          value={`${ticket.dateLabel}, ${ticket.timeLabel}`}
+        />
+        {needsConfirm ? (
+          <>
+            <Entry label={tr('booking_details.pin')} value={ticket.pin ?? ''} />
+            <Entry label={tr('booking_details.confirm_time')} value={capitalised(period)} />
+          </>
+        ) : null}
+        {ticket.title !== '' ? (
+          <Entry label={tr('booking_details.event_title')} value={ticket.title} />
+        ) : null}
+        {ticket.description !== '' ? (
+          <Entry label={tr('booking_details.description')} value={ticket.description} />
+        ) : null}
+        {ticket.participants.length > 0 ? (
+          <View testID={`${ID}.participants`}>
+            <Text style={styles.label}>{tr('booking_details.participants')}</Text>
+            {ticket.participants.map((person, index) => (
+              <BookingParticipantItemWidget
+                key={`${index}.${person.id}`}
+                testID={`${ID}.participant.${person.personId}`}
+                participant={person}
+                onTap={() => users.openProfile(context, person.personId)}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.end} />
+      </ScrollView>
+      {ticket.isFinished === true ? null : (
+        <SafeAreaView edges={['bottom']}>
+          <BookingActionsWidget
+            listForm={false}
+            showConfirm={needsConfirm}
+            onCancel={() => void store.cancel(id, { fromDetails: true })}
+            onEdit={() => {
+              modals.close();
+              onEdit();
+            }}
+            onConfirm={
+              confirmEnabled
+                ? () => {
+                    modals.close();
+                    onConfirm();
+                  }
+                : undefined
+            }
+          />
+        </SafeAreaView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.white },
+  body: { padding: 20 },
+  heading: { ...AppTheme.textTheme.headline3, textAlign: 'center', marginBottom: 16 },
+  entry: { marginBottom: 12 },
+  label: { ...AppTheme.textTheme.headline5 },
+  value: { ...AppTheme.textTheme.bodyText1 },
+  property: { ...AppTheme.textTheme.bodyText1, marginLeft: 12, marginBottom: 8 },
+  propertyTitle: { fontWeight: '700' },
+  link: { color: AppTheme.colors.blue, textDecorationLine: 'underline' },
+  end: { height: 24 },
+});
