@@ -5,6 +5,7 @@ import { aksTests } from './tests/aks.e2e';
 import { auxiloTests } from './tests/auxilo.e2e';
 import { blocksTests } from './tests/blocks.e2e';
 import { bookingTests } from './tests/booking.e2e';
+import { bookingSearchTests } from './tests/bookingSearch.e2e';
 import { chunksTests } from './tests/chunks.e2e';
 import { contactsTests } from './tests/contacts.e2e';
 import { dialogsTests } from './tests/dialogs.e2e';
@@ -59,6 +60,7 @@ const all = [
   ...reliabilityTests,
   ...auxiloTests,
   ...bookingTests,
+  ...bookingSearchTests,
   ...statementsTests,
   ...vacationsTests,
   ...tendersTests,

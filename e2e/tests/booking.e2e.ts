@@ -4,7 +4,7 @@ import type { E2eTest } from '../harness';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 
-const path = (page: Page) => new URL(page.url()).pathname;
+export const path = (page: Page) => new URL(page.url()).pathname;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A time as the app sends it to the booking backend: "2026-03-05 10:05:00.000". */
@@ -37,6 +37,16 @@ async function meetingStartingSoon(baseUrl: string): Promise<string> {
   return String(booking.eventId);
 }
 
+/** A signed-in device on the bookings list of the services tab. */
+export async function openBookingList(page: Page, baseUrl: string) {
+  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await page.goto(baseUrl);
+  await unlock(page);
+  await page.getByTestId('tabs.bar.services').click();
+  await page.getByTestId('services.cards.item.BOOKING.open').click();
+  await page.getByTestId('booking.my.page').waitFor();
+}
+
 /** Plays a code held before the camera of the scanner page. */
 const scan = (page: Page, text: string) =>
   page.evaluate((code) => window.__qrScan?.(code) ?? false, text);
@@ -46,12 +56,7 @@ export const bookingTests: E2eTest[] = [
     name: 'the booking card lists the bookings; a QR code confirms one and it is then cancelled',
     async run({ page, baseUrl }) {
       const id = await meetingStartingSoon(baseUrl);
-      await signedInDevice(page, baseUrl, { configuration: 2 });
-      await page.goto(baseUrl);
-      await unlock(page);
-      await page.getByTestId('tabs.bar.services').click();
-      await page.getByTestId('services.cards.item.BOOKING.open').click();
-      await page.getByTestId('booking.my.page').waitFor();
+      await openBookingList(page, baseUrl);
       expect(path(page)).toBe('/app/services/booking');
 
       const row = (part = '') => page.getByTestId(`booking.my.active.item.${id}${part}`);
@@ -99,6 +104,38 @@ export const bookingTests: E2eTest[] = [
       await page.getByTestId('modal.sheet').getByText('Рабочее место').click();
       await page.getByTestId('modal.sheet').waitFor({ state: 'detached' });
       await page.waitForURL((url) => url.pathname === '/app/services/booking/office_selection');
+    },
+  },
+  {
+    name: 'a booking row opens its card, and a change from the card is saved',
+    async run({ page, baseUrl }) {
+      const id = await meetingStartingSoon(baseUrl);
+      await openBookingList(page, baseUrl);
+      const row = page.getByTestId(`booking.my.active.item.${id}`);
+      await row.waitFor();
+
+      await page.getByTestId(`booking.my.active.item.${id}.open`).click();
+      const card = page.getByTestId('booking.card');
+      await card.waitFor();
+      await card.getByText('Разбор итогов квартала').waitFor();
+      await card.getByText('PIN для подтверждения брони').waitFor();
+      await page.screenshot({ path: 'e2e/out/booking-card.png' });
+
+      await page.getByTestId('booking.actions.edit').click();
+      await card.waitFor({ state: 'detached' });
+      await page.getByTestId('booking.edit').waitFor();
+      expect(path(page)).toBe('/app/services/booking/edit');
+      const title = page.getByTestId('booking.edit.title.input');
+      expect(await title.inputValue()).toBe('Разбор итогов квартала');
+      await title.fill('Итоги квартала, второй заход');
+      await page.getByTestId('booking.edit.save').click();
+
+      // The list starts afresh; the card then shows the saved title.
+      await page.getByTestId('booking.edit').waitFor({ state: 'detached' });
+      await page.getByTestId(`booking.my.active.item.${id}.open`).click();
+      await card.getByText('Итоги квартала, второй заход').waitFor();
+      await page.getByTestId('booking.card.bar.leading').click();
+      await card.waitFor({ state: 'detached' });
     },
   },
 ];

@@ -12,6 +12,8 @@ import { StreamService } from '@/common/services/StreamService';
 import { AppState } from '@/common/states/AppState';
 import type { UserState } from '@/common/states/UserState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
+import { LAUNCHER } from '@/platform/launcher/Launcher';
+import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
 import type { Contact } from '@/common/domain/entities/Contact';
 import {
   AnalyticsClient,
@@ -107,6 +109,9 @@ export function shellServices() {
       store: userState,
       openProfile,
     } as unknown as UserService);
+    // For the links a page opens itself (the booking card's).
+    if (!locator.isRegistered(LAUNCHER))
+      locator.registerSingleton(LAUNCHER, createMemoryLauncher());
   }
   firebase.calls.length = 0;
   openProfile.mockReset();

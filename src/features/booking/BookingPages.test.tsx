@@ -405,3 +405,115 @@ describe('cancelling', () => {
     expect(row('active', MEETING)).toBeTruthy();
   });
 });
+
+describe('the booking card from the list', () => {
+  const openCard = async (tab: 'active' | 'completed', id: string) => {
+    if (tab === 'completed') await press('booking.my.tab.1');
+    await press(`booking.my.${tab}.item.${id}.open`);
+    return within(screen.getByTestId('booking.card'));
+  };
+
+  it('opens from a row with what the row knows, and "Закрыть" closes it', async () => {
+    const { requests } = await openBookings();
+    const card = await openCard('active', MEETING);
+    expect(card.getByText('Переговорная')).toBeTruthy();
+    expect(card.getByText('4 этаж, Байкал')).toBeTruthy();
+    expect(card.getByText(pinOf(5115))).toBeTruthy();
+    expect(card.getByText('С 09:45 до 10:15')).toBeTruthy();
+    expect(card.getByText('Отменить')).toBeTruthy();
+    await press('booking.card.bar.leading');
+    expect(screen.queryByTestId('booking.card')).toBeNull();
+    expect(requests.filter((line) => line.startsWith(`GET ${TICKETS}`))).toHaveLength(1);
+  });
+
+  it('opens a completed booking without any actions', async () => {
+    await openBookings();
+    await press('booking.my.tab.1');
+    const [first] = rowIds('completed');
+    const card = await openCard('completed', first!);
+    expect(card.getByText('Дата и время')).toBeTruthy();
+    expect(screen.queryByTestId('booking.actions')).toBeNull();
+  });
+
+  it('"Отменить" in the question keeps the card and sends nothing', async () => {
+    await openBookings();
+    await openCard('active', MEETING);
+    const requests = recordRequestLines();
+    await press('booking.actions.cancel');
+    expect(
+      within(screen.getByTestId('modal.alert')).getByText('Удаление бронирования'),
+    ).toBeTruthy();
+    await press('modal.alert.action.1');
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    expect(screen.getByTestId('booking.card')).toBeTruthy();
+    expect(requests).toEqual([]);
+  });
+
+  it('a cancel from the card closes the card, then reloads the list', async () => {
+    const { router } = await openBookings();
+    await openCard('active', MEETING);
+    const requests = recordRequestLines();
+    await press('booking.actions.cancel');
+    await press('modal.alert.action.0');
+    expect(requests.slice(0, 2)).toEqual([
+      `DELETE ${BASE}/booking/book/${MEETING}`,
+      `GET ${TICKETS}`,
+    ]);
+    expect(screen.queryByTestId('booking.card')).toBeNull();
+    expect(await screen.findByText(`Бронирование ${MEETING} отменено`)).toBeTruthy();
+    expect(screen.queryByTestId(`booking.my.active.item.${MEETING}`)).toBeNull();
+    expect(router.navigator('tab-services').paths()).toEqual(['/', '/booking']);
+  });
+
+  it('a refused cancel leaves the card open', async () => {
+    await openBookings();
+    await openCard('active', MEETING);
+    setFault(`${BASE}/booking/book/${MEETING}`, {
+      kind: 'status',
+      status: 400,
+      body: { errorCode: 'BOOKING_BAD_REQUEST', errorMsg: 'Бронирование уже началось' },
+    });
+    await press('booking.actions.cancel');
+    await press('modal.alert.action.0');
+    expect(await screen.findByText('Не удалось отменить бронирование')).toBeTruthy();
+    expect(screen.getByTestId('booking.card')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a row', () => press(`booking.my.active.item.${MEETING}.actions.edit`)],
+    [
+      'the card',
+      async () => {
+        await openCard('active', MEETING);
+        await press('booking.actions.edit');
+      },
+    ],
+  ])('"Изменить" on %s opens the change of that booking', async (_, edit) => {
+    const { router } = await openBookings();
+    await edit();
+    await screen.findByTestId('booking.edit.save');
+    await settle(50);
+    expect(screen.queryByTestId('booking.card')).toBeNull();
+    const services = router.navigator('tab-services');
+    expect(services.paths()).toEqual(['/', '/booking', '/booking/edit']);
+    expect(router.argsOf(services.topKey()!)).toEqual({
+      data: expect.objectContaining({ id: MEETING, title: 'Еженедельная встреча руководителей' }),
+    });
+    expect(screen.getByDisplayValue('Еженедельная встреча руководителей')).toBeTruthy();
+  });
+
+  it('confirms through the same camera page as a row', async () => {
+    await openBookings({ now: '2026-03-06T09:50:00' });
+    await openCard('active', MEETING);
+    await press('booking.actions.confirm');
+    await screen.findByTestId('booking.confirm.page');
+    expect(screen.queryByTestId('booking.card')).toBeNull();
+    const sent = recordSentRequests();
+    await scan(`${SITE}/20`);
+    expect((await sent())[0]).toEqual({
+      line: `POST ${BASE}/booking/book/${MEETING}/confirm`,
+      body: { entityId: '20', pin: pinOf(5115) },
+    });
+    expect(await screen.findByText(`Бронирование ${MEETING} подтверждено`)).toBeTruthy();
+  });
+});

@@ -53,8 +53,8 @@ export function MyBookingRoute() {
   };
   const rowActions: BookingRowActions = {
     cancel: (ticket) => state.cancel(ticket.id ?? ''),
-    // No change button yet: it comes with the page that changes a booking.
     confirm,
+    edit: (ticket) => navigator.push(BookingPaths.edit, { data: ticket }),
   };
   return (
     <MyBookingScreen

@@ -35,7 +35,13 @@ async function bookingOf(eventId: string) {
 
 async function openCard(
   change: (ticket: BookingTicket) => BookingTicket = (ticket) => ticket,
-  { eventId = MEETING, confirmEnabled = true, confirmBook = true, canOpenLinks = true } = {},
+  {
+    eventId = MEETING,
+    confirmEnabled = true,
+    confirmBook = true,
+    canOpenLinks = true,
+    objectKnown = true,
+  } = {},
 ) {
   const { ticket, info } = await bookingOf(eventId);
   const opened = await openBookingPage('/booking', undefined, {
@@ -51,7 +57,7 @@ async function openCard(
       void opened.modals.openDialogPage(
         <BookingTicketScreen
           ticket={change(ticket)}
-          info={info}
+          info={objectKnown ? info : undefined}
           period="с 09:45 до 10:15"
           confirmEnabled={confirmEnabled}
           confirmBook={confirmBook}
@@ -100,6 +106,15 @@ describe('the booking card', () => {
     expect(card().queryByText('Название встречи')).toBeNull();
     expect(card().queryByText('Описание')).toBeNull();
     expect(card().queryByText('Участники')).toBeNull();
+  });
+
+  it('shows the booking without the object lines when the object is unknown', async () => {
+    const { ticket } = await openCard(undefined, { objectKnown: false });
+    expect(card().queryByText('Адрес')).toBeNull();
+    expect(card().queryByText('Этаж и номер')).toBeNull();
+    expect(card().getByText(`${ticket.dateLabel}, ${ticket.timeLabel}`)).toBeTruthy();
+    expect(card().getByText('Еженедельная встреча руководителей')).toBeTruthy();
+    expect(screen.getByTestId('booking.actions.cancel')).toBeTruthy();
   });
 
   it('has no actions for a finished booking', async () => {

@@ -11,12 +11,11 @@ import type {
 } from '@/features/booking/domain/entities/BookingEntityInfo';
 import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
 import { BookingParticipantItemWidget } from '@/features/booking/views/participants/BookingParticipantItemWidget';
+import { BookingActionsWidget } from '@/features/booking/views/widgets/BookingActionsWidget';
 import { tr } from '@/generated/texts';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
-
-import { BookingActionsWidget } from './BookingActionsWidget';
 
 /** What the card asks of the bookings list's store. */
 export interface BookingTicketStore {
@@ -26,7 +25,8 @@ export interface BookingTicketStore {
 
 export interface BookingTicketScreenProps {
   ticket: BookingTicket;
-  info: BookingEntityInfo;
+  /** None when the backend said nothing of the object: its lines are left out. */
+  info: BookingEntityInfo | undefined;
   /** The confirmation period as the list row wrote it ("с 09:45 до 10:15", "Нет данных"). */
   period: string;
   confirmEnabled: boolean;
@@ -122,15 +122,19 @@ export function BookingTicketScreen({
         onLeadingHandler={() => modals.close()}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>{info.typetitle ?? ''}</Text>
-        <Entry label={tr('booking_details.address')} value={info.fullAddress} />
-        <Entry
-          label={tr('booking_details.floor_and_number')}
-          value={`${info.floortitle ?? ''} этаж, ${info.title ?? ''}`}
-        />
-        {info.propertiesForDetailBook.map((property, index) => (
-          <PropertyLine key={index} property={property} testID={`${ID}.link.${index}`} />
-        ))}
+        {info ? (
+          <>
+            <Text style={styles.heading}>{info.typetitle ?? ''}</Text>
+            <Entry label={tr('booking_details.address')} value={info.fullAddress} />
+            <Entry
+              label={tr('booking_details.floor_and_number')}
+              value={`${info.floortitle ?? ''} этаж, ${info.title ?? ''}`}
+            />
+            {info.propertiesForDetailBook.map((property, index) => (
+              <PropertyLine key={index} property={property} testID={`${ID}.link.${index}`} />
+            ))}
+          </>
+        ) : null}
         <Entry
           label={tr('booking_details.date_time')}
           value={`${ticket.dateLabel}, ${ticket.timeLabel}`}

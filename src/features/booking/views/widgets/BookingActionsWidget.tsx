@@ -1,34 +1,32 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MODAL_HELPER } from '@/common/keys';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
-import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_COLOR, BUTTON_TYPE } from '@/ui/theme/types';
 
 export interface BookingActionsWidgetProps {
-  /** In a list row: dividers between the buttons. */
+  /** In a list row (dividers between the buttons), or on the card. */
   listForm: boolean;
-  /** Runs once the user has agreed to cancel. */
-  onCancel: () => unknown;
-  /** None while confirming is not open yet: the button is shown disabled. */
-  onConfirm?: () => unknown;
-  /** None while the app has no way to change a booking: the button is left out. */
-  onEdit?: () => unknown;
+  onCancel: () => void;
+  /** None while confirmation is not allowed yet: the button shows disabled. */
+  onConfirm?: () => void;
+  onEdit: () => void;
   showConfirm: boolean;
-  testID: string;
+  testID?: string;
 }
 
-/** Cancel (after a question), change and confirm, side by side. */
+/** "Отменить" (after a question), "Изменить" and, where needed, "Подтвердить". */
 export function BookingActionsWidget({
   listForm,
   onCancel,
   onConfirm,
   onEdit,
   showConfirm,
-  testID,
+  testID = 'booking.actions',
 }: BookingActionsWidgetProps) {
   const modals = useService(MODAL_HELPER);
   const askCancel = () =>
@@ -38,7 +36,7 @@ export function BookingActionsWidget({
           tr('booking_action_buttons.delete'),
           () => {
             modals.close();
-            void onCancel();
+            onCancel();
           },
           true,
           true,
@@ -48,33 +46,37 @@ export function BookingActionsWidget({
       tr('booking_delete.title'),
       { text: tr('booking_delete.msg') },
     );
-  const divided = (shown: boolean) => listForm && shown && styles.divider;
   return (
-    <View style={styles.bar} testID={testID}>
-      <Button
-        testID={`${testID}.cancel`}
-        text={tr('booking_action_buttons.cancel')}
-        color={BUTTON_COLOR.ORANGE}
-        type={BUTTON_TYPE.GHOST}
-        onTap={askCancel}
-        style={styles.cell}
-      />
-      {onEdit ? (
-        <View style={[styles.cell, divided(true)]}>
-          <Button
-            testID={`${testID}.edit`}
-            text={tr('booking_action_buttons.edit')}
-            type={BUTTON_TYPE.GHOST}
-            onTap={onEdit}
-          />
-        </View>
-      ) : null}
+    <View testID={testID} style={styles.bar}>
+      <View style={styles.cell}>
+        <Button
+          testID={`${testID}.cancel`}
+          type={BUTTON_TYPE.GHOST}
+          color={BUTTON_COLOR.ORANGE}
+          text={tr('booking_action_buttons.cancel')}
+          onTap={askCancel}
+        />
+      </View>
+      <View
+        style={[
+          styles.cell,
+          listForm && styles.dividerLeft,
+          listForm && showConfirm && styles.dividerRight,
+        ]}
+      >
+        <Button
+          testID={`${testID}.edit`}
+          type={BUTTON_TYPE.GHOST}
+          text={tr('booking_action_buttons.edit')}
+          onTap={onEdit}
+        />
+      </View>
       {showConfirm ? (
-        <View style={[styles.cell, divided(true)]}>
+        <View style={styles.cell}>
           <Button
             testID={`${testID}.confirm`}
-            text={tr('booking_action_buttons.confirm')}
             type={BUTTON_TYPE.GHOST}
+            text={tr('booking_action_buttons.confirm')}
             onTap={onConfirm}
           />
         </View>
@@ -88,11 +90,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColorScheme.grayscale10,
+    borderTopColor: AppTheme.colors.grayscale10,
   },
   cell: { flex: 1 },
-  divider: {
+  dividerLeft: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: AppColorScheme.grayscale10,
+    borderLeftColor: AppTheme.colors.grayscale10,
+  },
+  dividerRight: {
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: AppTheme.colors.grayscale10,
   },
 });

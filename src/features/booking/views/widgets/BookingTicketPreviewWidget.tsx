@@ -1,9 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
 import { BookingTicketStatus } from '@/features/booking/config/BookingTicketStatus';
 import type { BookingEntityInfo } from '@/features/booking/domain/entities/BookingEntityInfo';
 import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
 import { confirmWindow } from '@/features/booking/helpers/confirmWindow';
+import {
+  BookingTicketScreen,
+  type BookingTicketStore,
+} from '@/features/booking/views/ticket/BookingTicketScreen';
 import { tr } from '@/generated/texts';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
@@ -14,9 +20,10 @@ import { BookingActionsWidget } from './BookingActionsWidget';
 /** What a row's buttons do with its booking. */
 export interface BookingRowActions {
   cancel: (ticket: BookingTicket) => unknown;
+  /** The scan-and-confirm step. */
   confirm: (ticket: BookingTicket) => unknown;
-  /** None while the app cannot change bookings. */
-  edit?: (ticket: BookingTicket) => unknown;
+  /** Opens the change of the booking. */
+  edit: (ticket: BookingTicket) => unknown;
 }
 
 export interface BookingTicketPreviewWidgetProps {
@@ -25,6 +32,8 @@ export interface BookingTicketPreviewWidgetProps {
   info: BookingEntityInfo | undefined;
   completed: boolean;
   actions: BookingRowActions;
+  /** The list's store, which the card cancels through. */
+  store: BookingTicketStore;
   testID: string;
 }
 
@@ -43,8 +52,10 @@ export function BookingTicketPreviewWidget({
   info,
   completed,
   actions,
+  store,
   testID,
 }: BookingTicketPreviewWidgetProps) {
+  const modals = useService(MODAL_HELPER);
   const config = info?.config;
   // Worked out each time the row is drawn: a row drawn before the window opened waits for the
   // next drawing (a reload, a pull, a return to the page).
@@ -53,9 +64,27 @@ export function BookingTicketPreviewWidget({
   const needsConfirm = config?.confirmBook === true && !confirmed;
   const status = BookingTicketStatus.by(ticket.statestr);
   const place = info ? `${ticket.location ?? ''}, ${info.floortitle ?? ''} этаж` : ticket.location;
+  const openCard = () =>
+    void modals.openDialogPage(
+      <BookingTicketScreen
+        ticket={ticket}
+        info={info}
+        period={window.period}
+        confirmEnabled={window.enabled}
+        confirmBook={config?.confirmBook === true}
+        store={store}
+        onEdit={() => void actions.edit(ticket)}
+        onConfirm={() => void actions.confirm(ticket)}
+      />,
+    );
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.content}>
+      <Pressable
+        style={styles.content}
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        onPress={openCard}
+      >
         {completed ? null : (
           <View style={styles.line}>
             <Text style={[styles.status, { color: status.color }]} testID={`${testID}.status`}>
@@ -83,14 +112,14 @@ export function BookingTicketPreviewWidget({
             value={window.period}
           />
         )}
-      </View>
+      </Pressable>
       {completed ? null : (
         <BookingActionsWidget
           listForm
           testID={`${testID}.actions`}
           onCancel={() => actions.cancel(ticket)}
           onConfirm={window.enabled ? () => actions.confirm(ticket) : undefined}
-          onEdit={actions.edit && (() => actions.edit?.(ticket))}
+          onEdit={() => void actions.edit(ticket)}
           showConfirm={needsConfirm}
         />
       )}

@@ -44,6 +44,7 @@ export const BookingTicketsListWidget = observer(function BookingTicketsListWidg
           info={item.entityId === undefined ? undefined : store.entityInfo.get(item.entityId)}
           completed={completed}
           actions={actions}
+          store={store}
           testID={`${testID}.item.${item.id ?? ''}`}
         />
       )}
