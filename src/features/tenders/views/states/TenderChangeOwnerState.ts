@@ -13,6 +13,7 @@ import {
   type SetTenderResponsibleUseCase,
 } from '@/features/tenders/domain/usecases/SetTenderResponsibleUseCase';
 
+import { addPage, failPage, startFirstPage } from './pagedList';
 import type { TendersDetailState } from './TendersDetailState';
 import type { TendersState } from './TendersState';
 
@@ -96,11 +97,8 @@ export class TenderChangeOwnerState {
     this.search = search;
     if (page === 0) {
       this.generation += 1;
-      this.contentState = ContentState.loadInProgress;
-      this.lastPage = false;
       this.selectedIndex = undefined;
-      this.items = [];
-      this.refreshController.resetNoData();
+      startFirstPage(this);
     }
     const generation = this.generation;
     const params = new GetPossibleOwnersParams(search);
@@ -113,22 +111,9 @@ export class TenderChangeOwnerState {
       result.fold(
         () => {
           this.deps.showError(OWNERS_LOAD_ERROR);
-          this.contentState = ContentState.loadFailur;
-          if (refresh) this.refreshController.refreshFailed();
-          else this.refreshController.loadFailed();
+          failPage(this, refresh);
         },
-        (persons) => {
-          this.items = [...this.items, ...persons];
-          if (persons.length === 0) {
-            this.contentState = page !== 0 ? ContentState.loadSuccess : ContentState.loadEmpty;
-            this.lastPage = true;
-          } else {
-            this.contentState = ContentState.loadSuccess;
-          }
-          if (refresh) this.refreshController.refreshCompleted();
-          else if (this.lastPage) this.refreshController.loadNoData();
-          else this.refreshController.loadComplete();
-        },
+        (persons) => addPage(this, persons, page, refresh),
       );
     });
     const next = this.waiting;

@@ -11,6 +11,7 @@ import { OrderBy } from '@/features/tenders/hard/OrderBy';
 import { SortingType } from '@/features/tenders/hard/SortingType';
 import { TendersMode } from '@/features/tenders/hard/TendersMode';
 
+import { addPage, failPage, startFirstPage } from './pagedList';
 import { TENDERS_PAGE_LIMIT } from './tabs/TendersTabState';
 
 /** The tender search: pages of the tenders of the current mode that match a text. */
@@ -73,10 +74,7 @@ export class TendersSearchState {
     this.currentPage = page;
     if (page === 0) {
       this.generation += 1;
-      this.contentState = ContentState.loadInProgress;
-      this.items = [];
-      this.lastPage = false;
-      this.refreshController.resetNoData();
+      startFirstPage(this);
     }
     this.query = query;
     const generation = this.generation;
@@ -93,23 +91,8 @@ export class TendersSearchState {
       this.loading = false;
       if (generation !== this.generation) return;
       result.fold(
-        () => {
-          this.contentState = ContentState.loadFailur;
-          if (refresh) this.refreshController.refreshFailed();
-          else this.refreshController.loadFailed();
-        },
-        (answer) => {
-          this.items = [...this.items, ...answer.tenders];
-          if (answer.tenders.length === 0) {
-            this.contentState = page !== 0 ? ContentState.loadSuccess : ContentState.loadEmpty;
-            this.lastPage = true;
-          } else {
-            this.contentState = ContentState.loadSuccess;
-          }
-          if (refresh) this.refreshController.refreshCompleted();
-          else if (this.lastPage) this.refreshController.loadNoData();
-          else this.refreshController.loadComplete();
-        },
+        () => failPage(this, refresh),
+        (answer) => addPage(this, answer.tenders, page, refresh),
       );
     });
     const next = this.waiting;
