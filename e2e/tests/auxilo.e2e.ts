@@ -14,13 +14,25 @@ async function choose(page: Page, field: string, option: string) {
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** A signed-in device, unlocked, on its home tab. */
+async function unlocked(page: Page, baseUrl: string) {
+  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await page.goto(baseUrl);
+  await unlock(page);
+}
+
+/** An unlocked device with a services card's module opened from the services tab. */
+async function openServiceCard(page: Page, baseUrl: string, card: string) {
+  await unlocked(page, baseUrl);
+  await page.getByTestId('tabs.bar.services').click();
+  await page.getByTestId(`services.cards.item.${card}.open`).click();
+}
+
 export const auxiloTests: E2eTest[] = [
   {
     name: 'the AUXILO tile opens the catalogue; a service’s wizard walks to its second step and files the ticket',
     async run({ page, baseUrl }) {
-      await signedInDevice(page, baseUrl, { configuration: 2 });
-      await page.goto(baseUrl);
-      await unlock(page);
+      await unlocked(page, baseUrl);
       await page.getByTestId('home.tiles.item.AUXILO.open').click();
       await page.getByTestId('auxilo.page').waitFor();
       expect(path(page)).toBe('/app/services/auxilo');
@@ -68,11 +80,7 @@ export const auxiloTests: E2eTest[] = [
   {
     name: 'a certificate is ordered from the services card: an office picked by search, then confirmed',
     async run({ page, baseUrl }) {
-      await signedInDevice(page, baseUrl, { configuration: 2 });
-      await page.goto(baseUrl);
-      await unlock(page);
-      await page.getByTestId('tabs.bar.services').click();
-      await page.getByTestId('services.cards.item.CERTIFICATE.open').click();
+      await openServiceCard(page, baseUrl, 'CERTIFICATE');
       await page.getByTestId('auxilo.information.page').waitFor();
       expect(path(page)).toBe('/app/services/auxilo/information');
       await page.getByTestId('information.kinds.item.10').click();
@@ -115,11 +123,7 @@ export const auxiloTests: E2eTest[] = [
   {
     name: 'a ticket of the AUXILO own list: its page, a comment written on it, then cancelled',
     async run({ page, baseUrl }) {
-      await signedInDevice(page, baseUrl, { configuration: 2 });
-      await page.goto(baseUrl);
-      await unlock(page);
-      await page.getByTestId('tabs.bar.services').click();
-      await page.getByTestId('services.cards.item.AUXILO.open').click();
+      await openServiceCard(page, baseUrl, 'AUXILO');
       await page.getByTestId('auxilo.my').click();
       await page.getByTestId('auxilo.my.page').waitFor();
       expect(path(page)).toBe('/app/services/auxilo/my');
@@ -161,11 +165,7 @@ export const auxiloTests: E2eTest[] = [
   {
     name: 'a completed AUXILO ticket is rated from its page with three stars and shown closed',
     async run({ page, baseUrl }) {
-      await signedInDevice(page, baseUrl, { configuration: 2 });
-      await page.goto(baseUrl);
-      await unlock(page);
-      await page.getByTestId('tabs.bar.services').click();
-      await page.getByTestId('services.cards.item.AUXILO.open').click();
+      await openServiceCard(page, baseUrl, 'AUXILO');
       await page.getByTestId('auxilo.my').click();
       await page.getByTestId('auxilo.tickets.item.IM10403.open').click();
       await page.getByTestId('auxilo.ticket.rate').click();

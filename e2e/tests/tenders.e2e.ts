@@ -6,16 +6,21 @@ import { expect } from './expect';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** A signed-in device, unlocked, on the tenders card opened from the services tab. */
+async function openTenders(page: Page, baseUrl: string) {
+  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await page.goto(baseUrl);
+  await unlock(page);
+  await page.getByTestId('tabs.bar.services').click();
+  await page.getByTestId('services.screen').waitFor();
+  await page.getByTestId('services.cards.item.TENDER.open').click();
+}
+
 export const tendersTests: E2eTest[] = [
   {
     name: 'the tenders card opens the Пелто tabs: a list page, another tab, a sort, the mode',
     async run({ page, baseUrl }) {
-      await signedInDevice(page, baseUrl, { configuration: 2 });
-      await page.goto(baseUrl);
-      await unlock(page);
-      await page.getByTestId('tabs.bar.services').click();
-      await page.getByTestId('services.screen').waitFor();
-      await page.getByTestId('services.cards.item.TENDER.open').click();
+      await openTenders(page, baseUrl);
       await page.getByTestId('tenders.page').waitFor();
       expect(path(page)).toBe('/app/services/tenders');
       await page.getByTestId('tenders.card.142').waitFor();
@@ -47,11 +52,7 @@ export const tendersTests: E2eTest[] = [
 tendersTests.push({
   name: 'a Пелто tender card: its documents, a document opened, the organizer and back',
   async run({ page, baseUrl }) {
-    await signedInDevice(page, baseUrl, { configuration: 2 });
-    await page.goto(baseUrl);
-    await unlock(page);
-    await page.getByTestId('tabs.bar.services').click();
-    await page.getByTestId('services.cards.item.TENDER.open').click();
+    await openTenders(page, baseUrl);
     await page.getByTestId('tenders.card.142').click();
     await page.getByTestId('tender.name').waitFor();
     expect(await page.getByTestId('tender.nmck').innerText()).toContain('48\u00a0750\u00a0000,00');
@@ -80,11 +81,7 @@ tendersTests.push({
 tendersTests.push({
   name: 'a Пелто tender log takes a comment, and the search finds a tender',
   async run({ page, baseUrl }) {
-    await signedInDevice(page, baseUrl, { configuration: 2 });
-    await page.goto(baseUrl);
-    await unlock(page);
-    await page.getByTestId('tabs.bar.services').click();
-    await page.getByTestId('services.cards.item.TENDER.open').click();
+    await openTenders(page, baseUrl);
     await page.getByTestId('tenders.card.142').click();
     await page.getByTestId('tender.history').click();
     await page.getByTestId('tenders.log.title').waitFor();

@@ -5,9 +5,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,6 +18,7 @@ import { BANNERS, MODAL_HELPER, MY_PROFILE_STATE, USER_SERVICE } from '@/common/
 import { useBinding } from '@/common/router/hooks';
 import { useOptionalService, useService } from '@/common/useService';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { usePagedTabs } from '@/common/widgets/usePagedTabs';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -80,36 +79,13 @@ export const ContactsScreen = observer(function ContactsScreen() {
   const small = useRef(new Animated.Value(0)).current;
   const tabs = state.tabs;
   // The tab lists side by side in a pager, one page each: a swipe turns the tabs too.
-  const window = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(window.width);
-  const pager = useRef<ScrollView>(null);
-  /** The page a tab tap scrolls to: the pages passed on the way there select nothing. */
-  const scrollingTo = useRef<number | undefined>(undefined);
-
-  const showTab = (next: number) => {
+  const { pageWidth, selectTab, toFirstPage, pagerProps } = usePagedTabs(index, (next) => {
     setIndex(next);
     state.currentTabIndex = next;
     const tab = state.currentTabState;
     void tab.init();
     if (tab.needsRefresh) void tab.loadContacts({ page: 0 });
-  };
-  const selectTab = (next: number) => {
-    if (next !== index) showTab(next);
-    scrollingTo.current = next;
-    pager.current?.scrollTo({ x: next * pageWidth, animated: true });
-  };
-  const onPagerScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const page = nativeEvent.contentOffset.x / pageWidth;
-    const settled = Math.round(page);
-    // Only a page the pager has come to rest on.
-    if (Math.abs(page - settled) > 0.01) return;
-    if (scrollingTo.current !== undefined) {
-      if (settled !== scrollingTo.current) return;
-      scrollingTo.current = undefined;
-    }
-    if (settled !== index) showTab(settled);
-  };
+  });
 
   useEffect(() => {
     let live = true;
@@ -121,8 +97,7 @@ export const ContactsScreen = observer(function ContactsScreen() {
     const toFirstTab = () => {
       setIndex(0);
       state.currentTabIndex = 0;
-      scrollingTo.current = undefined;
-      pager.current?.scrollTo({ x: 0, animated: false });
+      toFirstPage();
     };
     const profile = users.store.profile;
     if ((profile?.holons?.length ?? 0) > 0) {
@@ -244,22 +219,7 @@ export const ContactsScreen = observer(function ContactsScreen() {
           ))}
         </ScrollView>
       </View>
-      <ScrollView
-        ref={pager}
-        testID="contacts.pager"
-        style={styles.body}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
-        onScrollBeginDrag={() => {
-          scrollingTo.current = undefined;
-        }}
-        scrollEventThrottle={16}
-        onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
-      >
+      <ScrollView {...pagerProps} testID="contacts.pager" style={styles.body}>
         {stores.map((store, i) => (
           <View key={TAB_IDS[i]} style={{ width: pageWidth }}>
             <ContactsList store={store} testID={`contacts.${TAB_IDS[i]}`} onScroll={onScroll} />

@@ -4,14 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Sort, type SortingVariant } from '@/common/widgets/controls/Sort';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { ContentState } from '@/core/types/ContentState';
-import type { TenderPreview } from '@/features/tenders/domain/entities/TenderPreview';
 import type { TendersTabState } from '@/features/tenders/views/states/tabs/TendersTabState';
 import { SORT_ROWS } from '@/features/tenders/views/tenderTabs';
-import {
-  CARD_GAP,
-  TendersCard,
-  TendersCardSkeleton,
-} from '@/features/tenders/views/widgets/TendersCard';
+import { CARD_GAP, TendersCardSkeleton } from '@/features/tenders/views/widgets/TendersCard';
+import { TendersCardList } from '@/features/tenders/views/widgets/TendersCardList';
 import { tr } from '@/generated/texts';
 import { Icons } from '@/ui/icons/glyphs';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';
@@ -121,29 +117,16 @@ export const TendersTabPage = observer(function TendersTabPage({
       );
     case ContentState.loadSuccess:
       return (
-        <SmartRefresher
+        <TendersCardList
           testID={testID}
-          controller={store.refreshController}
-          enablePullDown={!store.loading}
-          enablePullUp={!store.loading && !store.lastPage}
+          store={store}
           onRefresh={() => store.loadItems({ page: 0, refresh: true })}
           onLoading={() => store.loadItems({ page: store.currentPage + 1 })}
-          data={store.items as TenderPreview[]}
-          keyExtractor={(tender, index) => `${tender.id}#${index}`}
-          ListHeaderComponent={
+          onOpenTender={onOpenTender}
+          renderHeader={() => (
             <SortRow store={store} onSorted={onSorted} testID={`${testID}.sort`} />
-          }
-          renderItem={({ item, index }) => (
-            <TendersCard
-              tender={item}
-              topMargin={index === 0 ? 0 : CARD_GAP}
-              bottomMargin={index === store.items.length - 1 ? CARD_GAP : 0}
-              onOpen={onOpenTender}
-            />
           )}
           contentContainerStyle={styles.content}
-          initialNumToRender={4}
-          windowSize={5}
         />
       );
   }

@@ -13,6 +13,8 @@ import {
   type SetTenderResponsibleUseCase,
 } from '@/features/tenders/domain/usecases/SetTenderResponsibleUseCase';
 
+import { addPage, failPage, startFirstPage } from './pagedList';
+import { SearchTurns } from './SearchTurns';
 import type { TendersDetailState } from './TendersDetailState';
 import type { TendersState } from './TendersState';
 
@@ -37,10 +39,7 @@ export class TenderChangeOwnerState {
   readonly refreshController = new RefreshController();
   detailState: TendersDetailState | undefined = undefined;
   private search = '';
-  /** Counts the searches from a first page and the resets: an older answer is dropped. */
-  private generation = 0;
-  /** A newer query asked for while a page was on its way: it runs when that one ends. */
-  private waiting: string | undefined = undefined;
+  private readonly turns = new SearchTurns();
   items: readonly TenderPerson[] = [];
   contentState = ContentState.initial;
   currentPage = 0;
@@ -50,15 +49,14 @@ export class TenderChangeOwnerState {
   selectedIndex: number | undefined = undefined;
 
   constructor(private readonly deps: TenderChangeOwnerDependencies) {
-    makeAutoObservable<this, 'deps' | 'search' | 'generation' | 'waiting'>(
+    makeAutoObservable<this, 'deps' | 'search' | 'turns'>(
       this,
       {
         deps: false,
         refreshController: false,
         detailState: false,
         search: false,
-        generation: false,
-        waiting: false,
+        turns: false,
         items: observableRef,
       },
       { autoBind: true },
@@ -74,8 +72,7 @@ export class TenderChangeOwnerState {
    *  asked for while a page loads replaces that page's answer once it is done. */
   async searchPersons(page: number, search: string, { refresh = false } = {}): Promise<void> {
     if (search === '') {
-      this.generation += 1;
-      this.waiting = undefined;
+      this.turns.clear();
       this.search = '';
       this.contentState = ContentState.initial;
       this.items = [];
@@ -85,59 +82,34 @@ export class TenderChangeOwnerState {
       return;
     }
     if (this.loading) {
-      if (page === 0) {
-        this.waiting = search;
-        this.generation += 1;
-      }
+      this.turns.defer(search, page);
       return;
     }
     this.loading = true;
     this.currentPage = page;
     this.search = search;
+    const turn = this.turns.start(page);
     if (page === 0) {
-      this.generation += 1;
-      this.contentState = ContentState.loadInProgress;
-      this.lastPage = false;
       this.selectedIndex = undefined;
-      this.items = [];
-      this.refreshController.resetNoData();
+      startFirstPage(this);
     }
-    const generation = this.generation;
     const params = new GetPossibleOwnersParams(search);
     params.setPage(page);
     params.setLimit(OWNERS_PAGE_LIMIT);
     const result = await this.deps.getOwners.call(params);
     runInAction(() => {
       this.loading = false;
-      if (generation !== this.generation) return;
+      if (!this.turns.isCurrent(turn)) return;
       result.fold(
         () => {
           this.deps.showError(OWNERS_LOAD_ERROR);
-          this.contentState = ContentState.loadFailur;
-          if (refresh) this.refreshController.refreshFailed();
-          else this.refreshController.loadFailed();
+          failPage(this, refresh);
         },
-        (persons) => {
-          this.items = [...this.items, ...persons];
-          if (persons.length === 0) {
-            this.contentState = page !== 0 ? ContentState.loadSuccess : ContentState.loadEmpty;
-            this.lastPage = true;
-          } else {
-            this.contentState = ContentState.loadSuccess;
-          }
-          if (refresh) this.refreshController.refreshCompleted();
-          else if (this.lastPage) this.refreshController.loadNoData();
-          else this.refreshController.loadComplete();
-        },
+        (persons) => addPage(this, persons, page, refresh),
       );
     });
-    const next = this.waiting;
-    if (next !== undefined) {
-      runInAction(() => {
-        this.waiting = undefined;
-      });
-      await this.searchPersons(0, next);
-    }
+    const next = this.turns.takeWaiting();
+    if (next !== undefined) await this.searchPersons(0, next);
   }
 
   setSelected(index: number | undefined): void {

@@ -18,6 +18,7 @@ import {
 } from '@/features/tenders/domain/usecases/PostCommentUseCase';
 import type { HistoryFilter } from '@/features/tenders/hard/HistoryFilter';
 
+import { addPage, failPage, startFirstPage } from './pagedList';
 import type { TendersDetailState } from './TendersDetailState';
 
 export const LOG_PAGE_LIMIT = 5;
@@ -90,12 +91,7 @@ export class TenderHistoryState {
     this.loading = true;
     this.reloadAsked = false;
     this.currentPage = page;
-    if (page === 0) {
-      this.contentState = ContentState.loadInProgress;
-      this.lastPage = false;
-      this.items = [];
-      this.refreshController.resetNoData();
-    }
+    if (page === 0) startFirstPage(this);
     const filters = [...this.filter];
     const result = this.isConfidential
       ? await this.deps.getPrivate.call(
@@ -105,23 +101,10 @@ export class TenderHistoryState {
     runInAction(() => {
       result.fold(
         () => {
-          this.contentState = ContentState.loadFailur;
+          failPage(this, refresh);
           this.deps.showError(LOG_LOAD_ERROR);
-          if (refresh) this.refreshController.refreshFailed();
-          else this.refreshController.loadFailed();
         },
-        (entries) => {
-          this.items = [...this.items, ...entries];
-          if (entries.length === 0) {
-            this.contentState = page !== 0 ? ContentState.loadSuccess : ContentState.loadEmpty;
-            this.lastPage = true;
-          } else {
-            this.contentState = ContentState.loadSuccess;
-          }
-          if (refresh) this.refreshController.refreshCompleted();
-          else if (this.lastPage) this.refreshController.loadNoData();
-          else this.refreshController.loadComplete();
-        },
+        (entries) => addPage(this, entries, page, refresh),
       );
       this.loading = false;
     });

@@ -11,16 +11,15 @@ import { OrderBy } from '@/features/tenders/hard/OrderBy';
 import { SortingType } from '@/features/tenders/hard/SortingType';
 import { TendersMode } from '@/features/tenders/hard/TendersMode';
 
+import { addPage, failPage, startFirstPage } from './pagedList';
+import { SearchTurns } from './SearchTurns';
 import { TENDERS_PAGE_LIMIT } from './tabs/TendersTabState';
 
 /** The tender search: pages of the tenders of the current mode that match a text. */
 export class TendersSearchState {
   readonly refreshController = new RefreshController();
   private query = '';
-  /** Counts the searches from a first page and the resets: an older answer is dropped. */
-  private generation = 0;
-  /** A newer query asked for while a page was on its way: it runs when that one ends. */
-  private waiting: string | undefined = undefined;
+  private readonly turns = new SearchTurns();
   contentState = ContentState.initial;
   lastPage = false;
   loading = false;
@@ -31,15 +30,14 @@ export class TendersSearchState {
     private readonly getTenders: GetTendersUseCase,
     private readonly mode: () => TendersMode,
   ) {
-    makeAutoObservable<this, 'getTenders' | 'mode' | 'query' | 'generation' | 'waiting'>(
+    makeAutoObservable<this, 'getTenders' | 'mode' | 'query' | 'turns'>(
       this,
       {
         getTenders: false,
         mode: false,
         refreshController: false,
         query: false,
-        generation: false,
-        waiting: false,
+        turns: false,
         items: observableRef,
       },
       { autoBind: true },
@@ -53,8 +51,7 @@ export class TendersSearchState {
 
   async loadItems(query: string, page: number, { refresh = false } = {}): Promise<void> {
     if (query === '') {
-      this.generation += 1;
-      this.waiting = undefined;
+      this.turns.clear();
       this.query = '';
       this.contentState = ContentState.initial;
       this.items = [];
@@ -63,23 +60,14 @@ export class TendersSearchState {
       return;
     }
     if (this.loading) {
-      if (page === 0) {
-        this.waiting = query;
-        this.generation += 1;
-      }
+      this.turns.defer(query, page);
       return;
     }
     this.loading = true;
     this.currentPage = page;
-    if (page === 0) {
-      this.generation += 1;
-      this.contentState = ContentState.loadInProgress;
-      this.items = [];
-      this.lastPage = false;
-      this.refreshController.resetNoData();
-    }
+    const turn = this.turns.start(page);
+    if (page === 0) startFirstPage(this);
     this.query = query;
-    const generation = this.generation;
     const params = new GetTendersParams({
       isWorkGroup: this.mode() === TendersMode.WorkingGroup,
       search: query,
@@ -91,34 +79,14 @@ export class TendersSearchState {
     const result = await this.getTenders.call(params);
     runInAction(() => {
       this.loading = false;
-      if (generation !== this.generation) return;
+      if (!this.turns.isCurrent(turn)) return;
       result.fold(
-        () => {
-          this.contentState = ContentState.loadFailur;
-          if (refresh) this.refreshController.refreshFailed();
-          else this.refreshController.loadFailed();
-        },
-        (answer) => {
-          this.items = [...this.items, ...answer.tenders];
-          if (answer.tenders.length === 0) {
-            this.contentState = page !== 0 ? ContentState.loadSuccess : ContentState.loadEmpty;
-            this.lastPage = true;
-          } else {
-            this.contentState = ContentState.loadSuccess;
-          }
-          if (refresh) this.refreshController.refreshCompleted();
-          else if (this.lastPage) this.refreshController.loadNoData();
-          else this.refreshController.loadComplete();
-        },
+        () => failPage(this, refresh),
+        (answer) => addPage(this, answer.tenders, page, refresh),
       );
     });
-    const next = this.waiting;
-    if (next !== undefined) {
-      runInAction(() => {
-        this.waiting = undefined;
-      });
-      await this.loadItems(next, 0);
-    }
+    const next = this.turns.takeWaiting();
+    if (next !== undefined) await this.loadItems(next, 0);
   }
 
   dispose(): void {

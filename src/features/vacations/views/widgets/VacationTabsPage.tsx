@@ -1,20 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { TabsAppBar } from '@/common/widgets/SimpleAppBar';
 import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
+import { usePagedTabs } from '@/common/widgets/usePagedTabs';
 import { ContentState } from '@/core/types/ContentState';
 import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
 import type { VacationListState } from '@/features/vacations/views/states/VacationListState';
@@ -175,32 +166,11 @@ const TabContent = observer(function TabContent<Tab extends VacationTab>({
 export function VacationTabsPage<Tab extends VacationTab>(props: VacationTabsPageProps<Tab>) {
   const { tabs, store, testID } = props;
   const [shown, setShown] = useState(0);
-  const window = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(window.width);
-  const pager = useRef<ScrollView>(null);
-  /** The page a tab tap scrolls to: the pages passed on the way there select nothing. */
-  const scrollingTo = useRef<number | undefined>(undefined);
-
-  const show = (next: number) => {
+  const { pageWidth, selectTab, pagerProps } = usePagedTabs(shown, (next) => {
+    if (next < 0 || next >= tabs.length) return;
     setShown(next);
     void store.loadTab(tabs[next]);
-  };
-  const selectTab = (next: number) => {
-    if (next !== shown) show(next);
-    scrollingTo.current = next;
-    pager.current?.scrollTo({ x: next * pageWidth, animated: true });
-  };
-  const onPagerScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const page = nativeEvent.contentOffset.x / pageWidth;
-    const settled = Math.round(page);
-    if (Math.abs(page - settled) > 0.01) return;
-    if (scrollingTo.current !== undefined) {
-      if (settled !== scrollingTo.current) return;
-      scrollingTo.current = undefined;
-    }
-    if (settled !== shown && settled >= 0 && settled < tabs.length) show(settled);
-  };
+  });
 
   return (
     <View testID={testID} style={styles.page}>
@@ -227,22 +197,7 @@ export function VacationTabsPage<Tab extends VacationTab>(props: VacationTabsPag
           </View>
         }
       />
-      <ScrollView
-        ref={pager}
-        testID={`${testID}.pager`}
-        style={styles.fill}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
-        onScrollBeginDrag={() => {
-          scrollingTo.current = undefined;
-        }}
-        scrollEventThrottle={16}
-        onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
-      >
+      <ScrollView {...pagerProps} testID={`${testID}.pager`} style={styles.fill}>
         {tabs.map((tab, i) => (
           <View key={tab.status} style={{ width: pageWidth }}>
             <TabContent props={props} index={i} shown={shown} />

@@ -7,7 +7,7 @@ import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { TimelineWidget } from '@/common/widgets/TimelineWidget';
 import { UserWidget } from '@/common/widgets/UserWidget';
 import { ContentState } from '@/core/types/ContentState';
-import type { Tender } from '@/features/tenders/domain/entities/Tender';
+import type { ReferredObject, Tender } from '@/features/tenders/domain/entities/Tender';
 import type { TenderDateTime } from '@/features/tenders/domain/entities/TenderDateTime';
 import type { TenderPerson } from '@/features/tenders/domain/entities/TenderPerson';
 import { moneyText, tenderDateText, timelineTimeText } from '@/features/tenders/utils/tenderTexts';
@@ -123,6 +123,31 @@ function PersonRow({
   );
 }
 
+/** A labelled link that opens its address; nothing when the link has no name. */
+function LinkBlock({
+  testID,
+  label,
+  link,
+  dialogs,
+}: {
+  testID: string;
+  label: string;
+  link: ReferredObject | undefined;
+  dialogs: TendersDialogs;
+}) {
+  if (!link || link.name === '') return null;
+  return (
+    <TendersVerticalInfoBlock
+      testID={testID}
+      label={label}
+      labelStyle={styles.darkLabel}
+      valueStyle={styles.link}
+      value={link.name}
+      onTap={() => dialogs.openLink(link.ref)}
+    />
+  );
+}
+
 const Heading = ({ text, testID }: { text: string; testID?: string }) => (
   <Text testID={testID} style={styles.heading}>
     {text}
@@ -200,26 +225,18 @@ function Content({
           labelStyle={styles.darkLabel}
           value={tender.placingWay}
         />
-        {tender.notifNumber && tender.notifNumber.name !== '' ? (
-          <TendersVerticalInfoBlock
-            testID="tender.notice"
-            label={tr('tenders_detail_notice_number')}
-            labelStyle={styles.darkLabel}
-            valueStyle={styles.link}
-            value={tender.notifNumber.name}
-            onTap={() => dialogs.openLink(tender.notifNumber!.ref)}
-          />
-        ) : null}
-        {tender.tradePlatform && tender.tradePlatform.name !== '' ? (
-          <TendersVerticalInfoBlock
-            testID="tender.platform"
-            label={tr('tenders_detail_platform')}
-            labelStyle={styles.darkLabel}
-            valueStyle={styles.link}
-            value={tender.tradePlatform.name}
-            onTap={() => dialogs.openLink(tender.tradePlatform!.ref)}
-          />
-        ) : null}
+        <LinkBlock
+          testID="tender.notice"
+          label={tr('tenders_detail_notice_number')}
+          link={tender.notifNumber}
+          dialogs={dialogs}
+        />
+        <LinkBlock
+          testID="tender.platform"
+          label={tr('tenders_detail_platform')}
+          link={tender.tradePlatform}
+          dialogs={dialogs}
+        />
         <View style={styles.headingRow}>
           <Heading text={tr('tenders_responsible')} />
           <Pressable

@@ -6,20 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { MarkdownBody } from '@/common/widgets/markdown/MarkdownBody';
 import { ContentState } from '@/core/types/ContentState';
-import type { TenderPreview } from '@/features/tenders/domain/entities/TenderPreview';
 import type { TendersSearchState } from '@/features/tenders/views/states/TendersSearchState';
-import {
-  CARD_GAP,
-  TendersCard,
-  TendersCardSkeleton,
-} from '@/features/tenders/views/widgets/TendersCard';
+import { CARD_GAP, TendersCardSkeleton } from '@/features/tenders/views/widgets/TendersCard';
+import { TendersCardList } from '@/features/tenders/views/widgets/TendersCardList';
 import { tr } from '@/generated/texts';
 import { Icons } from '@/ui/icons/glyphs';
 import { SearchField } from '@/ui/search_field/SearchField';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
-import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 const SKELETONS = [0, 1, 2, 3, 4, 5, 6, 7];
 
@@ -90,26 +85,13 @@ export const TendersSearchScreen = observer(function TendersSearchScreen({
       break;
     case ContentState.loadSuccess:
       body = (
-        <SmartRefresher
+        <TendersCardList
           testID="tenders.search.list"
-          controller={store.refreshController}
-          enablePullDown={!store.loading}
-          enablePullUp={!store.loading && !store.lastPage}
+          store={store}
           onRefresh={() => store.loadItems(store.currentQuery, 0, { refresh: true })}
           onLoading={() => store.loadItems(store.currentQuery, store.currentPage + 1)}
-          data={store.items as TenderPreview[]}
-          keyExtractor={(tender, index) => `${tender.id}#${index}`}
-          renderItem={({ item, index }) => (
-            <TendersCard
-              tender={item}
-              topMargin={index === 0 ? 0 : CARD_GAP}
-              bottomMargin={index === store.items.length - 1 ? CARD_GAP : 0}
-              onOpen={onOpenTender}
-            />
-          )}
+          onOpenTender={onOpenTender}
           contentContainerStyle={styles.content}
-          initialNumToRender={4}
-          windowSize={5}
         />
       );
       break;

@@ -12,6 +12,7 @@ import { SortingRules } from '@/features/tenders/hard/SortingRules';
 import { SortingType } from '@/features/tenders/hard/SortingType';
 import { TenderStatus } from '@/features/tenders/hard/TenderStatus';
 import { TendersMode } from '@/features/tenders/hard/TendersMode';
+import { addPage, failPage, startFirstPage } from '@/features/tenders/views/states/pagedList';
 import { sortPairOf } from '@/features/tenders/views/tenderTabs';
 
 export const TENDERS_PAGE_LIMIT = 10;
@@ -97,12 +98,7 @@ export class TendersTabState {
     this.reloadAsked = false;
     if (page !== undefined) this.currentPage = page;
     const requested = this.currentPage;
-    if (requested === 0) {
-      this.contentState = ContentState.loadInProgress;
-      this.lastPage = false;
-      this.items = [];
-      this.refreshController.resetNoData();
-    }
+    if (requested === 0) startFirstPage(this);
     const host = this.deps.host();
     const key = this.queryKey();
     const params = new GetTendersParams({
@@ -118,12 +114,10 @@ export class TendersTabState {
       result.fold(
         () => {
           this.deps.showError(TENDERS_LOAD_ERROR);
-          this.contentState = ContentState.loadFailur;
-          if (refresh) this.refreshController.refreshFailed();
-          else this.refreshController.loadFailed();
+          failPage(this, refresh);
         },
         (answer) => {
-          this.items = [...this.items, ...answer.tenders];
+          addPage(this, answer.tenders, page ?? 0, refresh);
           // An answer sent before the mode or the substitution changed says nothing of now.
           if (key === this.queryKey()) {
             if (answer.hasSubstitute !== host.hasSubstitute) {
@@ -131,16 +125,6 @@ export class TendersTabState {
             }
             host.setIsSubstitute(answer.isSubstitution);
           }
-          if (answer.tenders.length === 0) {
-            this.contentState =
-              page !== undefined && page !== 0 ? ContentState.loadSuccess : ContentState.loadEmpty;
-            this.lastPage = true;
-          } else {
-            this.contentState = ContentState.loadSuccess;
-          }
-          if (refresh) this.refreshController.refreshCompleted();
-          else if (this.lastPage) this.refreshController.loadNoData();
-          else this.refreshController.loadComplete();
         },
       );
       this.loading = false;

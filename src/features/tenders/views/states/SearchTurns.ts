@@ -1,0 +1,39 @@
+/**
+ * Keeps a search to its latest text: a first-page query asked for while a page is on its way
+ * waits for that page, and an answer from before the latest start or clear is dropped.
+ */
+export class SearchTurns {
+  private generation = 0;
+  private waiting: string | undefined = undefined;
+
+  /** The list was cleared: nothing on its way or waiting counts any more. */
+  clear(): void {
+    this.generation += 1;
+    this.waiting = undefined;
+  }
+
+  /** Asked for while a page loads: a first page waits for it, a later page is dropped. */
+  defer(query: string, page: number): void {
+    if (page === 0) {
+      this.waiting = query;
+      this.generation += 1;
+    }
+  }
+
+  /** A load starts; its answer counts while `isCurrent` holds for the turn returned. */
+  start(page: number): number {
+    if (page === 0) this.generation += 1;
+    return this.generation;
+  }
+
+  isCurrent(turn: number): boolean {
+    return turn === this.generation;
+  }
+
+  /** The query that waited, handed out once. */
+  takeWaiting(): string | undefined {
+    const next = this.waiting;
+    this.waiting = undefined;
+    return next;
+  }
+}
