@@ -103,6 +103,7 @@ export class StatementCreateState {
       printForm: action,
       loadFile: action,
       onCreateScreenClosed: action,
+      setSignedScan: action,
       setFormValue: action,
     });
   }
@@ -165,6 +166,11 @@ export class StatementCreateState {
   /** Queues picked files by field name; a newer pick for a field replaces the older. */
   addFileToUpload(entries: ReadonlyMap<string, PickedFile>): void {
     entries.forEach((file, name) => this.filesToUpload.set(name, file));
+  }
+
+  /** A picked file taken off its field before it was sent: it is not uploaded after all. */
+  removeFileToUpload(fieldName: string): void {
+    this.filesToUpload.delete(fieldName);
   }
 
   /** Queues stored files for deletion by field name. */
@@ -245,6 +251,15 @@ export class StatementCreateState {
     runInAction(() => {
       this._loading = false;
     });
+  }
+
+  /**
+   * The scan attached on the print page becomes the value of the form's hidden scan field,
+   * which the next send uploads first.
+   */
+  setSignedScan(file: StatementFileModel | null): void {
+    this.setFormValue(SIGNED_SCAN_FIELD, file);
+    this.formKey?.fields.get(SIGNED_SCAN_FIELD)?.setValue(file);
   }
 
   /** The create screen has closed: what was queued or typed for this statement is dropped. */
