@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppRouter } from '@/common/router/AppRouter';
@@ -12,12 +12,15 @@ import type { StackNavigator } from '@/common/router/StackNavigator';
 import type { Statement } from '@/features/statement/domain/entities/Statement';
 import type { StatementTypes } from '@/features/statement/domain/entities/StatementCategory';
 import { StatementsModule } from '@/features/statement/StatementsModule';
+import type { Registry } from '@/core/di/Registry';
 import { CreateStatementScreen } from '@/features/statement/views/CreateStatementScreen';
+import { useOpenStatementScreen } from '@/features/statement/views/StatementScreen';
+import { useOpenStatementTypes } from '@/features/statement/views/StatementTypesScreen';
 import { StatementCreateState } from '@/features/statement/views/state/StatementCreateState';
 
 import { renderWithProviders, testModals } from './render';
 import { startSignedInSession } from './session';
-import { settle } from './shell';
+import { settle, shellServices } from './shell';
 
 function Blank() {
   return <View testID="blank" />;
@@ -39,10 +42,32 @@ function EditStatementPage() {
   );
 }
 
-/** The module as it is, and a page that edits a statement given whole ("/statements/edit"). */
+/** What a page of the module reaches, for a test to open the module's dialog pages with. */
+export interface StatementsProbe {
+  scope: Registry;
+  openStatement: ReturnType<typeof useOpenStatementScreen>;
+  openTypes: ReturnType<typeof useOpenStatementTypes>;
+}
+
+let probe: StatementsProbe | undefined;
+
+function ProbePage() {
+  const scope = useContext(ScopeContext);
+  const openStatement = useOpenStatementScreen();
+  const openTypes = useOpenStatementTypes();
+  useEffect(() => {
+    if (scope) probe = { scope, openStatement, openTypes };
+  });
+  return <View testID="statements.probe" />;
+}
+
+/**
+ * The module as it is, a page that edits a statement given whole ("/statements/edit") and a
+ * page standing for the module's lists ("/statements/probe").
+ */
 const TestStatementsModule = defineModule({
   ...StatementsModule,
-  routes: [...StatementsModule.routes, page('/edit', EditStatementPage)],
+  routes: [...StatementsModule.routes, page('/edit', EditStatementPage), page('/probe', ProbePage)],
 });
 
 /** An app of one page with the statements mounted under "/statements", as the services tab does. */
@@ -56,6 +81,7 @@ const StatementsHost = defineModule({
  * need `DeviceFiles` and `filePart` mocked by the test file.
  */
 export async function openStatementsHost() {
+  const shell = shellServices();
   const router = new AppRouter();
   testModals(router);
   const session = await startSignedInSession({ router });
@@ -69,5 +95,13 @@ export async function openStatementsHost() {
     act(() => void navigator.push(path, args));
     await settle(50);
   };
-  return { ...session, router, navigator, open };
+  /** Opens the page that stands for the lists, and gives what it reaches. */
+  const openProbe = async (): Promise<StatementsProbe> => {
+    probe = undefined;
+    await open('/statements/probe');
+    await screen.findByTestId('statements.probe');
+    if (!probe) throw new Error('The module did not bind');
+    return probe;
+  };
+  return { ...session, shell, router, navigator, open, openProbe };
 }
