@@ -60,10 +60,10 @@ export const CreateStatementScreen = observer(function CreateStatementScreen({
   const started = useRef(false);
 
   useEffect(() => {
-    // Once per page, whatever the renderer does with effects.
+    store.formKey = formKey;
+    // The form is asked for once per page, whatever the renderer does with effects.
     if (!started.current) {
       started.current = true;
-      store.formKey = formKey;
       if (statement) store.setEditForm(statement);
       else void store.createStatementForm(type.id ?? '');
     }
