@@ -68,22 +68,24 @@ export function StatementActionCommentScreen({
         onLeadingHandler={() => modals.close()}
       />
       <View style={styles.body}>
-        <TextInput
-          ref={input}
-          testID="statement.comment.input"
-          autoFocus
-          multiline
-          value={text}
-          onChangeText={(next) => {
-            setText(next);
-            check(next);
-          }}
-          onSelectionChange={() => check(text)}
-          placeholder={tr('comment')}
-          placeholderTextColor={AppTheme.colors.grayscale40}
-          textAlignVertical="top"
-          style={styles.input}
-        />
+        <View style={styles.field}>
+          <TextInput
+            ref={input}
+            testID="statement.comment.input"
+            autoFocus
+            multiline
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              check(next);
+            }}
+            onSelectionChange={() => check(text)}
+            placeholder={tr('comment')}
+            placeholderTextColor={AppTheme.colors.grayscale40}
+            textAlignVertical="top"
+            style={styles.input}
+          />
+        </View>
         <Button
           testID="statement.comment.submit"
           text={buttonText}
@@ -100,9 +102,10 @@ export function StatementActionCommentScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.white },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  // Takes the room above the button, which stays at the bottom.
+  field: { flex: 1 },
   input: {
     ...AppTheme.textTheme.bodyText1,
-    flex: 1,
     minHeight: 4 * LINE_HEIGHT,
     maxHeight: 20 * LINE_HEIGHT,
     padding: 0,
