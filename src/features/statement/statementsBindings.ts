@@ -39,24 +39,25 @@ export function bindStatementsRepository(scope: Registry, files: FileStore = dev
 /** The form's store and the pickers' store, one each per module, each use case made anew. */
 export function bindStatementFormStores(scope: Registry, router: AppRouter): void {
   const repository = () => scope.get(STATEMENTS_REPOSITORY);
-  scope.registerLazySingleton(
-    StatementCreateState,
-    () =>
-      new StatementCreateState(
-        new CreateStatementFormUseCase(repository()),
-        new SendStatementFormUseCase(repository()),
-        new UploadStatementFileUseCase(repository()),
-        new PrintStatementFormUseCase(repository()),
-        new GetStatementFileUseCase(repository()),
-        new DeleteStatementFileUseCase(repository()),
-        {
-          modals: scope.get(MODAL_HELPER),
-          // The create screen is the top page of the module's own stack.
-          closePage: () => void router.current().pop(),
-          fileOpener: deviceFileOpener,
-        },
-      ),
-  );
+  scope.registerLazySingleton(StatementCreateState, () => {
+    const modals = scope.get(MODAL_HELPER);
+    return new StatementCreateState(
+      new CreateStatementFormUseCase(repository()),
+      new SendStatementFormUseCase(repository()),
+      new UploadStatementFileUseCase(repository()),
+      new PrintStatementFormUseCase(repository()),
+      new GetStatementFileUseCase(repository()),
+      new DeleteStatementFileUseCase(repository()),
+      {
+        modals,
+        // The create screen is the top page of the module's own stack.
+        closePage: () => void router.current().pop(),
+        // The print page is a dialog page, on the root's stack.
+        closePrintPage: () => modals.close(),
+        fileOpener: deviceFileOpener,
+      },
+    );
+  });
   scope.registerLazySingleton(
     StatementPickerState,
     () =>

@@ -4,7 +4,7 @@ import type { Statement } from '@/features/statement/domain/entities/Statement';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
 import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
-import { recordRequestLines, recordSentRequests } from '@/test/backend';
+import { recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { settle } from '@/test/shell';
 import { openStatementsHost } from '@/test/statementPages';
@@ -260,6 +260,21 @@ describe('signing on paper', () => {
     await press('statement.create.save');
     await answer('Да');
     expect(lines).toEqual([`PUT ${LIST}/st-1005/actions/save`]);
+  });
+
+  it('a refused print closes its alert and the print page, and the form stays', async () => {
+    await openPrintPage();
+    setFault(`${LIST}/st-1005/print-form`, {
+      kind: 'status',
+      status: 400,
+      body: { errorCode: 'HR_CUSTOM_BAD_REQUEST', errorMsg: 'Печать временно недоступна' },
+    });
+    await press('statement.print.print');
+    expect(alert().getByText('Печать временно недоступна')).toBeTruthy();
+    await answer('Отмена');
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    expect(screen.queryByTestId('statement.print')).toBeNull();
+    expect(screen.getByTestId('statement.create.content')).toBeTruthy();
   });
 
   it('"Распечатать заявление" opens the printable statement', async () => {

@@ -30,6 +30,8 @@ export interface StatementCreateStateDependencies {
   modals: Pick<ModalHelper, 'openAlert' | 'close'>;
   /** Closes the create screen, the page on top of the module's stack. */
   closePage: () => void;
+  /** Closes the print page, a dialog over the create screen. */
+  closePrintPage: () => void;
   fileOpener: FileOpener;
 }
 
@@ -225,7 +227,7 @@ export class StatementCreateState {
         'error_occurred',
         failureText(result.value, 'statement_create_error'),
         'cancel',
-        this.deps.closePage,
+        this.deps.closePrintPage,
       );
     } else {
       void this.deps.fileOpener.open(result.value).catch(() => undefined);

@@ -55,6 +55,7 @@ async function renderForm(fields: FormFieldEntity[], values: Record<string, unkn
     {
       modals: { openAlert: jest.fn(), close: jest.fn() },
       closePage: jest.fn(),
+      closePrintPage: jest.fn(),
       fileOpener: createMemoryFileOpener(),
     },
   );
