@@ -38,6 +38,7 @@ async function createState() {
     close: jest.fn(),
   };
   const closePage = jest.fn();
+  const closePrintPage = jest.fn();
   const fileOpener = createMemoryFileOpener();
   const state = new StatementCreateState(
     new CreateStatementFormUseCase(repository),
@@ -46,10 +47,10 @@ async function createState() {
     new PrintStatementFormUseCase(repository),
     new GetStatementFileUseCase(repository),
     new DeleteStatementFileUseCase(repository),
-    { modals, closePage, fileOpener },
+    { modals, closePage, closePrintPage, fileOpener },
   );
   const edit = async (id: string) => state.setEditForm(valueOf(await repository.getStatement(id)));
-  return { state, alerts, modals, closePage, fileOpener, edit };
+  return { state, alerts, modals, closePage, closePrintPage, fileOpener, edit };
 }
 
 const shownNames = (state: StatementCreateState) => state.formFields.map((field) => field.name);
@@ -347,12 +348,13 @@ describe('printing and downloading', () => {
   });
 
   it('a refused print closes its alert and the print page', async () => {
-    const { state, edit, alerts, closePage } = await createState();
+    const { state, edit, alerts, closePage, closePrintPage } = await createState();
     await edit('st-1301');
     await state.printForm();
     expect(alerts[0]?.title).toBe('Произошла ошибка');
     expect(alerts[0]?.text).toBe('Для этого заявления печатная форма не предусмотрена');
     pressOnly(alerts[0]);
-    expect(closePage).toHaveBeenCalledTimes(1);
+    expect(closePrintPage).toHaveBeenCalledTimes(1);
+    expect(closePage).not.toHaveBeenCalled();
   });
 });
