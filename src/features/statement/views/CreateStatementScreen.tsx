@@ -19,16 +19,14 @@ import { Icons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_TYPE, SIZE } from '@/ui/theme/types';
-import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
-import { EnsureForm } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
-import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
 import { PrintAndSendScreen } from './PrintAndSendScreen';
 import { quoted, signTitle, useConfirm } from './useConfirm';
 import { GenerateForm } from './widgets/GenerateForm';
+import { StatementCommentField } from './widgets/StatementCommentField';
 
 /** The workflow state of a statement returned to its applicant for correction. */
 export const CORRECTION = 'correction';
@@ -138,18 +136,7 @@ export const CreateStatementScreen = observer(function CreateStatementScreen({
             ) : (
               <>
                 {showComment ? (
-                  <FieldBoxWidget>
-                    {/* The comment is no field of the statement's form. */}
-                    <EnsureForm>
-                      <TextareaFieldWidget
-                        testID="statement.create.comment"
-                        id="comment"
-                        name={tr('comment')}
-                        required={false}
-                        controller={store.commentController}
-                      />
-                    </EnsureForm>
-                  </FieldBoxWidget>
+                  <StatementCommentField store={store} testID="statement.create.comment" />
                 ) : null}
                 <Button
                   testID="statement.create.signOnline"

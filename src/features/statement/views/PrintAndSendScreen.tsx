@@ -17,14 +17,13 @@ import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_TYPE, SIZE } from '@/ui/theme/types';
-import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
-import { EnsureForm, FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
-import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
 
 import { signTitle, useConfirm } from './useConfirm';
 import { FileUploaderFieldWidget } from './widgets/FileUploaderFieldWidget';
+import { StatementCommentField } from './widgets/StatementCommentField';
 
 export interface PrintAndSendScreenProps {
   store: StatementCreateState;
@@ -92,18 +91,7 @@ export const PrintAndSendScreen = observer(function PrintAndSendScreen({
           />
         </FormBuilder>
         {showComment ? (
-          <FieldBoxWidget marginBottom={0}>
-            {/* The comment is no field of the statement's form. */}
-            <EnsureForm>
-              <TextareaFieldWidget
-                testID="statement.print.comment"
-                id="comment"
-                name={tr('comment')}
-                required={false}
-                controller={store.commentController}
-              />
-            </EnsureForm>
-          </FieldBoxWidget>
+          <StatementCommentField store={store} testID="statement.print.comment" marginBottom={0} />
         ) : null}
         <View style={styles.buttons}>
           <Button
