@@ -11,10 +11,9 @@ import { tr } from '@/generated/texts';
 import { Icons } from '@/ui/icons/glyphs';
 
 import type { StatementPreview } from './domain/entities/StatementPreview';
-import { GetApproveUseCase } from './domain/usecases/GetApproveUseCase';
-import { GetStatementsTypesUseCase } from './domain/usecases/GetStatementsTypesUseCase';
 import { GetStatementsUseCase } from './domain/usecases/GetStatementsUseCase';
 import { bindStatementDetailStores } from './statementDetailBindings';
+import { newStatementsTypesState } from './statementStores';
 import {
   bindStatementFormStores,
   bindStatementsRepository,
@@ -59,14 +58,7 @@ export const STATEMENTS_SEARCH_STATE = new Token<() => StatementsSearchState>(
 export function bindStatements(scope: Registry, router: AppRouter): void {
   bindStatementsRepository(scope);
   const repository = () => scope.get(STATEMENTS_REPOSITORY);
-  scope.registerLazySingleton(
-    StatementsTypesState,
-    () =>
-      new StatementsTypesState(
-        new GetStatementsTypesUseCase(repository()),
-        new GetApproveUseCase(repository()),
-      ),
-  );
+  scope.registerLazySingleton(StatementsTypesState, () => newStatementsTypesState(repository()));
   scope.registerSingleton(STATEMENTS_SEARCH_STATE, () => new StatementsSearchState());
   scope.registerSingleton(
     STATEMENTS_LIST_STATE,

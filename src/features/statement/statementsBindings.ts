@@ -9,14 +9,7 @@ import { StatementsLocalProvider } from './data/StatementsLocalProvider';
 import { StatementsRemoteProvider } from './data/StatementsRemoteProvider';
 import { StatementsRepository } from './data/StatementsRepository';
 import type { IStatementsRepository } from './domain/IStatementsRepository';
-import { CreateStatementFormUseCase } from './domain/usecases/CreateStatementFormUseCase';
-import { DeleteStatementFileUseCase } from './domain/usecases/DeleteStatementFileUseCase';
-import { GetBranchesUseCase } from './domain/usecases/GetBranchesUseCase';
-import { GetCollaboratorsUseCase } from './domain/usecases/GetCollaboratorsUseCase';
-import { GetStatementFileUseCase } from './domain/usecases/GetStatementFileUseCase';
-import { PrintStatementFormUseCase } from './domain/usecases/PrintStatementFormUseCase';
-import { SendStatementFormUseCase } from './domain/usecases/SendStatementFormUseCase';
-import { UploadStatementFileUseCase } from './domain/usecases/UploadStatementFileUseCase';
+import { newStatementCreateState, newStatementPickerState } from './statementStores';
 import { StatementCreateState } from './views/state/StatementCreateState';
 import { StatementPickerState } from './views/state/StatementPickerState';
 
@@ -34,34 +27,19 @@ export function bindStatementsRepository(scope: Registry): void {
   );
 }
 
-/** The form's store and the pickers' store, one each per module, each use case made anew. */
+/** The form's store and the pickers' store, one each per module. */
 export function bindStatementFormStores(scope: Registry, router: AppRouter): void {
   const repository = () => scope.get(STATEMENTS_REPOSITORY);
   scope.registerLazySingleton(StatementCreateState, () => {
     const modals = scope.get(MODAL_HELPER);
-    return new StatementCreateState(
-      new CreateStatementFormUseCase(repository()),
-      new SendStatementFormUseCase(repository()),
-      new UploadStatementFileUseCase(repository()),
-      new PrintStatementFormUseCase(repository()),
-      new GetStatementFileUseCase(repository()),
-      new DeleteStatementFileUseCase(repository()),
-      {
-        modals,
-        // The create screen is the top page of the module's own stack.
-        closePage: () => void router.current().pop(),
-        // The print page is a dialog page, on the root's stack.
-        closePrintPage: () => modals.close(),
-        fileOpener: deviceFileOpener,
-      },
-    );
+    return newStatementCreateState(repository(), {
+      modals,
+      // The create screen is the top page of the module's own stack.
+      closePage: () => void router.current().pop(),
+      // The print page is a dialog page, on the root's stack.
+      closePrintPage: () => modals.close(),
+      fileOpener: deviceFileOpener,
+    });
   });
-  scope.registerLazySingleton(
-    StatementPickerState,
-    () =>
-      new StatementPickerState(
-        new GetCollaboratorsUseCase(repository()),
-        new GetBranchesUseCase(repository()),
-      ),
-  );
+  scope.registerLazySingleton(StatementPickerState, () => newStatementPickerState(repository()));
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { newStatementsTypesState } from '@/features/statement/statementStores';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { recordRequestLines, setFault } from '@/test/backend';
@@ -9,10 +10,6 @@ import { openStatementsHost } from '@/test/statementPages';
 import { statementsSession } from '@/test/statements';
 import { setStatementApprover } from '@dev/backend/handlers/statements';
 import { ContentState } from '@/core/types/ContentState';
-import { GetApproveUseCase } from '@/features/statement/domain/usecases/GetApproveUseCase';
-import { GetStatementsTypesUseCase } from '@/features/statement/domain/usecases/GetStatementsTypesUseCase';
-
-import { StatementsTypesState } from './state/StatementsTypesState';
 
 jest.mock('@/platform/files/DeviceFiles', () => ({
   deviceFiles: jest.requireActual('@/platform/files/MemoryFiles').createMemoryFiles(),
@@ -28,10 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 async function typesState() {
   const { repository } = await statementsSession();
-  return new StatementsTypesState(
-    new GetStatementsTypesUseCase(repository),
-    new GetApproveUseCase(repository),
-  );
+  return newStatementsTypesState(repository);
 }
 
 describe('the types store', () => {

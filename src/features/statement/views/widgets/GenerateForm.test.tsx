@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  newStatementCreateState,
+  newStatementPickerState,
+} from '@/features/statement/statementStores';
 import { ScopeContext } from '@/common/router/RouterContexts';
 import { Registry } from '@/core/di/Registry';
 import {
@@ -8,14 +12,6 @@ import {
   type PickerCategoryTypes,
 } from '@/features/statement/domain/entities/FormEntity';
 import { StatementFileModel } from '@/features/statement/domain/entities/StatementFileModel';
-import { CreateStatementFormUseCase } from '@/features/statement/domain/usecases/CreateStatementFormUseCase';
-import { DeleteStatementFileUseCase } from '@/features/statement/domain/usecases/DeleteStatementFileUseCase';
-import { GetBranchesUseCase } from '@/features/statement/domain/usecases/GetBranchesUseCase';
-import { GetCollaboratorsUseCase } from '@/features/statement/domain/usecases/GetCollaboratorsUseCase';
-import { GetStatementFileUseCase } from '@/features/statement/domain/usecases/GetStatementFileUseCase';
-import { PrintStatementFormUseCase } from '@/features/statement/domain/usecases/PrintStatementFormUseCase';
-import { SendStatementFormUseCase } from '@/features/statement/domain/usecases/SendStatementFormUseCase';
-import { UploadStatementFileUseCase } from '@/features/statement/domain/usecases/UploadStatementFileUseCase';
 import { StatementCreateState } from '@/features/statement/views/state/StatementCreateState';
 import { StatementPickerState } from '@/features/statement/views/state/StatementPickerState';
 import { createMemoryFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
@@ -45,29 +41,15 @@ const TITLE_41 = 'Т'.repeat(41);
 
 async function renderForm(fields: FormFieldEntity[], values: Record<string, unknown> = {}) {
   const { repository } = await statementsSession();
-  const store = new StatementCreateState(
-    new CreateStatementFormUseCase(repository),
-    new SendStatementFormUseCase(repository),
-    new UploadStatementFileUseCase(repository),
-    new PrintStatementFormUseCase(repository),
-    new GetStatementFileUseCase(repository),
-    new DeleteStatementFileUseCase(repository),
-    {
-      modals: { openAlert: jest.fn(), close: jest.fn() },
-      closePage: jest.fn(),
-      closePrintPage: jest.fn(),
-      fileOpener: createMemoryFileOpener(),
-    },
-  );
+  const store = newStatementCreateState(repository, {
+    modals: { openAlert: jest.fn(), close: jest.fn() },
+    closePage: jest.fn(),
+    closePrintPage: jest.fn(),
+    fileOpener: createMemoryFileOpener(),
+  });
   const scope = new Registry('StatementModule');
   scope.registerSingleton(StatementCreateState, store);
-  scope.registerSingleton(
-    StatementPickerState,
-    new StatementPickerState(
-      new GetCollaboratorsUseCase(repository),
-      new GetBranchesUseCase(repository),
-    ),
-  );
+  scope.registerSingleton(StatementPickerState, newStatementPickerState(repository));
   const form = new FormController();
   const onFormChange = jest.spyOn(store, 'onFormChange');
   const loadFile = jest.spyOn(store, 'loadFile').mockResolvedValue();
