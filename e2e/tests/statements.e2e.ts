@@ -16,19 +16,33 @@ async function scrolledIn(page: Page, list: Locator) {
   throw new Error('The tab did not scroll into view');
 }
 
+/** The services tab's statements card: the hub with its types and the approvals entry. */
+async function openHub(page: Page, baseUrl: string) {
+  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await page.goto(baseUrl);
+  await unlock(page);
+  await page.getByTestId('tabs.bar.services').click();
+  await page.getByTestId('services.cards.item.STATEMENTS.open').click();
+  await page.getByTestId('statements.main.page').waitFor();
+  // The approvals entry shows once the hub has asked for the access.
+  await page.getByTestId('statements.entries.approvals').waitFor();
+}
+
+/** Opens a statement from a list of the hub: "История заявок" or "Согласование заявлений". */
+async function openStatement(page: Page, entry: 'history' | 'approvals', id: string) {
+  await page.getByTestId(`statements.entries.${entry}`).click();
+  const row = page.getByTestId(`statements.list.item.${id}`);
+  await row.click();
+  await page.getByTestId('statement.detail.main').waitFor();
+}
+
 export const statementsTests: E2eTest[] = [
   {
     name: 'the statements card opens the hub; the history lists by status, and the search finds a type',
     async run({ page, baseUrl }) {
-      await signedInDevice(page, baseUrl, { configuration: 2 });
-      await page.goto(baseUrl);
-      await unlock(page);
-      await page.getByTestId('tabs.bar.services').click();
-      await page.getByTestId('services.cards.item.STATEMENTS.open').click();
-      await page.getByTestId('statements.main.page').waitFor();
+      await openHub(page, baseUrl);
       expect(path(page)).toBe('/app/services/statements');
       await page.getByTestId('statements.types.category.employee').waitFor();
-      await page.getByTestId('statements.entries.approvals').waitFor();
       await page.screenshot({ path: 'e2e/out/statements-hub.png' });
 
       await page.getByTestId('statements.entries.history').click();
@@ -60,6 +74,80 @@ export const statementsTests: E2eTest[] = [
       await page.getByTestId('statements.search.cancel').click();
       await page.getByTestId('statements.search.page').waitFor({ state: 'detached' });
       expect(path(page)).toBe('/app/services/statements');
+    },
+  },
+  {
+    name: 'a statement type chosen on the hub opens its form, and signing it online sends it',
+    async run({ page, baseUrl }) {
+      await openHub(page, baseUrl);
+      await page.getByTestId('statements.types.category.employee').click();
+      await page.getByTestId('statement.types').waitFor();
+      await page.getByTestId('statement.types.item.0').click();
+      await page.getByTestId('statement.types.done').click();
+      await page.getByTestId('statement.types').waitFor({ state: 'detached' });
+      await page.getByTestId('statement.create.content').waitFor();
+      expect(path(page)).toBe('/app/services/statements/create');
+      expect(await page.getByTestId('statement.create.type').innerText()).toBe(
+        'Справка с места работы',
+      );
+
+      await page.getByTestId('statement.form.copies.field.input').fill('2');
+      const purpose = page.getByTestId('statement.form.purpose');
+      await purpose.getByText('Выберите значение').click();
+      await page.getByText('В банк', { exact: true }).click();
+      await page.getByText('Электронная копия на корпоративную почту').click();
+      await page.screenshot({ path: 'e2e/out/statements-create.png' });
+
+      await page.getByTestId('statement.create.signOnline').click();
+      await page.getByTestId('modal.alert.action.1').click();
+      await page.getByText('Ваша заявка принята').waitFor();
+      await page.getByTestId('modal.alert.action.0').click();
+      await page.getByTestId('statement.create').waitFor({ state: 'detached' });
+      await page.waitForURL((url) => url.pathname === '/app/services/statements');
+      await page.getByTestId('statements.main.page').waitFor();
+      await page.getByTestId('statements.main.page').waitFor();
+    },
+  },
+  {
+    name: 'an own statement shows its comments and route, and its edit asks for the signed scan',
+    async run({ page, baseUrl }) {
+      await openHub(page, baseUrl);
+      await openStatement(page, 'history', 'st-1005');
+      await page.getByTestId('statement.detail.comments').click();
+      await page.getByTestId('statement.comments').waitFor();
+      await page.getByText('Приложите скан страницы с отметкой о регистрации.').waitFor();
+      await page.getByTestId('statement.comments.back').click();
+      await page.getByTestId('statement.comments').waitFor({ state: 'detached' });
+      await page.getByTestId('statement.detail.tab.1').click();
+      await page.getByTestId('statement.history').waitFor();
+      await page.screenshot({ path: 'e2e/out/statements-detail.png' });
+      await page.getByTestId('statement.detail.tab.0').click();
+
+      await page.getByTestId('statement.detail.edit').click();
+      await page.getByTestId('statement.create.content').waitFor();
+      expect(path(page)).toBe('/app/services/statements/create');
+      await page.getByTestId('statement.create.signOffline').click();
+      await page.getByTestId('statement.print').waitFor();
+      await page.getByTestId('statement.print.send').click();
+      await page.getByTestId('statement.print.scan.error').waitFor();
+      await page.screenshot({ path: 'e2e/out/statements-print.png' });
+      await page.getByText('Закрыть', { exact: true }).click();
+      await page.getByTestId('statement.print').waitFor({ state: 'detached' });
+      await page.getByTestId('statement.create.content').waitFor();
+    },
+  },
+  {
+    name: 'a manager approves a statement from the approvals list',
+    async run({ page, baseUrl }) {
+      await openHub(page, baseUrl);
+      await openStatement(page, 'approvals', 'st-1007');
+      await page.getByTestId('statement.detail.actions').click();
+      await page.getByTestId('modal.sheet').getByText('Согласовать').click();
+      await page.getByTestId('statement.comment').waitFor();
+      await page.getByTestId('statement.comment.submit').click();
+      await page.getByText('Заявление ЗВ-001007 согласовано').waitFor();
+      await page.getByTestId('statement.detail').waitFor({ state: 'detached' });
+      await page.getByTestId('statements.agree.list.0').waitFor();
     },
   },
 ];

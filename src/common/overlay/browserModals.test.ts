@@ -171,6 +171,27 @@ describe("the browser's back with modals", () => {
     }
   });
 
+  it.each([
+    ['open', false],
+    ['closed otherwise', true],
+  ])(
+    "takes the app's own move back past the entry of a sheet %s, to the page before",
+    (_, closed) => {
+      jest.useFakeTimers();
+      try {
+        const { browser, overlays, openSheet } = setUp();
+        const sheet = openSheet();
+        if (closed) overlays.remove(sheet);
+        browser.navigationBack();
+        browser.traverse();
+        expect(browser.current).toEqual({ state: { id: 'menu' }, depth: 1 });
+        expect(browser.navigationSaw).toEqual([{ id: 'menu' }]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('stops when undone', () => {
     const { browser, stop, openSheet, open } = setUp();
     stop();

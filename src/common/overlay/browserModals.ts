@@ -51,7 +51,9 @@ export function guardModalsWithHistory(win: BrowserWindow, overlays: OverlayRegi
     appMoves += 1;
     clearTimeout(forgetMoves);
     forgetMoves = setTimeout(() => (appMoves = 0), APP_MOVE_MS);
-    go.call(win.history, delta);
+    // On a modal's entry the page's own lies just below it: a move back passes over both, or
+    // it would land on the page just closed and the address would still name it.
+    go.call(win.history, delta < 0 && onGuard() ? delta - 1 : delta);
   };
 
   const guard = () => {

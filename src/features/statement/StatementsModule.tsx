@@ -4,15 +4,17 @@ import { defineModule, page } from '@/common/router/RouteModule';
 
 export {
   StatementsPaths,
-  type StatementCreateArgs,
+  type CreateStatementArgs,
   type StatementsRouteArgs,
 } from './statementsPaths';
 
 const load = () => import('./StatementsPages');
 
 /**
- * HR statements: the hub at "/", the two lists by status and the type search. The repository and
- * the types store live as long as the module; each list tab and each search has a store of its own.
+ * HR statements: the hub at "/", the two lists by status, the type search and the creation of a
+ * statement. The repository and the types, detail, form and picker stores live as long as the
+ * module; each list tab and each search has a store of its own. The detail, types, comment and
+ * print pages open over it as dialog pages.
  */
 export const StatementsModule = defineModule({
   name: 'StatementsModule',
@@ -22,5 +24,6 @@ export const StatementsModule = defineModule({
     page('/my_statements', lazyPage(load, 'MyStatementsRoute')),
     page('/agree_statements', lazyPage(load, 'AgreeStatementsRoute')),
     page('/search', lazyPage(load, 'SearchStatementsRoute'), { transition: 'modal' }),
+    page('/create', lazyPage(load, 'CreateStatementRoute')),
   ],
 });

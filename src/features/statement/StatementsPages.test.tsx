@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { setStatementApprover } from '@dev/backend/handlers/statements';
 import { MODAL_HELPER } from '@/common/keys';
+import { AppRouter } from '@/common/router/AppRouter';
 import { Registry } from '@/core/di/Registry';
 import { recordRequestLines, setFault, type Fault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
@@ -11,6 +12,9 @@ import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 
 import { bindStatements, STATEMENTS_LIST_STATE, STATEMENTS_SEARCH_STATE } from './StatementsPages';
+import { StatementCreateState } from './views/state/StatementCreateState';
+import { StatementPickerState } from './views/state/StatementPickerState';
+import { StatementState } from './views/state/StatementState';
 import { StatementsTypesState } from './views/state/StatementsTypesState';
 
 const SERVICE = '/api/statements-service';
@@ -53,12 +57,19 @@ const rowIds = (list: string) =>
     .map((row) => String(row.props.testID).replace('statements.list.item.', ''));
 
 describe('the statements module binds', () => {
-  it('keeps one types store and makes a new list and search store for every use', async () => {
+  it('keeps one types, detail, form and picker store and makes a new list and search store for every use', async () => {
     const session = await startSignedInSession();
     const scope = new Registry('StatementsModule', session.registry);
     if (!scope.isRegistered(MODAL_HELPER)) scope.registerSingleton(MODAL_HELPER, {} as never);
-    bindStatements(scope);
-    expect(scope.get(StatementsTypesState)).toBe(scope.get(StatementsTypesState));
+    bindStatements(scope, new AppRouter());
+    for (const token of [
+      StatementsTypesState,
+      StatementState,
+      StatementCreateState,
+      StatementPickerState,
+    ]) {
+      expect(scope.get<object>(token)).toBe(scope.get<object>(token));
+    }
     for (const make of [scope.get(STATEMENTS_LIST_STATE), scope.get(STATEMENTS_SEARCH_STATE)]) {
       expect(make()).not.toBe(make());
     }
@@ -105,7 +116,7 @@ describe('the statements hub', () => {
   it('shows the placeholder of the types while they load, the entries already usable', async () => {
     setFault(`${SERVICE}/statements/types`, { kind: 'timeout' });
     await openHub();
-    expect(screen.getByTestId('statements.types.loading')).toBeTruthy();
+    expect(screen.getByTestId('statements.types.skeleton')).toBeTruthy();
     await press('statements.entries.history');
     expect(await screen.findByTestId('statements.my.page')).toBeTruthy();
   });
@@ -222,6 +233,59 @@ describe('the statement lists', () => {
   });
 });
 
+describe('from the hub to the statement pages', () => {
+  it('opens a category\'s types over the hub, and "Готово" the creation of the chosen type', async () => {
+    const { router } = await openHub();
+    await press('statements.types.category.employee');
+    const types = within(await screen.findByTestId('statement.types'));
+    expect(types.getByText('Сотрудник')).toBeTruthy();
+    expect(types.getByText('Справка с места работы')).toBeTruthy();
+    await press('statement.types.item.0');
+    await press('statement.types.done');
+    await settle(300);
+    expect(screen.queryByTestId('statement.types')).toBeNull();
+    expect(router.navigator('tab-services').paths()).toEqual([
+      '/',
+      '/statements',
+      '/statements/create',
+    ]);
+    expect(await screen.findByTestId('statement.create.type')).toHaveTextContent(
+      'Справка с места работы',
+    );
+  });
+
+  it.each<[string, string, string, string]>([
+    ['statements.entries.history', 'st-1005', 'ЗВ-001005', 'statement.detail.edit'],
+    ['statements.entries.approvals', 'st-1007', 'ЗВ-001007', 'statement.detail.actions'],
+  ])(
+    "%s: a row opens its statement, titled by its code, with that list's buttons",
+    async (entry, id, code, button) => {
+      await openHub();
+      await press(entry);
+      await press(`statements.list.item.${id}`);
+      const detail = within(await screen.findByTestId('statement.detail'));
+      expect(detail.getByText(code)).toBeTruthy();
+      expect(await detail.findByTestId(button)).toBeTruthy();
+    },
+  );
+
+  it('reloads the tab a statement was opened from after a decision on it', async () => {
+    const { lists } = await openHub();
+    await press('statements.entries.approvals');
+    await press('statements.list.item.st-1007');
+    await screen.findByTestId('statement.detail.actions');
+    await press('statement.detail.actions');
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('modal.sheet')).getByText('Согласовать'));
+    });
+    await settle(50);
+    await press('statement.comment.submit');
+    await settle(50);
+    expect(screen.queryByTestId('statement.detail')).toBeNull();
+    expect(lists()).toEqual(['list_type=boss&status_id=', 'list_type=boss&status_id=']);
+  });
+});
+
 describe('the statement type search', () => {
   async function openSearch() {
     const hub = await openHub();
@@ -287,15 +351,24 @@ describe('the statement type search', () => {
     expect(screen.getByText('Ничего не найдено')).toBeTruthy();
   });
 
-  it.each([['statements.search.cancel'], ['statements.search.item.rt-101']])(
-    '%s leaves the search for the hub',
-    async (target) => {
-      const { router } = await openSearch();
-      await type('справка');
-      await press(target);
-      await settle(300);
-      expect(screen.queryByTestId('statements.search.page')).toBeNull();
-      expect(router.navigator('tab-services').paths()).toEqual(['/', '/statements']);
-    },
-  );
+  it.each([
+    ['statements.search.cancel', ['/', '/statements']],
+    ['statements.search.item.rt-101', ['/', '/statements', '/statements/create']],
+  ])('%s leaves the search for %j', async (target, paths) => {
+    const { router } = await openSearch();
+    await type('справка');
+    await press(target);
+    await settle(300);
+    expect(screen.queryByTestId('statements.search.page')).toBeNull();
+    expect(router.navigator('tab-services').paths()).toEqual(paths);
+  });
+
+  it('opens the creation of the picked type', async () => {
+    await openSearch();
+    await type('справка');
+    await press('statements.search.item.rt-101');
+    expect(await screen.findByTestId('statement.create.type')).toHaveTextContent(
+      'Справка с места работы',
+    );
+  });
 });

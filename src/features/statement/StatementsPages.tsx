@@ -1,24 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { AppRouter } from '@/common/router/AppRouter';
 import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
-import type { AnyRoutes } from '@/common/router/routeTypes';
-import type { StackNavigator } from '@/common/router/StackNavigator';
+import { ScopeContext } from '@/common/router/RouterContexts';
+import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
+import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { Token, type Registry } from '@/core/di/Registry';
 import { tr } from '@/generated/texts';
+import { Icons } from '@/ui/icons/glyphs';
 
-import type { StatementCategory, StatementTypes } from './domain/entities/StatementCategory';
 import type { StatementPreview } from './domain/entities/StatementPreview';
-import { GetApproveUseCase } from './domain/usecases/GetApproveUseCase';
-import { GetStatementsTypesUseCase } from './domain/usecases/GetStatementsTypesUseCase';
 import { GetStatementsUseCase } from './domain/usecases/GetStatementsUseCase';
-import { bindStatementsRepository, STATEMENTS_REPOSITORY } from './statementsBindings';
+import { bindStatementDetailStores } from './statementDetailBindings';
+import { newStatementsTypesState } from './statementStores';
+import {
+  bindStatementFormStores,
+  bindStatementsRepository,
+  STATEMENTS_REPOSITORY,
+} from './statementsBindings';
 import {
   StatementsPaths,
-  type StatementCreateArgs,
+  type CreateStatementArgs,
   type StatementsRouteArgs,
 } from './statementsPaths';
+import { CreateStatementScreen } from './views/CreateStatementScreen';
 import { SearchStatementsScreen } from './views/SearchStatementsScreen';
 import { StatementMainScreen } from './views/StatementMainScreen';
+import { useOpenStatementScreen } from './views/StatementScreen';
 import {
   agreeStatementsTabs,
   makeTabStores,
@@ -26,11 +35,14 @@ import {
   StatementsTabsScreen,
   type StatementsTab,
 } from './views/StatementsTabsScreen';
+import { useOpenStatementTypes } from './views/StatementTypesScreen';
+import { StatementCreateState } from './views/state/StatementCreateState';
 import { StatementsListState } from './views/state/StatementsListState';
 import { StatementsSearchState } from './views/state/StatementsSearchState';
+import { StatementState } from './views/state/StatementState';
 import { StatementsTypesState } from './views/state/StatementsTypesState';
 
-// The statements' code: one chunk, fetched when the hub is first opened.
+// The statements' code: one chunk, fetched when the module is first opened.
 
 /** A new store for each list tab. */
 export const STATEMENTS_LIST_STATE = new Token<() => StatementsListState>('StatementsListState');
@@ -39,58 +51,27 @@ export const STATEMENTS_SEARCH_STATE = new Token<() => StatementsSearchState>(
   'StatementsSearchState',
 );
 
-/** The repository and the types store for the module's life; list and search stores per use. */
-export function bindStatements(scope: Registry): void {
+/**
+ * The repository and the types, detail, form and picker stores for the module's life; list and
+ * search stores per use.
+ */
+export function bindStatements(scope: Registry, router: AppRouter): void {
   bindStatementsRepository(scope);
   const repository = () => scope.get(STATEMENTS_REPOSITORY);
-  scope.registerLazySingleton(
-    StatementsTypesState,
-    () =>
-      new StatementsTypesState(
-        new GetStatementsTypesUseCase(repository()),
-        new GetApproveUseCase(repository()),
-      ),
-  );
+  scope.registerLazySingleton(StatementsTypesState, () => newStatementsTypesState(repository()));
+  scope.registerSingleton(STATEMENTS_SEARCH_STATE, () => new StatementsSearchState());
   scope.registerSingleton(
     STATEMENTS_LIST_STATE,
     () => new StatementsListState(new GetStatementsUseCase(repository())),
   );
-  scope.registerSingleton(STATEMENTS_SEARCH_STATE, () => new StatementsSearchState());
+  bindStatementDetailStores(scope, router);
+  bindStatementFormStores(scope, router);
 }
-
-/** Where the creation of a statement opens, once its page is part of the module. */
-const CREATE_PATH = '/statements/create';
-
-/** Opens the creation of a new statement of `type`. */
-function openCreate(navigator: StackNavigator<AnyRoutes>, type: StatementTypes): void {
-  const args: StatementCreateArgs = { type };
-  if (navigator.hasRoute(CREATE_PATH)) void navigator.push(CREATE_PATH, args);
-}
-
-/**
- * Opens a statement's detail over the list, with the tab's list type; `onRebuild` reloads the
- * tab after an action taken there. Wired to the detail page once the module has it.
- */
-function openStatement(_args: {
-  id: string;
-  title: string;
-  type: string;
-  onRebuild: () => void;
-}): void {}
-
-/**
- * Opens the types page of a category over the hub; its "Готово" opens the creation of a new
- * statement of the chosen type through `_openCreate`. Wired to the types page once the module has it.
- */
-function openStatementTypes(
-  _category: StatementCategory,
-  _openCreate: (type: StatementTypes) => void,
-): void {}
 
 export function StatementMainRoute() {
   const types = useBinding(StatementsTypesState);
   const navigator = useNavigator<StatementsRouteArgs>();
-  const anyNavigator = useNavigator<AnyRoutes>();
+  const openTypes = useOpenStatementTypes();
   // Every opening of the hub loads the types again and asks for the approval access once.
   useState(() => void types.loadStatementsTypes());
   useEffect(() => {
@@ -105,8 +86,9 @@ export function StatementMainRoute() {
           void navigator.push(StatementsPaths.agreeStatements, tr('statements_approval')),
         openHistory: () =>
           void navigator.push(StatementsPaths.myStatements, tr('statements_history')),
+        // The types page's "Готово" closes it and opens the creation of the chosen type.
         openCategory: (category) =>
-          openStatementTypes(category, (type) => openCreate(anyNavigator, type)),
+          void openTypes({ name: category.name ?? '', types: category.types }),
         openSearch: () => void navigator.push(StatementsPaths.search),
       }}
     />
@@ -129,15 +111,19 @@ function StatementsListRoute({
   testID: string;
 }) {
   const stores = useTabStores(tabs);
+  const openStatement = useOpenStatementScreen();
   // Opened by its address alone, the page has no title given.
   const title = useRouteArgs<string>() ?? fallbackTitle;
-  const open = (statement: StatementPreview, store: StatementsListState) =>
-    openStatement({
-      id: statement.id ?? '',
+  const open = (statement: StatementPreview, store: StatementsListState) => {
+    // A row without an id has no detail to load.
+    if (!statement.id || !store.type) return;
+    void openStatement({
+      id: statement.id,
       title: statement.code ?? '',
       type: store.type,
       onRebuild: () => void store.buildList(),
     });
+  };
   return (
     <StatementsTabsScreen title={title} tabs={tabs} stores={stores} onOpen={open} testID={testID} />
   );
@@ -170,7 +156,6 @@ export function SearchStatementsRoute() {
   const newSearch = useBinding(STATEMENTS_SEARCH_STATE);
   const [search] = useState(newSearch);
   const navigator = useNavigator<StatementsRouteArgs>();
-  const anyNavigator = useNavigator<AnyRoutes>();
   useEffect(() => () => search.dispose(), [search]);
   return (
     <SearchStatementsScreen
@@ -179,8 +164,46 @@ export function SearchStatementsRoute() {
       onCancel={() => navigator.pop()}
       onPick={(type) => {
         navigator.pop();
-        openCreate(anyNavigator, type);
+        void navigator.push(StatementsPaths.create, { type });
       }}
     />
   );
 }
+
+/** A new statement of the type, or the statement the detail page has loaded, edited again. */
+export function CreateStatementRoute() {
+  const args = useRouteArgs<CreateStatementArgs>();
+  const store = useBinding(StatementCreateState);
+  const detail = useBinding(StatementState);
+  const scope = useContext(ScopeContext);
+  const statementId = args?.statementId;
+  if (statementId === undefined) {
+    return <CreateStatementScreen store={store} type={args?.type ?? {}} scope={scope} />;
+  }
+  const statement = detail.statement?.id === statementId ? detail.statement : undefined;
+  // Opened again by its address, say: the statement is no longer at hand, and no new draft
+  // must be made in its place.
+  if (!statement) {
+    return (
+      <View testID="statement.create" style={styles.page}>
+        <InnerAppBar title={tr('statement_edit')} />
+        <ErrorStateWidget
+          testID="statement.create.error"
+          icon={Icons.loadError}
+          title={tr('error_network_title')}
+          text={tr('error_network_message')}
+        />
+      </View>
+    );
+  }
+  return (
+    <CreateStatementScreen
+      store={store}
+      type={args?.type ?? {}}
+      statement={statement}
+      scope={scope}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,15 +1,21 @@
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
+import { MODAL_HELPER } from '@/common/keys';
+import type { AppRouter } from '@/common/router/AppRouter';
 import { Token, type Registry } from '@/core/di/Registry';
+import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
 import { deviceFiles } from '@/platform/files/DeviceFiles';
 
 import { StatementsLocalProvider } from './data/StatementsLocalProvider';
 import { StatementsRemoteProvider } from './data/StatementsRemoteProvider';
 import { StatementsRepository } from './data/StatementsRepository';
 import type { IStatementsRepository } from './domain/IStatementsRepository';
+import { newStatementCreateState, newStatementPickerState } from './statementStores';
+import { StatementCreateState } from './views/state/StatementCreateState';
+import { StatementPickerState } from './views/state/StatementPickerState';
 
 export const STATEMENTS_REPOSITORY = new Token<IStatementsRepository>('IStatementsRepository');
 
-/** One repository while the module's pages are open, on the app-wide client. */
+/** One repository per module, on the app-wide client. */
 export function bindStatementsRepository(scope: Registry): void {
   scope.registerLazySingleton(
     STATEMENTS_REPOSITORY,
@@ -19,4 +25,21 @@ export function bindStatementsRepository(scope: Registry): void {
         new StatementsLocalProvider(deviceFiles),
       ),
   );
+}
+
+/** The form's store and the pickers' store, one each per module. */
+export function bindStatementFormStores(scope: Registry, router: AppRouter): void {
+  const repository = () => scope.get(STATEMENTS_REPOSITORY);
+  scope.registerLazySingleton(StatementCreateState, () => {
+    const modals = scope.get(MODAL_HELPER);
+    return newStatementCreateState(repository(), {
+      modals,
+      // The create screen is the top page of the module's own stack.
+      closePage: () => void router.current().pop(),
+      // The print page is a dialog page, on the root's stack.
+      closePrintPage: () => modals.close(),
+      fileOpener: deviceFileOpener,
+    });
+  });
+  scope.registerLazySingleton(StatementPickerState, () => newStatementPickerState(repository()));
 }

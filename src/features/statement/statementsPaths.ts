@@ -7,11 +7,14 @@ export const StatementsPaths = {
   myStatements: '/statements/my_statements',
   agreeStatements: '/statements/agree_statements',
   search: '/statements/search',
+  create: '/statements/create',
 } as const;
 
-/** What the creation page ("/statements/create") is opened with: the type of the new statement. */
-export interface StatementCreateArgs {
+/** What the create screen is opened with: the type, and the statement when one is edited. */
+export interface CreateStatementArgs {
   type: StatementTypes;
+  /** The id of the statement to edit: the one the detail page has loaded. */
+  statementId?: string;
 }
 
 /** What each of the statements' pages is opened with; a list is given its title. */
@@ -20,4 +23,5 @@ export type StatementsRouteArgs = RouteArgs<{
   [StatementsPaths.myStatements]: string;
   [StatementsPaths.agreeStatements]: string;
   [StatementsPaths.search]: undefined;
+  [StatementsPaths.create]: CreateStatementArgs;
 }>;

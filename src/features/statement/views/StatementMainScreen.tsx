@@ -79,7 +79,7 @@ const TypesSection = observer(function TypesSection({
 }) {
   switch (types.state) {
     case ContentState.loadInProgress:
-      return <StatementsTypesListSkeleton testID="statements.types.loading" />;
+      return <StatementsTypesListSkeleton />;
     case ContentState.loadSuccess:
       return (
         <View testID="statements.types">

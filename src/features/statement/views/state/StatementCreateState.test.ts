@@ -1,18 +1,13 @@
+import { newStatementCreateState } from '@/features/statement/statementStores';
 import type { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { ContentState } from '@/core/types/ContentState';
 import { FormFieldType, LogicOperator } from '@/features/statement/domain/entities/FormEntity';
-import { CreateStatementFormUseCase } from '@/features/statement/domain/usecases/CreateStatementFormUseCase';
-import { DeleteStatementFileUseCase } from '@/features/statement/domain/usecases/DeleteStatementFileUseCase';
-import { GetStatementFileUseCase } from '@/features/statement/domain/usecases/GetStatementFileUseCase';
-import { PrintStatementFormUseCase } from '@/features/statement/domain/usecases/PrintStatementFormUseCase';
-import { SendStatementFormUseCase } from '@/features/statement/domain/usecases/SendStatementFormUseCase';
-import { UploadStatementFileUseCase } from '@/features/statement/domain/usecases/UploadStatementFileUseCase';
 import { createMemoryFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { recordRequestLines, recordSentRequests, setFault, type Fault } from '@/test/backend';
 import { pickedFile, statementsSession, valueOf } from '@/test/statements';
 import { FormController } from '@/views/widgets/form/FormController';
 
-import { StatementCreateState } from './StatementCreateState';
+import { type StatementCreateState } from './StatementCreateState';
 
 const LIST = '/api/statements-service/statements';
 const refusal = (errorMsg: string): Fault => ({
@@ -38,18 +33,16 @@ async function createState() {
     close: jest.fn(),
   };
   const closePage = jest.fn();
+  const closePrintPage = jest.fn();
   const fileOpener = createMemoryFileOpener();
-  const state = new StatementCreateState(
-    new CreateStatementFormUseCase(repository),
-    new SendStatementFormUseCase(repository),
-    new UploadStatementFileUseCase(repository),
-    new PrintStatementFormUseCase(repository),
-    new GetStatementFileUseCase(repository),
-    new DeleteStatementFileUseCase(repository),
-    { modals, closePage, fileOpener },
-  );
+  const state = newStatementCreateState(repository, {
+    modals,
+    closePage,
+    closePrintPage,
+    fileOpener,
+  });
   const edit = async (id: string) => state.setEditForm(valueOf(await repository.getStatement(id)));
-  return { state, alerts, modals, closePage, fileOpener, edit };
+  return { state, alerts, modals, closePage, closePrintPage, fileOpener, edit };
 }
 
 const shownNames = (state: StatementCreateState) => state.formFields.map((field) => field.name);
@@ -347,12 +340,13 @@ describe('printing and downloading', () => {
   });
 
   it('a refused print closes its alert and the print page', async () => {
-    const { state, edit, alerts, closePage } = await createState();
+    const { state, edit, alerts, closePage, closePrintPage } = await createState();
     await edit('st-1301');
     await state.printForm();
     expect(alerts[0]?.title).toBe('Произошла ошибка');
     expect(alerts[0]?.text).toBe('Для этого заявления печатная форма не предусмотрена');
     pressOnly(alerts[0]);
-    expect(closePage).toHaveBeenCalledTimes(1);
+    expect(closePrintPage).toHaveBeenCalledTimes(1);
+    expect(closePage).not.toHaveBeenCalled();
   });
 });

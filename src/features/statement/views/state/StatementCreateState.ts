@@ -30,6 +30,8 @@ export interface StatementCreateStateDependencies {
   modals: Pick<ModalHelper, 'openAlert' | 'close'>;
   /** Closes the create screen, the page on top of the module's stack. */
   closePage: () => void;
+  /** Closes the print page, a dialog over the create screen. */
+  closePrintPage: () => void;
   fileOpener: FileOpener;
 }
 
@@ -103,6 +105,7 @@ export class StatementCreateState {
       printForm: action,
       loadFile: action,
       onCreateScreenClosed: action,
+      setSignedScan: action,
       setFormValue: action,
     });
   }
@@ -167,6 +170,11 @@ export class StatementCreateState {
     entries.forEach((file, name) => this.filesToUpload.set(name, file));
   }
 
+  /** A picked file taken off its field before it was sent: it is not uploaded after all. */
+  removeFileToUpload(fieldName: string): void {
+    this.filesToUpload.delete(fieldName);
+  }
+
   /** Queues stored files for deletion by field name. */
   addFileToDelete(entries: ReadonlyMap<string, string>): void {
     entries.forEach((fileId, name) => this.filesToDelete.set(name, fileId));
@@ -219,7 +227,7 @@ export class StatementCreateState {
         'error_occurred',
         failureText(result.value, 'statement_create_error'),
         'cancel',
-        this.deps.closePage,
+        this.deps.closePrintPage,
       );
     } else {
       void this.deps.fileOpener.open(result.value).catch(() => undefined);
@@ -245,6 +253,15 @@ export class StatementCreateState {
     runInAction(() => {
       this._loading = false;
     });
+  }
+
+  /**
+   * The scan attached on the print page becomes the value of the form's hidden scan field,
+   * which the next send uploads first.
+   */
+  setSignedScan(file: StatementFileModel | null): void {
+    this.setFormValue(SIGNED_SCAN_FIELD, file);
+    this.formKey?.fields.get(SIGNED_SCAN_FIELD)?.setValue(file);
   }
 
   /** The create screen has closed: what was queued or typed for this statement is dropped. */

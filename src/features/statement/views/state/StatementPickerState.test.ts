@@ -1,22 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '@dev/backend/paths';
+import { newStatementPickerState } from '@/features/statement/statementStores';
 import { ContentState } from '@/core/types/ContentState';
-import { GetBranchesUseCase } from '@/features/statement/domain/usecases/GetBranchesUseCase';
-import { GetCollaboratorsUseCase } from '@/features/statement/domain/usecases/GetCollaboratorsUseCase';
 import { backend, setFault } from '@/test/backend';
 import { statementsSession } from '@/test/statements';
-
-import { StatementPickerState } from './StatementPickerState';
 
 const PERSONS = '/api/statements-service/persons';
 
 async function pickerState() {
   const { repository } = await statementsSession();
-  return new StatementPickerState(
-    new GetCollaboratorsUseCase(repository),
-    new GetBranchesUseCase(repository),
-  );
+  return newStatementPickerState(repository);
 }
 
 const person = (id: string, fullname: string) => ({

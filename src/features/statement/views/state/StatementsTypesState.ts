@@ -46,6 +46,7 @@ export class StatementsTypesState {
     return this._isApprove;
   }
 
+  /** Never ends empty: no types is a success with no categories. */
   async loadStatementsTypes(): Promise<void> {
     this._state = ContentState.loadInProgress;
     this._statementsTypes = [];
@@ -63,7 +64,7 @@ export class StatementsTypesState {
     });
   }
 
-  /** Whether the approvals list is offered; any failure hides it. */
+  /** Whether the approvals list is offered; a failure or an answer without the flag hides it. */
   async approve(): Promise<void> {
     const result = await this.getApproveUseCase.call(NoParams.instance);
     runInAction(() => {

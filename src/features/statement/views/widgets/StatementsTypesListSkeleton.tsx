@@ -1,23 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
-import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
-/** The types section's place while the types load. */
-export function StatementsTypesListSkeleton({ testID }: { testID?: string }) {
+/** Stands in for the types section while the types load: a heading bar over a card. */
+export function StatementsTypesListSkeleton() {
   return (
-    <View testID={testID}>
-      <View style={styles.title}>
-        <SkeletonBoxWidget color={AppColorScheme.grayscale5} radius={4} width={150} height={18} />
-      </View>
-      <View style={styles.block}>
-        <SkeletonBoxWidget color={AppColorScheme.grayscale5} radius={4} height={250} />
-      </View>
+    <View testID="statements.types.skeleton" style={styles.column}>
+      <SkeletonBoxWidget color={AppTheme.colors.grayscale5} radius={4} width={150} height={18} />
+      <View style={styles.gap12} />
+      <SkeletonBoxWidget color={AppTheme.colors.grayscale5} radius={4} width="100%" height={250} />
+      <View style={styles.gap8} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 12 },
-  block: { marginBottom: 8 },
+  column: { alignSelf: 'stretch' },
+  gap12: { height: 12 },
+  gap8: { height: 8 },
 });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { branches, persons } from '@dev/backend/fixtures/statements';
+import { newStatementPickerState } from '@/features/statement/statementStores';
 import { ScopeContext } from '@/common/router/RouterContexts';
 import { Registry } from '@/core/di/Registry';
-import { GetBranchesUseCase } from '@/features/statement/domain/usecases/GetBranchesUseCase';
-import { GetCollaboratorsUseCase } from '@/features/statement/domain/usecases/GetCollaboratorsUseCase';
 import { StatementPickerState } from '@/features/statement/views/state/StatementPickerState';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
@@ -21,13 +20,7 @@ const SERVICE = '/api/statements-service';
 async function renderFields(ui: (form: FormController) => React.ReactElement) {
   const { repository } = await statementsSession();
   const scope = new Registry('StatementModule');
-  scope.registerSingleton(
-    StatementPickerState,
-    new StatementPickerState(
-      new GetCollaboratorsUseCase(repository),
-      new GetBranchesUseCase(repository),
-    ),
-  );
+  scope.registerSingleton(StatementPickerState, newStatementPickerState(repository));
   const form = new FormController();
   const lines = recordRequestLines();
   renderWithProviders(

@@ -22,7 +22,7 @@ export interface MultipleDatePickerFieldProps {
   /** The box title. */
   name?: string;
   required?: boolean;
-  /** The most dates the field takes. */
+  /** The most dates the field takes; infinite: no limit, and the count shows none. */
   maxCount: number;
   /** The dates picked at first. */
   value?: readonly Date[];
@@ -123,7 +123,9 @@ export const MultipleDatePickerField = observer(function MultipleDatePickerField
     <FieldBoxWidget testID={testID} title={name}>
       <View style={styles.row}>
         <Text testID={testID ? `${testID}.count` : undefined} style={styles.count}>
-          {`Выбрано ${dates.length} из ${maxCount}`}
+          {Number.isFinite(maxCount)
+            ? `Выбрано ${dates.length} из ${maxCount}`
+            : `Выбрано ${dates.length}`}
         </Text>
         <FunctionButton
           testID={testID ? `${testID}.button` : undefined}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
+import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import type { ActionCommentPage } from '@/features/statement/views/state/StatementState';
+import { tr } from '@/generated/texts';
+import { Button } from '@/ui/buttons/Button';
+import { TextInput } from '@/ui/TextInput';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { BUTTON_COLOR, SIZE } from '@/ui/theme/types';
+import { LoadingCover } from '@/views/widgets/LoadingCover';
+
+const LINE_HEIGHT = AppTheme.textTheme.bodyText1.lineHeight ?? 22;
+
+/**
+ * The comment that goes with an action on a statement. The button can be pressed once the
+ * comment may be sent: at once for an optional one, at the first character for a required one.
+ */
+export function StatementActionCommentScreen({
+  title,
+  buttonText,
+  buttonColor,
+  onSubmit,
+  isRequired,
+}: ActionCommentPage) {
+  const modals = useService(MODAL_HELPER);
+  const [text, setText] = useState('');
+  // The field takes the focus as the page opens, which runs the check once: an optional
+  // comment's button is active from the start.
+  const [isActive, setActive] = useState(!isRequired);
+  const [isLoading, setLoading] = useState(false);
+  const input = useRef<TextInput>(null);
+  const mounted = useRef(true);
+
+  // A text of blanks counts: only an empty one keeps a required comment back.
+  const check = (next: string) => setActive(!isRequired || next !== '');
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const submit = async () => {
+    input.current?.blur();
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      await onSubmit(text);
+    } finally {
+      // After a success the store has closed this page already.
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <SafeAreaView testID="statement.comment" edges={['bottom']} style={styles.page}>
+      <DialogAppBar
+        testID="statement.comment.bar"
+        title={title}
+        back={false}
+        textLeading={tr('cancel')}
+        leadingWidth={80}
+        onLeadingHandler={() => modals.close()}
+      />
+      <View style={styles.body}>
+        <View style={styles.field}>
+          <TextInput
+            ref={input}
+            testID="statement.comment.input"
+            autoFocus
+            multiline
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              check(next);
+            }}
+            onSelectionChange={() => check(text)}
+            placeholder={tr('comment')}
+            placeholderTextColor={AppTheme.colors.grayscale40}
+            textAlignVertical="top"
+            style={styles.input}
+          />
+        </View>
+        <Button
+          testID="statement.comment.submit"
+          text={buttonText}
+          size={SIZE.LG}
+          color={isActive ? BUTTON_COLOR.ERROR : buttonColor}
+          onTap={isActive ? () => void submit() : undefined}
+        />
+      </View>
+      {isLoading ? <LoadingCover testID="statement.comment.busy" opacity={0.5} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.white },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  // Takes the room above the button, which stays at the bottom.
+  field: { flex: 1 },
+  input: {
+    ...AppTheme.textTheme.bodyText1,
+    minHeight: 4 * LINE_HEIGHT,
+    maxHeight: 20 * LINE_HEIGHT,
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});

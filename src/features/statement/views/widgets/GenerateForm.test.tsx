@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  newStatementCreateState,
+  newStatementPickerState,
+} from '@/features/statement/statementStores';
+import { ScopeContext } from '@/common/router/RouterContexts';
+import { Registry } from '@/core/di/Registry';
+import {
+  FormFieldType,
+  type FormFieldEntity,
+  type PickerCategoryTypes,
+} from '@/features/statement/domain/entities/FormEntity';
+import { StatementFileModel } from '@/features/statement/domain/entities/StatementFileModel';
+import { StatementCreateState } from '@/features/statement/views/state/StatementCreateState';
+import { StatementPickerState } from '@/features/statement/views/state/StatementPickerState';
+import { createMemoryFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
+import { useFakeClock } from '@/test/clock';
+import { renderWithProviders } from '@/test/render';
+import { statementsSession } from '@/test/statements';
+import { FormController } from '@/views/widgets/form/FormController';
+
+import { GenerateForm } from './GenerateForm';
+
+const field = (
+  name: string,
+  type: FormFieldType | undefined,
+  more: Partial<FormFieldEntity> = {},
+): FormFieldEntity => ({
+  name,
+  title: 'Поле',
+  type,
+  entries: [],
+  view: [],
+  editable: true,
+  ...more,
+});
+
+const TITLE_40 = 'Т'.repeat(40);
+const TITLE_41 = 'Т'.repeat(41);
+
+async function renderForm(fields: FormFieldEntity[], values: Record<string, unknown> = {}) {
+  const { repository } = await statementsSession();
+  const store = newStatementCreateState(repository, {
+    modals: { openAlert: jest.fn(), close: jest.fn() },
+    closePage: jest.fn(),
+    closePrintPage: jest.fn(),
+    fileOpener: createMemoryFileOpener(),
+  });
+  const scope = new Registry('StatementModule');
+  scope.registerSingleton(StatementCreateState, store);
+  scope.registerSingleton(StatementPickerState, newStatementPickerState(repository));
+  const form = new FormController();
+  const onFormChange = jest.spyOn(store, 'onFormChange');
+  const loadFile = jest.spyOn(store, 'loadFile').mockResolvedValue();
+  renderWithProviders(
+    <ScopeContext.Provider value={scope}>
+      <GenerateForm formKey={form} fields={fields} values={new Map(Object.entries(values))} />
+    </ScopeContext.Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { form, store, onFormChange, loadFile };
+}
+
+beforeEach(() => useFakeClock('2026-05-04T09:00:00'));
+afterEach(() => jest.useRealTimers());
+
+describe('the title of a one-line field', () => {
+  it.each<[string, string, boolean]>([
+    ['40 characters label the input', TITLE_40, false],
+    ['41 characters title the box', TITLE_41, true],
+  ])('%s', async (_, title, onBox) => {
+    await renderForm([field('f', FormFieldType.input, { title })]);
+    expect(screen.queryByTestId('statement.form.f.title') !== null).toBe(onBox);
+    const input = screen.getByTestId('statement.form.f.field.input');
+    expect(input.props['aria-label']).toBe(onBox ? undefined : title);
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['a comment is the hint', 'Например, детский сад', 'Например, детский сад'],
+    ['an empty comment gives none', '', undefined],
+    ['no comment gives none', undefined, undefined],
+  ])('%s', async (_, comment, hint) => {
+    await renderForm([field('f', FormFieldType.input, { title: TITLE_41, comment })]);
+    expect(screen.getByTestId('statement.form.f.field.input').props.placeholder).toBe(hint);
+  });
+
+  it.each<[FormFieldType, string]>([
+    [FormFieldType.input, 'default'],
+    [FormFieldType.inputInt, 'number-pad'],
+    [FormFieldType.inputDouble, 'decimal-pad'],
+  ])('a %s field opens the %s keyboard', async (type, keyboard) => {
+    await renderForm([field('f', type)]);
+    expect(screen.getByTestId('statement.form.f.field.input').props.keyboardType).toBe(keyboard);
+  });
+});
+
+describe('the component of each field', () => {
+  const stored = { id: '7', file_name: 'scan.pdf' };
+  it.each<[string, FormFieldEntity, unknown, 'uploader' | 'download' | 'nothing']>([
+    ['an editable file', field('f', FormFieldType.uploader), undefined, 'uploader'],
+    [
+      'a file with a blank to download',
+      field('f', FormFieldType.uploader, { defaultValue: 'blank', value: stored }),
+      undefined,
+      'download',
+    ],
+    [
+      'a stored file that cannot be changed',
+      field('f', FormFieldType.uploader, { editable: false, value: stored }),
+      new StatementFileModel('7', 'scan.pdf'),
+      'download',
+    ],
+    ['the signed scan', field('f_origin_file', FormFieldType.uploader), undefined, 'nothing'],
+    [
+      'a picker of an unknown catalogue',
+      field('f', FormFieldType.foreign, { catalog: 'x' as PickerCategoryTypes }),
+      undefined,
+      'nothing',
+    ],
+    ['a kind this app does not know', field('f', undefined), undefined, 'nothing'],
+  ])('%s', async (_, entity, value, shown) => {
+    const { form } = await renderForm([entity], { [entity.name ?? '']: value });
+    const name = entity.name ?? '';
+    expect(screen.queryByTestId(`statement.form.${name}.add`) !== null).toBe(shown === 'uploader');
+    expect(screen.queryByTestId(`statement.form.${name}.file`) !== null).toBe(shown === 'download');
+    if (entity.type === FormFieldType.foreign || entity.type === undefined) {
+      expect(form.value).toEqual({});
+    }
+  });
+
+  it('a download row fetches the stored file, and one without a file takes no tap', async () => {
+    const { loadFile } = await renderForm([
+      field('blank', FormFieldType.uploader, {
+        defaultValue: 'blank',
+        value: { id: 'blank-remote-work', file_name: 'Соглашение.pdf' },
+      }),
+      field('lost', FormFieldType.uploader, { defaultValue: 'blank' }),
+    ]);
+    fireEvent.press(screen.getByTestId('statement.form.lost.file'));
+    expect(loadFile).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('statement.form.blank.file'));
+    expect(loadFile).toHaveBeenCalledWith('blank-remote-work');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['two dates and a trailing ";"', '2024-01-10T00:00:00;2024-01-12T00:00:00;', 'Выбрано 2 из 3'],
+    ['a piece that is no date', '2024-01-10T00:00:00;вчера', 'Выбрано 1 из 3'],
+    ['no text', 5, 'Выбрано 0 из 3'],
+  ])('several dates start from %s', async (_, value, count) => {
+    await renderForm([field('d', FormFieldType.date, { multiple: true, maxElems: 3 })], {
+      d: value,
+    });
+    expect(screen.getByTestId('statement.form.d.count')).toHaveTextContent(count);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an ISO date', '2026-02-09T00:00:00', '9 фев 2026'],
+    ['a text that is no date', 'завтра', 'Добавить'],
+  ])('a single date starts from %s', async (_, value, caption) => {
+    await renderForm([field('d', FormFieldType.date)], { d: value });
+    expect(screen.getByTestId('statement.form.d.field.button')).toHaveTextContent(caption);
+  });
+});
+
+describe('a change of the form', () => {
+  it('hands the values of every field on screen to the store, once per change', async () => {
+    const { onFormChange } = await renderForm([
+      field('city', FormFieldType.input),
+      field('urgent', FormFieldType.checkbox),
+    ]);
+    expect(onFormChange).not.toHaveBeenCalled();
+    await act(() =>
+      fireEvent.changeText(screen.getByTestId('statement.form.city.field.input'), 'Казань'),
+    );
+    expect(onFormChange).toHaveBeenCalledTimes(1);
+    expect(onFormChange).toHaveBeenLastCalledWith({ city: 'Казань', urgent: false });
+    fireEvent.press(screen.getByTestId('statement.form.urgent.switch'));
+    expect(onFormChange).toHaveBeenCalledTimes(2);
+    expect(onFormChange).toHaveBeenLastCalledWith({ city: 'Казань', urgent: true });
+  });
+});
