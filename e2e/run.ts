@@ -25,6 +25,7 @@ import { signinTests } from './tests/signin.e2e';
 import { startupTests } from './tests/startup.e2e';
 import { storiesTests } from './tests/stories.e2e';
 import { torvikTests } from './tests/torvik.e2e';
+import { torvikStoreTests } from './tests/torvikStore.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
@@ -55,6 +56,7 @@ const all = [
   ...reliabilityTests,
   ...auxiloTests,
   ...torvikTests,
+  ...torvikStoreTests,
 ];
 
 runAll(only ? all.filter((test) => test.name.includes(only)) : all).then(

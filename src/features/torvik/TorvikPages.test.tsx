@@ -81,7 +81,7 @@ describe('the platform menu', () => {
 
   it.each([
     ['member', `${MEMBER}.page`, '/torvik/member'],
-    ['store', 'torvik.store.placeholder', '/torvik/store'],
+    ['store', 'torvik.store.page', '/torvik/store'],
   ])('"%s" pushes its side on the tab', async (row, page, path) => {
     const { router } = await openPlatform();
     await press(`torvik.menu.${row}`);

@@ -5,7 +5,6 @@ import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
 import { useBinding, useNavigator } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
-import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 import type { Registry } from '@/core/di/Registry';
 import { tr } from '@/generated/texts';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
@@ -30,6 +29,8 @@ import type { MemberMessages } from './views/states/member/messages';
 import { ProjectsState } from './views/states/member/ProjectsState';
 
 // The platform's code: one chunk, fetched when the platform is first opened.
+
+export { bindStore, StoreRoute } from './TorvikStorePages';
 
 const messages: MemberMessages = {
   success: (title, message) => FlushburHelper.success({ title, message }),
@@ -115,9 +116,4 @@ export function MemberRoute() {
       ),
   };
   return <MemberScreen state={state} actions={actions} />;
-}
-
-/** The store's pages land with their own work; until then its address shows what will be here. */
-export function StoreRoute() {
-  return <PlaceholderPage title={tr('torvik_store')} testID="torvik.store.placeholder" withBack />;
 }
