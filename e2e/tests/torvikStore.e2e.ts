@@ -54,4 +54,45 @@ export const torvikStoreTests: E2eTest[] = [
       await page.screenshot({ path: 'e2e/out/torvik-cart.png' });
     },
   },
+  {
+    name: 'the torvik store checkout: search, cart, delivery home and the new order',
+    async run({ page, baseUrl }) {
+      await openStore(page, baseUrl);
+
+      // The search finds by title and adds straight from the results.
+      await page.getByTestId(`${STORE}.search`).click();
+      await page.getByTestId('torvik.search.hint').waitFor();
+      await page.getByTestId('torvik.search.field.input').fill('Худи');
+      const hit = page.locator('[data-testid^="torvik.search.product."][data-testid$=".add"]');
+      await hit.first().waitFor();
+      await hit.first().click();
+      await page.screenshot({ path: 'e2e/out/torvik-search.png' });
+      await page.getByTestId('torvik.search.cancel').click();
+      await page.getByTestId('torvik.search').waitFor({ state: 'detached' });
+
+      // The checkout to a home address picked from the suggestions.
+      await page.getByTestId(`${STORE}.cart`).click();
+      await page.getByTestId('torvik.cart.checkout').click();
+      await page.getByTestId('torvik.ordering.page').waitFor();
+      expect(await page.getByTestId('torvik.ordering.subtitle').innerText()).toContain('на сумму');
+      await page.getByTestId('torvik.ordering.mode.1').click();
+      await page.getByTestId('torvik.ordering.home.row').click();
+      await page.getByTestId('torvik.address.field.input').fill('Москва');
+      await page.getByTestId('torvik.address.field.input').press('Enter');
+      await page.getByTestId('torvik.address.item.0').click();
+      await page.getByTestId('torvik.address').waitFor({ state: 'detached' });
+      const [address] = (await page.getByTestId('torvik.ordering.home').innerText()).split('\n');
+      await page.screenshot({ path: 'e2e/out/torvik-ordering.png' });
+      await page.getByTestId('torvik.ordering.send').click();
+      await page.getByText('Заказ успешно оформлен').waitFor();
+      await page.getByTestId('torvik.cart.page').waitFor({ state: 'detached' });
+
+      // The new order heads the list.
+      await page.getByTestId(`${STORE}.orders`).click();
+      await page.getByTestId('torvik.orders.list').waitFor();
+      const first = page.locator('[data-testid^="torvik.orders.item."][data-testid$=".address"]');
+      expect(await first.first().innerText()).toContain(address.trim());
+      await page.screenshot({ path: 'e2e/out/torvik-orders.png' });
+    },
+  },
 ];

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { locator } from '@/appLocator';
+import { Office } from '@/common/domain/entities/Office';
+import { OFFICE_SEARCH } from '@/common/keys';
+import { createGeoService, GeoService } from '@/common/services/GeoService';
 import { registerZzNumberSymbols } from '@/core/intl/numberSymbols';
-import { answerOnce, recordRequestLines, setFault } from '@/test/backend';
+import { answerOnce, recordRequestBodies, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { settle, update } from '@/test/shell';
+import { testHttp } from '@/test/http';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { TORVIK_COLORS } from '@/ui/theme/torvikColors';
 
 const PRODUCTS = '/api/v1/game/user/products';
 const CART = '/api/v1/game/user/cart';
@@ -13,7 +19,25 @@ const STORE = 'torvik.store';
 const NBSP = '\u00a0';
 const FIRST_PAGE = `GET ${PRODUCTS}?sort=rating&order=desc&offset=0&limit=20`;
 
-beforeAll(() => registerZzNumberSymbols());
+/** The office the office search hands back next; none when it is closed without one. */
+let pickedOffice: Office | undefined;
+const OFFICE = new Office('Москва, ул. Льва Толстого, 16', 55.73, 37.58);
+
+beforeAll(() => {
+  registerZzNumberSymbols();
+  if (!locator.isRegistered(GeoService)) {
+    locator.registerSingleton(GeoService, createGeoService(testHttp()));
+  }
+  if (!locator.isRegistered(OFFICE_SEARCH)) {
+    locator.registerSingleton(OFFICE_SEARCH, {
+      openMaps: () => Promise.resolve(undefined),
+      pick: () => Promise.resolve(pickedOffice),
+    });
+  }
+});
+beforeEach(() => {
+  pickedOffice = undefined;
+});
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
 
@@ -405,5 +429,268 @@ describe('the cart', () => {
     await press('torvik.countPicker.done');
     expect(lines).toEqual(['PUT /api/v1/game/user/cart/501']);
     expect(text('torvik.cart.row.501.count')).toBe('3');
+  });
+});
+
+describe('the product search', () => {
+  async function openSearch() {
+    const session = await openStore();
+    await press(`${STORE}.search`);
+    await screen.findByTestId('torvik.search');
+    return session;
+  }
+
+  async function type(value: string, wait = 600) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('torvik.search.field.input'), value);
+    });
+    await settle(wait);
+  }
+
+  it('searches from the third character on, 600 ms after the typing stops', async () => {
+    const { lines, analytics } = await openSearch();
+    lines.length = 0;
+    expect(screen.getByTestId('torvik.search.hint')).toHaveTextContent(/названию/);
+    await type('Кр');
+    expect(lines).toEqual([]);
+    await type('Кру', 500);
+    expect(lines).toEqual([]);
+    await settle(200);
+    expect(lines).toEqual([`GET ${PRODUCTS}?search=%D0%9A%D1%80%D1%83&offset=0&limit=20`]);
+    expect(screen.getByTestId('torvik.search.product.505')).toBeTruthy();
+    expect(analytics()).toContain('event:action_torvik_search_products');
+    await type('');
+    expect(screen.getByTestId('torvik.search.hint')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer without products', () => answerOnce(PRODUCTS, { products: [] })],
+    ['a failed request', () => setFault(PRODUCTS, { kind: 'status', status: 500 })],
+  ])('shows "Ничего не найдено" for %s', async (_, arrange) => {
+    await openSearch();
+    arrange();
+    await type('Кружка');
+    expect(screen.getByTestId('torvik.search.notFound')).toHaveTextContent(/Ничего не найдено/);
+  });
+
+  it('closes with "Отмена"', async () => {
+    await openSearch();
+    await press('torvik.search.cancel');
+    expect(screen.queryByTestId('torvik.search')).toBeNull();
+  });
+});
+
+describe('the checkout', () => {
+  async function openCheckout() {
+    const session = await openStore([501, 503]);
+    await press(`${STORE}.product.501.add`);
+    await press(`${STORE}.product.503.add`);
+    await press(`${STORE}.cart`);
+    await screen.findByTestId('torvik.cart.page');
+    await press('torvik.cart.checkout');
+    await screen.findByTestId('torvik.ordering.page');
+    await settle(50);
+    return session;
+  }
+
+  async function chooseAddress(query: string) {
+    await press('torvik.ordering.mode.1');
+    await press('torvik.ordering.home.row');
+    await screen.findByTestId('torvik.address');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('torvik.address.field.input'), query);
+      fireEvent(screen.getByTestId('torvik.address.field.input'), 'submitEditing');
+    });
+    await settle(100);
+  }
+
+  it('titles the page with the count and the sum, and offers the office choice', async () => {
+    const { analytics } = await openCheckout();
+    expect(analytics()).toContain('event:action_torvik_checkout');
+    expect(text('torvik.ordering.subtitle')).toMatch(/^2 товара на сумму \d[\d\u00a0]* балл/);
+    expect(screen.getByTestId('torvik.ordering.office')).toHaveTextContent(/Выбор офиса/);
+  });
+
+  it('an empty office blocks the order, yet logs the send', async () => {
+    const { analytics } = await openCheckout();
+    const lines = recordRequestLines();
+    await press('torvik.ordering.send');
+    expect(screen.getByTestId('torvik.ordering.office.error')).toHaveTextContent(
+      'Поле обязательно для заполнения',
+    );
+    expect(lines).toEqual([]);
+    expect(analytics()).toContain('event:action_torvik_checkout_send');
+  });
+
+  it('orders to the chosen home address with an empty comment, then reads the cart again', async () => {
+    const { analytics } = await openCheckout();
+    await chooseAddress('Москва');
+    const first = screen.getByTestId('torvik.address.item.0');
+    const address = within(first).getAllByText(/./)[0].props.children as string;
+    await press('torvik.address.item.0');
+    expect(screen.getByTestId('torvik.ordering.home')).toHaveTextContent(address, { exact: false });
+    const bodies = recordRequestBodies();
+    await press('torvik.ordering.send');
+    await settle(200);
+    const sent = await Promise.all(bodies);
+    expect(sent[0]).toEqual({
+      line: 'POST /api/v1/game/user/orders',
+      body: JSON.stringify({ address, comment: '' }),
+    });
+    expect(sent.map((request) => request.line)).toEqual(
+      expect.arrayContaining([`GET ${CART}`, 'GET /api/v1/game/user/balance']),
+    );
+    const events = analytics();
+    expect(events.indexOf('event:action_torvik_checkout_success')).toBeLessThan(
+      events.indexOf('event:action_torvik_select_delivery_to_home'),
+    );
+    expect(screen.queryByTestId('torvik.cart.page')).toBeNull();
+    expect(screen.getByText('Заказ успешно оформлен')).toBeTruthy();
+    expect(screen.queryByTestId(`${STORE}.cart.badge`)).toBeNull();
+  });
+
+  it('orders to the office picked, and keeps it when the office search closes empty', async () => {
+    const { analytics } = await openCheckout();
+    pickedOffice = OFFICE;
+    await press('torvik.ordering.office.row');
+    pickedOffice = undefined;
+    await press('torvik.ordering.office.row');
+    expect(screen.getByTestId('torvik.ordering.office')).toHaveTextContent(OFFICE.address, {
+      exact: false,
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('torvik.ordering.comment.input'), '+7 900 000-00-00');
+    });
+    const bodies = recordRequestBodies();
+    await press('torvik.ordering.send');
+    await settle(200);
+    expect((await Promise.all(bodies))[0].body).toBe(
+      JSON.stringify({ address: OFFICE.address, comment: '+7 900 000-00-00' }),
+    );
+    expect(analytics()).toContain('event:action_torvik_select_delivery_to_office');
+  });
+
+  it('keeps the page as it was and shows the alert when the order fails', async () => {
+    await openCheckout();
+    await chooseAddress('Москва');
+    await press('torvik.address.item.0');
+    setFault('/api/v1/game/user/orders', { kind: 'status', status: 500 });
+    await press('torvik.ordering.send');
+    await settle(200);
+    const alert = screen.getByTestId('modal.alert');
+    expect(alert).toHaveTextContent(/Ошибка/);
+    expect(alert).toHaveTextContent(/При оформлении заказа произошла ошибка, попробуйте еще раз./);
+    expect(screen.getByTestId('torvik.ordering.page')).toBeTruthy();
+    expect(screen.getByTestId('torvik.ordering.home')).not.toHaveTextContent(/Выбор адреса/);
+  });
+
+  it('goes back to the office on a second visit, so choice, field and address agree', async () => {
+    await openCheckout();
+    await press('torvik.ordering.mode.1');
+    expect(screen.getByTestId('torvik.ordering.home')).toBeTruthy();
+    await press('torvik.ordering.bar.back');
+    await press('torvik.cart.checkout');
+    await screen.findByTestId('torvik.ordering.page');
+    expect(screen.getByTestId('torvik.ordering.office')).toBeTruthy();
+    expect(screen.queryByTestId('torvik.ordering.home')).toBeNull();
+  });
+
+  it.each([
+    ['ab', 'torvik.address.hint', []],
+    [
+      'Мос',
+      'torvik.address.list',
+      ['GET /api/v1/dadata/addresses?search=%D0%9C%D0%BE%D1%81&count=20'],
+    ],
+  ])('the address page submitted "%s" shows %s', async (query, shown, sent) => {
+    await openCheckout();
+    await press('torvik.ordering.mode.1');
+    await press('torvik.ordering.home.row');
+    await screen.findByTestId('torvik.address');
+    const lines = recordRequestLines();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('torvik.address.field.input'), query);
+      fireEvent(screen.getByTestId('torvik.address.field.input'), 'submitEditing');
+    });
+    await settle(100);
+    expect(lines).toEqual(sent);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    await press('torvik.address.cancel');
+    expect(screen.getByTestId('torvik.ordering.home')).toHaveTextContent(/Выбор адреса/);
+  });
+});
+
+describe('the orders', () => {
+  const orderJson = (id: number, state: string, extra: Record<string, unknown> = {}) => ({
+    id,
+    address: 'Москва, ул. Льва Толстого, 16',
+    comment: '',
+    createDatetime: '2026-12-10T08:30:00',
+    priceTotal: 1500,
+    state,
+    products: [{ product: preview(501), count: 2 }],
+    ...extra,
+  });
+
+  async function openOrders() {
+    const session = await openStore();
+    await press(`${STORE}.orders`);
+    await screen.findByTestId('torvik.orders.page');
+    await settle(50);
+    return session;
+  }
+
+  it('lists the first page of orders with their state, total, address and products', async () => {
+    const { lines, analytics } = await openOrders();
+    expect(lines).toContain('GET /api/v1/game/user/orders?offset=0&limit=20');
+    expect(analytics()).toContain('event:action_torvik_open_orders');
+    expect(text('torvik.orders.item.1057.state')).toBe('Новый');
+    expect(screen.getByTestId('torvik.orders.item.1057.product.502')).toHaveTextContent(/2 шт./);
+    await press('torvik.orders.item.1057.product.502');
+    expect(await screen.findByTestId('torvik.product.card')).toBeTruthy();
+  });
+
+  it.each([
+    ['sent to recipient', 'Возврат товара', TORVIK_COLORS.ordered],
+    ['purchase returns', 'Отменен', TORVIK_COLORS.settled],
+    ['lost', '', TORVIK_COLORS.emptyText],
+  ])('the state "%s" reads "%s"', async (state, label, color) => {
+    answerOnce('/api/v1/game/user/orders', { orders: [orderJson(7, state)] });
+    await openOrders();
+    expect(text('torvik.orders.item.7.state')).toBe(label);
+    expect(colorOf('torvik.orders.item.7.state')).toBe(color);
+    expect(text('torvik.orders.item.7.total')).toBe(`1${NBSP}500 баллов`);
+  });
+
+  it('an order without an address reads "Доставка по адресу: "', async () => {
+    answerOnce('/api/v1/game/user/orders', { orders: [orderJson(7, 'new', { address: null })] });
+    await openOrders();
+    expect(text('torvik.orders.item.7.address')).toBe('Доставка по адресу: ');
+  });
+
+  it('no orders: "У вас пока нет заказов", and "Перейти к товарам" closes the dialog', async () => {
+    answerOnce('/api/v1/game/user/orders', { orders: [] });
+    await openOrders();
+    expect(screen.getByTestId('torvik.orders.empty')).toHaveTextContent(/У вас пока нет заказов/);
+    await press('torvik.orders.empty.button');
+    expect(screen.queryByTestId('torvik.orders.page')).toBeNull();
+  });
+
+  it('a retry after a failure lists each order once', async () => {
+    setFault('/api/v1/game/user/orders', { kind: 'status', status: 500 });
+    await openOrders();
+    expect(screen.getByTestId('torvik.orders.error')).toBeTruthy();
+    await press('torvik.orders.error.button');
+    const list = screen.getByTestId('torvik.orders.list');
+    expect((list.props.data as { id: number }[]).map((order) => order.id)).toEqual([1057, 1042]);
+  });
+
+  it('shows 20 of 21 orders from one request', async () => {
+    answerOnce('/api/v1/game/user/orders', {
+      orders: Array.from({ length: 20 }, (_, i) => orderJson(i + 1, 'new')),
+    });
+    const { lines } = await openOrders();
+    expect(lines.filter((line) => line.includes('/orders'))).toHaveLength(1);
+    expect(screen.getByTestId('torvik.orders.list').props.data).toHaveLength(20);
   });
 });
