@@ -167,6 +167,25 @@ describe('the store catalogue', () => {
     expect(screen.getByTestId(`${STORE}.product.1`)).toBeTruthy();
   });
 
+  it('tells when the cart cannot be read, and still lists the products', async () => {
+    setFault(CART, { kind: 'status', status: 500 });
+    await openStore([501]);
+    const alert = screen.getByTestId('modal.alert');
+    expect(alert).toHaveTextContent(/Что-то пошло не так.../);
+    expect(alert).toHaveTextContent(/При загрузке данных корзины произошла сетевая ошибка./);
+    expect(screen.getByTestId(`${STORE}.product.501`)).toBeTruthy();
+  });
+
+  it('shows the error block without a retry when the categories fail', async () => {
+    await openStore();
+    setFault('/api/v1/game/products/categories', { kind: 'status', status: 500 });
+    await press(`${STORE}.categories`);
+    expect(await screen.findByTestId('torvik.categories.error')).toHaveTextContent(
+      /Ошибка загрузки/,
+    );
+    expect(screen.queryByTestId('torvik.categories.error.button')).toBeNull();
+  });
+
   it('reorders by the sort chosen, and sends nothing for the sort already shown', async () => {
     const { lines, firebase } = await openStore();
     lines.length = 0;
@@ -331,6 +350,21 @@ describe('the product card', () => {
     expect(screen.getByTestId('torvik.product.dots.1')).toHaveStyle({
       backgroundColor: AppColorScheme.primary,
     });
+  });
+
+  it('opens a second card on its spinner, never on the product shown before', async () => {
+    await openStore([501, 503]);
+    await press(`${STORE}.product.501`);
+    await screen.findByTestId('torvik.product.card');
+    await press('modal.bottomSheet.barrier');
+    await settle(300);
+    act(() => {
+      fireEvent.press(screen.getByTestId(`${STORE}.product.503`));
+    });
+    expect(screen.getByTestId('torvik.product.loading')).toBeTruthy();
+    expect(screen.queryByTestId('torvik.product.card')).toBeNull();
+    await settle(100);
+    expect(screen.getByTestId('torvik.product.code')).toHaveTextContent('Артикул: 503');
   });
 
   it('shows the error block on a failed load, and loads the same product again', async () => {
@@ -568,6 +602,22 @@ describe('the checkout', () => {
       JSON.stringify({ address: OFFICE.address, comment: '+7 900 000-00-00' }),
     );
     expect(analytics()).toContain('event:action_torvik_select_delivery_to_office');
+  });
+
+  it('covers the page while the order runs, so a second tap sends nothing', async () => {
+    await openCheckout();
+    await chooseAddress('Москва');
+    await press('torvik.address.item.0');
+    const lines = recordRequestLines();
+    act(() => {
+      fireEvent.press(screen.getByTestId('torvik.ordering.send'));
+    });
+    expect(screen.getByTestId('torvik.ordering.loading')).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByTestId('torvik.ordering.send'));
+    });
+    await settle(200);
+    expect(lines.filter((line) => line === 'POST /api/v1/game/user/orders')).toHaveLength(1);
   });
 
   it('keeps the page as it was and shows the alert when the order fails', async () => {
