@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
@@ -125,19 +125,24 @@ const Body = observer(function Body({
   const enough = store.balance >= cart.cost;
   return (
     <>
-      <ScrollView testID={`${ID}.list`} alwaysBounceVertical contentContainerStyle={styles.list}>
-        {enough ? null : <FewPointsError />}
-        <Summary cost={cart.cost} />
-        {cart.products.map((line, index) => (
-          <Row
-            key={`cart-${line.product.id}`}
-            line={line}
-            index={index}
-            cart={cart}
-            tiles={actions.tiles}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        testID={`${ID}.list`}
+        alwaysBounceVertical
+        contentContainerStyle={styles.list}
+        data={cart.products as CartProduct[]}
+        keyExtractor={(line) => `cart-${line.product.id}`}
+        ListHeaderComponent={
+          <>
+            {enough ? null : <FewPointsError />}
+            <Summary cost={cart.cost} />
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <Row line={item} index={index} cart={cart} tiles={actions.tiles} />
+        )}
+        initialNumToRender={6}
+        windowSize={5}
+      />
       {enough ? (
         <PanelButtonWidget
           testID={`${ID}.checkout`}

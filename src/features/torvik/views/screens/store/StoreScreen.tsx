@@ -9,6 +9,7 @@ import type { StoreState } from '@/features/torvik/views/states/store/StoreState
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
+import { SearchField } from '@/ui/search_field/SearchField';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
@@ -212,6 +213,7 @@ export function StoreScreen({ state, actions }: { state: StoreState; actions: St
     <View style={styles.page} testID={`${ID}.page`}>
       <InnerAppBar
         back
+        actionsPadding
         testID={`${ID}.bar`}
         titleWidget={<BarTitle state={state} />}
         actions={
@@ -238,16 +240,16 @@ export function StoreScreen({ state, actions }: { state: StoreState; actions: St
         >
           <AppIcon glyph={ZvIcons(59670)} size={24} color={AppColorScheme.grayscale100} />
         </Pressable>
+        {/* The field only shows the way: a tap anywhere on it opens the search page. */}
         <Pressable
           testID={`${ID}.search`}
           accessibilityRole="search"
           onPress={actions.openSearch}
           style={styles.searchBox}
         >
-          <AppIcon glyph={ZvIcons(59684)} size={20} color={AppColorScheme.grayscale40} />
-          <Text style={[AppTextTheme.bodyText1, styles.grey, styles.searchHint]}>
-            {tr('torvik_search_products_hint')}
-          </Text>
+          <View pointerEvents="none">
+            <SearchField hint={tr('torvik_search_products_hint')} />
+          </View>
         </Pressable>
       </View>
       <View style={styles.fill}>
@@ -285,16 +287,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColorScheme.white,
   },
   categoryButton: { marginRight: 12 },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: AppColorScheme.grayscale0,
-  },
-  searchHint: { marginLeft: 8 },
+  searchBox: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   sortRow: { flexDirection: 'row', marginTop: 4 },
   grey: { color: AppColorScheme.grayscale40 },
