@@ -428,6 +428,10 @@ describe('the cart', () => {
     expect(analytics()).toContain('event:action_torvik_remove_from_cart');
     expect(screen.queryByTestId('torvik.cart.row.501')).toBeNull();
     expect(screen.getByTestId('torvik.cart.row.503')).toBeTruthy();
+    // Drawn while it slides away, then gone.
+    expect(screen.getByTestId('torvik.cart.leaving.501')).toBeTruthy();
+    await settle(400);
+    expect(screen.queryByTestId('torvik.cart.leaving.501')).toBeNull();
   });
 
   it('a failed delete shows its alert and brings the row back from the backend', async () => {

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
@@ -54,24 +62,43 @@ function Summary({ cost }: { cost: number }) {
   );
 }
 
+/** A deleted row slides out to the right over this long. */
+export const LEAVE_MS = 400;
+
+/** A row taken off the cart, drawn while it slides away. */
+interface Leaving {
+  line: CartProduct;
+  index: number;
+}
+
+function SlideOut({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const [x] = useState(() => new Animated.Value(0));
+  const gone = useRef(onGone);
+  useEffect(() => {
+    const slide = Animated.timing(x, {
+      toValue: width,
+      duration: LEAVE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => finished && gone.current());
+    return () => slide.stop();
+  }, [x, width]);
+  return <Animated.View style={{ transform: [{ translateX: x }] }}>{children}</Animated.View>;
+}
+
 function Row({
   line,
-  index,
-  cart,
+  onDelete,
   tiles,
 }: {
   line: CartProduct;
-  index: number;
-  cart: CartState;
+  onDelete: () => void;
   tiles: TileActions;
 }) {
   const swipe = useRef<SwipeCellHandle>(null);
   const id = line.product.id;
-  const remove = () => {
-    swipe.current?.close();
-    const row = cart.removeAt(index);
-    if (row?.product.id !== undefined) void cart.remove(row.product.id);
-  };
   return (
     <SwipeCell
       ref={swipe}
@@ -81,7 +108,10 @@ function Row({
         <Pressable
           testID={`${ID}.row.${id}.delete`}
           accessibilityRole="button"
-          onPress={remove}
+          onPress={() => {
+            swipe.current?.close();
+            onDelete();
+          }}
           style={styles.delete}
         >
           <AppIcon glyph={ZvIcons(59470)} size={32} color={AppColorScheme.white} />
@@ -101,6 +131,18 @@ function Row({
   );
 }
 
+type ListItem =
+  { line: CartProduct; leaving: false; index: number } | (Leaving & { leaving: true });
+
+/** The cart's rows with the rows still sliding away put back where they were. */
+export function withLeaving(rows: readonly CartProduct[], leaving: readonly Leaving[]): ListItem[] {
+  const items: ListItem[] = rows.map((line, index) => ({ line, index, leaving: false }));
+  for (const row of leaving) {
+    items.splice(Math.min(row.index, items.length), 0, { ...row, leaving: true });
+  }
+  return items;
+}
+
 const Body = observer(function Body({
   cart,
   store,
@@ -110,6 +152,7 @@ const Body = observer(function Body({
   store: StoreState;
   actions: CartActions;
 }) {
+  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
   if (cart.count < 1) {
     return (
       <ErrorExpandedWidget
@@ -123,23 +166,45 @@ const Body = observer(function Body({
     );
   }
   const enough = store.balance >= cart.cost;
+  const remove = (index: number) => {
+    // Off the list at once; the totals follow when the backend's cart arrives.
+    const row = cart.removeAt(index);
+    if (!row) return;
+    setLeaving((rows) => [...rows, { line: row, index }]);
+    if (row.product.id !== undefined) void cart.remove(row.product.id);
+  };
   return (
     <>
       <FlatList
         testID={`${ID}.list`}
         alwaysBounceVertical
         contentContainerStyle={styles.list}
-        data={cart.products as CartProduct[]}
-        keyExtractor={(line) => `cart-${line.product.id}`}
+        data={withLeaving(cart.products, leaving)}
+        keyExtractor={(item) => `${item.leaving ? 'leaving' : 'cart'}-${item.line.product.id}`}
         ListHeaderComponent={
           <>
             {enough ? null : <FewPointsError />}
             <Summary cost={cart.cost} />
           </>
         }
-        renderItem={({ item, index }) => (
-          <Row line={item} index={index} cart={cart} tiles={actions.tiles} />
-        )}
+        renderItem={({ item }) =>
+          item.leaving ? (
+            <SlideOut
+              onGone={() => setLeaving((rows) => rows.filter((row) => row.line !== item.line))}
+            >
+              <ProductWidget
+                preview={item.line.product}
+                inCart={false}
+                countMode
+                count={item.line.count}
+                actions={actions.tiles}
+                testID={`${ID}.leaving.${item.line.product.id}`}
+              />
+            </SlideOut>
+          ) : (
+            <Row line={item.line} onDelete={() => remove(item.index)} tiles={actions.tiles} />
+          )
+        }
         initialNumToRender={6}
         windowSize={5}
       />
