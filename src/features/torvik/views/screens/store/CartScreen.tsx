@@ -15,6 +15,7 @@ import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { SwipeCell, type SwipeCellHandle } from '@/common/widgets/SwipeCell';
 import type { CartProduct } from '@/features/torvik/domain/entities/CartProduct';
+import { Appear } from '@/features/torvik/views/widgets/Appear';
 import { PanelButtonWidget } from '@/features/torvik/views/widgets/PanelButtonWidget';
 import type { CartState } from '@/features/torvik/views/states/store/CartState';
 import type { StoreState } from '@/features/torvik/views/states/store/StoreState';
@@ -55,9 +56,11 @@ function Summary({ cost }: { cost: number }) {
   return (
     <View style={styles.summary}>
       <Text style={[AppTextTheme.bodyText2, styles.grey]}>{tr('torvik_total_cost')}</Text>
-      <Text testID={`${ID}.total`} key={`sum-${cost}`} style={AppTextTheme.headline2}>
-        {pointsText('torvik_points_arg', cost)}
-      </Text>
+      <Appear by="fade" duration={500} key={`sum-${cost}`}>
+        <Text testID={`${ID}.total`} style={AppTextTheme.headline2}>
+          {pointsText('torvik_points_arg', cost)}
+        </Text>
+      </Appear>
     </View>
   );
 }

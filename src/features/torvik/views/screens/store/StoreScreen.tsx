@@ -13,12 +13,15 @@ import { SearchField } from '@/ui/search_field/SearchField';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { Appear } from '@/features/torvik/views/widgets/Appear';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 import { ProductSkeletonWidget, ProductWidget, type TileActions } from './ProductWidget';
 import { badgeParts, pointsText } from './storeTexts';
 
 const ID = 'torvik.store';
+/** A changed badge scales in over this long. */
+const BADGE_CHANGE_MS = 500;
 
 export interface StoreActions {
   openOrders: () => void;
@@ -32,11 +35,17 @@ export interface StoreActions {
 /** The badge's parts in one white row; the prefix and the suffix smaller. */
 function CartContent({ prefix, value, suffix }: { prefix: string; value: string; suffix: string }) {
   return (
-    <View style={styles.badge} testID={`${ID}.cart.badge`} key={`${prefix}-${value}-${suffix}`}>
+    <Appear
+      by="scale"
+      duration={BADGE_CHANGE_MS}
+      style={styles.badge}
+      testID={`${ID}.cart.badge`}
+      key={`${prefix}-${value}-${suffix}`}
+    >
       {prefix !== '' ? <Text style={styles.badgeSmall}>{prefix}</Text> : null}
       <Text style={styles.badgeText}>{value}</Text>
       {suffix !== '' ? <Text style={styles.badgeSmall}>{suffix}</Text> : null}
-    </View>
+    </Appear>
   );
 }
 
