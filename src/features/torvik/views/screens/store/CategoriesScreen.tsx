@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { ContentState } from '@/core/types/ContentState';
@@ -51,12 +51,16 @@ export const CategoriesScreen = observer(function CategoriesScreen({
         return <ActivityIndicator testID={`${ID}.loading`} style={styles.fill} />;
       case ContentState.loadSuccess:
         return (
-          <ScrollView testID={`${ID}.list`}>
-            <Item id={0} name={tr('torvik_all_products')} onChoose={onChoose} />
-            {state.ids.map((id, i) => (
-              <Item key={id} id={id} name={state.names[i]} onChoose={onChoose} />
-            ))}
-          </ScrollView>
+          <FlatList
+            testID={`${ID}.list`}
+            data={[
+              { id: 0, name: tr('torvik_all_products') },
+              ...state.ids.map((id, i) => ({ id, name: state.names[i] })),
+            ]}
+            keyExtractor={(category) => String(category.id)}
+            renderItem={({ item }) => <Item id={item.id} name={item.name} onChoose={onChoose} />}
+            initialNumToRender={15}
+          />
         );
       case ContentState.loadFailur:
       case ContentState.loadEmpty:
