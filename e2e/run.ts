@@ -30,6 +30,7 @@ import { storiesTests } from './tests/stories.e2e';
 import { vacationsTests } from './tests/vacations.e2e';
 import { tendersTests } from './tests/tenders.e2e';
 import { torvikTests } from './tests/torvik.e2e';
+import { torvikStoreTests } from './tests/torvikStore.e2e';
 
 mkdirSync('e2e/out', { recursive: true });
 
@@ -65,6 +66,7 @@ const all = [
   ...vacationsTests,
   ...tendersTests,
   ...torvikTests,
+  ...torvikStoreTests,
 ];
 
 runAll(only ? all.filter((test) => test.name.includes(only)) : all).then(

@@ -13,6 +13,13 @@ const MemberModule = defineModule({
   routes: [page('/', lazyPage(load, 'MemberRoute'))],
 });
 
+/** The points store: its stores live while "/torvik/store" is on the stack. */
+const StoreModule = defineModule({
+  name: 'StoreModule',
+  binds: lazyBinds(load, 'bindStore'),
+  routes: [page('/', lazyPage(load, 'StoreRoute'))],
+});
+
 /**
  * The gamification platform: the menu at "/", the member side and the store. The member
  * repository lives as long as any of its pages; the balance page opens over the app with a
@@ -24,6 +31,6 @@ export const TorvikModule = defineModule({
   routes: [
     page('/', lazyPage(load, 'TorvikRoute')),
     child('/member', MemberModule),
-    page('/store', lazyPage(load, 'StoreRoute')),
+    child('/store', StoreModule),
   ],
 });

@@ -100,7 +100,7 @@ describe('the platform menu', () => {
 
   it.each([
     ['member', `${MEMBER}.page`, '/torvik/member'],
-    ['store', 'torvik.store.placeholder', '/torvik/store'],
+    ['store', 'torvik.store.page', '/torvik/store'],
   ])('"%s" pushes its side on the tab', async (row, page, path) => {
     const { router } = await openPlatform();
     await press(`torvik.menu.${row}`);
@@ -754,7 +754,7 @@ describe('the points balance', () => {
     await press('torvik.balance.spend');
     await settle(300);
     expect(screen.queryByTestId('torvik.balance')).toBeNull();
-    expect(await screen.findByTestId('torvik.store.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('torvik.store.page')).toBeTruthy();
     expect(router.navigator('tab-services').paths()).toEqual(['/', '/torvik', '/torvik/store']);
   });
 });

@@ -6,7 +6,6 @@ import { AnalyticsClient, MODAL_HELPER, USER_SERVICE } from '@/common/keys';
 import { useBinding, useNavigator } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
-import { PlaceholderPage } from '@/common/widgets/PlaceholderPage';
 import type { Registry } from '@/core/di/Registry';
 import { tr } from '@/generated/texts';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
@@ -40,6 +39,8 @@ import { ProjectsState } from './views/states/member/ProjectsState';
 import { RatingState } from './views/states/member/RatingState';
 
 // The platform's code: one chunk, fetched when the platform is first opened.
+
+export { bindStore, StoreRoute } from './TorvikStorePages';
 
 const messages: MemberMessages = {
   success: (title, message) => FlushburHelper.success({ title, message }),
@@ -185,9 +186,4 @@ export function MemberRoute() {
       ),
   };
   return <MemberScreen state={state} actions={actions} />;
-}
-
-/** The store's pages land with their own work; until then its address shows what will be here. */
-export function StoreRoute() {
-  return <PlaceholderPage title={tr('torvik_store')} testID="torvik.store.placeholder" withBack />;
 }

@@ -197,6 +197,13 @@ export class StoreState {
     if (await this.reload()) this.deps.logEvent(CATEGORY_EVENT);
   }
 
+  /** The first page again after a failed list, behind the loading state. */
+  async retry(): Promise<void> {
+    if (this._contentState === ContentState.loadInProgress) return;
+    this.page = 0;
+    await this.reload();
+  }
+
   /**
    * The last known balance at once when `init`, then the server's; it is kept for the next
    * store. A failure, or an answer naming no balance, leaves the last known one.

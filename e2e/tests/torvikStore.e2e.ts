@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from '../harness';
+import { signedInDevice, unlock } from './device';
+import { expect } from './expect';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const STORE = 'torvik.store';
+
+async function openStore(page: Page, baseUrl: string) {
+  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await page.goto(baseUrl);
+  await unlock(page);
+  await page.getByTestId('tabs.bar.services').click();
+  await page.getByTestId('services.cards.item.GAME.open').click();
+  await page.getByTestId('torvik.page').waitFor();
+  expect(path(page)).toBe('/app/services/torvik');
+  await page.getByTestId('torvik.menu.store').click();
+  await page.getByTestId(`${STORE}.list`).waitFor();
+  expect(path(page)).toBe('/app/services/torvik/store');
+}
+
+export const torvikStoreTests: E2eTest[] = [
+  {
+    name: 'the torvik store: a category, a product card, the cart and its totals',
+    async run({ page, baseUrl }) {
+      await openStore(page, baseUrl);
+      expect(await page.getByTestId(`${STORE}.balance`).innerText()).toContain('баллов');
+      await page.screenshot({ path: 'e2e/out/torvik-store.png' });
+
+      // A category narrows the list.
+      await page.getByTestId(`${STORE}.categories`).click();
+      await page.getByTestId('torvik.categories.item.1').click();
+      await page.getByTestId('torvik.categories').waitFor({ state: 'detached' });
+      await page.getByTestId(`${STORE}.product.501`).waitFor();
+      expect(await page.getByTestId(`${STORE}.category`).innerText()).toBe('Посуда');
+
+      // The product card adds to the cart.
+      await page.getByTestId(`${STORE}.product.501`).click();
+      await page.getByTestId('torvik.product.card').waitFor();
+      expect(await page.getByTestId('torvik.product.code').innerText()).toBe('Артикул: 501');
+      await page.getByTestId('torvik.product.add').click();
+      await page.getByTestId('torvik.product.inCart').waitFor();
+      await page.screenshot({ path: 'e2e/out/torvik-product.png' });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('torvik.product.card').waitFor({ state: 'detached' });
+      expect(await page.getByTestId(`${STORE}.cart.badge`).innerText()).toContain('1');
+
+      // The cart shows the backend's total and offers the checkout.
+      await page.getByTestId(`${STORE}.cart`).click();
+      await page.getByTestId('torvik.cart.row.501').waitFor();
+      expect(await page.getByTestId('torvik.cart.total').innerText()).toContain('балл');
+      await page.getByTestId('torvik.cart.checkout').waitFor();
+      await page.screenshot({ path: 'e2e/out/torvik-cart.png' });
+    },
+  },
+  {
+    name: 'the torvik store checkout: search, cart, delivery home and the new order',
+    async run({ page, baseUrl }) {
+      await openStore(page, baseUrl);
+
+      // The search finds by title and adds straight from the results.
+      await page.getByTestId(`${STORE}.search`).click();
+      await page.getByTestId('torvik.search.hint').waitFor();
+      await page.getByTestId('torvik.search.field.input').fill('Худи');
+      const hit = page.locator('[data-testid^="torvik.search.product."][data-testid$=".add"]');
+      await hit.first().waitFor();
+      await hit.first().click();
+      await page.screenshot({ path: 'e2e/out/torvik-search.png' });
+      await page.getByTestId('torvik.search.cancel').click();
+      await page.getByTestId('torvik.search').waitFor({ state: 'detached' });
+
+      // The checkout to a home address picked from the suggestions.
+      await page.getByTestId(`${STORE}.cart`).click();
+      await page.getByTestId('torvik.cart.checkout').click();
+      await page.getByTestId('torvik.ordering.page').waitFor();
+      expect(await page.getByTestId('torvik.ordering.subtitle').innerText()).toContain('на сумму');
+      await page.getByTestId('torvik.ordering.mode.1').click();
+      await page.getByTestId('torvik.ordering.home.row').click();
+      await page.getByTestId('torvik.address.field.input').fill('Москва');
+      await page.getByTestId('torvik.address.field.input').press('Enter');
+      await page.getByTestId('torvik.address.item.0').click();
+      await page.getByTestId('torvik.address').waitFor({ state: 'detached' });
+      const [address] = (await page.getByTestId('torvik.ordering.home').innerText()).split('\n');
+      await page.screenshot({ path: 'e2e/out/torvik-ordering.png' });
+      await page.getByTestId('torvik.ordering.send').click();
+      await page.getByText('Заказ успешно оформлен').waitFor();
+      await page.getByTestId('torvik.cart.page').waitFor({ state: 'detached' });
+
+      // The new order heads the list.
+      await page.getByTestId(`${STORE}.orders`).click();
+      await page.getByTestId('torvik.orders.list').waitFor();
+      const first = page.locator('[data-testid^="torvik.orders.item."][data-testid$=".address"]');
+      expect(await first.first().innerText()).toContain(address.trim());
+      await page.screenshot({ path: 'e2e/out/torvik-orders.png' });
+    },
+  },
+];
