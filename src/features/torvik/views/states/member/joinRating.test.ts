@@ -1,3 +1,6 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { api } from '@dev/backend/paths';
 import { ContentState } from '@/core/types/ContentState';
 import { CheckListItem } from '@/features/torvik/domain/entities/CheckListItem';
 import { Project } from '@/features/torvik/domain/entities/Project';
@@ -7,7 +10,7 @@ import { GetRatingUseCase } from '@/features/torvik/domain/usecases/member/GetRa
 import { GetTasksUseCase } from '@/features/torvik/domain/usecases/member/GetTasksUseCase';
 import { GetUserTasksUseCase } from '@/features/torvik/domain/usecases/member/GetUserTasksUseCase';
 import { JoinProjectUseCase } from '@/features/torvik/domain/usecases/member/JoinProjectUseCase';
-import { answerOnce, recordRequestLines } from '@/test/backend';
+import { answerOnce, backend, recordRequestLines } from '@/test/backend';
 import { torvikMember } from '@/test/torvik';
 
 import { JoinState } from './JoinState';
@@ -250,6 +253,39 @@ describe('RatingState', () => {
     state.setParams(2);
     expect(state.contentState).toBe(ContentState.initial);
     expect(state.ratings).toEqual([]);
+  });
+
+  it('shows only the project opened last when an earlier opening answers late', async () => {
+    const { member } = await torvikMember();
+    const state = new RatingState({
+      getRatingPlaceUseCase: new GetRatingPlaceUseCase(member),
+      getRatingUseCase: new GetRatingUseCase(member),
+    });
+    backend.use(
+      http.get(
+        api(PLACE(1)),
+        async () => {
+          await delay(80);
+          return HttpResponse.json({ place: 45 });
+        },
+        { once: true },
+      ),
+    );
+    const lines = recordRequestLines();
+    state.setParams(1);
+    const first = state.init();
+    state.setParams(2);
+    answerOnce(PLACE(2), { place: 7 });
+    answerOnce(RATING(2), rows(1, 20));
+    await state.init();
+    await first;
+    expect(state.place).toBe(7);
+    expect(places(state)[0]).toBe(1);
+    expect(state.ratings[0].name).toBe('Участник 1');
+    expect(state.contentState).toBe(ContentState.loadSuccess);
+    expect(lines.filter((line) => line.includes('/rating'))).toEqual([
+      `GET ${RATING(2)}?limit=20&offset=0`,
+    ]);
   });
 
   it('ends an empty rating in the empty state', async () => {
