@@ -191,12 +191,12 @@ export class ProjectsState {
     this._tasksStates = new Map(this._tasksStates).set(project.id, tasks);
   }
 
-  /** After a join: the active project is marked as joined. */
-  setJoinProject(): void {
-    const project = this.project;
-    if (!project) return;
+  /** After a join: the project (the active one unless named) is marked as joined. */
+  setJoinProject(projectId = this.projectId): void {
+    const index = this._projects.findIndex((project) => project.id === projectId);
+    if (index < 0) return;
     const projects = [...this._projects];
-    projects[this._activeProject] = project.copyWith({ entered: true });
+    projects[index] = projects[index].copyWith({ entered: true });
     this._projects = projects;
   }
 

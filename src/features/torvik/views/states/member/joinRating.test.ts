@@ -141,6 +141,34 @@ describe('JoinState', () => {
     expect(state.loading).toBe(false);
     await running;
   });
+
+  it("leaves another project's sheet and its running join alone when an earlier join ends", async () => {
+    const { state, messages, close } = await joinStore();
+    const slowJoin = (id: number, ms: number) =>
+      backend.use(
+        http.post(
+          api(`/api/v1/game/projects/${id}/join`),
+          async () => {
+            await delay(ms);
+            return HttpResponse.json({});
+          },
+          { once: true },
+        ),
+      );
+    slowJoin(5, 40);
+    slowJoin(6, 200);
+    state.init(project(5, [item(1, 'button')]));
+    const first = state.joinProject('api/v1/game/projects/5/join');
+    state.init(project(6, [item(1, 'button', 'api/v1/game/projects/6/join')]));
+    const second = state.joinProject('api/v1/game/projects/6/join');
+    await first;
+    expect(close).not.toHaveBeenCalled();
+    expect(state.loading).toBe(true);
+    expect(messages.success).toHaveBeenCalledTimes(1);
+    await second;
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(state.loading).toBe(false);
+  });
 });
 
 const RATING = (id: number) => `/api/v1/game/projects/${id}/rating`;

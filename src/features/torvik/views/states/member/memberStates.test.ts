@@ -143,6 +143,16 @@ describe('ProjectsState', () => {
     state.setJoinProject();
     expect(state.project?.entered).toBe(true);
   });
+
+  it('marks a named project as joined while another one is active', async () => {
+    const { state } = await projectsStore();
+    answerOnce(PROJECTS, { projects: [projectJson(5, false), projectJson(6, false)] });
+    state.init();
+    await settled();
+    state.changeProject(1);
+    state.setJoinProject(5);
+    expect(state.projects.map((project) => project.entered)).toEqual([true, false]);
+  });
 });
 
 describe('MemberTasksState', () => {
