@@ -126,12 +126,14 @@ export class ProjectsState {
 
   /** The chip row's next page. */
   async onLoading(): Promise<void> {
-    this.page += 1;
-    const result = await this.load(this.page);
+    // The page counts as read only once it came: a failed one is asked for again.
+    const next = this.page + 1;
+    const result = await this.load(next);
     runInAction(() =>
       result.fold(
         () => this.refreshController.loadFailed(),
         (projects) => {
+          this.page = next;
           if (projects.length > 0) {
             this._projects = [...this._projects, ...projects];
             this.isLastPage = isLast(projects);
