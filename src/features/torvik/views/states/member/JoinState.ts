@@ -65,17 +65,20 @@ export class JoinState {
       this.deps.openLink(value.trim());
       return;
     }
+    const project = this.project;
     this._loading = true;
     const result = await this.deps.joinProjectUseCase.call(value.trim());
     runInAction(() => {
-      this._loading = false;
+      // The sheet may show another project by now: its state and its closing are not ours.
+      const current = this.project === project;
+      if (current) this._loading = false;
       result.fold(
         () => this.deps.messages.error(tr('error'), tr('torvik_member_join_error')),
         () => {
-          this.deps.close();
+          if (current) this.deps.close();
           this.deps.messages.success(tr('torvik_member_join_success'));
           const member = this.deps.memberState();
-          member.availableProjects.setJoinProject();
+          member.availableProjects.setJoinProject(project?.id);
           void member.inProgressProjects.refresh();
         },
       );

@@ -126,12 +126,14 @@ export class ProjectsState {
 
   /** The chip row's next page. */
   async onLoading(): Promise<void> {
-    this.page += 1;
-    const result = await this.load(this.page);
+    // The page counts as read only once it came: a failed one is asked for again.
+    const next = this.page + 1;
+    const result = await this.load(next);
     runInAction(() =>
       result.fold(
         () => this.refreshController.loadFailed(),
         (projects) => {
+          this.page = next;
           if (projects.length > 0) {
             this._projects = [...this._projects, ...projects];
             this.isLastPage = isLast(projects);
@@ -191,12 +193,12 @@ export class ProjectsState {
     this._tasksStates = new Map(this._tasksStates).set(project.id, tasks);
   }
 
-  /** After a join: the active project is marked as joined. */
-  setJoinProject(): void {
-    const project = this.project;
-    if (!project) return;
+  /** After a join: the project (the active one unless named) is marked as joined. */
+  setJoinProject(projectId = this.projectId): void {
+    const index = this._projects.findIndex((project) => project.id === projectId);
+    if (index < 0) return;
     const projects = [...this._projects];
-    projects[this._activeProject] = project.copyWith({ entered: true });
+    projects[index] = projects[index].copyWith({ entered: true });
     this._projects = projects;
   }
 

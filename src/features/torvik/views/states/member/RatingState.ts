@@ -105,9 +105,12 @@ export class RatingState {
     if (this.loaded || this._contentState === ContentState.loadInProgress) return;
     this._contentState = ContentState.loadInProgress;
     this.session += 1;
+    // A later opening (maybe of another project) owns the store once this one's answer is in.
+    const session = this.session;
     this._topLoading = false;
     this._bottomLoading = false;
     const placed = await this.deps.getRatingPlaceUseCase.call(this.projectId);
+    if (session !== this.session) return;
     const place = placed.fold(
       () => undefined,
       (value) => Math.max(0, value ?? 0),
@@ -126,6 +129,7 @@ export class RatingState {
       this.bottomPage = own;
     });
     const result = await this.load(own);
+    if (session !== this.session) return;
     runInAction(() =>
       result.fold(
         () => {

@@ -1,3 +1,6 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { api } from '@dev/backend/paths';
 import { ContentState } from '@/core/types/ContentState';
 import { CheckListItem } from '@/features/torvik/domain/entities/CheckListItem';
 import { Project } from '@/features/torvik/domain/entities/Project';
@@ -7,7 +10,7 @@ import { GetRatingUseCase } from '@/features/torvik/domain/usecases/member/GetRa
 import { GetTasksUseCase } from '@/features/torvik/domain/usecases/member/GetTasksUseCase';
 import { GetUserTasksUseCase } from '@/features/torvik/domain/usecases/member/GetUserTasksUseCase';
 import { JoinProjectUseCase } from '@/features/torvik/domain/usecases/member/JoinProjectUseCase';
-import { answerOnce, recordRequestLines } from '@/test/backend';
+import { answerOnce, backend, recordRequestLines } from '@/test/backend';
 import { torvikMember } from '@/test/torvik';
 
 import { JoinState } from './JoinState';
@@ -138,6 +141,34 @@ describe('JoinState', () => {
     expect(state.loading).toBe(false);
     await running;
   });
+
+  it("leaves another project's sheet and its running join alone when an earlier join ends", async () => {
+    const { state, messages, close } = await joinStore();
+    const slowJoin = (id: number, ms: number) =>
+      backend.use(
+        http.post(
+          api(`/api/v1/game/projects/${id}/join`),
+          async () => {
+            await delay(ms);
+            return HttpResponse.json({});
+          },
+          { once: true },
+        ),
+      );
+    slowJoin(5, 40);
+    slowJoin(6, 200);
+    state.init(project(5, [item(1, 'button')]));
+    const first = state.joinProject('api/v1/game/projects/5/join');
+    state.init(project(6, [item(1, 'button', 'api/v1/game/projects/6/join')]));
+    const second = state.joinProject('api/v1/game/projects/6/join');
+    await first;
+    expect(close).not.toHaveBeenCalled();
+    expect(state.loading).toBe(true);
+    expect(messages.success).toHaveBeenCalledTimes(1);
+    await second;
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(state.loading).toBe(false);
+  });
 });
 
 const RATING = (id: number) => `/api/v1/game/projects/${id}/rating`;
@@ -250,6 +281,39 @@ describe('RatingState', () => {
     state.setParams(2);
     expect(state.contentState).toBe(ContentState.initial);
     expect(state.ratings).toEqual([]);
+  });
+
+  it('shows only the project opened last when an earlier opening answers late', async () => {
+    const { member } = await torvikMember();
+    const state = new RatingState({
+      getRatingPlaceUseCase: new GetRatingPlaceUseCase(member),
+      getRatingUseCase: new GetRatingUseCase(member),
+    });
+    backend.use(
+      http.get(
+        api(PLACE(1)),
+        async () => {
+          await delay(80);
+          return HttpResponse.json({ place: 45 });
+        },
+        { once: true },
+      ),
+    );
+    const lines = recordRequestLines();
+    state.setParams(1);
+    const first = state.init();
+    state.setParams(2);
+    answerOnce(PLACE(2), { place: 7 });
+    answerOnce(RATING(2), rows(1, 20));
+    await state.init();
+    await first;
+    expect(state.place).toBe(7);
+    expect(places(state)[0]).toBe(1);
+    expect(state.ratings[0].name).toBe('Участник 1');
+    expect(state.contentState).toBe(ContentState.loadSuccess);
+    expect(lines.filter((line) => line.includes('/rating'))).toEqual([
+      `GET ${RATING(2)}?limit=20&offset=0`,
+    ]);
   });
 
   it('ends an empty rating in the empty state', async () => {

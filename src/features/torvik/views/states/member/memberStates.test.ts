@@ -100,6 +100,20 @@ describe('ProjectsState', () => {
     expect(state.taskState).toBeUndefined();
   });
 
+  it('asks for the same next page again after it failed, skipping no projects', async () => {
+    const { state } = await projectsStore();
+    answerOnce(PROJECTS, projects(range(1, 20)));
+    state.init();
+    await settled();
+    const lines = recordRequestLines();
+    answerOnce(PROJECTS, { errorMsg: 'Ошибка' }, 500);
+    await state.onLoading();
+    answerOnce(PROJECTS, projects(range(21, 25)));
+    await state.onLoading();
+    expect(lines).toEqual([page(20), page(20)]);
+    expect(state.projects.map((project) => project.id)).toEqual(range(1, 25));
+  });
+
   it('keeps its list and reports a failed pull-to-refresh', async () => {
     const { state, messages } = await projectsStore();
     state.init();
@@ -142,6 +156,16 @@ describe('ProjectsState', () => {
     await settled();
     state.setJoinProject();
     expect(state.project?.entered).toBe(true);
+  });
+
+  it('marks a named project as joined while another one is active', async () => {
+    const { state } = await projectsStore();
+    answerOnce(PROJECTS, { projects: [projectJson(5, false), projectJson(6, false)] });
+    state.init();
+    await settled();
+    state.changeProject(1);
+    state.setJoinProject(5);
+    expect(state.projects.map((project) => project.entered)).toEqual([true, false]);
   });
 });
 
