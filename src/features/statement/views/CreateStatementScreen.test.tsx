@@ -132,6 +132,17 @@ describe('a new statement', () => {
     expect(alert().getByText('Ваша заявка принята')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['no arguments', undefined],
+    ['a type without an id', { type: { name: 'Справка' } }],
+  ])('opened with %s, makes no draft and shows the error view', async (_, args) => {
+    const host = await openStatementsHost();
+    const lines = recordRequestLines();
+    await host.open('/statements/create', args);
+    expect(await screen.findByTestId('statement.create.error')).toBeTruthy();
+    expect(lines.filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
+
   it('shows the error view when the draft cannot be created', async () => {
     const host = await openStatementsHost();
     await host.open('/statements/create', {
