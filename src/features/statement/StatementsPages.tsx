@@ -178,24 +178,14 @@ export function CreateStatementRoute() {
   const scope = useContext(ScopeContext);
   const statementId = args?.statementId;
   if (statementId === undefined) {
-    return <CreateStatementScreen store={store} type={args?.type ?? {}} scope={scope} />;
+    // Without a type there is nothing to make a draft of: none is asked for.
+    if (!args?.type?.id) return <MissingStatement title={tr('statement_new')} />;
+    return <CreateStatementScreen store={store} type={args.type} scope={scope} />;
   }
   const statement = detail.statement?.id === statementId ? detail.statement : undefined;
   // Opened again by its address, say: the statement is no longer at hand, and no new draft
   // must be made in its place.
-  if (!statement) {
-    return (
-      <View testID="statement.create" style={styles.page}>
-        <InnerAppBar title={tr('statement_edit')} />
-        <ErrorStateWidget
-          testID="statement.create.error"
-          icon={Icons.loadError}
-          title={tr('error_network_title')}
-          text={tr('error_network_message')}
-        />
-      </View>
-    );
-  }
+  if (!statement) return <MissingStatement title={tr('statement_edit')} />;
   return (
     <CreateStatementScreen
       store={store}
@@ -203,6 +193,20 @@ export function CreateStatementRoute() {
       statement={statement}
       scope={scope}
     />
+  );
+}
+
+function MissingStatement({ title }: { title: string }) {
+  return (
+    <View testID="statement.create" style={styles.page}>
+      <InnerAppBar title={title} />
+      <ErrorStateWidget
+        testID="statement.create.error"
+        icon={Icons.loadError}
+        title={tr('error_network_title')}
+        text={tr('error_network_message')}
+      />
+    </View>
   );
 }
 

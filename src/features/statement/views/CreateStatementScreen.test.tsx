@@ -132,6 +132,34 @@ describe('a new statement', () => {
     expect(alert().getByText('Ваша заявка принята')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['no arguments', undefined],
+    ['a type without an id', { type: { name: 'Справка' } }],
+  ])('opened with %s, makes no draft and shows the error view', async (_, args) => {
+    const host = await openStatementsHost();
+    const lines = recordRequestLines();
+    await host.open('/statements/create', args);
+    expect(await screen.findByTestId('statement.create.error')).toBeTruthy();
+    expect(lines.filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
+
+  it('saves a draft once on a quick double tap of "Да"', async () => {
+    await openNew();
+    const sent = recordSentRequests();
+    await press('statement.create.save');
+    await act(async () => {
+      const yes = alert().getByText('Да');
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await settle(50);
+    expect((await sent()).map((request) => request.line)).toEqual([
+      `PUT ${LIST}/st-1400/actions/save`,
+    ]);
+    expect(screen.getByTestId('statement.create.content')).toBeTruthy();
+    expect(alert().getByText('Заявление сохранено')).toBeTruthy();
+  });
+
   it('shows the error view when the draft cannot be created', async () => {
     const host = await openStatementsHost();
     await host.open('/statements/create', {

@@ -34,6 +34,8 @@ export function StatementActionCommentScreen({
   const [isLoading, setLoading] = useState(false);
   const input = useRef<TextInput>(null);
   const mounted = useRef(true);
+  // A second tap can come before the cover is drawn: one decision is sent at a time.
+  const sending = useRef(false);
 
   // A text of blanks counts: only an empty one keeps a required comment back.
   const check = (next: string) => setActive(!isRequired || next !== '');
@@ -46,12 +48,15 @@ export function StatementActionCommentScreen({
   );
 
   const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
     input.current?.blur();
     Keyboard.dismiss();
     setLoading(true);
     try {
       await onSubmit(text);
     } finally {
+      sending.current = false;
       // After a success the store has closed this page already.
       if (mounted.current) setLoading(false);
     }

@@ -347,6 +347,25 @@ describe('deciding on a statement', () => {
   });
 });
 
+describe('a quick double tap on the comment page', () => {
+  it('sends the decision once', async () => {
+    const { onRebuild, success } = await openDetail('st-1301', 'draft', 'ЗВ-001301');
+    await press('statement.detail.withdraw');
+    const sent = recordSentRequests();
+    await act(async () => {
+      const submit = screen.getByTestId('statement.comment.submit');
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await settle(50);
+    expect(await sent()).toEqual([
+      { line: `PUT ${LIST}/st-1301/actions/withdraw`, body: { comment: '' } },
+    ]);
+    expect(onRebuild).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('editing from the detail', () => {
   it('closes the detail, edits the statement, and reloads the list once it is left', async () => {
     const { onRebuild } = await openDetail('st-1301', 'draft');

@@ -14,19 +14,19 @@ export const signTitle = (type: StatementTypes) =>
 /** A confirmation without text: "Нет" closes it, "Да" (the default) closes it and goes on. */
 export function useConfirm() {
   const modals = useService(MODAL_HELPER);
-  return (title: string, onYes: () => void) =>
+  return (title: string, onYes: () => void) => {
+    // A second tap can land before the alert is gone: it must close nothing more, send nothing
+    // more.
+    let answered = false;
+    const answer = (then?: () => void) => () => {
+      if (answered) return;
+      answered = true;
+      modals.close();
+      then?.();
+    };
     void modals.openAlert(
-      [
-        new AlertAction(tr('no'), () => modals.close()),
-        new AlertAction(
-          tr('yes'),
-          () => {
-            modals.close();
-            onYes();
-          },
-          true,
-        ),
-      ],
+      [new AlertAction(tr('no'), answer()), new AlertAction(tr('yes'), answer(onYes), true)],
       title,
     );
+  };
 }

@@ -39,15 +39,18 @@ export class BookingEditState {
   private _entityForm: readonly BookingEntityFormField[] = [];
   private _fromDate: Date | undefined = undefined;
   private _tillDate: Date | undefined = undefined;
+  /** Counts the openings: only the latest one's answers are kept. */
+  private openings = 0;
 
   constructor(private readonly deps: BookingEditDependencies) {
     makeAutoObservable<
       this,
-      'deps' | '_bookingEntityInfo' | '_entityForm' | '_fromDate' | '_tillDate'
+      'deps' | 'openings' | '_bookingEntityInfo' | '_entityForm' | '_fromDate' | '_tillDate'
     >(
       this,
       {
         deps: false,
+        openings: false,
         _bookingEntityInfo: observableRef,
         _entityForm: observableRef,
         _fromDate: observableRef,
@@ -92,29 +95,36 @@ export class BookingEditState {
    * fields never show.
    */
   async init(ticket: BookingTicket): Promise<void> {
+    const opening = ++this.openings;
     this._loading = true;
     this._bookingEntityInfo = undefined;
     this._entityForm = [];
     this.setFromDate(localTime(ticket.from));
     this.setTillDate(localTime(ticket.till));
     try {
-      if (ticket.entityId !== undefined) await this.loadEntityInfo(ticket.entityId);
-      if (this._bookingEntityInfo) await this.loadFormProps();
+      if (ticket.entityId !== undefined) await this.loadEntityInfo(ticket.entityId, opening);
+      if (this._bookingEntityInfo && opening === this.openings) {
+        await this.loadFormProps(opening);
+      }
     } finally {
-      runInAction(() => (this._loading = false));
+      // A later opening owns the spinner now.
+      if (opening === this.openings) runInAction(() => (this._loading = false));
     }
   }
 
-  async loadEntityInfo(entityId: string): Promise<void> {
+  async loadEntityInfo(entityId: string, opening = this.openings): Promise<void> {
     const found = await outcome(() =>
       this.deps.getBookingEntityInfo.call({ entityIds: [entityId] }),
     );
+    // The page opened again for another booking must not show this one's object.
+    if (opening !== this.openings) return;
     if (found.isRight()) runInAction(() => (this._bookingEntityInfo = found.value.get(entityId)));
   }
 
-  async loadFormProps(): Promise<void> {
+  async loadFormProps(opening = this.openings): Promise<void> {
     const typeId = this._bookingEntityInfo?.type ?? '';
     const found = await outcome(() => this.deps.getBookingFormProps.call({ id: typeId }));
+    if (opening !== this.openings) return;
     if (found.isRight()) runInAction(() => (this._entityForm = found.value.form.get(typeId) ?? []));
   }
 

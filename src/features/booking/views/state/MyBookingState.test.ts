@@ -86,3 +86,27 @@ describe('the bookings store', () => {
     expect(order).toEqual(['close', 'reload']);
   });
 });
+
+describe('the bookings store, when two loads overlap', () => {
+  it('keeps the list of the later load when the earlier one answers last', async () => {
+    const cancelled = { ...ticket, statestr: 'cancelled', isFinished: true } as BookingTicket;
+    let releaseFirst = () => {};
+    const answers = [
+      () =>
+        new Promise((resolve) => {
+          releaseFirst = () => resolve(right([ticket]));
+        }),
+      async () => right([cancelled]),
+    ];
+    const { state } = stateWith({
+      getBookingTickets: { call: jest.fn(() => answers.shift()?.()) },
+      getBookingEntityInfo: { call: async () => right(new Map([['e1', {}]])) },
+    });
+    const first = state.buildList();
+    await state.buildList();
+    releaseFirst();
+    await first;
+    expect(state.tickets).toEqual([cancelled]);
+    expect(state.contentState).toBe(ContentState.loadSuccess);
+  });
+});

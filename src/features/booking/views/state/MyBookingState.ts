@@ -60,12 +60,15 @@ export class MyBookingState {
   private _bookingTypes: readonly BookingType[] = [];
   private _entityInfo: ReadonlyMap<string, BookingEntityInfo> = new Map();
   private _loadingBookingTypes = false;
+  /** Counts the list loads: only the latest one's answers are kept. */
+  private loads = 0;
 
   constructor(private readonly deps: MyBookingDependencies) {
-    makeAutoObservable<this, 'deps' | '_tickets' | '_bookingTypes' | '_entityInfo'>(
+    makeAutoObservable<this, 'deps' | 'loads' | '_tickets' | '_bookingTypes' | '_entityInfo'>(
       this,
       {
         deps: false,
+        loads: false,
         _tickets: observableRef,
         _bookingTypes: observableRef,
         _entityInfo: observableRef,
@@ -105,8 +108,11 @@ export class MyBookingState {
 
   /** The bookings, then what is known of their objects. */
   async buildList(): Promise<void> {
+    const load = ++this.loads;
     this._contentState = ContentState.loadInProgress;
     const answer = await settled(() => this.deps.getBookingTickets.call(NoParams.instance));
+    // A pull-down and the reload after a cancel can overlap: the older answer is dropped.
+    if (load !== this.loads) return;
     const tickets = answer.fold(
       () => undefined,
       (list) => list,
@@ -116,17 +122,19 @@ export class MyBookingState {
       return;
     }
     runInAction(() => (this._tickets = [...tickets]));
-    if (tickets.length > 0) await this._loadEntityInfo();
+    if (tickets.length > 0) await this._loadEntityInfo(load);
     runInAction(() => {
+      if (load !== this.loads) return;
       if (this._contentState !== ContentState.loadFailur) {
         this._contentState = ContentState.loadSuccess;
       }
     });
   }
 
-  private async _loadEntityInfo(): Promise<void> {
+  private async _loadEntityInfo(load: number): Promise<void> {
     const ids = [...new Set(this._tickets.flatMap((ticket) => ticket.entityId ?? []))];
     const answer = await settled(() => this.deps.getBookingEntityInfo.call({ entityIds: ids }));
+    if (load !== this.loads) return;
     runInAction(() =>
       answer.fold(
         () => void (this._contentState = ContentState.loadFailur),

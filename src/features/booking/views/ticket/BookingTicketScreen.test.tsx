@@ -141,6 +141,20 @@ describe('the booking card', () => {
     expect(store.cancel).toHaveBeenCalledWith(MEETING, { fromDetails: true });
   });
 
+  it('cancels once and keeps the card on a quick double tap of "Удалить бронирование"', async () => {
+    const { store } = await openCard();
+    fireEvent.press(screen.getByTestId('booking.actions.cancel'));
+    await settle(50);
+    act(() => {
+      const remove = screen.getByTestId('modal.alert.action.0');
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    await settle(50);
+    expect(store.cancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('booking.card')).toBeTruthy();
+  });
+
   it.each([['edit'], ['confirm']] as const)('"%s" closes the card first', async (action) => {
     const opened = await openCard();
     fireEvent.press(screen.getByTestId(`booking.actions.${action}`));

@@ -29,23 +29,24 @@ export function BookingActionsWidget({
   testID = 'booking.actions',
 }: BookingActionsWidgetProps) {
   const modals = useService(MODAL_HELPER);
-  const askCancel = () =>
+  const askCancel = () => {
+    // A second tap can land before the alert is gone: it must close and cancel nothing more.
+    let answered = false;
+    const answer = (then?: () => void) => () => {
+      if (answered) return;
+      answered = true;
+      modals.close();
+      then?.();
+    };
     void modals.openAlert(
       [
-        new AlertAction(
-          tr('booking_action_buttons.delete'),
-          () => {
-            modals.close();
-            onCancel();
-          },
-          true,
-          true,
-        ),
-        new AlertAction(tr('booking_action_buttons.cancel'), () => modals.close()),
+        new AlertAction(tr('booking_action_buttons.delete'), answer(onCancel), true, true),
+        new AlertAction(tr('booking_action_buttons.cancel'), answer()),
       ],
       tr('booking_delete.title'),
       { text: tr('booking_delete.msg') },
     );
+  };
   return (
     <View testID={testID} style={styles.bar}>
       <View style={styles.cell}>

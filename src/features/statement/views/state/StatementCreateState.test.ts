@@ -297,6 +297,18 @@ describe('saving with files queued', () => {
     expect(state.commentController.text).toBe('');
   });
 
+  it('keeps the typed comment for another try after a server error', async () => {
+    const { state, edit, alerts, closePage } = await createState();
+    await edit('st-1301');
+    state.commentController.setText('Нужна к пятнице');
+    setFault(`${LIST}/st-1301/actions/send`, { kind: 'status', status: 500 });
+    await state.sendForm();
+    expect(alerts.map(({ title }) => title)).toEqual(['Произошла ошибка']);
+    expect(closePage).not.toHaveBeenCalled();
+    expect(state.loading).toBe(false);
+    expect(state.commentController.text).toBe('Нужна к пятнице');
+  });
+
   it('drops the queues and the comment when the create screen closes', async () => {
     const { state, edit } = await createState();
     await edit('st-1302');
@@ -319,7 +331,7 @@ describe('saving with files queued', () => {
     ]);
     pressOnly(alerts[0]);
     expect(closePage).not.toHaveBeenCalled();
-    expect(state.commentController.text).toBe('');
+    expect(state.commentController.text).toBe('Комментарий');
   });
 });
 

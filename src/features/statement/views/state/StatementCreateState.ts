@@ -198,6 +198,7 @@ export class StatementCreateState {
       comment: this.commentController.text,
     });
     if (result.isLeft()) {
+      // The comment stays for the next try: the statement did not take it.
       this.alert('error_occurred', failureText(result.value, 'statement_create_error'), 'clear');
     } else {
       this.alert(
@@ -206,8 +207,8 @@ export class StatementCreateState {
         'clear',
         this.deps.closePage,
       );
+      this.commentController.clear();
     }
-    this.commentController.clear();
     runInAction(() => {
       this._loading = false;
     });

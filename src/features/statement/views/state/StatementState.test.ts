@@ -49,6 +49,31 @@ describe('the detail store', () => {
     expect(state.statement).toBeUndefined();
   });
 
+  it('shows the statement opened last when an earlier opening answers after it', async () => {
+    const { state } = await createState();
+    const real = GetStatementUseCase.prototype.call;
+    let releaseFirst = () => {};
+    const call = jest.spyOn(GetStatementUseCase.prototype, 'call').mockImplementationOnce(function (
+      this: GetStatementUseCase,
+      params,
+    ) {
+      const answer = real.call(this, params);
+      return new Promise((resolve) => {
+        releaseFirst = () => resolve(answer);
+      });
+    });
+    try {
+      const first = state.loadStatement({ statementId: 'st-1003' });
+      await state.loadStatement({ statementId: 'st-1007' });
+      releaseFirst();
+      await first;
+      expect(state.state).toBe(ContentState.loadSuccess);
+      expect(state.statement?.id).toBe('st-1007');
+    } finally {
+      call.mockRestore();
+    }
+  });
+
   it('downloads for as long as the file takes, and no longer', async () => {
     const { state, modals } = await createState();
     await state.loadStatement({ statementId: 'st-1003' });

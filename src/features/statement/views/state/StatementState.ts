@@ -98,6 +98,8 @@ export class StatementState {
   private _statement: Statement | undefined = undefined;
   private _loading = false;
   private rebuild: (() => void) | undefined = undefined;
+  /** Counts the loads: only the latest one's answer is shown. */
+  private loadSeq = 0;
 
   constructor(
     private readonly getStatementUseCase: GetStatementUseCase,
@@ -128,9 +130,12 @@ export class StatementState {
   }
 
   async loadStatement({ statementId }: { statementId: string }): Promise<void> {
+    const seq = ++this.loadSeq;
     this._statement = undefined;
     this._state = ContentState.loadInProgress;
     const result = await this.getStatementUseCase.call({ statementId });
+    // A detail closed and opened again for another statement must not show the first one.
+    if (seq !== this.loadSeq) return;
     runInAction(() => {
       if (result.isLeft()) {
         this._state = ContentState.loadFailur;
