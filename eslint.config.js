@@ -42,6 +42,27 @@ const RAW_COLOURS = [
   'TemplateElement[value.raw=/\\b(rgba?|hsla?)\\(/i]',
 ].map((selector) => ({ selector, message: 'Colours come from the theme (src/ui).' }));
 
+const FONT_SIZES = {
+  selector: 'Property[key.name="fontSize"] > Literal',
+  message: 'Font sizes come from the text styles (src/ui).',
+};
+
+// Feature code closes only what it opened, by the handle it was handed (`closeSelf`, a render's
+// `close`, `useCloseModule`): a bare "close the top" after an await takes whatever the user has
+// opened meanwhile. Closing the top is the gestures' own (the back button, a barrier tap,
+// Escape), in the modal and router code.
+const BARE_CLOSE = 'Close by the handle of what you opened (useCloseSelf, close), not the top.';
+const BARE_CLOSES = [
+  "MemberExpression[property.name='closeTop']",
+  "MemberExpression[property.name='popRoot']",
+  "CallExpression[callee.property.name='pop'][callee.object.name=/navigator|router|root/i]",
+  "CallExpression[callee.property.name='pop'][callee.object.property.name=/^(root|rootNavigator)$/]",
+  "CallExpression[callee.property.name='pop'][callee.object.type='CallExpression'][callee.object.callee.property.name=/^(current|navigator)$/]",
+  "CallExpression[callee.property.name='close'][callee.object.name=/^(modals|modalHelper)$/][arguments.length=0]",
+  "CallExpression[callee.property.name='close'][callee.object.type='CallExpression'][callee.object.callee.name='modals']",
+  "CallExpression[callee.property.name='close'] > MemberExpression > CallExpression > Identifier[name='MODAL_HELPER']",
+].map((selector) => ({ selector, message: BARE_CLOSE }));
+
 module.exports = [
   ...expoConfig,
   {
@@ -130,10 +151,7 @@ module.exports = [
         NO_SECRET_IN_LOGS,
         ...NO_CLIMBING_IMPORTS,
         ...RAW_COLOURS,
-        {
-          selector: 'Property[key.name="fontSize"] > Literal',
-          message: 'Font sizes come from the text styles (src/ui).',
-        },
+        FONT_SIZES,
       ],
     },
   },
@@ -141,5 +159,19 @@ module.exports = [
     // The web's stand-in for the colour library React Navigation asks writes CSS colours.
     files: ['src/platform/color/**'],
     rules: { 'no-restricted-syntax': ['error', NO_SECRET_IN_LOGS, ...NO_CLIMBING_IMPORTS] },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        NO_SECRET_IN_LOGS,
+        ...NO_CLIMBING_IMPORTS,
+        ...RAW_COLOURS,
+        FONT_SIZES,
+        ...BARE_CLOSES,
+      ],
+    },
   },
 ];

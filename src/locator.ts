@@ -277,8 +277,6 @@ export async function setupLocator(
       launcher: target.get(LAUNCHER),
       phoneBook: platform.phoneBook ?? devicePhoneBook,
       banners: target.get(BANNERS),
-      // Closes the sheet or page the call came from.
-      closeTop: (context) => target.get(MODAL_HELPER).closeTop(context),
     });
   });
   target.registerLazySingleton(WidgetsProvider, () => new WidgetsProvider());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { useModalContext } from '@/common/helpers/modal/useModalContext';
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { MODAL_HELPER, PHONE_HELPER } from '@/common/keys';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import { Registry } from '@/core/di/Registry';
@@ -47,7 +47,7 @@ describe('the phone helper as the locator builds it', () => {
     const registry = await filled();
     const helper = registry.get(PHONE_HELPER);
     function Phones() {
-      const context = useModalContext();
+      const context = useCloseSelf();
       return (
         <Pressable accessibilityRole="button" onPress={() => void helper.call(context, '')}>
           <Text>Позвонить</Text>

@@ -62,7 +62,6 @@ export function profileServices({ own, mailApp = true }: { own?: Profile; mailAp
         launcher: locator.get(LAUNCHER),
         phoneBook: createMemoryPhoneBook(),
         banners,
-        closeTop: () => {},
       }),
     );
   }

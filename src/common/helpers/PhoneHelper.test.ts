@@ -23,7 +23,8 @@ function fakeUi() {
         shown.push(`success: ${message} (${options?.durationMs ?? 'default'} ms)`),
       error: (message: string) => shown.push(`error: ${message}`),
     },
-    closeTop: (context: unknown) => void closed.push(context),
+    /** The close a sheet hands the dialer. */
+    sheet: () => void closed.push('sheet'),
   };
 }
 
@@ -37,8 +38,6 @@ const helper = (dependencies: Partial<PhoneHelperDependencies>) =>
   });
 
 describe('PhoneHelper.call', () => {
-  const sheet = { name: 'phones sheet' };
-
   it.each([
     ['8 (912) 345-67-89', 'tel:+7(912)345-67-89'],
     ['+7 912 345 67 89', 'tel:+7(912)345-67-89'],
@@ -47,7 +46,7 @@ describe('PhoneHelper.call', () => {
   ])('dials %j through %j', async (number, url) => {
     const launcher = createMemoryLauncher();
     const ui = fakeUi();
-    await helper({ launcher, ...ui }).call(sheet, number);
+    await helper({ launcher, ...ui }).call(ui.sheet, number);
     expect(launcher.opened).toEqual([url]);
     expect(ui.shown).toEqual([]);
     expect(ui.closed).toEqual([]);
@@ -58,8 +57,8 @@ describe('PhoneHelper.call', () => {
     async (number) => {
       const launcher = createMemoryLauncher();
       const ui = fakeUi();
-      await helper({ launcher, ...ui }).call(sheet, number);
-      expect(ui.closed).toEqual([sheet]);
+      await helper({ launcher, ...ui }).call(ui.sheet, number);
+      expect(ui.closed).toEqual(['sheet']);
       expect(launcher.opened).toEqual([]);
       expect(ui.shown).toEqual([]);
     },
@@ -90,7 +89,7 @@ describe('PhoneHelper.call', () => {
     ],
   ])('shows the wrong-number banner when the phone app %s', async (_name, launcher) => {
     const ui = fakeUi();
-    await helper({ launcher, ...ui }).call(sheet, '8 (912) 345-67-89');
+    await helper({ launcher, ...ui }).call(ui.sheet, '8 (912) 345-67-89');
     expect(ui.shown).toEqual([`error: ${WRONG_NUMBER_MESSAGE}`]);
   });
 });

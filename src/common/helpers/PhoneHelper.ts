@@ -18,15 +18,13 @@ export interface Banners {
   error(message: string, options?: { title?: string; durationMs?: number }): void;
 }
 
-/** Whatever the calling view hands over so that the sheet or page it sits in can be closed. */
-export type ViewContext = unknown;
+/** The close of the sheet or page the call comes from (its own, so a late one does nothing). */
+export type ViewContext = (() => void) | undefined;
 
 export interface PhoneHelperDependencies {
   launcher: Launcher;
   phoneBook: PhoneBook;
   banners: Banners;
-  /** Closes the top route of the navigator nearest to the context: the sheet or page. */
-  closeTop: (context: ViewContext) => void;
 }
 
 export const WRONG_NUMBER_MESSAGE = 'Некорректный формат номера телефона';
@@ -89,11 +87,11 @@ export class PhoneHelper {
    * so the page stays open.
    */
   async call(context: ViewContext, number: string | null | undefined): Promise<void> {
-    const { launcher, banners, closeTop } = this.dependencies;
+    const { launcher, banners } = this.dependencies;
     const formatted = FormatHelper.formatPhone(number, { insertWhiteSpaces: false });
     if (formatted === '') {
       if (context === undefined) banners.error(WRONG_NUMBER_MESSAGE);
-      else closeTop(context);
+      else context();
       return;
     }
     const url = `tel:${formatted}`;

@@ -1,9 +1,11 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { CloseSelfContext, type CloseSelf } from './closeSelf';
 import {
   appOverlays,
   ROOT_OVERLAY_HOST,
+  type OverlayEntry,
   type OverlayHostKey,
   type OverlayRegistry,
 } from './OverlayRegistry';
@@ -19,6 +21,14 @@ const OverlayPlaceContext = createContext<OverlayPlace | undefined>(undefined);
 export function useOverlayPlace(): OverlayPlace | undefined {
   return useContext(OverlayPlaceContext);
 }
+
+const closeOf =
+  (registry: OverlayRegistry, entry: OverlayEntry): CloseSelf =>
+  (result) => {
+    if (!registry.isOpen(entry.id)) return false;
+    entry.close(result);
+    return true;
+  };
 
 export interface OverlayLayerProps {
   host?: OverlayHostKey;
@@ -57,15 +67,25 @@ export function OverlayLayer({
     ...entries.filter((entry) => entry.kind === 'modal'),
     ...entries.filter((entry) => entry.kind === 'banner'),
   ];
+  const shielded = entries.some((entry) => entry.kind === 'shield');
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {ordered.map((entry) => (
         <OverlayPlaceContext.Provider key={entry.id} value={{ id: entry.id, host: entry.host }}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {entry.render()}
-          </View>
+          <CloseSelfContext.Provider value={closeOf(registry, entry)}>
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              {entry.render()}
+            </View>
+          </CloseSelfContext.Provider>
         </OverlayPlaceContext.Provider>
       ))}
+      {shielded ? (
+        <View
+          testID="overlay.shield"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+        />
+      ) : null}
     </View>
   );
 }

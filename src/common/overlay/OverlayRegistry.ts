@@ -7,9 +7,16 @@ export const ROOT_OVERLAY_HOST: OverlayHostKey = 'root';
 
 /**
  * `modal` overlays (alerts, sheets) block the screen and are what a "close the top" acts on;
- * `banner` overlays float above everything and let touches through.
+ * `banner` overlays float above everything and let touches through; a `shield` takes every touch
+ * for a moment after a modal has gone.
  */
-export type OverlayKind = 'modal' | 'banner';
+export type OverlayKind = 'modal' | 'banner' | 'shield';
+
+/**
+ * How long a closed modal keeps taking touches: the rest of the tap that closed it and a second
+ * tap of a double tap land on nothing rather than on the page beneath.
+ */
+export const SHIELD_MS = 400;
 
 export interface OverlayEntry {
   readonly id: number;
@@ -51,6 +58,12 @@ export class OverlayRegistry {
     this.entries = [...this.entries, { id, host, kind, render, close }];
     this.notify();
     return id;
+  }
+
+  /** Takes every touch on the root layer for `ms`; the layer draws it. */
+  shield(ms: number = SHIELD_MS): void {
+    const id = this.add(ROOT_OVERLAY_HOST, 'shield', () => null);
+    setTimeout(() => this.remove(id), ms);
   }
 
   /** Redraws an entry with a new view (a banner that starts leaving). */

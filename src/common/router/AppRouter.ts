@@ -1,4 +1,5 @@
-import { Registry, type Key } from '@/core/di/Registry';
+import { Registry, Token, type Key } from '@/core/di/Registry';
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 
 import {
   flattenRoutes,
@@ -15,6 +16,12 @@ import {
   type StackEntry,
   type StackHost,
 } from './StackNavigator';
+
+/**
+ * In every module's bindings: closes what the module is shown in (a dialog module's dialog, the
+ * page an inner module sits on), and nothing once that has gone.
+ */
+export const CLOSE_MODULE = new Token<CloseSelf>('CloseModule');
 
 interface Waiting {
   resolve: (result: unknown) => void;
@@ -153,13 +160,19 @@ export class AppRouter<Root = AnyRoutes> implements StackHost {
   }
 
   /** Takes the scope of a module mount, building its bindings when it is the first holder. */
-  acquireScope(id: string, module: RouteModule, parent?: Registry): Registry {
+  acquireScope(
+    id: string,
+    module: RouteModule,
+    parent?: Registry,
+    closeModule: CloseSelf = () => {},
+  ): Registry {
     const existing = this.scopes.get(id);
     if (existing) {
       existing.refs += 1;
       return existing.registry;
     }
     const registry = new Registry(module.name, parent);
+    registry.registerSingleton(CLOSE_MODULE, closeModule);
     const scope: Scope = { registry, module, refs: 1 };
     const bound: unknown = module.binds?.(registry, this);
     if (bound instanceof Promise) {

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { CloseSelfContext } from '@/common/overlay/closeSelf';
 import { LoadingView } from '@/common/widgets/LoadingView';
 
 import { RouterContext, ScopeContext } from './RouterContexts';
@@ -21,7 +22,8 @@ export function ModuleScope({
 }) {
   const router = useContext(RouterContext);
   const parent = useContext(ScopeContext);
-  const [scope] = useState(() => router.acquireScope(id, module, parent));
+  const closeModule = useContext(CloseSelfContext);
+  const [scope] = useState(() => router.acquireScope(id, module, parent, closeModule));
   useEffect(() => () => router.releaseScope(id), [router, id]);
   // Bindings that come with the module's chunk: its pages wait for them.
   const [loading, setLoading] = useState(() => router.scopeLoading(id));

@@ -7,6 +7,7 @@ import { useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorParams } from '@/common/domain/entities/ErrorParams';
+import { CloseSelfContext, type CloseSelf } from '@/common/overlay/closeSelf';
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { ErrorBoundary } from '@/common/widgets/ErrorBoundary';
 import { ErrorPage } from '@/common/widgets/ErrorPage';
@@ -64,12 +65,27 @@ function screenFor(route: FlatRoute, navigatorKey: NavigatorKey): ComponentType<
   const inner = route.modules.slice(1);
   // A page that fails to draw costs that page only.
   function RouteScreen({ route: { key } }: { route: { key: string } }) {
+    const router = useContext(RouterContext);
+    const outer = useContext(CloseSelfContext);
     const info = useMemo(() => ({ navigatorKey, routeKey: key, path: route.path }), [key]);
+    // A navigator's first page cannot go by itself: it closes what holds the navigator.
+    const closeSelf = useMemo<CloseSelf>(
+      () => (result) => {
+        const navigator = router.navigator(navigatorKey);
+        if (!navigator.isMounted || navigator.topKey() !== key) return false;
+        if (!navigator.canPop()) return outer(result);
+        navigator.pop(result);
+        return true;
+      },
+      [router, outer, key],
+    );
     return (
       <RouteContext.Provider value={info}>
-        <ErrorBoundary fallback={pageError}>
-          {withScopes(navigatorKey, inner, <Page />)}
-        </ErrorBoundary>
+        <CloseSelfContext.Provider value={closeSelf}>
+          <ErrorBoundary fallback={pageError}>
+            {withScopes(navigatorKey, inner, <Page />)}
+          </ErrorBoundary>
+        </CloseSelfContext.Provider>
       </RouteContext.Provider>
     );
   }
@@ -82,15 +98,21 @@ function DialogRoutePage() {
   const navigator = useNavigator();
   const { routeKey } = useRouteInfo();
   const args = useRouteArgs(DIALOG_PATH);
-  const dismiss = () => {
-    if (navigator.topKey() === routeKey) navigator.pop();
+  const close: CloseSelf = (result) => {
+    if (!navigator.isMounted || navigator.topKey() !== routeKey) return false;
+    navigator.pop(result);
+    return true;
   };
   // Reached by its address (the browser's forward button, a reload) it has nothing to show.
   const orphan = args === undefined;
   useEffect(() => {
     if (orphan && navigator.topKey() === routeKey && navigator.canPop()) navigator.pop();
   }, [orphan, navigator, routeKey]);
-  return <>{args?.render(dismiss) ?? null}</>;
+  return (
+    <CloseSelfContext.Provider value={close}>
+      {args?.render(close) ?? null}
+    </CloseSelfContext.Provider>
+  );
 }
 
 export interface RouterOutletProps {

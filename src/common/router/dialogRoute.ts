@@ -1,13 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
+
 import { ROOT_NAVIGATOR, type FlatRoute, type NavigatorKey } from './RouteModule';
 
 /** The root navigator's page for dialog pages and dialog modules: it draws what it is given. */
 export const DIALOG_PATH = '/dialog';
 
 export interface DialogRouteArgs {
-  /** `dismiss` closes the dialog with no value while it is the top page (a tap outside). */
-  readonly render: (dismiss: () => void) => ReactNode;
+  /** `close` closes this dialog with a value while it is the top page; later, nothing. */
+  readonly render: (close: CloseSelf) => ReactNode;
   /** A dialog module's own address (its `address`); its shown page's path follows it. */
   readonly address?: string;
 }

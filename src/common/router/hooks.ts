@@ -1,8 +1,9 @@
 import { useContext } from 'react';
 
 import type { Key } from '@/core/di/Registry';
+import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
 
-import type { AppRouter } from './AppRouter';
+import { CLOSE_MODULE, type AppRouter } from './AppRouter';
 import { RouteContext, RouterContext, ScopeContext, type RouteInfo } from './RouterContexts';
 import { normalisePath, type NavigatorKey } from './RouteModule';
 import type { RootRoutes, RoutePath } from './routeTypes';
@@ -43,6 +44,16 @@ export function useRouteArgs(path?: string): unknown {
     throw new Error(`The page "${info.path}" asked for the arguments of "${path}"`);
   }
   return router.argsOf(info.routeKey);
+}
+
+/**
+ * Closes what this page's module is shown in: a dialog module's dialog, from any of its pages.
+ * Outside a module, what the view is drawn in.
+ */
+export function useCloseModule(): CloseSelf {
+  const scope = useContext(ScopeContext);
+  const closeSelf = useCloseSelf();
+  return scope?.maybeGet(CLOSE_MODULE) ?? closeSelf;
 }
 
 /** An object bound by this page's module (or a module it is mounted in). */

@@ -44,14 +44,14 @@ function dialogsOf(scope: Registry): AksDialogs {
       void modals().openDialogPage(<AksCreateScreen state={scope.get(AksCreateState)} />);
     },
     openConference(data, justCreated) {
-      void modals().openDialogPage(
+      void modals().openDialogPage((close) => (
         <AksItemScreen
           data={data}
           state={scope.get(AksItemState)}
           justCreated={justCreated}
-          onClose={() => modals().close()}
-        />,
-      );
+          onClose={close}
+        />
+      ));
     },
   };
 }
@@ -61,8 +61,8 @@ async function confirmLeave(scope: Registry): Promise<boolean> {
   const modals = scope.get(MODAL_HELPER);
   const leave = await modals.openAlert<boolean>(
     [
-      new AlertAction('Выйти', () => modals.close(true)),
-      new AlertAction('Остаться', () => modals.close(false)),
+      new AlertAction('Выйти', (close) => close(true)),
+      new AlertAction('Остаться', (close) => close(false)),
     ],
     'Выход',
     {
@@ -94,7 +94,6 @@ export function bindAks(scope: Registry): void {
       getConfCardUseCase: new GetConfCardUseCase(repository),
       reloadList: () => scope.get(AksListState).reloadList(),
       logEvent,
-      close: () => scope.get(MODAL_HELPER).close(),
       openConference: (conference) => scope.get(AKS_DIALOGS).openConference(conference, true),
       showError: (title, message) => FlushburHelper.error({ title, message }),
       showSuccess: (title) => FlushburHelper.success({ title }),
@@ -108,7 +107,6 @@ export function bindAks(scope: Registry): void {
         share: deviceShare,
         launcher: scope.get(LAUNCHER),
         logEvent,
-        close: () => scope.get(MODAL_HELPER).close(),
         confirmLeave: () => confirmLeave(scope),
       }),
   );

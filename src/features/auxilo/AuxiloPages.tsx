@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Analytics } from '@/common/helpers/Analytics';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { AnalyticsClient, BANNERS, MODAL_HELPER } from '@/common/keys';
-import { useBinding, useNavigator, useRouteArgs, useRouteInfo } from '@/common/router/hooks';
+import { useCloseSelf } from '@/common/overlay/closeSelf';
+import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { AppService } from '@/common/services/AppService';
 import { useService } from '@/common/useService';
 import { Token, type Registry } from '@/core/di/Registry';
@@ -75,32 +76,41 @@ const TICKETS_LIST_STATE = new Token<() => TicketsListState>('TicketsListState')
 
 /** The reason page of a ticket action, closed by its "Отмена" or by the action's success. */
 function openReason(scope: Registry, { onSubmit, ...labels }: TicketCommentRequest): void {
-  const modals = scope.get(MODAL_HELPER);
-  void modals.openDialogPage(
-    <TicketCommentScreen {...labels} onSubmit={onSubmit} onClose={() => modals.close()} />,
-  );
+  void scope
+    .get(MODAL_HELPER)
+    .openDialogPage((close) => (
+      <TicketCommentScreen
+        {...labels}
+        onSubmit={(comment) => onSubmit(comment, close)}
+        onClose={close}
+      />
+    ));
 }
 
 /** The ticket page of a list row, on the module's one ticket store. */
 function openTicket(scope: Registry, opening: TicketOpening): void {
   const modals = scope.get(MODAL_HELPER);
   const state = scope.get(TicketState);
-  const close = () => modals.close();
-  const pages: TicketPages = {
+  // Each page is handed its own close: a late one never takes the page that came after it.
+  const pages = (close: () => void): TicketPages => ({
     close,
     logEvent: (name) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient)),
     openComments: () =>
-      void modals.openDialogPage(
+      void modals.openDialogPage((closeList) => (
         <CommentListScreen
           state={state}
-          onClose={close}
+          onClose={closeList}
           onWrite={() =>
-            void modals.openDialogPage(<CommentFormScreen state={state} onClose={close} />)
+            void modals.openDialogPage((closeForm) => (
+              <CommentFormScreen state={state} onClose={closeForm} />
+            ))
           }
-        />,
-      ),
-  };
-  void modals.openDialogPage(<TicketScreen {...opening} state={state} pages={pages} />);
+        />
+      )),
+  });
+  void modals.openDialogPage((close) => (
+    <TicketScreen {...opening} state={state} pages={pages(close)} />
+  ));
 }
 
 /** The repository and the catalogue's store, while any page of the service desk is open. */
@@ -112,13 +122,11 @@ export function bindAuxilo(scope: Registry): void {
   );
   scope.registerSingleton(TICKETS_LIST_STATE, () => {
     const repository = scope.get(AUXILO_REPOSITORY);
-    const modals = scope.get(MODAL_HELPER);
     return new TicketsListState({
       getTicketsUseCase: new GetTicketsUseCase(repository),
       approvalTicketUseCase: new ApprovalTicketUseCase(repository),
       rejectTicketUseCase: new RejectTicketUseCase(repository),
       openComment: (request) => openReason(scope, request),
-      closeComment: () => modals.close(),
       openTicket: (opening) => openTicket(scope, opening),
       banners: scope.get(BANNERS),
     });
@@ -138,10 +146,10 @@ export function bindAuxilo(scope: Registry): void {
       sendCommentUseCase: new SendCommentUseCase(repository),
       openComment: (request) => openReason(scope, request),
       openRate: (onRate) =>
-        void modals.openModalBottomSheet(() => <TicketRatePage onRate={onRate} />, {
-          enableDrag: true,
-        }),
-      closePage: () => modals.close(),
+        void modals.openModalBottomSheet(
+          (close) => <TicketRatePage onRate={(rating) => onRate(rating, close)} />,
+          { enableDrag: true },
+        ),
       openFile: (path) => deviceFileOpener.open(path),
       banners: scope.get(BANNERS),
     });
@@ -175,7 +183,7 @@ export function bindInformation(scope: Registry): void {
       createReferenceUseCase: new CreateReferenceUseCase(repository),
       showAlert: (title, text) => {
         const modals = scope.get(MODAL_HELPER);
-        void modals.openAlert([new AlertAction(tr('clear'), () => modals.close(), true)], title, {
+        void modals.openAlert([new AlertAction(tr('clear'), (close) => close(), true)], title, {
           text,
         });
       },
@@ -253,8 +261,7 @@ export function InformationRoute() {
 export function CreateInformationRoute() {
   const state = useBinding(CreateInformationState);
   const modals = useService(MODAL_HELPER);
-  const navigator = useNavigator<AuxiloRouteArgs>();
-  const { routeKey } = useRouteInfo();
+  const closeSelf = useCloseSelf();
   const args = useRouteArgs<CreateInformationArgs>();
   // Opened by its address alone: there is no kind to order.
   if (!args) return <MissingKindScreen />;
@@ -262,8 +269,8 @@ export function CreateInformationRoute() {
   const confirm = async ({ title }: CertificateKind) =>
     (await modals.openAlert<boolean>(
       [
-        new AlertAction(tr('no'), () => modals.close(false)),
-        new AlertAction(tr('yes'), () => modals.close(true), true),
+        new AlertAction(tr('no'), (close) => close(false)),
+        new AlertAction(tr('yes'), (close) => close(true), true),
       ],
       tr('information_confirm', { args: [title] }),
     )) === true;
@@ -273,9 +280,7 @@ export function CreateInformationRoute() {
       kind={kind}
       confirm={confirm}
       // The alert stays over the kinds: only this page goes, if it is still on top.
-      onFiled={() => {
-        if (navigator.topKey() === routeKey) navigator.pop();
-      }}
+      onFiled={() => closeSelf()}
     />
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { CLOSE_MODULE } from '@/common/router/AppRouter';
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
-import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
-import { useBinding } from '@/common/router/hooks';
+import { AnalyticsClient } from '@/common/keys';
+import { useBinding, useCloseModule } from '@/common/router/hooks';
 import { AppService } from '@/common/services/AppService';
-import { useService } from '@/common/useService';
 import { Token, type Registry } from '@/core/di/Registry';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { readFilePart } from '@/common/data/filePart';
@@ -44,7 +44,8 @@ export function bindFeedback(scope: Registry): void {
         sendFeedback: new SendFeedbackUseCase(scope.get(FEEDBACK_REPOSITORY)),
         logEvent: (name) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient)),
         logScreen: (name) => Analytics.logScreen(name, scope.get(AnalyticsClient)),
-        close: () => scope.get(MODAL_HELPER).close(),
+        // The feedback dialog's own close: a dialog already left takes nothing else with it.
+        close: () => void scope.get(CLOSE_MODULE)(),
         showError: (title) => FlushburHelper.error({ title }),
         showSuccess: (title) => FlushburHelper.success({ title }),
       }),
@@ -53,8 +54,8 @@ export function bindFeedback(scope: Registry): void {
 
 export function FeedbackRoute() {
   const state = useBinding(FeedbackState);
-  const modals = useService(MODAL_HELPER);
+  const closeDialog = useCloseModule();
   // Once per opening, when the page is first made.
   useState(() => state.logOpened());
-  return <FeedbackScreen state={state} onCancel={() => modals.close()} />;
+  return <FeedbackScreen state={state} onCancel={() => void closeDialog()} />;
 }

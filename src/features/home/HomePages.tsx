@@ -3,7 +3,6 @@ import { Analytics } from '@/common/helpers/Analytics';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import { AnalyticsClient, MODAL_HELPER, OFFICE_SEARCH, SERVICES_BOX } from '@/common/keys';
 import type { AppRouter } from '@/common/router/AppRouter';
-import { DIALOG_PATH } from '@/common/router/dialogRoute';
 import { useBinding } from '@/common/router/hooks';
 import { AppService } from '@/common/services/AppService';
 import { Token, type Registry } from '@/core/di/Registry';
@@ -79,9 +78,6 @@ export function bindHome(scope: Registry, router: AppRouter): void {
       defaults,
       putFlag: (key, value) => scope.get(SharedStorageClient).put(key, value),
       rebuildHome: () => void HomeState.to(router)?.rebuild(),
-      close: () => {
-        if (router.root.top() === DIALOG_PATH) router.root.pop();
-      },
     });
   });
 }

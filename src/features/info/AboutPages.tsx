@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { Analytics } from '@/common/helpers/Analytics';
 import { AnalyticsClient, MODAL_HELPER, OFFICE_SEARCH } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
@@ -53,7 +54,8 @@ export function bindAbout(scope: Registry): void {
 
 function SlidesPage({ actions }: { actions: AboutActions }) {
   useState(() => actions.logScreen('screen_list_features'));
-  return <PossibilityListScreen onClose={() => actions.modals.close()} />;
+  const closeSelf = useCloseSelf();
+  return <PossibilityListScreen onClose={() => void closeSelf()} />;
 }
 
 export function AboutAppRoute() {

@@ -63,6 +63,4 @@ export class InfoActions implements InfoSectionActions {
       },
       document,
     );
-
-  close = (): void => this.scope.get(MODAL_HELPER).close();
 }

@@ -21,6 +21,6 @@ export type SetupBiometricRouteArgs = RouteArgs<{ [SETUP_BIOMETRIC_PATH]: undefi
 /** "/setup-biometric": the last step of the sign-in order. */
 export const SetupBiometricModule = defineModule({
   name: 'SetupBiometricModule',
-  binds: async (scope) => (await load()).bindSetupBiometric(scope, SETUP_BIOMETRIC_PATH),
+  binds: async (scope) => (await load()).bindSetupBiometric(scope),
   routes: [page('/', SetBiometricRoute)],
 });

@@ -21,6 +21,6 @@ export type SetupPinRouteArgs = RouteArgs<{ [SETUP_PIN_PATH]: undefined }>;
 /** "/setup-pin": the app code chosen after the first sign-in. */
 export const SetupPinModule = defineModule({
   name: 'SetupPinModule',
-  binds: async (scope) => (await load()).bindSetupPin(scope, SETUP_PIN_PATH),
+  binds: async (scope) => (await load()).bindSetupPin(scope),
   routes: [page('/', SetPinRoute)],
 });

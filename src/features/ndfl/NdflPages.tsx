@@ -57,9 +57,8 @@ export function NdflRoute() {
   // The dialog pages are drawn over the app, outside this module: they get what they need.
   const order = () => void modals.openDialogPage(<NdflCreateScreen newState={newCreateState} />);
   const open = (request: NdflRequest) =>
-    void modals.openDialogPage(
-      <NdflItemScreen request={request} onClose={() => modals.close()} />,
-      { enableDrag: true },
-    );
+    void modals.openDialogPage((close) => <NdflItemScreen request={request} onClose={close} />, {
+      enableDrag: true,
+    });
   return <NdflListScreen state={list} onOrder={order} onOpen={open} />;
 }

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { lazyPage } from '@/common/router/lazyPage';
 import { defineModule, page } from '@/common/router/RouteModule';
-import { useNavigator } from '@/common/router/hooks';
 import type { RouteArgs } from '@/common/router/routeTypes';
 import { NotificationService } from '@/common/services/NotificationService';
 import { useService } from '@/common/useService';
@@ -26,9 +26,9 @@ const NotificationCenterPage = lazyPage(
 );
 
 function NotificationCenterRoute() {
-  const navigator = useNavigator();
+  const closeSelf = useCloseSelf();
   const notifications = useService(NotificationService);
-  const onClose = useCallback(() => void navigator.pop(), [navigator]);
+  const onClose = useCallback(() => void closeSelf(), [closeSelf]);
   const openNotification = useCallback(
     (entry: PushNotification) => void notifications.initiateNotification(entry),
     [notifications],

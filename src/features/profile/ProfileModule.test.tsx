@@ -111,7 +111,8 @@ async function open(id: string, isEmployeeId = false) {
 }
 
 async function closeTop() {
-  await act(async () => locator.get(MODAL_HELPER).close());
+  // The card's dialog is the root's top page.
+  await act(async () => void router.root.pop());
 }
 
 describe("another person's card", () => {

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import type { AppRouter } from '@/common/router/AppRouter';
 import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { ScopeContext } from '@/common/router/RouterContexts';
@@ -65,7 +66,7 @@ export function bindStatements(scope: Registry, router: AppRouter): void {
     () => new StatementsListState(new GetStatementsUseCase(repository())),
   );
   bindStatementDetailStores(scope, router);
-  bindStatementFormStores(scope, router);
+  bindStatementFormStores(scope);
 }
 
 export function StatementMainRoute() {
@@ -156,14 +157,15 @@ export function SearchStatementsRoute() {
   const newSearch = useBinding(STATEMENTS_SEARCH_STATE);
   const [search] = useState(newSearch);
   const navigator = useNavigator<StatementsRouteArgs>();
+  const closeSelf = useCloseSelf();
   useEffect(() => () => search.dispose(), [search]);
   return (
     <SearchStatementsScreen
       types={types}
       search={search}
-      onCancel={() => navigator.pop()}
+      onCancel={() => closeSelf()}
       onPick={(type) => {
-        navigator.pop();
+        closeSelf();
         void navigator.push(StatementsPaths.create, { type });
       }}
     />

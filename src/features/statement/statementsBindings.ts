@@ -1,6 +1,5 @@
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
-import { MODAL_HELPER } from '@/common/keys';
-import type { AppRouter } from '@/common/router/AppRouter';
+import { BANNERS, MODAL_HELPER } from '@/common/keys';
 import { Token, type Registry } from '@/core/di/Registry';
 import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
 import { deviceFiles } from '@/platform/files/DeviceFiles';
@@ -28,16 +27,12 @@ export function bindStatementsRepository(scope: Registry): void {
 }
 
 /** The form's store and the pickers' store, one each per module. */
-export function bindStatementFormStores(scope: Registry, router: AppRouter): void {
+export function bindStatementFormStores(scope: Registry): void {
   const repository = () => scope.get(STATEMENTS_REPOSITORY);
   scope.registerLazySingleton(StatementCreateState, () => {
-    const modals = scope.get(MODAL_HELPER);
     return newStatementCreateState(repository(), {
-      modals,
-      // The create screen is the top page of the module's own stack.
-      closePage: () => void router.current().pop(),
-      // The print page is a dialog page, on the root's stack.
-      closePrintPage: () => modals.close(),
+      modals: scope.get(MODAL_HELPER),
+      banners: scope.get(BANNERS),
       fileOpener: deviceFileOpener,
     });
   });

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { ApiClient, bindModuleClient } from '@/common/clients/api_client/ApiClient';
 import { Analytics } from '@/common/helpers/Analytics';
 import { AnalyticsClient, MODAL_HELPER, TENDERS_STATE, USER_SERVICE } from '@/common/keys';
@@ -84,8 +85,26 @@ const LINK_SCHEMES = /^(https?|mailto|tel):/i;
 function dialogsOf(scope: Registry): TendersDialogs {
   const modals = () => scope.get(MODAL_HELPER);
   const logEvent = (name: string) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient));
+  // The detail pages and sheets opened here, each by its own close, newest last: a sheet's
+  // "Готово" closes it and the one it came from, and never what is not this module's.
+  const shown: CloseSelf[] = [];
+  const tracked = (
+    open: (render: (close: CloseSelf) => ReactNode) => Promise<unknown>,
+    content: ReactNode,
+  ) => {
+    let own: CloseSelf | undefined;
+    const entry: CloseSelf = (result) => own?.(result) ?? false;
+    shown.push(entry);
+    void open((close) => {
+      own ??= close;
+      return content;
+    }).finally(() => shown.splice(shown.indexOf(entry), 1));
+  };
   const sheet = (child: ReactNode) =>
-    void modals().openBottomSheet(child, BottomSheetSize.big, { disableHeader: true });
+    tracked(
+      (render) => modals().openBottomSheet(render, BottomSheetSize.big, { disableHeader: true }),
+      child,
+    );
   const dialogs: TendersDialogs = {
     logEvent,
     openSettings() {
@@ -98,7 +117,10 @@ function dialogsOf(scope: Registry): TendersDialogs {
       logEvent('action_tenders_details');
       const state = scope.get(TENDERS_DETAIL_FACTORY)();
       void state.loadTender(id);
-      void modals().openDialogPage(<TenderDetailScreen id={id} state={state} dialogs={dialogs} />);
+      tracked(
+        (render) => modals().openDialogPage(render),
+        <TenderDetailScreen id={id} state={state} dialogs={dialogs} />,
+      );
     },
     openFounder(id, isCustomer) {
       const state = scope.get(TENDERS_ORGANIZATION_FACTORY)();
@@ -130,7 +152,7 @@ function dialogsOf(scope: Registry): TendersDialogs {
       void store.loadHistory(tender.id, 0);
       const chooseFilter = async () => {
         const chosen = await modals().openBottomSheet<HistoryFilter[]>(
-          <FilterScreen entries={filterEntries(store)} onApply={(list) => modals().close(list)} />,
+          (close) => <FilterScreen entries={filterEntries(store)} onApply={(list) => close(list)} />,
           BottomSheetSize.middle,
         );
         if (chosen === undefined) return;
@@ -140,48 +162,50 @@ function dialogsOf(scope: Registry): TendersDialogs {
       // Over the log, which is a sheet itself: the comment page is a sheet too, so that it lies above.
       const comment = () =>
         void modals().openBottomSheet(
-          <CommentScreen tenderId={tender.id} store={store} onCancel={() => modals().close()} />,
+          (close) => (
+            <CommentScreen tenderId={tender.id} store={store} onCancel={() => close()} />
+          ),
           BottomSheetSize.big,
           { disableHeader: true, enableDrag: false },
         );
-      void modals()
-        .openBottomSheet(
-          <TenderHistoryAndCommentsScreen
-            tenderId={tender.id}
-            store={store}
-            dialogs={dialogs}
-            onFilter={() => void chooseFilter()}
-            onComment={comment}
-          />,
-          BottomSheetSize.big,
-          { disableHeader: true, enableDrag: false },
-        )
-        .then(() => store.dispose());
+      tracked(
+        (render) =>
+          modals()
+            .openBottomSheet(render, BottomSheetSize.big, { disableHeader: true, enableDrag: false })
+            .then(() => store.dispose()),
+        <TenderHistoryAndCommentsScreen
+          tenderId={tender.id}
+          store={store}
+          dialogs={dialogs}
+          onFilter={() => void chooseFilter()}
+          onComment={comment}
+        />,
+      );
     },
     openChangeOwner(card) {
       const store = scope.get(TENDERS_OWNER_FACTORY)();
       store.detailState = card;
-      void modals().openDialogPage(
+      void modals().openDialogPage((close) => (
         <TenderResponsibleSelectScreen
           store={store}
-          onCancel={() => modals().close()}
+          onCancel={() => close()}
           onChosen={() => logEvent('action_tenders_responsible')}
-        />,
-      );
+        />
+      ));
     },
     openSearch() {
       logEvent('action_tenders_search');
       const store = scope.get(TENDERS_SEARCH_FACTORY)();
-      void modals().openDialogPage(
+      void modals().openDialogPage((close) => (
         <TendersSearchScreen
           store={store}
-          onCancel={() => modals().close()}
+          onCancel={() => close()}
           onOpenTender={dialogs.openTender}
-        />,
-      );
+        />
+      ));
     },
     close(levels = 1) {
-      for (let i = 0; i < levels; i += 1) modals().close();
+      shown.slice(-levels).forEach((close) => close());
     },
   };
   return dialogs;
@@ -231,7 +255,6 @@ export function bindTenders(scope: Registry): void {
       getHistory: new GetTenderHistoryUseCase(repository),
       postComment: new PostCommentUseCase(repository),
       getPrivate: new GetTenderPrivateCommentsUseCase(repository),
-      closeComment: () => scope.get(MODAL_HELPER).close(),
       showError,
       showSuccess,
     });
@@ -245,7 +268,6 @@ export function bindTenders(scope: Registry): void {
       baseState: () =>
         scope.isReady(TENDERS_MAIN_STATE) ? scope.get(TENDERS_MAIN_STATE) : undefined,
       logEvent: (name) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient)),
-      close: () => scope.get(MODAL_HELPER).close(),
       showError,
     });
   });

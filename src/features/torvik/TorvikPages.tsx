@@ -81,7 +81,6 @@ export function bindMember(scope: Registry): void {
         joinProjectUseCase: new JoinProjectUseCase(repository()),
         memberState: () => scope.get(MemberState),
         openLink: (url) => openCheckListLink(scope.get(LAUNCHER), url),
-        close: () => scope.get(MODAL_HELPER).close(),
         messages,
         logEvent: (name) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient)),
       }),
@@ -106,16 +105,16 @@ export function TorvikRoute() {
     const state = newBalanceState();
     state.init();
     Analytics.logEvent('action_torvik_open_my_score', {}, analytics);
-    void modals.openDialogPage(
+    void modals.openDialogPage((close) => (
       <BalanceScreen
         state={state}
-        onClose={() => modals.close()}
+        onClose={() => close()}
         onSpend={() => {
-          modals.close();
+          close();
           void navigator.push(TorvikPaths.store);
         }}
-      />,
-    );
+      />
+    ));
   };
   return (
     <TorvikScreen
@@ -175,11 +174,11 @@ export function MemberRoute() {
     chooseSort: () =>
       modals.openActionSheet<string>(
         SORT_CHOICES.map(
-          (choice) => new SheetAction(() => modals.close(choice.key), choice.text()),
+          (choice) => new SheetAction((close) => close(choice.key), choice.text()),
         ),
         {
           title: tr('torvik_sort_sheet_title'),
-          cancelButton: new SheetAction(() => modals.close(''), tr('cancel'), {
+          cancelButton: new SheetAction((close) => close(''), tr('cancel'), {
             isDefaultAction: true,
           }),
         },

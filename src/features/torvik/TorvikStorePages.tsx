@@ -1,11 +1,13 @@
 import { useState } from 'react';
 
+import { CLOSE_MODULE } from '@/common/router/AppRouter';
+import { type CloseSelf, stillOpen, useCloseSelf } from '@/common/overlay/closeSelf';
 import { Analytics } from '@/common/helpers/Analytics';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { AnalyticsClient, MODAL_HELPER, OFFICE_SEARCH, USER_SERVICE } from '@/common/keys';
-import { useBinding, useNavigator } from '@/common/router/hooks';
+import { useBinding, useCloseModule, useNavigator } from '@/common/router/hooks';
 import { defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs, RouteArgs } from '@/common/router/routeTypes';
 import { GeoService } from '@/common/services/GeoService';
@@ -67,12 +69,13 @@ const STORE_LINKS = new Token<StoreLinks>('StoreLinks');
 
 interface StoreLinks {
   tiles: TileActions;
-  earnPoints: () => void;
+  /** Closes the cart by `closeCart`, its own close, and opens the member side instead. */
+  earnPoints: (closeCart: CloseSelf) => void;
   repository: () => ITorvikStoreRepository;
 }
 
 const alertOver = (modals: () => ModalHelper) => (title: string, text: string) =>
-  void modals().openAlert([new AlertAction(tr('clear'), () => modals().close())], title, { text });
+  void modals().openAlert([new AlertAction(tr('clear'), (close) => close())], title, { text });
 
 /** The store module's scope: the repository, the cart, the catalogue and the product card. */
 export function bindStore(scope: Registry): void {
@@ -115,13 +118,22 @@ function openProductOver(
     product.setParams(id);
     void product.load();
     logEvent('action_torvik_open_detail');
+    // The photo viewer now open, by its own close.
+    let closeImages: CloseSelf = () => false;
     void modals.openBottomSheet(
       <ProductScreen
         state={product}
         cart={cart}
         actions={{
-          openImages: (viewer) => void modals.openFullScreenPage(viewer, { fadeInMs: 250 }),
-          closeImages: () => modals.close(),
+          openImages: (viewer) =>
+            void modals.openFullScreenPage(
+              (close) => {
+                closeImages = close;
+                return viewer;
+              },
+              { fadeInMs: 250 },
+            ),
+          closeImages: () => void closeImages(),
           logEvent,
         }}
       />,
@@ -149,7 +161,8 @@ function cartModule(store: StoreState, cart: CartState, links: StoreLinks) {
             ordered: () => {
               void cart.load();
               void store.updateBalance();
-              modals().close();
+              // The cart's dialog, by its own close: one already left takes nothing with it.
+              scope.get(CLOSE_MODULE)();
               FlushburHelper.success({ title: tr('torvik_ordering_success') });
             },
           }),
@@ -182,13 +195,9 @@ function OrderingRoute() {
         pickOffice: async () => (await offices.pick())?.address,
         pickAddress: () => {
           const search = newAddressSearch();
-          return modals.openDialogPage<string>(
-            <SearchAddressScreen
-              state={search}
-              onChoose={(address) => modals.close(address)}
-              onCancel={() => modals.close()}
-            />,
-          );
+          return modals.openDialogPage<string>((close) => (
+            <SearchAddressScreen state={search} onChoose={close} onCancel={() => close()} />
+          ));
         },
       }}
     />
@@ -213,7 +222,7 @@ function ordersModule(links: StoreLinks) {
 function OrdersRoute() {
   const state = useBinding(OrdersState);
   const links = useBinding(STORE_LINKS);
-  const modals = useService(MODAL_HELPER);
+  const closeOrders = useCloseModule();
   useState(() => {
     void state.init();
     links.tiles.logEvent('action_torvik_open_orders');
@@ -221,7 +230,7 @@ function OrdersRoute() {
   return (
     <OredersScreen
       state={state}
-      actions={{ close: () => modals.close(), openProduct: links.tiles.openProduct }}
+      actions={{ close: () => void closeOrders(), openProduct: links.tiles.openProduct }}
     />
   );
 }
@@ -231,7 +240,7 @@ function CartRoute() {
   const store = useBinding(StoreState);
   const links = useBinding(STORE_LINKS);
   const analytics = useBinding(AnalyticsClient);
-  const modals = useService(MODAL_HELPER);
+  const closeCart = useCloseModule();
   const navigator = useNavigator<CartRouteArgs>();
   useState(() => Analytics.logEvent('action_torvik_open_cart', {}, analytics));
   return (
@@ -239,9 +248,9 @@ function CartRoute() {
       cart={cart}
       store={store}
       actions={{
-        close: () => modals.close(),
+        close: () => void closeCart(),
         checkout: () => void navigator.push(CartPaths.ordering),
-        earnPoints: links.earnPoints,
+        earnPoints: () => links.earnPoints(closeCart),
         tiles: links.tiles,
       }}
     />
@@ -258,6 +267,7 @@ export function StoreRoute() {
   const analytics = useBinding(AnalyticsClient);
   const modals = useService(MODAL_HELPER);
   const navigator = useNavigator<TorvikRouteArgs>();
+  const closeStore = useCloseSelf();
   const [links] = useState<StoreLinks>(() => {
     const logEvent = (name: string) => Analytics.logEvent(name, {}, analytics);
     return {
@@ -271,11 +281,11 @@ export function StoreRoute() {
           ),
         logEvent,
       },
-      earnPoints: () => {
-        modals.close();
+      earnPoints: (closeCart) => {
+        closeCart();
         setTimeout(() => {
-          navigator.pop();
-          void navigator.push(TorvikPaths.member);
+          // The store page goes for the member side only if it is still where the user is.
+          if (stillOpen(closeStore())) void navigator.push(TorvikPaths.member);
         }, EARN_POINTS_DELAY_MS);
       },
       repository: () => repository,
@@ -291,7 +301,7 @@ export function StoreRoute() {
     void categories.load();
     links.tiles.logEvent('action_torvik_open_categories');
     const chosen = await modals.openBottomSheet<ChosenCategory>(
-      <CategoriesScreen state={categories} onChoose={(category) => modals.close(category)} />,
+      (close) => <CategoriesScreen state={categories} onChoose={close} />,
       BottomSheetSize.big,
     );
     if (chosen) await state.changeCategory(chosen.id, chosen.name);
@@ -300,14 +310,14 @@ export function StoreRoute() {
     void modals.openActionSheet(
       Object.values(SortStore).map(
         (sort) =>
-          new SheetAction(() => {
-            modals.close();
+          new SheetAction((close) => {
+            close();
             void state.changeSort(sort);
           }, SortExt.value(sort)),
       ),
       {
         title: tr('torvik_sort_alert'),
-        cancelButton: new SheetAction(() => modals.close(), tr('cancel'), {
+        cancelButton: new SheetAction((close) => close(), tr('cancel'), {
           isDefaultAction: true,
         }),
       },
@@ -318,14 +328,12 @@ export function StoreRoute() {
       actions={{
         openOrders: () => void modals.openDialogModule(ordersModule(links)),
         openCart: () => void modals.openDialogModule(cartModule(state, cart, links)),
-        openSearch: () =>
-          void modals.openDialogPage(
-            <SearchProductsScreen
-              state={newSearch()}
-              tiles={links.tiles}
-              onCancel={() => modals.close()}
-            />,
-          ),
+        openSearch: () => {
+          const search = newSearch();
+          void modals.openDialogPage((close) => (
+            <SearchProductsScreen state={search} tiles={links.tiles} onCancel={() => close()} />
+          ));
+        },
         openCategories: () => void openCategories(),
         openSort,
         tiles: links.tiles,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { BANNERS, MODAL_HELPER } from '@/common/keys';
 import type { AppRouter } from '@/common/router/AppRouter';
@@ -49,10 +49,7 @@ export const SUB_VACATIONS_STATE = new Token<() => SubVacationsState>('SubVacati
 export function bindVacations(scope: Registry): void {
   bindVacationRepository(scope);
   const repository = () => scope.get(VACATION_REPOSITORY);
-  const formDeps = (): DatedRequestDependencies => ({
-    close: () => scope.get(MODAL_HELPER).close(),
-    banners: scope.get(BANNERS),
-  });
+  const formDeps = (): DatedRequestDependencies => ({ banners: scope.get(BANNERS) });
   scope.registerLazySingleton(
     VacationsState,
     () =>
@@ -82,7 +79,6 @@ export function bindVacations(scope: Registry): void {
         getVacation: new GetVacationUseCase(repository()),
         cancelVacation: new CancelVacationUseCase(repository()),
         openDetail: (state, vacation) => openMyVacation(scope.get(MODAL_HELPER), state, vacation),
-        closePage: (context) => scope.get(MODAL_HELPER).closeTop(context),
       }),
   );
   scope.registerLazySingleton(
@@ -112,10 +108,12 @@ export function VacationsRoute() {
   const newCarryOver = useBinding(CARRY_OVER_STATE);
   const modals = useService(MODAL_HELPER);
   const navigator = useNavigator<VacationsRouteArgs>();
+  const openForm = <S,>(state: S, form: (state: S, close: () => void) => ReactNode) =>
+    void modals.openDialogPage((close) => form(state, () => void close()));
   // Every visit of the hub loads the role and the plan again.
   useState(() => void state.initializeState());
-  // The forms are drawn over the app, outside this module: they get their stores made here.
-  const close = () => modals.close();
+  // The forms are drawn over the app, outside this module: they get their stores made here,
+  // and each its own close.
   return (
     <VacationsScreen
       state={state}
@@ -123,13 +121,17 @@ export function VacationsRoute() {
         openMyRequests: () => void navigator.push(VacationsPaths.my),
         openSubordinatesRequests: () => void navigator.push(VacationsPaths.sub),
         openCarryOver: () =>
-          void modals.openDialogPage(<CreateCarryOver state={newCarryOver()} onCancel={close} />),
+          openForm(newCarryOver(), (state, close) => (
+            <CreateCarryOver state={state} onCancel={close} />
+          )),
         openOffSchedule: () =>
-          void modals.openDialogPage(
-            <CreateOffSchedule state={newOffSchedule()} onCancel={close} />,
-          ),
+          openForm(newOffSchedule(), (state, close) => (
+            <CreateOffSchedule state={state} onCancel={close} />
+          )),
         openOwnExpense: () =>
-          void modals.openDialogPage(<CreateOwnExpense state={newOwnExpense()} onCancel={close} />),
+          openForm(newOwnExpense(), (state, close) => (
+            <CreateOwnExpense state={state} onCancel={close} />
+          )),
       }}
     />
   );

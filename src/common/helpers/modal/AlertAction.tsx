@@ -1,16 +1,35 @@
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { CupertinoDialogAction } from '@/ui/cupertino/CupertinoAlertDialog';
 import { MaterialTextButton } from '@/ui/material/MaterialTextButton';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { MODAL_TEXT } from '@/ui/theme/modalTextStyles';
 
-/** A button of an alert. Without a handler it is disabled; the handler decides about closing. */
+// Shown outside an alert of the helper (a gallery) a button has nothing to close.
+const noClose: CloseSelf = () => {};
+
+/**
+ * A button of an alert. Without a handler it is disabled; the handler gets the close of its own
+ * alert and decides about closing.
+ */
 export class AlertAction {
   constructor(
     readonly text: string,
-    readonly onPressed: (() => unknown) | undefined,
+    readonly onPressed: ((close: CloseSelf) => unknown) | undefined,
     readonly isDefaultAction = false,
     readonly isDestructiveAction = false,
   ) {}
+
+  /** The button of one shown alert: handed its close, and dead once that alert has gone. */
+  boundTo(close: CloseSelf, isOpen: () => boolean): AlertAction {
+    const { onPressed } = this;
+    const press = onPressed && (() => (isOpen() ? onPressed(close) : undefined));
+    return new AlertAction(this.text, press, this.isDefaultAction, this.isDestructiveAction);
+  }
+
+  private get press() {
+    const { onPressed } = this;
+    return onPressed && (() => onPressed(noClose));
+  }
 
   /** The label colour of the Android look: destructive wins over default. */
   get materialColor(): string {
@@ -24,7 +43,7 @@ export class AlertAction {
     return (
       <MaterialTextButton
         testID={testID}
-        onPress={this.onPressed}
+        onPress={this.press}
         label={this.text.toUpperCase()}
         labelStyle={{ ...MODAL_TEXT.materialAction, color: this.materialColor }}
       />
@@ -36,7 +55,7 @@ export class AlertAction {
     return (
       <CupertinoDialogAction
         testID={testID}
-        onPressed={this.onPressed}
+        onPressed={this.press}
         isDefaultAction={this.isDefaultAction}
         isDestructiveAction={this.isDestructiveAction}
       >

@@ -12,6 +12,8 @@ import { AlertAction } from './AlertAction';
 import { ModalHelper } from './ModalHelper';
 import { SheetAction } from './SheetAction';
 import { useModalContext } from './useModalContext';
+import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
+import { SHIELD_MS } from '@/common/overlay/OverlayRegistry';
 
 const window = Dimensions.get('window');
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -28,7 +30,7 @@ function Button({ label, onPress }: { label: string; onPress: () => unknown }) {
 function ShopPage() {
   const context = useModalContext();
   const sheet = (useRootNavigator: boolean) =>
-    modals.openActionSheet([new SheetAction(() => modals.close('чай'), 'Чай')], {
+    modals.openActionSheet([new SheetAction((close) => close('чай'), 'Чай')], {
       context,
       useRootNavigator,
     });
@@ -89,8 +91,8 @@ afterAll(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
 
 describe('openAlert', () => {
   const leave = () => [
-    new AlertAction('Остаться', () => modals.close(false)),
-    new AlertAction('Выйти', () => modals.close(true), true),
+    new AlertAction('Остаться', (close) => close(false)),
+    new AlertAction('Выйти', (close) => close(true), true),
   ];
 
   it.each([
@@ -173,10 +175,10 @@ describe('openAlert', () => {
 
 describe('openActionSheet', () => {
   const sorts = () => [
-    new SheetAction(() => modals.close('new'), 'Сначала новые'),
-    new SheetAction(() => modals.close('old'), 'Сначала старые'),
+    new SheetAction((close) => close('new'), 'Сначала новые'),
+    new SheetAction((close) => close('old'), 'Сначала старые'),
   ];
-  const cancel = () => new SheetAction(() => modals.close(), 'Отмена', { isDefaultAction: true });
+  const cancel = () => new SheetAction((close) => close(), 'Отмена', { isDefaultAction: true });
 
   it.each([
     ['android', false],
@@ -236,7 +238,7 @@ describe('openActionSheet', () => {
       void open(() =>
         modals.openActionSheet([
           ...sorts(),
-          new SheetAction(() => modals.close(), 'Удалить', { isDestructiveAction: true }),
+          new SheetAction((close) => close(), 'Удалить', { isDestructiveAction: true }),
         ]),
       );
       expect(await screen.findByText('Удалить')).toHaveStyle({ color: red, fontWeight: '400' });
@@ -257,41 +259,121 @@ describe('openActionSheet', () => {
   });
 });
 
-describe('close', () => {
-  it('does nothing with only the first page on the root navigator', async () => {
-    await renderApp();
-    act(() => modals.close('ничего'));
-    expect(router.root.paths()).toEqual(['/']);
-    expect(screen.getByText('Главная')).toBeTruthy();
-  });
-
-  it('closes the top page of the root navigator when no modal is open', async () => {
-    await renderApp();
-    let result: Promise<unknown> | undefined;
-    act(() => {
-      result = router.root.push('/next');
-    });
-    await screen.findByText('Дальше');
-    act(() => modals.close('назад'));
-    await expect(result).resolves.toBe('назад');
-  });
+describe('closing by a handle', () => {
+  function CloseButton({ label, result }: { label: string; result?: unknown }) {
+    const closeSelf = useCloseSelf();
+    return <Button label={label} onPress={() => closeSelf(result)} />;
+  }
 
   it('closes, from inside, the sheet its view is in even under a later alert', async () => {
     onPlatform('android');
     await renderApp();
-    function Inside() {
-      const context = useModalContext();
-      return (
-        <Button label="Закрыть панель" onPress={() => modals.closeTop(context, 'из панели')} />
-      );
-    }
-    const sheet = open(() => modals.openBottomSheet(<Inside />, BottomSheetSize.middle));
-    const alert = open(() => modals.openAlert([new AlertAction('Ок', modals.close)], 'Поверх'));
+    const sheet = open(() =>
+      modals.openBottomSheet(
+        <CloseButton label="Закрыть панель" result="из панели" />,
+        BottomSheetSize.middle,
+      ),
+    );
+    const alert = open(() =>
+      modals.openAlert([new AlertAction('Ок', (close) => close())], 'Поверх'),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть панель' }));
     await expect(sheet).resolves.toBe('из панели');
     expect(screen.getByText('Поверх')).toBeTruthy();
-    act(() => modals.close());
+    fireEvent.press(screen.getByRole('button', { name: 'ОК' }));
     await expect(alert).resolves.toBeUndefined();
+  });
+
+  it('does nothing once its sheet has gone: a late close leaves the next one open', async () => {
+    onPlatform('android');
+    await renderApp();
+    let late: CloseSelf = () => false;
+    const first = open(() =>
+      modals.openBottomSheet((close) => {
+        late = close;
+        return <Text>Первая</Text>;
+      }, BottomSheetSize.middle),
+    );
+    fireEvent.press(screen.getByTestId('modal.bottomSheet.barrier'));
+    await expect(first).resolves.toBeUndefined();
+    open(() => modals.openBottomSheet(<Text>Вторая</Text>, BottomSheetSize.middle));
+    let closed: boolean | void = true;
+    act(() => {
+      closed = late('поздно');
+    });
+    expect(closed).toBe(false);
+    expect(screen.getByText('Вторая')).toBeTruthy();
+  });
+
+  it("closes a page only while it is its navigator's top, with the value it is given", async () => {
+    await renderApp();
+    const result = open(() =>
+      modals.openDialogPage<string>((close) => (
+        <Button label="Применить" onPress={() => close('фильтр')} />
+      )),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Применить' }));
+    await expect(result).resolves.toBe('фильтр');
+    expect(router.root.paths()).toEqual(['/']);
+  });
+
+  it('leaves a page that came over the one it closes', async () => {
+    await renderApp();
+    let closeFirst: CloseSelf = () => false;
+    open(() =>
+      modals.openDialogPage((close) => {
+        closeFirst = close;
+        return <Text>Первая</Text>;
+      }),
+    );
+    await screen.findByText('Первая');
+    open(() => modals.openDialogPage(<Text>Вторая</Text>));
+    await screen.findByText('Вторая');
+    act(() => void closeFirst());
+    expect(router.root.paths()).toEqual(['/', '/dialog', '/dialog']);
+    expect(screen.getByText('Вторая')).toBeTruthy();
+  });
+});
+
+describe('a closed modal and the taps that follow', () => {
+  it('runs a confirming button once however often it is tapped', async () => {
+    onPlatform('android');
+    await renderApp();
+    const sent: string[] = [];
+    open(() =>
+      modals.openAlert(
+        [
+          new AlertAction('ДА', (close) => {
+            sent.push('запрос');
+            close();
+          }),
+        ],
+        'Отправить?',
+      ),
+    );
+    const yes = screen.getByRole('button', { name: 'ДА' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(sent).toEqual(['запрос']);
+  });
+
+  it.each([
+    ['a button', () => fireEvent.press(screen.getByRole('button', { name: 'ОК' }))],
+    ['the barrier', () => fireEvent.press(screen.getByTestId('modal.alert.barrier'))],
+  ])('after a close by %s, takes the touches on what lay under it for a moment', async (_, tap) => {
+    jest.useFakeTimers();
+    try {
+      onPlatform('android');
+      await renderApp();
+      open(() => modals.openAlert([new AlertAction('Ок', (close) => close())], 'Готово'));
+      tap();
+      const shield = screen.getByTestId('overlay.shield');
+      expect(shield.props.onStartShouldSetResponder()).toBe(true);
+      act(() => jest.advanceTimersByTime(SHIELD_MS));
+      expect(screen.queryByTestId('overlay.shield')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -356,9 +438,9 @@ describe('openDialogPage', () => {
   it('shows the page over the app until it is closed with a value', async () => {
     await renderApp();
     const result = open(() =>
-      modals.openDialogPage<string>(
-        <Button label="Применить" onPress={() => modals.close('фильтр')} />,
-      ),
+      modals.openDialogPage<string>((close) => (
+        <Button label="Применить" onPress={() => close('фильтр')} />
+      )),
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Применить' }));
     await expect(result).resolves.toBe('фильтр');
@@ -379,6 +461,7 @@ describe('openDialogModule', () => {
 
   function profileModule(personId: string): RouteModule {
     function Card() {
+      const closeSelf = useCloseSelf();
       return (
         <>
           <Text>{`Профиль ${personId}`}</Text>
@@ -386,10 +469,7 @@ describe('openDialogModule', () => {
             label={`Коллега ${personId}`}
             onPress={() => modals.openDialogModule(profileModule(`${personId}1`))}
           />
-          <Button
-            label={`Закрыть ${personId}`}
-            onPress={() => modals.close(`закрыт ${personId}`)}
-          />
+          <Button label={`Закрыть ${personId}`} onPress={() => closeSelf(`закрыт ${personId}`)} />
         </>
       );
     }

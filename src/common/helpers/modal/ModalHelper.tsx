@@ -8,6 +8,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
 import { MODAL_TEXT } from '@/ui/theme/modalTextStyles';
 import { useSizes } from '@/ui/theme/SizesScope';
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import {
   appOverlays,
   ROOT_OVERLAY_HOST,
@@ -76,35 +77,61 @@ export function dialogModuleName(
   return `${type}-${suffix}`;
 }
 
+/** What a modal shows: a view, or a view made with the close of this one modal alone. */
+export type ModalContent<T = unknown> =
+  ReactNode | ((close: (result?: T) => boolean | void) => ReactNode);
+
+const contentOf = <T,>(
+  content: ModalContent<T>,
+  close: (result?: T) => boolean | void,
+): ReactNode => (typeof content === 'function' ? content(close) : content);
+
+/** One shown modal: its own close, and whether it is still on screen. */
+interface Shown<T> {
+  readonly close: (result?: T) => boolean;
+  /** The same close, for buttons that know no type of result. */
+  readonly closeAny: CloseSelf;
+  readonly isOpen: () => boolean;
+}
+
 /**
  * Shows a modal overlay until it is closed. It stands on the navigator's top page when it
- * opens and goes with it: a stack replaced under it (a logout) closes it with no value.
+ * opens and goes with it: a stack replaced under it (a logout) closes it with no value. Closed
+ * any other way it keeps taking touches for a moment (the rest of the tap, a second tap).
  */
 function present<T>(
   router: AppRouter,
   overlays: OverlayRegistry,
   host: OverlayHostKey,
-  render: (close: (result?: T) => void) => ReactNode,
+  render: (shown: Shown<T>) => ReactNode,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     let done = false;
     let stopWatching = () => {};
     let id = 0;
-    const close = (result?: T) => {
-      if (done) return;
+    const end = (result: T | undefined, shield: boolean) => {
+      if (done) return false;
       done = true;
       stopWatching();
       overlays.remove(id);
+      if (shield) overlays.shield();
       resolve(result);
+      return true;
     };
-    id = overlays.add(host, 'modal', () => render(close), {
-      close: (result) => close(result as T | undefined),
+    const close = (result?: T) => end(result, true);
+    const shown: Shown<T> = {
+      close,
+      closeAny: (result) => close(result as T | undefined),
+      isOpen: () => !done,
+    };
+    id = overlays.add(host, 'modal', () => render(shown), {
+      close: (result) => end(result as T | undefined, true),
     });
     const navigator = router.hasNavigator(host) ? router.navigator(host) : undefined;
     const anchor = navigator?.isMounted ? navigator.topKey() : undefined;
     if (navigator && anchor !== undefined) {
       stopWatching = router.subscribe(() => {
-        if (!navigator.isMounted || !navigator.hasEntry(anchor)) close();
+        if (!navigator.isMounted || !navigator.hasEntry(anchor)) end(undefined, false);
       });
     }
   });
@@ -171,9 +198,17 @@ export class ModalHelper {
 
   private present<T>(
     host: OverlayHostKey,
-    render: (close: (result?: T) => void) => ReactNode,
+    render: (shown: Shown<T>) => ReactNode,
   ): Promise<T | undefined> {
     return present(this.router, this.overlays, host, render);
+  }
+
+  /** A dialog's close that, like an overlay's, keeps taking touches for a moment after. */
+  private shielded(close: CloseSelf): CloseSelf {
+    return (result) => {
+      this.overlays.shield();
+      return close(result);
+    };
   }
 
   openAlert<T = unknown>(
@@ -183,31 +218,34 @@ export class ModalHelper {
   ): Promise<T | undefined> {
     const text = options.text ?? '';
     const ios = Platform.OS === 'ios';
-    return this.present<T>(ROOT_OVERLAY_HOST, (close) => (
-      <AlertFrame onDismiss={() => close()} testID="modal.alert">
-        {ios ? (
-          <CupertinoAlertDialog
-            testID="modal.alert"
-            title={title}
-            titleStyle={MODAL_TEXT.cupertinoAlertTitle}
-            content={text}
-            contentStyle={MODAL_TEXT.cupertinoAlertContent}
-            actions={actions.map((action, i) => action.toCupertino(`modal.alert.action.${i}`))}
-            insetAnimationDuration={100}
-            insetAnimationCurve={DECELERATE}
-          />
-        ) : (
-          <MaterialAlertDialog
-            testID="modal.alert"
-            title={title}
-            titleStyle={MODAL_TEXT.materialAlertTitle}
-            content={text}
-            contentStyle={MODAL_TEXT.materialAlertContent}
-            actions={actions.map((action, i) => action.toMaterial(`modal.alert.action.${i}`))}
-          />
-        )}
-      </AlertFrame>
-    ));
+    return this.present<T>(ROOT_OVERLAY_HOST, ({ close, closeAny, isOpen }) => {
+      const bound = actions.map((action) => action.boundTo(closeAny, isOpen));
+      return (
+        <AlertFrame onDismiss={() => close()} testID="modal.alert">
+          {ios ? (
+            <CupertinoAlertDialog
+              testID="modal.alert"
+              title={title}
+              titleStyle={MODAL_TEXT.cupertinoAlertTitle}
+              content={text}
+              contentStyle={MODAL_TEXT.cupertinoAlertContent}
+              actions={bound.map((action, i) => action.toCupertino(`modal.alert.action.${i}`))}
+              insetAnimationDuration={100}
+              insetAnimationCurve={DECELERATE}
+            />
+          ) : (
+            <MaterialAlertDialog
+              testID="modal.alert"
+              title={title}
+              titleStyle={MODAL_TEXT.materialAlertTitle}
+              content={text}
+              contentStyle={MODAL_TEXT.materialAlertContent}
+              actions={bound.map((action, i) => action.toMaterial(`modal.alert.action.${i}`))}
+            />
+          )}
+        </AlertFrame>
+      );
+    });
   }
 
   /**
@@ -230,8 +268,10 @@ export class ModalHelper {
         ? context.navigatorKey
         : ROOT_OVERLAY_HOST;
     const ios = Platform.OS === 'ios';
-    return this.present<T>(host, (close) =>
-      ios ? (
+    return this.present<T>(host, ({ close, closeAny, isOpen }) => {
+      const bound = actions.map((action) => action.boundTo(closeAny, isOpen));
+      const cancel = cancelButton?.boundTo(closeAny, isOpen);
+      return ios ? (
         <BottomFrame
           barrierColor={SHEET_BARRIER}
           onDismiss={() => close()}
@@ -243,8 +283,8 @@ export class ModalHelper {
               testID="modal.sheet.view"
               title={title}
               titleStyle={MODAL_TEXT.cupertinoSheetTitle}
-              actions={actions.map((action, i) => action.toCupertino(`modal.sheet.action.${i}`))}
-              cancelButton={cancelButton?.toCupertino('modal.sheet.cancel')}
+              actions={bound.map((action, i) => action.toCupertino(`modal.sheet.action.${i}`))}
+              cancelButton={cancel?.toCupertino('modal.sheet.cancel')}
             />
           </AboveBottomInset>
         </BottomFrame>
@@ -256,22 +296,23 @@ export class ModalHelper {
           testID="modal.sheet"
         >
           <MaterialActionSheet>
-            {actions.map((action, i) => (
+            {bound.map((action, i) => (
               <View key={i}>{action.toMaterial(`modal.sheet.action.${i}`)}</View>
             ))}
           </MaterialActionSheet>
         </BottomFrame>
-      ),
-    );
+      );
+    });
   }
 
+  /** `child` may be made with the sheet's own close. */
   openBottomSheet<T = unknown>(
-    child: ReactNode,
+    child: ModalContent<T>,
     size: BottomSheetSize,
     options: { disableHeader?: boolean; enableDrag?: boolean; setWhiteStatusBar?: boolean } = {},
   ): Promise<T | undefined> {
     const { disableHeader = false, enableDrag = true, setWhiteStatusBar = false } = options;
-    return this.present<T>(ROOT_OVERLAY_HOST, (close) => (
+    return this.present<T>(ROOT_OVERLAY_HOST, ({ close }) => (
       <BottomFrame
         barrierColor={DEFAULT_BARRIER}
         onDismiss={() => close()}
@@ -285,7 +326,7 @@ export class ModalHelper {
           disableHeader={disableHeader}
           testID="modal.bottomSheet.container"
         >
-          {child}
+          {contentOf(child, close)}
         </CustomBottomSheetContainer>
       </BottomFrame>
     ));
@@ -297,11 +338,11 @@ export class ModalHelper {
    * so a late close never reaches what lies beneath.
    */
   openModalBottomSheet<T = unknown>(
-    render: (close: (result?: T) => void) => ReactNode,
+    render: (close: (result?: T) => boolean) => ReactNode,
     options: { barrierColor?: string; enableDrag?: boolean } = {},
   ): Promise<T | undefined> {
     const { barrierColor = DEFAULT_BARRIER, enableDrag = true } = options;
-    return this.present<T>(ROOT_OVERLAY_HOST, (close) => (
+    return this.present<T>(ROOT_OVERLAY_HOST, ({ close }) => (
       <BottomFrame
         barrierColor={barrierColor}
         onDismiss={() => close()}
@@ -313,21 +354,24 @@ export class ModalHelper {
     ));
   }
 
-  /** A full-height page over the app, on the root navigator (whatever `context` is given). */
+  /**
+   * A full-height page over the app, on the root navigator (whatever `context` is given);
+   * `child` may be made with the page's own close.
+   */
   openDialogPage<T = unknown>(
-    child: ReactNode,
+    child: ModalContent<T>,
     options: { barrierColor?: string; context?: ModalContext; enableDrag?: boolean } = {},
   ): Promise<T | undefined> {
     const { barrierColor = DIALOG_GROUND, enableDrag = false } = options;
     const args: DialogRouteArgs = {
-      render: (dismiss) => (
+      render: (close) => (
         <DialogPage
           barrierColor={barrierColor}
-          onDismiss={dismiss}
+          onDismiss={this.shielded(close)}
           enableDrag={enableDrag}
           testID="modal.dialogPage"
         >
-          {child}
+          {contentOf(child, close)}
         </DialogPage>
       ),
     };
@@ -339,12 +383,12 @@ export class ModalHelper {
    * frame of its own (a full-screen photo).
    */
   openFullScreenPage<T = unknown>(
-    child: ReactNode,
+    child: ModalContent<T>,
     { fadeInMs }: { fadeInMs: number },
   ): Promise<T | undefined> {
-    return this.present<T>(ROOT_OVERLAY_HOST, () => (
+    return this.present<T>(ROOT_OVERLAY_HOST, ({ close }) => (
       <PageTransitionWidget
-        builder={() => child}
+        builder={() => contentOf(child, close)}
         duration={fadeInMs}
         testID="modal.fullScreenPage"
       />
@@ -376,10 +420,10 @@ export class ModalHelper {
     try {
       module.onInit?.(name);
       const args: DialogRouteArgs = {
-        render: (dismiss) => (
+        render: (close) => (
           <DialogPage
             barrierColor={DIALOG_GROUND}
-            onDismiss={dismiss}
+            onDismiss={this.shielded(close)}
             enableDrag={false}
             testID="modal.dialogModule"
           >
@@ -395,37 +439,6 @@ export class ModalHelper {
       router.dropNavigator(name);
       if (previous) router.restoreModule(previous);
     }
-  }
-
-  /** Closes the top modal with `result`: the last overlay opened, else the root's top page. */
-  close(result?: unknown): void {
-    const { router, overlays } = this;
-    const top = overlays.topModal();
-    if (top) {
-      top.close(result);
-      return;
-    }
-    router.popRoot(result);
-  }
-
-  /**
-   * Closes what the view of `context` sits in: its overlay (a sheet), else the top page of its
-   * navigator. Anything that is not a modal context closes the top modal.
-   */
-  closeTop(context: unknown, result?: unknown): void {
-    const { router, overlays } = this;
-    if (!isModalContext(context)) {
-      this.close(result);
-      return;
-    }
-    const overlay = context.overlayId !== undefined ? overlays.entry(context.overlayId) : undefined;
-    if (overlay) {
-      overlay.close(result);
-      return;
-    }
-    if (!router.hasNavigator(context.navigatorKey)) return;
-    const navigator = router.navigator(context.navigatorKey);
-    if (navigator.isMounted && navigator.canPop()) navigator.pop(result);
   }
 }
 

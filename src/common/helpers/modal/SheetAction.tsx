@@ -1,14 +1,18 @@
 import { type TextStyle } from 'react-native';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { Text } from '@/ui/Text';
 import { CupertinoActionSheetAction } from '@/ui/cupertino/CupertinoActionSheet';
 import { MaterialListTile } from '@/ui/material/MaterialListTile';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
+// Shown outside a sheet of the helper an item has nothing to close.
+const noClose: CloseSelf = () => {};
+
 /**
- * An item of an action sheet; its handler normally closes the sheet (with a value) and acts.
- * A destructive item (one that deletes something) is drawn in red.
+ * An item of an action sheet; its handler gets the close of its own sheet and normally closes it
+ * (with a value) and acts. A destructive item (one that deletes something) is drawn in red.
  */
 export class SheetAction {
   readonly color: string;
@@ -17,7 +21,7 @@ export class SheetAction {
   readonly isDestructiveAction: boolean;
 
   constructor(
-    readonly onPressed: (() => unknown) | undefined,
+    readonly onPressed: ((close: CloseSelf) => unknown) | undefined,
     readonly text: string,
     options: { isDefaultAction?: boolean; isDestructiveAction?: boolean } = {},
   ) {
@@ -25,6 +29,21 @@ export class SheetAction {
     this.isDestructiveAction = options.isDestructiveAction ?? false;
     this.style = this.isDefaultAction ? AppTextTheme.subtitle1 : AppTextTheme.bodyText1;
     this.color = this.isDestructiveAction ? AppColorScheme.error : AppColorScheme.grayscale95;
+  }
+
+  /** The item of one shown sheet: handed its close, and dead once that sheet has gone. */
+  boundTo(close: CloseSelf, isOpen: () => boolean): SheetAction {
+    const { onPressed } = this;
+    const press = onPressed && (() => (isOpen() ? onPressed(close) : undefined));
+    return new SheetAction(press, this.text, {
+      isDefaultAction: this.isDefaultAction,
+      isDestructiveAction: this.isDestructiveAction,
+    });
+  }
+
+  private get press() {
+    const { onPressed } = this;
+    return onPressed && (() => onPressed(noClose));
   }
 
   private get label(): TextStyle {
@@ -41,7 +60,7 @@ export class SheetAction {
     return (
       <MaterialListTile
         testID={testID}
-        onPress={this.onPressed}
+        onPress={this.press}
         title={<Text style={this.label}>{this.text}</Text>}
       />
     );
@@ -55,7 +74,7 @@ export class SheetAction {
     return (
       <CupertinoActionSheetAction
         testID={testID}
-        onPressed={this.onPressed}
+        onPressed={this.press}
         isDefaultAction={this.isDefaultAction}
         isDestructiveAction={this.isDestructiveAction}
         textStyle={this.isDestructiveAction ? this.uncoloured : this.label}

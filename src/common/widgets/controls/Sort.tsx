@@ -47,12 +47,12 @@ export function Sort<T>({ title, value, variants, onChanged, testID = 'sort' }: 
   const open = async () => {
     const actions = variants.map(
       (variant, index) =>
-        new SheetAction(() => {
+        new SheetAction((close) => {
           setChosen(index);
-          modals.close({ picked: variant.value });
+          close({ picked: variant.value });
         }, variant.listTitle ?? variant.title),
     );
-    const cancel = new SheetAction(() => modals.close(), tr('cancel'), {
+    const cancel = new SheetAction((close) => close(), tr('cancel'), {
       isDefaultAction: true,
     });
     const result = await modals.openActionSheet<{ picked: T }>(actions, {

@@ -4,6 +4,7 @@ import { Text } from '@/ui/Text';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { MODAL_HELPER } from '@/common/keys';
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { useService } from '@/common/useService';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { defineModule, page } from '@/common/router/RouteModule';
@@ -21,7 +22,7 @@ import { BUTTON_TYPE } from '@/ui/theme/types';
 type GalleryDialogRoutes = { '/': undefined; '/next': undefined };
 
 function GalleryDialogPage() {
-  const modals = useService(MODAL_HELPER);
+  const closeSelf = useCloseSelf();
   const navigator = useNavigator<GalleryDialogRoutes>();
   return (
     <View style={styles.page} testID="gallery.dialogModule.first">
@@ -31,7 +32,7 @@ function GalleryDialogPage() {
         testID="gallery.dialogModule.close"
         text="Закрыть"
         type={BUTTON_TYPE.OUTLINE}
-        onTap={() => modals.close('закрыт')}
+        onTap={() => closeSelf('закрыт')}
       />
     </View>
   );
@@ -55,8 +56,8 @@ const GalleryDialogModule = defineModule({
 async function openAlert(modals: ModalHelper) {
   const leave = await modals.openAlert<boolean>(
     [
-      new AlertAction('Остаться', () => modals.close(false)),
-      new AlertAction('Выйти', () => modals.close(true), true),
+      new AlertAction('Остаться', (close) => close(false)),
+      new AlertAction('Выйти', (close) => close(true), true),
     ],
     'Выйти из приложения?',
     { text: 'Войти снова можно по номеру телефона' },
@@ -67,23 +68,23 @@ async function openAlert(modals: ModalHelper) {
 async function openSheet(modals: ModalHelper) {
   const picked = await modals.openActionSheet<string>(
     ['Сначала новые', 'Сначала старые', 'По алфавиту'].map(
-      (text) => new SheetAction(() => modals.close(text), text),
+      (text) => new SheetAction((close) => close(text), text),
     ),
     {
       title: 'Сперва показывать',
-      cancelButton: new SheetAction(() => modals.close(), 'Отмена', { isDefaultAction: true }),
+      cancelButton: new SheetAction((close) => close(), 'Отмена', { isDefaultAction: true }),
     },
   );
   if (picked) FlushburHelper.success({ message: picked, duration: 1000 });
 }
 
 function SheetContent() {
-  const modals = useService(MODAL_HELPER);
+  const closeSelf = useCloseSelf();
   return (
     <View style={styles.page}>
       <Text style={AppTextTheme.headline4}>Фильтры</Text>
       <Text style={AppTextTheme.bodyText1}>Содержимое нижней панели</Text>
-      <Button text="Готово" onTap={() => modals.close()} />
+      <Button text="Готово" onTap={() => closeSelf()} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
@@ -29,6 +30,7 @@ export const AksCreateScreen = observer(function AksCreateScreen({
 }: {
   state: AksCreateState;
 }) {
+  const closeSelf = useCloseSelf();
   // Once per opening, when the page is first made.
   useState(() => state.onOpened());
   // Every change of any field re-checks the send button.
@@ -42,7 +44,7 @@ export const AksCreateScreen = observer(function AksCreateScreen({
   );
   const send = () => {
     Keyboard.dismiss();
-    void state.onSubmited();
+    void state.onSubmited(closeSelf);
   };
   return (
     <View style={styles.page} testID="aks.create">
@@ -51,7 +53,7 @@ export const AksCreateScreen = observer(function AksCreateScreen({
         title={tr('aks_create')}
         textLeading={tr('cancel')}
         leadingWidth={80}
-        onLeadingHandler={state.cancel}
+        onLeadingHandler={() => state.cancel(closeSelf)}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { stillOpen, type CloseSelf } from '@/common/overlay/closeSelf';
 import { ServerFailure } from '@/core/error/failures';
 import type { AksOrder } from '@/features/aks/domain/entities/AksOrder';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
@@ -19,8 +20,6 @@ export interface AksCreateStateDependencies {
   /** Reloads the module's list of conferences. */
   reloadList: () => void;
   logEvent: (name: string) => void;
-  /** Closes the order form. */
-  close: () => void;
   /** Opens the page of the conference just ordered. */
   openConference: (conference: AudioConference) => void;
   showError: (title: string, message: string) => void;
@@ -103,8 +102,8 @@ export class AksCreateState {
       filledText(values.subject) && filledText(values.startTime) && inRange(values.capacity);
   }
 
-  cancel(): void {
-    this.deps.close();
+  cancel(close: CloseSelf): void {
+    close();
     this.setSelectedDateMsk(undefined);
   }
 
@@ -123,7 +122,11 @@ export class AksCreateState {
     };
   }
 
-  async onSubmited(): Promise<void> {
+  /**
+   * `close` is the form's own. An order that ends after the form was left still counts: the list
+   * reloads and a banner says so, and no card opens over whatever the user went on to.
+   */
+  async onSubmited(close: CloseSelf): Promise<void> {
     if (this._loading) return;
     const order = this.order();
     if (!order) return;
@@ -147,10 +150,11 @@ export class AksCreateState {
       this._loading = false;
       this._selectedDateMsk = undefined;
     });
-    deps.close();
+    const shown = stillOpen(close());
     card.fold(
       () => deps.showSuccess('Ваша заявка успешно создана'),
-      (conference) => deps.openConference(conference),
+      (conference) =>
+        shown ? deps.openConference(conference) : deps.showSuccess('Ваша заявка успешно создана'),
     );
   }
 }

@@ -54,7 +54,7 @@ export const AksItemScreen = observer(function AksItemScreen({
   // Once per opening, when the page is first made.
   useState(() => state.onOpened());
   const pin = data.pin ?? '';
-  const done = () => (justCreated ? void state.close(true) : onClose());
+  const done = () => (justCreated ? void state.close(true, onClose) : onClose());
   return (
     <View style={styles.page} testID="aks.item">
       <DialogAppBar

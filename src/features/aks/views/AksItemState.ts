@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { taggedLogger } from '@/core/logger';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
 import type { Calendar } from '@/platform/calendar/Calendar';
@@ -13,8 +14,6 @@ export interface AksItemStateDependencies {
   share: Share;
   launcher: Launcher;
   logEvent: (name: string) => void;
-  /** Closes the conference page. */
-  close: () => void;
   /** Asks whether to leave without sharing; true to leave. */
   confirmLeave: () => Promise<boolean>;
 }
@@ -45,9 +44,9 @@ export class AksItemState {
   }
 
   /** "Готово": a conference just ordered and not passed on asks before the page closes. */
-  async close(justCreated: boolean): Promise<void> {
+  async close(justCreated: boolean, close: CloseSelf): Promise<void> {
     if (justCreated && !this._shared && !(await this.deps.confirmLeave())) return;
-    this.deps.close();
+    close();
   }
 
   async addToCalendar(conference: AudioConference): Promise<void> {

@@ -33,7 +33,7 @@ export const BOOKING_EDIT_STATE = new Token<BookingEditState>('BookingEditState'
 export function bindBookingSearch(scope: Registry): void {
   const alert = (title: string) => (text: string) => {
     const modals = scope.get(MODAL_HELPER);
-    void modals.openAlert([new AlertAction(tr('clear'), () => modals.close(), true)], title, {
+    void modals.openAlert([new AlertAction(tr('clear'), (close) => close(), true)], title, {
       text,
     });
   };

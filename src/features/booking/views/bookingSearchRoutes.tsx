@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
@@ -63,10 +64,11 @@ function MissingArgs({ onBack }: { onBack: () => void }) {
 
 export function OfficeSelectionRoute() {
   const navigator = useBookingNavigator();
+  const closeSelf = useCloseSelf();
   const args = readArgs<OfficeSelectionArgs>(useRouteArgs<unknown>(), { bookingTypeId: 'text' });
   const create = useBinding(OFFICE_SELECTION_STATE_FACTORY);
   const [store] = useState(create);
-  const back = () => void navigator.pop();
+  const back = () => void closeSelf();
   if (!args) return <MissingArgs onBack={back} />;
   return (
     <OfficeSelectionScreen
@@ -89,10 +91,11 @@ export function OfficeSelectionRoute() {
 
 export function LocationSearchRoute() {
   const navigator = useBookingNavigator();
+  const closeSelf = useCloseSelf();
   const args = readArgs<LocationSearchArgs>(useRouteArgs<unknown>(), LOCATION_SEARCH_SHAPE);
   const create = useBinding(LOCATION_SEARCH_STATE_FACTORY);
   const [store] = useState(create);
-  const back = () => void navigator.pop();
+  const back = () => void closeSelf();
   if (!args) return <MissingArgs onBack={back} />;
   return (
     <LocationSearchScreen
@@ -106,10 +109,11 @@ export function LocationSearchRoute() {
 
 export function LocationSelectionRoute() {
   const navigator = useBookingNavigator();
+  const closeSelf = useCloseSelf();
   const args = readArgs<LocationSelectionArgs>(useRouteArgs<unknown>(), LOCATION_SELECTION_SHAPE);
   const create = useBinding(LOCATION_SELECTION_STATE_FACTORY);
   const [store] = useState(create);
-  const back = () => void navigator.pop();
+  const back = () => void closeSelf();
   if (!args) return <MissingArgs onBack={back} />;
   return (
     <LocationSelectionScreen
@@ -124,9 +128,10 @@ export function LocationSelectionRoute() {
 
 export function LocationDetailsRoute() {
   const navigator = useBookingNavigator();
+  const closeSelf = useCloseSelf();
   const args = readArgs<LocationDetailsArgs>(useRouteArgs<unknown>(), LOCATION_DETAILS_SHAPE);
   const store = useBinding(LOCATION_DETAILS_STATE);
-  const back = () => void navigator.pop();
+  const back = () => void closeSelf();
   if (!args) return <MissingArgs onBack={back} />;
   return (
     <LocationDetailsScreen
@@ -140,8 +145,9 @@ export function LocationDetailsRoute() {
 
 export function BookingCompleteRoute() {
   const navigator = useBookingNavigator();
+  const closeSelf = useCloseSelf();
   const args = readArgs<BookingCompleteArgs>(useRouteArgs<unknown>(), BOOKING_COMPLETE_SHAPE);
-  const back = () => void navigator.pop();
+  const back = () => void closeSelf();
   if (!args) return <MissingArgs onBack={back} />;
   // The steps leave the stack: the list starts afresh right above the services root.
   const close = () => void navigator.pushAboveRoot(BOOKING_PATH);
@@ -150,10 +156,11 @@ export function BookingCompleteRoute() {
 
 export function BookingEditRoute() {
   const navigator = useBookingNavigator();
+  const closeSelf = useCloseSelf();
   const args = readArgs<BookingEditArgs>(useRouteArgs<unknown>(), { data: 'record' });
   const store = useBinding(BOOKING_EDIT_STATE);
   const participants = useBinding(LOCATION_DETAILS_STATE);
-  const back = () => void navigator.pop();
+  const back = () => void closeSelf();
   if (!args) return <MissingArgs onBack={back} />;
   return (
     <BookingEditScreen

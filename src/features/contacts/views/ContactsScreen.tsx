@@ -139,9 +139,9 @@ export const ContactsScreen = observer(function ContactsScreen() {
 
   const openSearch = () => {
     const store = makeSearch();
-    void modals.openDialogPage(
-      <SearchContactsScreen store={store} onClose={() => modals.close()} />,
-    );
+    void modals.openDialogPage((close) => (
+      <SearchContactsScreen store={store} onClose={() => close()} />
+    ));
   };
   const openOwnProfile = () => users.openProfile(undefined, users.store.profile?.personId ?? '');
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { Analytics } from '@/common/helpers/Analytics';
 import { useService } from '@/common/useService';
 import { AnalyticsClient } from '@/common/keys';
@@ -83,6 +84,7 @@ export const HomeConfigPage = observer(function HomeConfigPage({
   firstRun: boolean;
   state: HomeConfigState;
 }) {
+  const closeSelf = useCloseSelf();
   const analytics = useService(AnalyticsClient);
   useState(() => {
     Analytics.logScreen('screen_configurator', analytics);
@@ -98,7 +100,7 @@ export const HomeConfigPage = observer(function HomeConfigPage({
         <Pressable
           testID="home.config.cancel"
           accessibilityRole="button"
-          onPress={() => void state.cancel()}
+          onPress={() => void state.cancel(closeSelf)}
           style={styles.cancel}
         >
           <Text style={[AppTheme.textTheme.bodyText1, styles.purple]}>Отмена</Text>
@@ -111,7 +113,7 @@ export const HomeConfigPage = observer(function HomeConfigPage({
           accessibilityRole="button"
           aria-disabled={!canSave}
           disabled={!canSave}
-          onPress={() => void state.save()}
+          onPress={() => void state.save(closeSelf)}
           style={styles.done}
         >
           <Text

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { NoParams } from '@/core/classes/UseCase';
 import type { HomeServiceCard } from '@/features/home/domain/entities/HomeServiceCard';
 import type { GetAviableServicesUseCase } from '@/features/home/domain/usecases/GetAviableServicesUseCase';
@@ -22,8 +23,6 @@ export interface HomeConfigStateDeps {
   readonly putFlag: (key: string, value: boolean) => void;
   /** Reloads the home page's tiles (of the running home module). */
   readonly rebuildHome: () => void;
-  /** Closes the page. */
-  readonly close: () => void;
 }
 
 /** The tile configuration page: which tiles are ticked and in what order they are offered. */
@@ -110,7 +109,8 @@ export class HomeConfigState {
     this._order.splice(Math.max(0, Math.min(target, this._order.length)), 0, id);
   }
 
-  async save(): Promise<void> {
+  /** `close` is the page's own: a page already left takes nothing else with it. */
+  async save(close: CloseSelf): Promise<void> {
     if (this.closing) return;
     this.closing = true;
     const order = [...this._order];
@@ -118,21 +118,21 @@ export class HomeConfigState {
     await this.deps.setOrderServices.call(order);
     await this.deps.setMyServices.call(order.filter((id) => selected.includes(id)));
     if (selected.includes('KORIL')) this.deps.putFlag('koril-force-display', true);
-    this.finish();
+    this.finish(close);
   }
 
-  async cancel(): Promise<void> {
+  async cancel(close: CloseSelf): Promise<void> {
     if (this.closing) return;
     this.closing = true;
     if (this.firstRun) {
       await this.deps.setOrderServices.call([...this._order]);
       await this.deps.setMyServices.call(this.deps.defaults());
     }
-    this.finish();
+    this.finish(close);
   }
 
-  private finish(): void {
+  private finish(close: CloseSelf): void {
     this.deps.rebuildHome();
-    this.deps.close();
+    close();
   }
 }

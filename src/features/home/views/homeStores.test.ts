@@ -53,9 +53,10 @@ async function stores(stored: Record<string, unknown> = {}, access: string[] = [
       log.push('rebuild');
       void home.rebuild();
     },
-    close: () => log.push('close'),
   });
-  return { box, log, home, config, flags };
+  // The page's own close, as the page hands it to "Готово" and "Отмена".
+  const close = () => void log.push('close');
+  return { box, log, home, config, flags, close };
 }
 
 const ids = (cards: readonly { id: string }[]) => cards.map((card) => card.id);
@@ -112,7 +113,7 @@ describe('the configuration store', () => {
     [3, 1, ['a', 'd', 'b', 'c', 'e']],
     [2, 2, ['a', 'b', 'c', 'd', 'e']],
   ])('reorder(%i, %i) of [a, b, c, d, e] gives %j', async (from, to, expected) => {
-    const { config } = await stores();
+    const { config, close } = await stores();
     config._order = ['a', 'b', 'c', 'd', 'e'];
     config.reorder(from, to);
     expect(config._order).toEqual(expected);
@@ -149,7 +150,7 @@ describe('the configuration store', () => {
     config.select('AKS');
     config.select('KORIL');
     // A second tap of "Готово" must not close the page below it.
-    await Promise.all([config.save(), config.save()]);
+    await Promise.all([config.save(close), config.save(close)]);
     expect(box.get('my-services')).toEqual(['AKS', 'COMPANY']);
     expect(box.get('order-services')).toEqual(ids(config.services));
     expect(flags).toEqual({ 'koril-force-display': true });
@@ -160,10 +161,10 @@ describe('the configuration store', () => {
     ['opened by itself stores the defaults', true, ['AKS', 'AUXILO', 'DISCOUNTS', 'COMPANY']],
     ['opened from the link stores nothing', false, undefined],
   ])('"Отмена" %s', async (_, firstRun, stored) => {
-    const { config, box, log } = await stores();
+    const { config, box, log, close } = await stores();
     await config.initConfig(firstRun);
     config.select('AKS');
-    await config.cancel();
+    await config.cancel(close);
     expect(box.get('my-services')).toEqual(stored);
     expect(log.slice(-2)).toEqual(['rebuild', 'close']);
     if (firstRun) expect(log).toContain('action_main_added_discounts');

@@ -182,7 +182,7 @@ export class LockState {
     const { logout, modals } = this.deps;
     void modals.openAlert(
       [
-        new AlertAction(tr('cancel'), () => modals.close()),
+        new AlertAction(tr('cancel'), (close) => close()),
         new AlertAction(tr('exit'), () => void logout(), true),
       ],
       tr('exit_profile'),

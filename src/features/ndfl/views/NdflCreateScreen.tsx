@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
@@ -56,19 +57,20 @@ export const NdflCreateScreen = observer(function NdflCreateScreen({
   newState: () => NdflCreateState;
 }) {
   const modals = useService(MODAL_HELPER);
+  const closeSelf = useCloseSelf();
   const { state, phone, periods, formatter } = usePage(newState);
   const cancel = () => {
-    modals.close();
+    closeSelf();
     state.onFormClose();
   };
   const openInfo = () =>
     void modals.openBottomSheet(
-      <NdflInfoWidget onClose={() => modals.close()} />,
+      (close) => <NdflInfoWidget onClose={() => close()} />,
       BottomSheetSize.middle,
     );
   const submit = () => {
     Keyboard.dismiss();
-    void state.onSubmit();
+    void state.onSubmit(closeSelf);
   };
   return (
     <View style={styles.page} testID="ndfl.create">

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { stillOpen, type CloseSelf } from '@/common/overlay/closeSelf';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import type { Banners } from '@/common/helpers/PhoneHelper';
@@ -22,8 +23,8 @@ export interface NdflCreateStateDependencies {
   /** The module's one list, which shows the new order once reloaded. */
   reloadList: () => Promise<void>;
   logEvent: (name: string) => void;
-  modals: Pick<ModalHelper, 'close' | 'openAlert'>;
-  banners: Pick<Banners, 'error'>;
+  modals: Pick<ModalHelper, 'openAlert'>;
+  banners: Pick<Banners, 'error' | 'success'>;
 }
 
 /** One opened order form: which fields the delivery method puts on screen, and the one send. */
@@ -86,7 +87,8 @@ export class NdflCreateState {
     if (!this._showAddress) this.addressInput = '';
   }
 
-  async onSubmit(): Promise<void> {
+  /** `close` is the form's own: a form the user has left takes nothing else with it. */
+  async onSubmit(close: CloseSelf): Promise<void> {
     // Once an order is on its way, or filed and the page about to close, taps do nothing.
     if (this._loading || !this.form.saveAndValidate()) return;
     this.deps.logEvent(NDFL_CREATE_EVENT);
@@ -106,12 +108,18 @@ export class NdflCreateState {
     // The cover stays up until the page has closed: a tap meanwhile would order again.
     await this.deps.reloadList();
     this.onFormClose();
-    this.deps.modals.close();
+    // A form already left is not there to answer for: a banner says it, over whatever is open.
+    if (!stillOpen(close())) {
+      this.deps.banners.success(tr('ndfl_message_text'), {
+        title: tr('ndfl_application_accepted'),
+      });
+      return;
+    }
     void this.deps.modals.openAlert(
       [
-        new AlertAction(tr('clear'), () => {
+        new AlertAction(tr('clear'), (closeAlert) => {
           this.deps.logEvent(NDFL_ME_EVENT);
-          this.deps.modals.close();
+          closeAlert();
         }),
       ],
       tr('ndfl_application_accepted'),

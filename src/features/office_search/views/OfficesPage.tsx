@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCloseModule } from '@/common/router/hooks';
 import { ContentState } from '@/core/types/ContentState';
 import type { Office } from '@/common/domain/entities/Office';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
@@ -36,7 +35,7 @@ export const OfficesPage = observer(function OfficesPage({
   renderOffices,
   bottom,
 }: OfficesPageProps) {
-  const modals = useService(MODAL_HELPER);
+  const closeSearch = useCloseModule();
   const city = <Location state={state} newCitySearch={newCitySearch} />;
   let body: ReactNode;
   switch (state.contentState) {
@@ -80,7 +79,7 @@ export const OfficesPage = observer(function OfficesPage({
         title={tr('offices_list')}
         textLeading={tr('close')}
         leadingWidth={80}
-        onLeadingHandler={() => modals.close()}
+        onLeadingHandler={() => void closeSearch()}
         actions={actions}
       />
       <View style={styles.body}>{body}</View>

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { ContentState } from '@/core/types/ContentState';
 import type { Location } from '@/common/domain/entities/Location';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
 import { ResultItemWidget } from '@/common/widgets/ResultItemWidget';
 import { tr } from '@/generated/texts';
 import { SearchField } from '@/ui/search_field/SearchField';
@@ -83,7 +82,7 @@ export function SearchLocationsScreen({
   offices: SearchOfficesState;
   newCitySearch: () => SearchLocationsState;
 }) {
-  const modals = useService(MODAL_HELPER);
+  const closeSelf = useCloseSelf();
   const [cities] = useState(newCitySearch);
   // The first search once drawn, so a render that React drops sends nothing.
   useEffect(() => void cities.find(''), [cities]);
@@ -103,14 +102,14 @@ export function SearchLocationsScreen({
         <Pressable
           testID="cities.cancel"
           accessibilityRole="button"
-          onPress={() => modals.close()}
+          onPress={() => void closeSelf()}
           style={styles.cancel}
         >
           <Text style={cancelText}>{tr('cancel')}</Text>
         </Pressable>
       </View>
       <View style={styles.fill}>
-        <Results cities={cities} offices={offices} onChosen={() => modals.close()} />
+        <Results cities={cities} offices={offices} onChosen={() => void closeSelf()} />
       </View>
     </View>
   );

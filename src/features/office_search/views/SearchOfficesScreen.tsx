@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { useCloseModule } from '@/common/router/hooks';
 import type { Office } from '@/common/domain/entities/Office';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
 import { ActionBarDoneWidget } from '@/common/widgets/ActionBarDoneWidget';
 import { ResultItemWidget } from '@/common/widgets/ResultItemWidget';
 
@@ -46,7 +45,7 @@ export function SearchOfficesScreen({
   state: SearchOfficesState;
   newCitySearch: () => SearchLocationsState;
 }) {
-  const modals = useService(MODAL_HELPER);
+  const closeSearch = useCloseModule();
   const list = (offices: readonly Office[], header: ReactNode) => (
     <FlatList
       testID="offices.list"
@@ -64,7 +63,7 @@ export function SearchOfficesScreen({
       state={state}
       newCitySearch={newCitySearch}
       actions={
-        <ActionBarDoneWidget testID="offices.done" onTap={() => modals.close(state.selected)} />
+        <ActionBarDoneWidget testID="offices.done" onTap={() => void closeSearch(state.selected)} />
       }
       renderOffices={list}
     />

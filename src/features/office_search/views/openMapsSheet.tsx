@@ -57,10 +57,10 @@ function MapsPanel({
 function chooseApp(modals: ModalHelper, apps: readonly MapsApp[]): Promise<MapsApp | undefined> {
   if (Platform.OS === 'ios') {
     return modals.openActionSheet<MapsApp>(
-      apps.map((app) => new SheetAction(() => modals.close(app), appTitle(app))),
+      apps.map((app) => new SheetAction((close) => close(app), appTitle(app))),
       {
         title: tr('build_route_in'),
-        cancelButton: new SheetAction(() => modals.close(), tr('cancel')),
+        cancelButton: new SheetAction((close) => close(), tr('cancel')),
       },
     );
   }

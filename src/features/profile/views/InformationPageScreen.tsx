@@ -85,7 +85,7 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
       print('Unable to open the mail app'),
     );
     if (!opened) {
-      void modals.openAlert([new AlertAction('Закрыть', () => modals.close())], '', {
+      void modals.openAlert([new AlertAction('Закрыть', (close) => close())], '', {
         text: NO_MAIL_APP,
       });
     }

@@ -57,7 +57,7 @@ export const MyProfile = observer(function MyProfile({ push, onDone, gratitudes 
   const logOut = () =>
     void modals.openAlert(
       [
-        new AlertAction(tr('cancel'), () => modals.close()),
+        new AlertAction(tr('cancel'), (close) => close()),
         new AlertAction(tr('exit'), () => void auth.logout(), true),
       ],
       tr('exit_profile'),

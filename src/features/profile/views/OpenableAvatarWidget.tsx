@@ -112,14 +112,16 @@ export function OpenableAvatarWidget({
       await downloadAndShareImage(imageUrl, { files, share: deviceShare, banners });
     };
     void modals.openFullScreenPage(
+      (close) => (
       <PhotoPage
         imageUrl={imageUrl}
         isMine={isMine}
         minScale={minScale}
         maxScale={maxScale}
-        onClose={() => modals.close()}
+        onClose={() => close()}
         onShare={share}
-      />,
+      />
+      ),
       { fadeInMs: PHOTO_FADE_IN_MS },
     );
   }, [analytics, banners, files, imageUrl, isMine, maxScale, minScale, modals]);

@@ -8,6 +8,7 @@ import { taggedLogger } from '@/core/logger';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
+import type { ViewContext } from '@/common/helpers/PhoneHelper';
 import { AnalyticsClient, BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
 import { StreamService } from '@/common/services/StreamService';
 import { useService } from '@/common/useService';
@@ -39,9 +40,6 @@ export const MAIL_APP_ERROR = 'Ошибка при попытке переход
  */
 export const profileStreamName = (personId: string, moduleName: string) =>
   `profile-main-${personId}-${moduleName}`;
-
-/** The context the number picker hands the dialer: a number it cannot dial closes the picker. */
-const PICKER = { sheet: 'phones' } as const;
 
 const SHARE_FAILED = 'Не удалось поделиться контактом';
 
@@ -100,7 +98,8 @@ export const PersonProfile = observer(function PersonProfile({
     return loaded !== undefined;
   }, [personId, store, streamName, streams]);
 
-  const dial = (number: string, context: unknown) => {
+  // From the number picker the dialer gets the picker's close: a number it cannot dial closes it.
+  const dial = (number: string, context: ViewContext) => {
     Analytics.logEvent('action_contact_call', contact, analytics);
     void phones.call(context, number);
   };
@@ -118,13 +117,13 @@ export const PersonProfile = observer(function PersonProfile({
       void modals.openActionSheet(
         mobiles.map(
           (phone) =>
-            new SheetAction(() => dial(phone.text, PICKER), FormatHelper.formatPhone(phone.text)),
+            new SheetAction((close) => dial(phone.text, close), FormatHelper.formatPhone(phone.text)),
         ),
-        { title: 'Позвонить', cancelButton: new SheetAction(() => modals.close(), 'Отмена') },
+        { title: 'Позвонить', cancelButton: new SheetAction((close) => close(), 'Отмена') },
       );
       return;
     }
-    void modals.openModalBottomSheet(() => (
+    void modals.openModalBottomSheet((close) => (
       <MaterialBottomSheet
         testID="profile.person.phones"
         rows={mobiles.map((phone, index) => (
@@ -133,7 +132,7 @@ export const PersonProfile = observer(function PersonProfile({
             testID={`profile.person.phones.${index}`}
             icon={PHONE}
             text={FormatHelper.formatPhone(phone.text)}
-            onTap={() => dial(phone.text, PICKER)}
+            onTap={() => dial(phone.text, close)}
           />
         ))}
       />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { Phone } from '@/common/domain/entities/Profile';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
@@ -67,7 +68,7 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
   const profile = store.myProfile;
   const ios = Platform.OS === 'ios';
 
-  const pick = async (source: ImageSource) => {
+  const pick = async (source: ImageSource, closeSheet: CloseSelf) => {
     try {
       const picked = await deviceImagePicker.pickImage(source);
       if (picked) {
@@ -80,23 +81,24 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
     } catch (error) {
       print(error instanceof Error ? error.message : String(error));
     }
-    modals.close();
+    closeSheet();
   };
 
-  const confirmRemovePhoto = () =>
+  // The alert and the photo sheet under it, each by its own close.
+  const confirmRemovePhoto = (closeSheet: CloseSelf) =>
     void modals.openAlert(
       [
         new AlertAction(
           'Удалить',
-          () => {
+          (close) => {
             void store.removePhoto();
-            modals.close();
-            modals.close();
+            close();
+            closeSheet();
           },
           false,
           true,
         ),
-        new AlertAction('Отмена', () => modals.close()),
+        new AlertAction('Отмена', (close) => close()),
       ],
       CONFIRM,
       { text: 'Вы уверены что хотите удалить фото?' },
@@ -105,30 +107,30 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
   const photoActions = () =>
     void modals.openActionSheet(
       [
-        new SheetAction(() => void pick('camera'), 'Сделать фото'),
-        new SheetAction(() => void pick('gallery'), 'Выбрать из галереи'),
+        new SheetAction((close) => void pick('camera', close), 'Сделать фото'),
+        new SheetAction((close) => void pick('gallery', close), 'Выбрать из галереи'),
         // Only the iOS sheet marks the removal; the Android rows stay plain.
         new SheetAction(confirmRemovePhoto, 'Удалить фото', { isDestructiveAction: ios }),
       ],
-      { title: 'Изменить фото', cancelButton: new SheetAction(() => modals.close(), 'Отмена') },
+      { title: 'Изменить фото', cancelButton: new SheetAction((close) => close(), 'Отмена') },
     );
 
   const confirmRemovePhone = (phone: Phone) => {
-    const remove = () => {
-      modals.close();
+    const remove = (close: CloseSelf) => {
+      close();
       void store.deletePhone(phone);
     };
     if (ios) {
       void modals.openActionSheet(
         [new SheetAction(remove, 'Удалить номер', { isDestructiveAction: true })],
         {
-          cancelButton: new SheetAction(() => modals.close(), 'Закрыть'),
+          cancelButton: new SheetAction((close) => close(), 'Закрыть'),
         },
       );
     } else {
       void modals.openAlert(
         [
-          new AlertAction('Отмена', () => modals.close()),
+          new AlertAction('Отмена', (close) => close()),
           new AlertAction('Удалить', remove, false, true),
         ],
         'Удаление номера',
@@ -142,7 +144,7 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
       [
         // The log-out replaces the whole navigation, this dialog with it.
         new AlertAction('Выйти', () => void auth.logout(), false, true),
-        new AlertAction('Отмена', () => modals.close()),
+        new AlertAction('Отмена', (close) => close()),
       ],
       CONFIRM,
       { text: 'Вы уверены что хотите выйти из текущей учетной записи?' },

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentState } from '@/core/types/ContentState';
 import type { Profile } from '@/common/domain/entities/Profile';
-import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
-import { useBinding, useNavigatorKey } from '@/common/router/hooks';
+import { USER_SERVICE } from '@/common/keys';
+import { useBinding, useCloseModule, useNavigatorKey } from '@/common/router/hooks';
 import { StreamService } from '@/common/services/StreamService';
 import { useService } from '@/common/useService';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
@@ -43,8 +43,8 @@ export interface ProfileScreenProps {
 /** The card at "/" of a profile module: spinner, the card, or the error page with a retry. */
 /** Closes the whole profile dialog ("Готово"). */
 export function useCloseCard(): () => void {
-  const modals = useService(MODAL_HELPER);
-  return useCallback(() => modals.close(), [modals]);
+  const closeModule = useCloseModule();
+  return useCallback(() => void closeModule(), [closeModule]);
 }
 
 export function ProfileScreen({
@@ -158,7 +158,6 @@ const PersonProfileScreen = observer(function PersonProfileScreen({
   const moduleName = useNavigatorKey();
   const streams = useService(StreamService);
   const users = useService(USER_SERVICE);
-  const modals = useService(MODAL_HELPER);
   const [userProfile] = useState(() => users.store.profile);
   const [shown, setShown] = useState<Profile | undefined>(undefined);
   const mounted = useRef(true);
@@ -187,6 +186,7 @@ const PersonProfileScreen = observer(function PersonProfileScreen({
     };
   }, [store, streamName, streams]);
 
+  const closeCard = useCloseModule();
   useEffect(() => {
     void store.loadProfile(personId, { isEmployeeId }).then((profile) => {
       if (profile === undefined || !mounted.current) return;
@@ -194,7 +194,8 @@ const PersonProfileScreen = observer(function PersonProfileScreen({
       const ownId = userProfile?.personId;
       if (ownId !== undefined && profile.personId === ownId) {
         // Opened by another id, it is the employee's own card: that one opens in its place.
-        modals.close();
+        // This card's own dialog, so a card already left takes nothing else with it.
+        closeCard();
         afterFrame(() => users.openProfile(undefined, ownId));
       }
     });

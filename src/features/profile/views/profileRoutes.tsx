@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import type { HolonEntity } from '@/common/domain/entities/HolonMember';
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
@@ -142,19 +143,19 @@ function CardMissing({ onClose }: { onClose: () => void }) {
 }
 
 export function ProfileInfoRoute() {
-  const navigator = useNavigator();
+  const closeSelf = useCloseSelf();
   const onDone = useCloseCard();
   const profile = useArgs('/info').profile;
   if (!profile) return <CardMissing onClose={onDone} />;
-  return <InformationPageScreen profile={profile} onDone={onDone} onBack={() => navigator.pop()} />;
+  return <InformationPageScreen profile={profile} onDone={onDone} onBack={() => closeSelf()} />;
 }
 
 export const MyProfileInfoRoute = observer(function MyProfileInfoRoute() {
-  const navigator = useNavigator();
+  const closeSelf = useCloseSelf();
   const onDone = useCloseCard();
   const profile = useService(USER_SERVICE).store.profile;
   if (!profile) return <CardMissing onClose={onDone} />;
-  return <InformationPageScreen profile={profile} onDone={onDone} onBack={() => navigator.pop()} />;
+  return <InformationPageScreen profile={profile} onDone={onDone} onBack={() => closeSelf()} />;
 });
 
 export function ProfileBossRoute() {
@@ -208,7 +209,7 @@ export const MyProfileHolonsRoute = observer(function MyProfileHolonsRoute() {
 });
 
 export function MyProfileEditRoute() {
-  const navigator = useNavigator();
+  const closeSelf = useCloseSelf();
   const store = useService(MyProfileState);
   const onDone = useCloseCard();
   const push = useProfilePush();
@@ -220,15 +221,15 @@ export function MyProfileEditRoute() {
     <ProfileEditPageScreen
       store={store}
       onDone={onDone}
-      onBack={() => navigator.pop()}
+      onBack={() => closeSelf()}
       onAddPhone={() => push('/change-phone')}
     />
   );
 }
 
 export function MyProfileChangePhoneRoute() {
-  const navigator = useNavigator();
+  const closeSelf = useCloseSelf();
   return (
-    <ChangePhonePageScreen store={useService(MyProfileState)} onClose={() => navigator.pop()} />
+    <ChangePhonePageScreen store={useService(MyProfileState)} onClose={() => closeSelf()} />
   );
 }

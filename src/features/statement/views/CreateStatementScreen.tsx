@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { MODAL_HELPER } from '@/common/keys';
 import { ScopeContext } from '@/common/router/RouterContexts';
 import { useService } from '@/common/useService';
@@ -56,6 +57,8 @@ export const CreateStatementScreen = observer(function CreateStatementScreen({
   const isEdit = statement !== undefined;
   const showComment = isEdit && statement.workflowState === CORRECTION;
   const started = useRef(false);
+  // This screen's own close: the answer to a save closes this screen or nothing.
+  const closePage = useCloseSelf();
 
   useEffect(() => {
     store.formKey = formKey;
@@ -72,17 +75,25 @@ export const CreateStatementScreen = observer(function CreateStatementScreen({
 
   const saveDraft = () => {
     formKey.save();
-    confirm(`Сохранить заявление ${quoted(type)}?`, () => void store.sendForm({ isDraft: true }));
+    confirm(
+      `Сохранить заявление ${quoted(type)}?`,
+      () => void store.sendForm({ isDraft: true, closePage }),
+    );
   };
   const signForm = () => {
     if (!formKey.saveAndValidate()) return;
-    confirm(signTitle(type), () => void store.sendForm());
+    confirm(signTitle(type), () => void store.sendForm({ closePage }));
   };
   const signOfflineForm = () => {
     if (!formKey.saveAndValidate()) return;
     void modals.openDialogPage(
       <ScopeContext.Provider value={scope}>
-        <PrintAndSendScreen store={store} type={type} showComment={showComment} />
+        <PrintAndSendScreen
+          store={store}
+          type={type}
+          showComment={showComment}
+          closeCreate={closePage}
+        />
       </ScopeContext.Provider>,
     );
   };

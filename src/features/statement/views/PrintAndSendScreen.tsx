@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
+import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import type { StatementTypes } from '@/features/statement/domain/entities/StatementCategory';
 import { StatementFileModel } from '@/features/statement/domain/entities/StatementFileModel';
@@ -29,6 +28,8 @@ export interface PrintAndSendScreenProps {
   store: StatementCreateState;
   type: StatementTypes;
   showComment: boolean;
+  /** The create screen's own close, for the send's answer. */
+  closeCreate: CloseSelf;
 }
 
 const INSTRUCTION =
@@ -41,14 +42,15 @@ export const PrintAndSendScreen = observer(function PrintAndSendScreen({
   store,
   type,
   showComment,
+  closeCreate,
 }: PrintAndSendScreenProps) {
-  const modals = useService(MODAL_HELPER);
+  const closeSelf = useCloseSelf();
   const confirm = useConfirm();
   const [formKey] = useState(() => new FormController());
   const scan = store.formValues.get(SIGNED_SCAN_FIELD);
 
   const close = () => {
-    modals.close();
+    closeSelf();
     store.commentController.clear();
   };
   const sendForm = () => {
@@ -56,8 +58,8 @@ export const PrintAndSendScreen = observer(function PrintAndSendScreen({
     const attached = formKey.savedValue[SIGNED_SCAN_FIELD];
     store.setSignedScan(attached instanceof StatementFileModel ? attached : null);
     confirm(signTitle(type), () => {
-      void store.sendForm();
-      modals.close();
+      void store.sendForm({ closePage: closeCreate });
+      closeSelf();
     });
   };
 
@@ -99,7 +101,7 @@ export const PrintAndSendScreen = observer(function PrintAndSendScreen({
             text={tr('statement_print')}
             size={SIZE.LG}
             type={BUTTON_TYPE.OUTLINE}
-            onTap={() => void store.printForm()}
+            onTap={() => void store.printForm(closeSelf)}
           />
           <Button
             testID="statement.print.send"

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import type { ActionCommentPage } from '@/features/statement/views/state/StatementState';
 import { tr } from '@/generated/texts';
@@ -26,7 +25,7 @@ export function StatementActionCommentScreen({
   onSubmit,
   isRequired,
 }: ActionCommentPage) {
-  const modals = useService(MODAL_HELPER);
+  const closeSelf = useCloseSelf();
   const [text, setText] = useState('');
   // The field takes the focus as the page opens, which runs the check once: an optional
   // comment's button is active from the start.
@@ -54,7 +53,7 @@ export function StatementActionCommentScreen({
     Keyboard.dismiss();
     setLoading(true);
     try {
-      await onSubmit(text);
+      await onSubmit(text, closeSelf);
     } finally {
       sending.current = false;
       // After a success the store has closed this page already.
@@ -70,7 +69,7 @@ export function StatementActionCommentScreen({
         back={false}
         textLeading={tr('cancel')}
         leadingWidth={80}
-        onLeadingHandler={() => modals.close()}
+        onLeadingHandler={() => closeSelf()}
       />
       <View style={styles.body}>
         <View style={styles.field}>

@@ -1,9 +1,8 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DateHelper } from '@/common/helpers/DateHelper';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
 import { UserWidget } from '@/common/widgets/UserWidget';
 import type { StatementComment } from '@/features/statement/domain/entities/Statement';
 import { tr } from '@/generated/texts';
@@ -36,7 +35,7 @@ function CommentBlock({ comment, index }: { comment: StatementComment; index: nu
 
 /** What the people on the statement's way have said, one block per comment. */
 export function StatementCommentsScreen({ comments }: { comments: readonly StatementComment[] }) {
-  const modals = useService(MODAL_HELPER);
+  const closeSelf = useCloseSelf();
   return (
     <SafeAreaView testID="statement.comments" edges={['top', 'bottom']} style={styles.page}>
       <View style={styles.bar}>
@@ -45,7 +44,7 @@ export function StatementCommentsScreen({ comments }: { comments: readonly State
           accessibilityRole="button"
           aria-label="Назад"
           hitSlop={8}
-          onPress={() => modals.close()}
+          onPress={() => closeSelf()}
           style={styles.back}
         >
           <AppIcon glyph={ZvIcons(59624)} color={AppTheme.colors.grayscale100} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { ScopeContext } from '@/common/router/RouterContexts';
@@ -38,8 +39,9 @@ export const StatementScreen = observer(function StatementScreen({
   onRebuild,
   store,
 }: StatementScreenProps) {
-  const modals = useService(MODAL_HELPER);
+  const closePage = useCloseSelf();
   const [tab, setTab] = useState(0);
+  useState(() => store.shownOn(closePage));
   useEffect(() => {
     void store.loadStatement({ statementId: id });
     void store.addRebuilder(onRebuild);
@@ -81,7 +83,7 @@ export const StatementScreen = observer(function StatementScreen({
       <TabsAppBar
         testID="statement.detail.bar"
         title={title}
-        onBack={() => modals.close()}
+        onBack={() => closePage()}
         tabBar={
           <View style={styles.tabs} accessibilityRole="tablist">
             {tabs.map((text, index) => (

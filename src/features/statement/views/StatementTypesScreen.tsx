@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { MODAL_HELPER } from '@/common/keys';
 import { useRouter } from '@/common/router/hooks';
 import { ScopeContext } from '@/common/router/RouterContexts';
@@ -26,7 +27,7 @@ export interface StatementTypesScreenProps {
 
 /** The types of one category: one is chosen, and "Готово" starts a statement of it. */
 export function StatementTypesScreen({ name, types }: StatementTypesScreenProps) {
-  const modals = useService(MODAL_HELPER);
+  const closeSelf = useCloseSelf();
   const router = useRouter();
   // A choice can be moved, never cleared.
   const [selected, setSelected] = useState<number | undefined>(undefined);
@@ -34,7 +35,7 @@ export function StatementTypesScreen({ name, types }: StatementTypesScreenProps)
 
   const done = () => {
     if (!chosen) return;
-    modals.close();
+    closeSelf();
     void router
       .current()
       .push(StatementsPaths.create, { type: { id: chosen.id, name: chosen.name } });
@@ -45,7 +46,7 @@ export function StatementTypesScreen({ name, types }: StatementTypesScreenProps)
       <InnerAppBar
         testID="statement.types.bar"
         title={tr('statement_type')}
-        onBack={() => modals.close()}
+        onBack={() => closeSelf()}
         actionsPadding
         actions={
           <Pressable

@@ -1,5 +1,6 @@
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { MODAL_HELPER } from '@/common/keys';
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { useService } from '@/common/useService';
 import type { StatementTypes } from '@/features/statement/domain/entities/StatementCategory';
 import { tr } from '@/generated/texts';
@@ -18,10 +19,10 @@ export function useConfirm() {
     // A second tap can land before the alert is gone: it must close nothing more, send nothing
     // more.
     let answered = false;
-    const answer = (then?: () => void) => () => {
+    const answer = (then?: () => void) => (close: CloseSelf) => {
       if (answered) return;
       answered = true;
-      modals.close();
+      close();
       then?.();
     };
     void modals.openAlert(

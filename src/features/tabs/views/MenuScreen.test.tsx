@@ -76,7 +76,7 @@ describe('the menu', () => {
     expect(router.current().paths()).toEqual(['/']);
 
     // The form closes itself when it is done.
-    await act(async () => testModals().close());
+    await act(async () => void router.root.pop());
     expect(screen.queryByTestId('feedback.page')).toBeNull();
     expect(router.current().key).toBe('tab-menu');
   });

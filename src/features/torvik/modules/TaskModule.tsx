@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
+import { CLOSE_MODULE } from '@/common/router/AppRouter';
 import type { TextProperty } from '@/common/domain/entities/TextProperty';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
-import { useBinding, useNavigator } from '@/common/router/hooks';
+import { useBinding, useCloseModule, useNavigator } from '@/common/router/hooks';
 import { defineModule, page, type RouteModule } from '@/common/router/RouteModule';
 import type { NoArgs, RouteArgs } from '@/common/router/routeTypes';
 import { useService } from '@/common/useService';
@@ -49,8 +50,8 @@ export async function confirmWith(
 ): Promise<boolean> {
   const answer = await modals.openAlert<boolean>(
     [
-      new AlertAction(no, () => modals.close(false)),
-      new AlertAction(yes, () => modals.close(true), true),
+      new AlertAction(no, (close) => close(false)),
+      new AlertAction(yes, (close) => close(true), true),
     ],
     text,
   );
@@ -59,7 +60,7 @@ export async function confirmWith(
 
 function CardPage() {
   const state = useBinding(TaskState);
-  const modals = useService(MODAL_HELPER);
+  const closeCard = useCloseModule();
   const users = useService(USER_SERVICE);
   const navigator = useNavigator<TaskRouteArgs>();
   useState(() => void state.load());
@@ -67,7 +68,7 @@ function CardPage() {
     <TaskScreen
       state={state}
       actions={{
-        close: () => modals.close(),
+        close: () => void closeCard(),
         openReport: () => void navigator.push(TaskPaths.report),
         openQuestion: () => void navigator.push(TaskPaths.question),
         openProfile: (creatorId) => {
@@ -109,7 +110,8 @@ export function TaskModule(inputs: TaskModuleInputs, context: TaskModuleContext)
         sendQuestionUseCase: new SendQuestionUseCase(repository),
         memberState,
         confirm: (text, no, yes) => confirmWith(modals, text, no, yes),
-        close: () => modals.close(),
+        // The card's own dialog: a card already left takes nothing else with it.
+        close: () => void scope.get(CLOSE_MODULE)(),
         messages,
         logEvent,
       });

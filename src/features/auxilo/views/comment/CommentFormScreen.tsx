@@ -36,7 +36,7 @@ export const CommentFormScreen = observer(function CommentFormScreen({
     const attachments = Array.isArray(values.attachments)
       ? (values.attachments as PickedFile[])
       : [];
-    void state.sendComment(attachments, comment);
+    void state.sendComment(attachments, comment, onClose);
   };
   return (
     <View style={styles.page} testID="auxilo.commentForm.page">

@@ -38,13 +38,9 @@ export const AddressFieldWidget = observer(function AddressFieldWidget({
   const chosen = options.find((option) => option.id === field.value);
 
   const open = async () => {
-    const picked = await modals.openDialogPage<ValueModel>(
-      <AddressPicker
-        options={options}
-        onPicked={(option) => modals.close(option)}
-        onCancel={() => modals.close()}
-      />,
-    );
+    const picked = await modals.openDialogPage<ValueModel>((close) => (
+      <AddressPicker options={options} onPicked={close} onCancel={() => close()} />
+    ));
     if (picked) field.didChange(picked.id);
   };
 

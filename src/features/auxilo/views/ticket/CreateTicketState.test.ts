@@ -41,7 +41,6 @@ async function loaded(fields: FormField[], { fixed = false } = {}) {
   const calls: string[] = [];
   const state = new CreateTicketState({
     repository,
-    close: () => calls.push('close'),
     showError: (title, message) => calls.push(`error:${title}:${message}`),
     showSuccess: (title) => calls.push(`success:${title}`),
     logEvent: (name) => calls.push(`event:${name}`),
@@ -88,7 +87,6 @@ describe('cutting a form into steps', () => {
     } as unknown as IAuxiloRepository;
     const state = new CreateTicketState({
       repository,
-      close: jest.fn(),
       showError: jest.fn(),
       showSuccess: jest.fn(),
       logEvent: jest.fn(),
@@ -177,7 +175,7 @@ describe('filing the ticket', () => {
     state.recalculateGroups(toggle, 0, 0);
     state.addValues(0, { title: 'A', toggle: 'on' });
     state.addValues(1, { title: 'B', in3: '1804' });
-    await state.sendForm(SERVICE);
+    await state.sendForm(SERVICE, jest.fn());
     expect(sendForm.mock.calls).toEqual([
       [
         'ITS0000143',
@@ -198,7 +196,7 @@ describe('filing the ticket', () => {
     state.addValues(1, { in3: '1804' });
     state.recalculateGroups(toggle, 0, 1);
     state.addValues(0, { toggle: 'off' });
-    await state.sendForm(SERVICE);
+    await state.sendForm(SERVICE, jest.fn());
     expect(sendForm.mock.calls[0][2]).toEqual({
       toggle: 'off',
       serviceName: 'Доступ к информационным системам',
@@ -207,8 +205,8 @@ describe('filing the ticket', () => {
 
   it('files once for a double tap, then closes, shows the banner and logs', async () => {
     const { state, sendForm, calls } = await loaded(form());
-    const first = state.sendForm(SERVICE);
-    const second = state.sendForm(SERVICE);
+    const first = state.sendForm(SERVICE, () => void calls.push('close'));
+    const second = state.sendForm(SERVICE, () => void calls.push('close'));
     expect(state.sendingForm).toBe(true);
     await Promise.all([first, second]);
     expect(sendForm).toHaveBeenCalledTimes(1);
@@ -225,10 +223,10 @@ describe('filing the ticket', () => {
     const { state, sendForm, calls } = await loaded(form());
     state.addValues(0, { toggle: 'off' });
     sendForm.mockResolvedValueOnce(left(new ServerFailure('E', 'm')));
-    await state.sendForm(SERVICE);
+    await state.sendForm(SERVICE, () => void calls.push('close'));
     expect(calls).toEqual(['error:E:m']);
     expect(state.groups[0].values).toEqual({ toggle: 'off' });
-    await state.sendForm(SERVICE);
+    await state.sendForm(SERVICE, () => void calls.push('close'));
     expect(sendForm).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import type { FormValues, IAuxiloRepository } from '@/features/auxilo/domain/IAuxiloRepository';
@@ -14,8 +15,6 @@ import { cutIntoGroups, recalculatedGroups } from './ticketGroups';
 
 export interface CreateTicketStateDependencies {
   repository: IAuxiloRepository;
-  /** Closes the wizard's dialog. */
-  close: () => void;
   showError: (title: string, message: string) => void;
   showSuccess: (title: string) => void;
   logEvent: (name: string) => void;
@@ -125,8 +124,11 @@ export class CreateTicketState {
     this.groups = recalculatedGroups(this.groups, this.known, field, step, option);
   }
 
-  /** Files the values of the steps now shown; a later step's value wins under one id. */
-  async sendForm(service: Service): Promise<void> {
+  /**
+   * Files the values of the steps now shown; a later step's value wins under one id. `close` is
+   * the wizard's own: a wizard already left takes no other with it.
+   */
+  async sendForm(service: Service, close: CloseSelf): Promise<void> {
     if (this.sendingForm) return;
     const form: Record<string, unknown> = Object.assign(
       {},
@@ -145,7 +147,7 @@ export class CreateTicketState {
         }
       },
       () => {
-        this.deps.close();
+        close();
         this.deps.showSuccess(tr('auxilo_application_successfully_created'));
         this.deps.logEvent('action_auxilo_send');
         this.deps.logEvent(`action_auxilo_send_id${service.id}`);

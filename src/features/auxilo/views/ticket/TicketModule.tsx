@@ -1,5 +1,5 @@
 import { Analytics } from '@/common/helpers/Analytics';
-import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
+import { AnalyticsClient} from '@/common/keys';
 import { useBinding, useRouteArgs } from '@/common/router/hooks';
 import { defineModule, page, type RouteModule } from '@/common/router/RouteModule';
 import type { Registry } from '@/core/di/Registry';
@@ -19,7 +19,6 @@ function bindTicket(scope: Registry): void {
     () =>
       new CreateTicketState({
         repository: scope.get(AUXILO_REPOSITORY),
-        close: () => scope.get(MODAL_HELPER).close(),
         showError: (title, message) => FlushburHelper.error({ title, message }),
         showSuccess: (title) => FlushburHelper.success({ title }),
         logEvent: (name) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient)),

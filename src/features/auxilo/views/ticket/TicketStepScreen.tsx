@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MODAL_HELPER } from '@/common/keys';
-import { useNavigator } from '@/common/router/hooks';
-import { useService } from '@/common/useService';
+import { useCloseModule, useNavigator } from '@/common/router/hooks';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { ContentState } from '@/core/types/ContentState';
@@ -60,7 +58,7 @@ export const TicketStepScreen = observer(function TicketStepScreen({
   step,
 }: TicketStepScreenProps) {
   const first = step === 0;
-  const modals = useService(MODAL_HELPER);
+  const closeWizard = useCloseModule();
   const navigator = useNavigator<TicketRouteArgs>();
   const sizes = useSizes();
   const group = state.groups[step];
@@ -77,7 +75,7 @@ export const TicketStepScreen = observer(function TicketStepScreen({
     if (!form.saveAndValidate()) return;
     state.addValues(step, { ...form.savedValue }, shownValues(form));
     if (goesOn) void navigator.push(STEP_PATH, { id: step + 1 });
-    else void state.sendForm(service);
+    else void state.sendForm(service, closeWizard);
   };
 
   const testID = first ? 'ticket.create' : `ticket.step.${step}`;
@@ -137,7 +135,7 @@ export const TicketStepScreen = observer(function TicketStepScreen({
           title={service.name}
           twoLines
           textLeading={tr('cancel')}
-          onLeadingHandler={() => modals.close()}
+          onLeadingHandler={closeWizard}
           actions={service.name.length > LONG_NAME ? <View style={styles.spacer} /> : undefined}
         />
       ) : (

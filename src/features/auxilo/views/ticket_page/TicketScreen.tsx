@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { ColorTag } from '@/common/widgets/ColorTag';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
@@ -274,6 +275,8 @@ function TicketActions({
   state: TicketState;
   logEvent: (name: string) => void;
 }) {
+  // The ticket page's own close: a cancel or an approval that ends closes this page alone.
+  const closePage = useCloseSelf();
   const kind = actionsKind(ticket);
   if (kind === 'none') return null;
   let bar: ReactNode;
@@ -288,7 +291,7 @@ function TicketActions({
             text={tr('reject')}
             onTap={() => {
               logEvent('action_auxilo_application_decline');
-              state.reject();
+              state.reject(closePage);
             }}
           />
           <Button
@@ -298,7 +301,7 @@ function TicketActions({
             text={tr('conform')}
             onTap={() => {
               logEvent('action_auxilo_application_accept');
-              state.approval();
+              state.approval(closePage);
             }}
           />
         </View>
@@ -336,7 +339,7 @@ function TicketActions({
           expandWidth
           onTap={() => {
             logEvent('action_auxilo_refuse_application_my');
-            state.close();
+            state.close(closePage);
           }}
         />
       );

@@ -1,4 +1,5 @@
 import { ContentState } from '@/core/types/ContentState';
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { ApprovalTicketUseCase } from '@/features/auxilo/domain/usecases/ApprovalTicketUseCase';
 import { CloseTicketUseCase } from '@/features/auxilo/domain/usecases/CloseTicketUseCase';
 import { GetTicketFileUseCase } from '@/features/auxilo/domain/usecases/GetTicketFileUseCase';
@@ -23,9 +24,12 @@ const TICKETS = '/api/v1/sm/tickets';
 async function ticketStore() {
   const { auxilo } = await auxiloRepositories();
   const reasons: TicketCommentRequest[] = [];
-  const rates: ((rating: string) => Promise<void>)[] = [];
+  const rates: ((rating: string, close: CloseSelf) => Promise<void>)[] = [];
   const ports = {
+    /** The close of the reason page or the rating sheet that asked. */
     closePage: jest.fn(),
+    /** The ticket page's own close. */
+    closeTicket: jest.fn(),
     openFile: jest.fn(async () => true),
     banners: { success: jest.fn(), error: jest.fn() },
     rebuilder: jest.fn(),
@@ -41,10 +45,14 @@ async function ticketStore() {
     sendCommentUseCase: new SendCommentUseCase(auxilo),
     openComment: (request) => reasons.push(request),
     openRate: (onRate) => rates.push(onRate),
-    ...ports,
+    openFile: ports.openFile,
+    banners: ports.banners,
   });
   state.addRebuilder(ports.rebuilder);
-  return { state, reasons, rates, ...ports };
+  // The ticket page's buttons hand the actions that end in leaving it the page's own close.
+  const start = (action: 'close' | 'reopen' | 'approval' | 'reject' | 'rate') =>
+    (state[action] as (leave: CloseSelf) => void)(ports.closeTicket);
+  return { state, reasons, rates, start, ...ports };
 }
 
 describe('the ticket page store', () => {
@@ -74,38 +82,47 @@ describe('the ticket page store', () => {
   });
 
   it.each([
-    ['close', 'IM10400', 'sm2', 2, 'Заявка IM10400 отменена'],
-    ['reopen', 'IM10403', 'otrs1', 1, 'Заявка IM10403 открыта заново'],
-  ] as const)('%s sends "—" for an empty reason', async (action, id, source, closed, banner) => {
-    const { state, reasons, closePage, banners, rebuilder } = await ticketStore();
-    await state.load(id, source, false);
-    state[action]();
-    const sent = recordSentRequests();
-    await reasons[0].onSubmit('');
-    const [request] = await sent();
-    expect(request.body).toMatchObject({ comment: '—' });
-    expect(rebuilder).toHaveBeenCalledTimes(1);
-    expect(closePage).toHaveBeenCalledTimes(closed);
-    expect(banners.success).toHaveBeenCalledWith(banner);
-  });
+    ['close', 'IM10400', 'sm2', 1, 'Заявка IM10400 отменена'],
+    ['reopen', 'IM10403', 'otrs1', 0, 'Заявка IM10403 открыта заново'],
+  ] as const)(
+    '%s sends "—" for an empty reason, closes the reason page and %s ticket page',
+    async (action, id, source, ticketClosed, banner) => {
+      const { state, reasons, start, closePage, closeTicket, banners, rebuilder } =
+        await ticketStore();
+      await state.load(id, source, false);
+      start(action);
+      const sent = recordSentRequests();
+      await reasons[0].onSubmit('', closePage);
+      const [request] = await sent();
+      expect(request.body).toMatchObject({ comment: '—' });
+      expect(rebuilder).toHaveBeenCalledTimes(1);
+      expect(closePage).toHaveBeenCalledTimes(1);
+      // A reopened ticket stays on its page, reloaded; a cancelled one leaves it.
+      expect(closeTicket).toHaveBeenCalledTimes(ticketClosed);
+      expect(banners.success).toHaveBeenCalledWith(banner);
+    },
+  );
 
   it('reloads the author’s form after a reopen', async () => {
     const { state, reasons } = await ticketStore();
     await state.load('IM10403', 'otrs1', false);
     state.reopen();
     const lines = recordRequestLines();
-    await reasons[0].onSubmit('Проблема вернулась');
+    await reasons[0].onSubmit('Проблема вернулась', jest.fn());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(lines[1].startsWith(`GET ${TICKETS}/IM10403?`)).toBe(true);
   });
 
   it('rates after the sheet’s wait, sending the stars and "—"', async () => {
-    const { state, rates, banners } = await ticketStore();
+    const { state, rates, banners, closePage, closeTicket } = await ticketStore();
     await state.load('IM10403', 'otrs1', false);
     state.rate();
     const sent = recordSentRequests();
     const started = Date.now();
-    await rates[0]('3');
+    await rates[0]('3', closePage);
+    // The sheet goes; the ticket page stays.
+    expect(closePage).toHaveBeenCalledTimes(1);
+    expect(closeTicket).not.toHaveBeenCalled();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
     const [request] = await sent();
     expect(request.body).toEqual({ comment: '—', rating: '3' });
@@ -120,8 +137,8 @@ describe('the ticket page store', () => {
       status: 400,
       body: { errorCode: 'SM_DENIED', message: 'Заявка уже закрыта' },
     });
-    state.close();
-    await reasons[0].onSubmit('');
+    state.close(jest.fn());
+    await reasons[0].onSubmit('', closePage);
     expect(closePage).not.toHaveBeenCalled();
     expect(rebuilder).not.toHaveBeenCalled();
     expect(banners.error).toHaveBeenCalledWith(expect.any(String), {
@@ -138,20 +155,24 @@ describe('the ticket page store', () => {
   ] as const)(
     '%s refused by the server keeps its page and names the failure',
     async (action, id, source, forApproval, suffix, title) => {
-      const { state, reasons, rates, closePage, banners, rebuilder } = await ticketStore();
+      const { state, reasons, rates, start, closePage, closeTicket, banners, rebuilder } =
+        await ticketStore();
       await state.load(id, source, forApproval);
       expect(state.ticket?.id).toBe(id);
-      state[action]();
+      start(action);
       setFault(`${TICKETS}/${id}${suffix}`, {
         kind: 'status',
         status: 409,
         body: { errorCode: 'SM_ACTION_NOT_ALLOWED', errorMsg: 'Действие недоступно' },
       });
       const lines = recordRequestLines();
-      await (action === 'rate' ? rates[0]('4') : reasons[0].onSubmit('Причина'));
+      await (action === 'rate'
+        ? rates[0]('4', closePage)
+        : reasons[0].onSubmit('Причина', closePage));
       expect(lines).toHaveLength(1);
       expect(banners.error).toHaveBeenCalledWith('Действие недоступно', { title });
       expect(closePage).not.toHaveBeenCalled();
+      expect(closeTicket).not.toHaveBeenCalled();
       expect(rebuilder).not.toHaveBeenCalled();
       expect(state.ticket?.id).toBe(id);
     },
@@ -161,7 +182,7 @@ describe('the ticket page store', () => {
     const { state, closePage } = await ticketStore();
     await state.load('IM10400', 'sm2', false);
     const sent = recordSentRequests();
-    await state.sendComment([], 'Жду ответа');
+    await state.sendComment([], 'Жду ответа', closePage);
     const [request] = await sent();
     expect(JSON.stringify(request.body)).not.toContain('attachmentList[]');
     expect(state.ticket?.comments.map((comment) => comment.body)).toContain('Жду ответа');

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { Banners } from '@/common/helpers/PhoneHelper';
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
@@ -50,15 +51,14 @@ export interface TicketStateDependencies {
   rateTicketUseCase: RateTicketUseCase;
   sendCommentUseCase: SendCommentUseCase;
   openComment: (request: TicketCommentRequest) => void;
-  openRate: (onRate: (rating: string) => Promise<void>) => void;
-  /** Closes the top page over the app. */
-  closePage: () => void;
+  /** Opens the rating sheet; `onRate` gets the stars and the sheet's own close. */
+  openRate: (onRate: (rating: string, close: CloseSelf) => Promise<void>) => void;
   openFile: (path: string) => Promise<unknown>;
   banners: Banners;
 }
 
-/** What follows an action the server took. */
-type Outcome = 'leave' | 'reload';
+/** What follows an action the server took: the ticket page closes (by its own close), or reloads. */
+type Outcome = { leave: CloseSelf } | 'reload';
 
 /** The ticket the ticket page shows, and every action on it. */
 export class TicketState {
@@ -125,11 +125,11 @@ export class TicketState {
     });
   }
 
-  close(): void {
+  close(leave: CloseSelf): void {
     this.askReason('auxilo_reason_application_cancel', 'auxilo_cancel', BUTTON_COLOR.ERROR, {
       send: (t, comment) =>
         this.deps.closeTicketUseCase.call(new CloseTicketParams(t.id, t.sourceSecond, comment)),
-      outcome: 'leave',
+      outcome: { leave },
       done: 'auxilo_request_canceled',
       failed: 'auxilo_failed_cancel_request',
     });
@@ -145,25 +145,25 @@ export class TicketState {
     });
   }
 
-  approval(): void {
+  approval(leave: CloseSelf): void {
     this.askReason('comment', 'auxilo_approve_application', BUTTON_COLOR.PRIMARY, {
       send: (t, comment) =>
         this.deps.approvalTicketUseCase.call(
           new ApprovalTicketParams(t.id, t.sourceSecond, comment, t.approvalId),
         ),
-      outcome: 'leave',
+      outcome: { leave },
       done: 'auxilo_application_approved',
       failed: 'auxilo_failed_approve_application',
     });
   }
 
-  reject(): void {
+  reject(leave: CloseSelf): void {
     this.askReason('auxilo_reason_application_reject', 'auxilo_cancel', BUTTON_COLOR.ORANGE, {
       send: (t, comment) =>
         this.deps.rejectTicketUseCase.call(
           new RejectTicketParams(t.id, t.sourceSecond, comment, t.approvalId),
         ),
-      outcome: 'leave',
+      outcome: { leave },
       done: 'auxilo_application_declined',
       failed: 'auxilo_failed_decline_application',
     });
@@ -172,7 +172,7 @@ export class TicketState {
   rate(): void {
     const ticket = this._ticket;
     if (!ticket) return;
-    this.deps.openRate(async (rating) => {
+    this.deps.openRate(async (rating, close) => {
       await new Promise((resolve) => setTimeout(resolve, RATE_DELAY_MS));
       const result = await this.deps.rateTicketUseCase.call(
         new RateTicketParams(ticket.id, ticket.sourceSecond, '', rating),
@@ -180,6 +180,7 @@ export class TicketState {
       this.settle(
         ticket,
         result,
+        close,
         'reload',
         'auxilo_added_score',
         'auxilo_failed_evaluate_application',
@@ -187,7 +188,8 @@ export class TicketState {
     });
   }
 
-  async sendComment(attachments: PickedFile[], comment: string): Promise<void> {
+  /** `close` is the comment form's own: it goes once the comment is in. */
+  async sendComment(attachments: PickedFile[], comment: string, close: CloseSelf): Promise<void> {
     const ticket = this._ticket;
     if (!ticket) return;
     this._loading = true;
@@ -206,7 +208,7 @@ export class TicketState {
               attachments: [...files],
             });
           }
-          this.deps.closePage();
+          close();
         },
       );
     });
@@ -248,17 +250,21 @@ export class TicketState {
       title: tr(title),
       buttonText: tr(buttonText),
       buttonColor,
-      onSubmit: async (comment) => {
+      onSubmit: async (comment, close) => {
         const result = await action.send(ticket, comment);
-        this.settle(ticket, result, action.outcome, action.done, action.failed);
+        this.settle(ticket, result, close, action.outcome, action.done, action.failed);
       },
     });
   }
 
-  /** After a sent action: the list, the pages and the ticket follow, and a banner says so. */
+  /**
+   * After a sent action: the list, the pages and the ticket follow, and a banner says so. Each
+   * page is closed by its own close, so one the user has left already takes nothing with it.
+   */
   private settle(
     ticket: Ticket,
     result: Either<Failure, void>,
+    closeAsking: CloseSelf,
     outcome: Outcome,
     done: TextKey,
     failed: TextKey,
@@ -267,9 +273,9 @@ export class TicketState {
       (failure) => reportRefusal(this.deps.banners, failure, tr(failed)),
       () => {
         this.rebuilder?.();
-        this.deps.closePage();
-        if (outcome === 'leave') this.deps.closePage();
-        else void this.load(ticket.id, ticket.sourceSecond, false);
+        closeAsking();
+        if (outcome === 'reload') void this.load(ticket.id, ticket.sourceSecond, false);
+        else outcome.leave();
         this.deps.banners.success(tr(done, { args: [ticket.id] }));
       },
     );

@@ -23,7 +23,6 @@ async function listStore(forApproval: boolean, category: string) {
     approvalTicketUseCase: new ApprovalTicketUseCase(auxilo),
     rejectTicketUseCase: new RejectTicketUseCase(auxilo),
     openComment: (request) => comments.push(request),
-    closeComment,
     openTicket: jest.fn(),
     banners,
   });
@@ -108,7 +107,7 @@ describe('a ticket list', () => {
       state[action](0);
       expect(comments[0].buttonText).toBe(button);
       const lines = recordRequestLines();
-      await comments[0].onSubmit('');
+      await comments[0].onSubmit('', closeComment);
       expect(lines[0]).toMatch(new RegExp(`^PUT ${TICKETS}/${ticket.id}/approval`));
       await waitFor(() => expect(lines[1]).toBe(pageLine('myagree', 0)));
       await waitFor(() => expect(state.state).toBe(ContentState.loadSuccess));
@@ -128,7 +127,7 @@ describe('a ticket list', () => {
       body: { errorCode: 'SM_DENIED', message: 'Согласование уже завершено' },
     });
     state.approval(0);
-    await comments[0].onSubmit('Согласую');
+    await comments[0].onSubmit('Согласую', closeComment);
     expect(closeComment).not.toHaveBeenCalled();
     expect(banners.error).toHaveBeenCalledWith(expect.any(String), {
       title: 'Не удалось согласовать заявку',

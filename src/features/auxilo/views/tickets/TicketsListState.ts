@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { Banners } from '@/common/helpers/PhoneHelper';
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { RefreshController } from '@/common/states/RefreshController';
 import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/Either';
@@ -28,7 +29,8 @@ export interface TicketCommentRequest {
   title: string;
   buttonText: string;
   buttonColor: BUTTON_COLOR;
-  onSubmit: (comment: string) => Promise<void>;
+  /** Gets what was typed and the reason page's own close. */
+  onSubmit: (comment: string, close: CloseSelf) => Promise<void>;
 }
 
 /** What a ticket page is opened with from a row. */
@@ -46,7 +48,6 @@ export interface TicketsListDependencies {
   approvalTicketUseCase: ApprovalTicketUseCase;
   rejectTicketUseCase: RejectTicketUseCase;
   openComment: (request: TicketCommentRequest) => void;
-  closeComment: () => void;
   openTicket: (opening: TicketOpening) => void;
   banners: Banners;
 }
@@ -240,14 +241,14 @@ export class TicketsListState {
       title,
       buttonText,
       buttonColor,
-      onSubmit: async (comment) => {
+      onSubmit: async (comment, close) => {
         const result = await send(comment);
         result.fold(
           // The page stays with its text.
           (failure) => reportRefusal(this.deps.banners, failure, failed),
           () => {
             void this.buildList();
-            this.deps.closeComment();
+            close();
             this.deps.banners.success(done);
           },
         );

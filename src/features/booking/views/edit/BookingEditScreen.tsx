@@ -103,7 +103,7 @@ export const BookingEditScreen = observer(function BookingEditScreen({
   });
 
   const alert = (title: string, text: string) =>
-    void modals.openAlert([new AlertAction(tr('clear'), () => modals.close(), true)], title, {
+    void modals.openAlert([new AlertAction(tr('clear'), (close) => close(), true)], title, {
       text,
     });
 

@@ -200,7 +200,7 @@ export const LocationSearchScreen = observer(function LocationSearchScreen({
   useState(() => store.init(String(args.addressId), args.bookingTypeId, args.worktime));
 
   const alert = (text: string) =>
-    void modals.openAlert([new AlertAction(tr('clear'), () => modals.close(), true)], tr('error'), {
+    void modals.openAlert([new AlertAction(tr('clear'), (close) => close(), true)], tr('error'), {
       text,
     });
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import type { BookingParticipant } from '@/features/booking/domain/entities/BookingParticipant';
 import type { LocationDetailsState } from '@/features/booking/views/location_details/LocationDetailsState';
@@ -21,8 +20,8 @@ export const ParticipantPickerScreen = observer(function ParticipantPickerScreen
 }: {
   store: LocationDetailsState;
 }) {
-  const modals = useService(MODAL_HELPER);
-  const close = (participant?: BookingParticipant) => modals.close(participant);
+  const closeSelf = useCloseSelf();
+  const close = (participant?: BookingParticipant) => void closeSelf(participant);
   return (
     <View testID={ID} style={styles.page}>
       <InnerAppBar title={tr('booking_details.participants_title')} onBack={() => close()} />

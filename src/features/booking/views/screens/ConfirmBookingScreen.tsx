@@ -58,8 +58,8 @@ export const ConfirmBookingScreen = observer(function ConfirmBookingScreen({
           [
             new AlertAction(
               tr('close'),
-              () => {
-                modals.close();
+              (close) => {
+                close();
                 onClose();
               },
               true,

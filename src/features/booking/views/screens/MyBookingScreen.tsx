@@ -94,7 +94,7 @@ export const MyBookingScreen = observer(function MyBookingScreen({
   const [tab, setTab] = useState(0);
   const showInfo = () =>
     void modals.openAlert(
-      [new AlertAction(tr('clear'), () => modals.close(), true)],
+      [new AlertAction(tr('clear'), (close) => close(), true)],
       tr('booking_info.title'),
       { text: tr('booking_info.msg') },
     );
@@ -105,8 +105,8 @@ export const MyBookingScreen = observer(function MyBookingScreen({
     void modals.openActionSheet(
       types.map(
         (type) =>
-          new SheetAction(() => {
-            modals.close();
+          new SheetAction((close) => {
+            close();
             void onBook(type.id ?? '');
           }, type.title ?? ''),
       ),

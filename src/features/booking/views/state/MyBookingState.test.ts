@@ -43,7 +43,7 @@ describe('the bookings store, when a call throws', () => {
   });
 
   it.each([
-    ['cancel', (state: MyBookingState) => state.cancel('1', { fromDetails: true })],
+    ['cancel', (state: MyBookingState) => state.cancel('1', { closeCard: jest.fn() })],
     ['confirm', (state: MyBookingState) => state.confirm('1', '7777', '20')],
   ])('shows nothing for %s and keeps the list', async (_, act) => {
     const { state, modals, banners } = stateWith({});
@@ -81,8 +81,7 @@ describe('the bookings store', () => {
         },
       },
     });
-    modals.close.mockImplementation(() => order.push('close'));
-    await state.cancel('1', { fromDetails: true });
+    await state.cancel('1', { closeCard: () => void order.push('close') });
     expect(order).toEqual(['close', 'reload']);
   });
 });

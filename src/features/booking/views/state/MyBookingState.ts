@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import { NoParams } from '@/core/classes/UseCase';
@@ -20,8 +21,6 @@ import { tr } from '@/generated/texts';
 /** What the store shows its outcomes with: one-button alerts, and the banners. */
 export interface MyBookingAlerts {
   openAlert(actions: readonly AlertAction[], title: string, options?: { text?: string }): unknown;
-  /** Closes the top alert, sheet or dialog page. */
-  close(): void;
 }
 
 export interface MyBookingDependencies {
@@ -168,8 +167,11 @@ export class MyBookingState {
     }
   }
 
-  /** Cancels a booking the user has agreed to cancel; from the card, the card closes first. */
-  async cancel(id: string, { fromDetails = false } = {}): Promise<void> {
+  /**
+   * Cancels a booking the user has agreed to cancel; from the card, the card closes by
+   * `closeCard`, its own close, so a card already left takes nothing else with it.
+   */
+  async cancel(id: string, { closeCard }: { closeCard?: CloseSelf } = {}): Promise<void> {
     const answer = await settled(() => this.deps.cancelBookingTicket.call({ id }));
     answer.fold(
       (failure) => {
@@ -180,7 +182,7 @@ export class MyBookingState {
         }
       },
       () => {
-        if (fromDetails) this.deps.modals.close();
+        closeCard?.();
         void this.buildList();
         this.deps.banners.success('', {
           title: tr('booking_actions_msg.success.cancel', { args: [id] }),
@@ -216,6 +218,6 @@ export class MyBookingState {
 
   private alert(title: string, text: string, button: string): void {
     const { modals } = this.deps;
-    void modals.openAlert([new AlertAction(button, () => modals.close(), true)], title, { text });
+    void modals.openAlert([new AlertAction(button, (close) => close(), true)], title, { text });
   }
 }

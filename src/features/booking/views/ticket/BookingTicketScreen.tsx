@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
 import { useModalContext } from '@/common/helpers/modal/useModalContext';
-import { BANNERS, MODAL_HELPER, USER_SERVICE } from '@/common/keys';
+import { BANNERS, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import type {
@@ -20,7 +21,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 /** What the card asks of the bookings list's store. */
 export interface BookingTicketStore {
   /** Cancels; from the card, the store closes the card once it has succeeded. */
-  cancel(id: string, options?: { fromDetails?: boolean }): unknown;
+  cancel(id: string, options?: { closeCard?: CloseSelf }): unknown;
 }
 
 export interface BookingTicketScreenProps {
@@ -107,7 +108,7 @@ export function BookingTicketScreen({
   onEdit,
   onConfirm,
 }: BookingTicketScreenProps) {
-  const modals = useService(MODAL_HELPER);
+  const closeSelf = useCloseSelf();
   const users = useService(USER_SERVICE);
   const context = useModalContext();
   const needsConfirm = confirmBook && ticket.statestr !== 'confirmed';
@@ -119,7 +120,7 @@ export function BookingTicketScreen({
         title={tr('booking_service_title')}
         textLeading={tr('close')}
         leadingWidth={80}
-        onLeadingHandler={() => modals.close()}
+        onLeadingHandler={() => closeSelf()}
       />
       <ScrollView contentContainerStyle={styles.body}>
         {info ? (
@@ -171,15 +172,15 @@ export function BookingTicketScreen({
           <BookingActionsWidget
             listForm={false}
             showConfirm={needsConfirm}
-            onCancel={() => void store.cancel(id, { fromDetails: true })}
+            onCancel={() => void store.cancel(id, { closeCard: closeSelf })}
             onEdit={() => {
-              modals.close();
+              closeSelf();
               onEdit();
             }}
             onConfirm={
               confirmEnabled
                 ? () => {
-                    modals.close();
+                    closeSelf();
                     onConfirm();
                   }
                 : undefined

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
@@ -32,10 +33,10 @@ export function BookingActionsWidget({
   const askCancel = () => {
     // A second tap can land before the alert is gone: it must close and cancel nothing more.
     let answered = false;
-    const answer = (then?: () => void) => () => {
+    const answer = (then?: () => void) => (close: CloseSelf) => {
       if (answered) return;
       answered = true;
-      modals.close();
+      close();
       then?.();
     };
     void modals.openAlert(

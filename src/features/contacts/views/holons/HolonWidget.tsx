@@ -50,12 +50,14 @@ export function HolonWidget({ holon, testID }: { holon: HolonEntity; testID?: st
     const store = holonUsersStateFor(router, container);
     if (!store) return;
     void modals.openBottomSheet(
-      <HolonUsersPageScreen
-        id={String(holon.id)}
-        name={holon.name}
-        store={store}
-        onClose={() => modals.close()}
-      />,
+      (close) => (
+        <HolonUsersPageScreen
+          id={String(holon.id)}
+          name={holon.name}
+          store={store}
+          onClose={() => close()}
+        />
+      ),
       BottomSheetSize.big,
       { disableHeader: true },
     );

@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useCloseModule } from '@/common/router/hooks';
 import type { HolonEntity } from '@/common/domain/entities/HolonMember';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
 import { ActionBarDoneWidget } from '@/common/widgets/ActionBarDoneWidget';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
@@ -15,14 +14,15 @@ const TEST_ID = 'profile.holons';
 
 /** The circles a card already holds; nothing is loaded. */
 export function HolonsListPageScreen({ holons }: { id: string; holons: readonly HolonEntity[] }) {
-  const modals = useService(MODAL_HELPER);
+  // "Готово" closes the whole card, from any of its pages.
+  const closeCard = useCloseModule();
   const close = useCloseHandler();
   return (
     <View testID={TEST_ID} style={styles.page}>
       <DialogAppBar
         testID={`${TEST_ID}.bar`}
         title="Круги Selvan Framework"
-        actions={<ActionBarDoneWidget testID={`${TEST_ID}.done`} onTap={() => modals.close()} />}
+        actions={<ActionBarDoneWidget testID={`${TEST_ID}.done`} onTap={() => void closeCard()} />}
       />
       {holons.length === 0 ? (
         <EmptyListWidget testID={`${TEST_ID}.empty`} buttonText="Понятно" onButtonTap={close} />

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { ContentState } from '@/core/types/ContentState';
 import {
@@ -25,7 +26,6 @@ export interface InfoSectionActions {
   /** Starts an e-mail to the address; shows why when no mail app can. */
   writeTo: (address: string) => void;
   openDocument: (document: { name: string; url: string; articleName: string }) => Promise<void>;
-  close: () => void;
 }
 
 /** Documents in groups: the groups in the order of their first document. */
@@ -175,6 +175,7 @@ export const InfoSectionScreen = observer(function InfoSectionScreen({
   state: InfoSectionState;
   actions: InfoSectionActions;
 }) {
+  const closeSelf = useCloseSelf();
   const section = state.currentSection;
   switch (state.contentState) {
     case ContentState.initial:
@@ -196,7 +197,7 @@ export const InfoSectionScreen = observer(function InfoSectionScreen({
         title={tr('download_error')}
         text={tr('check_network_connection')}
         buttonText={tr('close_page')}
-        onButtonTap={actions.close}
+        onButtonTap={() => void closeSelf()}
       />
       {id !== undefined ? (
         <Pressable

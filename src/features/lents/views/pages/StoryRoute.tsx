@@ -1,8 +1,9 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { Analytics } from '@/common/helpers/Analytics';
 import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
-import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
+import { useBinding, useRouteArgs } from '@/common/router/hooks';
 import { ScopeContext } from '@/common/router/RouterContexts';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { useService } from '@/common/useService';
@@ -44,7 +45,7 @@ function WithOwnStore<S extends { dispose(): void }>({
 /** The story viewer over the home strip's store, with this opening's feeds bindings. */
 export function StoryRoute() {
   const args = useRouteArgs<unknown>();
-  const navigator = useNavigator();
+  const closeSelf = useCloseSelf();
   const scope = useContext(ScopeContext);
   const store = scope?.maybeGet(STORIES_STATE);
   const modals = useService(MODAL_HELPER);
@@ -100,7 +101,7 @@ export function StoryRoute() {
         icon={ZvIcons(59529)}
         title={tr('error_network_title')}
         buttonText="Закрыть"
-        onRetry={() => navigator.pop()}
+        onRetry={() => closeSelf()}
       />
     );
   }
@@ -111,7 +112,7 @@ export function StoryRoute() {
       initialIndex={initialIndexOf(args)}
       analytics={analytics}
       details={details}
-      onClose={() => navigator.pop()}
+      onClose={() => closeSelf()}
     />
   );
 }

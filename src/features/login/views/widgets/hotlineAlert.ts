@@ -30,7 +30,7 @@ export function openHotlineAlert(
 ): Promise<unknown> {
   const { title, text } = TEXTS[page];
   return modals.openAlert(
-    [new AlertAction('Позвонить', onCall), new AlertAction('Отмена', () => modals.close())],
+    [new AlertAction('Позвонить', onCall), new AlertAction('Отмена', (close) => close())],
     title,
     { text },
   );

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCloseModule } from '@/common/router/hooks';
 import { ActionBarDoneWidget } from '@/common/widgets/ActionBarDoneWidget';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
@@ -27,14 +26,15 @@ export function InnerPageFrame({
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const modals = useService(MODAL_HELPER);
+  // "Готово" closes the whole card, from any of its pages.
+  const closeCard = useCloseModule();
   return (
     <View testID={testID} style={[styles.page, style]}>
       <DialogAppBar
         testID={`${testID}.bar`}
         title={title}
         onLeadingHandler={onBack}
-        actions={<ActionBarDoneWidget testID={`${testID}.done`} onTap={() => modals.close()} />}
+        actions={<ActionBarDoneWidget testID={`${testID}.done`} onTap={() => void closeCard()} />}
       />
       <View style={styles.body}>{children}</View>
     </View>

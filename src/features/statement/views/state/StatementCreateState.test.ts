@@ -37,8 +37,7 @@ async function createState() {
   const fileOpener = createMemoryFileOpener();
   const state = newStatementCreateState(repository, {
     modals,
-    closePage,
-    closePrintPage,
+    banners: { success: jest.fn(), error: jest.fn() },
     fileOpener,
   });
   const edit = async (id: string) => state.setEditForm(valueOf(await repository.getStatement(id)));
@@ -46,9 +45,10 @@ async function createState() {
 }
 
 const shownNames = (state: StatementCreateState) => state.formFields.map((field) => field.name);
-const pressOnly = (alert: ShownAlert | undefined) => {
+/** Presses the alert's one button, which gets the alert's own close. */
+const pressOnly = (alert: ShownAlert | undefined, close: () => unknown = () => true) => {
   expect(alert?.actions).toHaveLength(1);
-  alert?.actions[0]?.onPressed?.();
+  alert?.actions[0]?.onPressed?.(() => void close());
 };
 
 describe('a new draft', () => {
@@ -97,7 +97,7 @@ describe('a saved statement edited again', () => {
     expect(state.formValues.get('days_per_week')).toBe('3');
     expect(state.formValues.get('equipment_list')).toEqual(['laptop', 'headset']);
     const sent = recordSentRequests();
-    await state.sendForm({ isDraft: true });
+    await state.sendForm({ isDraft: true, closePage });
     expect(await sent()).toEqual([
       {
         line: `PUT ${LIST}/st-1302/actions/save`,
@@ -120,7 +120,7 @@ describe('a saved statement edited again', () => {
         'Спасибо за обращение. Текущий статус заявления можно посмотреть в разделе «История заявок»',
       ],
     ]);
-    pressOnly(alerts[0]);
+    pressOnly(alerts[0], modals.close);
     expect(modals.close).toHaveBeenCalledTimes(1);
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(state.loading).toBe(false);
@@ -131,7 +131,7 @@ describe('a saved statement edited again', () => {
     await edit('st-1302');
     state.onFormChange({ equipment: false, equipment_list: ['laptop'] });
     const sent = recordSentRequests();
-    await state.sendForm({ isDraft: true });
+    await state.sendForm({ isDraft: true, closePage: jest.fn() });
     const [save] = await sent();
     expect(Object.keys((save?.body as { fields: object }).fields)).not.toContain('equipment_list');
   });
@@ -158,7 +158,7 @@ describe('a saved statement edited again', () => {
       ],
     });
     const sent = recordSentRequests();
-    await state.printForm();
+    await state.printForm(jest.fn());
     const [print] = await sent();
     expect((print?.body as { fields: object }).fields).toEqual({
       scan: null,
@@ -199,7 +199,7 @@ describe('saving with files queued', () => {
     state.addFileToDelete(new Map([['agreement', 'gone-1']]));
     state.addFileToUpload(new Map([['agreement', pickedFile('Соглашение.pdf')]]));
     const sent = recordSentRequests();
-    await state.sendForm({ isDraft: true });
+    await state.sendForm({ isDraft: true, closePage: jest.fn() });
     const requests = await sent();
     expect(requests.map((request) => request.line)).toEqual([
       `DELETE ${LIST}/st-1302/files/gone-1?fieldName=agreement`,
@@ -235,7 +235,7 @@ describe('saving with files queued', () => {
     );
     setFault(`${LIST}/st-1302/files`, refusal('Файл повреждён'));
     const lines = recordRequestLines();
-    await state.sendForm();
+    await state.sendForm({ closePage });
     expect(lines).toEqual([
       `DELETE ${LIST}/st-1302/files/gone-1?fieldName=agreement`,
       `POST ${LIST}/st-1302/files`,
@@ -244,7 +244,7 @@ describe('saving with files queued', () => {
       ['Произошла ошибка', 'Файл повреждён'],
     ]);
     expect(alerts[0]?.actions[0]?.text).toBe('Понятно');
-    pressOnly(alerts[0]);
+    pressOnly(alerts[0], modals.close);
     expect(modals.close).toHaveBeenCalledTimes(1);
     expect(closePage).not.toHaveBeenCalled();
     expect(field.error).toBe('Файл повреждён');
@@ -260,7 +260,7 @@ describe('saving with files queued', () => {
     state.addFileToUpload(new Map([['equipment_list', pickedFile('Список.pdf')]]));
     state.onFormChange({ equipment: false });
     const lines = recordRequestLines();
-    await state.sendForm({ isDraft: true });
+    await state.sendForm({ isDraft: true, closePage: jest.fn() });
     expect(lines).toEqual([`PUT ${LIST}/st-1302/actions/save`]);
     expect(state.filesToUpload.size).toBe(0);
   });
@@ -272,7 +272,7 @@ describe('saving with files queued', () => {
     state.addFileToDelete(new Map([['agreement', 'old-1']]));
     await state.createStatementForm('rt-104');
     const lines = recordRequestLines();
-    await state.sendForm({ isDraft: true });
+    await state.sendForm({ isDraft: true, closePage: jest.fn() });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^PUT .*\/actions\/save$/);
   });
@@ -283,7 +283,7 @@ describe('saving with files queued', () => {
     state.onFormChange({ purpose: 'bank', copies: '2', delivery: ['email', 'paper'] });
     state.commentController.setText('Нужна к пятнице');
     const sent = recordSentRequests();
-    await state.sendForm();
+    await state.sendForm({ closePage: jest.fn() });
     expect(await sent()).toEqual([
       {
         line: `PUT ${LIST}/st-1301/actions/send`,
@@ -302,7 +302,7 @@ describe('saving with files queued', () => {
     await edit('st-1301');
     state.commentController.setText('Нужна к пятнице');
     setFault(`${LIST}/st-1301/actions/send`, { kind: 'status', status: 500 });
-    await state.sendForm();
+    await state.sendForm({ closePage });
     expect(alerts.map(({ title }) => title)).toEqual(['Произошла ошибка']);
     expect(closePage).not.toHaveBeenCalled();
     expect(state.loading).toBe(false);
@@ -325,7 +325,7 @@ describe('saving with files queued', () => {
     await edit('st-1301');
     state.commentController.setText('Комментарий');
     setFault(`${LIST}/st-1301/actions/send`, refusal('Заполните обязательные поля'));
-    await state.sendForm();
+    await state.sendForm({ closePage });
     expect(alerts.map(({ title, text }) => [title, text])).toEqual([
       ['Произошла ошибка', 'Заполните обязательные поля'],
     ]);
@@ -354,7 +354,7 @@ describe('printing and downloading', () => {
   it('a refused print closes its alert and the print page', async () => {
     const { state, edit, alerts, closePage, closePrintPage } = await createState();
     await edit('st-1301');
-    await state.printForm();
+    await state.printForm(closePrintPage);
     expect(alerts[0]?.title).toBe('Произошла ошибка');
     expect(alerts[0]?.text).toBe('Для этого заявления печатная форма не предусмотрена');
     pressOnly(alerts[0]);

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
+import type { Banners } from '@/common/helpers/PhoneHelper';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { StatementFailure, type Failure } from '@/core/error/failures';
@@ -27,11 +29,9 @@ import { visibleForm, type FormValues } from './formVisibility';
 export const SIGNED_SCAN_FIELD = 'f_origin_file';
 
 export interface StatementCreateStateDependencies {
-  modals: Pick<ModalHelper, 'openAlert' | 'close'>;
-  /** Closes the create screen, the page on top of the module's stack. */
-  closePage: () => void;
-  /** Closes the print page, a dialog over the create screen. */
-  closePrintPage: () => void;
+  modals: Pick<ModalHelper, 'openAlert'>;
+  /** What an answer says once the screen that asked has gone. */
+  banners: Pick<Banners, 'success' | 'error'>;
   fileOpener: FileOpener;
 }
 
@@ -78,6 +78,9 @@ export class StatementCreateState {
   readonly filesToUpload = new Map<string, PickedFile>();
   /** The create screen's form while it is on screen. */
   formKey: FormController | undefined = undefined;
+  // Which opening of the create screen is on screen (0: none), so an answer knows its own.
+  private openings = 0;
+  private shownOpening = 0;
 
   constructor(
     private readonly createStatementFormUseCase: CreateStatementFormUseCase,
@@ -132,6 +135,7 @@ export class StatementCreateState {
   }
 
   async createStatementForm(typeId: string): Promise<void> {
+    this.shownOpening = ++this.openings;
     this.forgetFiles();
     this._state = ContentState.loadInProgress;
     const result = await this.createStatementFormUseCase.call(typeId);
@@ -147,6 +151,7 @@ export class StatementCreateState {
   }
 
   setEditForm(statement: Statement): void {
+    this.shownOpening = ++this.openings;
     this.forgetFiles();
     this._formValues = new Map();
     this._state = ContentState.loadInProgress;
@@ -180,8 +185,20 @@ export class StatementCreateState {
     entries.forEach((fileId, name) => this.filesToDelete.set(name, fileId));
   }
 
-  /** Saves the draft when `isDraft`, else sends the statement; queued files go first. */
-  async sendForm({ isDraft = false }: { isDraft?: boolean } = {}): Promise<void> {
+  /**
+   * Saves the draft when `isDraft`, else sends the statement; queued files go first. The answer
+   * is an alert over the create screen whose "Понятно" closes it by `closePage`, its own close;
+   * once that screen has gone, a banner says it instead.
+   */
+  async sendForm({
+    isDraft = false,
+    closePage,
+  }: {
+    isDraft?: boolean;
+    closePage: CloseSelf;
+  }): Promise<void> {
+    const asking = this.shownOpening;
+    const here = () => asking !== 0 && this.shownOpening === asking;
     this._loading = true;
     try {
       await this.syncFiles();
@@ -199,14 +216,13 @@ export class StatementCreateState {
     });
     if (result.isLeft()) {
       // The comment stays for the next try: the statement did not take it.
-      this.alert('error_occurred', failureText(result.value, 'statement_create_error'), 'clear');
+      const text = failureText(result.value, 'statement_create_error');
+      if (here()) this.alert('error_occurred', text, 'clear');
+      else this.deps.banners.error(text, { title: tr('error_occurred') });
     } else {
-      this.alert(
-        isDraft ? 'statement_saved' : 'application_accepted',
-        tr('statement_success'),
-        'clear',
-        this.deps.closePage,
-      );
+      const title = isDraft ? 'statement_saved' : 'application_accepted';
+      if (here()) this.alert(title, tr('statement_success'), 'clear', () => void closePage());
+      else this.deps.banners.success(tr('statement_success'), { title: tr(title) });
       this.commentController.clear();
     }
     runInAction(() => {
@@ -214,8 +230,11 @@ export class StatementCreateState {
     });
   }
 
-  /** Opens the printable statement made of the current values; files are not uploaded first. */
-  async printForm(): Promise<void> {
+  /**
+   * Opens the printable statement made of the current values; files are not uploaded first. A
+   * failure's alert closes the print page by `closePrintPage`, its own close.
+   */
+  async printForm(closePrintPage: CloseSelf): Promise<void> {
     this._loading = true;
     const result = await this.printStatementFormUseCase.call({
       statementId: this.statementId,
@@ -228,7 +247,7 @@ export class StatementCreateState {
         'error_occurred',
         failureText(result.value, 'statement_create_error'),
         'cancel',
-        this.deps.closePrintPage,
+        () => void closePrintPage(),
       );
     } else {
       void this.deps.fileOpener.open(result.value).catch(() => undefined);
@@ -267,6 +286,7 @@ export class StatementCreateState {
 
   /** The create screen has closed: what was queued or typed for this statement is dropped. */
   onCreateScreenClosed(): void {
+    this.shownOpening = 0;
     this.forgetFiles();
     this.commentController.clear();
     this.formKey = undefined;
@@ -352,8 +372,8 @@ export class StatementCreateState {
   private alert(title: TextKey, text: string, button: TextKey, andThen?: () => void): void {
     void this.deps.modals.openAlert(
       [
-        new AlertAction(tr(button), () => {
-          this.deps.modals.close();
+        new AlertAction(tr(button), (close) => {
+          close();
           andThen?.();
         }),
       ],

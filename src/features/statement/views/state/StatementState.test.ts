@@ -99,7 +99,7 @@ describe('the detail store', () => {
     await state.addRebuilder(rebuild);
     await state.loadStatement({ statementId: 'st-1007' });
     state.approve();
-    await pages[0].onSubmit('');
+    await pages[0].onSubmit('', jest.fn());
     expect(banners.error.mock.calls).toEqual(
       message === undefined ? [] : [[message, { title: 'Не удалось согласовать заявление' }]],
     );

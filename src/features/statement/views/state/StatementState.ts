@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import type { Banners } from '@/common/helpers/PhoneHelper';
@@ -21,11 +22,12 @@ export interface ActionCommentPage {
   /** The button's colour while it cannot be pressed. */
   buttonColor: BUTTON_COLOR;
   isRequired: boolean;
-  onSubmit: (comment: string) => Promise<void>;
+  /** Gets what was typed and the comment page's own close. */
+  onSubmit: (comment: string, close: CloseSelf) => Promise<void>;
 }
 
 export interface StatementStateDependencies {
-  modals: Pick<ModalHelper, 'openAlert' | 'close'>;
+  modals: Pick<ModalHelper, 'openAlert'>;
   banners: Banners;
   fileOpener: FileOpener;
   /** Opens the comment page over the detail page. */
@@ -97,6 +99,7 @@ export class StatementState {
   private _state = ContentState.initial;
   private _statement: Statement | undefined = undefined;
   private _loading = false;
+  private closePage: CloseSelf = () => false;
   private rebuild: (() => void) | undefined = undefined;
   /** Counts the loads: only the latest one's answer is shown. */
   private loadSeq = 0;
@@ -147,6 +150,14 @@ export class StatementState {
   }
 
   /** The list that opened the detail: reloaded after an action or an edit. */
+  /**
+   * The detail page now shown hands its own close; each request keeps the one of the page it
+   * was made on, so its answer never closes a later page.
+   */
+  shownOn(closePage: CloseSelf): void {
+    this.closePage = closePage;
+  }
+
   async addRebuilder(callback: () => void): Promise<void> {
     this.rebuild = callback;
   }
@@ -155,7 +166,7 @@ export class StatementState {
   async edit(): Promise<void> {
     const statement = this._statement;
     if (!statement) return;
-    this.deps.modals.close();
+    this.closePage();
     await this.deps.openCreate({
       type: { id: statement.requestTypeId, name: statement.requestTypeName },
       statementId: statement.id,
@@ -180,6 +191,7 @@ export class StatementState {
   }
 
   async loadFile(fileId: string): Promise<void> {
+    const { closePage } = this;
     this._loading = true;
     const result = await this.getStatementFileUseCase.call({
       statementId: this._statement?.id ?? '',
@@ -191,10 +203,10 @@ export class StatementState {
       const { modals } = this.deps;
       void modals.openAlert(
         [
-          new AlertAction(tr('cancel'), () => {
-            modals.close();
+          new AlertAction(tr('cancel'), (close) => {
+            close();
             // The detail page holds nothing unsaved: it closes with the alert.
-            modals.close();
+            closePage();
           }),
         ],
         tr('error_occurred'),
@@ -210,16 +222,20 @@ export class StatementState {
 
   private askComment(action: CommentedAction): void {
     const row = STATEMENT_ACTIONS[action];
+    const { closePage } = this;
     this.deps.openActionComment({
       title: tr(row.title),
       buttonText: tr(row.button),
       buttonColor: row.color,
       isRequired: row.required,
-      onSubmit: (comment) => this.act(row, comment),
+      onSubmit: (comment, closeComment) => this.act(row, comment, () => {
+        closeComment();
+        closePage();
+      }),
     });
   }
 
-  private async act(row: ActionRow, comment: string): Promise<void> {
+  private async act(row: ActionRow, comment: string, closePages: () => void): Promise<void> {
     const statement = this._statement;
     if (!statement) return;
     const result = await this.actionStatementUseCase.call({
@@ -227,14 +243,13 @@ export class StatementState {
       code: row.code,
       comment,
     });
-    const { modals, banners } = this.deps;
+    const { banners } = this.deps;
     if (result.isLeft()) {
       // A failure without a value has nothing to tell; the page stays open either way.
       if (result.value) banners.error(messageOf(result.value), { title: tr(row.failure) });
       return;
     }
-    modals.close();
-    modals.close();
+    closePages();
     this.rebuild?.();
     banners.success(tr(row.success, { args: [statement.code ?? ''] }));
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { MODAL_HELPER } from '@/common/keys';
@@ -48,7 +49,7 @@ function openSources(
   field: FieldState<StatementFileModel>,
   onUpload: FileUploaderFieldWidgetProps['onUpload'],
 ): void {
-  const select = (kind: Kind) => async () => {
+  const select = (kind: Kind) => async (close: CloseSelf) => {
     try {
       const picked =
         kind === 'media'
@@ -62,13 +63,13 @@ function openSources(
     } catch (error) {
       uiErrors.getHandler()?.(error, false);
     }
-    modals.close();
+    close();
   };
   void modals.openActionSheet(
     [new SheetAction(select('media'), 'Фото/Видео'), new SheetAction(select('files'), 'Файл')],
     {
       title: 'Выбор типа вложения',
-      cancelButton: new SheetAction(() => modals.close(), 'Отмена', { isDefaultAction: true }),
+      cancelButton: new SheetAction((close) => close(), 'Отмена', { isDefaultAction: true }),
     },
   );
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
@@ -21,14 +21,14 @@ import { PickerSheetContent } from './PickerSheetContent';
 interface ElementsProps {
   state: StatementPickerState;
   field: FieldState<StatementPickerDataModel>;
-  modals: ModalHelper;
 }
 
 /** Every subdivision; a tap chooses it and closes the sheet. */
-const BranchesSheet = observer(function BranchesSheet({ state, field, modals }: ElementsProps) {
+const BranchesSheet = observer(function BranchesSheet({ state, field }: ElementsProps) {
+  const closeSheet = useCloseSelf();
   const choose = (branch: StatementPickerBranchEntity) => {
     field.didChange({ id: branch.id ?? '', name: branch.name ?? '' });
-    modals.close();
+    closeSheet();
   };
   return (
     <PickerSheetContent
@@ -57,7 +57,7 @@ export function ForeignBranchesFormWidget(props: PickerFieldProps) {
       {...props}
       open={(field) =>
         void modals.openBottomSheet(
-          <BranchesSheet state={state} field={field} modals={modals} />,
+          <BranchesSheet state={state} field={field} />,
           BottomSheetSize.big,
         )
       }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
@@ -21,18 +21,17 @@ import { PickerSheetContent } from './PickerSheetContent';
 interface ElementsProps {
   state: StatementPickerState;
   field: FieldState<StatementPickerDataModel>;
-  modals: ModalHelper;
 }
 
 /** A person search over the results of the module's last search; a tap chooses the person. */
 const CollaboratorsSheet = observer(function CollaboratorsSheet({
   state,
   field,
-  modals,
 }: ElementsProps) {
+  const closeSheet = useCloseSelf();
   const choose = (person: StatementPickerCollaboratorEntity) => {
     field.didChange({ id: person.id ?? '', name: person.fullname ?? '' });
-    modals.close();
+    closeSheet();
   };
   return (
     <View style={styles.sheet}>
@@ -70,7 +69,7 @@ export function ForeignCollaboratorsFormWidget(props: PickerFieldProps) {
       {...props}
       open={(field) =>
         void modals.openBottomSheet(
-          <CollaboratorsSheet state={state} field={field} modals={modals} />,
+          <CollaboratorsSheet state={state} field={field} />,
           BottomSheetSize.big,
         )
       }

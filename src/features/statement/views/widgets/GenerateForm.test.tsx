@@ -42,9 +42,8 @@ const TITLE_41 = 'Т'.repeat(41);
 async function renderForm(fields: FormFieldEntity[], values: Record<string, unknown> = {}) {
   const { repository } = await statementsSession();
   const store = newStatementCreateState(repository, {
-    modals: { openAlert: jest.fn(), close: jest.fn() },
-    closePage: jest.fn(),
-    closePrintPage: jest.fn(),
+    modals: { openAlert: jest.fn() },
+    banners: { success: jest.fn(), error: jest.fn() },
     fileOpener: createMemoryFileOpener(),
   });
   const scope = new Registry('StatementModule');

@@ -75,15 +75,15 @@ export function ManagerActionsWidget({
       if (!item) return [];
       const [text, run] = item;
       return [
-        new SheetAction(() => {
-          modals.close();
+        new SheetAction((close) => {
+          close();
           run(store);
         }, tr(text)),
       ];
     });
     void modals.openActionSheet(items, {
       title: tr('statement_actions'),
-      cancelButton: new SheetAction(() => modals.close(), tr('cancel'), { isDefaultAction: true }),
+      cancelButton: new SheetAction((close) => close(), tr('cancel'), { isDefaultAction: true }),
     });
   };
   return (

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { RefreshController } from '@/common/states/RefreshController';
 import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
@@ -30,7 +31,6 @@ export interface TenderChangeOwnerDependencies {
   /** The tenders screen's store while the module is open; none once it has been left. */
   baseState: () => TendersState | undefined;
   logEvent: (name: string) => void;
-  close: () => void;
   showError: (message: string) => void;
 }
 
@@ -116,7 +116,8 @@ export class TenderChangeOwnerState {
     this.selectedIndex = index;
   }
 
-  async setOwner(userId: number): Promise<void> {
+  /** `close` is the chooser's own: a chooser already left takes nothing else with it. */
+  async setOwner(userId: number, close: CloseSelf): Promise<void> {
     const tender = this.detailState?.tender;
     if (!tender || this.settingOwner) return;
     this.settingOwner = true;
@@ -133,7 +134,7 @@ export class TenderChangeOwnerState {
             const base = baseState();
             if (base && !base.isDisposed) void base.currentState.loadItems({ page: 0 });
           }, TAB_RELOAD_DELAY_MS);
-          this.deps.close();
+          close();
         },
       );
     } finally {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { RefreshController } from '@/common/states/RefreshController';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
@@ -30,8 +31,6 @@ export interface TenderHistoryDependencies {
   getHistory: GetTenderHistoryUseCase;
   postComment: PostCommentUseCase;
   getPrivate: GetTenderPrivateCommentsUseCase;
-  /** Closes the comment page. */
-  closeComment: () => void;
   showError: (message: string) => void;
   showSuccess: (message: string) => void;
 }
@@ -111,7 +110,8 @@ export class TenderHistoryState {
     if (this.reloadAsked) await this.loadHistory(tenderId, 0);
   }
 
-  async sendComment(tenderId: number, text: string): Promise<void> {
+  /** `close` is the comment page's own: a page already left takes nothing else with it. */
+  async sendComment(tenderId: number, text: string, close: CloseSelf): Promise<void> {
     this.sendingForm = true;
     const result = await this.deps.postComment.call(
       new PostCommentParams(tenderId, text, this.isConfidential),
@@ -123,7 +123,7 @@ export class TenderHistoryState {
           this.sendingForm = false;
         },
         () => {
-          this.deps.closeComment();
+          close();
           void this.loadHistory(tenderId, 0);
           const card = this.detailState;
           if (card?.tender) void card.loadTender(card.tender.id);

@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useModalContext } from '@/common/helpers/modal/useModalContext';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import type { SubVacationsState } from '@/features/vacations/views/states/SubVacationsState';
 import { TextareaField } from '@/features/vacations/views/widgets/fields/TextareaField';
@@ -35,8 +33,7 @@ export const ActionReasonScreen = observer(function ActionReasonScreen({
   onConfirm,
   store,
 }: ActionReasonScreenProps) {
-  const modals = useService(MODAL_HELPER);
-  const here = useModalContext();
+  const closeSelf = useCloseSelf();
   // Every opening starts with an empty comment.
   useState(() => store.setCommentText(''));
   return (
@@ -46,7 +43,7 @@ export const ActionReasonScreen = observer(function ActionReasonScreen({
         title={title}
         textLeading="Отмена"
         // Only this page closes: a confirmation sheet under it stays open.
-        onLeadingHandler={() => modals.closeTop(here)}
+        onLeadingHandler={() => closeSelf()}
       />
       <View style={styles.body}>
         <Text style={styles.label}>Комментарий</Text>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { placeOfStayError } from '@/features/vacations/common/extensions/StringValidators';
@@ -137,9 +138,10 @@ export const CreateCarryOver = observer(function CreateCarryOver({
   const [consentOptions] = useState(() => [new FieldValueModel('acceptance', CONSENT_TEXT)]);
   const noPeriods = periodOptions.length === 0;
   const sendable = state.validated && !noPeriods && !state.isLoading;
+  const closeSelf = useCloseSelf();
   const send = () => {
     Keyboard.dismiss();
-    void state.sendForm();
+    void state.sendForm(closeSelf);
   };
   return (
     <View style={styles.page} testID={ID}>

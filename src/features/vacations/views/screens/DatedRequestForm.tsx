@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { placeOfStayError } from '@/features/vacations/common/extensions/StringValidators';
 import type { DatedRequestState } from '@/features/vacations/views/states/DatedRequestState';
@@ -45,9 +46,10 @@ export const DatedRequestForm = observer(function DatedRequestForm({
 }: DatedRequestFormProps) {
   const [consentOptions] = useState(() => [new FieldValueModel('id1', CONSENT_TEXT)]);
   const sendable = state.validated && !state.isLoading;
+  const closeSelf = useCloseSelf();
   const send = () => {
     Keyboard.dismiss();
-    void state.sendForm();
+    void state.sendForm(closeSelf);
   };
   return (
     <View style={styles.page} testID={testID}>

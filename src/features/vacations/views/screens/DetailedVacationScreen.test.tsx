@@ -75,7 +75,6 @@ async function openPage(forManager: boolean, vacation: Vacation) {
       getVacation: new GetVacationUseCase(repository),
       cancelVacation: new CancelVacationUseCase(repository),
       openDetail: jest.fn(),
-      closePage: jest.fn(),
     });
     renderWithProviders(
       <DetailedVacationScreen forManager={false} store={store} vacation={vacation} />,

@@ -3,10 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import type { ModalContext, ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
-import { useModalContext } from '@/common/helpers/modal/useModalContext';
 import { MODAL_HELPER } from '@/common/keys';
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { useService } from '@/common/useService';
@@ -229,32 +229,32 @@ export const DetailedVacationScreen = observer(function DetailedVacationScreen(
 ) {
   const { vacation, forManager } = props;
   const modals = useService(MODAL_HELPER);
-  const here = useModalContext();
+  // This page's own close: a late answer closes this page or nothing, never what lies on top.
+  const closePage = useCloseSelf();
   const [sheetHost] = useState(() => `${ID}.${++openedPages}`);
   const status = vacationStatusOf(employeeStatusData, vacation.status);
   const vacationId = vacation.vacationId ?? '';
 
-  const confirm = (actionText: string, question: string, onAction: () => unknown) =>
+  const confirm = (actionText: string, question: string, onAction: (close: CloseSelf) => unknown) =>
     void modals.openActionSheet([new SheetAction(onAction, actionText)], {
       title: question,
-      cancelButton: new SheetAction(() => modals.close(), 'Отмена'),
+      cancelButton: new SheetAction((close) => close(), 'Отмена'),
       context: { navigatorKey: sheetHost } satisfies ModalContext,
       useRootNavigator: false,
     });
 
   const cancel = () =>
-    confirm('Отменить заявку', 'Вы уверены что хотите отменить заявку?', async () => {
+    confirm('Отменить заявку', 'Вы уверены что хотите отменить заявку?', async (closeSheet) => {
       if (props.forManager) return;
-      modals.close();
-      await props.store.cancelVacation(vacationId, here);
+      closeSheet();
+      await props.store.cancelVacation(vacationId, closePage);
     });
 
   const decide = (approve: boolean) => {
     if (!props.forManager) return;
     const store = props.store;
-    // The comment page, the sheet under it and this page.
-    const onDone = () => [0, 1, 2].forEach(() => modals.close());
-    const reason = approve
+    const reasonOf = (onDone: () => void) =>
+      approve
       ? {
           title: 'Комментарий к согласованию',
           buttonText: 'Согласовать заявку',
@@ -272,7 +272,16 @@ export const DetailedVacationScreen = observer(function DetailedVacationScreen(
       approve
         ? 'Подтвердите согласование заявки на отпуск'
         : 'Подтвердите отклонение заявки на отпуск',
-      () => void modals.openDialogPage(<ActionReasonScreen {...reason} store={store} />),
+      (closeSheet) =>
+        void modals.openDialogPage((closeReason) => {
+          // The comment page, the sheet under it and this page, each by its own close.
+          const onDone = () => {
+            closeReason();
+            closeSheet();
+            closePage();
+          };
+          return <ActionReasonScreen {...reasonOf(onDone)} store={store} />;
+        }),
     );
   };
 
@@ -285,7 +294,7 @@ export const DetailedVacationScreen = observer(function DetailedVacationScreen(
       <DialogAppBar
         testID={`${ID}.bar`}
         textLeading="Закрыть"
-        onLeadingHandler={() => modals.close()}
+        onLeadingHandler={() => closePage()}
       />
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>

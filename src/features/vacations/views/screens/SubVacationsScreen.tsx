@@ -36,9 +36,8 @@ function openReason(
   approve: boolean,
 ) {
   const vacationId = vacation.vacationId ?? '';
-  // Only the comment page is over the list.
-  const onDone = () => modals.close();
-  void modals.openDialogPage(
+  // Only the comment page is over the list: it goes by its own close.
+  void modals.openDialogPage((onDone) =>
     approve ? (
       <ActionReasonScreen
         title="Комментарий к согласованию"

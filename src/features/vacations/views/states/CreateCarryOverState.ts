@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import { DateTimeExtension } from '@/features/vacations/common/extensions/DateTimeExtension';
 import { isPlaceOfStay } from '@/features/vacations/common/extensions/StringValidators';
@@ -22,8 +23,6 @@ export interface CreateCarryOverDependencies {
   createCarryOver: CreateCarryOverUseCase;
   /** The hub's plan when the form opens; it is not reloaded. */
   plannedVacations: PlannedVacations | null;
-  /** Closes the form's dialog page. */
-  close: () => void;
   banners: Pick<Banners, 'error' | 'success'>;
 }
 
@@ -229,8 +228,8 @@ export class CreateCarryOverState {
     );
   }
 
-  /** Sends the request; a failure keeps everything typed for another try. */
-  async sendForm(): Promise<void> {
+  /** Sends the request; a failure keeps everything typed for another try. `close` is the form's. */
+  async sendForm(close: CloseSelf): Promise<void> {
     const params = this.isLoading ? null : this.request();
     if (!params) return;
     this.isLoading = true;
@@ -239,7 +238,7 @@ export class CreateCarryOverState {
     sent.fold(
       (failure) => deps.banners.error(failureMessage(failure), { durationMs: ERROR_MS }),
       () => {
-        deps.close();
+        close();
         setTimeout(
           () => deps.banners.success('Заявка на перенос отпуска успешно создана'),
           SUCCESS_DELAY_MS,

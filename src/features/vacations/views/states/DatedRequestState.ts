@@ -1,6 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
@@ -11,8 +12,6 @@ import { FormController } from '@/views/widgets/form/FormController';
 import { failureMessage } from './failureMessage';
 
 export interface DatedRequestDependencies {
-  /** Closes the form's dialog page. */
-  close: () => void;
   banners: Pick<Banners, 'error' | 'success'>;
 }
 
@@ -104,8 +103,11 @@ export abstract class DatedRequestState {
     this.acceptance = ticked;
   };
 
-  /** Sends the request; a failure keeps everything typed for another try. */
-  async sendForm(): Promise<void> {
+  /**
+   * Sends the request; a failure keeps everything typed for another try. `close` is the form's
+   * own: a form the user has left takes no other with it.
+   */
+  async sendForm(close: CloseSelf): Promise<void> {
     const { dateStart, dateEnd, country, city } = this;
     if (this.isLoading || !this.validated || !dateStart || !dateEnd) return;
     if (country === null || city === null) return;
@@ -127,7 +129,7 @@ export abstract class DatedRequestState {
     sent.fold(
       (failure) => deps.banners.error(failureMessage(failure), { durationMs: ERROR_MS }),
       () => {
-        deps.close();
+        close();
         deps.banners.success('Заявка успешно создана', { durationMs: SUCCESS_MS });
       },
     );

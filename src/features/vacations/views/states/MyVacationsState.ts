@@ -1,4 +1,5 @@
 import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { CancelVacationUseCase } from '@/features/vacations/domain/usecases/CancelVacationUseCase';
 import type { GetVacationUseCase } from '@/features/vacations/domain/usecases/GetVacationUseCase';
 
@@ -11,8 +12,6 @@ export interface MyVacationsDependencies extends VacationListDependencies {
   cancelVacation: CancelVacationUseCase;
   /** Opens the employee's detail page of the request over the list. */
   openDetail: (state: MyVacationsState, vacation: Vacation) => void;
-  /** Closes the page the given view context sits on. */
-  closePage: (context: unknown) => void;
 }
 
 export const CANCELED_TEXT = 'Заявка успешно отменена';
@@ -23,14 +22,14 @@ export class MyVacationsState extends VacationListState<MyTab> {
     super(deps, MyVacationsTab.Active, true);
   }
 
-  /** Withdraws a request; on success the detail page of `context` closes and the tab reloads. */
-  cancelVacation(vacationId: string, context: unknown): Promise<void> {
+  /** Withdraws a request; on success the detail page closes by its own `close` and the tab reloads. */
+  cancelVacation(vacationId: string, close: CloseSelf): Promise<void> {
     return this.underCover(async () => {
       const answer = await this.deps.cancelVacation.call(vacationId);
       answer.fold(
         (failure) => this.deps.banners.error(failureMessage(failure)),
         () => {
-          this.deps.closePage(context);
+          close();
           this.succeeded(CANCELED_TEXT);
         },
       );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
@@ -46,8 +47,7 @@ export async function openSources(
   multiple: boolean,
 ): Promise<void> {
   const picker = deviceFilePicker;
-  let open = true;
-  const pick = (kind: 'media' | 'files') => async () => {
+  const pick = (kind: 'media' | 'files') => async (close: CloseSelf) => {
     try {
       const files =
         kind === 'media'
@@ -56,7 +56,7 @@ export async function openSources(
       if (files && files.length > 0) {
         field.didChange([...(multiple ? asFiles(field.value) : []), ...files]);
       }
-      if (open) modals.close();
+      close();
     } catch (error) {
       // Not the field's to handle: the app's handler of uncaught errors records it.
       uiErrors.getHandler()?.(error, false);
@@ -66,12 +66,11 @@ export async function openSources(
     [new SheetAction(pick('media'), 'Фото/Видео'), new SheetAction(pick('files'), 'Файл')],
     {
       title: 'Выбор типа вложения',
-      cancelButton: new SheetAction(() => modals.close(), 'Отмена', {
+      cancelButton: new SheetAction((close) => close(), 'Отмена', {
         isDefaultAction: true,
       }),
     },
   );
-  open = false;
 }
 
 /** The picked files, each with a cross that removes it, and a box that adds more. */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { tr } from '@/generated/texts';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { useNavigator, useRouteArgs } from '@/common/router/hooks';
+import { useRouteArgs } from '@/common/router/hooks';
 import type { Key } from '@/core/di/Registry';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-import type { LentsRouteArgs } from '@/features/lents/LentsModule';
 import { podcastFromArgs } from '@/features/lents/domain/entities/Podcast';
 import {
   RECENT_PODCASTS_STATE_FACTORY,
@@ -28,14 +28,14 @@ function PlaylistRoute({
   factory: Key<() => AbstractListPodcastsState>;
   testID: string;
 }) {
-  const navigator = useNavigator<LentsRouteArgs>();
+  const closeSelf = useCloseSelf();
   const store = useOwnStore(factory, (s) => void s.loadEpisodes());
   const openEpisode = useOpenEpisode();
   return (
     <EpisodesListPage
       title={title}
       store={store}
-      onBack={() => navigator.pop()}
+      onBack={() => closeSelf()}
       onOpenEpisode={(index) => openEpisode({ episodes: () => store.episodesList, index })}
       testID={testID}
     />
@@ -64,18 +64,18 @@ export function RecentEpisodesRoute() {
 
 /** The route's podcast; reopened by its address without one, the page says it failed. */
 export function PodcastRoute() {
-  const navigator = useNavigator<LentsRouteArgs>();
+  const closeSelf = useCloseSelf();
   const args = useRouteArgs<unknown>();
   const [podcast] = useState(() => podcastFromArgs(args));
   if (!podcast) {
     return (
       <View style={styles.page}>
-        <InnerAppBar onBack={() => navigator.pop()} />
+        <InnerAppBar onBack={() => closeSelf()} />
         <ErrorExpandedWidget testID="podcast.error" />
       </View>
     );
   }
-  return <PodcastView podcast={podcast} onBack={() => navigator.pop()} />;
+  return <PodcastView podcast={podcast} onBack={() => closeSelf()} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColorScheme.white } });

@@ -1,5 +1,6 @@
 import { useContext, type ReactElement } from 'react';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { ScopeContext } from '@/common/router/RouterContexts';
@@ -53,28 +54,35 @@ export function useEpisodePage(): (args: OpenEpisodeArgs) => ReactElement {
   const emitLike = useEmitLike();
   const openPlayer = (episode: Episode) =>
     void modals.openDialogPage(
-      <PodcastPlayerPage
-        episode={episode}
-        player={player}
-        streams={streams}
-        emitLike={emitLike}
-        onClose={() => modals.close()}
-      />,
+      (close) => (
+        <PodcastPlayerPage
+          episode={episode}
+          player={player}
+          streams={streams}
+          emitLike={emitLike}
+          onClose={() => close()}
+        />
+      ),
       { enableDrag: true },
     );
   const openPodcast = async (uuid: string) => {
     const podcast = await service.getPodcast(uuid);
     if (!podcast) return;
     void modals.openBottomSheet(
-      <ScopeContext.Provider value={scope}>
-        <PodcastView podcast={podcast} onBack={() => modals.close()} testID="podcast.sheet" />
-      </ScopeContext.Provider>,
+      (close) => (
+        <ScopeContext.Provider value={scope}>
+          <PodcastView podcast={podcast} onBack={() => close()} testID="podcast.sheet" />
+        </ScopeContext.Provider>
+      ),
       BottomSheetSize.big,
       { enableDrag: false, disableHeader: true, setWhiteStatusBar: true },
     );
   };
   return function episodePage({ episodes, index, podcastState, onLikeChanged }) {
+    // Drawn in the page it is opened in: its "close" is that page's own.
     return (
+      <WithCloseSelf>
+        {(closeSelf) => (
       <ScopeContext.Provider value={scope}>
         <EpisodePage
           episodes={podcastState ? () => podcastState.episodesList : episodes}
@@ -82,13 +90,20 @@ export function useEpisodePage(): (args: OpenEpisodeArgs) => ReactElement {
           onLikeChanged={onLikeChanged}
           player={player}
           emitLike={emitLike}
-          onClose={() => modals.close()}
+          onClose={closeSelf}
           onOpenPlayer={openPlayer}
           onOpenPodcast={(uuid) => void openPodcast(uuid)}
         />
       </ScopeContext.Provider>
+        )}
+      </WithCloseSelf>
     );
   };
+}
+
+function WithCloseSelf({ children }: { children: (close: () => void) => ReactElement }) {
+  const closeSelf = useCloseSelf();
+  return children(() => void closeSelf());
 }
 
 /** Opens the episode page over the app. */

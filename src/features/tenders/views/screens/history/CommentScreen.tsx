@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import type { TenderHistoryState } from '@/features/tenders/views/states/TenderHistoryState';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
@@ -35,13 +36,14 @@ export const CommentScreen = observer(function CommentScreen({
   store: TenderHistoryState;
   onCancel: () => void;
 }) {
+  const closeSelf = useCloseSelf();
   const [form] = useState(() => new FormController());
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const insets = useSafeAreaInsets();
   const send = () => {
     if (!form.saveAndValidate()) return;
-    void store.sendComment(tenderId, controller.text);
+    void store.sendComment(tenderId, controller.text, closeSelf);
   };
   return (
     <View testID="tenders.comment" style={[styles.page, { paddingBottom: 16 + insets.bottom }]}>

@@ -153,7 +153,7 @@ describe('the change of responsible’s store', () => {
     const owners = scope.get(TENDERS_OWNER_FACTORY)();
     owners.detailState = card;
     const lines = recordRequestLines();
-    await owners.setOwner(7105);
+    await owners.setOwner(7105, jest.fn());
     await act(() => jest.advanceTimersByTimeAsync(2500));
     expect(lines).toEqual([
       'PUT /api/v1/pelto/tenders/142/owner?id=142',

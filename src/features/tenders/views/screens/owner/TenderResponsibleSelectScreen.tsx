@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
@@ -101,6 +102,7 @@ export const TenderResponsibleSelectScreen = observer(function TenderResponsible
   /** Logs the choice; the store then sets the responsible. */
   onChosen: () => void;
 }) {
+  const closeSelf = useCloseSelf();
   useEffect(() => () => store.dispose(), [store]);
   const marked = store.selectedIndex !== undefined ? store.items[store.selectedIndex] : undefined;
   let body;
@@ -191,7 +193,7 @@ export const TenderResponsibleSelectScreen = observer(function TenderResponsible
           onPress={() => {
             if (!marked) return;
             onChosen();
-            void store.setOwner(marked.userId);
+            void store.setOwner(marked.userId, closeSelf);
           }}
           style={styles.bar}
         >

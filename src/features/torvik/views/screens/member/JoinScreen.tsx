@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { HtmlView } from '@/common/widgets/html/HtmlView';
 import type { CheckListItem } from '@/features/torvik/domain/entities/CheckListItem';
@@ -69,6 +70,7 @@ export const JoinScreen = observer(function JoinScreen({
   /** Opens a check-list address outside the app. */
   openLink: (value: string) => void;
 }) {
+  const closeSelf = useCloseSelf();
   const join = state.joinItem;
   return (
     <View testID={ID} style={styles.page}>
@@ -100,7 +102,7 @@ export const JoinScreen = observer(function JoinScreen({
             size={SIZE.LG}
             text={join.title}
             expandWidth
-            onTap={() => void state.joinProject(join.value)}
+            onTap={() => void state.joinProject(join.value, closeSelf)}
           />
         </SafeAreaView>
       ) : null}

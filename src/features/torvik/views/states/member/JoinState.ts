@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { CheckListItem } from '@/features/torvik/domain/entities/CheckListItem';
 import type { Project } from '@/features/torvik/domain/entities/Project';
 import type { JoinProjectUseCase } from '@/features/torvik/domain/usecases/member/JoinProjectUseCase';
@@ -16,8 +17,6 @@ export interface JoinStateDependencies {
   memberState: () => MemberState;
   /** Opens a web address outside the app. */
   openLink: (url: string) => void;
-  /** Closes the sheet. */
-  close: () => void;
   messages: MemberMessages;
   logEvent: (name: string) => void;
 }
@@ -58,7 +57,8 @@ export class JoinState {
     }
   }
 
-  async joinProject(value: string): Promise<void> {
+  /** `close` is the sheet's own: a sheet already left takes nothing else with it. */
+  async joinProject(value: string, close: CloseSelf): Promise<void> {
     this.deps.logEvent('action_torvik_became_member');
     if (this._loading) return;
     if (isWebAddress(value)) {
@@ -75,7 +75,7 @@ export class JoinState {
       result.fold(
         () => this.deps.messages.error(tr('error'), tr('torvik_member_join_error')),
         () => {
-          if (current) this.deps.close();
+          if (current) close();
           this.deps.messages.success(tr('torvik_member_join_success'));
           const member = this.deps.memberState();
           member.availableProjects.setJoinProject(project?.id);

@@ -57,7 +57,6 @@ async function joinStore() {
     joinProjectUseCase: new JoinProjectUseCase(member),
     memberState: () => memberState,
     openLink,
-    close,
     messages,
     logEvent: (name) => events.push(name),
   });
@@ -85,7 +84,7 @@ describe('JoinState', () => {
       const { state, openLink } = await joinStore();
       const lines = recordRequestLines();
       state.init(project(5, [item(1, 'button', value)]));
-      await state.joinProject(value);
+      await state.joinProject(value, close);
       expect(openLink).toHaveBeenCalledWith(value.trim());
       expect(lines).toEqual([]);
     },
@@ -95,7 +94,7 @@ describe('JoinState', () => {
     const { state, messages, close } = await joinStore();
     const lines = recordRequestLines();
     state.init(project(5, [item(1, 'button')]));
-    await state.joinProject('api/v1/game/projects/5/join');
+    await state.joinProject('api/v1/game/projects/5/join', close);
     expect(lines).toEqual(['POST /api/v1/game/projects/5/join']);
     expect(close).toHaveBeenCalledTimes(1);
     expect(messages.success).toHaveBeenCalledWith('Вы стали участником проекта!');
@@ -107,7 +106,7 @@ describe('JoinState', () => {
       const { state, messages, openLink, close } = await joinStore();
       const lines = recordRequestLines();
       state.init(project(5, [item(1, 'button', value)]));
-      await state.joinProject(value);
+      await state.joinProject(value, close);
       expect(lines).toEqual([]);
       expect(openLink).not.toHaveBeenCalled();
       expect(close).not.toHaveBeenCalled();
@@ -122,9 +121,9 @@ describe('JoinState', () => {
     const { state, events } = await joinStore();
     const lines = recordRequestLines();
     state.init(project(5, [item(1, 'button')]));
-    const first = state.joinProject('api/v1/game/projects/5/join');
+    const first = state.joinProject('api/v1/game/projects/5/join', close);
     expect(state.loading).toBe(true);
-    await state.joinProject('api/v1/game/projects/5/join');
+    await state.joinProject('api/v1/game/projects/5/join', close);
     await first;
     expect(events).toEqual(['action_torvik_became_member', 'action_torvik_became_member']);
     expect(lines).toEqual(['POST /api/v1/game/projects/5/join']);
@@ -133,7 +132,7 @@ describe('JoinState', () => {
   it('keeps a running join for the same project, and resets for another', async () => {
     const { state } = await joinStore();
     state.init(project(5, [item(1, 'button')]));
-    const running = state.joinProject('api/v1/game/projects/5/join');
+    const running = state.joinProject('api/v1/game/projects/5/join', close);
     state.init(project(5, []));
     expect(state.loading).toBe(true);
     expect(state.joinItem).toBeDefined();
@@ -158,9 +157,9 @@ describe('JoinState', () => {
     slowJoin(5, 40);
     slowJoin(6, 200);
     state.init(project(5, [item(1, 'button')]));
-    const first = state.joinProject('api/v1/game/projects/5/join');
+    const first = state.joinProject('api/v1/game/projects/5/join', close);
     state.init(project(6, [item(1, 'button', 'api/v1/game/projects/6/join')]));
-    const second = state.joinProject('api/v1/game/projects/6/join');
+    const second = state.joinProject('api/v1/game/projects/6/join', close);
     await first;
     expect(close).not.toHaveBeenCalled();
     expect(state.loading).toBe(true);

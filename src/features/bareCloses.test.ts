@@ -1,0 +1,59 @@
+import { Linter } from 'eslint';
+import path from 'node:path';
+import tseslint from 'typescript-eslint';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+// The app's own blocks of restricted syntax, each for the files it names: which one wins for a
+// file is the linter's to work out, as it does for `npm run lint`.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appConfig = require(path.join(ROOT, 'eslint.config.js')) as Linter.Config[];
+const restricted: Linter.Config[] = appConfig
+  .filter((block) => block.rules?.['no-restricted-syntax'] !== undefined)
+  .map(({ files, ignores, rules }) => ({
+    ...(files ? { files } : {}),
+    ...(ignores ? { ignores } : {}),
+    rules: { 'no-restricted-syntax': rules?.['no-restricted-syntax'] },
+  }));
+
+/** The restricted-syntax messages the app's lint config gives `code` in a file at `file`. */
+function barred(file: string, code: string): string[] {
+  const linter = new Linter({ configType: 'flat', cwd: ROOT });
+  const typescript: Linter.Config = {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parser: tseslint.parser as Linter.Parser },
+  };
+  const messages = linter.verify(code, [typescript, ...restricted], path.join(ROOT, file));
+  return messages.map((message) => message.message);
+}
+
+const BARE = 'Close by the handle of what you opened (useCloseSelf, close), not the top.';
+
+describe('the lint rule against closing the top', () => {
+  it.each([
+    ['modals.close();'],
+    ['scope.get(MODAL_HELPER).close();'],
+    ['modals().close();'],
+    ['modals.closeTop(here);'],
+    ['router.current().pop();'],
+    ['router.root.pop();'],
+    ['navigator.pop();'],
+    ['router.popRoot();'],
+  ])('refuses %s in a feature file', (code) => {
+    expect(barred('src/features/demo/DemoState.ts', code)).toEqual([BARE]);
+  });
+
+  it.each([
+    ['close();'],
+    ['closeSelf(true);'],
+    ["void navigator.push('/next');"],
+    ['pending.pop();'],
+    ['modals.openAlert([], title);'],
+  ])('lets %s through', (code) => {
+    expect(barred('src/features/demo/DemoState.ts', code)).toEqual([]);
+  });
+
+  it('leaves the modal and router code, where gestures close the top, alone', () => {
+    expect(barred('src/common/router/Demo.ts', 'navigator.pop();')).toEqual([]);
+  });
+});
