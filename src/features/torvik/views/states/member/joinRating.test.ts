@@ -84,7 +84,7 @@ describe('JoinState', () => {
       const { state, openLink } = await joinStore();
       const lines = recordRequestLines();
       state.init(project(5, [item(1, 'button', value)]));
-      await state.joinProject(value, close);
+      await state.joinProject(value, jest.fn());
       expect(openLink).toHaveBeenCalledWith(value.trim());
       expect(lines).toEqual([]);
     },
@@ -121,9 +121,9 @@ describe('JoinState', () => {
     const { state, events } = await joinStore();
     const lines = recordRequestLines();
     state.init(project(5, [item(1, 'button')]));
-    const first = state.joinProject('api/v1/game/projects/5/join', close);
+    const first = state.joinProject('api/v1/game/projects/5/join', jest.fn());
     expect(state.loading).toBe(true);
-    await state.joinProject('api/v1/game/projects/5/join', close);
+    await state.joinProject('api/v1/game/projects/5/join', jest.fn());
     await first;
     expect(events).toEqual(['action_torvik_became_member', 'action_torvik_became_member']);
     expect(lines).toEqual(['POST /api/v1/game/projects/5/join']);
@@ -132,7 +132,7 @@ describe('JoinState', () => {
   it('keeps a running join for the same project, and resets for another', async () => {
     const { state } = await joinStore();
     state.init(project(5, [item(1, 'button')]));
-    const running = state.joinProject('api/v1/game/projects/5/join', close);
+    const running = state.joinProject('api/v1/game/projects/5/join', jest.fn());
     state.init(project(5, []));
     expect(state.loading).toBe(true);
     expect(state.joinItem).toBeDefined();
