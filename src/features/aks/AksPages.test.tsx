@@ -19,6 +19,14 @@ const NEW_TICKET = 'SD-104256';
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
 
+/**
+ * Moscow's clock (UTC+3) when the device's shows 12:00 on the test day: the picker takes the
+ * device's hour, so in another zone the order starts at another Moscow time.
+ */
+const MOSCOW_OF_NOON = new Date(new Date(2026, 2, 5, 12).getTime() + 3 * 3_600_000)
+  .toISOString()
+  .slice(11, 16);
+
 async function openList() {
   const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
   const requests = recordRequestLines();
@@ -226,7 +234,7 @@ describe('the order form', () => {
     await openForm();
     pickStart('12');
     expect(screen.getByTestId('aks.create.moscow')).toHaveTextContent(
-      'Время начала по Москве5 мар 15:00',
+      `Время начала по Москве5 мар ${MOSCOW_OF_NOON}`,
     );
     fireEvent.press(screen.getByTestId('aks.create.start.button'));
     fireEvent.press(screen.getByTestId('aks.create.start.picker.cancel'));
@@ -239,7 +247,7 @@ describe('the order form', () => {
     await fillForm();
     await pressSend();
     expect(receivedOrders()).toEqual([
-      '{"subject":"Планёрка","startTime":"2026-03-05T15:00:10.000","duration":1.0,"capacity":10.0}',
+      `{"subject":"Планёрка","startTime":"2026-03-05T${MOSCOW_OF_NOON}:10.000","duration":1.0,"capacity":10.0}`,
     ]);
     expect(requests.filter((line) => !line.includes('/auth/'))).toEqual(
       expect.arrayContaining([
@@ -351,7 +359,7 @@ describe('a conference just ordered', () => {
       {
         title: 'АКС №524',
         text:
-          'АКС: 524\nДата и время: 5 мар 2026 15:00 по Мск\n' +
+          `АКС: 524\nДата и время: 5 мар 2026 ${MOSCOW_OF_NOON} по Мск\n` +
           'Для подключения к АКС позвоните на номер 8(495)\u00a0660-55-11 и в тоновом режиме ' +
           `введите пин-код ${pinOf(524)}`,
       },
