@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/auxilo';
+import '@/generated/tables/shared';
+
 import { useEffect, useState } from 'react';
 
 import { Analytics } from '@/common/helpers/Analytics';

@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+import '@/generated/tables/tenders';
+
 import { useEffect, type ReactNode } from 'react';
 
 import { ApiClient, bindModuleClient } from '@/common/clients/api_client/ApiClient';

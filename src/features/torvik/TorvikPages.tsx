@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+import '@/generated/tables/torvik';
+
 import { useEffect, useState } from 'react';
 
 import { Analytics } from '@/common/helpers/Analytics';
