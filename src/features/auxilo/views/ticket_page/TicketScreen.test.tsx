@@ -206,6 +206,33 @@ describe('the ticket page', () => {
     expect(screen.queryByTestId('auxilo.tickets.item.IM10400')).toBeNull();
   });
 
+  it('a ticket cancelled from "Активные" shows in the already loaded "Завершенные"', async () => {
+    const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
+    update(() => {
+      session.shell.userState.profile = makeOwnProfile({ email: OWN_EMAIL });
+    });
+    fireEvent.press(screen.getByTestId('services.cards.item.AUXILO.open'));
+    await screen.findByTestId('auxilo.page');
+    await settle(50);
+    await press('auxilo.my');
+    await press('auxilo.my.tab.1');
+    await press('auxilo.my.tab.0');
+    await press('auxilo.tickets.item.IM10400.open');
+    await screen.findByTestId('auxilo.ticket.page');
+    await settle(50);
+    await press('auxilo.ticket.cancel');
+    await press('auxilo.comment.send', 400);
+    const lines = recordRequestLines();
+    await press('auxilo.my.tab.1');
+    expect(lines).toEqual([expect.stringContaining('category=closed&page=0')]);
+    const closed = within(screen.getByTestId('auxilo.my.closed'));
+    expect(closed.getByTestId('auxilo.tickets.item.IM10400')).toBeTruthy();
+    // Shown again with nothing changed since, the tab keeps its list.
+    await press('auxilo.my.tab.0');
+    await press('auxilo.my.tab.1');
+    expect(lines).toHaveLength(1);
+  });
+
   it('keeps the reason page with its text when the server refuses, and says why', async () => {
     await openTicket('active', 'IM10400');
     await press('auxilo.ticket.cancel');
