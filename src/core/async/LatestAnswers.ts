@@ -1,6 +1,8 @@
 /** A load's claim on its slot: its answer may be applied while `current` holds. */
 export interface Ticket {
   readonly current: boolean;
+  /** Tells the loads apart: the same for a load and the pages that join it. */
+  readonly id: number;
 }
 
 const MAIN = 'main';
@@ -12,11 +14,13 @@ const MAIN = 'main';
  */
 export class LatestAnswers<Slot extends string | number = string> {
   private epoch = 0;
+  private issued = 0;
   private readonly rounds = new Map<Slot | typeof MAIN, number>();
 
   /** A new load of the slot: every earlier ticket of the slot goes stale. */
   take(slot: Slot | typeof MAIN = MAIN): Ticket {
-    this.rounds.set(slot, (this.rounds.get(slot) ?? 0) + 1);
+    this.issued += 1;
+    this.rounds.set(slot, this.issued);
     return this.join(slot);
   }
 
@@ -29,6 +33,7 @@ export class LatestAnswers<Slot extends string | number = string> {
     const round = this.rounds.get(slot) ?? 0;
     const isCurrent = () => this.epoch === epoch && (this.rounds.get(slot) ?? 0) === round;
     return {
+      id: round,
       get current() {
         return isCurrent();
       },
