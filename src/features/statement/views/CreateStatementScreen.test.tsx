@@ -67,6 +67,20 @@ async function answer(text: string) {
   await settle(50);
 }
 
+/** A work certificate "В банк", in so many copies, delivered as given. */
+async function fillCertificate(copies: string, delivery: string) {
+  await act(() =>
+    fireEvent.changeText(screen.getByTestId('statement.form.copies.field.input'), copies),
+  );
+  fireEvent.press(
+    within(screen.getByTestId('statement.form.purpose')).getByText('Выберите значение'),
+  );
+  await settle();
+  fireEvent.press(screen.getByText('В банк'));
+  await settle();
+  fireEvent.press(screen.getByText(delivery));
+}
+
 describe('a new statement', () => {
   it('creates its draft, shows its type and no comment, and signs online', async () => {
     const { lines } = await openNew();
@@ -110,16 +124,7 @@ describe('a new statement', () => {
   it('sends a filled form once it is confirmed', async () => {
     await openNew();
     const sent = recordSentRequests();
-    await act(() =>
-      fireEvent.changeText(screen.getByTestId('statement.form.copies.field.input'), '2'),
-    );
-    fireEvent.press(
-      within(screen.getByTestId('statement.form.purpose')).getByText('Выберите значение'),
-    );
-    await settle();
-    fireEvent.press(screen.getByText('В банк'));
-    await settle();
-    fireEvent.press(screen.getByText('Электронная копия на корпоративную почту'));
+    await fillCertificate('2', 'Электронная копия на корпоративную почту');
     await press('statement.create.signOnline');
     expect(
       alert().getByText(`Вы подтверждаете оформление заявления «${CERTIFICATE.name}»?`),
@@ -349,16 +354,7 @@ describe('a form opened after another one', () => {
     await host.openProbe();
     await host.open('/statements/create', { type: CERTIFICATE });
     await screen.findByTestId('statement.create.content');
-    await act(() =>
-      fireEvent.changeText(screen.getByTestId('statement.form.copies.field.input'), '7'),
-    );
-    fireEvent.press(
-      within(screen.getByTestId('statement.form.purpose')).getByText('Выберите значение'),
-    );
-    await settle();
-    fireEvent.press(screen.getByText('В банк'));
-    await settle();
-    fireEvent.press(screen.getByText('Бумажный оригинал в отделе кадров'));
+    await fillCertificate('7', 'Бумажный оригинал в отделе кадров');
     await press('statement.create.save');
     await answer('Да');
     await answer('Понятно');

@@ -37,8 +37,8 @@ const type = (testID: string, text: string) =>
 
 type List = 'active' | 'closed' | 'agree';
 
-/** A ticket's page from one of the lists; `ownEmail` is the signed-in employee's profile. */
-async function openTicket(list: List, id: string, ownEmail = OWN_EMAIL) {
+/** The service desk's page; `ownEmail` is the signed-in employee's profile. */
+async function openServiceDesk(ownEmail = OWN_EMAIL) {
   const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
   update(() => {
     session.shell.userState.profile = makeOwnProfile({ email: ownEmail });
@@ -46,6 +46,12 @@ async function openTicket(list: List, id: string, ownEmail = OWN_EMAIL) {
   fireEvent.press(screen.getByTestId('services.cards.item.AUXILO.open'));
   await screen.findByTestId('auxilo.page');
   await settle(50);
+  return session;
+}
+
+/** A ticket's page from one of the lists; `ownEmail` is the signed-in employee's profile. */
+async function openTicket(list: List, id: string, ownEmail = OWN_EMAIL) {
+  const session = await openServiceDesk(ownEmail);
   await press(list === 'agree' ? 'auxilo.agree' : 'auxilo.my');
   if (list === 'closed') await press('auxilo.my.tab.1');
   const lines = recordRequestLines();
@@ -207,13 +213,7 @@ describe('the ticket page', () => {
   });
 
   it('a ticket cancelled from "Активные" shows in the already loaded "Завершенные"', async () => {
-    const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
-    update(() => {
-      session.shell.userState.profile = makeOwnProfile({ email: OWN_EMAIL });
-    });
-    fireEvent.press(screen.getByTestId('services.cards.item.AUXILO.open'));
-    await screen.findByTestId('auxilo.page');
-    await settle(50);
+    await openServiceDesk();
     await press('auxilo.my');
     await press('auxilo.my.tab.1');
     await press('auxilo.my.tab.0');
