@@ -219,9 +219,10 @@ export function MyTicketsRoute() {
   const closed = useTicketsList(false, 'closed');
   const analytics = useBinding(AnalyticsClient);
   useEffect(() => {
+    TicketsListState.together([active, closed]);
     void active.buildList();
     Analytics.logEvent('action_auxilo_application_my', {}, analytics);
-  }, [active, analytics]);
+  }, [active, closed, analytics]);
   return <MyTicketsScreen active={active} closed={closed} />;
 }
 

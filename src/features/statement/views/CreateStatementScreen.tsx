@@ -56,6 +56,9 @@ export const CreateStatementScreen = observer(function CreateStatementScreen({
   const isEdit = statement !== undefined;
   const showComment = isEdit && statement.workflowState === CORRECTION;
   const started = useRef(false);
+  // Until this page has asked for its form, the store still holds the one shown before: fields
+  // drawn from it would keep its values as their own.
+  const [opened, setOpened] = useState(false);
 
   useEffect(() => {
     store.formKey = formKey;
@@ -65,6 +68,7 @@ export const CreateStatementScreen = observer(function CreateStatementScreen({
       if (statement) store.setEditForm(statement);
       else void store.createStatementForm(type.id ?? '');
     }
+    setOpened(true);
     return () => store.onCreateScreenClosed();
     // The page's own arguments never change while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -88,7 +92,7 @@ export const CreateStatementScreen = observer(function CreateStatementScreen({
   };
 
   let body: ReactNode = null;
-  switch (store.state) {
+  switch (opened ? store.state : ContentState.loadInProgress) {
     case ContentState.loadInProgress:
       body = (
         <View testID="statement.create.loading" style={styles.progress}>

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import type { FormValues } from '@/features/auxilo/domain/IAuxiloRepository';
@@ -34,13 +35,13 @@ export class CreateInformationState {
   private _state = ContentState.initial;
   private _fields: readonly FormField[] = [];
   private _loading = false;
-  /** Counts the loads, so the fields of a kind opened before never land. */
-  private generation = 0;
+  /** The latest load wins: the fields of a kind opened before never land. */
+  private readonly answers = new LatestAnswers();
 
   constructor(private readonly deps: CreateInformationStateDependencies) {
-    makeAutoObservable<this, 'deps' | '_fields' | 'generation'>(
+    makeAutoObservable<this, 'deps' | '_fields' | 'answers'>(
       this,
-      { deps: false, _fields: observableRef, generation: false },
+      { deps: false, _fields: observableRef, answers: false },
       { autoBind: true },
     );
   }
@@ -59,10 +60,10 @@ export class CreateInformationState {
 
   /** The fields of kind `kindId` of the dictionary `listId`. */
   async load(listId: string, kindId: string): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.answers.take();
     this._state = ContentState.loadInProgress;
     const result = await this.deps.getReferenceFormUseCase.call({ id: listId, value: kindId });
-    if (generation !== this.generation) return;
+    if (!ticket.current) return;
     runInAction(() => {
       this._fields = [];
       result.fold(

@@ -12,7 +12,7 @@ import { TicketsListWidget } from './TicketsListWidget';
 
 export interface MyTicketsScreenProps {
   active: TicketsListState;
-  /** Loads when its tab is first chosen. */
+  /** Loads when its tab is first chosen (the active tab loads with the page). */
   closed: TicketsListState;
 }
 
@@ -21,7 +21,8 @@ export function MyTicketsScreen({ active, closed }: MyTicketsScreenProps) {
   const [index, setIndex] = useState(0);
   const select = (next: number) => {
     setIndex(next);
-    if (next === 1) void closed.tabHandler();
+    // Each tab loads at its first showing, and again after a ticket changed under another tab.
+    void (next === 0 ? active : closed).tabHandler();
   };
   const tabs = [tr('active'), tr('completed')];
   return (

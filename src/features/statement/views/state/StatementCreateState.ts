@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { LatestAnswers } from '@/core/async/LatestAnswers';
+import { OneAtATime } from '@/core/async/OneAtATime';
 import { StatementFailure, type Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import type { FormEntity, FormFieldEntity } from '@/features/statement/domain/entities/FormEntity';
@@ -70,6 +72,9 @@ export class StatementCreateState {
   private _formFields: readonly FormFieldEntity[] = [];
   private _formValues: ReadonlyMap<string, unknown> = new Map();
   private _loading = false;
+  /** The draft asked for last: a form left before its draft arrived keeps none of it. */
+  private readonly openings = new LatestAnswers();
+  private readonly actions = new OneAtATime();
 
   readonly commentController = new TextEditingController();
   /** Stored files to delete at the next save or send: field name to file id. */
@@ -134,8 +139,10 @@ export class StatementCreateState {
   async createStatementForm(typeId: string): Promise<void> {
     this.forgetFiles();
     this._state = ContentState.loadInProgress;
+    const ticket = this.openings.take();
     const result = await this.createStatementFormUseCase.call(typeId);
     runInAction(() => {
+      if (!ticket.current) return;
       if (result.isLeft()) {
         this._state = ContentState.loadFailur;
         return;
@@ -147,6 +154,7 @@ export class StatementCreateState {
   }
 
   setEditForm(statement: Statement): void {
+    this.openings.reset();
     this.forgetFiles();
     this._formValues = new Map();
     this._state = ContentState.loadInProgress;
@@ -182,77 +190,68 @@ export class StatementCreateState {
 
   /** Saves the draft when `isDraft`, else sends the statement; queued files go first. */
   async sendForm({ isDraft = false }: { isDraft?: boolean } = {}): Promise<void> {
-    this._loading = true;
-    try {
-      await this.syncFiles();
-    } catch {
-      runInAction(() => {
-        this._loading = false;
+    await this.busy(async () => {
+      try {
+        await this.syncFiles();
+      } catch {
+        return;
+      }
+      const result = await this.sendStatementFormUseCase.call({
+        statementId: this.statementId,
+        fields: this.getFormTransformedValues(),
+        isDraft,
+        comment: this.commentController.text,
       });
-      return;
-    }
-    const result = await this.sendStatementFormUseCase.call({
-      statementId: this.statementId,
-      fields: this.getFormTransformedValues(),
-      isDraft,
-      comment: this.commentController.text,
-    });
-    if (result.isLeft()) {
-      // The comment stays for the next try: the statement did not take it.
-      this.alert('error_occurred', failureText(result.value, 'statement_create_error'), 'clear');
-    } else {
-      this.alert(
-        isDraft ? 'statement_saved' : 'application_accepted',
-        tr('statement_success'),
-        'clear',
-        this.deps.closePage,
-      );
-      this.commentController.clear();
-    }
-    runInAction(() => {
-      this._loading = false;
+      if (result.isLeft()) {
+        // The comment stays for the next try: the statement did not take it.
+        this.alert('error_occurred', failureText(result.value, 'statement_create_error'), 'clear');
+      } else {
+        this.alert(
+          isDraft ? 'statement_saved' : 'application_accepted',
+          tr('statement_success'),
+          'clear',
+          this.deps.closePage,
+        );
+        this.commentController.clear();
+      }
     });
   }
 
   /** Opens the printable statement made of the current values; files are not uploaded first. */
   async printForm(): Promise<void> {
-    this._loading = true;
-    const result = await this.printStatementFormUseCase.call({
-      statementId: this.statementId,
-      fields: this.getFormTransformedValues(),
-      isDraft: false,
-      comment: '',
-    });
-    if (result.isLeft()) {
-      this.alert(
-        'error_occurred',
-        failureText(result.value, 'statement_create_error'),
-        'cancel',
-        this.deps.closePrintPage,
-      );
-    } else {
-      void this.deps.fileOpener.open(result.value).catch(() => undefined);
-    }
-    runInAction(() => {
-      this._loading = false;
+    await this.busy(async () => {
+      const result = await this.printStatementFormUseCase.call({
+        statementId: this.statementId,
+        fields: this.getFormTransformedValues(),
+        isDraft: false,
+        comment: '',
+      });
+      if (result.isLeft()) {
+        this.alert(
+          'error_occurred',
+          failureText(result.value, 'statement_create_error'),
+          'cancel',
+          this.deps.closePrintPage,
+        );
+      } else {
+        void this.deps.fileOpener.open(result.value).catch(() => undefined);
+      }
     });
   }
 
   /** Downloads a stored file of this statement and opens it. */
   async loadFile(fileId: string): Promise<void> {
-    this._loading = true;
-    const result = await this.getStatementFileUseCase.call({
-      statementId: this.statementId,
-      id: fileId,
-    });
-    if (result.isLeft()) {
-      // Only the alert closes: the create screen below holds the user's unsaved values.
-      this.alert('error_occurred', failureText(result.value, 'file_load_error'), 'cancel');
-    } else {
-      void this.deps.fileOpener.open(result.value).catch(() => undefined);
-    }
-    runInAction(() => {
-      this._loading = false;
+    await this.busy(async () => {
+      const result = await this.getStatementFileUseCase.call({
+        statementId: this.statementId,
+        id: fileId,
+      });
+      if (result.isLeft()) {
+        // Only the alert closes: the create screen below holds the user's unsaved values.
+        this.alert('error_occurred', failureText(result.value, 'file_load_error'), 'cancel');
+      } else {
+        void this.deps.fileOpener.open(result.value).catch(() => undefined);
+      }
     });
   }
 
@@ -270,6 +269,22 @@ export class StatementCreateState {
     this.forgetFiles();
     this.commentController.clear();
     this.formKey = undefined;
+  }
+
+  /** One save, send, print or download at a time, with the loading cover while it runs. */
+  private async busy(operation: () => Promise<void>): Promise<void> {
+    await this.actions.run(async () => {
+      runInAction(() => {
+        this._loading = true;
+      });
+      try {
+        await operation();
+      } finally {
+        runInAction(() => {
+          this._loading = false;
+        });
+      }
+    });
   }
 
   private get statementId(): string {
