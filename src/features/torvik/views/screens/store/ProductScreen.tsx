@@ -83,9 +83,12 @@ function ImageCarousel({
       initialScrollIndex={index}
       getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
       keyExtractor={(url, i) => `${i}:${url}`}
-      onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        onChanged(pageAt(event, width, images.length))
-      }
+      // Followed while it scrolls: a browser's wheel or drag sends no momentum events.
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const shown = pageAt(event, width, images.length);
+        if (shown !== index) onChanged(shown);
+      }}
+      scrollEventThrottle={16}
       renderItem={({ item, index: i }) => (
         <Pressable testID={`${ID}.picture.${i}`} onPress={open}>
           <ImageDownloader
