@@ -147,7 +147,7 @@ export const statementsTests: E2eTest[] = [
     },
   },
   {
-    name: 'a manager approves a statement from the approvals list',
+    name: 'a manager approves a statement from the approvals list, which keeps its address',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openStatement(page, 'approvals', 'st-1007');
@@ -158,6 +158,11 @@ export const statementsTests: E2eTest[] = [
       await page.getByText('Заявление ЗВ-001007 согласовано').waitFor();
       await page.getByTestId('statement.detail').waitFor({ state: 'detached' });
       await page.getByTestId('statements.agree.list.0').waitFor();
+      // The address is the list's, and one back leaves it for the hub.
+      await page.waitForURL((url) => url.pathname === '/app/services/statements/agree_statements');
+      await page.goBack();
+      await page.getByTestId('statements.agree.list.0').waitFor({ state: 'detached' });
+      expect(path(page)).toBe('/app/services/statements');
     },
   },
 ];
