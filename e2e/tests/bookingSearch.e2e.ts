@@ -4,7 +4,7 @@ import { expect } from './expect';
 
 export const bookingSearchTests: E2eTest[] = [
   {
-    name: 'a new booking: office, search form, results, details, result, then the list',
+    name: 'a new booking: office, search form, results, back and on again, details, result, then the list at its address',
     async run({ page, baseUrl }) {
       await openBookingList(page, baseUrl);
       // The list's footer button, then the first booking type of its sheet.
@@ -35,6 +35,12 @@ export const bookingSearchTests: E2eTest[] = [
 
       await page.getByTestId('booking.results.list').waitFor();
       expect(path(page)).toBe('/app/services/booking/location_selection');
+      // Back once with the browser to the form, and on again.
+      await page.goBack();
+      await page.getByTestId('booking.results.list').waitFor({ state: 'detached' });
+      expect(path(page)).toBe('/app/services/booking/location_search');
+      await page.getByTestId('booking.search.continue').click();
+      await page.getByTestId('booking.results.list').waitFor();
       await page.getByTestId('booking.results.item.20').click();
       await page.getByTestId('booking.results.item.20.extra').waitFor();
       await page.screenshot({ path: 'e2e/out/booking-results.png' });
@@ -59,10 +65,13 @@ export const bookingSearchTests: E2eTest[] = [
       await page.getByTestId('booking.complete.close').click();
       await page.getByTestId('booking.complete').waitFor({ state: 'detached' });
       await page.getByTestId('booking.offices').waitFor({ state: 'detached' });
-      // Back on a fresh bookings list. After this push above the root the address can stay on
-      // the first page it removed ("/office_selection"), so the page is checked, not the URL.
+      // Back on a fresh bookings list at its own address; one back leaves it.
       await page.getByTestId('booking.my.page').waitFor();
       await page.getByTestId('booking.my.active').waitFor();
+      await page.waitForURL((url) => url.pathname === '/app/services/booking');
+      await page.goBack();
+      await page.getByTestId('booking.my.page').waitFor({ state: 'detached' });
+      expect(path(page)).toBe('/app/services');
     },
   },
 ];

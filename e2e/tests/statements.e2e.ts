@@ -109,7 +109,7 @@ export const statementsTests: E2eTest[] = [
     },
   },
   {
-    name: 'an own statement shows its comments and route, and its edit asks for the signed scan',
+    name: 'an own statement shows its comments and route, downloads its files by name, and its edit asks for the signed scan',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openStatement(page, 'history', 'st-1005');
@@ -122,12 +122,22 @@ export const statementsTests: E2eTest[] = [
       await page.getByTestId('statement.history').waitFor();
       await page.screenshot({ path: 'e2e/out/statements-detail.png' });
       await page.getByTestId('statement.detail.tab.0').click();
+      const [file] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('statement.detail.field.passport_scan.file').click(),
+      ]);
+      expect(file.suggestedFilename()).toBe('Паспорт.png');
 
       await page.getByTestId('statement.detail.edit').click();
       await page.getByTestId('statement.create.content').waitFor();
       expect(path(page)).toBe('/app/services/statements/create');
       await page.getByTestId('statement.create.signOffline').click();
       await page.getByTestId('statement.print').waitFor();
+      const [form] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('statement.print.print').click(),
+      ]);
+      expect(/^Заявление .+\.pdf$/.test(form.suggestedFilename())).toBe(true);
       await page.getByTestId('statement.print.send').click();
       await page.getByTestId('statement.print.scan.error').waitFor();
       await page.screenshot({ path: 'e2e/out/statements-print.png' });
@@ -137,7 +147,7 @@ export const statementsTests: E2eTest[] = [
     },
   },
   {
-    name: 'a manager approves a statement from the approvals list',
+    name: 'a manager approves a statement from the approvals list, which keeps its address',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openStatement(page, 'approvals', 'st-1007');
@@ -148,6 +158,11 @@ export const statementsTests: E2eTest[] = [
       await page.getByText('Заявление ЗВ-001007 согласовано').waitFor();
       await page.getByTestId('statement.detail').waitFor({ state: 'detached' });
       await page.getByTestId('statements.agree.list.0').waitFor();
+      // The address is the list's, and one back leaves it for the hub.
+      await page.waitForURL((url) => url.pathname === '/app/services/statements/agree_statements');
+      await page.goBack();
+      await page.getByTestId('statements.agree.list.0').waitFor({ state: 'detached' });
+      expect(path(page)).toBe('/app/services/statements');
     },
   },
 ];
