@@ -83,7 +83,7 @@ export const auxiloTests: E2eTest[] = [
     },
   },
   {
-    name: 'a certificate is ordered from the services card: an office picked by search, then confirmed',
+    name: 'a certificate is ordered from the services card: the default delivery’s office picked by search, then confirmed',
     async run({ page, baseUrl }) {
       await openServiceCard(page, baseUrl, 'CERTIFICATE');
       await page.getByTestId('auxilo.information.page').waitFor();
@@ -95,10 +95,7 @@ export const auxiloTests: E2eTest[] = [
       expect(await page.getByTestId('information.create.description.toggle').innerText()).toBe(
         'Свернуть',
       );
-      await page
-        .getByTestId('information.create.form.delivery')
-        .getByText('Лично в офисе', { exact: true })
-        .click();
+      // "Лично в офисе" is chosen from the start, and its office field is there at once.
       await page.getByTestId('information.create.form.office.open').click();
       await page.getByTestId('information.picker.search.input').fill('лесная');
       // The first office by name goes once the search has run.
@@ -123,6 +120,40 @@ export const auxiloTests: E2eTest[] = [
       await page.getByTestId('modal.alert.action.0').click();
       await page.getByTestId('modal.alert').waitFor({ state: 'detached' });
       await page.getByTestId('information.kinds.item.10').waitFor();
+    },
+  },
+  {
+    name: 'a visa certificate sends the office and the count chosen after it',
+    async run({ page, baseUrl }) {
+      await openServiceCard(page, baseUrl, 'CERTIFICATE');
+      await page.getByTestId('information.kinds.item.14').click();
+      await page.getByTestId('information.create.form.office.open').click();
+      await page.getByTestId('information.picker.option.office-7').click();
+      await page.getByTestId('information.picker').waitFor({ state: 'detached' });
+      for (const [field, option] of [
+        ['copies', '2'],
+        ['country', 'Италия'],
+      ]) {
+        await page.getByTestId(`information.create.form.${field}`).click();
+        const sheet = page.getByTestId(`information.create.form.${field}.sheet`);
+        await sheet.getByText(option, { exact: true }).click();
+        await sheet.waitFor({ state: 'detached' });
+      }
+      // The count brings no group of its own: the office stays.
+      await page.getByTestId('information.create.form.office.open').waitFor();
+      await page.getByTestId('information.create.form.phone.input').fill('+7 (9161234567');
+      await page.getByTestId('information.create.submit').click();
+      await page.getByText('Вы подтверждаете оформление заявки «Справка для визы»?').waitFor();
+      const sent = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' &&
+          new URL(request.url()).pathname === '/api/v1/sm/certificate',
+      );
+      await page.getByTestId('modal.alert.action.1').click();
+      const body = (await sent).postData() ?? '';
+      expect(body).toContain('"office":"office-7"');
+      expect(body).toContain('"copies":"2"');
+      await page.getByText('Ваша заявка принята').waitFor();
     },
   },
   {

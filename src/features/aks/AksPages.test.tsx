@@ -175,7 +175,7 @@ describe('a conference page opened from the list', () => {
     expect(screen.queryByTestId('modal.alert')).toBeNull();
   });
 
-  it('dials the number with a pause and the PIN, and adds the Moscow times to the calendar', async () => {
+  it('dials the number with a pause and the PIN, and adds the Moscow minutes to the calendar', async () => {
     const { launcher, analytics } = await openList();
     fireEvent.press(card('SD-104235'));
     await screen.findByTestId('aks.item');
@@ -187,8 +187,8 @@ describe('a conference page opened from the list', () => {
         title: 'АКС Согласование бюджета на второй квартал',
         description: `Номер телефона для подключения 8(495)660-55-11, код ${pinOf(503)}`,
         location: '',
-        start: new Date('2026-03-11T07:00:10Z'),
-        end: new Date('2026-03-11T08:30:10Z'),
+        start: new Date('2026-03-11T07:00:00Z'),
+        end: new Date('2026-03-11T08:30:00Z'),
         timeZone: 'Europe/Moscow',
         allDay: false,
       },

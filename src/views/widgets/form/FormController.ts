@@ -187,7 +187,8 @@ export class FormController {
 
   /** Every field's value by name, each through its transformer. */
   get value(): Record<string, unknown> {
-    const values: Record<string, unknown> = {};
+    // No prototype: a field named "__proto__" carries its value like any other.
+    const values: Record<string, unknown> = Object.create(null);
     for (const [name, field] of this.fields) values[name] = field.transformedValue;
     return values;
   }

@@ -9,6 +9,8 @@ import type { CreateReferenceUseCase } from '@/features/auxilo/domain/usecases/C
 import type { GetReferenceFormUseCase } from '@/features/auxilo/domain/usecases/GetReferenceFormUseCase';
 import { tr } from '@/generated/texts';
 
+import { withoutEmptyUploads } from '../form/uploads';
+
 /** The field that names the kind: the order page knows the kind already. */
 const KIND_FIELD_NAME = 'Вид справки';
 
@@ -19,6 +21,17 @@ export interface CreateInformationStateDependencies {
   showAlert: (title: string, text: string) => void;
   logEvent: (name: string) => void;
 }
+
+/** Up to this many options a select is a radio group, above `MAX_DROPDOWN` a search page. */
+export const MAX_RADIO = 5;
+export const MAX_DROPDOWN = 40;
+
+/** A visible select drawn as a radio group: it starts on its first option. */
+const startsChosen = (field: FormField) =>
+  field.visible &&
+  field.type === FormFieldType.select &&
+  field.values.length > 0 &&
+  field.values.length <= MAX_RADIO;
 
 /** The fields of `field`'s group, once they are not shown yet. */
 function groupChilds(fields: readonly FormField[], id: number): FormField[] | undefined {
@@ -72,6 +85,8 @@ export class CreateInformationState {
         },
         (fields) => {
           this._fields = fields.filter((field) => field.name !== KIND_FIELD_NAME);
+          // A radio's first option is chosen from the start, so its groups show from the start.
+          for (const field of this._fields.filter(startsChosen)) this.recalculateGroups(field, 0);
           this._state = ContentState.loadSuccess;
         },
       );
@@ -79,19 +94,24 @@ export class CreateInformationState {
   }
 
   /**
-   * A choice of the value at `option`: its connected groups' fields come in before their group
-   * field; a value without groups takes every grouped field away.
+   * A choice of the value at `option`: the groups the field's other values bring go, with what
+   * was entered there, and the chosen value's groups come in before their group fields. Groups
+   * of other fields stay.
    */
   recalculateGroups(field: FormField, option: number): void {
     const chosen = field.values[option];
     if (!chosen) return;
-    if (chosen.connectedGroups.length === 0) {
-      this._fields = this._fields.filter(
-        (shown) => shown.groupId === undefined || shown.type === FormFieldType.group,
-      );
-      return;
-    }
-    let fields = this._fields;
+    const others = new Set(
+      field.values
+        .flatMap((value) => value.connectedGroups)
+        .filter((id) => !chosen.connectedGroups.includes(id)),
+    );
+    let fields = this._fields.filter(
+      (shown) =>
+        shown.type === FormFieldType.group ||
+        shown.groupId === undefined ||
+        !others.has(shown.groupId),
+    );
     for (const id of chosen.connectedGroups) {
       const childs = groupChilds(fields, id);
       if (!childs) continue;
@@ -105,7 +125,8 @@ export class CreateInformationState {
   async createReference(values: FormValues, kindId: string): Promise<boolean> {
     if (this._loading) return false;
     this._loading = true;
-    const result = await this.deps.createReferenceUseCase.call({ form: values });
+    const form = withoutEmptyUploads(values, this._fields);
+    const result = await this.deps.createReferenceUseCase.call({ form });
     runInAction(() => {
       this._loading = false;
     });

@@ -10,6 +10,7 @@ import type { Service } from '@/features/auxilo/domain/entities/Service';
 import { tr } from '@/generated/texts';
 import { PHONE_PREFIX } from '@/ui/text_field/PhonePrefixFormatter';
 
+import { withoutEmptyUploads } from '../form/uploads';
 import { cutIntoGroups, recalculatedGroups } from './ticketGroups';
 
 export interface CreateTicketStateDependencies {
@@ -128,10 +129,14 @@ export class CreateTicketState {
   /** Files the values of the steps now shown; a later step's value wins under one id. */
   async sendForm(service: Service): Promise<void> {
     if (this.sendingForm) return;
-    const form: Record<string, unknown> = Object.assign(
+    const values: Record<string, unknown> = Object.assign(
       {},
       ...this.groups.map((group) => group.values),
       { serviceName: service.name },
+    );
+    const form = withoutEmptyUploads(
+      values,
+      this.groups.flatMap((group) => group.fields),
     );
     this.sendingForm = true;
     const result = await this.deps.repository.sendForm(service.id, service.sourceSecond, form);

@@ -53,7 +53,8 @@ function wireValue(value: unknown): unknown {
 
 /** The starting values of a saved statement's fields, by name; fields without one are left out. */
 function storedValues(fields: readonly FormFieldEntity[]): Record<string, unknown> {
-  const values: Record<string, unknown> = {};
+  // No prototype: a field named "__proto__" is a field like any other.
+  const values: Record<string, unknown> = Object.create(null);
   for (const field of fields) {
     const value = formValueOf(field);
     if (field.name !== undefined && value !== undefined) values[field.name] = value;
@@ -347,14 +348,11 @@ export class StatementCreateState {
     this._formValues = new Map(this._formValues).set(fieldName, value);
   }
 
-  /** The shown fields' values in their wire form: what is saved, sent or printed. */
+  /** Every shown field's value in its wire form: what is saved, sent or printed. */
   private getFormTransformedValues(): StatementFields {
-    const fields: Record<string, unknown> = {};
-    for (const field of this._formFields) {
-      // A download field shows the server's own file: it is no value of the statement's.
-      if (field.name === undefined || field.defaultValue !== undefined) continue;
-      fields[field.name] = wireValue(this._formValues.get(field.name));
-    }
+    // No prototype: a field named "__proto__" is a field like any other.
+    const fields: Record<string, unknown> = Object.create(null);
+    for (const [name, value] of this._formValues) fields[name] = wireValue(value);
     return fields;
   }
 
