@@ -16,6 +16,7 @@ import type {
   RefreshController,
   RefreshStatus,
 } from '@/common/states/RefreshController';
+import { useTabPageShown } from '@/common/widgets/TabPager';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
@@ -135,11 +136,16 @@ export function SmartRefresher<T>({
   onScroll,
   onLayout,
   onContentSizeChange,
+  onScrollBeginDrag,
+  onScrollEndDrag,
   testID,
   ...list
 }: SmartRefresherProps<T>) {
   const [edges, setEdges] = useState<Edges>({ top: true, end: false });
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  /** The user has moved the rows: a measured list asks for more at its end only then. */
+  const touched = useRef(false);
+  const shown = useTabPageShown();
   const measure = (next: Partial<typeof metrics.current>) => {
     const { offset, viewport, content } = Object.assign(metrics.current, next);
     const top = offset <= 0;
@@ -155,6 +161,11 @@ export function SmartRefresher<T>({
     onLoading,
   });
   const web = Platform.OS === 'web';
+  // Rows on screen and left alone, or a tab page out of view, ask for nothing by themselves.
+  const loadAtEnd = () => {
+    const untouched = metrics.current.viewport > 0 && !touched.current;
+    if (enablePullUp && shown && !untouched) void refresher.load();
+  };
 
   const rows = (
     <FlatList
@@ -164,6 +175,7 @@ export function SmartRefresher<T>({
       scrollEventThrottle={16}
       onScroll={(event) => {
         const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        if (contentOffset.y !== metrics.current.offset) touched.current = true;
         measure({
           offset: contentOffset.y,
           viewport: layoutMeasurement.height,
@@ -179,9 +191,16 @@ export function SmartRefresher<T>({
         measure({ content: height });
         onContentSizeChange?.(width, height);
       }}
-      onEndReached={() => {
-        if (enablePullUp) void refresher.load();
+      onScrollBeginDrag={(event) => {
+        touched.current = true;
+        onScrollBeginDrag?.(event);
       }}
+      onScrollEndDrag={(event) => {
+        // Rows too short to scroll: a drag at their end asks for the next page.
+        if (metrics.current.content <= metrics.current.viewport) loadAtEnd();
+        onScrollEndDrag?.(event);
+      }}
+      onEndReached={loadAtEnd}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={
         <>
