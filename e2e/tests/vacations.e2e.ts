@@ -44,6 +44,8 @@ export const vacationsTests: E2eTest[] = [
       await page.screenshot({ path: 'e2e/out/vacations-detail.png' });
       await page.getByTestId('vacations.detail.bar.leading').click();
       await page.getByTestId('vacations.detail').waitFor({ state: 'detached' });
+      // The oldest request ends the list.
+      await scrollToEnd(page, page.getByTestId('vacations.my.tab.0.list'));
       await page.getByTestId('vacations.my.card.314').waitFor();
       expect(path(page)).toBe('/app/services/vacations/my');
       await page.getByTestId('vacations.my.bar.back').click();

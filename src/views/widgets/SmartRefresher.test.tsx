@@ -205,6 +205,27 @@ describe('on a device', () => {
     },
   );
 
+  it('rows ending near the frame ask for the next page once the user scrolls to their end', () => {
+    const { onLoading } = renderList();
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 800);
+    // The list tells its end once, before anyone touched it.
+    fireEvent(list, 'endReached');
+    expect(onLoading).not.toHaveBeenCalled();
+    const scroll = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 800 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    scroll(150);
+    scroll(200);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
   it('rows too short to scroll ask for the next page when dragged, not before', () => {
     const { onLoading } = renderList();
     const list = screen.getByTestId('list');

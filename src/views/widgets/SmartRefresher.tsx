@@ -29,6 +29,9 @@ const INDICATOR_HEIGHT = 60;
 
 const FAILED = 'При загрузке произошла ошибка';
 
+/** How near the end, in the list's heights, the next page is asked for. */
+const END_THRESHOLD = 0.5;
+
 /** What a refresh header shows in each state: a text, the spinner, or nothing. */
 export const REFRESH_HEADER_CONTENT: Record<RefreshStatus, 'spinner' | string | null> = {
   idle: null,
@@ -161,9 +164,12 @@ export function SmartRefresher<T>({
     onLoading,
   });
   const web = Platform.OS === 'web';
+  /** The end was reached before the user moved the rows: the list tells it only once. */
+  const endUntold = useRef(false);
   // Rows on screen and left alone, or a tab page out of view, ask for nothing by themselves.
   const loadAtEnd = () => {
     const untouched = metrics.current.viewport > 0 && !touched.current;
+    endUntold.current = untouched;
     if (enablePullUp && shown && !untouched) void refresher.load();
   };
 
@@ -181,6 +187,10 @@ export function SmartRefresher<T>({
           viewport: layoutMeasurement.height,
           content: contentSize.height,
         });
+        if (touched.current && endUntold.current) {
+          const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+          if (left < layoutMeasurement.height * END_THRESHOLD) loadAtEnd();
+        }
         onScroll?.(event);
       }}
       onLayout={(event) => {
@@ -201,7 +211,7 @@ export function SmartRefresher<T>({
         onScrollEndDrag?.(event);
       }}
       onEndReached={loadAtEnd}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
       ListHeaderComponent={
         <>
           {!web && refresher.headerStatus === 'failed' ? (
