@@ -166,9 +166,10 @@ export function SmartRefresher<T>({
   const web = Platform.OS === 'web';
   /** The end was reached before the user moved the rows: the list tells it only once. */
   const endUntold = useRef(false);
-  // Rows on screen and left alone, or a tab page out of view, ask for nothing by themselves.
+  // Rows on screen and left alone, or a tab page out of view, ask for nothing by themselves; a
+  // sideways row (of chips) asks as its list tells, its scrolling not measured here.
   const loadAtEnd = () => {
-    const untouched = metrics.current.viewport > 0 && !touched.current;
+    const untouched = !list.horizontal && metrics.current.viewport > 0 && !touched.current;
     endUntold.current = untouched;
     if (enablePullUp && shown && !untouched) void refresher.load();
   };
