@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { E2eTest } from '../harness';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
+import { mouseSwipe, requestsTo, scrolls, scrollToEnd } from './lists';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -166,3 +167,39 @@ export const statementsTests: E2eTest[] = [
     },
   },
 ];
+
+statementsTests.push({
+  name: 'a long statement history scrolls by wheel and finger to its last row, asked for once',
+  async run({ page, baseUrl }) {
+    const lists = requestsTo(page, '/statements-service/statements');
+    const asked = () => lists.filter((query) => query.includes('list_type'));
+    await openHub(page, baseUrl);
+    await page.getByTestId('statements.entries.history').click();
+    const all = page.getByTestId('statements.my.list.0');
+    await all.getByTestId('statements.list.item.st-1302').waitFor();
+    await page.waitForTimeout(3000);
+    // "Все" is the drafts and the rest, one request each, and nothing more while left alone.
+    expect(asked()).toEqual(['?list_type=draft', '?list_type=self']);
+    expect(await scrolls(all)).toBe(true);
+
+    await scrollToEnd(page, all);
+    await page.waitForTimeout(1000);
+    expect(asked().length).toBe(2);
+    const last = all.locator('[data-testid^="statements.list.item."]').last();
+    await last.click();
+    await page.getByTestId('statement.detail.main').waitFor();
+    await page.getByTestId('statement.detail.bar.back').click();
+    await page.getByTestId('statement.detail').waitFor({ state: 'detached' });
+
+    // A mouse dragged sideways turns to the next tab, which loads; a finger scrolls it.
+    await mouseSwipe(page, all);
+    await page.locator('[data-testid="statements.my.tab.1"][aria-selected="true"]').waitFor();
+    const active = page.getByTestId('statements.my.list.1');
+    await active.locator('[data-testid^="statements.list.item."]').first().waitFor();
+    expect(asked().length).toBe(3);
+    if (await scrolls(active)) await scrollToEnd(page, active, 'touch');
+    await active.locator('[data-testid^="statements.list.item."]').last().click();
+    await page.getByTestId('statement.detail.main').waitFor();
+    expect(asked().length).toBe(3);
+  },
+});
