@@ -68,6 +68,8 @@ export function inputFieldValidators({
 >): FieldValidator<string>[] {
   const checks: FieldValidator<string>[] = [];
   if (required) checks.push(FormValidators.required<string>());
+  // Before the pattern, so a pasted text of any length never reaches a server's expression.
+  if (maxLength !== undefined) checks.push(FormValidators.maxLength(maxLength));
   // Server forms write a mask without a pattern as "null": it checks nothing.
   if (mask !== undefined && mask !== '' && mask !== 'null') {
     const expression = compileMask(mask);
@@ -75,14 +77,13 @@ export function inputFieldValidators({
     if (expression) {
       const pattern = FormValidators.pattern(expression);
       checks.push((value) => (emptyPasses && !value ? null : pattern(value)));
-    } else log(`The mask "${mask}" is not a valid expression; it is not checked`);
+    } else log(`The mask "${mask}" cannot be compiled; it is not checked`);
   }
   if (formatter) {
     const passes = () =>
       formatter.isFilled() || (emptyPasses && formatter.getUnmaskedText() === '');
     checks.push(FormValidators.filled(passes));
   }
-  if (maxLength !== undefined) checks.push(FormValidators.maxLength(maxLength));
   if (customValidator) checks.push(customValidator);
   return checks;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setLogSink } from '@/core/logger';
 import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { UITextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
@@ -50,7 +51,16 @@ describe('InputFieldWidget', () => {
       'абвгде',
       'Максимальная длина поля 5 символов',
     ],
-    ['the mask before the length', { mask: '^\\d+$', maxLength: 2 }, 'abc', FORMAT],
+    [
+      // A text of any length never reaches a server's expression.
+      'the length before the mask',
+      { mask: '^\\d+$', maxLength: 2 },
+      'abc',
+      'Максимальная длина поля 2 символов',
+    ],
+    ['the length passes, then the mask', { mask: '^\\d+$', maxLength: 5 }, 'abc', FORMAT],
+    ['a look-ahead the engine cannot read checks nothing', { mask: '\\d(?=x)' }, 'ab', null],
+    ['a back-reference checks nothing', { mask: '(a)\\1' }, 'ab', null],
     [
       'the own check last',
       { maxLength: 3, customValidator: () => 'Своя ошибка' },
@@ -69,6 +79,48 @@ describe('InputFieldWidget', () => {
     type('x');
     type(text);
     expect(errorText()).toBe(expected);
+  });
+
+  // Masks that take a backtracking engine exponential time on a near miss.
+  it.each([
+    ['(a+)+$', 'a'],
+    ['^(a|a)*$', 'a'],
+    ['(a|aa)+$', 'a'],
+    ['^(\\w+\\s?)*$', 'a'],
+    ['(x+x+)+y', 'x'],
+    ['^(\\d+)+$', '1'],
+    ['([a-z]+)*[0-9]$', 'a'],
+    ['(.*a){12}$', 'a'],
+  ])('the server mask %s checks 30 characters in under 50 ms', (mask, char) => {
+    renderInput({ mask });
+    const started = performance.now();
+    type(`${char.repeat(30)}!`);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(errorText()).toBe(FORMAT);
+  });
+
+  it('types into a field masked "(a+)+$" key by key without a stall', () => {
+    renderInput({ mask: '(a+)+$' });
+    let text = 'a'.repeat(29);
+    type(text);
+    text += '!';
+    const started = performance.now();
+    type(text);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(errorText()).toBe(FORMAT);
+    type('a'.repeat(30));
+    expect(errorText()).toBeNull();
+  });
+
+  it('logs a server mask the engine cannot compile', () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      renderInput({ mask: '\\d(?=x)' });
+    } finally {
+      setLogSink(() => undefined);
+    }
+    expect(lines.join('\n')).toContain('\\d(?=x)');
   });
 
   it('shows no error before the first change, and clears it as soon as the text passes', () => {
