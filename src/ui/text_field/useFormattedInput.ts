@@ -4,9 +4,18 @@ import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 're
 import type { TextEditingController } from './TextEditingController';
 import { collapsed, textValue, type TextSelection } from './TextEditingValue';
 import type { TextInputFormatter } from './UITextInputFormatter';
+import { textEdit } from './textEdit';
 import { useTextEditingValue } from './useTextEditing';
 
 type SelectionEvent = NativeSyntheticEvent<TextInputSelectionChangeEventData>;
+
+/** A browser input's caret; native fields name their view by a number instead. */
+function liveCaret(target: unknown): number | undefined {
+  if (typeof target !== 'object' || target === null || !('selectionEnd' in target))
+    return undefined;
+  const { selectionEnd } = target;
+  return typeof selectionEnd === 'number' ? selectionEnd : undefined;
+}
 
 /**
  * Binds a text input to a controller through formatters: every edit goes through each
@@ -25,13 +34,30 @@ export function useFormattedInput(
   // is out of date once the formatted text is shown.
   const outdated = useRef<TextSelection | null>(null);
 
+  // The web hands the changed input along: its caret is where the edit ended, live.
+  const caretAfter = useRef<number | undefined>(undefined);
+  const onChange = (event: { target?: unknown }) => {
+    caretAfter.current = liveCaret(event.target);
+  };
+
   const onChangeText = (text: string) => {
     const before = controller.value;
-    // Before the input reports a selection, edits are taken to happen at the end.
-    const old =
-      before.selection.start < 0 ? textValue(before.text, collapsed(before.text.length)) : before;
-    const { start, end } = old.selection;
-    const cursor = Math.max(0, end - start + text.length - before.text.length + start);
+    const growth = text.length - before.text.length;
+    const caret = caretAfter.current;
+    caretAfter.current = undefined;
+    const { start: s0, end: e0 } = before.selection;
+    // Only a hint inside a run of equal characters: the texts tell where the edit was.
+    const near =
+      caret !== undefined
+        ? caret - Math.max(0, growth)
+        : s0 < 0
+          ? undefined
+          : s0 === e0
+            ? s0 + Math.min(0, growth)
+            : s0;
+    const { start, end, inserted } = textEdit(before.text, text, near);
+    const old = textValue(before.text, { start, end });
+    const cursor = start + inserted.length;
     const typed = textValue(text, collapsed(cursor));
     let next = typed;
     for (const formatter of formatters) next = formatter.formatEditUpdate(old, next);
@@ -54,5 +80,5 @@ export function useFormattedInput(
   const selection: TextSelection | undefined =
     start < 0 ? undefined : { start: Math.min(start, length), end: Math.min(end, length) };
 
-  return { value: value.text, selection, onChangeText, onSelectionChange };
+  return { value: value.text, selection, onChange, onChangeText, onSelectionChange };
 }
