@@ -154,6 +154,8 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
         onBlur={() => setFocused(false)}
         editable={enabled}
         keyboardType={textInputType}
+        // The web shows its phone keypad only when asked by inputMode.
+        inputMode={textInputType === 'phone-pad' ? 'tel' : undefined}
         autoCapitalize={textCapitalization}
         keyboardAppearance={brightness === 'dark' ? 'dark' : 'light'}
         placeholder={hint}
