@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Text } from '@/ui/Text';
@@ -10,7 +10,7 @@ import type {
 } from '@/ui/text_field/UITextInputFormatter';
 import { makeController, useOwnOrGiven } from '@/ui/text_field/useTextEditing';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { useFormField } from '@/views/widgets/form/FormBuilder';
+import { useFormField, useRevealField } from '@/views/widgets/form/FormBuilder';
 import {
   compileMask,
   FormValidators,
@@ -134,6 +134,8 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
   const binding = useFieldText(field, controller, formatters, formatter);
   const [focused, setFocused] = useState(false);
   const brightness = useColorScheme();
+  const inputRef = useRef<TextInput>(null);
+  useRevealField(field, inputRef);
 
   const text = binding.value;
   const floating = Boolean(name && (placeholder || focused || text !== ''));
@@ -148,6 +150,7 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
     <View testID={testID}>
       {floating ? <Text style={styles.label}>{name}</Text> : null}
       <TextInput
+        ref={inputRef}
         testID={testID ? `${testID}.input` : undefined}
         {...binding}
         onFocus={() => setFocused(true)}

@@ -14,7 +14,7 @@ import {
   useOwnOrGiven,
 } from '@/ui/text_field/useTextEditing';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { useFormField } from '@/views/widgets/form/FormBuilder';
+import { useFormField, useRevealField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators, type FieldValidator } from '@/views/widgets/form/FormValidators';
 
 import type { TextCapitalization } from './InputFieldWidget';
@@ -67,7 +67,7 @@ export function textareaFieldValidators({
   return checks;
 }
 
-/** A multi-line text field of a form; it checks itself only when the form validates. */
+/** A multi-line text field of a form; it checks itself on every change, as one-line fields do. */
 export const TextareaFieldWidget = observer(function TextareaFieldWidget(
   props: TextareaFieldWidgetProps,
 ) {
@@ -99,7 +99,6 @@ export const TextareaFieldWidget = observer(function TextareaFieldWidget(
     // A given controller holds the text; otherwise the field starts from `value`.
     initialValue: props.controller ? props.controller.text || null : value,
     validators,
-    autovalidateMode: 'disabled',
     enabled,
     onChanged: onChanged ? (text) => onChanged(text ?? '') : undefined,
   });
@@ -110,6 +109,7 @@ export const TextareaFieldWidget = observer(function TextareaFieldWidget(
   const binding = useFieldText(field, controller, formatters);
   const inputRef = useRef<TextInput>(null);
   const focus = useFocusBinding(focusNode, inputRef);
+  useRevealField(field, inputRef);
   const [focused, setFocused] = useState(false);
   const brightness = useColorScheme();
 

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { setLogSink } from '@/core/logger';
 import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { UITextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 import { FormController } from '@/views/widgets/form/FormController';
 
 import { InputFieldWidget, type InputFieldWidgetProps } from './InputFieldWidget';
+import { RadioFieldWidget } from './RadioFieldWidget';
 import { TextareaFieldWidget, type TextareaFieldWidgetProps } from './TextareaFieldWidget';
 
 const REQUIRED = 'Поле обязательно для заполнения';
@@ -192,6 +195,41 @@ describe('InputFieldWidget', () => {
   });
 });
 
+describe('a form that fails to validate', () => {
+  it('focuses the first failing field that has an input, so the page brings it into view', () => {
+    const focused: unknown[] = [];
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (
+      this: TextInput,
+    ) {
+      focused.push((this.props as { testID?: string }).testID);
+    });
+    const form = new FormController();
+    render(
+      <FormBuilder form={form}>
+        <InputFieldWidget id="ok" testID="ok" />
+        <RadioFieldWidget id="kind" options={[new FieldValueModel('a', 'А')]} />
+        <InputFieldWidget id="phone" required testID="phone" />
+        <TextareaFieldWidget id="text" required testID="area" />
+      </FormBuilder>,
+    );
+    try {
+      let valid = true;
+      act(() => {
+        valid = form.saveAndValidate();
+      });
+      expect(valid).toBe(false);
+      expect(focused).toEqual(['phone.input']);
+      type('+7 916', 'phone.input');
+      act(() => {
+        form.saveAndValidate();
+      });
+      expect(focused).toEqual(['phone.input', 'area.input']);
+    } finally {
+      focus.mockRestore();
+    }
+  });
+});
+
 function renderTextarea(
   props: Partial<TextareaFieldWidgetProps> = {},
   form = new FormController(),
@@ -239,9 +277,19 @@ describe('TextareaFieldWidget', () => {
   ])('%s', (_case, props, text, expected) => {
     const form = renderTextarea(props);
     type(text, 'area.input');
-    expect(errorText('area.error')).toBeNull();
     expect(validate(form)).toBe(expected === null);
     expect(errorText('area.error')).toBe(expected);
+  });
+
+  it('shows an error after the first change and clears it as soon as the text passes', () => {
+    renderTextarea({ required: true, minLength: 5 });
+    expect(errorText('area.error')).toBeNull();
+    type(' ', 'area.input');
+    expect(errorText('area.error')).toBe(REQUIRED);
+    type('Сло', 'area.input');
+    expect(errorText('area.error')).toBe('Минимальное количество символов: 5');
+    type('Слово', 'area.input');
+    expect(errorText('area.error')).toBeNull();
   });
 
   it('stops the text at maxLength and counts it', () => {
