@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { setLogSink } from '@/core/logger';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { UITextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
@@ -290,6 +291,32 @@ describe('TextareaFieldWidget', () => {
     expect(errorText('area.error')).toBe('Минимальное количество символов: 5');
     type('Слово', 'area.input');
     expect(errorText('area.error')).toBeNull();
+  });
+
+  it.each<[string, Partial<TextareaFieldWidgetProps>, number, number]>([
+    ['stays 4 lines high with little text', {}, 1, 4],
+    ['grows with its text', {}, 12, 12],
+    ['stops growing at 30 lines', {}, 90, 30],
+    ['stops at its own largest', { maxLines: 20 }, 90, 20],
+    ['starts at its own smallest', { minLines: 6 }, 2, 6],
+  ])('%s', (_case, props, textLines, shownLines) => {
+    renderTextarea(props);
+    const lineHeight = AppTheme.textTheme.bodyText1.lineHeight!;
+    fireEvent(screen.getByTestId('area.input'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: textLines * lineHeight } },
+    });
+    const { height } = StyleSheet.flatten(screen.getByTestId('area.input').props.style);
+    expect(height).toBe(shownLines * lineHeight);
+  });
+
+  it.each<[string, Partial<TextareaFieldWidgetProps>]>([
+    ['its name', { name: 'Новый адрес' }],
+    ['its label', { labelText: 'Новый адрес', placeholder: 'Город, улица, дом' }],
+  ])('filled, keeps %s as its caption', (_case, props) => {
+    renderTextarea(props);
+    expect(screen.queryByText('Новый адрес')).toBeNull();
+    type('Москва, Тверская, 1', 'area.input');
+    expect(screen.getByText('Новый адрес')).toBeTruthy();
   });
 
   it('stops the text at maxLength and counts it', () => {
