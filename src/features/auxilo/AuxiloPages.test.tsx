@@ -171,6 +171,11 @@ describe('the ticket wizard', () => {
     expect(screen.getByTestId('ticket.create.form.title.input').props.placeholder).toBe(
       'Тема обращения',
     );
+    // Two upload boxes, each under its own caption.
+    expect(screen.getByTestId('ticket.create.form.scan.title')).toHaveTextContent(
+      'Скан служебной записки',
+    );
+    expect(screen.getByTestId('ticket.create.form.uploader.title')).toBeTruthy();
     expect(screen.getByTestId('ticket.create.form.phone.input').props).toMatchObject({
       value: '+7 (',
       // The phone keypad on the web too.

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import type { TextEditingController } from './TextEditingController';
@@ -77,8 +77,14 @@ export function useFormattedInput(
 
   const { start, end } = value.selection;
   const length = value.text.length;
-  const selection: TextSelection | undefined =
-    start < 0 ? undefined : { start: Math.min(start, length), end: Math.min(end, length) };
+  const from = Math.min(start, length);
+  const to = Math.min(end, length);
+  // One object while the selection stays: the web puts the caret back wherever the selection
+  // prop changes, and a new object on every render (a focus, say) would undo a click.
+  const selection = useMemo<TextSelection | undefined>(
+    () => (from < 0 ? undefined : { start: from, end: to }),
+    [from, to],
+  );
 
   return { value: value.text, selection, onChange, onChangeText, onSelectionChange };
 }
