@@ -171,7 +171,16 @@ describe('the ticket wizard', () => {
     expect(screen.getByTestId('ticket.create.form.title.input').props.placeholder).toBe(
       'Тема обращения',
     );
-    expect(screen.getByTestId('ticket.create.form.phone.input').props.value).toBe('+7 (');
+    // Two upload boxes, each under its own caption.
+    expect(screen.getByTestId('ticket.create.form.scan.title')).toHaveTextContent(
+      'Скан служебной записки',
+    );
+    expect(screen.getByTestId('ticket.create.form.uploader.title')).toBeTruthy();
+    expect(screen.getByTestId('ticket.create.form.phone.input').props).toMatchObject({
+      value: '+7 (',
+      // The phone keypad on the web too.
+      inputMode: 'tel',
+    });
     // The server's text keeps its words, not its bold.
     expect(
       screen.getByText('Доступ предоставляется после согласования руководителем.'),
@@ -240,7 +249,7 @@ describe('the ticket wizard', () => {
   });
 
   it.each<[string, string, string | null, string | undefined]>([
-    ['nothing typed, the optional phone is left out', '', null, ''],
+    ['nothing typed, though optional', '', 'Указан неверный формат', undefined],
     ['nine digits', '999123456', 'Указан неверный формат', undefined],
     ['ten digits', '9991234567', null, '89991234567'],
   ])('a phone with %s', async (_, digits, error, saved) => {

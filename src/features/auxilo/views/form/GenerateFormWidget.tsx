@@ -196,7 +196,10 @@ function FieldControl({ field, onChoice, builtAt, testID }: FieldProps) {
         </FieldBoxWidget>
       );
     case FormFieldType.uploader:
-      return <UploaderFieldWidget id={id} name={ATTACH_CAPTION} multiple testID={testID} />;
+      return (
+        // The add box says "Прикрепить файл" in every one; the field's name tells them apart.
+        <UploaderFieldWidget id={id} name={ATTACH_CAPTION} title={name} multiple testID={testID} />
+      );
     case FormFieldType.text:
       return (
         <FieldBoxWidget>

@@ -82,7 +82,10 @@ function FieldControl({ field, state, testID }: ControlProps) {
     case FormFieldType.select:
       return <SelectControl field={field} state={state} testID={testID} />;
     case FormFieldType.uploader:
-      return <UploaderFieldWidget id={id} name={ATTACH_CAPTION} multiple testID={testID} />;
+      return (
+        // The add box says "Прикрепить файл" in every one; the field's name tells them apart.
+        <UploaderFieldWidget id={id} name={ATTACH_CAPTION} title={name} multiple testID={testID} />
+      );
     default:
       return null;
   }
