@@ -181,6 +181,21 @@ describe('the tender card', () => {
     ]);
   });
 
+  it('leaves out a document whose reference no address can hold, and draws the rest', async () => {
+    await openCard({
+      id: 142,
+      tenderName: 'Поставка бумаги',
+      documents: [
+        { fileName: 'сломанный.pdf', ref: 'TND-\ud800' },
+        { fileName: 'договор.pdf', ref: 'TND-1' },
+      ],
+    });
+    expect(text('tender.name')).toHaveTextContent('Поставка бумаги');
+    expect(text('tender.documents.heading')).toHaveTextContent('Документы (1)');
+    expect(screen.getByText('договор.pdf')).toBeTruthy();
+    expect(screen.queryByText('сломанный.pdf')).toBeNull();
+  });
+
   it.each([
     ['  https://zakupki.gov.ru/notice/1 \n', ['https://zakupki.gov.ru/notice/1']],
     ['tel: +7 (495) 123-45-67', ['tel:+74951234567']],
