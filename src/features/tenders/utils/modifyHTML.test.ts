@@ -55,6 +55,28 @@ describe('a log text cleaned', () => {
     expect(modifyHTML(text)).toBe(cleaned);
   });
 
+  // Formatting tags cut off by a closed block, made distinct by their attributes, then texts
+  // that each make HTML5 rebuild all of them.
+  const cutOff = (tags: number) =>
+    `<div>${Array.from({ length: tags }, (_, i) => `<b class="c${i}">`).join('')}</div>` +
+    '<div>t</div>'.repeat(tags);
+
+  it.each([250, 1000, 4000])(
+    'writes %i cut-off formatting tags within a few times the text, keeping every text',
+    (tags) => {
+      const text = cutOff(tags);
+      const cleaned = modifyHTML(text);
+      expect(cleaned.length).toBeLessThan(3 * text.length + 200_000);
+      expect(cleaned.split('>t<').length - 1).toBe(tags);
+    },
+  );
+
+  it('rebuilds formatting as HTML5 does while it stays small', () => {
+    expect(modifyHTML('<div><b class="x"><i>a</div>b')).toBe(
+      '<div><b class="x"><i>a</i></b></div><b class="x"><i>b</i></b>',
+    );
+  });
+
   it('reads a deeply nested text without running out of stack', () => {
     const depth = 50_000;
     const text = '<div style="color:red;margin:0">'.repeat(depth);

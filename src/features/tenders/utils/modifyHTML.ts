@@ -1,8 +1,9 @@
 import {
   defaultTreeAdapter,
   html,
-  parseFragment,
+  Parser,
   serialize,
+  type DefaultTreeAdapterMap,
   type DefaultTreeAdapterTypes,
 } from 'parse5';
 
@@ -29,17 +30,52 @@ export function cleanStyle(style: string): string {
   return toCssString(declarations);
 }
 
+/** About what an element adds to the written text: its tags and its attributes. */
+function writtenSize(node: DefaultTreeAdapterTypes.ParentNode): number {
+  if (!defaultTreeAdapter.isElementNode(node)) return 0;
+  return node.attrs.reduce(
+    (size, attribute) => size + attribute.name.length + attribute.value.length + 4,
+    2 * node.tagName.length + 5,
+  );
+}
+
+/**
+ * Before each text HTML5 rebuilds the formatting elements a closed block cut off: n of them
+ * (made distinct by their attributes) and n texts give n² elements, megabytes out of a few
+ * kilobytes. This parser rebuilds them only while what it rebuilt stays within `budget`
+ * characters; past that, texts keep their words and lose the rebuilt formatting.
+ */
+class BoundedParser extends Parser<DefaultTreeAdapterMap> {
+  budget = 0;
+  private rebuilt = 0;
+
+  override _reconstructActiveFormattingElements(): void {
+    if (this.rebuilt > this.budget) return;
+    const before = this.openElements.stackTop;
+    super._reconstructActiveFormattingElements();
+    for (let index = before + 1; index <= this.openElements.stackTop; index += 1) {
+      this.rebuilt += writtenSize(this.openElements.items[index]);
+    }
+  }
+}
+
+/** Rebuilt formatting may add this much to a text, besides as much again as the text itself. */
+const REBUILT_ALLOWANCE = 64 * 1024;
+
 /**
  * A log text with the colours and backgrounds of its inline styles removed: parsed as the
  * children of a div, as HTML5 does, and written back as HTML5 serialises them. parse5 reads
- * and writes in time linear in the text, however deeply it nests.
+ * and writes in time linear in the text, however deeply it nests; the rebuilt formatting is
+ * capped, so the written text stays within a few times the text's own length.
  */
 export function modifyHTML(text: string): string {
-  const fragment = parseFragment(
+  const parser = BoundedParser.getFragmentParser(
     defaultTreeAdapter.createElement('div', html.NS.HTML, []),
-    text,
     {},
-  );
+  ) as BoundedParser;
+  parser.budget = text.length + REBUILT_ALLOWANCE;
+  parser.tokenizer.write(text, true);
+  const fragment = parser.getFragment();
   const pending: Node[] = [...fragment.childNodes];
   for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
     if (!defaultTreeAdapter.isElementNode(node)) continue;
