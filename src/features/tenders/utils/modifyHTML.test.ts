@@ -1,4 +1,4 @@
-import { cleanStyle, modifyHTML } from './modifyHTML';
+import { cleanStyle, modifyHTML, modifyHTMLInSlices, SLICE } from './modifyHTML';
 
 describe('a style attribute cleaned', () => {
   it.each([
@@ -83,5 +83,30 @@ describe('a log text cleaned', () => {
     const cleaned = modifyHTML(text);
     expect(cleaned.startsWith('<div style="margin: 0; ">'.repeat(3))).toBe(true);
     expect(cleaned.split('<div').length - 1).toBe(depth);
+  });
+});
+
+describe('a log text cleaned in slices', () => {
+  const pauses = () => {
+    const counted = { count: 0, pause: async () => void (counted.count += 1) };
+    return counted;
+  };
+
+  it.each([
+    ['an empty text', ''],
+    ['a short text', '<p style="color: red; font-size: 12px">Итог</p> и <b>ещё</b>'],
+    ['tags across slices', `${'<i style="color:red">слово</i> '.repeat(2000)}`],
+    ['surrogate pairs across slices', `<b>${'😀'.repeat(SLICE)}</b>`],
+    ['cut-off formatting', `<div>${'<b class="a">'.repeat(50)}</div>${'<p>т</p>'.repeat(3000)}`],
+    ['nested elements', '<span style="color:red">'.repeat(20_000)],
+  ])('gives what one pass gives for %s', async (_case, text) => {
+    expect(await modifyHTMLInSlices(text, pauses().pause)).toBe(modifyHTML(text));
+  });
+
+  it('pauses after every slice of a long text', async () => {
+    const counted = pauses();
+    const text = '<p>абв</p>'.repeat(SLICE);
+    await modifyHTMLInSlices(text, counted.pause);
+    expect(counted.count).toBeGreaterThanOrEqual(Math.floor(text.length / SLICE));
   });
 });

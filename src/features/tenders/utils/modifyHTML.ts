@@ -3,6 +3,7 @@ import {
   html,
   Parser,
   serialize,
+  serializeOuter,
   type DefaultTreeAdapterMap,
   type DefaultTreeAdapterTypes,
 } from 'parse5';
@@ -62,6 +63,22 @@ class BoundedParser extends Parser<DefaultTreeAdapterMap> {
 /** Rebuilt formatting may add this much to a text, besides as much again as the text itself. */
 const REBUILT_ALLOWANCE = 64 * 1024;
 
+/** A parser of a log text as the children of a div, its rebuilt formatting capped. */
+function logTextParser(text: string): BoundedParser {
+  const parser = BoundedParser.getFragmentParser(
+    defaultTreeAdapter.createElement('div', html.NS.HTML, []),
+    {},
+  ) as BoundedParser;
+  parser.budget = text.length + REBUILT_ALLOWANCE;
+  return parser;
+}
+
+function cleanElement(node: Node): void {
+  if (!defaultTreeAdapter.isElementNode(node)) return;
+  const style = node.attrs.find((attribute) => attribute.name === 'style');
+  if (style) style.value = cleanStyle(style.value);
+}
+
 /**
  * A log text with the colours and backgrounds of its inline styles removed: parsed as the
  * children of a div, as HTML5 does, and written back as HTML5 serialises them. parse5 reads
@@ -69,19 +86,65 @@ const REBUILT_ALLOWANCE = 64 * 1024;
  * capped, so the written text stays within a few times the text's own length.
  */
 export function modifyHTML(text: string): string {
-  const parser = BoundedParser.getFragmentParser(
-    defaultTreeAdapter.createElement('div', html.NS.HTML, []),
-    {},
-  ) as BoundedParser;
-  parser.budget = text.length + REBUILT_ALLOWANCE;
+  const parser = logTextParser(text);
   parser.tokenizer.write(text, true);
   const fragment = parser.getFragment();
   const pending: Node[] = [...fragment.childNodes];
   for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
-    if (!defaultTreeAdapter.isElementNode(node)) continue;
-    const style = node.attrs.find((attribute) => attribute.name === 'style');
-    if (style) style.value = cleanStyle(style.value);
-    for (const child of node.childNodes) pending.push(child);
+    cleanElement(node);
+    if (defaultTreeAdapter.isElementNode(node))
+      for (const child of node.childNodes) pending.push(child);
   }
   return serialize(fragment);
+}
+
+/** About this much text (or this many elements) between two pauses. */
+export const SLICE = 16 * 1024;
+
+/** Where a slice of `text` from `start` ends: never between the two halves of a surrogate pair. */
+function sliceEnd(text: string, start: number): number {
+  const end = Math.min(text.length, start + SLICE);
+  const last = text.charCodeAt(end - 1);
+  return end < text.length && last >= 0xd800 && last <= 0xdbff ? end - 1 : end;
+}
+
+/**
+ * `modifyHTML` made in slices, awaiting `pause()` after each: the text is parsed a slice at a
+ * time, the styles cleaned and the result written some thousands of elements at a time, so a
+ * long log on the phone's one JavaScript thread never holds up its frames for long.
+ */
+export async function modifyHTMLInSlices(
+  text: string,
+  pause: () => Promise<void>,
+): Promise<string> {
+  const parser = logTextParser(text);
+  for (let start = 0; start < text.length;) {
+    const end = sliceEnd(text, start);
+    parser.tokenizer.write(text.slice(start, end), end === text.length);
+    start = end;
+    await pause();
+  }
+  if (text.length === 0) parser.tokenizer.write('', true);
+  const fragment = parser.getFragment();
+  const pending: Node[] = [...fragment.childNodes];
+  let done = 0;
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    cleanElement(node);
+    if (defaultTreeAdapter.isElementNode(node))
+      for (const child of node.childNodes) pending.push(child);
+    done += 1;
+    if (done % SLICE === 0) await pause();
+  }
+  const written: string[] = [];
+  let size = 0;
+  for (const child of fragment.childNodes) {
+    const part = serializeOuter(child);
+    written.push(part);
+    size += part.length;
+    if (size >= SLICE) {
+      size = 0;
+      await pause();
+    }
+  }
+  return written.join('');
 }
