@@ -1,4 +1,11 @@
-import { readCount, readInt, readModel, readOptionalList, readString, type JsonMap } from '@/core/json/read';
+import {
+  readCount,
+  readInt,
+  readModel,
+  readOptionalList,
+  readString,
+  type JsonMap,
+} from '@/core/json/read';
 
 import { CategoryModel } from './CategoryModel';
 import { ImageModel } from './ImageModel';
