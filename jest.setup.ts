@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { readdirSync } from 'node:fs';
 
 // SafeAreaProvider renders nothing until native code reports insets; use the library's mock.
 jest.mock(
@@ -105,3 +106,9 @@ jest.mock('./src/platform/qr/DeviceQrEncoder', () => require('./src/platform/qr/
 jest.mock('./src/platform/qrScanner/DeviceQrScanner', () =>
   require('./src/platform/qrScanner/MemoryQrScanner'),
 );
+
+// Screens are tested without their chunk's entry, which registers the feature's texts: every
+// table is there from the start (a test of the import graph checks each chunk brings its own).
+for (const table of readdirSync(`${__dirname}/src/generated/tables`)) {
+  jest.requireActual(`./src/generated/tables/${table}`);
+}

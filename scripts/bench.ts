@@ -12,6 +12,7 @@ import { findChromium, launchChromium } from '../e2e/harness';
 import { DEVICE_CODE, pinRecord, signedInDevice, signInToken, typeCode } from '../e2e/tests/device';
 import { LARGEST_LOG_TEXT } from '../dev/backend/fixtures/tenders';
 import type { LogTextRun } from './bench/logText/LogTextBench';
+import { HOSTILE_SHAPES } from './bench/logText/shapes';
 import { UntracedBrowser } from './bench/untraced';
 import {
   chunks,
@@ -28,6 +29,7 @@ const BLANK = path.join(ROOT, 'scripts/bench/blank');
 const LOG_TEXT = path.join(ROOT, 'scripts/bench/logText');
 const LOG_TEXT_RUNS = 5;
 const LOG_TEXT_TIMES = 10;
+const HOSTILE_RUNS = 3;
 // The cells report the code 300 ms after the last digit, the green cells stay 800 ms, and the
 // session waits 250 ms after refreshing the token.
 const DESIGNED_WAITS = 300 + 800 + 250;
@@ -115,7 +117,7 @@ async function loadBlank(browser: Browser, baseUrl: string): Promise<Load> {
   return { firstScreen, pressToNext };
 }
 
-type CleaningMode = 'worker' | 'thread';
+type CleaningMode = 'worker' | 'thread' | 'slices';
 
 /** Lighthouse's stand-in for a mid-range phone: the page's thread runs 4× slower. */
 const PHONE_CPU_SLOWDOWN = 4;
@@ -124,7 +126,13 @@ const PHONE_CPU_SLOWDOWN = 4;
  * The largest tender log text cleaned `LOG_TEXT_TIMES` times over in a freshly loaded page, as
  * the web build's tender logs clean it (in a Web Worker) and as it would be on the page's thread.
  */
-async function cleanLogTexts(browser: Browser, baseUrl: string, mode: CleaningMode) {
+async function cleanLogTexts(
+  browser: Browser,
+  baseUrl: string,
+  mode: CleaningMode,
+  times = LOG_TEXT_TIMES,
+  shape?: string,
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const devTools = await context.newCDPSession(page);
@@ -132,13 +140,13 @@ async function cleanLogTexts(browser: Browser, baseUrl: string, mode: CleaningMo
   await page.goto(baseUrl);
   await page.getByTestId('bench.ready').waitFor();
   const run = await page.evaluate(
-    ([mode, times]) =>
+    ([mode, times, shape]) =>
       (
         window as unknown as {
-          __logTextBench: (mode: string, times: number) => Promise<LogTextRun>;
+          __logTextBench: (mode: string, times: number, shape?: string) => Promise<LogTextRun>;
         }
-      ).__logTextBench(mode, times),
-    [mode, LOG_TEXT_TIMES] as const,
+      ).__logTextBench(mode, times, shape),
+    [mode, times, shape] as const,
   );
   await context.close();
   return run;
@@ -183,12 +191,21 @@ async function main(): Promise<void> {
   const blank: Load[] = [];
   const appUntraced: number[] = [];
   const blankUntraced: number[] = [];
-  const cleaning: Record<CleaningMode, LogTextRun[]> = { worker: [], thread: [] };
+  const cleaning: Record<CleaningMode, LogTextRun[]> = { worker: [], thread: [], slices: [] };
+  const hostile = new Map<string, LogTextRun[]>();
   try {
     for (let i = 0; i < LOG_TEXT_RUNS; i++) {
-      for (const mode of ['worker', 'thread'] as const) {
+      for (const mode of ['worker', 'thread', 'slices'] as const) {
         cleaning[mode].push(await cleanLogTexts(browser, logTextServer.url, mode));
       }
+    }
+    // 1 MB of each hostile shape, cleaned once on the page's thread in slices, as a phone does.
+    for (const shape of Object.keys(HOSTILE_SHAPES)) {
+      const runs: LogTextRun[] = [];
+      for (let i = 0; i < HOSTILE_RUNS; i++) {
+        runs.push(await cleanLogTexts(browser, logTextServer.url, 'slices', 1, shape));
+      }
+      hostile.set(shape, runs);
     }
     // One warm-up each, not counted: the first Chromium start pays for itself.
     await loadBlank(browser, blankServer.url);
@@ -263,9 +280,10 @@ async function main(): Promise<void> {
   );
   const where: Record<CleaningMode, string> = {
     worker: 'in a Web Worker, as the web build does',
-    thread: 'on the page’s thread',
+    thread: 'on the page’s thread, in one go',
+    slices: 'on the page’s thread in slices, as a phone does',
   };
-  for (const mode of ['worker', 'thread'] as const) {
+  for (const mode of ['worker', 'thread', 'slices'] as const) {
     const of = (read: (run: LogTextRun) => number) => median(cleaning[mode].map(read));
     console.log(
       `  ${where[mode]}: longest frame ${ms(of((run) => run.longestFrame))}, ` +
@@ -273,6 +291,20 @@ async function main(): Promise<void> {
         `${ms(of((run) => run.total))} in all`,
     );
   }
+  console.log(
+    `\n1 MB of each hostile log shape cleaned once in slices on the page's thread, CPU slowed ` +
+      `${PHONE_CPU_SLOWDOWN}×, median of ${HOSTILE_RUNS} runs:`,
+  );
+  const frames = [...hostile].map(([shape, runs]) => ({
+    shape,
+    frame: median(runs.map((run) => run.longestFrame)),
+    total: median(runs.map((run) => run.total)),
+  }));
+  for (const { shape, frame, total } of frames) {
+    console.log(`  ${shape}: longest frame ${ms(frame)}, ${ms(total)} in all`);
+  }
+  const worst = frames.reduce((a, b) => (b.frame > a.frame ? b : a));
+  console.log(`  worst shape: ${worst.shape}, longest frame ${ms(worst.frame)}`);
   console.log('\nScripts of each export:');
   printChunks('app', appChunks);
   printChunks('blank', blankChunks);

@@ -4,7 +4,7 @@ import { chunks, initialScriptBytes, kb } from './bench/webBuild';
 
 // What the lock screen may cost to load: each new feature comes with its own chunk, and adds
 // little or nothing here.
-const BUDGET_GZIPPED = 300 * 1024;
+const BUDGET_GZIPPED = 286 * 1024;
 const DIST = process.argv[2] ?? 'dist';
 
 const initial = initialScriptBytes(DIST);

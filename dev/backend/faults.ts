@@ -7,7 +7,10 @@ export type Fault =
   | { kind: 'timeout' }
   | { kind: 'malformed' }
   | { kind: 'empty' }
-  | { kind: 'pass' };
+  | { kind: 'pass' }
+  // Holds the request until `until` settles, then plays `then` or lets the real answer through
+  // (tests only: the control endpoint takes no promise).
+  | { kind: 'hold'; until: Promise<unknown>; then?: Fault };
 
 interface Armed {
   fault: Fault;
@@ -51,6 +54,9 @@ async function play(fault: Fault): Promise<Response | undefined> {
   switch (fault.kind) {
     case 'pass':
       return undefined;
+    case 'hold':
+      await fault.until.catch(() => undefined);
+      return fault.then ? play(fault.then) : undefined;
     case 'status':
       if (fault.body === undefined) return new HttpResponse(null, { status: fault.status });
       // A text body goes out as it is (an HTML error page, JSON written as text).

@@ -30,7 +30,7 @@ async function openServiceCard(page: Page, baseUrl: string, card: string) {
 
 export const auxiloTests: E2eTest[] = [
   {
-    name: 'the AUXILO tile opens the catalogue; a service’s wizard walks to its second step and files the ticket',
+    name: 'the AUXILO tile opens the catalogue; a service’s wizard walks to its second step and files the ticket, and one back leaves the catalogue',
     async run({ page, baseUrl }) {
       await unlocked(page, baseUrl);
       await page.getByTestId('home.tiles.item.AUXILO.open').click();
@@ -73,12 +73,17 @@ export const auxiloTests: E2eTest[] = [
 
       await page.getByTestId('ticket.create').waitFor({ state: 'detached' });
       await page.getByText('Заявка успешно создана').waitFor();
-      // The catalogue is shown again under the closed wizard.
+      // The catalogue is shown again under the closed wizard, at its address, and one back
+      // leaves it though the wizard's dropdown sheets were closed by their choices.
       await page.getByTestId('auxilo.page').waitFor();
+      await page.waitForURL((url) => url.pathname === '/app/services/auxilo');
+      await page.goBack();
+      await page.getByTestId('auxilo.page').waitFor({ state: 'detached' });
+      expect(path(page) === '/app/services/auxilo' || path(page).startsWith('/dialog')).toBe(false);
     },
   },
   {
-    name: 'a certificate is ordered from the services card: an office picked by search, then confirmed',
+    name: 'a certificate is ordered from the services card: the default delivery’s office picked by search, then confirmed',
     async run({ page, baseUrl }) {
       await openServiceCard(page, baseUrl, 'CERTIFICATE');
       await page.getByTestId('auxilo.information.page').waitFor();
@@ -90,10 +95,7 @@ export const auxiloTests: E2eTest[] = [
       expect(await page.getByTestId('information.create.description.toggle').innerText()).toBe(
         'Свернуть',
       );
-      await page
-        .getByTestId('information.create.form.delivery')
-        .getByText('Лично в офисе', { exact: true })
-        .click();
+      // "Лично в офисе" is chosen from the start, and its office field is there at once.
       await page.getByTestId('information.create.form.office.open').click();
       await page.getByTestId('information.picker.search.input').fill('лесная');
       // The first office by name goes once the search has run.
@@ -121,19 +123,65 @@ export const auxiloTests: E2eTest[] = [
     },
   },
   {
-    name: 'a ticket of the AUXILO own list: its page, a comment written on it, then cancelled',
+    name: 'a visa certificate sends the office and the count chosen after it',
+    async run({ page, baseUrl }) {
+      await openServiceCard(page, baseUrl, 'CERTIFICATE');
+      await page.getByTestId('information.kinds.item.14').click();
+      await page.getByTestId('information.create.form.office.open').click();
+      await page.getByTestId('information.picker.option.office-7').click();
+      await page.getByTestId('information.picker').waitFor({ state: 'detached' });
+      for (const [field, option] of [
+        ['copies', '2'],
+        ['country', 'Италия'],
+      ]) {
+        await page.getByTestId(`information.create.form.${field}`).click();
+        const sheet = page.getByTestId(`information.create.form.${field}.sheet`);
+        await sheet.getByText(option, { exact: true }).click();
+        await sheet.waitFor({ state: 'detached' });
+      }
+      // The count brings no group of its own: the office stays.
+      await page.getByTestId('information.create.form.office.open').waitFor();
+      await page.getByTestId('information.create.form.phone.input').fill('+7 (9161234567');
+      await page.getByTestId('information.create.submit').click();
+      await page.getByText('Вы подтверждаете оформление заявки «Справка для визы»?').waitFor();
+      const sent = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' &&
+          new URL(request.url()).pathname === '/api/v1/sm/certificate',
+      );
+      await page.getByTestId('modal.alert.action.1').click();
+      const body = (await sent).postData() ?? '';
+      expect(body).toContain('"office":"office-7"');
+      expect(body).toContain('"copies":"2"');
+      await page.getByText('Ваша заявка принята').waitFor();
+    },
+  },
+  {
+    name: 'a ticket of the AUXILO own list: a double click opens its page, an attachment downloaded, a comment written on it, then cancelled',
     async run({ page, baseUrl }) {
       await openServiceCard(page, baseUrl, 'AUXILO');
       await page.getByTestId('auxilo.my').click();
       await page.getByTestId('auxilo.my.page').waitFor();
       expect(path(page)).toBe('/app/services/auxilo/my');
-      await page.getByTestId('auxilo.tickets.item.IM10400.open').click();
+      // A double click opens the ticket once, and its second click does not close it.
+      await page.getByTestId('auxilo.tickets.item.IM10400.open').dblclick();
 
       await page.getByTestId('auxilo.ticket.title').waitFor();
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId('auxilo.ticket.page').isVisible()).toBe(true);
       expect(await page.getByTestId('auxilo.ticket.bar.title').innerText()).toBe('IM10400');
       expect(await page.getByTestId('auxilo.ticket.state').innerText()).toBe('На согласовании');
       expect(await page.getByTestId('auxilo.ticket.comments.count').innerText()).toBe('3');
       await page.screenshot({ path: 'e2e/out/auxilo-ticket.png' });
+
+      // An attachment is downloaded under the ticket's id and its name, with no tab left open.
+      const pages = page.context().pages().length;
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('auxilo.ticket.files.0').click(),
+      ]);
+      expect(download.suggestedFilename()).toBe('IM10400-Служебная записка.pdf');
+      expect(page.context().pages().length).toBe(pages);
 
       await page.getByTestId('auxilo.ticket.comments').click();
       await page.getByTestId('auxilo.comments.page').waitFor();

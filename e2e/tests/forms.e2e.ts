@@ -34,8 +34,21 @@ export const formsTests: E2eTest[] = [
       expect(await text('gallery.form.contact.error')).toBe('Поле обязательно для заполнения');
       await page.screenshot({ path: 'e2e/out/forms-errors.png' });
 
-      await page.getByTestId('gallery.form.lastName.input').fill('Иванов');
+      // The failed send put the focus on the first failing field.
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+        'gallery.form.lastName.input',
+      );
+      const lastName = page.getByTestId('gallery.form.lastName.input');
+      await lastName.fill('Иванов');
       expect(await page.getByTestId('gallery.form.lastName.error').count()).toBe(0);
+      // Clicked into, the field keeps the caret there; everything selected, typing replaces it.
+      await lastName.blur();
+      await lastName.click({ position: { x: 1, y: 10 } });
+      await page.keyboard.type('Д');
+      expect(await lastName.inputValue()).toBe('ДИванов');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('Иванов');
+      expect(await lastName.inputValue()).toBe('Иванов');
       const phone = page.getByTestId('gallery.form.phone.input');
       await phone.click();
       await page.keyboard.type('9161234567');

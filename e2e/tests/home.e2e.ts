@@ -43,7 +43,11 @@ export const homeTests: E2eTest[] = [
       // Six ticked: every other row is closed to ticking until one is unticked.
       await page.getByTestId('home.tiles.configure').click();
       await page.getByTestId('home.config.item.GAME.check.box').click();
-      await page.getByTestId('home.config.item.BOOKING.check.box').click();
+      // A tap anywhere in the row ticks it, between its text and its box too.
+      const booking = page.getByTestId('home.config.item.BOOKING.check');
+      const row = (await booking.boundingBox())!;
+      await booking.click({ position: { x: row.width * 0.6, y: row.height / 2 } });
+      expect(await booking.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
       const vacations = page.getByTestId('home.config.item.VACATIONS');
       await page.waitForFunction(
         () =>

@@ -234,6 +234,10 @@ export const mainRoadTests: E2eTest[] = [
 
       await page.waitForURL((url) => url.pathname === '/login');
       expect((await stored(page)).token).toBe(null);
+      // The loads of the ended session fail late: none of them may cover the sign-in page.
+      await page.waitForTimeout(1000);
+      expect(path(page)).toBe('/login');
+      expect(await page.getByText('Упс, что-то пошло не так').count()).toBe(0);
     },
   },
   {

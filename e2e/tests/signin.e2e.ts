@@ -21,19 +21,24 @@ async function focused(page: Page, testId: string) {
   );
 }
 
+/** From the start to the phone page; its field, showing the bare prefix. */
+async function openPhonePage(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await page.getByText('Добро пожаловать').waitFor();
+  await page.getByTestId('login.welcome.mobile').click();
+  const field = page.getByTestId('login.mobile.field');
+  await field.waitFor();
+  expect(await field.inputValue()).toBe('+7 (');
+  return field;
+}
+
 export const signinTests: E2eTest[] = [
   {
     name: 'sign-in by phone: number, one-time code, then the app-code set-up',
     // The wrong code is refused by the double.
     expectedConsoleErrors: [/status of 400/],
     async run({ page, baseUrl }) {
-      await page.goto(baseUrl);
-      await page.getByText('Добро пожаловать').waitFor();
-      await page.getByTestId('login.welcome.mobile').click();
-
-      const field = page.getByTestId('login.mobile.field');
-      await field.waitFor();
-      expect(await field.inputValue()).toBe('+7 (');
+      const field = await openPhonePage(page, baseUrl);
       await field.pressSequentially('9161234567');
       expect(await field.inputValue()).toBe('+7 (916) 123-45-67');
       await page.getByTestId('login.mobile.panel.done').click();
@@ -71,6 +76,23 @@ export const signinTests: E2eTest[] = [
       // Digits typed there count as the keypad's.
       await page.keyboard.type('2a5b8c0');
       await page.getByText('Повторите').waitFor();
+    },
+  },
+  {
+    name: 'sign-in by phone: a number typed at full speed after a click keeps every digit',
+    async run({ page, baseUrl }) {
+      const field = await openPhonePage(page, baseUrl);
+      for (const delay of [20, 0]) {
+        // Back to the bare prefix for the next pace.
+        await field.press('End');
+        for (let i = 0; i < 14; i++) await field.press('Backspace');
+        expect(await field.inputValue()).toBe('+7 (');
+        await field.click();
+        await field.pressSequentially('9161234567', { delay });
+        expect(await field.inputValue()).toBe('+7 (916) 123-45-67');
+      }
+      await page.getByTestId('login.mobile.panel.done').click();
+      await page.getByText('Код отправлен на номер').waitFor();
     },
   },
   {

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { E2eTest } from '../harness';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
+import { mouseSwipe, requestsTo, scrolls, scrollToEnd } from './lists';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -109,7 +110,7 @@ export const statementsTests: E2eTest[] = [
     },
   },
   {
-    name: 'an own statement shows its comments and route, and its edit asks for the signed scan',
+    name: 'an own statement shows its comments and route, downloads its files by name, and its edit asks for the signed scan',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openStatement(page, 'history', 'st-1005');
@@ -122,12 +123,22 @@ export const statementsTests: E2eTest[] = [
       await page.getByTestId('statement.history').waitFor();
       await page.screenshot({ path: 'e2e/out/statements-detail.png' });
       await page.getByTestId('statement.detail.tab.0').click();
+      const [file] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('statement.detail.field.passport_scan.file').click(),
+      ]);
+      expect(file.suggestedFilename()).toBe('Паспорт.png');
 
       await page.getByTestId('statement.detail.edit').click();
       await page.getByTestId('statement.create.content').waitFor();
       expect(path(page)).toBe('/app/services/statements/create');
       await page.getByTestId('statement.create.signOffline').click();
       await page.getByTestId('statement.print').waitFor();
+      const [form] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('statement.print.print').click(),
+      ]);
+      expect(/^Заявление .+\.pdf$/.test(form.suggestedFilename())).toBe(true);
       await page.getByTestId('statement.print.send').click();
       await page.getByTestId('statement.print.scan.error').waitFor();
       await page.screenshot({ path: 'e2e/out/statements-print.png' });
@@ -137,7 +148,7 @@ export const statementsTests: E2eTest[] = [
     },
   },
   {
-    name: 'a manager approves a statement from the approvals list',
+    name: 'a manager approves a statement from the approvals list, which keeps its address',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openStatement(page, 'approvals', 'st-1007');
@@ -148,6 +159,47 @@ export const statementsTests: E2eTest[] = [
       await page.getByText('Заявление ЗВ-001007 согласовано').waitFor();
       await page.getByTestId('statement.detail').waitFor({ state: 'detached' });
       await page.getByTestId('statements.agree.list.0').waitFor();
+      // The address is the list's, and one back leaves it for the hub.
+      await page.waitForURL((url) => url.pathname === '/app/services/statements/agree_statements');
+      await page.goBack();
+      await page.getByTestId('statements.agree.list.0').waitFor({ state: 'detached' });
+      expect(path(page)).toBe('/app/services/statements');
     },
   },
 ];
+
+statementsTests.push({
+  name: 'a long statement history scrolls by wheel and finger to its last row, asked for once',
+  async run({ page, baseUrl }) {
+    const lists = requestsTo(page, '/statements-service/statements');
+    const asked = () => lists.filter((query) => query.includes('list_type'));
+    await openHub(page, baseUrl);
+    await page.getByTestId('statements.entries.history').click();
+    const all = page.getByTestId('statements.my.list.0');
+    await all.getByTestId('statements.list.item.st-1302').waitFor();
+    await page.waitForTimeout(3000);
+    // "Все" is the drafts and the rest, one request each, and nothing more while left alone.
+    expect(asked()).toEqual(['?list_type=draft', '?list_type=self']);
+    expect(await scrolls(all)).toBe(true);
+
+    await scrollToEnd(page, all);
+    await page.waitForTimeout(1000);
+    expect(asked().length).toBe(2);
+    const last = all.locator('[data-testid^="statements.list.item."]').last();
+    await last.click();
+    await page.getByTestId('statement.detail.main').waitFor();
+    await page.getByTestId('statement.detail.bar.back').click();
+    await page.getByTestId('statement.detail').waitFor({ state: 'detached' });
+
+    // A mouse dragged sideways turns to the next tab, which loads; a finger scrolls it.
+    await mouseSwipe(page, all);
+    await page.locator('[data-testid="statements.my.tab.1"][aria-selected="true"]').waitFor();
+    const active = page.getByTestId('statements.my.list.1');
+    await active.locator('[data-testid^="statements.list.item."]').first().waitFor();
+    expect(asked().length).toBe(3);
+    if (await scrolls(active)) await scrollToEnd(page, active, 'touch');
+    await active.locator('[data-testid^="statements.list.item."]').last().click();
+    await page.getByTestId('statement.detail.main').waitFor();
+    expect(asked().length).toBe(3);
+  },
+});

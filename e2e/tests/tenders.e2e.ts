@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from '../harness';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
+import { requestsTo, scrolls, scrollToEnd } from './lists';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -110,5 +111,69 @@ tendersTests.push({
     expect(await page.getByTestId('tender.name').innerText()).toBe(
       'Клининг офисов в Екатеринбурге',
     );
+  },
+});
+
+/** The offsets of the pages asked for, in asking order. */
+const offsets = (queries: readonly string[]) =>
+  queries.map((query) => new URLSearchParams(query).get('offset'));
+
+tendersTests.push({
+  name: 'a long Пелто tab, log and responsible search scroll to their end, a page at a time',
+  async run({ page, baseUrl }) {
+    const lists = requestsTo(page, '/pelto/tenders');
+    const tabPages = () => lists.filter((query) => query.includes('status=new'));
+    await openTenders(page, baseUrl);
+    const list = page.getByTestId('tenders.list.New');
+    await list.getByTestId('tenders.card.142').waitFor();
+    // Left alone, the tab asks for its first page only.
+    await page.waitForTimeout(3000);
+    expect(offsets(tabPages())).toEqual(['0']);
+    expect(await scrolls(list)).toBe(true);
+
+    const asked = (count: number) => () => tabPages().length >= count;
+    await scrollToEnd(page, list, 'wheel', asked(2));
+    await page.waitForTimeout(1500);
+    expect(offsets(tabPages())).toEqual(['0', '10']);
+    await scrollToEnd(page, list, 'wheel', asked(3));
+    await page.waitForTimeout(1500);
+    expect(offsets(tabPages())).toEqual(['0', '10', '20']);
+    // The last of the 24 rows opens.
+    await scrollToEnd(page, list);
+    const last = list.locator('[data-testid^="tenders.card."]').last();
+    const lastId = await last.getAttribute('data-testid');
+    await last.click();
+    await page.getByTestId('tender.name').waitFor();
+    expect(lastId === 'tenders.card.142').toBe(false);
+    await page.goBack();
+    await page.getByTestId('tenders.page').waitFor();
+
+    // The log of the main tender: its first entries, and the next ones only at its end.
+    const log = requestsTo(page, '/history');
+    await list.getByTestId('tenders.card.142').click();
+    await page.getByTestId('tender.history').click();
+    const entries = page.getByTestId('tenders.log.list');
+    await entries.getByTestId('tenders.log.item.9013').waitFor();
+    await page.waitForTimeout(3000);
+    expect(offsets(log)).toEqual(['0']);
+    await scrollToEnd(page, entries, 'wheel', () => log.length > 1);
+    await page.waitForTimeout(1500);
+    expect(offsets(log)).toEqual(['0', '5']);
+    await page.getByTestId('tenders.log.bar.done').click();
+    // Done closes the log and the card under it.
+    await page.getByTestId('tender.page').waitFor({ state: 'detached' });
+
+    // The responsible search: 46 people, 20 a page.
+    const people = requestsTo(page, '/users/owner');
+    await list.getByTestId('tenders.card.142').click();
+    await page.getByTestId('tender.changeOwner').click();
+    await page.getByTestId('tenders.owner.search.input').fill('в');
+    const found = page.getByTestId('tenders.owner.list');
+    await found.waitFor();
+    await page.waitForTimeout(3000);
+    expect(offsets(people)).toEqual(['0']);
+    await scrollToEnd(page, found, 'touch', () => people.length > 1);
+    await page.waitForTimeout(1500);
+    expect(offsets(people)).toEqual(['0', '20']);
   },
 });

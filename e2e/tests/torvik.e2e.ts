@@ -9,7 +9,7 @@ const MEMBER = 'torvik.member';
 
 export const torvikTests: E2eTest[] = [
   {
-    name: 'the torvik card opens the platform: projects, their tasks and the points balance',
+    name: 'the torvik card opens the platform: projects, their tasks, the points balance, and back leaves the store and the menu',
     async run({ page, baseUrl }) {
       await signedInDevice(page, baseUrl, { configuration: 2 });
       await page.goto(baseUrl);
@@ -108,6 +108,17 @@ export const torvikTests: E2eTest[] = [
       await page.getByTestId('torvik.balance.close').click();
       await page.getByTestId('torvik.balance').waitFor({ state: 'detached' });
       expect(path(page)).toBe('/app/services/torvik');
+
+      // Back from the store comes to the menu, not to the member screen closed before it.
+      await page.getByTestId('torvik.menu.store').click();
+      await page.getByTestId('torvik.store.list').waitFor();
+      await page.goBack();
+      await page.getByTestId('torvik.store.list').waitFor({ state: 'detached' });
+      expect(path(page)).toBe('/app/services/torvik');
+      expect(await page.getByTestId(`${MEMBER}.tab.0`).count()).toBe(0);
+      await page.goBack();
+      await page.getByTestId('torvik.page').waitFor({ state: 'detached' });
+      expect(path(page)).toBe('/app/services');
     },
   },
 ];

@@ -20,9 +20,21 @@ async function openStore(page: Page, baseUrl: string) {
   expect(path(page)).toBe('/app/services/torvik/store');
 }
 
+/** A mouse drag across the middle of an element, by `dx` in ten steps. */
+async function dragSideways(page: Page, testId: string, dx: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
 export const torvikStoreTests: E2eTest[] = [
   {
-    name: 'the torvik store: a category, a product card, the cart and its totals',
+    name: 'the torvik store: a category, a product card paged by the wheel and a drag, the cart, its totals and a row swiped off',
     async run({ page, baseUrl }) {
       await openStore(page, baseUrl);
       expect(await page.getByTestId(`${STORE}.balance`).innerText()).toContain('баллов');
@@ -39,6 +51,42 @@ export const torvikStoreTests: E2eTest[] = [
       await page.getByTestId(`${STORE}.product.501`).click();
       await page.getByTestId('torvik.product.card').waitFor();
       expect(await page.getByTestId('torvik.product.code').innerText()).toBe('Артикул: 501');
+      // A sideways wheel over the pictures pages them; the dots and the viewer follow.
+      await page.getByTestId('torvik.product.picture.0').hover();
+      await page.mouse.wheel(390, 0);
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="torvik.product.dots.1"]')!)
+            .backgroundColor === 'rgb(119, 0, 255)',
+      );
+      await page.getByTestId('torvik.product.picture.1').click();
+      await page.getByTestId('torvik.product.viewer').waitFor();
+      expect(
+        await page
+          .getByTestId('torvik.product.viewer.dots.1')
+          .evaluate((dot) => getComputedStyle(dot).backgroundColor),
+      ).toBe('rgb(119, 0, 255)');
+      // The viewer pages back under a mouse drag too, and the card follows it.
+      await dragSideways(page, 'torvik.product.viewer.pages', 200);
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="torvik.product.viewer.dots.0"]')!)
+            .backgroundColor === 'rgb(119, 0, 255)',
+      );
+      await page.getByTestId('torvik.product.viewer.close').click();
+      await page.getByTestId('torvik.product.viewer').waitFor({ state: 'detached' });
+      // The card shows the page the viewer was left on.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="torvik.product.pictures"]')!.scrollLeft === 0,
+      );
+      // A mouse drag pages on, and opens no viewer.
+      await dragSideways(page, 'torvik.product.pictures', -200);
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="torvik.product.dots.1"]')!)
+            .backgroundColor === 'rgb(119, 0, 255)',
+      );
+      expect(await page.getByTestId('torvik.product.viewer').count()).toBe(0);
       await page.getByTestId('torvik.product.add').click();
       await page.getByTestId('torvik.product.inCart').waitFor();
       await page.screenshot({ path: 'e2e/out/torvik-product.png' });
@@ -52,6 +100,13 @@ export const torvikStoreTests: E2eTest[] = [
       expect(await page.getByTestId('torvik.cart.total').innerText()).toContain('балл');
       await page.getByTestId('torvik.cart.checkout').waitFor();
       await page.screenshot({ path: 'e2e/out/torvik-cart.png' });
+
+      // A mouse drag to the left brings out the row's delete, and opens no product card.
+      await dragSideways(page, 'torvik.cart.row.501', -150);
+      await page.waitForTimeout(400);
+      expect(await page.getByTestId('torvik.product.card').count()).toBe(0);
+      await page.getByTestId('torvik.cart.row.501.delete').click();
+      await page.getByTestId('torvik.cart.row.501').waitFor({ state: 'detached' });
     },
   },
   {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from '../harness';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
+import { requestsTo, scrolls, scrollToEnd } from './lists';
 import { storedArchive, type Stored } from './notifications.e2e';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -43,6 +44,8 @@ export const vacationsTests: E2eTest[] = [
       await page.screenshot({ path: 'e2e/out/vacations-detail.png' });
       await page.getByTestId('vacations.detail.bar.leading').click();
       await page.getByTestId('vacations.detail').waitFor({ state: 'detached' });
+      // The oldest request ends the list.
+      await scrollToEnd(page, page.getByTestId('vacations.my.tab.0.list'));
       await page.getByTestId('vacations.my.card.314').waitFor();
       expect(path(page)).toBe('/app/services/vacations/my');
       await page.getByTestId('vacations.my.bar.back').click();
@@ -94,3 +97,44 @@ export const vacationsTests: E2eTest[] = [
     },
   },
 ];
+
+vacationsTests.push({
+  name: 'vacations: the long request lists scroll by wheel and finger to their last card, asked once',
+  async run({ page, baseUrl }) {
+    const lists = requestsTo(page, '/api/v1/vacations');
+    const asked = () => lists.filter((query) => query.includes('only_my_vacations'));
+    await signedInDevice(page, baseUrl, { configuration: 2 });
+    await page.goto(baseUrl);
+    await unlock(page);
+    await page.getByTestId('tabs.bar.services').click();
+    await page.getByTestId('services.cards.item.VACATIONS.open').click();
+    await page.getByTestId('vacations.hub').waitFor();
+
+    for (const [screen, by] of [
+      ['vacations.sub', 'wheel'],
+      ['vacations.my', 'touch'],
+    ] as const) {
+      const before = asked().length;
+      await page.getByTestId(`vacations.hub.${screen === 'vacations.my' ? 'my' : 'sub'}`).click();
+      const list = page.getByTestId(`${screen}.tab.0.list`);
+      // A card, not its buttons.
+      const cards = list.locator(
+        `[data-testid^="${screen}.card."]:not([data-testid$=".approve"]):not([data-testid$=".reject"])`,
+      );
+      await cards.first().waitFor();
+      await page.waitForTimeout(3000);
+      expect(asked().length - before).toBe(1);
+      expect(await scrolls(list)).toBe(true);
+      await scrollToEnd(page, list, by);
+      await page.waitForTimeout(500);
+      expect(asked().length - before).toBe(1);
+      // The last request's card opens its page.
+      await cards.last().click({ position: { x: 40, y: 20 } });
+      await page.getByTestId('vacations.detail').waitFor();
+      await page.getByTestId('vacations.detail.bar.leading').click();
+      await page.getByTestId('vacations.detail').waitFor({ state: 'detached' });
+      await page.getByTestId(`${screen}.bar.back`).click();
+      await page.getByTestId('vacations.hub').waitFor();
+    }
+  },
+});

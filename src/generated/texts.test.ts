@@ -1,6 +1,6 @@
 import { recordLogs } from '@/test/logs';
 
-import { ruRU } from './textTable';
+import { knownTexts } from './textRegistry';
 import { CodegenLoader, tr, trPlural, type TextKey } from './texts';
 
 function leaves(node: unknown): number {
@@ -10,15 +10,15 @@ function leaves(node: unknown): number {
 }
 
 describe('the text table', () => {
-  it('holds 586 entries, 22 of them groups, 678 texts', () => {
-    const entries = Object.values(ruRU);
+  it('holds 586 entries, 22 of them groups, 678 texts, across the start and feature tables', () => {
+    const entries = Object.values(knownTexts());
     expect(entries).toHaveLength(586);
     expect(entries.filter((entry) => typeof entry === 'object')).toHaveLength(22);
-    expect(leaves(ruRU)).toBe(678);
+    expect(leaves(knownTexts())).toBe(678);
   });
 
   it('loads only the locale "ru_RU"', async () => {
-    expect(await CodegenLoader.load('ignored', 'ru_RU')).toBe(ruRU);
+    expect(await CodegenLoader.load('ignored', 'ru_RU')).toBe(knownTexts());
     expect(await CodegenLoader.load('ignored', 'en_US')).toEqual({});
   });
 });

@@ -1,13 +1,47 @@
 import { taggedLogger } from '@/core/logger';
 
-import { ruRU, textTable, type TextNode } from './textTable';
+import { knownTexts } from './textRegistry';
+import type { startTexts, TextNode } from './textTable';
+import type { aksTexts } from './tables/aks';
+import type { auxiloTexts } from './tables/auxilo';
+import type { bookingTexts } from './tables/booking';
+import type { feedbackTexts } from './tables/feedback';
+import type { infoTexts } from './tables/info';
+import type { lentsTexts } from './tables/lents';
+import type { loginTexts } from './tables/login';
+import type { ndflTexts } from './tables/ndfl';
+import type { officeSearchTexts } from './tables/office_search';
+import type { sharedTexts } from './tables/shared';
+import type { statementTexts } from './tables/statement';
+import type { surveysTexts } from './tables/surveys';
+import type { tendersTexts } from './tables/tenders';
+import type { torvikTexts } from './tables/torvik';
+import type { vacationsTexts } from './tables/vacations';
 
 type Paths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : K | `${K}.${Paths<T[K]>}`;
 }[keyof T & string];
 
-/** Every key of the table, dotted through its groups. */
-export type TextKey = Paths<typeof ruRU>;
+// The start's table and every feature's: a key is typed wherever its text is loaded.
+type AllTexts = typeof startTexts &
+  typeof aksTexts &
+  typeof auxiloTexts &
+  typeof bookingTexts &
+  typeof feedbackTexts &
+  typeof infoTexts &
+  typeof lentsTexts &
+  typeof loginTexts &
+  typeof ndflTexts &
+  typeof officeSearchTexts &
+  typeof sharedTexts &
+  typeof statementTexts &
+  typeof surveysTexts &
+  typeof tendersTexts &
+  typeof torvikTexts &
+  typeof vacationsTexts;
+
+/** Every key of the tables, dotted through their groups. */
+export type TextKey = Paths<AllTexts>;
 
 export interface TextArgs {
   /** Replace each "{}" in turn, from the left. */
@@ -20,15 +54,15 @@ const warn = taggedLogger('TEXTS');
 const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
 const ruPlural = new Intl.PluralRules('ru');
 
-/** The table's loader: one locale, "ru_RU"; the path is ignored. */
+/** The table's loader: one locale, "ru_RU" (the texts loaded so far); the path is ignored. */
 export const CodegenLoader = {
   async load(_path: string, locale: string): Promise<Readonly<Record<string, TextNode>>> {
-    return (textTable as Record<string, Readonly<Record<string, TextNode>>>)[locale] ?? {};
+    return locale === 'ru_RU' ? knownTexts() : {};
   },
 };
 
 function resolve(key: string): TextNode | undefined {
-  const table = ruRU as Readonly<Record<string, TextNode>>;
+  const table = knownTexts();
   let node: TextNode | undefined = table;
   for (const part of key.split('.')) {
     node = typeof node === 'object' ? node[part] : undefined;

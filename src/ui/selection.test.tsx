@@ -26,6 +26,29 @@ describe('Checkbox', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
+  // A tap anywhere beside the box lands on the label.
+  it.each([
+    ['next to the box', false],
+    ['spread to the two ends', true],
+  ])('with the label %s, the label takes the rest of the row and its height', (_case, expanded) => {
+    render(
+      <Checkbox
+        value={false}
+        onChanged={() => {}}
+        text="Да"
+        expanded={expanded}
+        verticalSpace={26}
+        testID="c"
+      />,
+    );
+    expect(screen.getByTestId('c.label')).toHaveStyle({
+      flexGrow: 1,
+      alignSelf: 'stretch',
+      paddingVertical: 13,
+    });
+    expect(screen.getByTestId('c')).not.toHaveStyle({ paddingVertical: 13 });
+  });
+
   it('disabled and checked is grey and ignores taps on box and label', () => {
     const onChanged = jest.fn();
     render(<Checkbox value onChanged={onChanged} disabled text="Согласен" testID="c" />);

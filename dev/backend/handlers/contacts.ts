@@ -14,6 +14,7 @@ import {
   bossChainOf,
   directory,
   employeeOf,
+  everyone,
   gratitudeCategories,
   GRATITUDES_FAILING_PERSON,
   holons,
@@ -130,7 +131,7 @@ export const contactsHandlers = [
       );
     }
     const id = String(params.id);
-    const found = directory.find((c) => (type === 'personId' ? c.personId : c.employeeId) === id);
+    const found = everyone.find((c) => (type === 'personId' ? c.personId : c.employeeId) === id);
     if (!found) return notFound('Сотрудник не найден');
     const colleague = withOwnEdits(found);
     const card = cardOf(colleague, favoriteIds.has(colleague.personId), url.origin);

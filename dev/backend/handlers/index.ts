@@ -24,8 +24,9 @@ export const handlers = [
   ...authHandlers,
   ...gatewayHandlers,
   ...placeHandlers,
-  // Before the documents: their "*/files/*" would take a statement's files too.
+  // Before the documents: their "*/files/*" would take a statement's and a task's files too.
   ...statementHandlers,
+  ...torvikHandlers,
   ...bookingPictureHandlers,
   ...documentHandlers,
   ...photoHandlers,
@@ -39,7 +40,6 @@ export const handlers = [
   ...auxiloHandlers,
   ...ndflHandlers,
   ...vacationsHandlers,
-  ...torvikHandlers,
   ...bookingHandlers,
   ...tenderHandlers,
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { directory } from '../fixtures/directory';
+import { everyone } from '../fixtures/directory';
 import { api } from '../paths';
 import { favoriteIds } from './contacts';
 import { avatars, ownCard } from './directoryState';
@@ -8,7 +8,7 @@ import { avatars, ownCard } from './directoryState';
 /** The person id of the query's "id", when it names a colleague. */
 function colleagueOf(request: Request): string | undefined {
   const id = new URL(request.url).searchParams.get('id');
-  return directory.some((colleague) => colleague.personId === id) ? (id ?? undefined) : undefined;
+  return everyone.some((colleague) => colleague.personId === id) ? (id ?? undefined) : undefined;
 }
 
 const unknownColleague = () =>

@@ -231,12 +231,12 @@ function valuesFrom(
 ): { values: Record<string, unknown> } | { error: string } {
   if (!isMap(fields)) return { error: 'Не переданы поля заявления' };
   const templates = new Map(typeOf(record).fields.map((template) => [template.name, template]));
-  const values: Record<string, unknown> = {};
+  const values: Record<string, unknown> = Object.create(null);
   for (const [name, wire] of Object.entries(fields)) {
     const template = templates.get(name);
-    if (!template || template.defaultValue !== null) {
-      return { error: `Поле «${name}» не относится к заявлению` };
-    }
+    if (!template) return { error: `Поле «${name}» не относится к заявлению` };
+    // A download field holds the server's own file: what the app sends back is not kept.
+    if (template.defaultValue !== null) continue;
     const stored = storedValue(template, wire, record.id);
     if ('error' in stored) return stored;
     values[name] = stored.value;

@@ -15,6 +15,7 @@ import {
   projectRecords,
   ratingOf,
   taskRecords,
+  type OperationRecord,
   type OrderRecord,
   type ProductRecord,
   type ProjectRecord,
@@ -43,10 +44,13 @@ let serial = 0;
 /** Pieces of each product in the cart, in the order they were put there. */
 const cart = new Map<number, number>();
 let orders: OrderRecord[] = [...initialOrderRecords];
+/** Points spent on this session's orders, newest first, above the fixed history. */
+let spent: OperationRecord[] = [];
 onReset(() => {
   userTasks = [...initialUserTasks];
   cart.clear();
   orders = [...initialOrderRecords];
+  spent = [];
   declined.clear();
   joined.clear();
   received.length = 0;
@@ -57,6 +61,9 @@ onReset(() => {
 export function torvikFormsReceived(): readonly ReceivedForm[] {
   return received;
 }
+
+const operations = () => [...spent, ...operationRecords];
+const balance = () => operations().reduce((sum, operation) => sum + operation.points, 0);
 
 const TAKEN: readonly TaskState[] = ['in progress', 'on check', 'on revision'];
 const DONE: readonly TaskState[] = ['finished', 'not completed', 'ejected by user'];
@@ -379,16 +386,12 @@ export const torvikHandlers = [
       : notFound('Проект не найден');
   }),
 
-  http.get(api('/api/v1/game/user/balance'), () =>
-    HttpResponse.json({
-      amount: operationRecords.reduce((sum, operation) => sum + operation.points, 0),
-    }),
-  ),
+  http.get(api('/api/v1/game/user/balance'), () => HttpResponse.json({ amount: balance() })),
 
   http.get(api('/api/v1/game/user/balance/operations'), ({ request }) => {
     const window = windowOf(request);
     if (!window) return badRequest();
-    return HttpResponse.json({ operations: slice(operationRecords, window) });
+    return HttpResponse.json({ operations: slice(operations(), window) });
   }),
 
   http.get(api('/api/v1/game/user/products'), ({ request }) => {
@@ -397,7 +400,9 @@ export const torvikHandlers = [
     if (!window) return badRequest();
     if (search !== null) {
       const words = search.trim().toLowerCase();
-      const found = productRecords.filter((p) => p.title.toLowerCase().includes(words));
+      const found = productRecords.filter((p) =>
+        `${p.title}\n${p.description}`.toLowerCase().includes(words),
+      );
       return HttpResponse.json({
         products: slice(found, window).map((p) => productPreviewJson(p, request)),
       });
@@ -476,7 +481,18 @@ export const torvikHandlers = [
     const address = typeof body?.address === 'string' ? body.address.trim() : '';
     if (address === '') return badRequest('Укажите адрес доставки');
     if (cart.size === 0) return conflict('Корзина пуста');
+    const total = cartJson(request).totalCost;
+    if (total > balance()) return conflict('Недостаточно баллов для заказа');
     serial += 1;
+    spent = [
+      {
+        id: `op-order-${1100 + serial}`,
+        title: `Заказ №${1100 + serial}`,
+        points: -total,
+        datetime: '2026-12-24T12:00:00',
+      },
+      ...spent,
+    ];
     orders = [
       {
         id: 1100 + serial,
@@ -496,6 +512,7 @@ export const torvikHandlers = [
 
   http.get(api('/api/v1/game/files/:taskId/:name'), ({ params }) => {
     const task = taskById(idOf(params.taskId));
+    // msw hands the path's parameters over decoded.
     const name = String(params.name);
     if (!task?.files.includes(name)) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(pdf(`${task.title}: ${name}`), {

@@ -5,6 +5,7 @@ import { cleanLogText } from '../../../src/features/tenders/utils/cleanLogText';
 import { modifyHTML } from '../../../src/features/tenders/utils/modifyHTML';
 import { runHere } from '../../../src/platform/workers/BackgroundWork';
 import { runInBackground } from '../../../src/platform/workers/WorkerPool';
+import { HOSTILE_SHAPES } from './shapes';
 
 /** A frame this much later than the last one has missed at least one display refresh. */
 const LATE_FRAME_MS = 25;
@@ -18,17 +19,23 @@ export interface LogTextRun {
   total: number;
 }
 
-type Mode = 'worker' | 'thread';
+type Mode = 'worker' | 'thread' | 'slices';
 
-const CLEAN: Readonly<Record<Mode, () => Promise<string>>> = {
+const CLEAN: Readonly<Record<Mode, (text: string) => Promise<string>>> = {
   // As the repository cleans a log on the web.
-  worker: () => runInBackground(cleanLogText, LARGEST_LOG_TEXT),
-  // As it would without a worker: on the page's thread, after the current frame.
-  thread: () => runHere(modifyHTML, LARGEST_LOG_TEXT),
+  worker: (text) => runInBackground(cleanLogText, text),
+  // As it would without a worker, in one go: on the page's thread, after the current frame.
+  thread: (text) => runHere(modifyHTML, text),
+  // As a phone cleans it, and the web when its worker fails: on this thread, in slices.
+  slices: (text) => runHere(cleanLogText, text),
 };
 
-/** Cleans the largest log text `times` times, one after another, timing the frames meanwhile. */
-async function run(mode: Mode, times: number): Promise<LogTextRun> {
+/**
+ * Cleans the largest log text (or 1 MB of a hostile `shape`) `times` times, one after another,
+ * timing the frames meanwhile.
+ */
+async function run(mode: Mode, times: number, shape?: string): Promise<LogTextRun> {
+  const text = shape === undefined ? LARGEST_LOG_TEXT : HOSTILE_SHAPES[shape]();
   let longestFrame = 0;
   let lateFrames = 0;
   let last = performance.now();
@@ -46,7 +53,7 @@ async function run(mode: Mode, times: number): Promise<LogTextRun> {
   });
   observer.observe({ type: 'longtask' });
   const start = performance.now();
-  for (let i = 0; i < times; i++) await CLEAN[mode]();
+  for (let i = 0; i < times; i++) await CLEAN[mode](text);
   const total = performance.now() - start;
   // The frame after the last clean-up counts too.
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));

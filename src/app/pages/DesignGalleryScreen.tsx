@@ -1,3 +1,6 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+
 import { useState } from 'react';
 
 import { commonBlocksSection } from '@/common/widgets/gallery/commonBlocksSection';

@@ -64,16 +64,19 @@ describe('DateUtil.isoWithTimeZone', () => {
       '2024-12-31T23:59:59.000-10:00',
     ],
     [
-      'the device zone (UTC here)',
-      new Date(2024, 2, 5, 10, 20, 30, 5),
-      '2024-03-05T10:20:30.005+00:00',
-    ],
-    [
       'a date of the zone "UTC"',
       new TZDate(2024, 2, 5, 10, 20, 30, 'UTC'),
       '2024-03-05T10:20:30.000Z+00:00',
     ],
   ])('writes a date at %s', (_name, date, expected) => {
     expect(DateUtil.isoWithTimeZone(date)).toBe(expected);
+  });
+
+  it('writes a plain date as the device clock shows it, at the device zone', () => {
+    // Whatever the zone the suite runs in: the wall time, and an offset that names the instant.
+    const date = new Date(2024, 2, 5, 10, 20, 30, 5);
+    const text = DateUtil.isoWithTimeZone(date);
+    expect(text).toMatch(/^2024-03-05T10:20:30\.005[+-]\d{2}:\d{2}$/);
+    expect(new Date(text).getTime()).toBe(date.getTime());
   });
 });

@@ -30,6 +30,10 @@ class FakeBrowser implements BrowserWindow {
       this.index += 1;
       this.sync();
     },
+    replaceState: (state: unknown, _unused: string, href: string) => {
+      this.entries[this.index] = { state, href };
+      this.sync();
+    },
     back: () => void this.traversals.push(-1),
     go: (delta: number) => void this.traversals.push(delta),
   };
@@ -49,9 +53,9 @@ class FakeBrowser implements BrowserWindow {
     this.traverse();
   }
 
-  /** React Navigation's own move back after it closed a page; the browser takes it later. */
-  navigationBack() {
-    this.history.go(-1);
+  /** React Navigation's own move back after it closed pages; the browser takes it later. */
+  navigationBack(pages = 1) {
+    this.history.go(-pages);
   }
 
   /** The traversals asked for, as the browser takes them. */
@@ -191,6 +195,41 @@ describe("the browser's back with modals", () => {
       }
     },
   );
+
+  it.each([
+    ['one page, from a dialog', ['dialog'], 1, { id: 'info' }, 2],
+    ['two pages, to the page of the sheet', ['article', 'dialog'], 2, { id: 'info' }, 2],
+    ['two pages, past the page of the sheet', ['article'], 2, { id: 'menu' }, 1],
+  ])(
+    'counts each page once when the app moves back %s over sheets closed otherwise',
+    (_, pages, back, landed, depth) => {
+      jest.useFakeTimers();
+      try {
+        const { browser, overlays, openSheet } = setUp();
+        overlays.remove(openSheet());
+        pages.forEach((id) => browser.open(id));
+        // A sheet of the dialog closed by its choice leaves its entry too.
+        if (pages.includes('dialog')) overlays.remove(openSheet());
+        browser.navigationBack(back);
+        browser.traverse();
+        // On the page's own entry, so the address is the page's and one back leaves it.
+        expect(browser.current).toEqual({ state: landed, depth });
+        expect(browser.navigationSaw).toEqual([landed]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it("keeps a sheet's entry marked when React Navigation rewrites it", () => {
+    const { browser, openSheet, open } = setUp();
+    openSheet();
+    browser.history.replaceState({ id: 'info' }, '', '/info');
+    expect(browser.current.state).toEqual({ id: 'info', modal: true });
+    browser.pressBack();
+    expect(open()).toEqual([]);
+    expect(browser.navigationSaw).toEqual([]);
+  });
 
   it('stops when undone', () => {
     const { browser, stop, openSheet, open } = setUp();

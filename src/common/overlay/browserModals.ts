@@ -8,6 +8,7 @@ export interface BrowserWindow {
   readonly history: {
     readonly state: unknown;
     pushState(state: unknown, unused: string, url: string): void;
+    replaceState(state: unknown, unused: string, url: string): void;
     back(): void;
     go(delta: number): void;
   };
@@ -41,6 +42,49 @@ export function guardModalsWithHistory(win: BrowserWindow, overlays: OverlayRegi
     isGuard(win.history.state) ||
     (isGuard(current) && pageOf(win.history.state) === pageOf(current));
 
+  // The tab's entries as seen from here, each by its page and whether it is a modal's. A modal
+  // closed otherwise leaves its entry in the middle of the history, where React Navigation, which
+  // counts only its own pages, would land short by one for each.
+  const entryOf = (state: unknown) => ({ page: pageOf(state), guard: isGuard(state) });
+  let entries = [entryOf(win.history.state)];
+  let at = 0;
+  const { pushState, replaceState } = win.history;
+  win.history.pushState = (state: unknown, unused: string, url: string) => {
+    pushState.call(win.history, state, unused, url);
+    entries = [...entries.slice(0, at + 1), entryOf(state)];
+    at = entries.length - 1;
+  };
+  win.history.replaceState = (state: unknown, unused: string, url: string) => {
+    // React Navigation writes only its "id": a modal's entry stays marked as one.
+    const kept = entries[at]?.guard ? { ...fields(state), [GUARD]: true } : state;
+    replaceState.call(win.history, kept, unused, url);
+    entries[at] = entryOf(kept);
+  };
+  const landedOn = (state: unknown) => {
+    const { page, guard } = entryOf(state);
+    const index = entries.findIndex((entry) => entry.page === page && entry.guard === guard);
+    if (index >= 0) at = index;
+    else [entries, at] = [[entryOf(state)], 0];
+  };
+
+  /** The browser's move for `delta` of React Navigation's pages, a page's entries counted once. */
+  const stepsFor = (delta: number) => {
+    const step = Math.sign(delta);
+    let index = at;
+    let page = entries[at]?.page;
+    for (let left = Math.abs(delta); left > 0;) {
+      // Past what this tab has seen, every entry is a page.
+      if (!entries[index + step]) return index - at + step * left;
+      index += step;
+      if (entries[index].page === page) continue;
+      page = entries[index].page;
+      left -= 1;
+    }
+    // On the page's own entry, below its modal's.
+    while (index > 0 && entries[index - 1].page === page) index -= 1;
+    return index - at;
+  };
+
   // React Navigation moves through the history itself after a page closed. Until such a move
   // lands no guard goes on top (it would be the move's start, and the move would close the
   // modal), and its popstate is no back of the user's. A move that never lands is forgotten.
@@ -51,9 +95,7 @@ export function guardModalsWithHistory(win: BrowserWindow, overlays: OverlayRegi
     appMoves += 1;
     clearTimeout(forgetMoves);
     forgetMoves = setTimeout(() => (appMoves = 0), APP_MOVE_MS);
-    // On a modal's entry the page's own lies just below it: a move back passes over both, or
-    // it would land on the page just closed and the address would still name it.
-    go.call(win.history, delta < 0 && onGuard() ? delta - 1 : delta);
+    go.call(win.history, stepsFor(delta));
   };
 
   const guard = () => {
@@ -66,6 +108,7 @@ export function guardModalsWithHistory(win: BrowserWindow, overlays: OverlayRegi
     const left = current;
     const landed = (event as PopStateEvent).state;
     current = landed;
+    landedOn(landed);
     if (appMoves > 0) {
       appMoves -= 1;
       // After React Navigation has taken its move: a modal opened meanwhile gets its guard.
@@ -87,7 +130,7 @@ export function guardModalsWithHistory(win: BrowserWindow, overlays: OverlayRegi
   return () => {
     stopGuarding();
     win.removeEventListener('popstate', onPopState, true);
-    win.history.go = go;
+    Object.assign(win.history, { go, pushState, replaceState });
     clearTimeout(forgetMoves);
   };
 }

@@ -233,6 +233,32 @@ describe('a start with a stored token', () => {
     expect(session.auth.loggedIn).toBe(false);
   });
 
+  it('ends on the sign-in page when a refresh is refused while the employee data loads', async () => {
+    const session = await lockedSession();
+    session.storage.put('configuration', 2);
+    const shown = pagesShown(session.router);
+    setFault(REFRESH, { kind: 'pass' });
+    setFault(REFRESH, {
+      kind: 'status',
+      status: 400,
+      body: { errorCode: 'KEYCLOAK_REFRESH_ERROR', errorMsg: 'Token is not active' },
+    });
+    setFault('/api/v1/contacts/employees/1842/card', { kind: 'status', status: 401 });
+    const requests = recordRequests();
+    const signInShown = new Promise<void>((resolve) =>
+      whenOpened(session.router, '/login', resolve),
+    );
+    await session.auth.unlockApp();
+    await signInShown;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(shown).not.toContain('/error');
+    expect(session.router.root.paths()).toEqual(['/', '/login']);
+    expect(session.auth.loggedIn).toBe(false);
+    // Nothing more of the ended session is asked for.
+    expect(requests.map((r) => r.path)).not.toContain('/api/v1/contacts/employees/favorites');
+  });
+
   it('keeps the error page up while the authorisation server is unreachable, then goes on', async () => {
     const session = await lockedSession({ refreshTimeoutMs: 30 });
     session.storage.put('configuration', 2);

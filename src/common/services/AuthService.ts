@@ -67,6 +67,8 @@ export class AuthService {
   private callbacks: (() => Promise<void>)[] = [];
   private signingIn: Promise<void> | undefined;
   private loggingOut: Promise<void> | undefined;
+  /** Counts ended sessions: a load started under an earlier one stops counting. */
+  private sessionsEnded = 0;
 
   constructor(private readonly deps: AuthServiceDeps) {}
 
@@ -128,6 +130,8 @@ export class AuthService {
 
   /** The loading sequence after a sign-in (`afterLogin`) or an unlock. */
   async afterUnlock({ afterLogin = false }: { afterLogin?: boolean } = {}): Promise<void> {
+    const session = this.sessionsEnded;
+    const current = () => this.sessionsEnded === session;
     void this.root.pushAboveRoot('/loading');
     const { app, notifications, users } = this.deps;
     if (afterLogin) {
@@ -147,9 +151,16 @@ export class AuthService {
       () => users().loadFavorites,
       () => users().loadRecent,
     ];
-    for (const step of steps) await step().run();
+    for (const step of steps) {
+      // A refused refresh during a step ends the session: the sign-in page stays, and the
+      // step's own failure (its request was refused) must not cover it with an error page.
+      if (!current()) return;
+      await step().run(current);
+    }
+    if (!current()) return;
 
     await this.askForNotifications();
+    if (!current()) return;
     void this.deps.initializeAnalytics();
     await this.openFirstPage();
     await this.runCallbacks();
@@ -216,6 +227,7 @@ export class AuthService {
 
   /** Ends the session and starts the sign-in order again; a call while it runs joins it. */
   logout(): Promise<void> {
+    this.sessionsEnded += 1;
     this.loggingOut ??= this.endSession().finally(() => {
       this.loggingOut = undefined;
     });

@@ -39,8 +39,12 @@ describe('TimeZoneHelper.transformTimeZone', () => {
     ['UTC−2:30', new TZDate(2024, 6, 1, 12, 0, 'America/St_Johns'), '01.07.2024 17:30'],
     ['UTC+10:30', new TZDate(2024, 6, 1, 1, 0, 'Australia/Lord_Howe'), '30.06.2024 17:30'],
     ['UTC+12:45', new TZDate(2024, 6, 1, 12, 0, 'Pacific/Chatham'), '01.07.2024 02:15'],
-    ['the device zone (UTC here)', new Date(2025, 2, 1, 12, 0), '01.03.2025 15:00'],
-    ['a date of 2012, when Moscow kept UTC+4', new Date(2012, 5, 1, 12, 0), '01.06.2012 16:00'],
+    ['a plain date', new Date(Date.UTC(2025, 2, 1, 12, 0)), '01.03.2025 15:00'],
+    [
+      'a date of 2012, when Moscow kept UTC+4',
+      new Date(Date.UTC(2012, 5, 1, 12, 0)),
+      '01.06.2012 16:00',
+    ],
   ])('gives the same instant in Moscow time at %s', (_name, date, moscow) => {
     const result = TimeZoneHelper.transformTimeZone(date);
     expect(result.getTime()).toBe(date.getTime());

@@ -19,6 +19,14 @@ const NEW_TICKET = 'SD-104256';
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
 
+/**
+ * Moscow's clock (UTC+3) when the device's shows 12:00 on the test day: the picker takes the
+ * device's hour, so in another zone the order starts at another Moscow time.
+ */
+const MOSCOW_OF_NOON = new Date(new Date(2026, 2, 5, 12).getTime() + 3 * 3_600_000)
+  .toISOString()
+  .slice(11, 16);
+
 async function openList() {
   const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
   const requests = recordRequestLines();
@@ -167,7 +175,7 @@ describe('a conference page opened from the list', () => {
     expect(screen.queryByTestId('modal.alert')).toBeNull();
   });
 
-  it('dials the number with a pause and the PIN, and adds the Moscow times to the calendar', async () => {
+  it('dials the number with a pause and the PIN, and adds the Moscow minutes to the calendar', async () => {
     const { launcher, analytics } = await openList();
     fireEvent.press(card('SD-104235'));
     await screen.findByTestId('aks.item');
@@ -179,8 +187,8 @@ describe('a conference page opened from the list', () => {
         title: 'АКС Согласование бюджета на второй квартал',
         description: `Номер телефона для подключения 8(495)660-55-11, код ${pinOf(503)}`,
         location: '',
-        start: new Date('2026-03-11T07:00:10Z'),
-        end: new Date('2026-03-11T08:30:10Z'),
+        start: new Date('2026-03-11T07:00:00Z'),
+        end: new Date('2026-03-11T08:30:00Z'),
         timeZone: 'Europe/Moscow',
         allDay: false,
       },
@@ -226,7 +234,7 @@ describe('the order form', () => {
     await openForm();
     pickStart('12');
     expect(screen.getByTestId('aks.create.moscow')).toHaveTextContent(
-      'Время начала по Москве5 мар 15:00',
+      `Время начала по Москве5 мар ${MOSCOW_OF_NOON}`,
     );
     fireEvent.press(screen.getByTestId('aks.create.start.button'));
     fireEvent.press(screen.getByTestId('aks.create.start.picker.cancel'));
@@ -239,7 +247,7 @@ describe('the order form', () => {
     await fillForm();
     await pressSend();
     expect(receivedOrders()).toEqual([
-      '{"subject":"Планёрка","startTime":"2026-03-05T15:00:10.000","duration":1.0,"capacity":10.0}',
+      `{"subject":"Планёрка","startTime":"2026-03-05T${MOSCOW_OF_NOON}:10.000","duration":1.0,"capacity":10.0}`,
     ]);
     expect(requests.filter((line) => !line.includes('/auth/'))).toEqual(
       expect.arrayContaining([
@@ -351,7 +359,7 @@ describe('a conference just ordered', () => {
       {
         title: 'АКС №524',
         text:
-          'АКС: 524\nДата и время: 5 мар 2026 15:00 по Мск\n' +
+          `АКС: 524\nДата и время: 5 мар 2026 ${MOSCOW_OF_NOON} по Мск\n` +
           'Для подключения к АКС позвоните на номер 8(495)\u00a0660-55-11 и в тоновом режиме ' +
           `введите пин-код ${pinOf(524)}`,
       },

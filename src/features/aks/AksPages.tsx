@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/aks';
+import '@/generated/tables/shared';
+
 import { useState } from 'react';
 
 import { ApiClient } from '@/common/clients/api_client/ApiClient';

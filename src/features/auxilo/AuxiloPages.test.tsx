@@ -171,7 +171,16 @@ describe('the ticket wizard', () => {
     expect(screen.getByTestId('ticket.create.form.title.input').props.placeholder).toBe(
       'Тема обращения',
     );
-    expect(screen.getByTestId('ticket.create.form.phone.input').props.value).toBe('+7 (');
+    // Two upload boxes, each under its own caption.
+    expect(screen.getByTestId('ticket.create.form.scan.title')).toHaveTextContent(
+      'Скан служебной записки',
+    );
+    expect(screen.getByTestId('ticket.create.form.uploader.title')).toBeTruthy();
+    expect(screen.getByTestId('ticket.create.form.phone.input').props).toMatchObject({
+      value: '+7 (',
+      // The phone keypad on the web too.
+      inputMode: 'tel',
+    });
     // The server's text keeps its words, not its bold.
     expect(
       screen.getByText('Доступ предоставляется после согласования руководителем.'),
@@ -207,7 +216,6 @@ describe('the ticket wizard', () => {
               title: 'Не включается монитор',
               description: 'Монитор Dell P2422H не включается',
               place: 'msk-2',
-              uploader: [],
               serviceName: 'Ремонт и замена оборудования',
             }),
           ],
@@ -241,7 +249,7 @@ describe('the ticket wizard', () => {
   });
 
   it.each<[string, string, string | null, string | undefined]>([
-    ['nothing typed, the optional phone is left out', '', null, ''],
+    ['nothing typed, though optional', '', 'Указан неверный формат', undefined],
     ['nine digits', '999123456', 'Указан неверный формат', undefined],
     ['ten digits', '9991234567', null, '89991234567'],
   ])('a phone with %s', async (_, digits, error, saved) => {
@@ -359,6 +367,57 @@ describe('the ticket wizard', () => {
     });
   });
 
+  it('shows a step opened again with its radio on the saved choice, and files that choice', async () => {
+    const group = (id: number, childs: object[]) => ({
+      id: String(id),
+      name: `Шаг ${id}`,
+      class: 'group',
+      visible: false,
+      childs,
+    });
+    const input = (id: string, groupId: number) => ({ id, name: id, class: 'input', groupId });
+    const form = serviceForm([
+      {
+        id: 'go',
+        name: 'Что нужно',
+        class: 'select',
+        listValues: [{ id: 'yes', name: 'Дальше', connectedGroups: [7] }],
+      },
+      group(7, [
+        {
+          id: 'kind',
+          name: 'Вид',
+          class: 'radioGroup',
+          groupId: 7,
+          listValues: [
+            { id: 'a', name: 'Первый', connectedGroups: [8] },
+            { id: 'b', name: 'Второй', connectedGroups: [9] },
+          ],
+        },
+      ]),
+      group(8, [input('x5', 8)]),
+      group(9, [input('x6', 9)]),
+    ]);
+    await openCatalogue();
+    await openService('ITS0000101', form);
+    await choose('ticket.create.form.go', 'Дальше');
+    await press('ticket.create.submit');
+    fireEvent.press(within(screen.getByTestId('ticket.step.1.form.kind')).getByText('Второй'));
+    await press('ticket.step.1.submit');
+    expect(screen.getByTestId('ticket.step.2.bar.title')).toHaveTextContent('Шаг 9');
+    await press('ticket.step.2.bar.back');
+    await press('ticket.step.1.bar.back');
+    await press('ticket.create.submit');
+    expect(screen.getByTestId('ticket.step.1.form.kind.1')).toBeChecked();
+    await press('ticket.step.1.submit');
+    await type('ticket.step.2.form.x6', 'шесть');
+    const sent = recordSentRequests();
+    await press('ticket.step.2.submit');
+    const [post] = (await sent()).filter((request) => request.line.startsWith('POST'));
+    expect(JSON.parse((post.body as string[][])[0][1])).toMatchObject({ kind: 'b', x6: 'шесть' });
+    expect(screen.queryByTestId('ticket.step.2')).toBeNull();
+  });
+
   it('starts empty again when the same service is opened after "Отмена"', async () => {
     await openCatalogue();
     await openService('ITS0000101');
@@ -404,6 +463,16 @@ const shownFields = () =>
     .queryAllByTestId(/^information\.create\.form\.[^.]+$/)
     .map((field) => field.props.testID.slice('information.create.form.'.length));
 
+/** Types the phone, files the request after "Да", and gives the form it sent. */
+async function fileWithPhone() {
+  await type('information.create.form.phone', '+7 (9161234567');
+  const sent = recordSentRequests();
+  await press('information.create.submit');
+  await press('modal.alert.action.1');
+  const [post] = (await sent()).filter((request) => request.line.startsWith('POST'));
+  return JSON.parse((post.body as string[][])[0][1]) as Record<string, unknown>;
+}
+
 describe('the certificate orders', () => {
   it('lists the kinds in their sort order and logs the list', async () => {
     const { analytics, router } = await openCertificates();
@@ -443,38 +512,51 @@ describe('the certificate orders', () => {
     expect(screen.getByText('Свернуть')).toBeTruthy();
   });
 
-  it('shows a radio for three options and brings in the fields of the groups chosen', async () => {
+  it('shows a radio for three options and brings in the fields of the option chosen', async () => {
     await openCertificates();
     await openKind('10');
-    expect(shownFields()).toEqual(['delivery', 'copies', 'phone']);
+    // "Лично в офисе" is chosen from the start, and so is its office field.
+    expect(shownFields()).toEqual(['delivery', 'office', 'copies', 'phone']);
     const delivery = within(screen.getByTestId('information.create.form.delivery'));
     fireEvent.press(delivery.getByText('Почтой России'));
     expect(shownFields()).toEqual(['delivery', 'postAddress', 'postIndex', 'copies', 'phone']);
     fireEvent.press(delivery.getByText('Лично в офисе'));
-    expect(shownFields()).toEqual([
-      'delivery',
-      'office',
-      'postAddress',
-      'postIndex',
-      'copies',
-      'phone',
-    ]);
+    expect(shownFields()).toEqual(['delivery', 'office', 'copies', 'phone']);
     fireEvent.press(delivery.getByText('Скан на почту'));
     expect(shownFields()).toEqual(['delivery', 'copies', 'phone']);
+  });
+
+  it('sends the office and the count of a visa certificate', async () => {
+    await openCertificates();
+    await openKind('14');
+    await press('information.create.form.office.open');
+    await press('information.picker.option.office-7');
+    await choose('information.create.form.copies', '2');
+    await choose('information.create.form.country', 'Италия');
+    expect(await fileWithPhone()).toMatchObject({
+      delivery: 'office',
+      office: 'office-7',
+      copies: '2',
+      country: 'c1',
+    });
+  });
+
+  it('keeps a typed postal address when another field is chosen', async () => {
+    await openCertificates();
+    await openKind('14');
+    fireEvent.press(
+      within(screen.getByTestId('information.create.form.delivery')).getByText('Почтой России'),
+    );
+    await type('information.create.form.postAddress', 'Москва, ул. Лесная, 5');
+    await choose('information.create.form.copies', '3');
+    expect(screen.getByTestId('information.create.form.postAddress.input').props.value).toBe(
+      'Москва, ул. Лесная, 5',
+    );
   });
 
   it('offers a long list on a search page, sorted by name, searched whatever the case', async () => {
     await openCertificates();
     await openKind('10');
-    fireEvent.press(
-      within(screen.getByTestId('information.create.form.delivery')).getByText('Лично в офисе'),
-    );
-    await press('information.create.submit');
-    expect(
-      within(screen.getByTestId('information.create.form.office')).getByText(
-        'Поле обязательно для заполнения',
-      ),
-    ).toBeTruthy();
     await press('information.create.form.office.open');
     const names = () =>
       within(screen.getByTestId('information.picker.options'))
@@ -577,6 +659,15 @@ describe('the certificate orders', () => {
     ]);
     expect(screen.queryByTestId('information.create')).toBeNull();
     expect(screen.getByTestId('auxilo.information.page')).toBeTruthy();
+  });
+
+  it('sends the default delivery without an office: the long list is never required', async () => {
+    await openCertificates();
+    await openKind('10');
+    expect(await fileWithPhone()).toMatchObject({
+      delivery: 'office',
+      office: null,
+    });
   });
 
   it('sends nothing after "Нет"', async () => {

@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/auxilo';
+import '@/generated/tables/shared';
+
 import { useEffect, useState } from 'react';
 
 import { Analytics } from '@/common/helpers/Analytics';
@@ -223,9 +227,10 @@ export function MyTicketsRoute() {
   const closed = useTicketsList(false, 'closed');
   const analytics = useBinding(AnalyticsClient);
   useEffect(() => {
+    TicketsListState.together([active, closed]);
     void active.buildList();
     Analytics.logEvent('action_auxilo_application_my', {}, analytics);
-  }, [active, analytics]);
+  }, [active, closed, analytics]);
   return <MyTicketsScreen active={active} closed={closed} />;
 }
 

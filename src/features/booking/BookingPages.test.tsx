@@ -275,21 +275,21 @@ describe('the on-site confirmation', () => {
     expect(meeting.queryByText('Подтвердить')).toBeNull();
   });
 
-  it.each([`${SITE}/`, 'hello', '', 'mailto:booking.korvanta.ru'])(
-    'reads on past %p, sending nothing',
-    async (text) => {
-      await openInWindow();
-      const requests = recordRequestLines();
-      await scan(text);
-      expect(screen.getByTestId('booking.confirm.page')).toBeTruthy();
-      expect(screen.queryByTestId('modal.alert')).toBeNull();
-      expect(requests).toEqual([]);
-    },
-  );
+  it.each([`${SITE}/`, '', `${SITE}/..`])('reads on past %p, sending nothing', async (text) => {
+    await openInWindow();
+    const requests = recordRequestLines();
+    await scan(text);
+    expect(screen.getByTestId('booking.confirm.page')).toBeTruthy();
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    expect(requests).toEqual([]);
+  });
 
   it.each([
     'https://booking.korvanta.ru.evil.example/20',
     'https://booking.korvanta.ru@evil.example/20',
+    'hello',
+    'mailto:booking.korvanta.ru',
+    'javascript://booking.korvanta.ru/%0Aalert(1)',
   ])('refuses %p, and its alert leaves the camera with nothing sent', async (text) => {
     const { router } = await openInWindow();
     const requests = recordRequestLines();

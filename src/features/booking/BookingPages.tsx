@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/booking';
+import '@/generated/tables/shared';
+
 import { useState } from 'react';
 
 import { BANNERS, MODAL_HELPER } from '@/common/keys';

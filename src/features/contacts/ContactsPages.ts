@@ -1,4 +1,7 @@
 // The contacts tab's chunk: its pages and its bindings, fetched when the tab first opens.
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+
 export { bindContacts } from './contactsBindings';
 export { ContactsScreen } from './views/ContactsScreen';
 // What a profile card opened outside the tab takes from the contacts: its circles page and the

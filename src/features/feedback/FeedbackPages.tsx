@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/feedback';
+import '@/generated/tables/shared';
+
 import { useState } from 'react';
 
 import { CLOSE_MODULE } from '@/common/router/AppRouter';

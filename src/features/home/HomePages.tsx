@@ -1,4 +1,7 @@
 // The home tab's pages and bindings: one chunk, fetched when the tab is first shown.
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+
 import { Analytics } from '@/common/helpers/Analytics';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
 import { AnalyticsClient, MODAL_HELPER, OFFICE_SEARCH, SERVICES_BOX } from '@/common/keys';

@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/info';
+import '@/generated/tables/shared';
+
 import { useState } from 'react';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';

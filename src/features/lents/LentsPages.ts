@@ -1,4 +1,8 @@
 // The feeds' chunk: its bindings and pages, fetched when the feeds page first opens.
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/lents';
+import '@/generated/tables/shared';
+
 export { bindLents } from './lentsBindings';
 export { LentsRoute } from './views/pages/LentsRoute';
 export {

@@ -97,7 +97,8 @@ describe('the sign-in order and the unlock, on screen', () => {
     await until('the first-run pages', at('/onboarding'));
     expect(storage().get('biometric', 'text')).toBe('BiometricType.fingerprint');
     expect(storage().get('configuration', 'int')).toBe(2);
-    expect(secrets.getItem('pin_code')).not.toContain('2580');
+    // Only the salted digest is kept (a check for the digits themselves would hit random hex).
+    expect(secrets.getItem('pin_code')).toMatch(/^pbkdf2-sha256\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
     stop();
     view.unmount();
   });

@@ -215,6 +215,102 @@ describe('the phone page', () => {
     expect(events()).toEqual(['action_auth_by_phone']);
   });
 
+  const NUMBER = '9161234567';
+  /** What the field shows and where its cursor is. */
+  const shownValue = () => {
+    const { value, selection } = field('mobile').props as {
+      value: string;
+      selection?: { start: number; end: number };
+    };
+    return { value, caret: selection?.start ?? value.length };
+  };
+  const input = (text: string) => act(() => fireEvent.changeText(field('mobile'), text));
+  const report = (start: number, end = start) =>
+    act(() =>
+      fireEvent(field('mobile'), 'selectionChange', { nativeEvent: { selection: { start, end } } }),
+    );
+  /** One key at the field's own cursor, after it shows the last one. */
+  const key = (char: string) => {
+    const { value, caret } = shownValue();
+    input(value.slice(0, caret) + char + value.slice(caret));
+  };
+
+  // How an input reports keys that come faster than it shows the masked text.
+  it.each<[string, () => void]>([
+    ['one at a time', () => [...NUMBER].forEach(key)],
+    [
+      // A click puts the browser's caret inside "+7 (" before the page moves it to the end.
+      'the first key inside the prefix',
+      () => {
+        input('+97 (');
+        [...NUMBER.slice(1)].forEach(key);
+      },
+    ],
+    [
+      // A device's field runs ahead of the masked text the app sends it.
+      'each key onto the unmasked text',
+      () => {
+        let native = '+7 (';
+        for (const char of NUMBER) input((native += char));
+      },
+    ],
+    [
+      'each cursor report one key late',
+      () => {
+        let late = shownValue().caret;
+        for (const char of NUMBER) {
+          const { value } = shownValue();
+          input(value + char);
+          report(late);
+          late = value.length + 1;
+        }
+      },
+    ],
+  ])('keeps every digit typed %s', async (_pace, typeNumber) => {
+    await openSignIn();
+    await choose('Телефон');
+    typeNumber();
+    expect(field('mobile')).toHaveDisplayValue('+7 (916) 123-45-67');
+    expect(isEnabled('mobile')).toBe(true);
+  });
+
+  it.each([
+    ['a whole number with +7 over the one shown', '+7 916 123-45-67'],
+    ['a whole number with 8 over the one shown', '8 (916) 123-45-67'],
+    ['the ten digits over the one shown', '916 123 45 67'],
+  ])('takes %s', async (_case, pasted) => {
+    await openSignIn();
+    await choose('Телефон');
+    [...'9031112233'].forEach(key);
+    report(0, shownValue().value.length);
+    input(pasted);
+    expect(field('mobile')).toHaveDisplayValue('+7 (916) 123-45-67');
+  });
+
+  it.each<[string, () => void, string, number]>([
+    ['a digit typed in the middle', () => (report(7), key('0')), '+7 (916) 012-34-56', 10],
+    [
+      'a digit deleted in the middle',
+      () => (report(12), input('+7 (916) 12-45-67')),
+      '+7 (916) 124-56-7',
+      11,
+    ],
+    [
+      'three digits replaced by one',
+      () => (report(9, 12), input('+7 (916) 5-45-67')),
+      '+7 (916) 545-67',
+      10,
+    ],
+    ['the bracket deleted', () => (report(8), input('+7 (916 123-45-67')), '+7 (916) 123-45-67', 7],
+    ['a letter typed in the middle', () => (report(9), key('x')), '+7 (916) 123-45-67', 7],
+  ])('edits a full number: %s', async (_case, edit, shown, caret) => {
+    await openSignIn();
+    await choose('Телефон');
+    [...NUMBER].forEach(key);
+    edit();
+    expect(shownValue()).toEqual({ value: shown, caret });
+  });
+
   it('refuses nine digits from the keyboard key with the format error, without a request', async () => {
     await openSignIn();
     await choose('Телефон');

@@ -1,4 +1,7 @@
 // The profile cards' code, fetched when a card first opens.
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+
 export { InformationPageScreen } from './views/InformationPageScreen';
 export { QrCodePage } from './views/QrCodePage';
 export { ChangePhonePageScreen } from './views/ChangePhonePageScreen';

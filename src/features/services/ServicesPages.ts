@@ -1,2 +1,5 @@
 // The services tab's pages: one chunk, fetched when the tab is first shown.
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+
 export { ServicesScreen } from './views/ServicesScreen';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { setStatementApprover } from '@dev/backend/handlers/statements';
 import { MODAL_HELPER } from '@/common/keys';
@@ -10,6 +9,7 @@ import { useFakeClock } from '@/test/clock';
 import { startSignedInSession } from '@/test/session';
 import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+import { swipe } from '@/test/swipe';
 
 import { bindStatements, STATEMENTS_LIST_STATE, STATEMENTS_SEARCH_STATE } from './StatementsPages';
 import { StatementCreateState } from './views/state/StatementCreateState';
@@ -175,17 +175,18 @@ describe('the statement lists', () => {
 
   it('chooses the tab a swipe ends on, and loads it', async () => {
     const { lists } = await openHistory();
-    const { width } = Dimensions.get('window');
-    await act(async () => {
-      fireEvent(screen.getByTestId('statements.my.pager'), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
-      });
-    });
+    await act(async () => void swipe('statements.my.pager', -200));
+    await settle(50);
+    await act(async () => void swipe('statements.my.pager', -200));
     await settle(50);
     expect(screen.getByTestId('statements.my.tab.2').props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(lists().slice(2)).toEqual(['list_type=self&status_id=close']);
+    // Each swipe turns one page, and each page it rests on loads.
+    expect(lists().slice(2)).toEqual([
+      'list_type=self&status_id=active',
+      'list_type=self&status_id=close',
+    ]);
     expect(rowIds('statements.my.list.2')[0]).toBe('st-1122');
   });
 

@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+import '@/generated/tables/statement';
+
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

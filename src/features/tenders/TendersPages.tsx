@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+import '@/generated/tables/tenders';
+
 import { useEffect, type ReactNode } from 'react';
 
 import type { CloseSelf } from '@/common/overlay/closeSelf';
@@ -9,6 +13,7 @@ import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import type { Registry } from '@/core/di/Registry';
 import { tr } from '@/generated/texts';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
+import { launchLink } from '@/common/helpers/links';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
 
 import { HistoryFilter } from './hard/HistoryFilter';
@@ -80,7 +85,6 @@ function filterEntries(store: TenderHistoryState): FilterEntry[] {
 }
 
 /** The addresses a tender may link to: web pages, mail and phone numbers. */
-const LINK_SCHEMES = /^(https?|mailto|tel):/i;
 
 function dialogsOf(scope: Registry): TendersDialogs {
   const modals = () => scope.get(MODAL_HELPER);
@@ -139,9 +143,7 @@ function dialogsOf(scope: Registry): TendersDialogs {
       scope.get(USER_SERVICE).openProfile(undefined, String(empId), { isEmployeeId: true });
     },
     openLink(address) {
-      if (!LINK_SCHEMES.test(address.trim())) return;
-      const launcher = scope.get(LAUNCHER);
-      void launcher.canOpen(address).then((can) => (can ? launcher.open(address) : undefined));
+      launchLink(scope.get(LAUNCHER), address);
     },
     openHistory(card, isConfidential) {
       const tender = card.tender;

@@ -17,6 +17,7 @@ import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
 import { torvikFormsReceived } from '@dev/backend/handlers/torvik';
 import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 
@@ -452,6 +453,63 @@ describe('the task card', () => {
   });
 });
 
+describe('quick taps on the task card', () => {
+  const CARD = 'torvik.task';
+
+  /**
+   * Two taps before anything is drawn again, then "Да"/"Отправить" on every alert opened, all
+   * while the first request is still unanswered.
+   */
+  async function tapTwiceAndConfirmAll(testID: string, path: string) {
+    const held = holdAnswer(path);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    await settle(50);
+    for (let round = 0; round < 2; round += 1) {
+      const yes = screen.queryAllByTestId('modal.alert.action.1');
+      if (yes.length > 0) {
+        await act(async () => {
+          fireEvent.press(yes[yes.length - 1]);
+        });
+      }
+      await settle(50);
+    }
+    held.release();
+    await settle(400);
+  }
+
+  it.each([
+    ['participate', '/api/v1/game/tasks/accept'],
+    ['refuse', '/api/v1/game/tasks/decline'],
+  ])('two confirmed taps on %s send one request', async (action, path) => {
+    await openMember();
+    await press(`${MEMBER}.available.tasks.item.107`);
+    await screen.findByTestId(`${CARD}.content`);
+    await settle(50);
+    const sent = recordRequestLines();
+    await tapTwiceAndConfirmAll(`${CARD}.actions.${action}`, path);
+    expect(sent.filter((line) => line.startsWith('POST'))).toEqual([`POST ${path}`]);
+    await settle(4000);
+  });
+
+  it('two confirmed taps on a report\'s "Отправить" send it once', async () => {
+    await openMember();
+    await press(`${MEMBER}.tab.1`);
+    await press(`${MEMBER}.inProgress.tasks.item.101`);
+    await screen.findByTestId(`${CARD}.content`);
+    await press(`${CARD}.actions.report`);
+    await screen.findByTestId('torvik.report');
+    await act(() =>
+      fireEvent.changeText(screen.getByTestId('torvik.report.comment.input'), 'Доклад прочитан'),
+    );
+    await tapTwiceAndConfirmAll('torvik.report.send', '/api/v1/game/tasks/9001/report');
+    expect(torvikFormsReceived()).toHaveLength(1);
+    await settle(4000);
+  });
+});
+
 describe('the report and the question', () => {
   const CARD = 'torvik.task';
 
@@ -608,6 +666,7 @@ describe('joining a project', () => {
 
   it.each([
     ['2026-09-01', '01 сентября 2026'],
+    ['2027-01-01', '01 января 2027'],
     ['2026-09-01T10:00:00', '01 сентября 2026'],
     ['скоро', 'скоро'],
     ['2026-13-45', '2026-13-45'],

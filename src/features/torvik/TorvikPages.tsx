@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+import '@/generated/tables/torvik';
+
 import { useEffect, useState } from 'react';
 
 import { Analytics } from '@/common/helpers/Analytics';
@@ -9,7 +13,8 @@ import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import type { Registry } from '@/core/di/Registry';
 import { tr } from '@/generated/texts';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
-import { LAUNCHER, type Launcher } from '@/platform/launcher/Launcher';
+import { launchLink } from '@/common/helpers/links';
+import { LAUNCHER } from '@/platform/launcher/Launcher';
 
 import { GetProjectsUseCase } from './domain/usecases/member/GetProjectsUseCase';
 import { GetRatingPlaceUseCase } from './domain/usecases/member/GetRatingPlaceUseCase';
@@ -47,12 +52,6 @@ const messages: MemberMessages = {
   error: (title, message) => FlushburHelper.error({ title, message }),
 };
 
-/** Opens an address of a project's check list outside the app: web, mail and phone only. */
-export function openCheckListLink(launcher: Launcher, value: string): void {
-  const url = value.trim();
-  if (/^(https?:|mailto:|tel:)/i.test(url)) void launcher.open(url).catch(() => undefined);
-}
-
 /** The member repository and the balance store's use cases, while any page is open. */
 export function bindTorvik(scope: Registry): void {
   bindTorvikMember(scope);
@@ -80,7 +79,7 @@ export function bindMember(scope: Registry): void {
       new JoinState({
         joinProjectUseCase: new JoinProjectUseCase(repository()),
         memberState: () => scope.get(MemberState),
-        openLink: (url) => openCheckListLink(scope.get(LAUNCHER), url),
+        openLink: (url) => launchLink(scope.get(LAUNCHER), url),
         messages,
         logEvent: (name) => Analytics.logEvent(name, {}, scope.get(AnalyticsClient)),
       }),
@@ -153,7 +152,7 @@ export function MemberRoute() {
       logEvent('action_torvik_join');
       joinState.init(project);
       void modals.openBottomSheet(
-        <JoinScreen state={joinState} openLink={(value) => openCheckListLink(launcher, value)} />,
+        <JoinScreen state={joinState} openLink={(value) => launchLink(launcher, value)} />,
         BottomSheetSize.middle,
       );
     },

@@ -325,14 +325,17 @@ describe('the product card', () => {
     expect(analytics()).toContain('event:action_torvik_detail_add_to_cart');
   });
 
-  it('shows dots for two pictures and opens the viewer, whose page the card follows', async () => {
-    await openCard(500, {
+  const openTwoPictureCard = () =>
+    openCard(500, {
       ...card(500),
       images: [
         { id: 1, url: 'https://backend.test/api/v1/game/images/a.png' },
         { id: 2, url: 'https://backend.test/api/v1/game/images/b.png' },
       ],
     });
+
+  it('shows dots for two pictures and opens the viewer, whose page the card follows', async () => {
+    await openTwoPictureCard();
     expect(screen.getByTestId('torvik.product.dots')).toBeTruthy();
     await press('torvik.product.picture.0');
     expect(await screen.findByTestId('torvik.product.viewer')).toBeTruthy();
@@ -348,6 +351,28 @@ describe('the product card', () => {
     await press('torvik.product.viewer.close');
     expect(screen.queryByTestId('torvik.product.viewer')).toBeNull();
     expect(screen.getByTestId('torvik.product.dots.1')).toHaveStyle({
+      backgroundColor: AppColorScheme.primary,
+    });
+  });
+
+  it('follows a scroll of its own pictures with the dots, and opens the viewer on that page', async () => {
+    await openTwoPictureCard();
+    const pictures = screen.getByTestId('torvik.product.pictures');
+    await act(async () => {
+      // A browser's wheel scrolls without the momentum events of a finger's fling.
+      fireEvent.scroll(pictures, {
+        nativeEvent: {
+          contentOffset: { x: 750, y: 0 },
+          contentSize: { width: 1500, height: 450 },
+          layoutMeasurement: { width: 750, height: 450 },
+        },
+      });
+    });
+    expect(screen.getByTestId('torvik.product.dots.1')).toHaveStyle({
+      backgroundColor: AppColorScheme.primary,
+    });
+    await press('torvik.product.picture.1');
+    expect(await screen.findByTestId('torvik.product.viewer.dots.1')).toHaveStyle({
       backgroundColor: AppColorScheme.primary,
     });
   });

@@ -1,5 +1,7 @@
+import { YEAR } from '@dev/backend/fixtures/vacations';
 import { MODAL_HELPER } from '@/common/keys';
 import { Registry } from '@/core/di/Registry';
+import { useFakeClock } from '@/test/clock';
 import { startSignedInSession } from '@/test/session';
 
 import { VacationsState } from './views/states/VacationsState';
@@ -20,6 +22,8 @@ async function moduleScope() {
   return scope;
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('the vacations module binds', () => {
   it('keeps one hub store and makes a new form and list store for every opening', async () => {
     const scope = await moduleScope();
@@ -35,6 +39,8 @@ describe('the vacations module binds', () => {
   });
 
   it('hands the carry-over form the plan the hub has loaded', async () => {
+    // In March every movable vacation of the plan still has its half-year ahead.
+    useFakeClock(`${YEAR}-03-01T09:00:00`);
     const scope = await moduleScope();
     await scope.get(VacationsState).initializeState();
     const carryOver = scope.get(CARRY_OVER_STATE)();

@@ -1,3 +1,7 @@
+// This chunk's texts, registered before any of its pages run.
+import '@/generated/tables/shared';
+import '@/generated/tables/vacations';
+
 import { useState, type ReactNode } from 'react';
 
 import { BANNERS, MODAL_HELPER } from '@/common/keys';

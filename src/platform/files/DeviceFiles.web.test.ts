@@ -2,6 +2,7 @@ import { Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
 import { deviceFiles } from './DeviceFiles.web';
+import { tabFileAt } from './tabFiles';
 
 // React Native's test set-up swaps in its own Blob and URL, which make no object URLs;
 // Node's stand in for the browser's here.
@@ -12,6 +13,8 @@ beforeAll(() => {
 afterAll(() => {
   Object.assign(globalThis, original);
 });
+
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 describe('the web file store', () => {
   it('keeps a written file as an object URL with its type, found again by its names', async () => {
@@ -25,6 +28,18 @@ describe('the web file store', () => {
     expect(resolveObjectURL(url)?.type).toBe('application/pdf');
     expect(await deviceFiles.find('temporary', ['a1', 'Док.pdf'])).toBe(url);
     expect(await deviceFiles.find('documents', ['a1', 'Док.pdf'])).toBeUndefined();
+  });
+
+  it.each([
+    ['no type', 'Справка.PDF', undefined, 'application/pdf'],
+    ['the generic type', 'Заявление.docx', 'application/octet-stream', DOCX],
+    ['its own type', 'Скан.pdf', 'image/png', 'image/png'],
+    ['no type and an unknown extension', 'Данные.bin', undefined, 'application/octet-stream'],
+    ['no type and no extension', 'README', '', 'application/octet-stream'],
+  ])('types a file written with %s by its name', async (_, name, given, type) => {
+    const url = await deviceFiles.write('documents', ['st-1', name], new Uint8Array([1]), given);
+    expect(resolveObjectURL(url)?.type).toBe(type);
+    expect(tabFileAt(url)).toEqual({ name, type });
   });
 
   it('replaces a file and lets the old object URL go', async () => {

@@ -1,4 +1,5 @@
 import type { FileStore } from './FileStore';
+import { forgetTabFile, keepTabFile, typeOfFile } from './tabFiles';
 
 interface Kept {
   url: string;
@@ -18,13 +19,19 @@ export const deviceFiles: FileStore = {
     return kept.get(keyOf(folder, names))?.url;
   },
 
-  async write(folder, names, content, mimeType = 'application/octet-stream') {
+  async write(folder, names, content, mimeType) {
     const key = keyOf(folder, names);
     const previous = kept.get(key);
-    if (previous) URL.revokeObjectURL(previous.url);
+    if (previous) {
+      URL.revokeObjectURL(previous.url);
+      forgetTabFile(previous.url);
+    }
+    const name = names.at(-1) ?? '';
+    const type = typeOfFile(name, mimeType);
     const part: BlobPart = typeof content === 'string' ? content : new Uint8Array(content);
-    const url = URL.createObjectURL(new Blob([part], { type: mimeType }));
+    const url = URL.createObjectURL(new Blob([part], { type }));
     kept.set(key, { url });
+    keepTabFile(url, { name, type });
     return url;
   },
 
@@ -32,7 +39,10 @@ export const deviceFiles: FileStore = {
     for (const [key, file] of kept) {
       if (file.url !== address) continue;
       kept.delete(key);
-      setTimeout(() => URL.revokeObjectURL(address), READERS_GRACE_MS);
+      setTimeout(() => {
+        URL.revokeObjectURL(address);
+        forgetTabFile(address);
+      }, READERS_GRACE_MS);
     }
   },
 };

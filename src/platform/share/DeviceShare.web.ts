@@ -1,4 +1,5 @@
 import { downloadInBrowser } from '../files/downloadInBrowser';
+import { tabFileAt } from '../files/tabFiles';
 import type { Share } from './Share';
 
 /**
@@ -7,7 +8,8 @@ import type { Share } from './Share';
  */
 export const deviceShare: Share = {
   async shareFile(address, { title, mimeType }) {
-    const name = decodeURIComponent(address.split('/').at(-1) ?? '') || title;
+    // An object URL's last segment is a random id, not the file's name.
+    const name = tabFileAt(address)?.name || title;
     const nav = globalThis.navigator as Navigator | undefined;
     if (nav?.canShare) {
       const blob = await (await fetch(address)).blob();

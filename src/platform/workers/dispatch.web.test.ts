@@ -1,4 +1,4 @@
-import { withWorker } from './BackgroundWork';
+import { withSlices, withWorker } from './BackgroundWork';
 import { dispatch } from './dispatch.web';
 import { serveWork, type WorkerScope, type WorkRequest } from './serveWork';
 
@@ -109,6 +109,27 @@ describe('the web pool', () => {
     expect(started).toHaveLength(2);
     started[1].answer();
     await expect(next).resolves.toBe(12);
+  });
+
+  it('runs what a broken worker held in slices, letting other tasks run between', async () => {
+    const steps: string[] = [];
+    const sliced = async (n: number, pause: () => Promise<void>) => {
+      steps.push('first half');
+      await pause();
+      steps.push('second half');
+      return n * 2;
+    };
+    const started: FakeWorker[] = [];
+    const work = withWorker(withSlices(double, sliced), () => {
+      const worker = new FakeWorker(double);
+      started.push(worker);
+      return worker as unknown as Worker;
+    });
+    const held = dispatch(work, 5, 1);
+    started[0].fail('Failed to fetch the script');
+    setTimeout(() => steps.push('a frame'), 0);
+    await expect(held).resolves.toBe(10);
+    expect(steps).toEqual(['first half', 'a frame', 'second half']);
   });
 
   it('runs on this thread where no worker can be started', async () => {

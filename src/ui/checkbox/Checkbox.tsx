@@ -45,12 +45,7 @@ export function Checkbox({
   return (
     <View
       testID={testID}
-      style={[
-        styles.row,
-        labelFirst && styles.reversed,
-        expanded && styles.spread,
-        { paddingVertical: verticalSpace / 2 },
-      ]}
+      style={[styles.row, labelFirst && styles.reversed, expanded && styles.spread]}
     >
       <Pressable
         testID={testID ? `${testID}.box` : undefined}
@@ -60,7 +55,8 @@ export function Checkbox({
         aria-disabled={disabled}
         disabled={disabled}
         onPress={toggle}
-        style={[styles.box, look.box]}
+        hitSlop={{ top: verticalSpace / 2, bottom: verticalSpace / 2 }}
+        style={[styles.box, look.box, { marginVertical: verticalSpace / 2 }]}
       >
         {look.markColor ? (
           <AppIcon
@@ -76,10 +72,12 @@ export function Checkbox({
           testID={testID ? `${testID}.label` : undefined}
           disabled={disabled}
           onPress={toggle}
+          // The rest of the row, its full height too: a tap anywhere beside the box toggles it.
           style={[
             styles.label,
             labelFirst ? styles.gapAfter : styles.gapBefore,
-            !expanded && styles.fill,
+            expanded && !labelFirst && styles.atEnd,
+            { paddingVertical: verticalSpace / 2 },
           ]}
         >
           <Text style={textStyle ?? [styles.text, { color: look.labelColor, fontSize: textSize }]}>
@@ -96,8 +94,8 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   spread: { justifyContent: 'space-between' },
   box: { alignItems: 'center', justifyContent: 'center' },
-  label: { flexShrink: 1 },
-  fill: { flexGrow: 1 },
+  label: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  atEnd: { alignItems: 'flex-end' },
   gapBefore: { marginLeft: 16 },
   gapAfter: { marginRight: 16 },
   text: { ...AppTheme.getTextStyle() },

@@ -1,6 +1,7 @@
 import { collapsed, textValue, type TextEditingValue } from './TextEditingValue';
 import {
   DIGITS_FILTER,
+  editedStretch,
   UITextInputFormatter,
   type MaskTextInputFormatter,
 } from './UITextInputFormatter';
@@ -12,16 +13,11 @@ const P = PHONE_PREFIX.length;
 const shift = (offset: number, by: number, max: number) =>
   offset < 0 ? offset : Math.min(max, Math.max(0, offset + by));
 
-/** The part after the prefix, with the selection moved along. */
-function afterPrefix(value: TextEditingValue): TextEditingValue {
+/** How much of the prefix the text starts with. */
+function keptPrefix(text: string): number {
   let kept = 0;
-  while (kept < P && value.text[kept] === PHONE_PREFIX[kept]) kept += 1;
-  const text = value.text.slice(kept);
-  const { start, end } = value.selection;
-  return textValue(text, {
-    start: shift(start, -kept, text.length),
-    end: shift(end, -kept, text.length),
-  });
+  while (kept < P && text[kept] === PHONE_PREFIX[kept]) kept += 1;
+  return kept;
 }
 
 /**
@@ -50,13 +46,26 @@ export class PhonePrefixFormatter implements MaskTextInputFormatter {
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const before = afterPrefix(oldValue);
-    let after = afterPrefix(newValue);
-    // A whole number pasted or filled in ("+7 916 …", "8916…") brings its country digit along.
-    const digits = after.text.replace(/\D/g, '');
-    if (before.text === '' && digits.length === 11 && /^[78]/.test(digits)) {
-      after = textValue(digits.slice(1), collapsed(10));
+    const kept = keptPrefix(oldValue.text);
+    const digitsBefore = oldValue.text.slice(kept);
+    const { start, end } = editedStretch(oldValue, newValue).selection;
+    let inserted = newValue.text.slice(start, newValue.text.length - (oldValue.text.length - end));
+    // The prefix stays whatever is deleted of it; what is typed into it goes before the digits.
+    const from = Math.max(0, start - kept);
+    const to = Math.max(0, end - kept);
+    if (start <= kept && inserted.startsWith(PHONE_PREFIX.slice(start, P)) && kept < P) {
+      inserted = inserted.slice(P - start);
     }
+    // A whole number pasted or filled in ("+7 916 …", "8916…") brings its country digit along.
+    const digits = inserted.replace(/\D/g, '');
+    if (from === 0 && to === digitsBefore.length && digits.length === 11 && /^[78]/.test(digits)) {
+      inserted = digits.slice(1);
+    }
+    const before = textValue(digitsBefore, { start: from, end: to });
+    const after = textValue(
+      digitsBefore.slice(0, from) + inserted + digitsBefore.slice(to),
+      collapsed(from + inserted.length),
+    );
     const result = this.mask.formatEditUpdate(before, after);
     return textValue(PHONE_PREFIX + result.text, {
       start: shift(result.selection.start, P, P + result.text.length),

@@ -1,3 +1,4 @@
+import { textEdit } from './textEdit';
 import { collapsed, sameValue, textValue, type TextEditingValue } from './TextEditingValue';
 
 /** The app's one mask: a Russian mobile number after its "+7 (" prefix. */
@@ -36,6 +37,22 @@ const compile = (pattern: string | RegExp) =>
   typeof pattern === 'string'
     ? new RegExp(pattern)
     : new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
+
+/**
+ * The old value with its selection on the stretch the edit replaced, worked out from the two
+ * texts: a selection reported by the field may be from before the last keys came in. The new
+ * value's cursor only tells, inside a run of equal characters, where the edit was.
+ */
+export function editedStretch(
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  const cursor = newValue.selection.start;
+  const growth = newValue.text.length - oldValue.text.length;
+  const near = cursor < 0 ? undefined : cursor - Math.max(0, growth);
+  const { start, end } = textEdit(oldValue.text, newValue.text, near);
+  return textValue(oldValue.text, { start, end });
+}
 
 /**
  * One edit of a masked field: from the old value (its selection tells where the edit happened)
@@ -188,7 +205,7 @@ export class UITextInputFormatter implements MaskTextInputFormatter {
     const result = applyMaskEdit(
       { mask: this.mask, patterns: this.filter },
       this.rawChars,
-      oldValue,
+      editedStretch(oldValue, newValue),
       newValue,
     );
     this.rawChars = result.raw;

@@ -187,13 +187,78 @@ describe('on a device', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with pulling up %p, the end of the rows asks for the next page %i time(s)', (on, times) => {
-    const { onLoading } = renderList({ enablePullUp: on });
+    [true, true, 1],
+    [false, true, 0],
+    [true, false, 0],
+  ])(
+    'with pulling up %p and the rows moved by the user %p, their end asks for the next page %i time(s)',
+    (on, moved, times) => {
+      const { onLoading } = renderList({ enablePullUp: on });
+      const list = screen.getByTestId('list');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
+      if (moved) fireEvent(list, 'scrollBeginDrag');
+      fireEvent(list, 'endReached');
+      fireEvent(list, 'endReached');
+      expect(onLoading).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('rows ending near the frame ask for the next page once the user scrolls to their end', () => {
+    const { onLoading } = renderList();
     const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 800);
+    // The list tells its end once, before anyone touched it.
     fireEvent(list, 'endReached');
+    expect(onLoading).not.toHaveBeenCalled();
+    const scroll = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 800 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    scroll(150);
+    scroll(200);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('rows too short to scroll ask for the next page when dragged, not before', () => {
+    const { onLoading } = renderList();
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 200);
     fireEvent(list, 'endReached');
-    expect(onLoading).toHaveBeenCalledTimes(times);
+    expect(onLoading).not.toHaveBeenCalled();
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('never runs a refresh and a further page at once', async () => {
+    const { controller, onRefresh, onLoading, loading, refreshing } = renderList();
+    const control = () =>
+      screen.getByTestId('list').props.refreshControl.props as { onRefresh: () => void };
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent(list, 'endReached');
+    expect(onLoading).toHaveBeenCalledTimes(1);
+
+    // A refresh asked for while the page loads waits for it.
+    act(() => control().onRefresh());
+    expect(controller.headerStatus).toBe('refreshing');
+    expect(onRefresh).not.toHaveBeenCalled();
+    await act(async () => loading.settle());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    // The end reached again while it refreshes asks for nothing.
+    fireEvent(list, 'contentSizeChange', 390, 3000);
+    fireEvent(list, 'endReached');
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    await act(async () => refreshing.settle());
+    expect(controller.headerStatus).toBe('completed');
   });
 });

@@ -16,6 +16,7 @@ import type {
   RefreshController,
   RefreshStatus,
 } from '@/common/states/RefreshController';
+import { useTabPageShown } from '@/common/widgets/TabPager';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
@@ -27,6 +28,9 @@ export type { LoadStatus, RefreshStatus };
 const INDICATOR_HEIGHT = 60;
 
 const FAILED = 'При загрузке произошла ошибка';
+
+/** How near the end, in the list's heights, the next page is asked for. */
+const END_THRESHOLD = 0.5;
 
 /** What a refresh header shows in each state: a text, the spinner, or nothing. */
 export const REFRESH_HEADER_CONTENT: Record<RefreshStatus, 'spinner' | string | null> = {
@@ -135,11 +139,16 @@ export function SmartRefresher<T>({
   onScroll,
   onLayout,
   onContentSizeChange,
+  onScrollBeginDrag,
+  onScrollEndDrag,
   testID,
   ...list
 }: SmartRefresherProps<T>) {
   const [edges, setEdges] = useState<Edges>({ top: true, end: false });
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  /** The user has moved the rows: a measured list asks for more at its end only then. */
+  const touched = useRef(false);
+  const shown = useTabPageShown();
   const measure = (next: Partial<typeof metrics.current>) => {
     const { offset, viewport, content } = Object.assign(metrics.current, next);
     const top = offset <= 0;
@@ -155,6 +164,15 @@ export function SmartRefresher<T>({
     onLoading,
   });
   const web = Platform.OS === 'web';
+  /** The end was reached before the user moved the rows: the list tells it only once. */
+  const endUntold = useRef(false);
+  // Rows on screen and left alone, or a tab page out of view, ask for nothing by themselves; a
+  // sideways row (of chips) asks as its list tells, its scrolling not measured here.
+  const loadAtEnd = () => {
+    const untouched = !list.horizontal && metrics.current.viewport > 0 && !touched.current;
+    endUntold.current = untouched;
+    if (enablePullUp && shown && !untouched) void refresher.load();
+  };
 
   const rows = (
     <FlatList
@@ -164,11 +182,16 @@ export function SmartRefresher<T>({
       scrollEventThrottle={16}
       onScroll={(event) => {
         const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        if (contentOffset.y !== metrics.current.offset) touched.current = true;
         measure({
           offset: contentOffset.y,
           viewport: layoutMeasurement.height,
           content: contentSize.height,
         });
+        if (touched.current && endUntold.current) {
+          const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+          if (left < layoutMeasurement.height * END_THRESHOLD) loadAtEnd();
+        }
         onScroll?.(event);
       }}
       onLayout={(event) => {
@@ -179,10 +202,17 @@ export function SmartRefresher<T>({
         measure({ content: height });
         onContentSizeChange?.(width, height);
       }}
-      onEndReached={() => {
-        if (enablePullUp) void refresher.load();
+      onScrollBeginDrag={(event) => {
+        touched.current = true;
+        onScrollBeginDrag?.(event);
       }}
-      onEndReachedThreshold={0.5}
+      onScrollEndDrag={(event) => {
+        // Rows too short to scroll: a drag at their end asks for the next page.
+        if (metrics.current.content <= metrics.current.viewport) loadAtEnd();
+        onScrollEndDrag?.(event);
+      }}
+      onEndReached={loadAtEnd}
+      onEndReachedThreshold={END_THRESHOLD}
       ListHeaderComponent={
         <>
           {!web && refresher.headerStatus === 'failed' ? (

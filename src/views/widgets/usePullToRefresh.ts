@@ -99,10 +99,17 @@ export function usePullToRefresh(options: PullToRefreshOptions) {
     };
   }, [controller, offset, slideTo]);
 
+  /** The page being loaded: a refresh waits for it, so the two never run at once. */
+  const loading = useRef<Promise<void> | null>(null);
+
   const refresh = async () => {
     if (controller.headerStatus !== 'idle') return;
     controller.startRefresh();
     const unanswered = () => controller.headerStatus === 'refreshing';
+    if (loading.current) {
+      await loading.current;
+      if (!unanswered()) return;
+    }
     try {
       await latest.current.onRefresh();
     } catch {
@@ -113,15 +120,23 @@ export function usePullToRefresh(options: PullToRefreshOptions) {
 
   const load = async () => {
     const { onLoading } = latest.current;
-    if (!onLoading || !canStartLoading(controller)) return;
+    // A refresh starts the pages over: the page after the old ones is not asked for beside it.
+    if (!onLoading || !canStartLoading(controller) || controller.headerStatus === 'refreshing') {
+      return;
+    }
     controller.startLoading();
     const unanswered = () => controller.footerStatus === 'loading';
-    try {
-      await onLoading();
-    } catch {
-      if (unanswered()) controller.loadFailed();
-    }
-    if (unanswered()) controller.loadComplete();
+    const run = (async () => {
+      try {
+        await onLoading();
+      } catch {
+        if (unanswered()) controller.loadFailed();
+      }
+      if (unanswered()) controller.loadComplete();
+    })();
+    loading.current = run;
+    await run;
+    if (loading.current === run) loading.current = null;
   };
 
   const along = (event: GestureResponderEvent) => {
@@ -155,7 +170,12 @@ export function usePullToRefresh(options: PullToRefreshOptions) {
       const { canRefresh, canLoad = false } = latest.current;
       if (canRefresh && controller.headerStatus === 'idle' && isDownwardDrag(started.from, now)) {
         started.way = 'down';
-      } else if (canLoad && canStartLoading(controller) && isUpwardDrag(started.from, now)) {
+      } else if (
+        canLoad &&
+        canStartLoading(controller) &&
+        controller.headerStatus === 'idle' &&
+        isUpwardDrag(started.from, now)
+      ) {
         started.way = 'up';
       }
       return started.way !== undefined;

@@ -10,6 +10,8 @@ export interface LoaderActionOptions {
   router?: AppRouter<RootRoutes>;
 }
 
+const always = () => true;
+
 /** One app-level step of the loading sequence; `action` gives true when it succeeded. */
 export class LoaderAction {
   readonly showError: boolean;
@@ -27,11 +29,18 @@ export class LoaderAction {
 
   /**
    * Completes with true once the step is over: at once, or after its error page has closed.
-   * A step that throws passes its error on, and no page opens.
+   * A step that throws passes its error on, and no page opens. Once `stillCurrent` says the
+   * session the step ran under has ended, its outcome counts for nothing: no page, no error.
    */
-  async run(): Promise<boolean> {
-    const succeeded = await this.action();
-    if (succeeded || !this.showError) return true;
+  async run(stillCurrent: () => boolean = always): Promise<boolean> {
+    let succeeded: boolean;
+    try {
+      succeeded = await this.action();
+    } catch (error) {
+      if (!stillCurrent()) return true;
+      throw error;
+    }
+    if (succeeded || !this.showError || !stillCurrent()) return true;
     const navigator = this.router.root;
     const params = (this.errorParams ?? new ErrorParams()).copyWith({
       buttonHandler: async () => {

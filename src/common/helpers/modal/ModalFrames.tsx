@@ -8,6 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +36,15 @@ function useEntrance(duration: number) {
   return progress;
 }
 
+/**
+ * Whether a browser's click is the second (or later) of a double click: the one that opened the
+ * modal was the first, and the next lands on the barrier sliding in under the pointer.
+ */
+export function isRepeatedClick(event: GestureResponderEvent | undefined): boolean {
+  const detail: unknown = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
+
 /** The dimmed ground behind a modal; a tap on it dismisses the modal. */
 function Barrier({
   color,
@@ -52,7 +62,9 @@ function Barrier({
       <Pressable
         testID={testID}
         accessible={false}
-        onPress={onPress}
+        onPress={(event) => {
+          if (!isRepeatedClick(event)) onPress();
+        }}
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
       />
     </Animated.View>

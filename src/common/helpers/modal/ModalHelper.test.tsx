@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
@@ -452,6 +452,19 @@ describe('openDialogPage', () => {
     const result = open(() => modals.openDialogPage(<Text>Карточка</Text>));
     fireEvent.press(await screen.findByTestId('modal.dialogPage.barrier'));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('stays open under the second click of the double click that opened it', async () => {
+    await renderApp();
+    let closed = false;
+    void open(() => modals.openDialogPage(<Text>Карточка</Text>)).then(() => (closed = true));
+    const barrier = await screen.findByTestId('modal.dialogPage.barrier');
+    fireEvent.press(barrier, { nativeEvent: { detail: 2 } });
+    await act(async () => {});
+    expect(closed).toBe(false);
+    expect(screen.getByText('Карточка')).toBeTruthy();
+    fireEvent.press(barrier, { nativeEvent: { detail: 1 } });
+    await waitFor(() => expect(closed).toBe(true));
   });
 });
 

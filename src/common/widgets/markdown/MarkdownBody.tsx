@@ -3,12 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useImageSource } from '@/ui/avatar/useImageSource';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import {
-  imageAddress,
-  openableLink,
-  parseMarkdown,
-  type Inline,
-} from '@/common/widgets/markdown/markdown';
+import { openableLink } from '@/common/helpers/links';
+import { imageAddress, parseMarkdown, type Inline } from '@/common/widgets/markdown/markdown';
 
 export interface MarkdownBodyProps {
   source: string;

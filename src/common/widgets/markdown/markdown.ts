@@ -267,20 +267,6 @@ export function parseMarkdown(source: string): Block[] {
   return blocks;
 }
 
-const ALLOWED_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
-
-/**
- * The address a link may open: only web, mail and phone links; a text of the backend must not
- * start an app by some other scheme.
- */
-export function openableLink(href: string): string | undefined {
-  try {
-    return ALLOWED_SCHEMES.has(new URL(href).protocol) ? href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** An image's address, a relative one taken from the backend's base address. */
 export function imageAddress(src: string, baseAddress: string): string | undefined {
   try {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers, type Ticket } from '@/core/async/LatestAnswers';
 import { RefreshController } from '@/common/states/RefreshController';
 import { ContentState } from '@/core/types/ContentState';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
@@ -21,8 +22,8 @@ export class AksListState {
   readonly refreshController = new RefreshController();
   private _pageState = ContentState.initial;
   private _requests: readonly AudioConference[] = [];
-  /** Counts the loads from the first page, so an answer to an older one is dropped. */
-  private generation = 0;
+  /** The latest load from the first page wins: an answer to an older one is dropped. */
+  private readonly answers = new LatestAnswers();
   /** A next page of the current list is on its way. */
   private loadingMore = false;
 
@@ -32,14 +33,14 @@ export class AksListState {
   ) {
     makeAutoObservable<
       this,
-      'getConfListUseCase' | 'logScreen' | '_requests' | 'generation' | 'loadingMore'
+      'getConfListUseCase' | 'logScreen' | '_requests' | 'answers' | 'loadingMore'
     >(
       this,
       {
         getConfListUseCase: false,
         logScreen: false,
         _requests: observableRef,
-        generation: false,
+        answers: false,
         loadingMore: false,
         refreshController: false,
       },
@@ -75,12 +76,12 @@ export class AksListState {
 
   /** The first page in place of the list, the placeholders meanwhile. */
   private async rebaseList(): Promise<void> {
-    const generation = this.restartPaging();
+    const ticket = this.restartPaging();
     this._pageState = ContentState.loadInProgress;
     this.refreshController.refreshToIdle();
     const result = await this.loadConfs(0);
     runInAction(() => {
-      if (generation !== this.generation) return;
+      if (!ticket.current) return;
       result.fold(
         () => {
           this._pageState = ContentState.loadFailur;
@@ -98,11 +99,11 @@ export class AksListState {
   /** Pull-down: the first page in place of the list, which stays on screen meanwhile. */
   async onRefresh(): Promise<void> {
     if (this._pageState !== ContentState.loadSuccess) return;
-    const generation = this.restartPaging();
+    const ticket = this.restartPaging();
     this.refreshController.startRefresh();
     const result = await this.loadConfs(0);
     runInAction(() => {
-      if (generation !== this.generation) return;
+      if (!ticket.current) return;
       result.fold(
         () => {
           // The pages shown stay, and so does the count of them: the next pull-up goes on.
@@ -129,13 +130,13 @@ export class AksListState {
     ) {
       return;
     }
-    const generation = this.generation;
+    const ticket = this.answers.join();
     const next = this.page + 1;
     this.loadingMore = true;
     this.refreshController.startLoading();
     const result = await this.loadConfs(next);
     runInAction(() => {
-      if (generation !== this.generation) return;
+      if (!ticket.current) return;
       this.loadingMore = false;
       result.fold(
         () => {
@@ -151,10 +152,10 @@ export class AksListState {
   }
 
   /** A load from the first page begins: what was on its way for the old list is dropped. */
-  private restartPaging(): number {
+  private restartPaging(): Ticket {
     this.loadingMore = false;
     this.refreshController.resetNoData();
-    return ++this.generation;
+    return this.answers.take();
   }
 
   private followPaging(last: boolean): void {

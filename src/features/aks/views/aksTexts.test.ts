@@ -3,6 +3,7 @@ import { TZDate } from '@date-fns/tz';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
 
 import {
+  calendarEvent,
   dialUrl,
   durationText,
   moscowStartIfDiffers,
@@ -76,5 +77,24 @@ describe('dialUrl', () => {
     [undefined, 'tel:84956605511,'],
   ])('the PIN %p dials %s', (pin, url) => {
     expect(dialUrl(conference({ pin }))).toBe(url);
+  });
+});
+
+describe('the calendar entry', () => {
+  it.each([
+    ['ten seconds past the minute', '07:00:10.000Z', '08:30:10.000Z'],
+    ['seconds and milliseconds', '07:00:59.999Z', '08:30:00.500Z'],
+    ['a whole minute already', '07:00:00.000Z', '08:30:00.000Z'],
+  ])('starts and ends on whole minutes: %s', (_, start, end) => {
+    const event = calendarEvent(
+      conference({
+        startTime: new Date(`2026-03-10T${start}`),
+        endTime: new Date(`2026-03-10T${end}`),
+      }),
+    );
+    expect([event.start, event.end]).toEqual([
+      new Date('2026-03-10T07:00:00Z'),
+      new Date('2026-03-10T08:30:00Z'),
+    ]);
   });
 });

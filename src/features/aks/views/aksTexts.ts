@@ -1,3 +1,4 @@
+import { startOfMinute } from 'date-fns/startOfMinute';
 import type { TZDate } from '@date-fns/tz';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
@@ -70,8 +71,9 @@ export function calendarEvent(conference: AudioConference): CalendarEvent {
       namedArgs: { phone: `${AKS_DIAL_IN.areaCode}${AKS_DIAL_IN.number}` },
     }),
     location: '',
-    start: conference.startTime,
-    end: conference.endTime,
+    // Orders carry ten seconds past the picked minute; a calendar entry is in whole minutes.
+    start: startOfMinute(conference.startTime),
+    end: startOfMinute(conference.endTime),
     timeZone: MOSCOW_TIME_ZONE,
     allDay: false,
   };

@@ -77,17 +77,35 @@ function approvalNumber(approvalId: string | undefined): number {
   return number;
 }
 
-/**
- * The attachment address the ticket names, under the tickets' path: it carries its own query,
- * so it is not encoded, but no segment of it may climb out of that path.
- */
-function ticketFilePath(url: string): string {
-  const path = url.split('?')[0];
-  const climbs = path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
-  if (climbs || /[\\\u0000-\u001f\u007f]/.test(url)) {
+// What a query may not hold: a fragment or spaces would cut it short, controls have no place.
+const UNSAFE_QUERY = /[#\s\u0000-\u001f\u007f-\u009f]/;
+
+/** One segment of an attachment's path, as the ticket gave it (maybe encoded), encoded once. */
+function attachmentSegment(segment: string): string {
+  let name: string;
+  try {
+    name = decodeURIComponent(segment);
+  } catch {
+    throw new FormatException('The attachment address is not encoded well');
+  }
+  if (name.trim() === '' || /[/\\?#]/.test(name)) {
     throw new FormatException('The attachment address leaves the tickets');
   }
-  return `/${TICKETS}/${url}`;
+  return pathSegment(name);
+}
+
+/**
+ * The attachment address the ticket names, under the tickets' path: each segment of its path
+ * (an id, "attachments") is encoded as one segment, so none may climb out or be empty; its own
+ * query goes as it is. An address that would leave the tickets, or name the list of them, is
+ * refused before any request.
+ */
+function ticketFilePath(url: string): string {
+  const query = url.indexOf('?');
+  const path = query < 0 ? url : url.slice(0, query);
+  const search = query < 0 ? '' : url.slice(query);
+  if (UNSAFE_QUERY.test(search)) throw new FormatException('The attachment query is broken');
+  return `/${TICKETS}/${path.split('/').map(attachmentSegment).join('/')}${search}`;
 }
 
 const isSuccess = (status: number) => status >= 200 && status < 300;

@@ -125,6 +125,12 @@ describe('requests', () => {
       '',
     ],
     [
+      'an attachment, each segment of its path encoded once',
+      (r) => r.getFile('a', 'x.pdf', 'IM%2010/вложения?attachmentId=1'),
+      'GET /api/v1/sm/tickets/IM%2010/%D0%B2%D0%BB%D0%BE%D0%B6%D0%B5%D0%BD%D0%B8%D1%8F?attachmentId=1',
+      '',
+    ],
+    [
       'ids and sources encoded, never pasted',
       (r) => r.closeTicket('IM 1/2', 'sm2&action=reopen', ''),
       'PUT /api/v1/sm/tickets/IM%201%2F2?source=auxilo::sm2%26action%3Dreopen&action=cancel',
@@ -158,6 +164,22 @@ describe('requests', () => {
     ['an attachment address that climbs out', (r) => r.getFile('1', 'a.pdf', '../../auth/x')],
     ['an attachment address that climbs out, encoded', (r) => r.getFile('1', 'a', '%2E%2E/x')],
     ['a file name that is only dots', (r) => r.getFile('1', '..', '1/attachments')],
+    ...[
+      '',
+      ' ',
+      '#x',
+      '?x=1',
+      '..%2f..',
+      '1%2Fattachments',
+      '1/%2e',
+      '1//attachments',
+      '1/a#b',
+      '1/a?x= 1',
+      '%E0%A4%A',
+    ].map((url): [string, Call] => [
+      `the attachment address ${JSON.stringify(url)}`,
+      (r) => r.getFile('1', 'a.pdf', url),
+    ]),
   ])('sends nothing for %s', async (_case, call) => {
     const { auxilo } = await auxiloRepositories();
     const lines = recordRequestLines();

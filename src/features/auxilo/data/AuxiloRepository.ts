@@ -25,11 +25,15 @@ import { ALWAYS_EMPTY, attemptWith, CARRIED, CARRIED_OR_EMPTY, EMPTY_ON_SERVER }
 /**
  * Where an attachment is kept: "<ticket id>-<file name>", each cut to its last segment, in a
  * folder of its own address, so two attachments of one ticket that share a name stay apart.
+ * The joined name is cut once more, its extension kept: each part alone fits a file system's
+ * limit, both together may not.
  */
 function attachmentNames(id: string, name: string, url: string): string[] | undefined {
   const ticket = safeFileName(id);
   const file = safeFileName(name);
-  return ticket === '' || file === '' ? undefined : [md5Hex(url), `${ticket}-${file}`];
+  return ticket === '' || file === ''
+    ? undefined
+    : [md5Hex(url), safeFileName(`${ticket}-${file}`)];
 }
 
 /** The service desk's one repository: every call ends in a failure or its entity. */

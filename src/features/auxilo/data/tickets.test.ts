@@ -308,6 +308,8 @@ describe('attachments', () => {
     ['1/2', '../a.pdf', '2-a.pdf'],
     ['12/34', '../../x.pdf', '34-x.pdf'],
     ['IM1', 'C:\\Users\\отчёт.pdf', 'IM1-отчёт.pdf'],
+    ['IM10400', `${'😀'.repeat(63)}.pdf`, `IM10400-${'😀'.repeat(60)}.pdf`],
+    ['IM10400', `${'ё'.repeat(99)}.docx`, `IM10400-${'ё'.repeat(87)}.docx`],
   ])('keeps ticket %s file %s directly in its folder as %s', async (id, name, fileName) => {
     const { auxilo } = await auxiloRepositories();
     answerOnce('/api/v1/sm/tickets/IM10400/attachments', {});

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { NoParams } from '@/core/classes/UseCase';
 import { ContentState } from '@/core/types/ContentState';
 import type { Service } from '@/features/auxilo/domain/entities/Service';
@@ -9,13 +10,13 @@ import type { GetServicesUseCase } from '@/features/auxilo/domain/usecases/GetSe
 export class AuxiloState {
   private _servicesState = ContentState.initial;
   private _services: readonly Service[] = [];
-  /** Counts the loads, so the answer of an older one never lands. */
-  private generation = 0;
+  /** The latest load wins: the answer of an older one never lands. */
+  private readonly answers = new LatestAnswers();
 
   constructor(private readonly getServicesUseCase: GetServicesUseCase) {
-    makeAutoObservable<this, 'getServicesUseCase' | '_services' | 'generation'>(
+    makeAutoObservable<this, 'getServicesUseCase' | '_services' | 'answers'>(
       this,
-      { getServicesUseCase: false, _services: observableRef, generation: false },
+      { getServicesUseCase: false, _services: observableRef, answers: false },
       { autoBind: true },
     );
   }
@@ -29,11 +30,11 @@ export class AuxiloState {
   }
 
   async loadServices(): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.answers.take();
     this._servicesState = ContentState.loadInProgress;
     this._services = [];
     const result = await this.getServicesUseCase.call(NoParams.instance);
-    if (generation !== this.generation) return;
+    if (!ticket.current) return;
     runInAction(() =>
       result.fold(
         () => {

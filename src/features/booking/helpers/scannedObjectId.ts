@@ -1,33 +1,36 @@
+import { parseAddress } from '@/common/helpers/links';
 import { left, right, type Either } from '@/core/Either';
 import { QrCodeHostValidationFailure } from '@/features/booking/failures/QrCodeHostValidationFailure';
 
-// "scheme://authority/path…": each part a run of the characters it may hold, so one pass reads it.
-const ADDRESS = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)([^?#]*)/i;
-
-/** The host of an authority: without the user part before the last "@" and without a port. */
-function hostOf(authority: string): string {
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
-  return host.replace(/:\d*$/, '').toLowerCase();
-}
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+// Controls, and what would step out of the object's place in a path.
+const NO_OBJECT = /[\u0000-\u001f\u007f-\u009f/\\]|^\.\.?$/;
 
 /**
- * The object id a scanned code names: the first path segment of an address on the booking
- * site. A code of another site is a failure to tell the user about; anything else that names
- * no object (no address, no path) is none, and scanning goes on.
+ * The object id a scanned code names: the first path segment of a web address on the booking
+ * site. Any other code (another site, another scheme, a bare text, whose host is empty) is a
+ * failure to tell the user about; a code that is no address at all, or names no object, is
+ * none, and scanning goes on.
  */
 export function scannedObjectId(
   text: string | undefined,
   host: string,
 ): Either<QrCodeHostValidationFailure, string> | undefined {
-  const address = text ? ADDRESS.exec(text.trim()) : null;
-  if (!address) return undefined;
-  const [, authority, path] = address;
-  if (hostOf(authority) !== host.toLowerCase()) return left(new QrCodeHostValidationFailure());
-  const first = path.split('/').find((segment) => segment !== '');
+  const code = text?.trim();
+  if (!code) return undefined;
+  const address = parseAddress(code);
+  if (!address) return SCHEME.test(code) ? undefined : left(new QrCodeHostValidationFailure());
+  const web = address.protocol === 'https:' || address.protocol === 'http:';
+  if (!web || address.hostname !== host.toLowerCase()) {
+    return left(new QrCodeHostValidationFailure());
+  }
+  const first = address.pathname.split('/').find((segment) => segment !== '');
   if (first === undefined) return undefined;
+  let id: string;
   try {
-    return right(decodeURIComponent(first));
+    id = decodeURIComponent(first);
   } catch {
     return undefined;
   }
+  return NO_OBJECT.test(id) ? left(new QrCodeHostValidationFailure()) : right(id);
 }

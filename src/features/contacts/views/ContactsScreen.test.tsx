@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
-import { Dimensions } from 'react-native';
 
 import { locator } from '@/appLocator';
 import { SharedStorageClient } from '@/common/clients/SharedStorageClient';
@@ -23,6 +22,7 @@ import { useFakeClock } from '@/test/clock';
 import { renderWithProviders, testModals } from '@/test/render';
 import { startSignedInSession } from '@/test/session';
 import { makeOwnProfile } from '@/test/shell';
+import { swipe } from '@/test/swipe';
 import { api } from '@dev/backend/paths';
 
 import { ContactsModule } from '../ContactsModule';
@@ -186,36 +186,36 @@ describe('the contacts tab', () => {
     ]);
   });
 
-  it('pages through the tabs by swiping: the lists lie side by side, and the tab follows', async () => {
+  it('pages through the tabs by swiping, a page built when first shown and kept', async () => {
     await openContacts({ recents: [recent('2071', 'Иванова')], favorites: ['2071'] });
-    const pager = screen.getByTestId('contacts.pager');
-    const { width } = Dimensions.get('window');
-    // Every tab's list is there, not only the shown one's.
     expect(screen.getByTestId('contacts.recent.item.2071')).toBeTruthy();
-    expect(screen.getByTestId('contacts.favorites.skeleton')).toBeTruthy();
-    expect(screen.getByTestId('contacts.colleagues.skeleton')).toBeTruthy();
-    const swipeTo = (page: number) =>
-      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
-    swipeTo(0.5);
+    expect(screen.queryByTestId('contacts.favorites.skeleton')).toBeNull();
+    // A short drag springs back.
+    act(() => void swipe('contacts.pager', -40));
     expect(selected()).toBe(0);
-    swipeTo(1);
+    act(() => void swipe('contacts.pager', -200));
     expect(selected()).toBe(1);
     await screen.findByTestId('contacts.favorites.item.2071');
-    swipeTo(0);
+    act(() => void swipe('contacts.pager', 200));
+    expect(selected()).toBe(0);
+    // Kept, out of view and of the accessibility tree.
+    expect(screen.queryByTestId('contacts.favorites.item.2071')).toBeNull();
+    expect(
+      screen.getByTestId('contacts.favorites.item.2071', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // Nothing lies before the first page.
+    act(() => void swipe('contacts.pager', 200));
     expect(selected()).toBe(0);
   });
 
   it('a tab tap turns the pager to its page, passing the pages between', async () => {
-    await openContacts();
-    const pager = screen.getByTestId('contacts.pager');
-    const { width } = Dimensions.get('window');
+    const { lines } = await openContacts();
     fireEvent.press(screen.getByTestId('contacts.tabs.colleagues'));
     expect(selected()).toBe(2);
-    // On its way from the first page the pager passes the second without selecting it.
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
-    expect(selected()).toBe(2);
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
-    expect(selected()).toBe(2);
+    await screen.findByTestId('contacts.colleagues.list');
+    // The page passed on the way is neither built nor loaded.
+    expect(screen.queryByTestId('contacts.favorites.skeleton')).toBeNull();
+    expect(lines.filter((line) => line.includes('favorites/page'))).toEqual([]);
   });
 
   it('reloads a marked tab once when it is shown again', async () => {

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -18,7 +17,7 @@ import { BANNERS, MODAL_HELPER, MY_PROFILE_STATE, USER_SERVICE } from '@/common/
 import { useBinding } from '@/common/router/hooks';
 import { useOptionalService, useService } from '@/common/useService';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { usePagedTabs } from '@/common/widgets/usePagedTabs';
+import { TabPages, TabStrip } from '@/common/widgets/TabPager';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -78,14 +77,14 @@ export const ContactsScreen = observer(function ContactsScreen() {
   const [shrink, setShrink] = useState(0);
   const small = useRef(new Animated.Value(0)).current;
   const tabs = state.tabs;
-  // The tab lists side by side in a pager, one page each: a swipe turns the tabs too.
-  const { pageWidth, selectTab, toFirstPage, pagerProps } = usePagedTabs(index, (next) => {
+  const selectTab = (next: number) => {
+    if (next === index) return;
     setIndex(next);
     state.currentTabIndex = next;
     const tab = state.currentTabState;
     void tab.init();
     if (tab.needsRefresh) void tab.loadContacts({ page: 0 });
-  });
+  };
 
   useEffect(() => {
     let live = true;
@@ -97,7 +96,6 @@ export const ContactsScreen = observer(function ContactsScreen() {
     const toFirstTab = () => {
       setIndex(0);
       state.currentTabIndex = 0;
-      toFirstPage();
     };
     const profile = users.store.profile;
     if ((profile?.holons?.length ?? 0) > 0) {
@@ -202,30 +200,33 @@ export const ContactsScreen = observer(function ContactsScreen() {
         </View>
       </View>
       <View style={styles.tabBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
-          {tabs.map((label, i) => (
-            <Pressable
-              key={label}
-              testID={`contacts.tabs.${TAB_IDS[i] ?? i}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
-              aria-selected={i === index}
-              onPress={() => selectTab(i)}
-              style={styles.tab}
-            >
-              <Text style={[styles.label, i === index ? styles.selected : null]}>{label}</Text>
-              <View style={[styles.indicator, i === index ? styles.indicatorOn : null]} />
-            </Pressable>
-          ))}
-        </ScrollView>
+        <TabStrip
+          scrollable
+          tabs={tabs.map((label, i) => ({
+            key: label,
+            title: label,
+            testID: `contacts.tabs.${TAB_IDS[i] ?? i}`,
+          }))}
+          index={index}
+          onTap={selectTab}
+          style={styles.strip}
+          tabStyle={styles.tab}
+          textStyle={styles.label}
+          selectedTextStyle={styles.selected}
+        />
       </View>
-      <ScrollView {...pagerProps} testID="contacts.pager" style={styles.body}>
-        {stores.map((store, i) => (
-          <View key={TAB_IDS[i]} style={{ width: pageWidth }}>
+      <TabPages
+        testID="contacts.pager"
+        count={stores.length}
+        index={index}
+        onSwiped={selectTab}
+        renderPage={(i) => {
+          const store = stores[i];
+          return store ? (
             <ContactsList store={store} testID={`contacts.${TAB_IDS[i]}`} onScroll={onScroll} />
-          </View>
-        ))}
-      </ScrollView>
+          ) : null;
+        }}
+      />
     </View>
   );
 });
@@ -247,10 +248,9 @@ const styles = StyleSheet.create({
     elevation: 2,
     zIndex: 1,
   },
-  tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
+  strip: { height: 46 },
+  // The indicator is as wide as the label.
+  tab: { marginHorizontal: 16, paddingHorizontal: 0, paddingTop: 2 },
   label: { ...AppTextTheme.subtitle1, color: AppColorScheme.grayscale50 },
   selected: { color: AppColorScheme.primary },
-  indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: AppColorScheme.primary },
-  body: { flex: 1 },
 });

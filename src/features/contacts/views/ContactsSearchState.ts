@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { ContentState } from '@/core/types/ContentState';
 import type { Contact } from '@/common/domain/entities/Contact';
 import { HolonEntity } from '@/common/domain/entities/HolonMember';
@@ -24,8 +25,8 @@ export class ContactsSearchState {
   private _queryString = '';
   readonly refreshController = new RefreshController();
   private subscription: Subscription | undefined;
-  /** Raised when the field is cleared: an answer that arrives after it belongs to nothing. */
-  private resets = 0;
+  /** Reset when the field is cleared: an answer that arrives after it belongs to nothing. */
+  private readonly answers = new LatestAnswers();
   private cleared = false;
 
   constructor(private readonly getByQuery: GetByQueryUseCase) {
@@ -82,14 +83,14 @@ export class ContactsSearchState {
         this._contentState = ContentState.initial;
         this._items = [];
       });
-      this.resets += 1;
+      this.answers.reset();
       this.cleared = true;
       return;
     }
     this.cleared = false;
     this._queryString = query;
     if (!this._loadingAvailable) return;
-    const resets = this.resets;
+    const ticket = this.answers.join();
     runInAction(() => {
       this._loadingAvailable = false;
       if (page !== undefined) this._currentPage = page;
@@ -101,7 +102,7 @@ export class ContactsSearchState {
       }
     });
     const result = await this.getByQuery.call(new GetByQueryParams(query, this._currentPage));
-    if (resets !== this.resets || query !== this._queryString) {
+    if (!ticket.current || query !== this._queryString) {
       runInAction(() => (this._loadingAvailable = true));
       if (!this.cleared) await this.loadContacts(this._queryString, { page: 0 });
       return;

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import type { HolonMember } from '@/common/domain/entities/HolonMember';
@@ -22,27 +23,27 @@ export class HolonUsersState {
   readonly lastPage = false;
   contentState = ContentState.initial;
   /** Only the latest load's answer is shown: the page may open another circle meanwhile. */
-  private loads = 0;
+  private readonly answers = new LatestAnswers();
 
   constructor(
     private readonly getUsersOfHolon: GetUsersOfHolonUseCase,
     private readonly deps: HolonUsersDeps,
   ) {
-    makeAutoObservable<HolonUsersState, 'getUsersOfHolon' | 'deps' | 'loads'>(this, {
+    makeAutoObservable<HolonUsersState, 'getUsersOfHolon' | 'deps' | 'answers'>(this, {
       getUsersOfHolon: false,
       deps: false,
-      loads: false,
+      answers: false,
       users: observableRef,
     });
   }
 
   async loadUsers(id: string): Promise<void> {
     Analytics.logScreen('screen_contacts_circle_selvan_framework', this.deps.analytics());
-    const load = ++this.loads;
+    const load = this.answers.take();
     this.contentState = ContentState.loadInProgress;
     this.users = [];
     const result = await this.getUsersOfHolon.call(new GetUsersOfHolonParams(id, 0));
-    if (load !== this.loads) return;
+    if (!load.current) return;
     runInAction(() => {
       result.fold(
         (failure) => {

@@ -1,5 +1,5 @@
 import type { Box } from '@/platform/boxes/BoxStore';
-import { CATALOGUE_IDS } from '@/features/home/hard/services';
+import { CATALOGUE_IDS, MAX_TILES } from '@/features/home/hard/services';
 
 export const MY_SERVICES_KEY = 'my-services';
 export const ORDER_SERVICES_KEY = 'order-services';
@@ -39,9 +39,9 @@ export class HomeLocalProvider implements IHomeLocalProvider {
     }
   }
 
-  /** The chosen tiles: catalogue ids only, each once. */
+  /** The chosen tiles: catalogue ids only, each once, no more than the page shows. */
   async getMyServices(): Promise<string[]> {
-    return this.read(MY_SERVICES_KEY, tileList) ?? [];
+    return (this.read(MY_SERVICES_KEY, tileList) ?? []).slice(0, MAX_TILES);
   }
 
   async getOrderServices(): Promise<string[]> {

@@ -1,6 +1,11 @@
 import { StorageFailure, ServerFailure } from '@/core/error/failures';
 import { createMemoryBoxStore, type Box } from '@/platform/boxes/BoxStore';
-import { CATALOGUE_IDS, createServicesMap } from '@/features/home/hard/services';
+import {
+  ACCESS_IDS,
+  CATALOGUE_IDS,
+  createServicesMap,
+  MAX_TILES,
+} from '@/features/home/hard/services';
 import { AppRouter } from '@/common/router/AppRouter';
 
 import { HomeLocalProvider } from './HomeLocalProvider';
@@ -54,6 +59,12 @@ describe('the chosen tiles', () => {
       [],
       ['AKS'],
     ],
+    [
+      'the whole catalogue, of which the first six',
+      CATALOGUE_IDS,
+      [...ACCESS_IDS],
+      CATALOGUE_IDS.slice(0, MAX_TILES),
+    ],
   ])('%s', async (_, stored, access, expected) => {
     const { repository } = await setUp(
       stored === undefined ? {} : { 'my-services': stored },
@@ -90,6 +101,13 @@ describe('the chosen tiles', () => {
   it('come back unfiltered for the configuration page', async () => {
     const { repository } = await setUp({ 'my-services': ['GAME', 'OLD', 'AKS'] }, []);
     expect(ids(right(await repository.getUpdatedServices()))).toEqual(['GAME', 'AKS']);
+  });
+
+  it('come back no more than the page shows for the configuration page', async () => {
+    const { repository } = await setUp({ 'my-services': CATALOGUE_IDS }, []);
+    expect(ids(right(await repository.getUpdatedServices()))).toEqual(
+      CATALOGUE_IDS.slice(0, MAX_TILES),
+    );
   });
 
   it('come back once each for the configuration page', async () => {

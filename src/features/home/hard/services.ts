@@ -216,6 +216,9 @@ const ROWS: readonly Row[] = [
   },
 ];
 
+/** The most tiles the home page shows. */
+export const MAX_TILES = 6;
+
 /** The catalogue's ids in catalogue order. */
 export const CATALOGUE_IDS: readonly string[] = ROWS.map((row) => row.id);
 

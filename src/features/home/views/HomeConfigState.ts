@@ -2,14 +2,12 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { NoParams } from '@/core/classes/UseCase';
+import { MAX_TILES } from '@/features/home/hard/services';
 import type { HomeServiceCard } from '@/features/home/domain/entities/HomeServiceCard';
 import type { GetAviableServicesUseCase } from '@/features/home/domain/usecases/GetAviableServicesUseCase';
 import type { GetUpdatedServicesUseCase } from '@/features/home/domain/usecases/GetUpdatedServicesUseCase';
 import type { SetMyServicesUseCase } from '@/features/home/domain/usecases/SetMyServicesUseCase';
 import type { SetOrderServicesUseCase } from '@/features/home/domain/usecases/SetOrderServicesUseCase';
-
-/** The most tiles the home page shows. */
-export const MAX_TILES = 6;
 
 export interface HomeConfigStateDeps {
   readonly getAviableServices: GetAviableServicesUseCase;

@@ -84,8 +84,8 @@ describe('the app code', () => {
     expect(failure(await lock.unlockByPin.call('1235'))).toBeInstanceOf(AuthorizationFailure);
 
     const record = lock.secrets.getItem('pin_code');
-    expect(record).toMatch(/^pbkdf2-sha256\$/);
-    expect(record).not.toContain('1234');
+    // Iterations, salt and digest only: the code is nowhere in clear (random hex may hold "1234").
+    expect(record).toMatch(/^pbkdf2-sha256\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
     expect(lock.store.has('pin_code')).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { RefreshController } from '@/common/states/RefreshController';
 import { ContentState } from '@/core/types/ContentState';
 import { NDFL_ME_EVENT, NDFL_SCREEN } from '@/features/ndfl/config/ndflEvents';
@@ -30,18 +31,18 @@ export class NdflListState {
   lastPage = false;
   /** The 0-based number of the last page shown. */
   private page = 0;
-  /** Counts the loads from page 0: an older one's answer, or a load-more's, is dropped. */
-  private generation = 0;
+  /** The latest load from page 0 wins: an older one's answer, or a load-more's, is dropped. */
+  private readonly answers = new LatestAnswers();
   /** A next page of the current list is on its way. */
   private loadingMore = false;
 
   constructor(private readonly deps: NdflListStateDependencies) {
-    makeAutoObservable<this, 'deps' | 'page' | 'generation' | 'loadingMore' | '_requests'>(
+    makeAutoObservable<this, 'deps' | 'page' | 'answers' | 'loadingMore' | '_requests'>(
       this,
       {
         deps: false,
         page: false,
-        generation: false,
+        answers: false,
         loadingMore: false,
         _requests: observableRef,
         refreshController: false,
@@ -117,14 +118,14 @@ export class NdflListState {
     if (this.lastPage || this.loadingMore) return;
     const refreshing = this.refreshController.headerStatus === 'refreshing';
     if (this._pageState !== ContentState.loadSuccess || refreshing) return;
-    const generation = this.generation;
+    const ticket = this.answers.join();
     const next = this.page + 1;
     this.loadingMore = true;
     this.refreshController.startLoading();
     const result = await this.load(next);
     runInAction(() => {
       // The list was loaded from page 0 meanwhile: this page belongs to one that is gone.
-      if (generation !== this.generation) return;
+      if (!ticket.current) return;
       this.loadingMore = false;
       result.fold(
         // Asked for again at the next pull-up, so its orders are not skipped.
@@ -141,11 +142,11 @@ export class NdflListState {
 
   /** Page 0, or none when a newer load from page 0 has started meanwhile. */
   private async loadFirstPage() {
-    const generation = ++this.generation;
+    const ticket = this.answers.take();
     this.loadingMore = false;
     this.refreshController.resetNoData();
     const result = await this.load(0);
-    return generation === this.generation ? { result } : undefined;
+    return ticket.current ? { result } : undefined;
   }
 
   private showFirstPage(items: readonly NdflRequest[], last: boolean): void {

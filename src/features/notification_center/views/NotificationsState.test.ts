@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { StreamService } from '@/common/services/StreamService';
 import { ServerException } from '@/core/error/exceptions';
 import { ServerFailure } from '@/core/error/failures';
@@ -100,6 +102,25 @@ describe('NotificationsState', () => {
     expect([state.hasUnread, state.notifications[0].isReaded, box.values()[0].isReaded]).toEqual([
       false,
       true,
+      true,
+    ]);
+  });
+
+  it('marks two thousand entries read in one pass, writing only the rows that change', async () => {
+    const records = Array.from({ length: 2000 }, (_, i) => stored(`№${i}`, `h${i}`, i % 4 === 0));
+    const { state, box } = await startStore(...records);
+    const passes = jest.spyOn(box, 'keys');
+    const writes = jest.spyOn(box, 'put');
+    const lists = new Set<unknown>();
+    const watch = reaction(
+      () => state.notifications,
+      (list) => lists.add(list),
+    );
+    await Promise.all(state.notifications.map((entry) => state.markReaded(entry.hash)));
+    watch();
+    expect([passes.mock.calls.length, writes.mock.calls.length, lists.size]).toEqual([1, 1500, 1]);
+    expect([state.hasUnread, box.values().every((record) => record.isReaded)]).toEqual([
+      false,
       true,
     ]);
   });

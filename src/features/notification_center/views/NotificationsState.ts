@@ -55,6 +55,8 @@ export class NotificationsState {
   listKey = 0;
   /** Hashes deleted one by one on the open screen and still in `_notifications`; not observed. */
   deleteQueue: string[] = [];
+  /** Hashes marked read, not yet applied to the list. */
+  toMark = new Set<string>();
   private subscription: Subscription | undefined;
   private readonly random: () => number;
   private readonly later: (ms: number, run: () => void) => void;
@@ -74,6 +76,7 @@ export class NotificationsState {
       {
         _notifications: observableRef,
         deleteQueue: false,
+        toMark: false,
         subscription: false,
         random: false,
         later: false,
@@ -175,12 +178,22 @@ export class NotificationsState {
     );
   }
 
+  /** Marks asked for together are applied in one pass over the list. */
   async markReaded(hash: string): Promise<void> {
+    this.toMark.add(hash);
+    if (this.toMark.size === 1) void Promise.resolve().then(() => this.applyMarks());
+    await this.setReadedUseCase.call(hash);
+  }
+
+  private applyMarks(): void {
+    const hashes = this.toMark;
+    this.toMark = new Set();
     this._notifications = this._notifications.map((entry) =>
-      entry.hash === hash && entry.isReaded !== true ? entry.copyWith({ isReaded: true }) : entry,
+      hashes.has(entry.hash) && entry.isReaded !== true
+        ? entry.copyWith({ isReaded: true })
+        : entry,
     );
     this.checkForUnread();
-    await this.setReadedUseCase.call(hash);
   }
 
   checkForUnread(): void {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { ContentState } from '@/core/types/ContentState';
 import type { Location } from '@/common/domain/entities/Location';
 import { LOCATIONS_PAGE_SIZE } from '@/common/services/GeoService';
@@ -16,15 +17,15 @@ export class SearchLocationsState {
   private query = '';
   /** The newest text typed while a search runs; none is a different thing from ''. */
   private pendingQuery: string | undefined = undefined;
-  /** Counts the searches, so an answer to an older one is recognised and dropped. */
-  private generation = 0;
+  /** The latest load wins: an older search's answer is dropped. */
+  private readonly answers = new LatestAnswers();
   private _contentState = ContentState.initial;
   private _locations: readonly Location[] = [];
 
   constructor(private readonly places: OfficePlaces) {
     makeAutoObservable<
       this,
-      'places' | 'page' | 'query' | 'pendingQuery' | 'generation' | '_locations'
+      'places' | 'page' | 'query' | 'pendingQuery' | 'answers' | '_locations'
     >(
       this,
       {
@@ -32,7 +33,7 @@ export class SearchLocationsState {
         page: false,
         query: false,
         pendingQuery: false,
-        generation: false,
+        answers: false,
         find: false,
         _locations: observableRef,
       },
@@ -59,7 +60,7 @@ export class SearchLocationsState {
       const current: string = next;
       next = undefined;
       runInAction(() => {
-        this.generation += 1;
+        this.answers.drop();
         this.query = current;
         this.page = 0;
         this._locations = [];
@@ -91,13 +92,13 @@ export class SearchLocationsState {
   async onLoading(): Promise<void> {
     // A search from the first page replaces the list; its answer decides what comes next.
     if (this._contentState === ContentState.loadInProgress || this.loadStatus === 'loading') return;
-    const generation = this.generation;
+    const ticket = this.answers.join();
     this.page += 1;
     this.loadStatus = 'loading';
     const result = await this.places.getLocations(this.page, this.query);
     runInAction(() => {
       // A newer search started meanwhile: this page belongs to a list that is gone.
-      if (generation !== this.generation) return;
+      if (!ticket.current) return;
       result.fold(
         () => {
           this.page -= 1;

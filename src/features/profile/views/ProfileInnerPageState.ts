@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import type { Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
@@ -51,7 +52,7 @@ export class ProfileInnerPageState {
   isLoading = false;
   /** Whose list `items` holds. */
   private list: string | undefined;
-  private loads = 0;
+  private readonly answers = new LatestAnswers();
 
   constructor(
     private readonly getDepartment: GetDepartmentUseCase,
@@ -72,7 +73,7 @@ export class ProfileInnerPageState {
   async loadData(id: string, innerPage: InnerPage, { page }: { page?: number } = {}) {
     const list = `${innerPage}:${id}`;
     if (this.isLoading && page === undefined) return;
-    const load = ++this.loads;
+    const load = this.answers.take();
     this.isLoading = true;
     if (page !== undefined) this.page = page;
     else if (list !== this.list) this.page = 0;
@@ -87,7 +88,7 @@ export class ProfileInnerPageState {
     } catch {
       result = undefined;
     }
-    if (load !== this.loads) return;
+    if (!load.current) return;
     runInAction(() => {
       if (result === undefined) this.fail(undefined);
       else

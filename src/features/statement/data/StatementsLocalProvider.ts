@@ -1,10 +1,14 @@
 import { safeFileName } from '@/common/helpers/safeFileName';
 import { decodeBase64 } from '@/core/utils/base64';
+import { md5Hex } from '@/core/utils/md5';
 import type { FileStore } from '@/platform/files/FileStore';
 
 export interface IStatementsLocalProvider {
-  /** Saves Base64 `data` in the documents folder under the last part of `name`: its path. */
-  createFileFromString(data: string, name: string): Promise<string>;
+  /**
+   * Saves Base64 `data` in the documents folder, in a folder of its own for what it was saved
+   * from (`source`: a statement's file or print form), under the last part of `name`: its path.
+   */
+  createFileFromString(data: string, name: string, source: string): Promise<string>;
 }
 
 /** For a name the server gives that makes no file name: "", "..", one with a control character. */
@@ -14,9 +18,11 @@ const FALLBACK_NAME = 'Документ';
 export class StatementsLocalProvider implements IStatementsLocalProvider {
   constructor(private readonly files: FileStore) {}
 
-  async createFileFromString(data: string, name: string): Promise<string> {
+  async createFileFromString(data: string, name: string, source: string): Promise<string> {
     // Decoded first: a bad text writes nothing.
     const bytes = decodeBase64(data);
-    return this.files.write('documents', [safeFileName(name) || FALLBACK_NAME], bytes);
+    // Two statements' "scan.pdf" must stay two files: opening one must never show the other.
+    const folder = md5Hex(source);
+    return this.files.write('documents', [folder, safeFileName(name) || FALLBACK_NAME], bytes);
   }
 }

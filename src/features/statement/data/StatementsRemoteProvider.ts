@@ -20,6 +20,13 @@ import { StatementPreviewModel } from './models/StatementPreviewModel';
 import { StatementTypesModel } from './models/StatementTypesModel';
 import { StatementUploadResponseModel } from './models/StatementUploadResponseModel';
 
+/**
+ * A form's fields go out as JSON text: axios copies an object body key by key and drops a key
+ * named "__proto__", which is a field name like any other here.
+ */
+const asJson = (body: object) => JSON.stringify(body);
+const JSON_TEXT = { headers: { 'Content-Type': 'application/json' } };
+
 export interface IStatementsRemoteProvider {
   getStatementsTypes(): Promise<StatementTypesModel[]>;
   getApprove(): Promise<boolean>;
@@ -144,12 +151,12 @@ export class StatementsRemoteProvider extends Provider implements IStatementsRem
   async sendStatementForm(comment: string, fields: StatementFields, isDraft: boolean, id: string) {
     const path = `${statementPath(id)}/actions/${isDraft ? 'save' : 'send'}`;
     const body = comment === '' ? { fields } : { fields, comment };
-    await this.statementCall(() => this.client.put(path, body));
+    await this.statementCall(() => this.client.put(path, asJson(body), JSON_TEXT));
   }
 
   async printStatementForm(fields: StatementFields, id: string) {
     const path = `${statementPath(id)}/print-form`;
-    return this.statementCall(() => this.client.post(path, { fields }));
+    return this.statementCall(() => this.client.post(path, asJson({ fields }), JSON_TEXT));
   }
 
   async putAction(code: string, comment: string | undefined, id: string) {

@@ -6,6 +6,7 @@ import {
   STATEMENT_ERROR_MESSAGE,
 } from '@/core/classes/Provider';
 import { ServerFailure, StatementFailure } from '@/core/error/failures';
+import { md5Hex } from '@/core/utils/md5';
 import { FormFieldType } from '@/features/statement/domain/entities/FormEntity';
 import type { MemoryFiles } from '@/platform/files/MemoryFiles';
 import {
@@ -414,17 +415,21 @@ describe('a statement from the draft to the decision', () => {
 });
 
 describe('files saved in the documents folder', () => {
-  const answerFile = (name: unknown, data: unknown = samplePdf) =>
+  const answerFile = (name: unknown, data: unknown = samplePdf, statement = 'st-1003') =>
     backend.use(
-      http.get(api(`${LIST}/st-1003/files/file-9001`), () =>
+      http.get(api(`${LIST}/${statement}/files/file-9001`), () =>
         HttpResponse.json({ file: { name, data } }),
       ),
     );
+  // Each statement's file and each print form in a folder of its own.
+  const fileFolder = (statement: string, file: string) =>
+    `memory://documents/${md5Hex(`${statement}/files/${file}`)}`;
+  const FILE_9001 = fileFolder('st-1003', 'file-9001');
 
   it('saves a download under the last part of its name, replacing an earlier one', async () => {
     const first = valueOf(await repository.getFile('file-9001', 'st-1003'));
     const second = valueOf(await repository.getFile('file-9001', 'st-1003'));
-    expect(first).toBe('memory://documents/Справка о донации.pdf');
+    expect(first).toBe(`${FILE_9001}/Справка о донации.pdf`);
     expect(second).toBe(first);
     expect(files.addresses()).toEqual([first]);
     expect(Buffer.from(files.read(first) as Uint8Array).toString('base64')).toBe(samplePdf);
@@ -440,9 +445,23 @@ describe('files saved in the documents folder', () => {
     ['a control character', 'scan\u0000.pdf', 'scan.pdf'],
   ])('keeps a file with %s inside the folder', async (_case, name, saved) => {
     answerFile(name);
-    expect(valueOf(await repository.getFile('file-9001', 'st-1003'))).toBe(
-      `memory://documents/${saved}`,
-    );
+    expect(valueOf(await repository.getFile('file-9001', 'st-1003'))).toBe(`${FILE_9001}/${saved}`);
+  });
+
+  it('keeps two statements’ files of one name apart', async () => {
+    answerFile('scan.pdf', samplePdf, 'st-1003');
+    answerFile('scan.pdf', 'JVBERi0xLjc=', 'st-1005');
+    const paths = [
+      valueOf(await repository.getFile('file-9001', 'st-1003')),
+      valueOf(await repository.getFile('file-9001', 'st-1005')),
+    ];
+    expect(paths).toEqual([
+      `${FILE_9001}/scan.pdf`,
+      `${fileFolder('st-1005', 'file-9001')}/scan.pdf`,
+    ]);
+    expect(
+      paths.map((path) => Buffer.from(files.read(path) as Uint8Array).toString('base64')),
+    ).toEqual([samplePdf, 'JVBERi0xLjc=']);
   });
 
   it.each<[string, unknown]>([
@@ -463,7 +482,7 @@ describe('files saved in the documents folder', () => {
   it('saves the print form of a statement signed on paper', async () => {
     const bodies = recordRequestBodies();
     const path = valueOf(await repository.printStatementForm({ changes: 'address' }, 'st-1005'));
-    expect(path).toBe('memory://documents/Заявление ЗВ-001005.pdf');
+    expect(path).toBe(`memory://documents/${md5Hex('st-1005/print-form')}/Заявление ЗВ-001005.pdf`);
     expect((await Promise.all(bodies))[0]).toEqual({
       line: `POST ${LIST}/st-1005/print-form`,
       body: '{"fields":{"changes":"address"}}',

@@ -81,7 +81,11 @@ export class StatementsRepository implements IStatementsRepository {
 
   printStatementForm(fields: StatementFields, statementId: string) {
     return guard(async () =>
-      this.saveFile(await this.remote.printStatementForm(fields, statementId), 'printForm'),
+      this.saveFile(
+        await this.remote.printStatementForm(fields, statementId),
+        'printForm',
+        `${statementId}/print-form`,
+      ),
     );
   }
 
@@ -102,7 +106,13 @@ export class StatementsRepository implements IStatementsRepository {
   }
 
   getFile(fileId: string, statementId: string) {
-    return guard(async () => this.saveFile(await this.remote.getFile(fileId, statementId), 'file'));
+    return guard(async () =>
+      this.saveFile(
+        await this.remote.getFile(fileId, statementId),
+        'file',
+        `${statementId}/files/${fileId}`,
+      ),
+    );
   }
 
   getBranches() {
@@ -115,11 +125,14 @@ export class StatementsRepository implements IStatementsRepository {
     );
   }
 
-  /** The file payload under `key` ("name" and Base64 "data"), saved: its path. */
-  private saveFile(body: unknown, key: 'file' | 'printForm'): Promise<string> {
+  /**
+   * The file payload under `key` ("name" and Base64 "data"), saved in a folder of its own
+   * `source`, so that another statement's file of the same name never replaces it: its path.
+   */
+  private saveFile(body: unknown, key: 'file' | 'printForm', source: string): Promise<string> {
     const payload = requiredMap(bodyOf(body), key);
     const data = readString(payload, 'data');
     if (data === undefined) throw new TypeError(`No "${key}" data`);
-    return this.local.createFileFromString(data, readString(payload, 'name') ?? '');
+    return this.local.createFileFromString(data, readString(payload, 'name') ?? '', source);
   }
 }

@@ -4,8 +4,9 @@ import type { Statement } from '@/features/statement/domain/entities/Statement';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
 import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
-import { recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
+import { recordRequestLines, recordSentRequests, setFault, type Fault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { settle } from '@/test/shell';
 import { openStatementsHost } from '@/test/statementPages';
 import { statementsSession, valueOf } from '@/test/statements';
@@ -66,6 +67,20 @@ async function answer(text: string) {
   await settle(50);
 }
 
+/** A work certificate "В банк", in so many copies, delivered as given. */
+async function fillCertificate(copies: string, delivery: string) {
+  await act(() =>
+    fireEvent.changeText(screen.getByTestId('statement.form.copies.field.input'), copies),
+  );
+  fireEvent.press(
+    within(screen.getByTestId('statement.form.purpose')).getByText('Выберите значение'),
+  );
+  await settle();
+  fireEvent.press(screen.getByText('В банк'));
+  await settle();
+  fireEvent.press(screen.getByText(delivery));
+}
+
 describe('a new statement', () => {
   it('creates its draft, shows its type and no comment, and signs online', async () => {
     const { lines } = await openNew();
@@ -109,16 +124,7 @@ describe('a new statement', () => {
   it('sends a filled form once it is confirmed', async () => {
     await openNew();
     const sent = recordSentRequests();
-    await act(() =>
-      fireEvent.changeText(screen.getByTestId('statement.form.copies.field.input'), '2'),
-    );
-    fireEvent.press(
-      within(screen.getByTestId('statement.form.purpose')).getByText('Выберите значение'),
-    );
-    await settle();
-    fireEvent.press(screen.getByText('В банк'));
-    await settle();
-    fireEvent.press(screen.getByText('Электронная копия на корпоративную почту'));
+    await fillCertificate('2', 'Электронная копия на корпоративную почту');
     await press('statement.create.signOnline');
     expect(
       alert().getByText(`Вы подтверждаете оформление заявления «${CERTIFICATE.name}»?`),
@@ -311,5 +317,68 @@ describe('signing on paper', () => {
     await press('statement.print.print');
     expect(deviceFileOpener.opened).toHaveLength(1);
     expect(deviceFileOpener.opened[0]).toContain('ЗВ-001005');
+  });
+});
+
+describe('a form opened after another one', () => {
+  it.each<[string, Fault | undefined]>([
+    ['its draft', undefined],
+    ['its failure', { kind: 'status', status: 500 }],
+  ])('a form left before %s arrived leaves the next form as it is', async (_, then) => {
+    const host = await openStatementsHost();
+    // A page of the module stays under the forms, as the lists do: both forms share its store.
+    await host.openProbe();
+    const late = holdAnswer(LIST, { then });
+    await host.open('/statements/create', { type: CERTIFICATE });
+    expect(screen.getByTestId('statement.create.loading')).toBeTruthy();
+    act(() => void host.navigator.pop());
+    await settle(50);
+    await host.open('/statements/create', { type: PERSONAL_DATA });
+    await screen.findByTestId('statement.create.content');
+    late.release();
+    await settle(50);
+    expect(screen.getByTestId('statement.create.content')).toBeTruthy();
+    expect(screen.getByText('Что изменилось')).toBeTruthy();
+    expect(screen.queryByText('Место предъявления')).toBeNull();
+    const sent = recordSentRequests();
+    await press('statement.create.save');
+    await answer('Да');
+    // The draft made for the second form is the double's first one: the first request waited.
+    expect((await sent()).map((request) => request.line)).toEqual([
+      `PUT ${LIST}/st-1400/actions/save`,
+    ]);
+  });
+
+  it('a saved statement edited after another form shows and sends its own values', async () => {
+    const host = await openStatementsHost();
+    await host.openProbe();
+    await host.open('/statements/create', { type: CERTIFICATE });
+    await screen.findByTestId('statement.create.content');
+    await fillCertificate('7', 'Бумажный оригинал в отделе кадров');
+    await press('statement.create.save');
+    await answer('Да');
+    await answer('Понятно');
+
+    const { repository } = await statementsSession();
+    const statement = valueOf(await repository.getStatement('st-1301'));
+    await host.open('/statements/edit', { type: CERTIFICATE, statement });
+    await screen.findByTestId('statement.create.content');
+    expect(screen.getByDisplayValue('Для детского сада')).toBeTruthy();
+    expect(screen.getByTestId('statement.form.copies.field.input')).toHaveProp('value', '2');
+    fireEvent.press(screen.getByText('Электронная копия на корпоративную почту'));
+    const sent = recordSentRequests();
+    await press('statement.create.save');
+    await answer('Да');
+    const [request] = await sent();
+    expect(request.line).toBe(`PUT ${LIST}/st-1301/actions/save`);
+    expect(request.body).toEqual({
+      fields: {
+        purpose: 'other',
+        purpose_other: 'Для детского сада',
+        copies: '2',
+        with_salary: false,
+        delivery: 'email',
+      },
+    });
   });
 });

@@ -59,6 +59,9 @@ export const CreateStatementScreen = observer(function CreateStatementScreen({
   const started = useRef(false);
   // This screen's own close: the answer to a save closes this screen or nothing.
   const closePage = useCloseSelf();
+  // Until this page has asked for its form, the store still holds the one shown before: fields
+  // drawn from it would keep its values as their own.
+  const [opened, setOpened] = useState(false);
 
   useEffect(() => {
     store.formKey = formKey;
@@ -68,6 +71,7 @@ export const CreateStatementScreen = observer(function CreateStatementScreen({
       if (statement) store.setEditForm(statement);
       else void store.createStatementForm(type.id ?? '');
     }
+    setOpened(true);
     return () => store.onCreateScreenClosed();
     // The page's own arguments never change while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -99,7 +103,7 @@ export const CreateStatementScreen = observer(function CreateStatementScreen({
   };
 
   let body: ReactNode = null;
-  switch (store.state) {
+  switch (opened ? store.state : ContentState.loadInProgress) {
     case ContentState.loadInProgress:
       body = (
         <View testID="statement.create.loading" style={styles.progress}>

@@ -8,6 +8,7 @@ import type { ActionCommentPage } from '@/features/statement/views/state/Stateme
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { TextInput } from '@/ui/TextInput';
+import { useGrowingHeight } from '@/ui/text_field/useGrowingHeight';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_COLOR, SIZE } from '@/ui/theme/types';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
@@ -32,6 +33,7 @@ export function StatementActionCommentScreen({
   const [isActive, setActive] = useState(!isRequired);
   const [isLoading, setLoading] = useState(false);
   const input = useRef<TextInput>(null);
+  const grow = useGrowingHeight(4, 20, LINE_HEIGHT);
   const mounted = useRef(true);
   // A second tap can come before the cover is drawn: one decision is sent at a time.
   const sending = useRef(false);
@@ -87,7 +89,8 @@ export function StatementActionCommentScreen({
             placeholder={tr('comment')}
             placeholderTextColor={AppTheme.colors.grayscale40}
             textAlignVertical="top"
-            style={styles.input}
+            onContentSizeChange={grow.onContentSizeChange}
+            style={[styles.input, { height: grow.height }]}
           />
         </View>
         <Button
@@ -110,8 +113,6 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   input: {
     ...AppTheme.textTheme.bodyText1,
-    minHeight: 4 * LINE_HEIGHT,
-    maxHeight: 20 * LINE_HEIGHT,
     padding: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -116,11 +116,11 @@ describe('the fields of a statement', () => {
     expect(deviceFileOpener.opened.at(-1)).toContain('Скан.png');
   });
 
-  it('writes a number with its unit and shows a switch that does not change', async () => {
+  it('writes a number with its unit, a list by its names, and a switch that does not change', async () => {
     await openDetail('st-1302', 'draft');
     expect(screen.getByTestId('statement.detail.field.days_per_week')).toHaveTextContent(/3 дн\./);
     expect(screen.getByTestId('statement.detail.field.equipment_list')).toHaveTextContent(
-      /laptop;headset/,
+      /Ноутбук, Гарнитура/,
     );
     const toggle = () => screen.getByTestId('statement.detail.field.equipment.switch');
     expect(toggle()).toBeChecked();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { MODAL_HELPER } from '@/common/keys';
@@ -9,12 +9,12 @@ import { ScopeContext } from '@/common/router/RouterContexts';
 import { useService } from '@/common/useService';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { TabsAppBar } from '@/common/widgets/SimpleAppBar';
+import { TabPages, TabStrip } from '@/common/widgets/TabPager';
 import { ContentState } from '@/core/types/ContentState';
 import type { StatementListType } from '@/features/statement/domain/IStatementsRepository';
 import { StatementState } from '@/features/statement/views/state/StatementState';
 import { tr } from '@/generated/texts';
 import { Icons } from '@/ui/icons/glyphs';
-import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
@@ -70,12 +70,21 @@ export const StatementScreen = observer(function StatementScreen({
       />
     );
   } else if (store.state === ContentState.loadSuccess && statement) {
-    body =
-      tab === 0 ? (
-        <StatementMainInfoWidget statement={statement} type={type} store={store} />
-      ) : (
-        <StatementApprovalHistoryWidget history={statement.approvalHistory} />
-      );
+    body = (
+      <TabPages
+        testID="statement.detail.pager"
+        count={tabs.length}
+        index={tab}
+        onSwiped={setTab}
+        renderPage={(index) =>
+          index === 0 ? (
+            <StatementMainInfoWidget statement={statement} type={type} store={store} />
+          ) : (
+            <StatementApprovalHistoryWidget history={statement.approvalHistory} />
+          )
+        }
+      />
+    );
   }
 
   return (
@@ -85,20 +94,17 @@ export const StatementScreen = observer(function StatementScreen({
         title={title}
         onBack={() => closePage()}
         tabBar={
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {tabs.map((text, index) => (
-              <Pressable
-                key={text}
-                testID={`statement.detail.tab.${index}`}
-                accessibilityRole="tab"
-                aria-selected={index === tab}
-                style={[styles.tab, index === tab && styles.selected]}
-                onPress={() => setTab(index)}
-              >
-                <Text style={[styles.tabText, index === tab && styles.selectedText]}>{text}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <TabStrip
+            tabs={tabs.map((text, index) => ({
+              key: text,
+              title: text,
+              testID: `statement.detail.tab.${index}`,
+            }))}
+            index={tab}
+            onTap={setTab}
+            tabStyle={styles.tab}
+            selectedTextStyle={styles.selectedText}
+          />
         }
       />
       <View style={styles.fill}>{body}</View>
@@ -123,16 +129,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabs: { flexDirection: 'row', height: 40 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selected: { borderBottomColor: AppTheme.colors.primary },
-  tabText: { ...AppTheme.textTheme.subtitle2, color: AppTheme.colors.grayscale50 },
+  tab: { paddingHorizontal: 16 },
   selectedText: { color: AppTheme.colors.primary },
 });

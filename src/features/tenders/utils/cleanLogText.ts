@@ -1,6 +1,9 @@
-import type { BackgroundWork } from '@/platform/workers/BackgroundWork';
+import { withSlices, type BackgroundWork } from '@/platform/workers/BackgroundWork';
 
-import { modifyHTML } from './modifyHTML';
+import { modifyHTML, modifyHTMLInSlices } from './modifyHTML';
 
-/** The clean-up of a log text, as the pool runs it. */
-export const cleanLogText: BackgroundWork<string, string> = modifyHTML;
+/** The clean-up of a log text, as the pool runs it: on the phone's thread, in slices. */
+export const cleanLogText: BackgroundWork<string, string> = withSlices(
+  modifyHTML,
+  modifyHTMLInSlices,
+);

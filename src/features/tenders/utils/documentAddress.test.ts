@@ -21,8 +21,10 @@ describe('a tender document’s address', () => {
       true,
       'https://zakupki.gov.ru/a?b=1',
     ],
+    ['a reference with a lone surrogate: none', 'a\ud800', false, undefined],
+    ['a source reference with a lone surrogate: none', 'https://a.ru/\udfff', true, undefined],
   ])('for %s', (_case, ref, isSourceRef, address) => {
-    expect(documentAddress({ fileName: 'a.pdf', isSourceRef, ref }, BASE)).toBe(address);
+    expect(documentAddress({ isSourceRef, ref }, BASE)).toBe(address);
   });
 });
 
@@ -34,7 +36,7 @@ it.each([MAIN_TENDER_ID, CLEANING_TENDER_ID])(
     const { documents } = valueOf(await repository.getTenderInfo(id));
     const answers = await Promise.all(
       documents.map((document) =>
-        client.get(documentAddress(document, client.baseAddress), { responseType: 'arraybuffer' }),
+        client.get(documentAddress(document, client.baseAddress)!, { responseType: 'arraybuffer' }),
       ),
     );
     expect(answers.map((answer) => answer.status)).toEqual(documents.map(() => 200));

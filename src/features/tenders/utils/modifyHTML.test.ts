@@ -1,4 +1,4 @@
-import { cleanStyle, modifyHTML } from './modifyHTML';
+import { cleanStyle, modifyHTML, modifyHTMLInSlices, SLICE } from './modifyHTML';
 
 describe('a style attribute cleaned', () => {
   it.each([
@@ -55,11 +55,58 @@ describe('a log text cleaned', () => {
     expect(modifyHTML(text)).toBe(cleaned);
   });
 
+  // Formatting tags cut off by a closed block, made distinct by their attributes, then texts
+  // that each make HTML5 rebuild all of them.
+  const cutOff = (tags: number) =>
+    `<div>${Array.from({ length: tags }, (_, i) => `<b class="c${i}">`).join('')}</div>` +
+    '<div>t</div>'.repeat(tags);
+
+  it.each([250, 1000, 4000])(
+    'writes %i cut-off formatting tags within a few times the text, keeping every text',
+    (tags) => {
+      const text = cutOff(tags);
+      const cleaned = modifyHTML(text);
+      expect(cleaned.length).toBeLessThan(3 * text.length + 200_000);
+      expect(cleaned.split('>t<').length - 1).toBe(tags);
+    },
+  );
+
+  it('rebuilds formatting as HTML5 does while it stays small', () => {
+    expect(modifyHTML('<div><b class="x"><i>a</div>b')).toBe(
+      '<div><b class="x"><i>a</i></b></div><b class="x"><i>b</i></b>',
+    );
+  });
+
   it('reads a deeply nested text without running out of stack', () => {
     const depth = 50_000;
     const text = '<div style="color:red;margin:0">'.repeat(depth);
     const cleaned = modifyHTML(text);
     expect(cleaned.startsWith('<div style="margin: 0; ">'.repeat(3))).toBe(true);
     expect(cleaned.split('<div').length - 1).toBe(depth);
+  });
+});
+
+describe('a log text cleaned in slices', () => {
+  const pauses = () => {
+    const counted = { count: 0, pause: async () => void (counted.count += 1) };
+    return counted;
+  };
+
+  it.each([
+    ['an empty text', ''],
+    ['a short text', '<p style="color: red; font-size: 12px">Итог</p> и <b>ещё</b>'],
+    ['tags across slices', `${'<i style="color:red">слово</i> '.repeat(2000)}`],
+    ['surrogate pairs across slices', `<b>${'😀'.repeat(SLICE)}</b>`],
+    ['cut-off formatting', `<div>${'<b class="a">'.repeat(50)}</div>${'<p>т</p>'.repeat(3000)}`],
+    ['nested elements', '<span style="color:red">'.repeat(20_000)],
+  ])('gives what one pass gives for %s', async (_case, text) => {
+    expect(await modifyHTMLInSlices(text, pauses().pause)).toBe(modifyHTML(text));
+  });
+
+  it('pauses after every slice of a long text', async () => {
+    const counted = pauses();
+    const text = '<p>абв</p>'.repeat(SLICE);
+    await modifyHTMLInSlices(text, counted.pause);
+    expect(counted.count).toBeGreaterThanOrEqual(Math.floor(text.length / SLICE));
   });
 });

@@ -41,16 +41,27 @@ export function FieldBoxWidget({
       style={[styles.column, disabled && styles.disabled]}
       aria-disabled={disabled}
     >
-      {title !== '' ? (
-        <Text
-          testID={testID ? `${testID}.title` : undefined}
-          style={[styles.title, { paddingLeft }]}
-        >
-          {title}
-        </Text>
-      ) : null}
+      <FieldTitle title={title} paddingLeft={paddingLeft} testID={testID} />
       <View style={[styles.box, padding, { marginBottom, minHeight }]}>{children}</View>
     </View>
+  );
+}
+
+/** The grey caption above a field's box; nothing for an empty one. */
+export function FieldTitle({
+  title,
+  paddingLeft = 16,
+  testID,
+}: {
+  title: string;
+  paddingLeft?: number;
+  testID?: string;
+}) {
+  if (title === '') return null;
+  return (
+    <Text testID={testID ? `${testID}.title` : undefined} style={[styles.title, { paddingLeft }]}>
+      {title}
+    </Text>
   );
 }
 

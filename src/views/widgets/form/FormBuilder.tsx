@@ -1,4 +1,11 @@
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import { FormController, type FieldConfig, type FieldState } from './FormController';
 
@@ -39,4 +46,12 @@ export function useFormField<T>(name: string, config: FieldConfig<T>): FieldStat
     return () => form.detach(field);
   }, [form, field]);
   return field;
+}
+
+/** Lets the form focus this field's input (which brings it into view) when a send fails on it. */
+export function useRevealField<T>(
+  field: FieldState<T>,
+  input: RefObject<{ focus(): void } | null>,
+): void {
+  useLayoutEffect(() => field.revealWith(() => input.current?.focus()), [field, input]);
 }

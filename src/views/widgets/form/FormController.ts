@@ -36,6 +36,8 @@ export class FieldState<T = unknown> {
   touched = false;
   /** Plain, not observed: the field hands a fresh one over on every render. */
   config: FieldConfig<T>;
+  /** Brings the field into view and gives it the focus, when its view can; plain, not observed. */
+  reveal: (() => void) | undefined = undefined;
   readonly initialValue: T | null;
 
   constructor(
@@ -57,6 +59,14 @@ export class FieldState<T = unknown> {
       invalidate: action,
       reset: action,
     });
+  }
+
+  /** Sets how the field is brought into view; gives back the undo. */
+  revealWith(reveal: () => void): () => void {
+    this.reveal = reveal;
+    return () => {
+      if (this.reveal === reveal) this.reveal = undefined;
+    };
   }
 
   get hasError(): boolean {
@@ -187,7 +197,8 @@ export class FormController {
 
   /** Every field's value by name, each through its transformer. */
   get value(): Record<string, unknown> {
-    const values: Record<string, unknown> = {};
+    // No prototype: a field named "__proto__" carries its value like any other.
+    const values: Record<string, unknown> = Object.create(null);
     for (const [name, field] of this.fields) values[name] = field.transformedValue;
     return values;
   }
@@ -209,10 +220,20 @@ export class FormController {
     return this.saved;
   }
 
-  /** Checks every field, each showing its first error; true when all pass. */
+  /**
+   * Checks every field, each showing its first error; true when all pass. Otherwise the first
+   * failing field that can be shown is brought into view and focused: a send that fails on a
+   * field out of sight would look like nothing happened.
+   */
   validate(): boolean {
+    let first: FieldState | undefined;
     let valid = true;
-    for (const field of this.fields.values()) if (!field.validate()) valid = false;
+    for (const field of this.fields.values()) {
+      if (field.validate()) continue;
+      valid = false;
+      if (!first && field.reveal) first = field;
+    }
+    first?.reveal?.();
     return valid;
   }
 

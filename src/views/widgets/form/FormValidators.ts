@@ -1,3 +1,5 @@
+import { RE2JS } from 're2js';
+
 import { tr } from '@/generated/texts';
 
 /** A check of a field's value: an error text, or nothing when the value passes. */
@@ -21,10 +23,21 @@ export function isEmptyValue(value: unknown): boolean {
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Reads a field's mask; a mask that is no valid expression checks nothing. */
-export function compileMask(mask: string): RegExp | null {
+/** What a pattern check needs of an expression: a RegExp, or a server mask compiled below. */
+export interface TextPattern {
+  /** The text contains a match. */
+  test(text: string): boolean;
+}
+
+/**
+ * Reads a server's mask on a linear-time engine: a backtracking one takes seconds per keystroke
+ * on a mask like "(a+)+$". A mask the engine cannot read (no valid expression, or a construct
+ * such as a look-ahead or a back-reference) checks nothing.
+ */
+export function compileMask(mask: string): TextPattern | null {
   try {
-    return new RegExp(mask);
+    const expression = RE2JS.compile(mask);
+    return { test: (text) => expression.test(text) };
   } catch {
     return null;
   }
@@ -38,7 +51,7 @@ export const FormValidators = {
 
   /** The text must contain a match; the expression is anchored only if it anchors itself. */
   pattern:
-    (expression: RegExp): FieldValidator<string> =>
+    (expression: TextPattern): FieldValidator<string> =>
     (value) =>
       expression.test(asText(value)) ? null : FORMAT_MESSAGE,
 

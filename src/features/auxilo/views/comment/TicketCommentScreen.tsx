@@ -4,11 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { tr } from '@/generated/texts';
 import { TextInput } from '@/ui/TextInput';
+import { useGrowingHeight } from '@/ui/text_field/useGrowingHeight';
 import { Button } from '@/ui/buttons/Button';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import type { BUTTON_COLOR } from '@/ui/theme/types';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
+
+const LINE_HEIGHT = AppTextTheme.bodyText1.lineHeight ?? 22;
 
 export interface TicketCommentScreenProps {
   title: string;
@@ -30,6 +33,7 @@ export function TicketCommentScreen({
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const input = useRef<TextInput>(null);
+  const grow = useGrowingHeight(4, 20, LINE_HEIGHT);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -66,7 +70,8 @@ export function TicketCommentScreen({
           placeholderTextColor={AppColorScheme.grayscale50}
           value={text}
           onChangeText={setText}
-          style={styles.input}
+          onContentSizeChange={grow.onContentSizeChange}
+          style={[styles.input, { height: grow.height }]}
         />
         <Button
           testID="auxilo.comment.send"
@@ -86,8 +91,10 @@ const styles = StyleSheet.create({
   input: {
     ...AppTextTheme.bodyText1,
     color: AppColorScheme.grayscale95,
-    minHeight: 96,
-    maxHeight: 480,
     textAlignVertical: 'top',
+    padding: 0,
+    // No border, not even the browser's focus ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

@@ -11,7 +11,6 @@ import {
 } from '@/views/widgets/form/fields/DateTimeFieldWidget';
 import { HiddenFieldWidget } from '@/views/widgets/form/fields/HiddenFieldWidget';
 import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
-import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
 import { SelectFieldWidget } from '@/views/widgets/form/fields/SelectFieldWidget';
 import { SliderFieldWidget } from '@/views/widgets/form/fields/SliderFieldWidget';
 import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
@@ -21,6 +20,7 @@ import { FORMAT_MESSAGE } from '@/views/widgets/form/FormValidators';
 import { ATTACH_CAPTION, ChoiceBox, fieldKeys, InputBox, SelectBox } from './fieldBoxes';
 import { HtmlToWidget } from './HtmlToWidget';
 import { PHONE_PATTERN, PhoneInputField } from './PhoneInputField';
+import { StepRadioField } from './StepRadioField';
 
 /** The check of an e-mail contact field: the text must contain an address. */
 const EMAIL =
@@ -159,9 +159,8 @@ function FieldControl({ field, onChoice, builtAt, testID }: FieldProps) {
     case FormFieldType.radio:
       return (
         <ChoiceBox title={name}>
-          <RadioFieldWidget
+          <StepRadioField
             id={id}
-            name={name}
             options={field.values}
             onChanged={(index) => onChoice(field, index)}
             testID={testID}
@@ -197,7 +196,10 @@ function FieldControl({ field, onChoice, builtAt, testID }: FieldProps) {
         </FieldBoxWidget>
       );
     case FormFieldType.uploader:
-      return <UploaderFieldWidget id={id} name={ATTACH_CAPTION} multiple testID={testID} />;
+      return (
+        // The add box says "Прикрепить файл" in every one; the field's name tells them apart.
+        <UploaderFieldWidget id={id} name={ATTACH_CAPTION} title={name} multiple testID={testID} />
+      );
     case FormFieldType.text:
       return (
         <FieldBoxWidget>

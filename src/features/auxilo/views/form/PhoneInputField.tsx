@@ -17,7 +17,7 @@ export interface PhoneInputFieldProps {
 
 /**
  * A phone number through the "+7 (###) ###-##-##" mask, checked when the form is sent; it saves
- * "8" and the ten digits. Left blank, an optional number passes and saves the empty text.
+ * "8" and the ten digits. It passes only with all ten, even when not required.
  */
 export function PhoneInputField({ id, name, required, value, testID }: PhoneInputFieldProps) {
   // Each field its own mask: one shared mask would mix the digits of two fields.
@@ -29,10 +29,9 @@ export function PhoneInputField({ id, name, required, value, testID }: PhoneInpu
       required={required}
       value={value ?? PHONE_PREFIX}
       formatter={formatter}
-      emptyPasses={!required}
       textInputType="phone-pad"
       submitValidate
-      valueTransformer={() => (formatter.digits === '' ? '' : `8${formatter.digits}`)}
+      valueTransformer={() => `8${formatter.digits}`}
       testID={testID}
     />
   );

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MODAL_HELPER } from '@/common/keys';
@@ -8,14 +7,12 @@ import { ActionWidget } from '@/common/widgets/ActionWidget';
 import type { ValueModel } from '@/features/auxilo/domain/entities/ValueModel';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
-import { FormValidators } from '@/views/widgets/form/FormValidators';
 
 import { AddressPicker } from './AddressPicker';
 
 export interface AddressFieldWidgetProps {
   id: string;
   name: string;
-  required: boolean;
   /** Sorted as they are to be shown. */
   options: readonly ValueModel[];
   testID: string;
@@ -25,16 +22,12 @@ export interface AddressFieldWidgetProps {
 export const AddressFieldWidget = observer(function AddressFieldWidget({
   id,
   name,
-  required,
   options,
   testID,
 }: AddressFieldWidgetProps) {
   const modals = useService(MODAL_HELPER);
-  const validators = useMemo(
-    () => (required ? [FormValidators.required<string>()] : []),
-    [required],
-  );
-  const field = useFormField<string>(id, { validators });
+  // Without validation: the request goes out without a choice, even for a required field.
+  const field = useFormField<string>(id, {});
   const chosen = options.find((option) => option.id === field.value);
 
   const open = async () => {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { ServerFailure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import type { FormValues } from '@/features/auxilo/domain/IAuxiloRepository';
@@ -7,6 +8,8 @@ import { FormFieldType, type FormField } from '@/features/auxilo/domain/entities
 import type { CreateReferenceUseCase } from '@/features/auxilo/domain/usecases/CreateReferenceUseCase';
 import type { GetReferenceFormUseCase } from '@/features/auxilo/domain/usecases/GetReferenceFormUseCase';
 import { tr } from '@/generated/texts';
+
+import { withoutEmptyUploads } from '../form/uploads';
 
 /** The field that names the kind: the order page knows the kind already. */
 const KIND_FIELD_NAME = 'Вид справки';
@@ -18,6 +21,17 @@ export interface CreateInformationStateDependencies {
   showAlert: (title: string, text: string) => void;
   logEvent: (name: string) => void;
 }
+
+/** Up to this many options a select is a radio group, above `MAX_DROPDOWN` a search page. */
+export const MAX_RADIO = 5;
+export const MAX_DROPDOWN = 40;
+
+/** A visible select drawn as a radio group: it starts on its first option. */
+const startsChosen = (field: FormField) =>
+  field.visible &&
+  field.type === FormFieldType.select &&
+  field.values.length > 0 &&
+  field.values.length <= MAX_RADIO;
 
 /** The fields of `field`'s group, once they are not shown yet. */
 function groupChilds(fields: readonly FormField[], id: number): FormField[] | undefined {
@@ -34,13 +48,13 @@ export class CreateInformationState {
   private _state = ContentState.initial;
   private _fields: readonly FormField[] = [];
   private _loading = false;
-  /** Counts the loads, so the fields of a kind opened before never land. */
-  private generation = 0;
+  /** The latest load wins: the fields of a kind opened before never land. */
+  private readonly answers = new LatestAnswers();
 
   constructor(private readonly deps: CreateInformationStateDependencies) {
-    makeAutoObservable<this, 'deps' | '_fields' | 'generation'>(
+    makeAutoObservable<this, 'deps' | '_fields' | 'answers'>(
       this,
-      { deps: false, _fields: observableRef, generation: false },
+      { deps: false, _fields: observableRef, answers: false },
       { autoBind: true },
     );
   }
@@ -59,10 +73,10 @@ export class CreateInformationState {
 
   /** The fields of kind `kindId` of the dictionary `listId`. */
   async load(listId: string, kindId: string): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.answers.take();
     this._state = ContentState.loadInProgress;
     const result = await this.deps.getReferenceFormUseCase.call({ id: listId, value: kindId });
-    if (generation !== this.generation) return;
+    if (!ticket.current) return;
     runInAction(() => {
       this._fields = [];
       result.fold(
@@ -71,6 +85,8 @@ export class CreateInformationState {
         },
         (fields) => {
           this._fields = fields.filter((field) => field.name !== KIND_FIELD_NAME);
+          // A radio's first option is chosen from the start, so its groups show from the start.
+          for (const field of this._fields.filter(startsChosen)) this.recalculateGroups(field, 0);
           this._state = ContentState.loadSuccess;
         },
       );
@@ -78,19 +94,24 @@ export class CreateInformationState {
   }
 
   /**
-   * A choice of the value at `option`: its connected groups' fields come in before their group
-   * field; a value without groups takes every grouped field away.
+   * A choice of the value at `option`: the groups the field's other values bring go, with what
+   * was entered there, and the chosen value's groups come in before their group fields. Groups
+   * of other fields stay.
    */
   recalculateGroups(field: FormField, option: number): void {
     const chosen = field.values[option];
     if (!chosen) return;
-    if (chosen.connectedGroups.length === 0) {
-      this._fields = this._fields.filter(
-        (shown) => shown.groupId === undefined || shown.type === FormFieldType.group,
-      );
-      return;
-    }
-    let fields = this._fields;
+    const others = new Set(
+      field.values
+        .flatMap((value) => value.connectedGroups)
+        .filter((id) => !chosen.connectedGroups.includes(id)),
+    );
+    let fields = this._fields.filter(
+      (shown) =>
+        shown.type === FormFieldType.group ||
+        shown.groupId === undefined ||
+        !others.has(shown.groupId),
+    );
     for (const id of chosen.connectedGroups) {
       const childs = groupChilds(fields, id);
       if (!childs) continue;
@@ -104,7 +125,8 @@ export class CreateInformationState {
   async createReference(values: FormValues, kindId: string): Promise<boolean> {
     if (this._loading) return false;
     this._loading = true;
-    const result = await this.deps.createReferenceUseCase.call({ form: values });
+    const form = withoutEmptyUploads(values, this._fields);
+    const result = await this.deps.createReferenceUseCase.call({ form });
     runInAction(() => {
       this._loading = false;
     });

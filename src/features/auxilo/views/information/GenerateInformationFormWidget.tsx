@@ -11,11 +11,7 @@ import { UploaderFieldWidget } from '@/views/widgets/form/fields/UploaderFieldWi
 import { ATTACH_CAPTION, ChoiceBox, fieldKeys, InputBox, SelectBox } from '../form/fieldBoxes';
 import { PHONE_PATTERN, PhoneInputField } from '../form/PhoneInputField';
 import { AddressFieldWidget } from './AddressFieldWidget';
-import type { CreateInformationState } from './CreateInformationState';
-
-/** Up to this many options a select is a radio group, above `MAX_DROPDOWN` a search page. */
-export const MAX_RADIO = 5;
-export const MAX_DROPDOWN = 40;
+import { MAX_DROPDOWN, MAX_RADIO, type CreateInformationState } from './CreateInformationState';
 
 /** By name, in character-code order. */
 const byName = (options: readonly ValueModel[]) =>
@@ -33,13 +29,7 @@ function SelectControl({ field, state, testID }: ControlProps) {
   if (values.length > MAX_DROPDOWN) {
     return (
       <FieldBoxWidget title={name} paddingTop={0} paddingBottom={0} minHeight={58}>
-        <AddressFieldWidget
-          id={id}
-          name={name}
-          required={required}
-          options={byName(values)}
-          testID={testID}
-        />
+        <AddressFieldWidget id={id} name={name} options={byName(values)} testID={testID} />
       </FieldBoxWidget>
     );
   }
@@ -92,7 +82,10 @@ function FieldControl({ field, state, testID }: ControlProps) {
     case FormFieldType.select:
       return <SelectControl field={field} state={state} testID={testID} />;
     case FormFieldType.uploader:
-      return <UploaderFieldWidget id={id} name={ATTACH_CAPTION} multiple testID={testID} />;
+      return (
+        // The add box says "Прикрепить файл" in every one; the field's name tells them apart.
+        <UploaderFieldWidget id={id} name={ATTACH_CAPTION} title={name} multiple testID={testID} />
+      );
     default:
       return null;
   }

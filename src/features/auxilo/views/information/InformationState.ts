@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { NoParams } from '@/core/classes/UseCase';
 import { ContentState } from '@/core/types/ContentState';
 import type { ReferenceList } from '@/features/auxilo/domain/entities/ReferenceList';
@@ -9,20 +10,20 @@ import type { GetReferencesUseCase } from '@/features/auxilo/domain/usecases/Get
 export class InformationState {
   private _state = ContentState.initial;
   private _references: ReferenceList | undefined = undefined;
-  /** Counts the loads, so the answer of an older one never lands. */
-  private generation = 0;
+  /** The latest load wins: the answer of an older one never lands. */
+  private readonly answers = new LatestAnswers();
 
   constructor(
     private readonly getReferencesUseCase: GetReferencesUseCase,
     private readonly logEvent: (name: string) => void,
   ) {
-    makeAutoObservable<this, 'getReferencesUseCase' | 'logEvent' | '_references' | 'generation'>(
+    makeAutoObservable<this, 'getReferencesUseCase' | 'logEvent' | '_references' | 'answers'>(
       this,
       {
         getReferencesUseCase: false,
         logEvent: false,
         _references: observableRef,
-        generation: false,
+        answers: false,
       },
       { autoBind: true },
     );
@@ -37,11 +38,11 @@ export class InformationState {
   }
 
   async load(): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.answers.take();
     this._references = undefined;
     this._state = ContentState.loadInProgress;
     const result = await this.getReferencesUseCase.call(NoParams.instance);
-    if (generation !== this.generation) return;
+    if (!ticket.current) return;
     runInAction(() =>
       result.fold(
         () => {

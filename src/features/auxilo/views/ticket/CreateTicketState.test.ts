@@ -203,6 +203,23 @@ describe('filing the ticket', () => {
     });
   });
 
+  const file = { path: '/tmp/a.pdf', name: 'a.pdf' };
+  it.each<[string, unknown, object]>([
+    ['an empty uploader is left out', [], {}],
+    ['an uploader never filled is left out', null, {}],
+    ['picked files go on to the repository, which sends them apart', [file], { scan: [file] }],
+  ])('%s, while an empty list of ticks stays', async (_, scan, sent) => {
+    const uploader = new FormField('scan', 'Скан', FormFieldType.uploader);
+    const { state, sendForm } = await loaded([uploader, choice('ticks', [])]);
+    state.addValues(0, { scan, ticks: [] });
+    await state.sendForm(SERVICE, jest.fn());
+    expect(sendForm.mock.calls[0][2]).toEqual({
+      ...sent,
+      ticks: [],
+      serviceName: 'Доступ к информационным системам',
+    });
+  });
+
   it('files once for a double tap, then closes, shows the banner and logs', async () => {
     const { state, sendForm, calls } = await loaded(form());
     const first = state.sendForm(SERVICE, () => void calls.push('close'));

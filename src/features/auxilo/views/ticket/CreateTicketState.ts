@@ -11,6 +11,7 @@ import type { Service } from '@/features/auxilo/domain/entities/Service';
 import { tr } from '@/generated/texts';
 import { PHONE_PREFIX } from '@/ui/text_field/PhonePrefixFormatter';
 
+import { withoutEmptyUploads } from '../form/uploads';
 import { cutIntoGroups, recalculatedGroups } from './ticketGroups';
 
 export interface CreateTicketStateDependencies {
@@ -130,10 +131,14 @@ export class CreateTicketState {
    */
   async sendForm(service: Service, close: CloseSelf): Promise<void> {
     if (this.sendingForm) return;
-    const form: Record<string, unknown> = Object.assign(
+    const values: Record<string, unknown> = Object.assign(
       {},
       ...this.groups.map((group) => group.values),
       { serviceName: service.name },
+    );
+    const form = withoutEmptyUploads(
+      values,
+      this.groups.flatMap((group) => group.fields),
     );
     this.sendingForm = true;
     const result = await this.deps.repository.sendForm(service.id, service.sourceSecond, form);

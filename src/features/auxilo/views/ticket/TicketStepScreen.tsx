@@ -28,15 +28,20 @@ import { STEP_PATH, type TicketRouteArgs } from './ticketRoutes';
 const LONG_NAME = 35;
 
 /**
- * A step's form, starting from what the step held when it was last left. A radio group always
- * starts on its first option, so it starts so in the form too.
+ * A step's form, starting from what the step held when it was last left. A radio's saved
+ * choice comes back only while it is one of its options; else it starts on the first.
  */
 function stepForm(group: GroupEntity | undefined, draft: Readonly<Record<string, unknown>>) {
   const form = new FormController();
-  const radios = new Set(
-    group?.fields.filter((field) => field.type === FormFieldType.radio).map((field) => field.id),
+  const radios = new Map(
+    group?.fields
+      .filter((field) => field.type === FormFieldType.radio)
+      .map((field) => [field.id, field.values.map((value) => value.id)]),
   );
-  for (const [id, value] of Object.entries(draft)) if (!radios.has(id)) form.setValue(id, value);
+  for (const [id, value] of Object.entries(draft)) {
+    const options = radios.get(id);
+    if (!options || options.includes(value as string)) form.setValue(id, value);
+  }
   return form;
 }
 

@@ -37,8 +37,8 @@ const type = (testID: string, text: string) =>
 
 type List = 'active' | 'closed' | 'agree';
 
-/** A ticket's page from one of the lists; `ownEmail` is the signed-in employee's profile. */
-async function openTicket(list: List, id: string, ownEmail = OWN_EMAIL) {
+/** The service desk's page; `ownEmail` is the signed-in employee's profile. */
+async function openServiceDesk(ownEmail = OWN_EMAIL) {
   const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
   update(() => {
     session.shell.userState.profile = makeOwnProfile({ email: ownEmail });
@@ -46,6 +46,12 @@ async function openTicket(list: List, id: string, ownEmail = OWN_EMAIL) {
   fireEvent.press(screen.getByTestId('services.cards.item.AUXILO.open'));
   await screen.findByTestId('auxilo.page');
   await settle(50);
+  return session;
+}
+
+/** A ticket's page from one of the lists; `ownEmail` is the signed-in employee's profile. */
+async function openTicket(list: List, id: string, ownEmail = OWN_EMAIL) {
+  const session = await openServiceDesk(ownEmail);
   await press(list === 'agree' ? 'auxilo.agree' : 'auxilo.my');
   if (list === 'closed') await press('auxilo.my.tab.1');
   const lines = recordRequestLines();
@@ -204,6 +210,27 @@ describe('the ticket page', () => {
     expect(await screen.findByText('Заявка IM10400 отменена')).toBeTruthy();
     expect(lists().at(-1)).toContain('category=active&page=0');
     expect(screen.queryByTestId('auxilo.tickets.item.IM10400')).toBeNull();
+  });
+
+  it('a ticket cancelled from "Активные" shows in the already loaded "Завершенные"', async () => {
+    await openServiceDesk();
+    await press('auxilo.my');
+    await press('auxilo.my.tab.1');
+    await press('auxilo.my.tab.0');
+    await press('auxilo.tickets.item.IM10400.open');
+    await screen.findByTestId('auxilo.ticket.page');
+    await settle(50);
+    await press('auxilo.ticket.cancel');
+    await press('auxilo.comment.send', 400);
+    const lines = recordRequestLines();
+    await press('auxilo.my.tab.1');
+    expect(lines).toEqual([expect.stringContaining('category=closed&page=0')]);
+    const closed = within(screen.getByTestId('auxilo.my.closed'));
+    expect(closed.getByTestId('auxilo.tickets.item.IM10400')).toBeTruthy();
+    // Shown again with nothing changed since, the tab keeps its list.
+    await press('auxilo.my.tab.0');
+    await press('auxilo.my.tab.1');
+    expect(lines).toHaveLength(1);
   });
 
   it('keeps the reason page with its text when the server refuses, and says why', async () => {

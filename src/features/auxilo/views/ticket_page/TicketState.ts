@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { Either } from '@/core/Either';
@@ -67,16 +68,16 @@ export class TicketState {
   private _loadFiles: readonly number[] = [];
   private _loading = false;
   private rebuilder: (() => unknown) | undefined = undefined;
-  /** Counts the loads, so an answer to an older one is dropped. */
-  private generation = 0;
+  /** The latest load wins: an answer to an older one is dropped. */
+  private readonly answers = new LatestAnswers();
 
   constructor(private readonly deps: TicketStateDependencies) {
-    makeAutoObservable<this, 'deps' | 'rebuilder' | 'generation' | '_ticket' | '_loadFiles'>(
+    makeAutoObservable<this, 'deps' | 'rebuilder' | 'answers' | '_ticket' | '_loadFiles'>(
       this,
       {
         deps: false,
         rebuilder: false,
-        generation: false,
+        answers: false,
         _ticket: observableRef,
         _loadFiles: observableRef,
       },
@@ -105,14 +106,14 @@ export class TicketState {
   }
 
   async load(id: string, source: string, forApproval: boolean): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.answers.take();
     this._ticket = undefined;
     this._state = ContentState.loadInProgress;
     const result = await this.deps.getTicketUseCase.call(
       new GetTicketParams(id, source, forApproval),
     );
     runInAction(() => {
-      if (generation !== this.generation) return;
+      if (!ticket.current) return;
       result.fold(
         () => {
           this._state = ContentState.loadFailur;

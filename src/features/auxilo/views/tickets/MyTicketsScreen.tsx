@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TabsAppBar } from '@/common/widgets/SimpleAppBar';
+import { TabPages, TabStrip } from '@/common/widgets/TabPager';
 import { tr } from '@/generated/texts';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { Text } from '@/ui/Text';
 
 import type { TicketsListState } from './TicketsListState';
 import { TicketsListWidget } from './TicketsListWidget';
 
 export interface MyTicketsScreenProps {
   active: TicketsListState;
-  /** Loads when its tab is first chosen. */
+  /** Loads when its tab is first chosen (the active tab loads with the page). */
   closed: TicketsListState;
 }
 
@@ -21,7 +20,8 @@ export function MyTicketsScreen({ active, closed }: MyTicketsScreenProps) {
   const [index, setIndex] = useState(0);
   const select = (next: number) => {
     setIndex(next);
-    if (next === 1) void closed.tabHandler();
+    // Each tab loads at its first showing, and again after a ticket changed under another tab.
+    void (next === 0 ? active : closed).tabHandler();
   };
   const tabs = [tr('active'), tr('completed')];
   return (
@@ -30,45 +30,30 @@ export function MyTicketsScreen({ active, closed }: MyTicketsScreenProps) {
         testID="auxilo.my.bar"
         title={tr('auxilo_my_applications')}
         tabBar={
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {tabs.map((title, i) => (
-              <Pressable
-                key={title}
-                testID={`auxilo.my.tab.${i}`}
-                accessibilityRole="tab"
-                aria-selected={i === index}
-                style={[styles.tab, i === index && styles.selected]}
-                onPress={() => select(i)}
-              >
-                <Text style={[styles.tabText, i === index && styles.selectedText]}>{title}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <TabStrip
+            tabs={tabs.map((title, i) => ({ key: title, title, testID: `auxilo.my.tab.${i}` }))}
+            index={index}
+            onTap={select}
+          />
         }
       />
-      <View style={index === 0 ? styles.fill : styles.hidden}>
-        <TicketsListWidget store={active} extended={false} testID="auxilo.my.active" />
-      </View>
-      <View style={index === 1 ? styles.fill : styles.hidden}>
-        <TicketsListWidget store={closed} extended testID="auxilo.my.closed" />
-      </View>
+      <TabPages
+        testID="auxilo.my.pager"
+        count={2}
+        index={index}
+        onSwiped={select}
+        renderPage={(i) =>
+          i === 0 ? (
+            <TicketsListWidget store={active} extended={false} testID="auxilo.my.active" />
+          ) : (
+            <TicketsListWidget store={closed} extended testID="auxilo.my.closed" />
+          )
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
-  tabs: { flexDirection: 'row', height: 40 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selected: { borderBottomColor: AppColorScheme.primary },
-  tabText: { ...AppTextTheme.subtitle2, color: AppColorScheme.grayscale50 },
-  selectedText: { color: AppColorScheme.grayscale95 },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

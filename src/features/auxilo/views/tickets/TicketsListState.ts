@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { RefreshController } from '@/common/states/RefreshController';
+import { LatestAnswers, type Ticket } from '@/core/async/LatestAnswers';
 import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/Either';
 import { ContentState } from '@/core/types/ContentState';
@@ -63,12 +64,19 @@ export class TicketsListState {
   last = false;
   private _state = ContentState.initial;
   private _tickets: readonly TicketPreview[] = [];
-  /** Counts the loads from the first page, so an answer to an older one is dropped. */
-  private generation = 0;
+  /** A load from the first page drops the answers on their way for the old list. */
+  private readonly latest = new LatestAnswers();
   private loadingMore = false;
+  /** The other tabs of the same screen, which a changed ticket may have moved to. */
+  private siblings: readonly TicketsListState[] = [];
+  /** Loaded, but a ticket changed since: it loads again when its tab is chosen. */
+  private reloadMark = false;
 
   constructor(private readonly deps: TicketsListDependencies) {
-    makeAutoObservable<this, 'deps' | 'generation' | 'loadingMore' | '_tickets'>(
+    makeAutoObservable<
+      this,
+      'deps' | 'latest' | 'loadingMore' | '_tickets' | 'siblings' | 'reloadMark'
+    >(
       this,
       {
         deps: false,
@@ -78,8 +86,10 @@ export class TicketsListState {
         category: false,
         page: false,
         last: false,
-        generation: false,
+        latest: false,
         loadingMore: false,
+        siblings: false,
+        reloadMark: false,
         _tickets: observableRef,
       },
       { autoBind: true },
@@ -92,6 +102,13 @@ export class TicketsListState {
 
   get tickets(): readonly TicketPreview[] {
     return this._tickets;
+  }
+
+  /** Tabs of one screen: a ticket changed from one of them marks the others for a reload. */
+  static together(lists: readonly TicketsListState[]): void {
+    lists.forEach((list) => {
+      list.siblings = lists.filter((other) => other !== list);
+    });
   }
 
   /** Once per store: which list it is. */
@@ -107,12 +124,14 @@ export class TicketsListState {
 
   /** The first page in place of the list, the placeholders meanwhile. */
   async buildList(): Promise<void> {
-    const generation = this.restartPaging();
+    this.loaded = true;
+    this.reloadMark = false;
+    const ticket = this.restartPaging();
     this._state = ContentState.loadInProgress;
     this.refreshController.refreshToIdle();
     const result = await this.loadPage(0);
     runInAction(() => {
-      if (generation !== this.generation) return;
+      if (!ticket.current) return;
       result.fold(
         () => {
           this._state = ContentState.loadFailur;
@@ -129,11 +148,11 @@ export class TicketsListState {
 
   /** Pull-down: the first page in place of the list, which stays on screen meanwhile. */
   async onRefresh(): Promise<void> {
-    const generation = this.restartPaging();
+    const ticket = this.restartPaging();
     this.refreshController.startRefresh();
     const result = await this.loadPage(0);
     runInAction(() => {
-      if (generation !== this.generation) return;
+      if (!ticket.current) return;
       result.fold(
         () => {
           this.refreshController.refreshFailed();
@@ -154,13 +173,13 @@ export class TicketsListState {
     if (this.last || this.loadingMore || this.refreshController.headerStatus === 'refreshing') {
       return;
     }
-    const generation = this.generation;
+    const ticket = this.latest.join();
     const next = this.page + 1;
     this.loadingMore = true;
     this.refreshController.startLoading();
     const result = await this.loadPage(next);
     runInAction(() => {
-      if (generation !== this.generation) return;
+      if (!ticket.current) return;
       this.loadingMore = false;
       result.fold(
         () => this.refreshController.loadFailed(),
@@ -173,14 +192,11 @@ export class TicketsListState {
     });
   }
 
-  /** The first showing of a list that loads only when its tab is chosen. */
+  /** Its tab is chosen: the first showing, or the first since a ticket changed, loads it. */
   async tabHandler(): Promise<void> {
-    if (this.loaded || this._state === ContentState.loadInProgress) return;
-    this._state = ContentState.loadInProgress;
+    if (this.loaded && !this.reloadMark) return;
+    if (this._state === ContentState.loadInProgress) return;
     await this.buildList();
-    runInAction(() => {
-      this.loaded = true;
-    });
   }
 
   /** The ticket page of the row at `index`. */
@@ -190,7 +206,7 @@ export class TicketsListState {
     this.deps.openTicket({
       forApproval: this.forApproval,
       id: ticket.id,
-      rebuilder: this.buildList,
+      rebuilder: this.ticketChanged,
       source: ticket.sourceSecond,
       ticketNumber: ticket.ticketNumber,
     });
@@ -247,7 +263,7 @@ export class TicketsListState {
           // The page stays with its text.
           (failure) => reportRefusal(this.deps.banners, failure, failed),
           () => {
-            void this.buildList();
+            void this.ticketChanged();
             close();
             this.deps.banners.success(done);
           },
@@ -256,11 +272,21 @@ export class TicketsListState {
     });
   }
 
+  /** A ticket of this list changed: the list loads again, the other tabs when next chosen. */
+  async ticketChanged(): Promise<void> {
+    this.siblings.forEach((list) => list.markForReload());
+    await this.buildList();
+  }
+
+  private markForReload(): void {
+    if (this.loaded) this.reloadMark = true;
+  }
+
   /** A load from the first page begins: what was on its way for the old list is dropped. */
-  private restartPaging(): number {
+  private restartPaging(): Ticket {
     this.loadingMore = false;
     this.refreshController.resetNoData();
-    return ++this.generation;
+    return this.latest.take();
   }
 
   private followPaging(last: boolean): void {

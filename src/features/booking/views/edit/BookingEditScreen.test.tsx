@@ -172,6 +172,40 @@ describe('editing a booking', () => {
     });
   });
 
+  it.each<[string, string, string | null]>([
+    ['an end re-picked before midnight is on the booking day', '23:45', '2026-03-06 23:45:00.000'],
+    ['an end re-picked after midnight lies before the start', '00:15', null],
+  ])('a booking past midnight: %s', async (_, till, sent) => {
+    const ticket = await ticketOf(MEETING);
+    const { sent: requests } = await openEdit({
+      ...ticket,
+      from: '2026-03-06T23:00:00',
+      till: '2026-03-07T00:30:00',
+    });
+    await pickTime('till', till);
+    await save();
+    const [put] = await puts(requests);
+    if (sent) {
+      expect((put.body as { book: Record<string, unknown> }).book).toMatchObject({ till: sent });
+    } else {
+      expect(put).toBeUndefined();
+      expect(screen.getByText('Время начала должно быть раньше времени конца')).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['a start', { from: 'вчера' }],
+    ['an end', { till: '' }],
+  ])('says so when %s cannot be read, and saves nothing', async (_, dates) => {
+    const ticket = await ticketOf(MEETING);
+    const { sent } = await openEdit({ ...ticket, ...dates });
+    await save();
+    expect(await puts(sent)).toEqual([]);
+    expect(
+      within(screen.getByTestId('modal.alert')).getByText('Укажите время начала и конца'),
+    ).toBeTruthy();
+  });
+
   it.each<[string, () => void]>([
     [
       'the information fails',

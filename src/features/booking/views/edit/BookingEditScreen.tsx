@@ -16,6 +16,7 @@ import type { LocationDetailsState } from '@/features/booking/views/location_det
 import {
   changedPeriodError,
   endAfterStart,
+  UNREADABLE_TIME,
 } from '@/features/booking/views/location_search/periodRules';
 import { BookinginvitedInput } from '@/features/booking/views/participants/BookinginvitedInput';
 import {
@@ -119,7 +120,11 @@ export const BookingEditScreen = observer(function BookingEditScreen({
     const saved = form.savedValue;
     const from = asDate(saved[FROM]);
     const till = asDate(saved[TILL]);
-    if (!from || !till) return;
+    // A time that cannot be read is said, never passed over.
+    if (!from || !till) {
+      alert(tr('error'), UNREADABLE_TIME);
+      return;
+    }
     // The period is checked as it is sent, each end on its own day.
     const error = changedPeriodError(from, till, new Date());
     if (error) {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { parseIsoDateTime } from '@/core/utils/dateTimeText';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingEntityInfo } from '@/features/booking/domain/entities/BookingEntityInfo';
@@ -39,18 +40,18 @@ export class BookingEditState {
   private _entityForm: readonly BookingEntityFormField[] = [];
   private _fromDate: Date | undefined = undefined;
   private _tillDate: Date | undefined = undefined;
-  /** Counts the openings: only the latest one's answers are kept. */
-  private openings = 0;
+  /** Only the latest opening's answers are kept. */
+  private readonly answers = new LatestAnswers();
 
   constructor(private readonly deps: BookingEditDependencies) {
     makeAutoObservable<
       this,
-      'deps' | 'openings' | '_bookingEntityInfo' | '_entityForm' | '_fromDate' | '_tillDate'
+      'deps' | 'answers' | '_bookingEntityInfo' | '_entityForm' | '_fromDate' | '_tillDate'
     >(
       this,
       {
         deps: false,
-        openings: false,
+        answers: false,
         _bookingEntityInfo: observableRef,
         _entityForm: observableRef,
         _fromDate: observableRef,
@@ -95,7 +96,7 @@ export class BookingEditState {
    * fields never show.
    */
   async init(ticket: BookingTicket): Promise<void> {
-    const opening = ++this.openings;
+    const opening = this.answers.take();
     this._loading = true;
     this._bookingEntityInfo = undefined;
     this._entityForm = [];
@@ -103,28 +104,28 @@ export class BookingEditState {
     this.setTillDate(localTime(ticket.till));
     try {
       if (ticket.entityId !== undefined) await this.loadEntityInfo(ticket.entityId, opening);
-      if (this._bookingEntityInfo && opening === this.openings) {
+      if (this._bookingEntityInfo && opening.current) {
         await this.loadFormProps(opening);
       }
     } finally {
       // A later opening owns the spinner now.
-      if (opening === this.openings) runInAction(() => (this._loading = false));
+      if (opening.current) runInAction(() => (this._loading = false));
     }
   }
 
-  async loadEntityInfo(entityId: string, opening = this.openings): Promise<void> {
+  async loadEntityInfo(entityId: string, opening = this.answers.join()): Promise<void> {
     const found = await outcome(() =>
       this.deps.getBookingEntityInfo.call({ entityIds: [entityId] }),
     );
     // The page opened again for another booking must not show this one's object.
-    if (opening !== this.openings) return;
+    if (!opening.current) return;
     if (found.isRight()) runInAction(() => (this._bookingEntityInfo = found.value.get(entityId)));
   }
 
-  async loadFormProps(opening = this.openings): Promise<void> {
+  async loadFormProps(opening = this.answers.join()): Promise<void> {
     const typeId = this._bookingEntityInfo?.type ?? '';
     const found = await outcome(() => this.deps.getBookingFormProps.call({ id: typeId }));
-    if (opening !== this.openings) return;
+    if (!opening.current) return;
     if (found.isRight()) runInAction(() => (this._entityForm = found.value.form.get(typeId) ?? []));
   }
 

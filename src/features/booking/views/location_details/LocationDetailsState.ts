@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingParticipant } from '@/features/booking/domain/entities/BookingParticipant';
 import type { PerformBookingParams } from '@/features/booking/domain/params/PerformBookingParams';
@@ -36,13 +37,13 @@ export class LocationDetailsState {
   private _loading = false;
   private _entityForm: readonly BookingEntityFormField[] = [];
   private _participants: readonly BookingParticipant[] = [];
-  /** Counts the searches: only the answer to the latest one is shown. */
-  private searches = 0;
+  /** Only the answer to the latest search is shown. */
+  private readonly answers = new LatestAnswers();
 
   constructor(private readonly deps: LocationDetailsDependencies) {
-    makeAutoObservable<this, 'deps' | 'searches' | '_entityForm' | '_participants'>(
+    makeAutoObservable<this, 'deps' | 'answers' | '_entityForm' | '_participants'>(
       this,
-      { deps: false, searches: false, _entityForm: observableRef, _participants: observableRef },
+      { deps: false, answers: false, _entityForm: observableRef, _participants: observableRef },
       { autoBind: true },
     );
   }
@@ -85,11 +86,10 @@ export class LocationDetailsState {
 
   /** An empty text empties the list without asking. */
   async searchParticipant(query: string): Promise<void> {
-    this.searches += 1;
-    const search = this.searches;
+    const search = this.answers.take();
     const found = await outcome(() => this.deps.searchParticipant.call(new GetSearchParams(query)));
     // An older search answering late must not replace the list of a newer one.
-    if (search !== this.searches) return;
+    if (!search.current) return;
     runInAction(() => {
       this._participants = found.isRight() ? found.value : [];
     });

@@ -244,6 +244,22 @@ describe('the search form', () => {
     });
   });
 
+  it.each<[string, string, string | null]>([
+    ['an end picked later that evening stays on the day shown', '23:50', '2026-03-05 23:50:00.000'],
+    ['the last minute of the day', '23:59', '2026-03-05 23:59:00.000'],
+    ['an end picked past midnight lies before the start', '00:30', null],
+  ])('opened at 23:30, %s', async (_, till, sent) => {
+    const { router } = await openForm({ now: '2026-03-05T23:30:00', minPeriod: '15' });
+    await pickTime('till', till);
+    expect([shown('date'), shown('till')]).toEqual(['05.03.2026', till]);
+    await pressContinue();
+    if (sent) {
+      expect(handedOn(router)?.bookingParams.till).toBe(sent);
+    } else {
+      expect(alertText()?.getByText('Время начала должно быть раньше времени конца')).toBeTruthy();
+    }
+  });
+
   it('shows the load error without a footer when the form description fails', async () => {
     setFault(`${BASE}/entity/form-properties/1`, { kind: 'status', status: 500 });
     await openForm();

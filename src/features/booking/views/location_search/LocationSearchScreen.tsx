@@ -41,7 +41,7 @@ import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
 import { FROM_FIELD, TILL_FIELD, type LocationSearchState } from './LocationSearchState';
-import { endAfterStart, periodError } from './periodRules';
+import { endAfterStart, periodError, UNREADABLE_TIME } from './periodRules';
 
 export interface LocationSearchScreenProps {
   args: LocationSearchArgs;
@@ -210,7 +210,11 @@ export const LocationSearchScreen = observer(function LocationSearchScreen({
     const saved = form.savedValue;
     const from = asDate(saved[FROM_FIELD]);
     const till = asDate(saved[TILL_FIELD]);
-    if (!from || !till) return;
+    // A time that cannot be read is said, never passed over.
+    if (!from || !till) {
+      alert(UNREADABLE_TIME);
+      return;
+    }
     // The period is checked as it is sent.
     const error = periodError(from, till, args.bookingConfig.bookingMinPeriod, new Date());
     if (error) {

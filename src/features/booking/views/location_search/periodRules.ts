@@ -1,6 +1,9 @@
 import { decimalInteger } from '@/features/booking/domain/decimalInteger';
 import { tr } from '@/generated/texts';
 
+/** Said instead of the checks when a start or an end cannot be read: never a silent button. */
+export const UNREADABLE_TIME = 'Укажите время начала и конца';
+
 /** The shortest booking in minutes: the type's own, or 60 when it names none. */
 export function minimumMinutes(bookingMinPeriod: string | undefined): number {
   return decimalInteger(bookingMinPeriod ?? '') ?? 60;

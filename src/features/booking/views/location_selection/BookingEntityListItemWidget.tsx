@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openableLink } from '@/common/helpers/links';
 import { BANNERS } from '@/common/keys';
 import { useService } from '@/common/useService';
 import type { BookingEntityPropertyField } from '@/features/booking/domain/entities/BookingEntityData';
@@ -28,15 +29,6 @@ export interface BookingEntityListItemWidgetProps {
 
 const LINK_FAILED = 'Не удалось открыть ссылку';
 
-const isAddress = (value: unknown): value is string => {
-  if (typeof value !== 'string') return false;
-  try {
-    return new URL(value).protocol !== '';
-  } catch {
-    return false;
-  }
-};
-
 function LinkLine({
   line,
   testID,
@@ -47,9 +39,9 @@ function LinkLine({
   const launcher = useService(LAUNCHER);
   const banners = useService(BANNERS);
   const open = async () => {
-    const address = line.link;
+    const address = typeof line.link === 'string' ? openableLink(line.link) : undefined;
     const opened =
-      isAddress(address) &&
+      address !== undefined &&
       (await launcher.canOpen(address).catch(() => false)) &&
       (await launcher.open(address).then(
         () => true,

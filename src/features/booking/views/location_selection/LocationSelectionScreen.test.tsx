@@ -6,6 +6,7 @@ import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
 import { answerOnce, recordSentRequests, setFault } from '@/test/backend';
 import { openBookingPage, stackPaths } from '@/test/bookingPages';
 import { useFakeClock } from '@/test/clock';
+import { HOSTILE_LINKS } from '@/test/links';
 import { settle } from '@/test/shell';
 import { EMPTY_OFFICE_ID, pinOf } from '@dev/backend/fixtures/booking';
 
@@ -146,6 +147,7 @@ describe('the search results', () => {
     ['an address the phone opens', true, 'https://maps.velmora.ru/lesnaya/kedr', false],
     ['an address no app opens', false, 'https://maps.velmora.ru/lesnaya/kedr', true],
     ['no address at all', true, 'схема у охраны', true],
+    ...HOSTILE_LINKS.map((link): [string, boolean, string, boolean] => [link, true, link, true]),
   ])('a link property with %s', async (_case, canOpen, value, fails) => {
     answerOnce(
       `${BASE}/entity/search`,

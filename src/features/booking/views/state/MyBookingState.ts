@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { CloseSelf } from '@/common/overlay/closeSelf';
+import { LatestAnswers, type Ticket } from '@/core/async/LatestAnswers';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import { NoParams } from '@/core/classes/UseCase';
@@ -59,15 +60,15 @@ export class MyBookingState {
   private _bookingTypes: readonly BookingType[] = [];
   private _entityInfo: ReadonlyMap<string, BookingEntityInfo> = new Map();
   private _loadingBookingTypes = false;
-  /** Counts the list loads: only the latest one's answers are kept. */
-  private loads = 0;
+  /** Only the latest list load's answers are kept. */
+  private readonly answers = new LatestAnswers();
 
   constructor(private readonly deps: MyBookingDependencies) {
-    makeAutoObservable<this, 'deps' | 'loads' | '_tickets' | '_bookingTypes' | '_entityInfo'>(
+    makeAutoObservable<this, 'deps' | 'answers' | '_tickets' | '_bookingTypes' | '_entityInfo'>(
       this,
       {
         deps: false,
-        loads: false,
+        answers: false,
         _tickets: observableRef,
         _bookingTypes: observableRef,
         _entityInfo: observableRef,
@@ -107,11 +108,11 @@ export class MyBookingState {
 
   /** The bookings, then what is known of their objects. */
   async buildList(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.answers.take();
     this._contentState = ContentState.loadInProgress;
     const answer = await settled(() => this.deps.getBookingTickets.call(NoParams.instance));
     // A pull-down and the reload after a cancel can overlap: the older answer is dropped.
-    if (load !== this.loads) return;
+    if (!load.current) return;
     const tickets = answer.fold(
       () => undefined,
       (list) => list,
@@ -123,17 +124,17 @@ export class MyBookingState {
     runInAction(() => (this._tickets = [...tickets]));
     if (tickets.length > 0) await this._loadEntityInfo(load);
     runInAction(() => {
-      if (load !== this.loads) return;
+      if (!load.current) return;
       if (this._contentState !== ContentState.loadFailur) {
         this._contentState = ContentState.loadSuccess;
       }
     });
   }
 
-  private async _loadEntityInfo(load: number): Promise<void> {
+  private async _loadEntityInfo(load: Ticket): Promise<void> {
     const ids = [...new Set(this._tickets.flatMap((ticket) => ticket.entityId ?? []))];
     const answer = await settled(() => this.deps.getBookingEntityInfo.call({ entityIds: ids }));
-    if (load !== this.loads) return;
+    if (!load.current) return;
     runInAction(() =>
       answer.fold(
         () => void (this._contentState = ContentState.loadFailur),

@@ -4,6 +4,7 @@ import { USER_SERVICE } from '@/common/keys';
 import type { BookingEntityInfo } from '@/features/booking/domain/entities/BookingEntityInfo';
 import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
 import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
+import { HOSTILE_LINKS } from '@/test/links';
 import { bookingLayers } from '@/test/booking';
 import { openBookingPage } from '@/test/bookingPages';
 import { useFakeClock } from '@/test/clock';
@@ -41,9 +42,19 @@ async function openCard(
     confirmBook = true,
     canOpenLinks = true,
     objectKnown = true,
+    link = undefined as string | undefined,
   } = {},
 ) {
-  const { ticket, info } = await bookingOf(eventId);
+  const { ticket, info: known } = await bookingOf(eventId);
+  const info =
+    link === undefined
+      ? known
+      : {
+          ...known,
+          propertiesForDetailBook: known.propertiesForDetailBook.map((property) =>
+            property.type === 'link' ? { ...property, data: link } : property,
+          ),
+        };
   const opened = await openBookingPage('/booking', undefined, {
     launcher: createMemoryLauncher({ canOpen: canOpenLinks }),
   });
@@ -180,5 +191,13 @@ describe('the booking card', () => {
     await settle(50);
     expect(launcher.opened).toEqual(opened);
     expect(screen.queryByText('Не удалось открыть ссылку') !== null).toBe(!canOpenLinks);
+  });
+
+  it.each(HOSTILE_LINKS)('opens no link property %p, and says so', async (link) => {
+    const { launcher } = await openCard(undefined, { link });
+    fireEvent.press(card().getByText('по ссылке'));
+    await settle(50);
+    expect(launcher.opened).toEqual([]);
+    expect(screen.getByText('Не удалось открыть ссылку')).toBeTruthy();
   });
 });

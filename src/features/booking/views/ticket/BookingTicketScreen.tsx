@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
+import { openableLink } from '@/common/helpers/links';
 import { useModalContext } from '@/common/helpers/modal/useModalContext';
 import { BANNERS, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
@@ -63,12 +64,7 @@ function PropertyLine({
   const launcher = useService(LAUNCHER);
   const banners = useService(BANNERS);
   const open = async () => {
-    let address: string | undefined;
-    try {
-      address = new URL(property.data ?? '').href;
-    } catch {
-      address = undefined;
-    }
+    const address = openableLink(property.data ?? '');
     const opened =
       address !== undefined &&
       (await launcher.canOpen(address).catch(() => false)) &&

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { ContentState } from '@/core/types/ContentState';
 import type { Section } from '@/features/info/domain/entities/Section';
 import {
@@ -20,7 +21,7 @@ export class InfoSectionState {
   private _contentState = ContentState.initial;
   private _currentSection: Section | undefined = undefined;
   private _requestedId: string | undefined = undefined;
-  private latest = 0;
+  private readonly answers = new LatestAnswers();
 
   constructor(private readonly deps: InfoSectionStateDependencies) {
     makeObservable<InfoSectionState, '_contentState' | '_currentSection' | '_requestedId'>(this, {
@@ -52,11 +53,11 @@ export class InfoSectionState {
    * before (its sheet long closed) must not take the place of the one asked for now.
    */
   async getInfoSection(id: string): Promise<void> {
-    const request = ++this.latest;
+    const request = this.answers.take();
     this._requestedId = id;
     this._contentState = ContentState.loadInProgress;
     const result = await this.deps.getInfoSection.call(new GetInfoSectionParams(id));
-    if (request !== this.latest) return;
+    if (!request.current) return;
     runInAction(() =>
       result.fold(
         () => {

@@ -21,6 +21,8 @@ function notificationsAmong(values: readonly unknown[]): NotificationModel[] {
  */
 export class NotificationCenterLocalProvider implements INotificationCenterLocalProvider {
   private queue: Promise<unknown> = Promise.resolve();
+  /** The queued mark step that later marks join, until another change is queued after it. */
+  private marking: { hashes: Set<string>; run: Promise<void> } | undefined;
 
   constructor(private readonly box: Box<unknown>) {}
 
@@ -38,23 +40,37 @@ export class NotificationCenterLocalProvider implements INotificationCenterLocal
     });
   }
 
+  /**
+   * Marks read every record of the hash. Marks asked for one after another, with no other
+   * change between them, go together: one pass over the box and one write of each record that
+   * changes, however many rows are marked.
+   */
   setReaded(hash: string): Promise<void> {
-    return this.serial(async () => {
-      for (const [key, record] of this.records(hash)) {
-        if (record.isReaded) continue;
-        await this.box.put(
-          key,
-          new NotificationModel(
-            record.title,
-            record.body,
-            record.receivedAt,
-            true,
-            record.data,
-            record.hash,
-          ),
-        );
-      }
-    });
+    if (!this.marking) {
+      const hashes = new Set<string>();
+      const run = this.serial(async () => {
+        if (this.marking?.hashes === hashes) this.marking = undefined;
+        for (const key of this.box.keys()) {
+          const record = this.box.get(key);
+          if (!(record instanceof NotificationModel) || record.isReaded) continue;
+          if (!hashes.has(record.hash)) continue;
+          await this.box.put(
+            key,
+            new NotificationModel(
+              record.title,
+              record.body,
+              record.receivedAt,
+              true,
+              record.data,
+              record.hash,
+            ),
+          );
+        }
+      });
+      this.marking = { hashes, run };
+    }
+    this.marking.hashes.add(hash);
+    return this.marking.run;
   }
 
   clearNotifications(): Promise<void> {
@@ -71,6 +87,7 @@ export class NotificationCenterLocalProvider implements INotificationCenterLocal
 
   /** Runs after every step asked for earlier, whether that one failed or not. */
   private serial<T>(step: () => Promise<T>): Promise<T> {
+    this.marking = undefined;
     const run = this.queue.then(step, step);
     this.queue = run.catch(() => undefined);
     return run;

@@ -7,6 +7,7 @@ import {
   type IObservableArray,
 } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { NoParams } from '@/core/classes/UseCase';
 import { left, type Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
@@ -59,7 +60,7 @@ export class GratitudeState {
   /** Sending has a store of its own; kept for the screens that read it here. */
   sendingForm = false;
   // Only the latest load may fill the list: two loads in a row must not append twice.
-  private loadNumber = 0;
+  private readonly answers = new LatestAnswers();
   private readonly showError: (message: string) => void;
 
   constructor(
@@ -99,13 +100,13 @@ export class GratitudeState {
   }
 
   async loadGratitudes(personId: string): Promise<void> {
-    const number = ++this.loadNumber;
+    const ticket = this.answers.take();
     runInAction(() => {
       this.currentProfileGratitudes.clear();
       this.contentState = ContentState.loadInProgress;
     });
     const answer = await settled(() => this.getList.call(new GetGratitudesListParams(personId)));
-    if (number !== this.loadNumber) return;
+    if (!ticket.current) return;
     runInAction(() =>
       answer.fold(
         (failure) => {

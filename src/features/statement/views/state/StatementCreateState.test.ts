@@ -2,6 +2,7 @@ import { newStatementCreateState } from '@/features/statement/statementStores';
 import type { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { ContentState } from '@/core/types/ContentState';
 import { FormFieldType, LogicOperator } from '@/features/statement/domain/entities/FormEntity';
+import type { Statement } from '@/features/statement/domain/entities/Statement';
 import { createMemoryFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { recordRequestLines, recordSentRequests, setFault, type Fault } from '@/test/backend';
 import { pickedFile, statementsSession, valueOf } from '@/test/statements';
@@ -43,6 +44,17 @@ async function createState() {
   const edit = async (id: string) => state.setEditForm(valueOf(await repository.getStatement(id)));
   return { state, alerts, modals, closePage, closePrintPage, fileOpener, edit };
 }
+
+/** A saved statement of kind rt-104 holding just `customFields`. */
+const savedWith = (customFields: Statement['customFields']): Statement => ({
+  id: 'st-1302',
+  requestTypeId: 'rt-104',
+  initiatorFullName: '',
+  comments: [],
+  actions: [],
+  approvalHistory: [],
+  customFields,
+});
 
 const shownNames = (state: StatementCreateState) => state.formFields.map((field) => field.name);
 /** Presses the alert's one button, which gets the alert's own close. */
@@ -109,6 +121,7 @@ describe('a saved statement edited again', () => {
             subdivision: null,
             equipment: true,
             equipment_list: 'laptop;headset',
+            agreement_blank: 'blank-remote-work',
             agreement: null,
           },
         },
@@ -138,14 +151,8 @@ describe('a saved statement edited again', () => {
 
   it('sends a file by its id and the stored picker choice by its id', async () => {
     const { state } = await createState();
-    state.setEditForm({
-      id: 'st-1302',
-      requestTypeId: 'rt-104',
-      initiatorFullName: '',
-      comments: [],
-      actions: [],
-      approvalHistory: [],
-      customFields: [
+    state.setEditForm(
+      savedWith([
         { name: 'scan', type: undefined, entries: [], view: [], value: 1 },
         {
           name: 'agreement',
@@ -155,8 +162,8 @@ describe('a saved statement edited again', () => {
           value: { id: '7', file_name: 'scan.pdf' },
         },
         { name: 'copies', entries: [], view: [], type: FormFieldType.inputInt, value: 5 },
-      ],
-    });
+      ]),
+    );
     const sent = recordSentRequests();
     await state.printForm(jest.fn());
     const [print] = await sent();
@@ -165,6 +172,39 @@ describe('a saved statement edited again', () => {
       agreement: '7',
       copies: '5',
     });
+  });
+});
+
+describe('every shown field is saved, sent and printed', () => {
+  const download = {
+    name: 'blank',
+    entries: [],
+    view: [],
+    type: FormFieldType.uploader,
+    defaultValue: 'blank',
+    value: { id: 'b-1', file_name: 'Бланк.pdf' },
+  };
+  const proto = {
+    name: '__proto__',
+    entries: [],
+    view: [],
+    type: FormFieldType.input,
+    value: 'Да',
+  };
+  const copies = { name: 'copies', entries: [], view: [], type: FormFieldType.inputInt, value: 2 };
+
+  it.each([
+    ['a download field, by its file id', download, '{"blank":"b-1","copies":"2"}'],
+    ['a field named "__proto__"', proto, '{"__proto__":"Да","copies":"2"}'],
+  ])('%s', async (_, field, fields) => {
+    const { state } = await createState();
+    state.setEditForm(savedWith([field, copies]));
+    const sent = recordSentRequests();
+    await state.sendForm({ isDraft: true, closePage: jest.fn() });
+    await state.sendForm({ closePage: jest.fn() });
+    await state.printForm(jest.fn());
+    const bodies = (await sent()).map((request) => (request.body as { fields: object }).fields);
+    expect(bodies).toEqual([JSON.parse(fields), JSON.parse(fields), JSON.parse(fields)]);
   });
 });
 

@@ -4,6 +4,8 @@ import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
+import { LatestAnswers } from '@/core/async/LatestAnswers';
+import { OneAtATime } from '@/core/async/OneAtATime';
 import { StatementFailure, type Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
 import type { FormEntity, FormFieldEntity } from '@/features/statement/domain/entities/FormEntity';
@@ -51,7 +53,8 @@ function wireValue(value: unknown): unknown {
 
 /** The starting values of a saved statement's fields, by name; fields without one are left out. */
 function storedValues(fields: readonly FormFieldEntity[]): Record<string, unknown> {
-  const values: Record<string, unknown> = {};
+  // No prototype: a field named "__proto__" is a field like any other.
+  const values: Record<string, unknown> = Object.create(null);
   for (const field of fields) {
     const value = formValueOf(field);
     if (field.name !== undefined && value !== undefined) values[field.name] = value;
@@ -70,6 +73,9 @@ export class StatementCreateState {
   private _formFields: readonly FormFieldEntity[] = [];
   private _formValues: ReadonlyMap<string, unknown> = new Map();
   private _loading = false;
+  /** The draft asked for last: a form left before its draft arrived keeps none of it. */
+  private readonly openings = new LatestAnswers();
+  private readonly actions = new OneAtATime();
 
   readonly commentController = new TextEditingController();
   /** Stored files to delete at the next save or send: field name to file id. */
@@ -79,7 +85,7 @@ export class StatementCreateState {
   /** The create screen's form while it is on screen. */
   formKey: FormController | undefined = undefined;
   // Which opening of the create screen is on screen (0: none), so an answer knows its own.
-  private openings = 0;
+  private screenOpenings = 0;
   private shownOpening = 0;
 
   constructor(
@@ -135,11 +141,13 @@ export class StatementCreateState {
   }
 
   async createStatementForm(typeId: string): Promise<void> {
-    this.shownOpening = ++this.openings;
+    this.shownOpening = ++this.screenOpenings;
     this.forgetFiles();
     this._state = ContentState.loadInProgress;
+    const ticket = this.openings.take();
     const result = await this.createStatementFormUseCase.call(typeId);
     runInAction(() => {
+      if (!ticket.current) return;
       if (result.isLeft()) {
         this._state = ContentState.loadFailur;
         return;
@@ -151,7 +159,8 @@ export class StatementCreateState {
   }
 
   setEditForm(statement: Statement): void {
-    this.shownOpening = ++this.openings;
+    this.shownOpening = ++this.screenOpenings;
+    this.openings.reset();
     this.forgetFiles();
     this._formValues = new Map();
     this._state = ContentState.loadInProgress;
@@ -199,34 +208,29 @@ export class StatementCreateState {
   }): Promise<void> {
     const asking = this.shownOpening;
     const here = () => asking !== 0 && this.shownOpening === asking;
-    this._loading = true;
-    try {
-      await this.syncFiles();
-    } catch {
-      runInAction(() => {
-        this._loading = false;
+    await this.busy(async () => {
+      try {
+        await this.syncFiles();
+      } catch {
+        return;
+      }
+      const result = await this.sendStatementFormUseCase.call({
+        statementId: this.statementId,
+        fields: this.getFormTransformedValues(),
+        isDraft,
+        comment: this.commentController.text,
       });
-      return;
-    }
-    const result = await this.sendStatementFormUseCase.call({
-      statementId: this.statementId,
-      fields: this.getFormTransformedValues(),
-      isDraft,
-      comment: this.commentController.text,
-    });
-    if (result.isLeft()) {
-      // The comment stays for the next try: the statement did not take it.
-      const text = failureText(result.value, 'statement_create_error');
-      if (here()) this.alert('error_occurred', text, 'clear');
-      else this.deps.banners.error(text, { title: tr('error_occurred') });
-    } else {
-      const title = isDraft ? 'statement_saved' : 'application_accepted';
-      if (here()) this.alert(title, tr('statement_success'), 'clear', () => void closePage());
-      else this.deps.banners.success(tr('statement_success'), { title: tr(title) });
-      this.commentController.clear();
-    }
-    runInAction(() => {
-      this._loading = false;
+      if (result.isLeft()) {
+        // The comment stays for the next try: the statement did not take it.
+        const text = failureText(result.value, 'statement_create_error');
+        if (here()) this.alert('error_occurred', text, 'clear');
+        else this.deps.banners.error(text, { title: tr('error_occurred') });
+      } else {
+        const title = isDraft ? 'statement_saved' : 'application_accepted';
+        if (here()) this.alert(title, tr('statement_success'), 'clear', () => void closePage());
+        else this.deps.banners.success(tr('statement_success'), { title: tr(title) });
+        this.commentController.clear();
+      }
     });
   }
 
@@ -235,43 +239,39 @@ export class StatementCreateState {
    * failure's alert closes the print page by `closePrintPage`, its own close.
    */
   async printForm(closePrintPage: CloseSelf): Promise<void> {
-    this._loading = true;
-    const result = await this.printStatementFormUseCase.call({
-      statementId: this.statementId,
-      fields: this.getFormTransformedValues(),
-      isDraft: false,
-      comment: '',
-    });
-    if (result.isLeft()) {
-      this.alert(
-        'error_occurred',
-        failureText(result.value, 'statement_create_error'),
-        'cancel',
-        () => void closePrintPage(),
-      );
-    } else {
-      void this.deps.fileOpener.open(result.value).catch(() => undefined);
-    }
-    runInAction(() => {
-      this._loading = false;
+    await this.busy(async () => {
+      const result = await this.printStatementFormUseCase.call({
+        statementId: this.statementId,
+        fields: this.getFormTransformedValues(),
+        isDraft: false,
+        comment: '',
+      });
+      if (result.isLeft()) {
+        this.alert(
+          'error_occurred',
+          failureText(result.value, 'statement_create_error'),
+          'cancel',
+          () => void closePrintPage(),
+        );
+      } else {
+        void this.deps.fileOpener.open(result.value).catch(() => undefined);
+      }
     });
   }
 
   /** Downloads a stored file of this statement and opens it. */
   async loadFile(fileId: string): Promise<void> {
-    this._loading = true;
-    const result = await this.getStatementFileUseCase.call({
-      statementId: this.statementId,
-      id: fileId,
-    });
-    if (result.isLeft()) {
-      // Only the alert closes: the create screen below holds the user's unsaved values.
-      this.alert('error_occurred', failureText(result.value, 'file_load_error'), 'cancel');
-    } else {
-      void this.deps.fileOpener.open(result.value).catch(() => undefined);
-    }
-    runInAction(() => {
-      this._loading = false;
+    await this.busy(async () => {
+      const result = await this.getStatementFileUseCase.call({
+        statementId: this.statementId,
+        id: fileId,
+      });
+      if (result.isLeft()) {
+        // Only the alert closes: the create screen below holds the user's unsaved values.
+        this.alert('error_occurred', failureText(result.value, 'file_load_error'), 'cancel');
+      } else {
+        void this.deps.fileOpener.open(result.value).catch(() => undefined);
+      }
     });
   }
 
@@ -290,6 +290,22 @@ export class StatementCreateState {
     this.forgetFiles();
     this.commentController.clear();
     this.formKey = undefined;
+  }
+
+  /** One save, send, print or download at a time, with the loading cover while it runs. */
+  private async busy(operation: () => Promise<void>): Promise<void> {
+    await this.actions.run(async () => {
+      runInAction(() => {
+        this._loading = true;
+      });
+      try {
+        await operation();
+      } finally {
+        runInAction(() => {
+          this._loading = false;
+        });
+      }
+    });
   }
 
   private get statementId(): string {
@@ -352,14 +368,11 @@ export class StatementCreateState {
     this._formValues = new Map(this._formValues).set(fieldName, value);
   }
 
-  /** The shown fields' values in their wire form: what is saved, sent or printed. */
+  /** Every shown field's value in its wire form: what is saved, sent or printed. */
   private getFormTransformedValues(): StatementFields {
-    const fields: Record<string, unknown> = {};
-    for (const field of this._formFields) {
-      // A download field shows the server's own file: it is no value of the statement's.
-      if (field.name === undefined || field.defaultValue !== undefined) continue;
-      fields[field.name] = wireValue(this._formValues.get(field.name));
-    }
+    // No prototype: a field named "__proto__" is a field like any other.
+    const fields: Record<string, unknown> = Object.create(null);
+    for (const [name, value] of this._formValues) fields[name] = wireValue(value);
     return fields;
   }
 

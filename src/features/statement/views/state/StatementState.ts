@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { CloseSelf } from '@/common/overlay/closeSelf';
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import type { Banners } from '@/common/helpers/PhoneHelper';
@@ -101,8 +102,8 @@ export class StatementState {
   private _loading = false;
   private closePage: CloseSelf = () => false;
   private rebuild: (() => void) | undefined = undefined;
-  /** Counts the loads: only the latest one's answer is shown. */
-  private loadSeq = 0;
+  /** Only the latest load's answer is shown. */
+  private readonly answers = new LatestAnswers();
 
   constructor(
     private readonly getStatementUseCase: GetStatementUseCase,
@@ -133,12 +134,12 @@ export class StatementState {
   }
 
   async loadStatement({ statementId }: { statementId: string }): Promise<void> {
-    const seq = ++this.loadSeq;
+    const ticket = this.answers.take();
     this._statement = undefined;
     this._state = ContentState.loadInProgress;
     const result = await this.getStatementUseCase.call({ statementId });
     // A detail closed and opened again for another statement must not show the first one.
-    if (seq !== this.loadSeq) return;
+    if (!ticket.current) return;
     runInAction(() => {
       if (result.isLeft()) {
         this._state = ContentState.loadFailur;

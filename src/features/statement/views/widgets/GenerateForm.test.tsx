@@ -178,4 +178,24 @@ describe('a change of the form', () => {
     expect(onFormChange).toHaveBeenCalledTimes(2);
     expect(onFormChange).toHaveBeenLastCalledWith({ city: 'Казань', urgent: true });
   });
+
+  it.each([
+    ['starts empty and takes what is typed', '{}', ''],
+    ['starts from its saved value', '{"__proto__":"Было"}', 'Было'],
+  ])('a field named "__proto__" %s', async (_, saved, shown) => {
+    // Parsed: an object literal would take "__proto__" as its prototype.
+    const values = JSON.parse(saved) as Record<string, unknown>;
+    const { form, onFormChange } = await renderForm(
+      [field('__proto__', FormFieldType.input), field('city', FormFieldType.input)],
+      values,
+    );
+    const input = () => screen.getByTestId('statement.form.__proto__.field.input');
+    expect(input().props.value).toBe(shown);
+    await act(() => fireEvent.changeText(input(), 'Стало'));
+    expect(Object.entries(onFormChange.mock.lastCall?.[0] ?? {})).toEqual([
+      ['__proto__', 'Стало'],
+      ['city', ''],
+    ]);
+    expect(Object.getPrototypeOf(form.value)).toBeNull();
+  });
 });

@@ -279,7 +279,8 @@ export const GenerateForm = observer(function GenerateForm({
       reaction(
         () => snapshotOf(formKey),
         (next, previous) => {
-          if (someValueChanged(next, previous)) store.onFormChange({ ...formKey.save() });
+          // Handed over as saved, not spread: a spread copy loses a field named "__proto__".
+          if (someValueChanged(next, previous)) store.onFormChange(formKey.save());
         },
       ),
     [formKey, store],

@@ -23,9 +23,14 @@ describe('what the detail writes for a field', () => {
     ['a chosen entry by its name', field(FormFieldType.select, '3', { entries }), 'Третий'],
     ['an entry none has, as it came', field(FormFieldType.select, '9', { entries }), '9'],
     [
-      'a list as the server sends it',
+      'a list by its names',
       field(FormFieldType.selectMultiple, '1;3', { entries }),
-      '1;3',
+      'Первый, Третий',
+    ],
+    [
+      'a list with an entry none has and an empty piece',
+      field(FormFieldType.selectMultiple, '3;;9', { entries }),
+      'Третий, 9',
     ],
     ['a date', field(FormFieldType.date, '2024-03-01T00:00:00'), '01.03.2024'],
     ['a date that is no date, as it came', field(FormFieldType.date, 'завтра'), 'завтра'],

@@ -23,6 +23,10 @@ function dayText(piece: string): string {
   return date ? DateHelper.format(date, { pattern: 'dd.MM.yyyy' }) : piece;
 }
 
+/** The name of the entry `id`; an id none of the entries has shows as it came. */
+const entryName = (field: FormFieldEntity, id: string): string =>
+  field.entries.find((entry) => entry.id === id)?.name ?? id;
+
 /** What the detail page writes for a field, or none when it shows no text for it. */
 export function detailText(field: FormFieldEntity): string | undefined {
   const { value } = field;
@@ -36,11 +40,18 @@ export function detailText(field: FormFieldEntity): string | undefined {
     }
     case FormFieldType.select: {
       const text = plainText(value);
-      if (text === undefined) return undefined;
-      // An id none of the entries has shows as it came.
-      return field.entries.find((entry) => entry.id === text)?.name ?? text;
+      return text === undefined ? undefined : entryName(field, text);
     }
-    case FormFieldType.selectMultiple:
+    case FormFieldType.selectMultiple: {
+      // The server joins the chosen ids with ";"; the reader wants the entries' names.
+      const text = plainText(value);
+      if (text === undefined) return undefined;
+      return text
+        .split(';')
+        .filter((id) => id !== '')
+        .map((id) => entryName(field, id))
+        .join(', ');
+    }
     case FormFieldType.input:
     case FormFieldType.textarea:
     case FormFieldType.text:

@@ -20,7 +20,7 @@ export const HistoryItemMapper = {
       return {
         ...head,
         type,
-        value: (Array.isArray(value) ? value : []).map(TenderDocumentMapper.toEntity),
+        value: TenderDocumentMapper.toEntities(Array.isArray(value) ? value : []),
       };
     }
     return { ...head, type, value: typeof value === 'string' ? value : '' };

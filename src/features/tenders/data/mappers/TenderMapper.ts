@@ -27,7 +27,7 @@ export const TenderMapper = {
       expertCkt: model.expertCkt && TenderPersonMapper.toEntity(model.expertCkt),
       organizer: model.organizer && OrganizationPreviewMapper.toEntity(model.organizer),
       customers: (model.customers ?? []).map(OrganizationPreviewMapper.toEntity),
-      documents: (model.documents ?? []).map(TenderDocumentMapper.toEntity),
+      documents: TenderDocumentMapper.toEntities(model.documents ?? []),
       historyAndCommentCount: model.historyAndCommentCount ?? 0,
       confidentCommentCount: model.confidentCommentCount ?? 0,
       startDate: tenderDateTime(model.startDate),

@@ -6,6 +6,7 @@ import type { OrganizationPreviewModel } from '@/features/tenders/data/models/Or
 import type { ReferredObjectModel } from '@/features/tenders/data/models/TenderModel';
 import type { TenderDocumentModel } from '@/features/tenders/data/models/TenderDocumentModel';
 import type { TenderPersonModel } from '@/features/tenders/data/models/TenderPersonModel';
+import { documentAddress } from '@/features/tenders/utils/documentAddress';
 
 import { tenderDateTime } from './tenderDateTime';
 
@@ -24,13 +25,21 @@ export const TenderPersonMapper = {
 };
 
 export const TenderDocumentMapper = {
-  toEntity(model: TenderDocumentModel): TenderDocument {
+  /** A document, or none when its reference makes no address: that row is left out. */
+  toEntity(model: TenderDocumentModel): TenderDocument | undefined {
+    const document = { isSourceRef: model.isSourceRef ?? false, ref: model.ref ?? '' };
+    const address = documentAddress(document, '');
+    if (address === undefined) return undefined;
     return {
       fileName: model.fileName ?? '',
-      isSourceRef: model.isSourceRef ?? false,
       pubDate: tenderDateTime(model.pubDate),
-      ref: model.ref ?? '',
+      ...document,
+      address,
     };
+  },
+
+  toEntities(models: readonly TenderDocumentModel[]): TenderDocument[] {
+    return models.flatMap((model) => TenderDocumentMapper.toEntity(model) ?? []);
   },
 };
 

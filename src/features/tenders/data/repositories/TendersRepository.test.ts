@@ -333,6 +333,7 @@ describe('reading the answers', () => {
       isSourceRef: true,
       pubDate: { date: new Date(2026, 1, 20, 17, 5), isUtc: false },
       ref: 'http://backend.test/api/v1/pelto/documents?ref=TND-2026-0142-04',
+      address: 'http://backend.test/api/v1/pelto/documents?ref=TND-2026-0142-04',
     });
     // No date is made up for a document the backend sent without one.
     expect(tender.documents[4].pubDate).toBeUndefined();

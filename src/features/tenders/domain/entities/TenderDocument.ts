@@ -8,4 +8,6 @@ export interface TenderDocument {
   /** None when the backend sent no readable date: no date is made up. */
   readonly pubDate?: TenderDateTime;
   readonly ref: string;
+  /** Where it is downloaded from, under the backend's address unless a source reference. */
+  readonly address: string;
 }

@@ -5,6 +5,7 @@ import { answerOnce, backend, recordRequestLines, setFault, type Fault } from '@
 import { useFakeClock } from '@/test/clock';
 import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+import { swipe } from '@/test/swipe';
 import { setTenderSubstitute } from '@dev/backend/handlers/tenders';
 import { api } from '@dev/backend/paths';
 
@@ -135,15 +136,9 @@ describe('the tenders screen', () => {
 
   it('selects the tab a swipe of the pages stops at, and loads it', async () => {
     const { lines } = await openTenders();
-    const pages = screen.getByTestId('tenders.pages');
-    await act(async () =>
-      fireEvent(pages, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-      }),
-    );
-    await act(async () =>
-      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 780, y: 0 } } }),
-    );
+    await act(async () => void swipe('tenders.pages', -200));
+    await settle(200);
+    await act(async () => void swipe('tenders.pages', -200));
     await settle(200);
     expect(screen.getByTestId('tenders.tab.2')).toBeSelected();
     expect(lines().filter((line) => line.includes('status=preparingApp'))).toHaveLength(1);

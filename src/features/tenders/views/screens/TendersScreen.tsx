@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { ContentState } from '@/core/types/ContentState';
+import { TabPages, TabStrip } from '@/common/widgets/TabPager';
 import { TitleBarWidget } from '@/common/widgets/TitleBarWidget';
 import type { TendersState } from '@/features/tenders/views/states/TendersState';
 import { modeLabel, TENDER_TABS } from '@/features/tenders/views/tenderTabs';
@@ -19,9 +11,7 @@ import { Badge } from '@/ui/badges/Badge';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { COLOR, SIZE } from '@/ui/theme/types';
-import { Text } from '@/ui/Text';
 
 import { TendersTabPage } from './TendersTabPage';
 
@@ -40,97 +30,57 @@ const TabBar = observer(function TabBar({ state }: { state: TendersState }) {
   const counts = state.numberTendersByStatus;
   const current = state.currentState.status;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <TabStrip
+      scrollable
       style={styles.tabBar}
-      contentContainerStyle={styles.tabs}
-      accessibilityRole="tablist"
-    >
-      {TENDER_TABS.map((tab, index) => {
-        const selected = index === state.tabIndex;
-        return (
-          <Pressable
-            key={tab.status}
-            testID={`tenders.tab.${index}`}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => state.changeTab(index)}
-            style={[styles.tab, selected && styles.selectedTab]}
-          >
-            <Text style={[styles.tabLabel, selected && styles.selectedLabel]}>{tr(tab.label)}</Text>
-            <View style={styles.badge}>
-              <Badge
-                testID={`tenders.tab.${index}.badge`}
-                size={SIZE.XS}
-                color={tab.status === current ? COLOR.PRIMARY : COLOR.DEFAULT}
-                value={counts[tab.count] ?? 0}
-              />
-            </View>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+      tabStyle={styles.tab}
+      textStyle={styles.tabLabel}
+      selectedTextStyle={styles.selectedLabel}
+      tabs={TENDER_TABS.map((tab, index) => ({
+        key: tab.status,
+        title: tr(tab.label),
+        testID: `tenders.tab.${index}`,
+        badge: () => (
+          <Badge
+            testID={`tenders.tab.${index}.badge`}
+            size={SIZE.XS}
+            color={tab.status === current ? COLOR.PRIMARY : COLOR.DEFAULT}
+            value={counts[tab.count] ?? 0}
+          />
+        ),
+      }))}
+      index={state.tabIndex}
+      onTap={(index) => state.changeTab(index)}
+    />
   );
 });
 
-/** How long the pages rest after a swipe before the tab follows them. */
-const SETTLE_MS = 120;
-
-/**
- * The tab pages side by side: a swipe moves to the next page and selects its tab, a tap on a tab
- * moves the pages there. A page is drawn once its tab has been chosen.
- */
-const TabPages = observer(function TabPages({
+/** The status tabs' pages; a page is drawn once its tab has been chosen. */
+const TabPagesOfState = observer(function TabPagesOfState({
   state,
   onOpenTender,
   onSorted,
 }: Pick<TendersScreenProps, 'state' | 'onOpenTender' | 'onSorted'>) {
-  const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
-  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const index = state.tabIndex;
-  useEffect(() => {
-    if (width > 0) pager.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-  useEffect(() => () => clearTimeout(resting.current), []);
-  const follow = (x: number) => {
-    if (width <= 0) return;
-    const shown = Math.round(x / width);
-    if (shown !== state.tabIndex && shown >= 0 && shown < TENDER_TABS.length) {
-      state.changeTab(shown);
-    }
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    clearTimeout(resting.current);
-    resting.current = setTimeout(() => follow(x), SETTLE_MS);
-  };
   return (
-    <ScrollView
-      ref={pager}
+    <TabPages
       testID="tenders.pages"
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={styles.fill}
-    >
-      {state.tabs.map((tab, i) => (
-        <View key={tab.status} style={{ width: width || undefined }}>
-          {i === index || tab.contentState !== ContentState.initial ? (
-            <TendersTabPage
-              store={tab}
-              testID={`tenders.list.${tab.status}`}
-              onOpenTender={onOpenTender}
-              onSorted={onSorted}
-            />
-          ) : null}
-        </View>
-      ))}
-    </ScrollView>
+      count={state.tabs.length}
+      index={state.tabIndex}
+      onSwiped={(index) => {
+        if (index !== state.tabIndex) state.changeTab(index);
+      }}
+      renderPage={(i) => {
+        const tab = state.tabs[i];
+        return tab ? (
+          <TendersTabPage
+            store={tab}
+            testID={`tenders.list.${tab.status}`}
+            onOpenTender={onOpenTender}
+            onSorted={onSorted}
+          />
+        ) : null;
+      }}
+    />
   );
 });
 
@@ -178,7 +128,7 @@ export const TendersScreen = observer(function TendersScreen({
         actionsPadding
       />
       <TabBar state={state} />
-      <TabPages state={state} onOpenTender={onOpenTender} onSorted={onSorted} />
+      <TabPagesOfState state={state} onOpenTender={onOpenTender} onSorted={onSorted} />
     </View>
   );
 });
@@ -191,17 +141,7 @@ const styles = StyleSheet.create({
     height: TAB_BAR_HEIGHT,
     backgroundColor: AppColorScheme.white,
   },
-  tabs: { alignItems: 'stretch', paddingHorizontal: 8 },
-  tab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: AppColorScheme.primary },
-  tabLabel: { ...AppTextTheme.subtitle2, color: AppColorScheme.grayscale40 },
+  tab: { paddingHorizontal: 10 },
+  tabLabel: { color: AppColorScheme.grayscale40 },
   selectedLabel: { color: AppColorScheme.primary },
-  badge: { marginLeft: 6 },
-  fill: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { ContentState } from '@/core/types/ContentState';
 import type { Tender } from '@/features/tenders/domain/entities/Tender';
 import type { GetTenderInfoUseCase } from '@/features/tenders/domain/usecases/GetTenderInfoUseCase';
@@ -10,25 +11,25 @@ export const TENDER_LOAD_ERROR = 'Возникла ошибка при загр�
 export class TendersDetailState {
   contentState = ContentState.initial;
   tender: Tender | undefined = undefined;
-  /** Counts the loads, so that an answer overtaken by a later load is dropped. */
-  private asked = 0;
+  /** An answer overtaken by a later load is dropped. */
+  private readonly answers = new LatestAnswers();
 
   constructor(
     private readonly getTender: GetTenderInfoUseCase,
     private readonly showError: (message: string) => void,
   ) {
-    makeAutoObservable<this, 'getTender' | 'showError' | 'asked'>(
+    makeAutoObservable<this, 'getTender' | 'showError' | 'answers'>(
       this,
-      { getTender: false, showError: false, asked: false, tender: observableRef },
+      { getTender: false, showError: false, answers: false, tender: observableRef },
       { autoBind: true },
     );
   }
 
   async loadTender(id: number): Promise<void> {
-    const asked = ++this.asked;
+    const ticket = this.answers.take();
     const result = await this.getTender.call(id);
     runInAction(() => {
-      if (asked !== this.asked) return;
+      if (!ticket.current) return;
       result.fold(
         () => {
           this.contentState = ContentState.loadFailur;

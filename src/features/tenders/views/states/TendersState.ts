@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers, type Ticket } from '@/core/async/LatestAnswers';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import type { TenderStatusCounts } from '@/features/tenders/domain/entities/TenderStatusCounts';
 import type { GetNumberTendersByStatusUseCase } from '@/features/tenders/domain/usecases/GetNumberTendersByStatusUseCase';
@@ -26,10 +27,10 @@ export class TendersState implements TendersHost {
   tabIndex = 0;
   hasSubstitute = false;
   numberTendersByStatus: TenderStatusCounts = {};
-  epoch = 0;
   readonly tabs: readonly TendersTabState[];
-  private countsAsked = 0;
-  private countsShown = 0;
+  /** The lists' answers from before a change of mode or substitution say nothing of now. */
+  private readonly listChanges = new LatestAnswers();
+  private readonly countsAnswers = new LatestAnswers();
   private disposed = false;
 
   constructor(private readonly deps: TendersStateDependencies) {
@@ -38,13 +39,13 @@ export class TendersState implements TendersHost {
       tab.setStatus(status);
       return tab;
     });
-    makeAutoObservable<this, 'deps' | 'countsAsked' | 'countsShown' | 'disposed'>(
+    makeAutoObservable<this, 'deps' | 'listChanges' | 'countsAnswers' | 'disposed'>(
       this,
       {
         deps: false,
         tabs: false,
-        countsAsked: false,
-        countsShown: false,
+        listChanges: false,
+        countsAnswers: false,
         disposed: false,
         numberTendersByStatus: observableRef,
       },
@@ -75,11 +76,15 @@ export class TendersState implements TendersHost {
 
   setMode(mode: TendersMode): void {
     this.mode = mode;
-    this.epoch += 1;
+    this.listChanges.drop();
     this.tabs.forEach((tab) => {
       tab.reloadMark = true;
     });
     void this.currentState.loadItems({ page: 0 });
+  }
+
+  changes(): Ticket {
+    return this.listChanges.join();
   }
 
   setIsSubstitute(value: boolean): void {
@@ -91,17 +96,16 @@ export class TendersState implements TendersHost {
   }
 
   /** The counters of the current mode; an answer for a mode left since, or one overtaken by a
-   *  later answer, is dropped. A failure keeps what is shown. */
+   *  later ask, is dropped. A failure keeps what is shown. */
   async updateTendersCounts(): Promise<void> {
     const mode = this.mode;
-    const asked = ++this.countsAsked;
+    const ticket = this.countsAnswers.take();
     const result = await this.deps.getCounts.call(mode === TendersMode.WorkingGroup);
     runInAction(() => {
       result.fold(
         () => undefined,
         (counts) => {
-          if (mode !== this.mode || asked < this.countsShown) return;
-          this.countsShown = asked;
+          if (mode !== this.mode || !ticket.current) return;
           this.numberTendersByStatus = counts;
         },
       );
@@ -115,7 +119,7 @@ export class TendersState implements TendersHost {
         (failure) => this.deps.showError(failureText(failure)),
         () => {
           this.replacement = value;
-          this.epoch += 1;
+          this.listChanges.drop();
           void this.currentState.loadItems({ page: 0 });
         },
       );

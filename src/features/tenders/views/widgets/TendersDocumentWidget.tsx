@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DocumentWidget } from '@/common/widgets/DocumentWidget';
 import type { TenderDocument } from '@/features/tenders/domain/entities/TenderDocument';
-import { documentAddress } from '@/features/tenders/utils/documentAddress';
 import { documentFileName, tenderDateText } from '@/features/tenders/utils/tenderTexts';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
@@ -33,7 +32,7 @@ export function TendersDocumentWidget({
       <DocumentWidget
         testID={testID}
         name={name === '' ? document.fileName : name}
-        url={documentAddress(document, '')}
+        url={document.address}
       />
       {withDate && document.pubDate ? (
         <Text style={styles.date}>{tenderDateText(document.pubDate, 'dd.MM.y HH:mm')}</Text>

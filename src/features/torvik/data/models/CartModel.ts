@@ -1,4 +1,4 @@
-import { readInt, readOptionalList, type JsonMap } from '@/core/json/read';
+import { readCount, readOptionalList, type JsonMap } from '@/core/json/read';
 
 import { CartProductModel } from './CartProductModel';
 
@@ -15,8 +15,8 @@ export class CartModel {
   static fromJson(json: JsonMap): CartModel {
     return new CartModel({
       products: readOptionalList(json, 'products', CartProductModel.fromJson),
-      totalCost: readInt(json, 'totalCost'),
-      totalCount: readInt(json, 'totalCount'),
+      totalCost: readCount(json, 'totalCost'),
+      totalCount: readCount(json, 'totalCount'),
     });
   }
 }

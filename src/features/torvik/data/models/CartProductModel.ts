@@ -1,4 +1,4 @@
-import { readInt, readModel, type JsonMap } from '@/core/json/read';
+import { readCount, readModel, type JsonMap } from '@/core/json/read';
 
 import { ProductPreviewModel } from './ProductPreviewModel';
 
@@ -14,7 +14,7 @@ export class CartProductModel {
   static fromJson(json: JsonMap): CartProductModel {
     return new CartProductModel({
       product: readModel(json, 'product', ProductPreviewModel.fromJson),
-      count: readInt(json, 'count'),
+      count: readCount(json, 'count'),
     });
   }
 }

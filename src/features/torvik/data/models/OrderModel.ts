@@ -1,4 +1,4 @@
-import { readInt, readOptionalList, readString, type JsonMap } from '@/core/json/read';
+import { readCount, readInt, readOptionalList, readString, type JsonMap } from '@/core/json/read';
 
 import { CartProductModel } from './CartProductModel';
 
@@ -23,7 +23,7 @@ export class OrderModel {
       address: readString(json, 'address'),
       comment: readString(json, 'comment'),
       createDatetime: readString(json, 'createDatetime'),
-      priceTotal: readInt(json, 'priceTotal'),
+      priceTotal: readCount(json, 'priceTotal'),
       state: readString(json, 'state'),
       products: readOptionalList(json, 'products', CartProductModel.fromJson),
     });

@@ -1,4 +1,11 @@
-import { readInt, readModel, readOptionalList, readString, type JsonMap } from '@/core/json/read';
+import {
+  readCount,
+  readInt,
+  readModel,
+  readOptionalList,
+  readString,
+  type JsonMap,
+} from '@/core/json/read';
 
 import { CategoryModel } from './CategoryModel';
 import { ImageModel } from './ImageModel';
@@ -25,8 +32,8 @@ export class ProductModel {
       id: readInt(json, 'id'),
       title: readString(json, 'title'),
       description: readString(json, 'description'),
-      price: readInt(json, 'price'),
-      availableCount: readInt(json, 'availableCount'),
+      price: readCount(json, 'price'),
+      availableCount: readCount(json, 'availableCount'),
       previewImage: readString(json, 'previewImage'),
       category: readModel(json, 'category', CategoryModel.fromJson),
       images: readOptionalList(json, 'images', ImageModel.fromJson),

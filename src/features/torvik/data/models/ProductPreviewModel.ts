@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readCount, readInt, readString, type JsonMap } from '@/core/json/read';
 
 /** One product of a catalogue page, a search or a cart or order line. */
 export class ProductPreviewModel {
@@ -20,8 +20,8 @@ export class ProductPreviewModel {
       id: readInt(json, 'id'),
       title: readString(json, 'title'),
       previewImages: readString(json, 'previewImages'),
-      price: readInt(json, 'price'),
-      availableCount: readInt(json, 'availableCount'),
+      price: readCount(json, 'price'),
+      availableCount: readCount(json, 'availableCount'),
     });
   }
 }

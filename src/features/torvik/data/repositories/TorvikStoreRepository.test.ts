@@ -75,6 +75,8 @@ describe('TorvikStoreRepository', () => {
     ['a rating written as text', { products: [preview(1, { rating: '4' })] }, DEFAULT],
     ['no list at all', {}, DEFAULT],
     ['an element that is no object', { products: [1] }, DEFAULT],
+    ['a price below zero', { products: [preview(1, { price: -1 })] }, DEFAULT],
+    ['a stock below zero', { products: [preview(1, { availableCount: -1 })] }, DEFAULT],
   ])('fails a catalogue page with %s with the default texts', async (_, answer, failure) => {
     const { store } = await torvikStore();
     answerOnce(PRODUCTS, answer);
@@ -121,6 +123,8 @@ describe('TorvikStoreRepository', () => {
   it.each([
     ['without "images"', {}, BARE],
     ['with "images" of the wrong type', { images: 'a' }, DEFAULT],
+    ['with a price below zero', { images: [], price: -1 }, DEFAULT],
+    ['with a stock below zero', { images: [], availableCount: -1 }, DEFAULT],
   ])('fails a product card %s', async (_, extra, failure) => {
     const { store } = await torvikStore();
     answerOnce('/api/v1/game/products/9', { ...preview(9), ...extra });
@@ -160,6 +164,9 @@ describe('TorvikStoreRepository', () => {
     ['an empty cart', { products: [], totalCost: 0, totalCount: 0 }, { count: 0, cost: 0 }],
     ['a cart without lines', { totalCost: 5 }, BARE],
     ['a line without its product', { products: [{ count: 1 }] }, BARE],
+    ['a line of less than none', { products: [{ product: preview(1), count: -1 }] }, DEFAULT],
+    ['a total count below zero', { products: [], totalCost: 0, totalCount: -1 }, DEFAULT],
+    ['a total cost below zero', { products: [], totalCost: -5, totalCount: 0 }, DEFAULT],
   ])('reads %s', async (_, answer, expected) => {
     const { store } = await torvikStore();
     answerOnce(CART, answer);

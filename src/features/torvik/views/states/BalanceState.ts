@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { RefreshController } from '@/common/states/RefreshController';
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { NoParams } from '@/core/classes/UseCase';
 import { formatNumber } from '@/core/intl/numberSymbols';
 import { ContentState } from '@/core/types/ContentState';
@@ -33,6 +34,8 @@ export class BalanceState {
   /** No further page is expected: the page offers no pull-up while it holds. */
   lastPage = true;
   private loadingMore = false;
+  /** A retry asks for the balance again: the answer to the earlier ask is older. */
+  private readonly balanceAnswers = new LatestAnswers();
 
   constructor(
     private readonly getBalanceUseCase: GetBalanceUseCase,
@@ -40,11 +43,16 @@ export class BalanceState {
   ) {
     makeAutoObservable<
       this,
-      'getBalanceUseCase' | 'getBalanceOperationsUseCase' | '_operations' | 'loadingMore'
+      | 'getBalanceUseCase'
+      | 'getBalanceOperationsUseCase'
+      | '_operations'
+      | 'loadingMore'
+      | 'balanceAnswers'
     >(
       this,
       {
         getBalanceUseCase: false,
+        balanceAnswers: false,
         getBalanceOperationsUseCase: false,
         refreshController: false,
         _operations: observableRef,
@@ -100,8 +108,10 @@ export class BalanceState {
   }
 
   private async loadBalance(): Promise<void> {
+    const ticket = this.balanceAnswers.take();
     const result = await this.getBalanceUseCase.call(NoParams.instance);
     runInAction(() => {
+      if (!ticket.current) return;
       // A failure, or an answer without a balance, leaves it unknown.
       const amount = result.fold(
         () => undefined,

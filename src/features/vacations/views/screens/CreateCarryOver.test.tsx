@@ -164,6 +164,32 @@ describe('the carry-over form', () => {
   });
 });
 
+describe('a period whose half-year is over', () => {
+  const plan = () => planOf(planned('2026-03-09', 14, true), planned('2026-11-09', 7, true));
+
+  it.each<[string, string, string[]]>([
+    ['on its last day, is still offered', '2026-06-30T23:30:00', ['09 марта', '09 ноября']],
+    ['the day after, is not offered', '2026-07-01T00:10:00', ['09 ноября']],
+    ['at the end of the year, is not offered', '2026-12-28T10:00:00', ['09 ноября']],
+  ])('%s', async (_, now, offered) => {
+    useFakeClock(now);
+    await openForm(plan());
+    const shown = ['09 марта', '09 ноября'].filter(
+      (date) => screen.queryByText(new RegExp(`^${date} на`)) !== null,
+    );
+    expect(shown).toEqual(offered);
+  });
+
+  it('leaves nothing to send when it was the only one', async () => {
+    useFakeClock('2026-12-28T10:00:00');
+    const { state } = await openForm(planOf(planned('2026-03-09', 14, true)));
+    await fillPlace();
+    expect(screen.getByText('Нет доступных отпусков для переноса')).toBeTruthy();
+    expect(state.validated).toBe(false);
+    expect(send()).toBeDisabled();
+  });
+});
+
 describe('the split into two parts', () => {
   /** A 14-day vacation of August, split, with the place and consent given. */
   async function split() {

@@ -6,7 +6,7 @@ import { useService } from '@/common/useService';
 import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
 import { employeeStatusData, vacationStatusOf } from '@/features/vacations/hard/vacationStatuses';
 import type { MyVacationsState } from '@/features/vacations/views/states/MyVacationsState';
-import { MY_VACATIONS_TABS, MyVacationsTab } from '@/features/vacations/views/states/VacationTabs';
+import { MY_VACATIONS_TABS } from '@/features/vacations/views/states/VacationTabs';
 import {
   CardDetails,
   cardStyles,
@@ -44,12 +44,7 @@ export interface MyVacationsScreenProps {
 /** The employee's own requests under three tabs; a card opens the request's page. */
 export function MyVacationsScreen({ store, initialVacationId }: MyVacationsScreenProps) {
   const modals = useService(MODAL_HELPER);
-  useState(() => {
-    void (async () => {
-      if (initialVacationId) await store.openVaction(initialVacationId);
-      await store.loadTab(MyVacationsTab.Active);
-    })();
-  });
+  useState(() => void store.initializePage(initialVacationId));
   return (
     <VacationTabsPage
       testID={ID}

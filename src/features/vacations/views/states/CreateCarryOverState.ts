@@ -40,6 +40,18 @@ const part = (start: Date, days: number) =>
     days,
   );
 
+/**
+ * The latest new start of a vacation planned on `planned`: local midnight of 30 June of the
+ * current year, or of 31 December for one planned in July to December.
+ */
+const inSecondHalf = (date: Date | undefined) => date !== undefined && date.getMonth() >= 6;
+
+function halfYearEnd(planned: Date | undefined, now: Date): Date {
+  return inSecondHalf(planned)
+    ? new Date(now.getFullYear(), 11, 31)
+    : new Date(now.getFullYear(), 5, 30);
+}
+
 /** Moving a movable planned vacation, whole or in two parts, within its half-year. */
 export class CreateCarryOverState {
   readonly form = new FormController();
@@ -57,8 +69,12 @@ export class CreateCarryOverState {
   dateStart: Date | null;
 
   constructor(private readonly deps: CreateCarryOverDependencies) {
+    const now = new Date();
+    // A vacation whose half-year is over has no day left to move it to: it is not offered.
     this.movableVacations = (deps.plannedVacations?.vacations ?? []).filter(
-      (vacation) => vacation.movable === true,
+      (vacation) =>
+        vacation.movable === true &&
+        differenceInCalendarDays(halfYearEnd(vacation.date, now), now) >= 0,
     );
     this.dateStart = this.movableVacations[0]?.date ?? null;
     makeAutoObservable<this, 'deps'>(
@@ -93,8 +109,7 @@ export class CreateCarryOverState {
   }
 
   get isSecondHalfYear(): boolean {
-    const date = this.selectedVacation?.date;
-    return date !== undefined && date.getMonth() >= 6;
+    return inSecondHalf(this.selectedVacation?.date);
   }
 
   getHalfYearMinDate(): Date {
@@ -102,8 +117,7 @@ export class CreateCarryOverState {
   }
 
   getHalfYearMaxDate(): Date {
-    const year = new Date().getFullYear();
-    return this.isSecondHalfYear ? new Date(year, 11, 31) : new Date(year, 5, 30);
+    return halfYearEnd(this.selectedVacation?.date, new Date());
   }
 
   /** Calendar days from the first part's start to the second's, while both are chosen. */

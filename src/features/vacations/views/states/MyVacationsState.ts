@@ -36,6 +36,12 @@ export class MyVacationsState extends VacationListState<MyTab> {
     });
   }
 
+  /** At the screen's start: the request a push names first, then the Active tab. */
+  async initializePage(initialVacationId?: string | null): Promise<void> {
+    if (initialVacationId) await this.openVaction(initialVacationId);
+    await this.loadFirstTab(MyVacationsTab.Active);
+  }
+
   /** Fetches one request and opens its detail page; the list is left as it is. */
   async openVaction(vacationId: string): Promise<void> {
     const answer = await this.deps.getVacation.call(vacationId);

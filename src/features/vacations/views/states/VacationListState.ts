@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { Banners } from '@/common/helpers/PhoneHelper';
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { ContentState } from '@/core/types/ContentState';
 import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
 import {
@@ -30,7 +31,7 @@ export abstract class VacationListState<Tab extends VacationTab> {
   actionLoadingState = false;
   // Loads are not cancelled: only the answer of the latest one may fill the list, so a slow
   // answer for a tab left behind never shows under another tab.
-  private latestLoad = 0;
+  private readonly loads = new LatestAnswers();
 
   protected constructor(
     protected readonly listDeps: VacationListDependencies,
@@ -47,8 +48,17 @@ export abstract class VacationListState<Tab extends VacationTab> {
     });
   }
 
+  /**
+   * The screen's first load: skipped when a tab was picked meanwhile (while a request opened
+   * from a push loaded, say), which would otherwise be shown another tab's requests.
+   */
+  async loadFirstTab(tab: Tab): Promise<void> {
+    if (this.contentState !== ContentState.initial) return;
+    await this.loadTab(tab);
+  }
+
   async loadTab(tab: Tab): Promise<void> {
-    const load = ++this.latestLoad;
+    const ticket = this.loads.take();
     runInAction(() => {
       this.contentState = ContentState.loadInProgress;
       this.currentTab = tab;
@@ -56,7 +66,7 @@ export abstract class VacationListState<Tab extends VacationTab> {
     const answer = await this.listDeps.getVacations.call(
       new GetVacationsParams(tab.status, this.onlyMyVacations),
     );
-    if (load !== this.latestLoad) return;
+    if (!ticket.current) return;
     this.finishLoad(answer.fold<string | Vacation[]>(failureMessage, (items) => items));
   }
 

@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { TabsAppBar } from '@/common/widgets/SimpleAppBar';
 import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
-import { usePagedTabs } from '@/common/widgets/usePagedTabs';
+import { TabPages, TabStrip } from '@/common/widgets/TabPager';
 import { ContentState } from '@/core/types/ContentState';
 import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
 import type { VacationListState } from '@/features/vacations/views/states/VacationListState';
 import type { VacationTab } from '@/features/vacations/views/states/VacationTabs';
-import { Text } from '@/ui/Text';
 import { VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
-import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 
@@ -166,11 +164,12 @@ const TabContent = observer(function TabContent<Tab extends VacationTab>({
 export function VacationTabsPage<Tab extends VacationTab>(props: VacationTabsPageProps<Tab>) {
   const { tabs, store, testID } = props;
   const [shown, setShown] = useState(0);
-  const { pageWidth, selectTab, pagerProps } = usePagedTabs(shown, (next) => {
-    if (next < 0 || next >= tabs.length) return;
+  const select = (next: number) => {
+    const tab = tabs[next];
+    if (!tab || next === shown) return;
     setShown(next);
-    void store.loadTab(tabs[next]);
-  });
+    void store.loadTab(tab);
+  };
 
   return (
     <View testID={testID} style={styles.page}>
@@ -178,49 +177,31 @@ export function VacationTabsPage<Tab extends VacationTab>(props: VacationTabsPag
         testID={`${testID}.bar`}
         title={props.title}
         tabBar={
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {tabs.map((tab, i) => (
-              <Pressable
-                key={tab.status}
-                testID={`${testID}.tabs.${i}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === shown }}
-                aria-selected={i === shown}
-                style={[styles.tab, i === shown && styles.selectedTab]}
-                onPress={() => selectTab(i)}
-              >
-                <Text style={[styles.tabText, i === shown && styles.selectedText]}>
-                  {tab.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <TabStrip
+            tabs={tabs.map((tab, i) => ({
+              key: tab.status,
+              title: tab.label,
+              testID: `${testID}.tabs.${i}`,
+            }))}
+            index={shown}
+            onTap={select}
+            selectedTextStyle={styles.selectedText}
+          />
         }
       />
-      <ScrollView {...pagerProps} testID={`${testID}.pager`} style={styles.fill}>
-        {tabs.map((tab, i) => (
-          <View key={tab.status} style={{ width: pageWidth }}>
-            <TabContent props={props} index={i} shown={shown} />
-          </View>
-        ))}
-      </ScrollView>
+      <TabPages
+        testID={`${testID}.pager`}
+        count={tabs.length}
+        index={shown}
+        onSwiped={select}
+        renderPage={(i) => <TabContent props={props} index={i} shown={shown} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  fill: { flex: 1 },
-  tabs: { flexDirection: 'row', height: 40 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: AppTheme.colors.primary },
-  tabText: { ...AppTextTheme.subtitle2, color: AppTheme.colors.grayscale50 },
   selectedText: { color: AppTheme.colors.primary },
   list: { paddingHorizontal: 12, paddingBottom: 12, paddingTop: 12 },
   skeleton: { gap: 8 },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Text } from '@/ui/Text';
@@ -10,7 +10,7 @@ import type {
 } from '@/ui/text_field/UITextInputFormatter';
 import { makeController, useOwnOrGiven } from '@/ui/text_field/useTextEditing';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { useFormField } from '@/views/widgets/form/FormBuilder';
+import { useFormField, useRevealField } from '@/views/widgets/form/FormBuilder';
 import {
   compileMask,
   FormValidators,
@@ -68,6 +68,8 @@ export function inputFieldValidators({
 >): FieldValidator<string>[] {
   const checks: FieldValidator<string>[] = [];
   if (required) checks.push(FormValidators.required<string>());
+  // Before the pattern, so a pasted text of any length never reaches a server's expression.
+  if (maxLength !== undefined) checks.push(FormValidators.maxLength(maxLength));
   // Server forms write a mask without a pattern as "null": it checks nothing.
   if (mask !== undefined && mask !== '' && mask !== 'null') {
     const expression = compileMask(mask);
@@ -75,14 +77,13 @@ export function inputFieldValidators({
     if (expression) {
       const pattern = FormValidators.pattern(expression);
       checks.push((value) => (emptyPasses && !value ? null : pattern(value)));
-    } else log(`The mask "${mask}" is not a valid expression; it is not checked`);
+    } else log(`The mask "${mask}" cannot be compiled; it is not checked`);
   }
   if (formatter) {
     const passes = () =>
       formatter.isFilled() || (emptyPasses && formatter.getUnmaskedText() === '');
     checks.push(FormValidators.filled(passes));
   }
-  if (maxLength !== undefined) checks.push(FormValidators.maxLength(maxLength));
   if (customValidator) checks.push(customValidator);
   return checks;
 }
@@ -133,6 +134,8 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
   const binding = useFieldText(field, controller, formatters, formatter);
   const [focused, setFocused] = useState(false);
   const brightness = useColorScheme();
+  const inputRef = useRef<TextInput>(null);
+  useRevealField(field, inputRef);
 
   const text = binding.value;
   const floating = Boolean(name && (placeholder || focused || text !== ''));
@@ -147,12 +150,15 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
     <View testID={testID}>
       {floating ? <Text style={styles.label}>{name}</Text> : null}
       <TextInput
+        ref={inputRef}
         testID={testID ? `${testID}.input` : undefined}
         {...binding}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         editable={enabled}
         keyboardType={textInputType}
+        // The web shows its phone keypad only when asked by inputMode.
+        inputMode={textInputType === 'phone-pad' ? 'tel' : undefined}
         autoCapitalize={textCapitalization}
         keyboardAppearance={brightness === 'dark' ? 'dark' : 'light'}
         placeholder={hint}

@@ -13,8 +13,9 @@ import {
   useFocusBinding,
   useOwnOrGiven,
 } from '@/ui/text_field/useTextEditing';
+import { useGrowingHeight } from '@/ui/text_field/useGrowingHeight';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { useFormField } from '@/views/widgets/form/FormBuilder';
+import { useFormField, useRevealField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators, type FieldValidator } from '@/views/widgets/form/FormValidators';
 
 import type { TextCapitalization } from './InputFieldWidget';
@@ -32,6 +33,8 @@ export interface TextareaFieldWidgetProps {
   /** The initial text; ignored when a controller is given. */
   value?: string;
   minLines?: number;
+  /** The most lines it grows to; 30 unless given. */
+  maxLines?: number;
   /** Only above 0 is it checked. */
   minLength?: number;
   /** The text stops there, and a counter shows unless `showCounter` is false. */
@@ -67,7 +70,7 @@ export function textareaFieldValidators({
   return checks;
 }
 
-/** A multi-line text field of a form; it checks itself only when the form validates. */
+/** A multi-line text field of a form; it checks itself on every change, as one-line fields do. */
 export const TextareaFieldWidget = observer(function TextareaFieldWidget(
   props: TextareaFieldWidgetProps,
 ) {
@@ -79,6 +82,7 @@ export const TextareaFieldWidget = observer(function TextareaFieldWidget(
     labelText,
     value = '',
     minLines = 4,
+    maxLines = MAX_LINES,
     minLength,
     maxLength,
     showCounter = true,
@@ -99,7 +103,6 @@ export const TextareaFieldWidget = observer(function TextareaFieldWidget(
     // A given controller holds the text; otherwise the field starts from `value`.
     initialValue: props.controller ? props.controller.text || null : value,
     validators,
-    autovalidateMode: 'disabled',
     enabled,
     onChanged: onChanged ? (text) => onChanged(text ?? '') : undefined,
   });
@@ -110,17 +113,24 @@ export const TextareaFieldWidget = observer(function TextareaFieldWidget(
   const binding = useFieldText(field, controller, formatters);
   const inputRef = useRef<TextInput>(null);
   const focus = useFocusBinding(focusNode, inputRef);
+  useRevealField(field, inputRef);
   const [focused, setFocused] = useState(false);
   const brightness = useColorScheme();
 
   const text = binding.value;
-  const floating = Boolean(labelText && (focused || text !== ''));
+  // A field captioned only by its hint keeps the caption above once it holds text.
+  const caption = labelText ?? name;
+  const floating = Boolean(caption && (text !== '' || (labelText && focused)));
   const hint = labelText && !floating ? labelText : (placeholder ?? name);
-  const lines = Math.max(1, Math.min(minLines, MAX_LINES));
+  const grow = useGrowingHeight(
+    Math.min(minLines, maxLines),
+    Math.min(maxLines, MAX_LINES),
+    LINE_HEIGHT,
+  );
 
   return (
     <View testID={testID}>
-      {floating ? <Text style={styles.label}>{labelText}</Text> : null}
+      {floating ? <Text style={styles.label}>{caption}</Text> : null}
       <TextInput
         ref={inputRef}
         testID={testID ? `${testID}.input` : undefined}
@@ -143,10 +153,8 @@ export const TextareaFieldWidget = observer(function TextareaFieldWidget(
         placeholder={hint}
         placeholderTextColor={AppTheme.colors.grayscale40}
         aria-label={labelText ?? placeholder ?? name}
-        style={[
-          styles.text,
-          { minHeight: lines * LINE_HEIGHT, maxHeight: MAX_LINES * LINE_HEIGHT },
-        ]}
+        onContentSizeChange={grow.onContentSizeChange}
+        style={[styles.text, { height: grow.height }]}
       />
       {maxLength !== undefined && showCounter ? (
         <Text testID={testID ? `${testID}.counter` : undefined} style={styles.counter}>

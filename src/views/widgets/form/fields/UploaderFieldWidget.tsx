@@ -13,6 +13,7 @@ import { samePickedFile, type PickedFile } from '@/platform/filePicker/FilePicke
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
+import { FieldTitle } from '@/views/widgets/form/FieldBoxWidget';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import type { FieldState } from '@/views/widgets/form/FormController';
@@ -21,6 +22,8 @@ export interface UploaderFieldWidgetProps {
   id: string;
   /** The caption of the add box, "Прикрепить файл" say. */
   name: string;
+  /** Above the files: tells two upload boxes of one form apart. */
+  title?: string;
   /** Several files per pick, added to the list; else one, replacing it. */
   multiple?: boolean;
   /** The files listed at first. */
@@ -77,6 +80,7 @@ export async function openSources(
 export const UploaderFieldWidget = observer(function UploaderFieldWidget({
   id,
   name,
+  title = '',
   multiple = false,
   value,
   testID,
@@ -87,6 +91,7 @@ export const UploaderFieldWidget = observer(function UploaderFieldWidget({
 
   return (
     <View testID={testID}>
+      <FieldTitle title={title} testID={testID} />
       {files.map((file, index) => (
         <View
           key={`${index}.${file.path}`}

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { setLogSink } from '@/core/logger';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { UITextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 import { FormController } from '@/views/widgets/form/FormController';
 
 import { InputFieldWidget, type InputFieldWidgetProps } from './InputFieldWidget';
+import { RadioFieldWidget } from './RadioFieldWidget';
 import { TextareaFieldWidget, type TextareaFieldWidgetProps } from './TextareaFieldWidget';
 
 const REQUIRED = 'Поле обязательно для заполнения';
@@ -50,7 +55,16 @@ describe('InputFieldWidget', () => {
       'абвгде',
       'Максимальная длина поля 5 символов',
     ],
-    ['the mask before the length', { mask: '^\\d+$', maxLength: 2 }, 'abc', FORMAT],
+    [
+      // A text of any length never reaches a server's expression.
+      'the length before the mask',
+      { mask: '^\\d+$', maxLength: 2 },
+      'abc',
+      'Максимальная длина поля 2 символов',
+    ],
+    ['the length passes, then the mask', { mask: '^\\d+$', maxLength: 5 }, 'abc', FORMAT],
+    ['a look-ahead the engine cannot read checks nothing', { mask: '\\d(?=x)' }, 'ab', null],
+    ['a back-reference checks nothing', { mask: '(a)\\1' }, 'ab', null],
     [
       'the own check last',
       { maxLength: 3, customValidator: () => 'Своя ошибка' },
@@ -69,6 +83,48 @@ describe('InputFieldWidget', () => {
     type('x');
     type(text);
     expect(errorText()).toBe(expected);
+  });
+
+  // Masks that take a backtracking engine exponential time on a near miss.
+  it.each([
+    ['(a+)+$', 'a'],
+    ['^(a|a)*$', 'a'],
+    ['(a|aa)+$', 'a'],
+    ['^(\\w+\\s?)*$', 'a'],
+    ['(x+x+)+y', 'x'],
+    ['^(\\d+)+$', '1'],
+    ['([a-z]+)*[0-9]$', 'a'],
+    ['(.*a){12}$', 'a'],
+  ])('the server mask %s checks 30 characters in under 50 ms', (mask, char) => {
+    renderInput({ mask });
+    const started = performance.now();
+    type(`${char.repeat(30)}!`);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(errorText()).toBe(FORMAT);
+  });
+
+  it('types into a field masked "(a+)+$" key by key without a stall', () => {
+    renderInput({ mask: '(a+)+$' });
+    let text = 'a'.repeat(29);
+    type(text);
+    text += '!';
+    const started = performance.now();
+    type(text);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(errorText()).toBe(FORMAT);
+    type('a'.repeat(30));
+    expect(errorText()).toBeNull();
+  });
+
+  it('logs a server mask the engine cannot compile', () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      renderInput({ mask: '\\d(?=x)' });
+    } finally {
+      setLogSink(() => undefined);
+    }
+    expect(lines.join('\n')).toContain('\\d(?=x)');
   });
 
   it('shows no error before the first change, and clears it as soon as the text passes', () => {
@@ -140,6 +196,41 @@ describe('InputFieldWidget', () => {
   });
 });
 
+describe('a form that fails to validate', () => {
+  it('focuses the first failing field that has an input, so the page brings it into view', () => {
+    const focused: unknown[] = [];
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (
+      this: TextInput,
+    ) {
+      focused.push((this.props as { testID?: string }).testID);
+    });
+    const form = new FormController();
+    render(
+      <FormBuilder form={form}>
+        <InputFieldWidget id="ok" testID="ok" />
+        <RadioFieldWidget id="kind" options={[new FieldValueModel('a', 'А')]} />
+        <InputFieldWidget id="phone" required testID="phone" />
+        <TextareaFieldWidget id="text" required testID="area" />
+      </FormBuilder>,
+    );
+    try {
+      let valid = true;
+      act(() => {
+        valid = form.saveAndValidate();
+      });
+      expect(valid).toBe(false);
+      expect(focused).toEqual(['phone.input']);
+      type('+7 916', 'phone.input');
+      act(() => {
+        form.saveAndValidate();
+      });
+      expect(focused).toEqual(['phone.input', 'area.input']);
+    } finally {
+      focus.mockRestore();
+    }
+  });
+});
+
 function renderTextarea(
   props: Partial<TextareaFieldWidgetProps> = {},
   form = new FormController(),
@@ -187,9 +278,45 @@ describe('TextareaFieldWidget', () => {
   ])('%s', (_case, props, text, expected) => {
     const form = renderTextarea(props);
     type(text, 'area.input');
-    expect(errorText('area.error')).toBeNull();
     expect(validate(form)).toBe(expected === null);
     expect(errorText('area.error')).toBe(expected);
+  });
+
+  it('shows an error after the first change and clears it as soon as the text passes', () => {
+    renderTextarea({ required: true, minLength: 5 });
+    expect(errorText('area.error')).toBeNull();
+    type(' ', 'area.input');
+    expect(errorText('area.error')).toBe(REQUIRED);
+    type('Сло', 'area.input');
+    expect(errorText('area.error')).toBe('Минимальное количество символов: 5');
+    type('Слово', 'area.input');
+    expect(errorText('area.error')).toBeNull();
+  });
+
+  it.each<[string, Partial<TextareaFieldWidgetProps>, number, number]>([
+    ['stays 4 lines high with little text', {}, 1, 4],
+    ['grows with its text', {}, 12, 12],
+    ['stops growing at 30 lines', {}, 90, 30],
+    ['stops at its own largest', { maxLines: 20 }, 90, 20],
+    ['starts at its own smallest', { minLines: 6 }, 2, 6],
+  ])('%s', (_case, props, textLines, shownLines) => {
+    renderTextarea(props);
+    const lineHeight = AppTheme.textTheme.bodyText1.lineHeight!;
+    fireEvent(screen.getByTestId('area.input'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: textLines * lineHeight } },
+    });
+    const { height } = StyleSheet.flatten(screen.getByTestId('area.input').props.style);
+    expect(height).toBe(shownLines * lineHeight);
+  });
+
+  it.each<[string, Partial<TextareaFieldWidgetProps>]>([
+    ['its name', { name: 'Новый адрес' }],
+    ['its label', { labelText: 'Новый адрес', placeholder: 'Город, улица, дом' }],
+  ])('filled, keeps %s as its caption', (_case, props) => {
+    renderTextarea(props);
+    expect(screen.queryByText('Новый адрес')).toBeNull();
+    type('Москва, Тверская, 1', 'area.input');
+    expect(screen.getByText('Новый адрес')).toBeTruthy();
   });
 
   it('stops the text at maxLength and counts it', () => {

@@ -61,7 +61,7 @@ export const BookingTimeInput = observer(function BookingTimeInput({
   const open = () => {
     const start = value ?? bookingDay;
     if (disabled || !start) return;
-    const model = new TimeOfDayPickerModel(start);
+    const model = new TimeOfDayPickerModel(start, bookingDay ?? start);
     void modals.openModalBottomSheet((close) => (
       <WheelDatePicker
         testID={testID ? `${testID}.picker` : undefined}

@@ -4,12 +4,19 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, h) => pad(h));
 const MINUTES = Array.from({ length: 60 }, (_, m) => pad(m));
 
-/** Two wheels, hours 0-23 and minutes 0-59, on the day of the starting time. */
+/**
+ * Two wheels, hours 0-23 and minutes 0-59, starting at the starting time's hour and minute.
+ * The time picked lies on `day`, the day the form shows: a starting time past midnight (the end
+ * of a period begun late) must not carry the pick onto the next day.
+ */
 export class TimeOfDayPickerModel implements DatePickerModel {
   private hour: number;
   private minute: number;
 
-  constructor(private readonly start: Date) {
+  constructor(
+    start: Date,
+    private readonly day: Date = start,
+  ) {
     this.hour = start.getHours();
     this.minute = start.getMinutes();
   }
@@ -27,7 +34,7 @@ export class TimeOfDayPickerModel implements DatePickerModel {
   }
 
   finalDate(): Date {
-    const { start } = this;
-    return new Date(start.getFullYear(), start.getMonth(), start.getDate(), this.hour, this.minute);
+    const { day } = this;
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), this.hour, this.minute);
   }
 }

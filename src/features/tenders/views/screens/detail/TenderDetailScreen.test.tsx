@@ -180,4 +180,34 @@ describe('the tender card', () => {
       expect.stringMatching(/^https:\/\/zakupki\.gov\.ru\/.*regNumber=32615/),
     ]);
   });
+
+  it('leaves out a document whose reference no address can hold, and draws the rest', async () => {
+    await openCard({
+      id: 142,
+      tenderName: 'Поставка бумаги',
+      documents: [
+        { fileName: 'сломанный.pdf', ref: 'TND-\ud800' },
+        { fileName: 'договор.pdf', ref: 'TND-1' },
+      ],
+    });
+    expect(text('tender.name')).toHaveTextContent('Поставка бумаги');
+    expect(text('tender.documents.heading')).toHaveTextContent('Документы (1)');
+    expect(screen.getByText('договор.pdf')).toBeTruthy();
+    expect(screen.queryByText('сломанный.pdf')).toBeNull();
+  });
+
+  it.each([
+    ['  https://zakupki.gov.ru/notice/1 \n', ['https://zakupki.gov.ru/notice/1']],
+    ['tel: +7 (495) 123-45-67', ['tel:+74951234567']],
+    ['tel:*21*+79991234567%23', []],
+    ['javascript:alert(1)', []],
+  ])('opens the notice %p as %p', async (ref, opened) => {
+    const session = await openCard({
+      id: 142,
+      tenderName: 'Поставка бумаги',
+      notifNumber: { name: '32615', ref },
+    });
+    await press('tender.notice');
+    expect(session.launcher.opened).toEqual(opened);
+  });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import type { Ticket } from '@/core/async/LatestAnswers';
 import { RefreshController } from '@/common/states/RefreshController';
 import { ContentState } from '@/core/types/ContentState';
 import type { TenderPreview } from '@/features/tenders/domain/entities/TenderPreview';
@@ -22,8 +23,8 @@ export const TENDERS_LOAD_ERROR = 'Возникла ошибка при загр
 export interface TendersHost {
   readonly mode: TendersMode;
   readonly hasSubstitute: boolean;
-  /** Moves on at every change that makes the lists' answers out of date (mode, substitution). */
-  readonly epoch: number;
+  /** Goes stale at the next change that makes the lists' answers out of date (mode, substitution). */
+  changes(): Ticket;
   setHasSubstitute(value: boolean): void;
   setIsSubstitute(value: boolean): void;
   updateTendersCounts(): Promise<void>;
@@ -83,7 +84,7 @@ export class TendersTabState {
   /** What the answers depend on besides the page. */
   private queryKey(): string {
     const host = this.deps.host();
-    return `${host.epoch}|${host.mode}|${this.orderBy}|${this.sort}`;
+    return `${host.mode}|${this.orderBy}|${this.sort}`;
   }
 
   /** A page; none means the current one. A load asked for while one runs is dropped, except a
@@ -101,6 +102,7 @@ export class TendersTabState {
     if (requested === 0) startFirstPage(this);
     const host = this.deps.host();
     const key = this.queryKey();
+    const since = host.changes();
     const params = new GetTendersParams({
       isWorkGroup: host.mode === TendersMode.WorkingGroup,
       status: this.status,
@@ -119,7 +121,7 @@ export class TendersTabState {
         (answer) => {
           addPage(this, answer.tenders, page ?? 0, refresh);
           // An answer sent before the mode or the substitution changed says nothing of now.
-          if (key === this.queryKey()) {
+          if (since.current && key === this.queryKey()) {
             if (answer.hasSubstitute !== host.hasSubstitute) {
               host.setHasSubstitute(answer.hasSubstitute);
             }
@@ -131,7 +133,7 @@ export class TendersTabState {
       this.reloadMark = false;
     });
     void this.deps.host().updateTendersCounts();
-    const stale = !(requested === 0 && key === this.queryKey());
+    const stale = !(requested === 0 && since.current && key === this.queryKey());
     if (this.reloadAsked && stale) {
       runInAction(() => {
         this.reloadAsked = false;

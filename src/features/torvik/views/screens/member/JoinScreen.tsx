@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DateHelper } from '@/common/helpers/DateHelper';
+import { parseIsoDateTime } from '@/core/utils/dateTimeText';
 import { HtmlView } from '@/common/widgets/html/HtmlView';
 import type { CheckListItem } from '@/features/torvik/domain/entities/CheckListItem';
 import type { JoinState } from '@/features/torvik/views/states/member/JoinState';
@@ -19,10 +20,12 @@ const ID = 'torvik.join';
 
 /** A check-list date as "01 сентября 2026"; a value that is no date is shown as it stands. */
 export function calendarText(value: string): string {
-  const date = /^\d{4}-\d{2}-\d{2}/.test(value) ? new Date(value) : undefined;
-  return date && !Number.isNaN(date.getTime())
-    ? DateHelper.format(date, { pattern: 'dd MMMM y' })
-    : value;
+  // A bare date is the local calendar day (the engine's own reader takes it as UTC midnight).
+  try {
+    return DateHelper.format(parseIsoDateTime(value), { pattern: 'dd MMMM y' });
+  } catch {
+    return value;
+  }
 }
 
 function Entry({

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { OneAtATime } from '@/core/async/OneAtATime';
 import type { FormValues, TaskState } from '@/features/torvik/views/states/member/TaskState';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
@@ -48,16 +49,19 @@ function TaskForm({
 }) {
   const [form] = useState(() => new FormController(initial));
   const [sending, setSending] = useState(false);
-  const send = async () => {
-    if (sending || !form.saveAndValidate()) return;
-    if (confirm && !(await confirm())) return;
-    setSending(true);
-    try {
-      await onSend(valuesOf(form));
-    } finally {
-      setSending(false);
-    }
-  };
+  // Held from the tap through the confirmation to the outcome: a second tap sends nothing.
+  const [once] = useState(() => new OneAtATime());
+  const send = () =>
+    once.run(async () => {
+      if (!form.saveAndValidate()) return;
+      if (confirm && !(await confirm())) return;
+      setSending(true);
+      try {
+        await onSend(valuesOf(form));
+      } finally {
+        setSending(false);
+      }
+    });
   return (
     <View style={styles.page} testID={testID}>
       <DialogAppBar testID={`${testID}.bar`} title={title} back />

@@ -127,7 +127,13 @@ function Row({
         inCart={false}
         countMode
         count={line.count}
-        actions={tiles}
+        actions={{
+          ...tiles,
+          // The browser still clicks the row at the end of a mouse swipe.
+          openProduct: (product) => {
+            if (!swipe.current?.swiped()) tiles.openProduct(product);
+          },
+        }}
         testID={`${ID}.row.${id}`}
       />
     </SwipeCell>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -16,6 +16,8 @@ import { usePinchZoom } from '@/common/widgets/usePinchZoom';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+
+import { useMouseDragPaging } from './useMouseDragPaging';
 
 const ID = 'torvik.product.viewer';
 
@@ -83,6 +85,8 @@ export function ProductImagesScreen({
 }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
+  const list = useRef<FlatList<string>>(null);
+  const drag = useMouseDragPaging(list, { width, count: images.length, index });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = pageAt(event, width, images.length);
     if (shown === index) return;
@@ -96,8 +100,9 @@ export function ProductImagesScreen({
           <AppIcon glyph={ZvIcons(59637)} size={24} color={AppColorScheme.grayscale100} />
         </Pressable>
       </View>
-      <View style={styles.centre}>
+      <View style={styles.centre} {...drag.handlers}>
         <FlatList
+          ref={list}
           testID={`${ID}.pages`}
           data={images as string[]}
           horizontal

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -29,6 +29,7 @@ import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { ProductImagesScreen, PageDots, pageAt } from './ProductImagesScreen';
 import { ImageDummyWidget, PriceWidget } from './ProductWidget';
 import { vendorCode } from './storeTexts';
+import { useMouseDragPaging } from './useMouseDragPaging';
 
 const ID = 'torvik.product';
 /** At or below this many pieces left, the card's stock line turns orange-red. */
@@ -55,6 +56,15 @@ function ImageCarousel({
 }) {
   const { width } = useWindowDimensions();
   const height = (width * 3) / 5;
+  const list = useRef<FlatList<string>>(null);
+  const drag = useMouseDragPaging(list, { width, count: images.length, index });
+  // The page on screen; the viewer's paging moves the index without this list.
+  const shown = useRef(index);
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    list.current?.scrollToOffset({ offset: index * width, animated: false });
+  }, [index, width]);
   if (images.length === 0) {
     return (
       <View style={{ height }}>
@@ -72,33 +82,44 @@ function ImageCarousel({
       />,
     );
   return (
-    <FlatList
-      testID={`${ID}.pictures`}
-      style={{ height }}
-      data={images as string[]}
-      horizontal
-      pagingEnabled
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      initialScrollIndex={index}
-      getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-      keyExtractor={(url, i) => `${i}:${url}`}
-      onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        onChanged(pageAt(event, width, images.length))
-      }
-      renderItem={({ item, index: i }) => (
-        <Pressable testID={`${ID}.picture.${i}`} onPress={open}>
-          <ImageDownloader
-            url={item}
-            width={width}
-            height={height}
-            fit="cover"
-            loading={<ImageDummyWidget size="100%" iconSize={120} loading />}
-            error={<ImageDummyWidget size="100%" iconSize={120} noImage />}
-          />
-        </Pressable>
-      )}
-    />
+    <View {...drag.handlers}>
+      <FlatList
+        ref={list}
+        testID={`${ID}.pictures`}
+        style={{ height }}
+        data={images as string[]}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={index}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        keyExtractor={(url, i) => `${i}:${url}`}
+        // Followed while it scrolls: a browser's wheel or drag sends no momentum events.
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          shown.current = pageAt(event, width, images.length);
+          if (shown.current !== index) onChanged(shown.current);
+        }}
+        scrollEventThrottle={16}
+        renderItem={({ item, index: i }) => (
+          <Pressable
+            testID={`${ID}.picture.${i}`}
+            onPress={() => {
+              if (!drag.dragged()) open();
+            }}
+          >
+            <ImageDownloader
+              url={item}
+              width={width}
+              height={height}
+              fit="cover"
+              loading={<ImageDummyWidget size="100%" iconSize={120} loading />}
+              error={<ImageDummyWidget size="100%" iconSize={120} noImage />}
+            />
+          </Pressable>
+        )}
+      />
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers, type Ticket } from '@/core/async/LatestAnswers';
 import { ContentState } from '@/core/types/ContentState';
 import type { MemberRating } from '@/features/torvik/domain/entities/MemberRating';
 import type { GetRatingPlaceUseCase } from '@/features/torvik/domain/usecases/member/GetRatingPlaceUseCase';
@@ -32,8 +33,9 @@ export class RatingState {
   private _place = 0;
   private _topLoading = false;
   private _bottomLoading = false;
-  /** Counts the openings: each one's list starts afresh. */
-  session = 0;
+  private readonly openings = new LatestAnswers();
+  /** The latest opening: each one's list starts afresh. */
+  private _opening: Ticket = this.openings.join();
   /** A jump the list is asked to make after a page was put on top: its serial and distance. */
   jump = { serial: 0, by: 0 };
   projectId = 0;
@@ -46,11 +48,13 @@ export class RatingState {
   initialOffset = 0;
 
   constructor(private readonly deps: RatingStateDependencies) {
-    makeAutoObservable<this, 'deps' | '_ratings'>(
+    makeAutoObservable<this, 'deps' | '_ratings' | 'openings' | '_opening'>(
       this,
       {
         deps: false,
         _ratings: observableRef,
+        openings: false,
+        _opening: observableRef,
         jump: observableRef,
         projectId: false,
         loaded: false,
@@ -101,16 +105,21 @@ export class RatingState {
     this.initialOffset = 0;
   }
 
+  /** Tells the openings apart: the list is drawn afresh for each. */
+  get session(): number {
+    return this._opening.id;
+  }
+
   async init(): Promise<void> {
     if (this.loaded || this._contentState === ContentState.loadInProgress) return;
     this._contentState = ContentState.loadInProgress;
-    this.session += 1;
     // A later opening (maybe of another project) owns the store once this one's answer is in.
-    const session = this.session;
+    const session = this.openings.take();
+    this._opening = session;
     this._topLoading = false;
     this._bottomLoading = false;
     const placed = await this.deps.getRatingPlaceUseCase.call(this.projectId);
-    if (session !== this.session) return;
+    if (!session.current) return;
     const place = placed.fold(
       () => undefined,
       (value) => Math.max(0, value ?? 0),
@@ -129,7 +138,7 @@ export class RatingState {
       this.bottomPage = own;
     });
     const result = await this.load(own);
-    if (session !== this.session) return;
+    if (!session.current) return;
     runInAction(() =>
       result.fold(
         () => {
@@ -158,10 +167,10 @@ export class RatingState {
   private async loadBottom(): Promise<void> {
     this._bottomLoading = true;
     this.bottomPage += 1;
-    const session = this.session;
+    const session = this.openings.join();
     const result = await this.load(this.bottomPage);
     runInAction(() => {
-      if (session !== this.session) return;
+      if (!session.current) return;
       const rows = result.fold(
         () => [],
         (value) => value,
@@ -175,10 +184,10 @@ export class RatingState {
   private async loadTop(): Promise<void> {
     this._topLoading = true;
     const page = this.topPage - 1;
-    const session = this.session;
+    const session = this.openings.join();
     const result = await this.load(page);
     runInAction(() => {
-      if (session !== this.session) return;
+      if (!session.current) return;
       const rows = result.fold(
         () => [],
         (value) => value,

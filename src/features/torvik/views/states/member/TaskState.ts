@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { TextProperty } from '@/common/domain/entities/TextProperty';
+import { OneAtATime } from '@/core/async/OneAtATime';
 import { ContentState } from '@/core/types/ContentState';
 import { PointsColor } from '@/features/torvik/config/PointsColor';
 import { TaskStatus } from '@/features/torvik/config/TaskStatus';
@@ -65,11 +66,20 @@ export class TaskState {
   points: TextProperty | undefined = undefined;
   /** The tab the card was opened from. */
   private tab: ProjectsState | undefined = undefined;
+  /** A take, refusal, report or question, with its confirmation: one at a time. */
+  private readonly actions = new OneAtATime();
 
   constructor(private readonly deps: TaskStateDependencies) {
-    makeAutoObservable<this, 'deps' | 'tab'>(
+    makeAutoObservable<this, 'deps' | 'tab' | 'actions'>(
       this,
-      { deps: false, tab: false, taskId: false, userTaskId: false, points: false },
+      {
+        deps: false,
+        tab: false,
+        actions: false,
+        taskId: false,
+        userTaskId: false,
+        points: false,
+      },
       { name: 'TaskStateBase', autoBind: true },
     );
   }
@@ -138,15 +148,13 @@ export class TaskState {
   async accept(): Promise<void> {
     this.deps.logEvent('action_torvik_member_join');
     const task = this._task;
-    // A take or refusal already on its way answers for this tap too.
-    if (!task || this._loading) return;
-    if (!(await this.alert(tr('torvik_take_task', { args: [task.title] })))) return;
-    this._loading = true;
-    const result = await this.deps.acceptTaskUseCase.call(
-      new AcceptTaskParams(task.projectId, task.id),
-    );
-    runInAction(() => {
-      this._loading = false;
+    if (!task) return;
+    // A second tap while the first is asked about or on its way is answered by the first.
+    await this.actions.run(async () => {
+      if (!(await this.alert(tr('torvik_take_task', { args: [task.title] })))) return;
+      const result = await this.underLoading(() =>
+        this.deps.acceptTaskUseCase.call(new AcceptTaskParams(task.projectId, task.id)),
+      );
       result.fold(
         () => this.deps.messages.error(tr('error'), tr('torvik_take_task_error')),
         () => {
@@ -162,14 +170,12 @@ export class TaskState {
   async decline(): Promise<void> {
     this.deps.logEvent('action_torvik_member_refuse');
     const task = this._task;
-    if (!task || this._loading) return;
-    if (!(await this.alert(tr('torvik_task_decline', { args: [task.title] })))) return;
-    this._loading = true;
-    const result = await this.deps.declineTaskUseCase.call(
-      new DeclineTaskParams(task.projectId, task.id),
-    );
-    runInAction(() => {
-      this._loading = false;
+    if (!task) return;
+    await this.actions.run(async () => {
+      if (!(await this.alert(tr('torvik_task_decline', { args: [task.title] })))) return;
+      const result = await this.underLoading(() =>
+        this.deps.declineTaskUseCase.call(new DeclineTaskParams(task.projectId, task.id)),
+      );
       result.fold(
         () => this.deps.messages.error(tr('error'), tr('torvik_task_decline_error')),
         () => {
@@ -186,25 +192,34 @@ export class TaskState {
 
   /** Sends the report form's values; the form stays as it was after a failure. */
   async sendReport(values: FormValues): Promise<void> {
-    this.deps.logEvent('action_torvik_send_report');
-    const result = await this.deps.sendReportUseCase.call(
-      new SendReportParams(this.userTaskId, textOf(values, 'comment'), filesOf(values)),
-    );
-    runInAction(() =>
-      result.fold(
-        () => this.deps.messages.error(tr('error'), tr('torvik_report_error')),
-        () => {
-          this._task = this._task?.copyWith({ state: TaskStatus.getTaskState('on check') });
-          this.deps.memberState.inProgressProjects.taskState?.changeTaskState(this.taskId);
-          this.deps.close();
-          this.deps.messages.success(tr('torvik_report_success'), tr('torvik_report_success_msg'));
-        },
-      ),
-    );
+    await this.actions.run(async () => {
+      this.deps.logEvent('action_torvik_send_report');
+      const result = await this.deps.sendReportUseCase.call(
+        new SendReportParams(this.userTaskId, textOf(values, 'comment'), filesOf(values)),
+      );
+      runInAction(() =>
+        result.fold(
+          () => this.deps.messages.error(tr('error'), tr('torvik_report_error')),
+          () => {
+            this._task = this._task?.copyWith({ state: TaskStatus.getTaskState('on check') });
+            this.deps.memberState.inProgressProjects.taskState?.changeTaskState(this.taskId);
+            this.deps.close();
+            this.deps.messages.success(
+              tr('torvik_report_success'),
+              tr('torvik_report_success_msg'),
+            );
+          },
+        ),
+      );
+    });
   }
 
   /** Sends the question form's values with the task's and project's identity. */
   async sendQuestion(values: FormValues): Promise<void> {
+    await this.actions.run(() => this.askQuestion(values));
+  }
+
+  private async askQuestion(values: FormValues): Promise<void> {
     this.deps.logEvent('action_torvik_send_qestion');
     const task = this._task;
     const result = await this.deps.sendQuestionUseCase.call({
@@ -229,6 +244,19 @@ export class TaskState {
         },
       ),
     );
+  }
+
+  private async underLoading<T>(request: () => Promise<T>): Promise<T> {
+    runInAction(() => {
+      this._loading = true;
+    });
+    try {
+      return await request();
+    } finally {
+      runInAction(() => {
+        this._loading = false;
+      });
+    }
   }
 
   private alert(text: string): Promise<boolean> {

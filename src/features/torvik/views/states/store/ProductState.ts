@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { ContentState } from '@/core/types/ContentState';
 import type { Product } from '@/features/torvik/domain/entities/Product';
 import type { GetProductUseCase } from '@/features/torvik/domain/usecases/store/StoreUseCases';
@@ -10,8 +11,8 @@ export class ProductState {
   private _contentState = ContentState.initial;
   private _product: Product | undefined = undefined;
   private _imageIndex = 0;
-  /** Counts the products asked for: an answer for an earlier one is not shown. */
-  private asked = 0;
+  /** An answer for a product asked for earlier is not shown. */
+  private readonly asked = new LatestAnswers();
 
   constructor(private readonly getProductUseCase: GetProductUseCase) {
     makeAutoObservable<this, 'getProductUseCase' | '_product' | 'asked'>(
@@ -36,7 +37,7 @@ export class ProductState {
   /** Puts the card back to its spinner, so the product before is never shown for this one. */
   setParams(id: number): void {
     this.id = id;
-    this.asked += 1;
+    this.asked.drop();
     this._imageIndex = 0;
     this._contentState = ContentState.initial;
   }
@@ -48,10 +49,10 @@ export class ProductState {
   async load(): Promise<void> {
     if (this._contentState === ContentState.loadInProgress) return;
     this._contentState = ContentState.loadInProgress;
-    const asked = this.asked;
+    const ticket = this.asked.join();
     const result = await this.getProductUseCase.call(this.id);
     runInAction(() => {
-      if (asked !== this.asked) return;
+      if (!ticket.current) return;
       result.fold(
         () => {
           this._contentState = ContentState.loadFailur;

@@ -4,7 +4,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { api } from '@dev/backend/paths';
 import { ContentState } from '@/core/types/ContentState';
 import { SortStore } from '@/features/torvik/config/SortStore';
-import { answerOnce, backend, recordRequestLines, setFault } from '@/test/backend';
+import type { StoreState } from '@/features/torvik/views/states/store/StoreState';
+import { answerOnce, backend, recordRequestLines, setFault, type Fault } from '@/test/backend';
+import { holdAnswer } from '@/test/held';
 import { torvikStore } from '@/test/torvik';
 
 const PRODUCTS = '/api/v1/game/user/products';
@@ -236,6 +238,45 @@ describe('StoreState', () => {
     expect(state.balance).toBe(450);
     answerOnce(BALANCE, {});
     await state.updateBalance();
+    expect(state.balance).toBe(450);
+    expect(storage.get('torvik-balance', 'int')).toBe(450);
+  });
+});
+
+describe('StoreState and late answers', () => {
+  const amount = (value: number): Fault => ({
+    kind: 'status',
+    status: 200,
+    body: { amount: value },
+  });
+
+  it.each<[string, string, (state: StoreState) => Promise<void>]>([
+    ['a pull-down', PRODUCTS, (state) => state.onRefresh()],
+    ['a new sort', PRODUCTS, (state) => state.changeSort(SortStore.price_asc)],
+  ])('a pull-up answered after %s adds nothing to the new list', async (_, path, overtake) => {
+    const { state, catalogue } = await opened();
+    await state.init();
+    const late = holdAnswer(path);
+    const pullUp = state.onLoading();
+    await overtake(state);
+    late.release();
+    await pullUp;
+    expect(state.products).toHaveLength(20);
+    expect(new Set(state.products.map((p) => p.id)).size).toBe(20);
+    expect(state.page).toBe(0);
+    await state.onLoading();
+    expect(catalogue().at(-1)).toMatch(/offset=20&limit=20$/);
+  });
+
+  it('a slow balance from the start does not overwrite the one asked for after an order', async () => {
+    const { state, storage } = await opened();
+    const late = holdAnswer(BALANCE, { then: amount(800) });
+    setFault(BALANCE, amount(450));
+    // What `init` starts beside the first page.
+    const atStart = state.updateBalance({ init: true });
+    await state.updateBalance();
+    late.release();
+    await atStart;
     expect(state.balance).toBe(450);
     expect(storage.get('torvik-balance', 'int')).toBe(450);
   });

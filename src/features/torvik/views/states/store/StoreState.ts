@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import type { StorageService } from '@/common/services/StorageService';
 import { RefreshController } from '@/common/states/RefreshController';
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { NoParams } from '@/core/classes/UseCase';
 import { ContentState } from '@/core/types/ContentState';
 import { SortExt, SortStore } from '@/features/torvik/config/SortStore';
@@ -57,13 +58,14 @@ export class StoreState {
   /** The first load of `init` runs: a second `init` must not list its page again. */
   private initLoading = false;
   /**
-   * Counts the changes of sort and category: an answer asked for under an older count is for a
-   * list no longer shown, and is dropped.
+   * A first page (a start, a pull-down, a new sort or category) makes whatever was on its way
+   * for the list before it stale; a further page joins the list it extends. The balance is a
+   * slot of its own.
    */
-  private listing = 0;
+  private readonly latest = new LatestAnswers<'list' | 'balance'>();
 
   constructor(private readonly deps: StoreStateDependencies) {
-    makeAutoObservable<this, 'deps' | '_products' | 'initLoading' | 'listing'>(
+    makeAutoObservable<this, 'deps' | '_products' | 'initLoading' | 'latest'>(
       this,
       {
         deps: false,
@@ -73,7 +75,7 @@ export class StoreState {
         categoryId: false,
         _products: observableRef,
         initLoading: false,
-        listing: false,
+        latest: false,
       },
       { name: 'StoreStateBase', autoBind: true },
     );
@@ -113,11 +115,11 @@ export class StoreState {
     if (this._products.length > 0 || busy) return;
     this.initLoading = true;
     void this.updateBalance({ init: true });
-    const listing = this.listing;
+    const ticket = this.latest.take('list');
     const result = await this.loadProducts(this.page);
     runInAction(() => {
       this.initLoading = false;
-      if (listing !== this.listing) return;
+      if (!ticket.current) return;
       result.fold(
         () => {
           this._contentState = ContentState.loadFailur;
@@ -133,21 +135,20 @@ export class StoreState {
 
   /** The next page, at the list's pull-up. */
   async onLoading(): Promise<void> {
-    this.page += 1;
-    const listing = this.listing;
-    const result = await this.loadProducts(this.page);
+    const next = this.page + 1;
+    const ticket = this.latest.join('list');
+    const result = await this.loadProducts(next);
     runInAction(() => {
-      if (listing !== this.listing) {
+      // A page of a list refreshed or replaced since belongs to none shown.
+      if (!ticket.current) {
         this.refreshController.loadComplete();
         return;
       }
       result.fold(
-        () => {
-          // Asked for again at the next pull-up, so its products are not skipped.
-          this.page -= 1;
-          this.refreshController.loadFailed();
-        },
+        // Not counted: asked for again at the next pull-up, so its products are not skipped.
+        () => this.refreshController.loadFailed(),
         (products) => {
+          this.page = next;
           if (products.length > 0) this._products = [...this._products, ...products];
           this.lastPage = isLast(products);
           this.refreshController.loadComplete();
@@ -158,10 +159,10 @@ export class StoreState {
 
   /** From the first page again, at the list's pull-down; a failure keeps the list shown. */
   async onRefresh(): Promise<void> {
-    const listing = this.listing;
+    const ticket = this.latest.take('list');
     const result = await this.loadProducts(0);
     runInAction(() => {
-      if (listing !== this.listing) {
+      if (!ticket.current) {
         this.refreshController.refreshCompleted();
         return;
       }
@@ -211,7 +212,10 @@ export class StoreState {
   async updateBalance({ init = false }: { init?: boolean } = {}): Promise<void> {
     const cached = this.deps.storage.get(BALANCE_SETTING, 'int', 0);
     if (init) this._balance = cached;
+    // A slow answer from before a later ask (the one after an order) is older than it.
+    const ticket = this.latest.take('balance');
     const result = await this.deps.getBalanceUseCase.call(NoParams.instance);
+    if (!ticket.current) return;
     const amount = result.fold(
       () => undefined,
       (value) => value,
@@ -224,12 +228,11 @@ export class StoreState {
 
   /** The first page for a new sort or category; true when it came. */
   private async reload(): Promise<boolean> {
-    this.listing += 1;
-    const listing = this.listing;
+    const ticket = this.latest.take('list');
     this._contentState = ContentState.loadInProgress;
     const result = await this.loadProducts(0);
     return runInAction(() => {
-      if (listing !== this.listing) return false;
+      if (!ticket.current) return false;
       return result.fold(
         () => {
           this._contentState = ContentState.loadFailur;
