@@ -1,6 +1,7 @@
-import { Linter } from 'eslint';
 import path from 'node:path';
-import tseslint from 'typescript-eslint';
+
+import { Linter } from 'eslint';
+import { parser as tsParser } from 'typescript-eslint';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -21,7 +22,7 @@ function barred(file: string, code: string): string[] {
   const linter = new Linter({ configType: 'flat', cwd: ROOT });
   const typescript: Linter.Config = {
     files: ['**/*.ts', '**/*.tsx'],
-    languageOptions: { parser: tseslint.parser as Linter.Parser },
+    languageOptions: { parser: tsParser as Linter.Parser },
   };
   const messages = linter.verify(code, [typescript, ...restricted], path.join(ROOT, file));
   return messages.map((message) => message.message);

@@ -68,12 +68,13 @@ function screenFor(route: FlatRoute, navigatorKey: NavigatorKey): ComponentType<
     const router = useContext(RouterContext);
     const outer = useContext(CloseSelfContext);
     const info = useMemo(() => ({ navigatorKey, routeKey: key, path: route.path }), [key]);
-    // A navigator's first page cannot go by itself: it closes what holds the navigator.
+    // A navigator's first page cannot go by itself: it closes what holds the navigator. The
+    // root's only page has no holder: its close ends its opener's wait, and the opener moves on.
     const closeSelf = useMemo<CloseSelf>(
       () => (result) => {
         const navigator = router.navigator(navigatorKey);
         if (!navigator.isMounted || navigator.topKey() !== key) return false;
-        if (!navigator.canPop()) return outer(result);
+        if (!navigator.canPop() && navigatorKey !== ROOT_NAVIGATOR) return outer(result);
         navigator.pop(result);
         return true;
       },

@@ -5,6 +5,7 @@ import '@/generated/tables/shared';
 import { useState } from 'react';
 
 import { BANNERS, MODAL_HELPER } from '@/common/keys';
+import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { useBinding, useNavigator } from '@/common/router/hooks';
 import { Token, type Registry } from '@/core/di/Registry';
 
@@ -70,8 +71,8 @@ export function MyBookingRoute() {
 }
 
 export function ConfirmBookingRoute() {
-  const navigator = useNavigator<BookingRouteArgs>();
-  return <ConfirmBookingScreen onClose={(objectId) => void navigator.pop(objectId)} />;
+  const closeSelf = useCloseSelf();
+  return <ConfirmBookingScreen onClose={(objectId) => void closeSelf(objectId)} />;
 }
 
 export {

@@ -21,7 +21,7 @@ export function bindSetupBiometric(scope: Registry): void {
       setBiometric: new SetBiometricUseCase(repository),
       unlockByBiometric: new UnlockByBiometricUseCase(repository),
       // The set-up page's own close: a page already left takes nothing else with it.
-        close: () => void scope.get(CLOSE_MODULE)(),
+      close: () => void scope.get(CLOSE_MODULE)(),
       os: Platform.OS,
     });
   });

@@ -154,7 +154,9 @@ function dialogsOf(scope: Registry): TendersDialogs {
       void store.loadHistory(tender.id, 0);
       const chooseFilter = async () => {
         const chosen = await modals().openBottomSheet<HistoryFilter[]>(
-          (close) => <FilterScreen entries={filterEntries(store)} onApply={(list) => close(list)} />,
+          (close) => (
+            <FilterScreen entries={filterEntries(store)} onApply={(list) => close(list)} />
+          ),
           BottomSheetSize.middle,
         );
         if (chosen === undefined) return;
@@ -164,16 +166,17 @@ function dialogsOf(scope: Registry): TendersDialogs {
       // Over the log, which is a sheet itself: the comment page is a sheet too, so that it lies above.
       const comment = () =>
         void modals().openBottomSheet(
-          (close) => (
-            <CommentScreen tenderId={tender.id} store={store} onCancel={() => close()} />
-          ),
+          (close) => <CommentScreen tenderId={tender.id} store={store} onCancel={() => close()} />,
           BottomSheetSize.big,
           { disableHeader: true, enableDrag: false },
         );
       tracked(
         (render) =>
           modals()
-            .openBottomSheet(render, BottomSheetSize.big, { disableHeader: true, enableDrag: false })
+            .openBottomSheet(render, BottomSheetSize.big, {
+              disableHeader: true,
+              enableDrag: false,
+            })
             .then(() => store.dispose()),
         <TenderHistoryAndCommentsScreen
           tenderId={tender.id}

@@ -172,9 +172,7 @@ export function MemberRoute() {
     },
     chooseSort: () =>
       modals.openActionSheet<string>(
-        SORT_CHOICES.map(
-          (choice) => new SheetAction((close) => close(choice.key), choice.text()),
-        ),
+        SORT_CHOICES.map((choice) => new SheetAction((close) => close(choice.key), choice.text())),
         {
           title: tr('torvik_sort_sheet_title'),
           cancelButton: new SheetAction((close) => close(''), tr('cancel'), {

@@ -7,13 +7,13 @@ import { AppRouter } from '@/common/router/AppRouter';
 import { defineModule, page, type RouteModule } from '@/common/router/RouteModule';
 import { RouterOutlet, RouterRoot } from '@/common/router/RouterViews';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
+import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
+import { SHIELD_MS } from '@/common/overlay/OverlayRegistry';
 
 import { AlertAction } from './AlertAction';
 import { ModalHelper } from './ModalHelper';
 import { SheetAction } from './SheetAction';
 import { useModalContext } from './useModalContext';
-import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
-import { SHIELD_MS } from '@/common/overlay/OverlayRegistry';
 
 const window = Dimensions.get('window');
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -296,7 +296,7 @@ describe('closing by a handle', () => {
     );
     fireEvent.press(screen.getByTestId('modal.bottomSheet.barrier'));
     await expect(first).resolves.toBeUndefined();
-    open(() => modals.openBottomSheet(<Text>Вторая</Text>, BottomSheetSize.middle));
+    void open(() => modals.openBottomSheet(<Text>Вторая</Text>, BottomSheetSize.middle));
     let closed: boolean | void = true;
     act(() => {
       closed = late('поздно');
@@ -320,14 +320,14 @@ describe('closing by a handle', () => {
   it('leaves a page that came over the one it closes', async () => {
     await renderApp();
     let closeFirst: CloseSelf = () => false;
-    open(() =>
+    void open(() =>
       modals.openDialogPage((close) => {
         closeFirst = close;
         return <Text>Первая</Text>;
       }),
     );
     await screen.findByText('Первая');
-    open(() => modals.openDialogPage(<Text>Вторая</Text>));
+    void open(() => modals.openDialogPage(<Text>Вторая</Text>));
     await screen.findByText('Вторая');
     act(() => void closeFirst());
     expect(router.root.paths()).toEqual(['/', '/dialog', '/dialog']);
@@ -340,7 +340,7 @@ describe('a closed modal and the taps that follow', () => {
     onPlatform('android');
     await renderApp();
     const sent: string[] = [];
-    open(() =>
+    void open(() =>
       modals.openAlert(
         [
           new AlertAction('ДА', (close) => {
@@ -365,7 +365,7 @@ describe('a closed modal and the taps that follow', () => {
     try {
       onPlatform('android');
       await renderApp();
-      open(() => modals.openAlert([new AlertAction('Ок', (close) => close())], 'Готово'));
+      void open(() => modals.openAlert([new AlertAction('Ок', (close) => close())], 'Готово'));
       tap();
       const shield = screen.getByTestId('overlay.shield');
       expect(shield.props.onStartShouldSetResponder()).toBe(true);

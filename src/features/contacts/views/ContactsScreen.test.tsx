@@ -281,11 +281,11 @@ describe('the contacts tab', () => {
   it('opens the search from the field, with its hint', async () => {
     await openContacts();
     const opened: ReactElement[] = [];
-    jest
-      .spyOn(testModals(), 'openDialogPage')
-      .mockImplementation(
-        (page) => (opened.push(page as ReactElement), Promise.resolve(undefined)),
-      );
+    jest.spyOn(testModals(), 'openDialogPage').mockImplementation((page) => {
+      // The search is drawn with a close of its own, as its dialog page would hand it.
+      opened.push((typeof page === 'function' ? page(jest.fn()) : page) as ReactElement);
+      return Promise.resolve(undefined);
+    });
     fireEvent.press(screen.getByTestId('contacts.searchField'));
     fireEvent.press(screen.getByTestId('contacts.searchField'));
     expect(opened).toHaveLength(2);

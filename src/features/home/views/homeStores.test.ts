@@ -113,7 +113,7 @@ describe('the configuration store', () => {
     [3, 1, ['a', 'd', 'b', 'c', 'e']],
     [2, 2, ['a', 'b', 'c', 'd', 'e']],
   ])('reorder(%i, %i) of [a, b, c, d, e] gives %j', async (from, to, expected) => {
-    const { config, close } = await stores();
+    const { config } = await stores();
     config._order = ['a', 'b', 'c', 'd', 'e'];
     config.reorder(from, to);
     expect(config._order).toEqual(expected);
@@ -144,7 +144,7 @@ describe('the configuration store', () => {
   });
 
   it('saves the choice in list order, drops a tile no longer offered, closes once', async () => {
-    const { config, box, log, flags } = await stores({ 'my-services': ['GAME'] });
+    const { config, box, log, flags, close } = await stores({ 'my-services': ['GAME'] });
     await config.initConfig(false);
     config.select('COMPANY');
     config.select('AKS');

@@ -113,14 +113,14 @@ export function OpenableAvatarWidget({
     };
     void modals.openFullScreenPage(
       (close) => (
-      <PhotoPage
-        imageUrl={imageUrl}
-        isMine={isMine}
-        minScale={minScale}
-        maxScale={maxScale}
-        onClose={() => close()}
-        onShare={share}
-      />
+        <PhotoPage
+          imageUrl={imageUrl}
+          isMine={isMine}
+          minScale={minScale}
+          maxScale={maxScale}
+          onClose={() => close()}
+          onShare={share}
+        />
       ),
       { fadeInMs: PHOTO_FADE_IN_MS },
     );

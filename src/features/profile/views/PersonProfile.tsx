@@ -117,7 +117,10 @@ export const PersonProfile = observer(function PersonProfile({
       void modals.openActionSheet(
         mobiles.map(
           (phone) =>
-            new SheetAction((close) => dial(phone.text, close), FormatHelper.formatPhone(phone.text)),
+            new SheetAction(
+              (close) => dial(phone.text, close),
+              FormatHelper.formatPhone(phone.text),
+            ),
         ),
         { title: 'Позвонить', cancelButton: new SheetAction((close) => close(), 'Отмена') },
       );

@@ -229,7 +229,5 @@ export function MyProfileEditRoute() {
 
 export function MyProfileChangePhoneRoute() {
   const closeSelf = useCloseSelf();
-  return (
-    <ChangePhonePageScreen store={useService(MyProfileState)} onClose={() => closeSelf()} />
-  );
+  return <ChangePhonePageScreen store={useService(MyProfileState)} onClose={() => closeSelf()} />;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { testModals } from '@/test/render';
 import { SCROLL_REST_MS } from '@/common/helpers/useHeaderSnap';
 import { useFakeClock } from '@/test/clock';
 import { makeOwnProfile, pressTab, renderRoot, shellServices, update } from '@/test/shell';

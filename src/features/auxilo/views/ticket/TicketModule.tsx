@@ -1,5 +1,5 @@
 import { Analytics } from '@/common/helpers/Analytics';
-import { AnalyticsClient} from '@/common/keys';
+import { AnalyticsClient } from '@/common/keys';
 import { useBinding, useRouteArgs } from '@/common/router/hooks';
 import { defineModule, page, type RouteModule } from '@/common/router/RouteModule';
 import type { Registry } from '@/core/di/Registry';

@@ -72,7 +72,7 @@ describe('the bookings store', () => {
 
   it('closes the card before the list reloads when a cancel from it succeeds', async () => {
     const order: string[] = [];
-    const { state, modals } = stateWith({
+    const { state } = stateWith({
       cancelBookingTicket: { call: async () => right(undefined) },
       getBookingTickets: {
         call: async () => {

@@ -149,7 +149,12 @@ describe('the booking card', () => {
     fireEvent.press(screen.getByTestId('modal.alert.action.0'));
     await settle(50);
     expect(screen.queryByTestId('modal.alert')).toBeNull();
-    expect(store.cancel).toHaveBeenCalledWith(MEETING, { fromDetails: true });
+    expect(store.cancel).toHaveBeenCalledWith(MEETING, { closeCard: expect.any(Function) });
+    // The close it hands over is the card's own.
+    const [[, { closeCard }]] = store.cancel.mock.calls as [[string, { closeCard: () => void }]];
+    act(() => closeCard());
+    await settle(50);
+    expect(screen.queryByTestId('booking.card')).toBeNull();
   });
 
   it('cancels once and keeps the card on a quick double tap of "Удалить бронирование"', async () => {

@@ -229,10 +229,11 @@ export class StatementState {
       buttonText: tr(row.button),
       buttonColor: row.color,
       isRequired: row.required,
-      onSubmit: (comment, closeComment) => this.act(row, comment, () => {
-        closeComment();
-        closePage();
-      }),
+      onSubmit: (comment, closeComment) =>
+        this.act(row, comment, () => {
+          closeComment();
+          closePage();
+        }),
     });
   }
 

@@ -24,10 +24,7 @@ interface ElementsProps {
 }
 
 /** A person search over the results of the module's last search; a tap chooses the person. */
-const CollaboratorsSheet = observer(function CollaboratorsSheet({
-  state,
-  field,
-}: ElementsProps) {
+const CollaboratorsSheet = observer(function CollaboratorsSheet({ state, field }: ElementsProps) {
   const closeSheet = useCloseSelf();
   const choose = (person: StatementPickerCollaboratorEntity) => {
     field.didChange({ id: person.id ?? '', name: person.fullname ?? '' });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import type {
   PlannedVacation,
   PlannedVacations,
@@ -10,7 +9,7 @@ import { CreateCarryOverUseCase } from '@/features/vacations/domain/usecases/Cre
 import { answerOnce, recordSentRequests } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { rightOf } from '@/test/either';
-import { renderWithProviders } from '@/test/render';
+import { renderInDialogPage } from '@/test/dialogPage';
 import { settle } from '@/test/shell';
 import { vacationRepository } from '@/test/vacations';
 
@@ -39,19 +38,14 @@ afterEach(() => jest.useRealTimers());
 async function openForm(plan?: PlannedVacations) {
   const { repository } = await vacationRepository();
   const plannedVacations = plan ?? rightOf(await repository.getVacationsPlan());
-  const deps = { close: jest.fn(), banners: { error: jest.fn(), success: jest.fn() } };
+  const deps = { banners: { error: jest.fn(), success: jest.fn() } };
   const state = new CreateCarryOverState({
     ...deps,
     createCarryOver: new CreateCarryOverUseCase(repository),
     plannedVacations,
   });
   const sent = recordSentRequests();
-  renderWithProviders(
-    <>
-      <CreateCarryOver state={state} onCancel={jest.fn()} />
-      <OverlayLayer />
-    </>,
-  );
+  await renderInDialogPage(<CreateCarryOver state={state} onCancel={jest.fn()} />);
   return { state, deps, sent };
 }
 
@@ -128,7 +122,9 @@ describe('the carry-over form', () => {
         },
       },
     ]);
-    expect(deps.close).toHaveBeenCalled();
+    // The dialog page the form sits in is gone, and only it.
+    expect(screen.queryByTestId(`${ID}.send`)).toBeNull();
+    expect(screen.getByTestId('test.below')).toBeTruthy();
     expect(deps.banners.success).not.toHaveBeenCalled();
     await settle(200);
     expect(deps.banners.success).toHaveBeenCalledWith('Заявка на перенос отпуска успешно создана');
@@ -147,7 +143,7 @@ describe('the carry-over form', () => {
     fireEvent.press(send());
     await settle(50);
     expect(deps.banners.error).toHaveBeenCalledWith('Отпуск уже перенесён', { durationMs: 5000 });
-    expect(deps.close).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ID}.send`)).toBeTruthy();
     expect(state.isLoading).toBe(false);
     expect(state.city).toBe('Казань');
     expect(send()).not.toBeDisabled();

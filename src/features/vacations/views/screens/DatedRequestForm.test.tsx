@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { OverlayLayer } from '@/common/overlay/OverlayLayer';
 import { CreateOffScheduleState } from '@/features/vacations/views/states/CreateOffScheduleState';
 import { CreateOwnExpenseState } from '@/features/vacations/views/states/CreateOwnExpenseState';
 import { CreateOffScheduleUseCase } from '@/features/vacations/domain/usecases/CreateOffScheduleUseCase';
 import { CreateOwnExpenseUseCase } from '@/features/vacations/domain/usecases/CreateOwnExpenseUseCase';
 import { answerOnce, recordSentRequests } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
-import { renderWithProviders } from '@/test/render';
+import { renderInDialogPage } from '@/test/dialogPage';
 import { settle } from '@/test/shell';
 import { vacationRepository } from '@/test/vacations';
 
@@ -23,26 +22,16 @@ afterEach(() => jest.useRealTimers());
 
 async function openForm(kind: 'own' | 'off') {
   const { repository } = await vacationRepository();
-  const deps = { close: jest.fn(), banners: { error: jest.fn(), success: jest.fn() } };
+  const deps = { banners: { error: jest.fn(), success: jest.fn() } };
   const onCancel = jest.fn();
   const sent = recordSentRequests();
   if (kind === 'own') {
     const state = new CreateOwnExpenseState(new CreateOwnExpenseUseCase(repository), deps);
-    renderWithProviders(
-      <>
-        <CreateOwnExpense state={state} onCancel={onCancel} />
-        <OverlayLayer />
-      </>,
-    );
+    await renderInDialogPage(<CreateOwnExpense state={state} onCancel={onCancel} />);
     return { state, deps, sent, id: OWN };
   }
   const state = new CreateOffScheduleState(new CreateOffScheduleUseCase(repository), deps);
-  renderWithProviders(
-    <>
-      <CreateOffSchedule state={state} onCancel={onCancel} />
-      <OverlayLayer />
-    </>,
-  );
+  await renderInDialogPage(<CreateOffSchedule state={state} onCancel={onCancel} />);
   return { state, deps, sent, id: OFF };
 }
 
@@ -145,7 +134,9 @@ describe('the own-expense form', () => {
         },
       },
     ]);
-    expect(deps.close).toHaveBeenCalled();
+    // The dialog page the form sits in is gone, and only it.
+    expect(screen.queryByTestId(`${id}.send`)).toBeNull();
+    expect(screen.getByTestId('test.below')).toBeTruthy();
     expect(deps.banners.success).toHaveBeenCalledWith('Заявка успешно создана', {
       durationMs: 1000,
     });
@@ -170,7 +161,7 @@ describe('the own-expense form', () => {
     fireEvent.press(send(id));
     await settle(50);
     expect(deps.banners.error).toHaveBeenCalledWith(message, { durationMs: 3000 });
-    expect(deps.close).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${id}.send`)).toBeTruthy();
     expect(state.isLoading).toBe(false);
     expect(state.city).toBe('Санкт-Петербург');
     expect(send(id)).toHaveTextContent('Создать заявку');
@@ -204,7 +195,7 @@ describe('the day count', () => {
 
   it('counts calendar days across a clock change', () => {
     process.env.TZ = 'Europe/Berlin';
-    const deps = { close: jest.fn(), banners: { error: jest.fn(), success: jest.fn() } };
+    const deps = { banners: { error: jest.fn(), success: jest.fn() } };
     const state = new CreateOwnExpenseState({} as CreateOwnExpenseUseCase, deps);
     state.setDateStart(new Date(2025, 9, 26));
     state.setDateEnd(new Date(2025, 9, 27));

@@ -255,18 +255,18 @@ export const DetailedVacationScreen = observer(function DetailedVacationScreen(
     const store = props.store;
     const reasonOf = (onDone: () => void) =>
       approve
-      ? {
-          title: 'Комментарий к согласованию',
-          buttonText: 'Согласовать заявку',
-          buttonColor: BUTTON_COLOR.PRIMARY,
-          onConfirm: () => store.approveVacation(onDone, vacationId),
-        }
-      : {
-          title: 'Подтвердите отклонение заявки на отпуск',
-          buttonText: 'Отклонить заявку',
-          buttonColor: BUTTON_COLOR.ERROR,
-          onConfirm: () => store.rejectVacation(onDone, vacationId),
-        };
+        ? {
+            title: 'Комментарий к согласованию',
+            buttonText: 'Согласовать заявку',
+            buttonColor: BUTTON_COLOR.PRIMARY,
+            onConfirm: () => store.approveVacation(onDone, vacationId),
+          }
+        : {
+            title: 'Подтвердите отклонение заявки на отпуск',
+            buttonText: 'Отклонить заявку',
+            buttonColor: BUTTON_COLOR.ERROR,
+            onConfirm: () => store.rejectVacation(onDone, vacationId),
+          };
     confirm(
       approve ? 'Согласовать заявку' : 'Отклонить заявку',
       approve

@@ -83,18 +83,18 @@ export function useEpisodePage(): (args: OpenEpisodeArgs) => ReactElement {
     return (
       <WithCloseSelf>
         {(closeSelf) => (
-      <ScopeContext.Provider value={scope}>
-        <EpisodePage
-          episodes={podcastState ? () => podcastState.episodesList : episodes}
-          startIndex={index}
-          onLikeChanged={onLikeChanged}
-          player={player}
-          emitLike={emitLike}
-          onClose={closeSelf}
-          onOpenPlayer={openPlayer}
-          onOpenPodcast={(uuid) => void openPodcast(uuid)}
-        />
-      </ScopeContext.Provider>
+          <ScopeContext.Provider value={scope}>
+            <EpisodePage
+              episodes={podcastState ? () => podcastState.episodesList : episodes}
+              startIndex={index}
+              onLikeChanged={onLikeChanged}
+              player={player}
+              emitLike={emitLike}
+              onClose={closeSelf}
+              onOpenPlayer={openPlayer}
+              onOpenPodcast={(uuid) => void openPodcast(uuid)}
+            />
+          </ScopeContext.Provider>
         )}
       </WithCloseSelf>
     );
