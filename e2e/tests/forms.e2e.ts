@@ -68,6 +68,8 @@ export const formsTests: E2eTest[] = [
       await sheet.getByText('Казань, Баумана, 44').click();
       expect(await text('gallery.form.office.text')).toBe('Казань, Баумана, 44');
       await sheet.waitFor({ state: 'detached' });
+      // The cover left by a closed sheet takes the touches of its last moment.
+      await page.getByTestId('overlay.shield').waitFor({ state: 'detached' });
 
       // A touch on the track moves the thumb there.
       const slider = await reach(page, 'gallery.form.duration.slider');

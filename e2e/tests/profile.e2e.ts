@@ -123,6 +123,8 @@ export const profileTests: E2eTest[] = [
         .getByText('Благодарность успешно отправлена')
         .waitFor();
       await page.getByTestId('gratitudes.form').waitFor({ state: 'detached' });
+      // The cover left by the closed form takes the touches of its last moment.
+      await page.getByTestId('overlay.shield').waitFor({ state: 'detached' });
       // The send screen stays open; a drag down on its handle closes it.
       const sheet = (await page.getByTestId('gratitudes.send').boundingBox())!;
       const x = sheet.x + sheet.width / 2;
