@@ -75,6 +75,8 @@ export const torvikStoreTests: E2eTest[] = [
       );
       await page.getByTestId('torvik.product.viewer.close').click();
       await page.getByTestId('torvik.product.viewer').waitFor({ state: 'detached' });
+      // The cover left by the closed viewer takes the touches of its last moment.
+      await page.getByTestId('overlay.shield').waitFor({ state: 'detached' });
       // The card shows the page the viewer was left on.
       await page.waitForFunction(
         () => document.querySelector('[data-testid="torvik.product.pictures"]')!.scrollLeft === 0,
