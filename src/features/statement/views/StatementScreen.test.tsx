@@ -284,7 +284,7 @@ describe('deciding on a statement', () => {
       expect(screen.queryByTestId('statement.comment')).toBeNull();
       expect(screen.queryByTestId('statement.detail')).toBeNull();
       expect(onRebuild).toHaveBeenCalledTimes(1);
-      expect(success).toHaveBeenCalledWith(`Заявление ЗВ-001007 ${done}`);
+      expect(success).toHaveBeenCalledWith('', { title: `Заявление ЗВ-001007 ${done}` });
     },
   );
 
@@ -343,7 +343,7 @@ describe('deciding on a statement', () => {
     await press('statement.comment.submit');
     expect(lines).toContain(`PUT ${LIST}/st-1301/actions/withdraw`);
     expect(onRebuild).toHaveBeenCalledTimes(1);
-    expect(success).toHaveBeenCalledWith('Заявление ЗВ-001301 отозвано');
+    expect(success).toHaveBeenCalledWith('', { title: 'Заявление ЗВ-001301 отозвано' });
   });
 });
 

@@ -248,7 +248,7 @@ export class TicketsListState {
           () => {
             void this.buildList();
             this.deps.closeComment();
-            this.deps.banners.success(done);
+            this.deps.banners.success('', { title: done });
           },
         );
       },
