@@ -42,6 +42,9 @@ export const TendersSearchScreen = observer(function TendersSearchScreen({
             source={tr('tenders_search_description')}
             baseAddress=""
             onLink={() => undefined}
+            textColor={AppColorScheme.grayscale50}
+            boldColor={AppColorScheme.grayscale100}
+            centred
           />
         </View>
       );
