@@ -47,6 +47,9 @@ export function DialogAppBar({
   testID,
 }: DialogAppBarProps) {
   const [actionsWidth, setActionsWidth] = useState(0);
+  // A leading text wider than its slot ("Закрыть" in a large font) widens it, and the title
+  // keeps clear of whichever side is wider, so that it stays centred on the bar.
+  const [leadingDrawn, setLeadingDrawn] = useState(0);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
 
   let leading: ReactNode = null;
@@ -57,16 +60,16 @@ export function DialogAppBar({
   }
 
   const small = isTwoLineTitle(title, twoLines);
-  const side = Math.max(leadingWidth, actionsWidth);
+  const side = Math.max(leadingWidth, leadingDrawn, actions ? actionsWidth : 0);
   return (
     <View testID={testID} style={styles.bar}>
-      <View style={[styles.middle, { marginHorizontal: side }]}>
+      <View testID={id('middle')} style={[styles.middle, { marginHorizontal: side }]}>
         {titleWidget ?? (
           <Text
             testID={id('title')}
             accessibilityRole="header"
             allowFontScaling={false}
-            numberOfLines={small ? 2 : undefined}
+            numberOfLines={small ? 2 : 1}
             ellipsizeMode="tail"
             style={small ? styles.smallTitle : styles.title}
           >
@@ -74,11 +77,16 @@ export function DialogAppBar({
           </Text>
         )}
       </View>
-      <View testID={id('leadingSlot')} style={[styles.leading, { width: leadingWidth }]}>
+      <View
+        testID={id('leadingSlot')}
+        style={[styles.leading, { minWidth: leadingWidth }]}
+        onLayout={(event) => setLeadingDrawn(event.nativeEvent.layout.width)}
+      >
         {leading}
       </View>
       {actions ? (
         <View
+          testID={id('actions')}
           style={styles.actions}
           onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
         >
