@@ -199,7 +199,7 @@ export function StatementsTabsScreen({
         {tabs.map((tab, i) => {
           const store = stores[i];
           return store ? (
-            <View key={tab.text} style={{ width }}>
+            <View key={tab.text} style={[styles.tabPage, { width }]}>
               <StatementsListWidget
                 store={store}
                 emptyText={tab.emptyText}
@@ -229,4 +229,6 @@ const styles = StyleSheet.create({
   tabText: { ...AppTextTheme.subtitle2, color: AppColorScheme.grayscale50 },
   selectedText: { color: AppColorScheme.grayscale95 },
   fill: { flex: 1 },
+  // Each page is as high as the pager, so that a state view centres in it.
+  tabPage: { height: '100%' },
 });

@@ -119,7 +119,7 @@ const TabPages = observer(function TabPages({
       style={styles.fill}
     >
       {state.tabs.map((tab, i) => (
-        <View key={tab.status} style={{ width: width || undefined }}>
+        <View key={tab.status} style={[styles.tabPage, { width: width || undefined }]}>
           {i === index || tab.contentState !== ContentState.initial ? (
             <TendersTabPage
               store={tab}
@@ -204,4 +204,6 @@ const styles = StyleSheet.create({
   selectedLabel: { color: AppColorScheme.primary },
   badge: { marginLeft: 6 },
   fill: { flex: 1 },
+  // Each page is as high as the pager, so that a state view centres in it.
+  tabPage: { height: '100%' },
 });

@@ -199,7 +199,7 @@ export function VacationTabsPage<Tab extends VacationTab>(props: VacationTabsPag
       />
       <ScrollView {...pagerProps} testID={`${testID}.pager`} style={styles.fill}>
         {tabs.map((tab, i) => (
-          <View key={tab.status} style={{ width: pageWidth }}>
+          <View key={tab.status} style={[styles.tabPage, { width: pageWidth }]}>
             <TabContent props={props} index={i} shown={shown} />
           </View>
         ))}
@@ -211,6 +211,8 @@ export function VacationTabsPage<Tab extends VacationTab>(props: VacationTabsPag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   fill: { flex: 1 },
+  // Each page is as high as the pager, so that a state view centres in it.
+  tabPage: { height: '100%' },
   tabs: { flexDirection: 'row', height: 40 },
   tab: {
     flex: 1,
