@@ -150,6 +150,8 @@ describe('the fields of a statement', () => {
   it('marks only the last step of the history in purple', async () => {
     await openDetail('st-1003', 'self');
     await press('statement.detail.tab.1');
+    // Each tab's label keeps to the tab bar's one line.
+    expect(screen.getByText('История согласования').props.numberOfLines).toBe(1);
     const colours = [0, 1, 2].map(
       (index) =>
         screen.getByTestId(`statement.history.mark.${index}`, { includeHiddenElements: true }).props

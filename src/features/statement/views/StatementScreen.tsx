@@ -93,7 +93,12 @@ export const StatementScreen = observer(function StatementScreen({
                 style={[styles.tab, index === tab && styles.selected]}
                 onPress={() => setTab(index)}
               >
-                <Text style={[styles.tabText, index === tab && styles.selectedText]}>{text}</Text>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.tabText, index === tab && styles.selectedText]}
+                >
+                  {text}
+                </Text>
               </Pressable>
             ))}
           </View>
