@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useColorScheme, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
   leading: { maxWidth: 24, alignItems: 'center' },
   input: {
     flex: 1,
+    // In a browser a hint longer than the field ends in an ellipsis, not mid-word.
+    ...Platform.select({ web: { textOverflow: 'ellipsis' } as object, default: {} }),
     height: 40,
     paddingVertical: 9,
     paddingHorizontal: 0,
