@@ -11,6 +11,8 @@ export const DIALOG_APP_BAR_HEIGHT = 52;
 const DEFAULT_LEADING_WIDTH = 74;
 /** Longer titles may take the smaller two-line style. */
 const ONE_LINE_TITLE_LENGTH = 30;
+/** Between the title and a leading text or actions that reach its side. */
+const TITLE_GAP = 8;
 
 export interface DialogAppBarProps {
   title?: string;
@@ -60,7 +62,9 @@ export function DialogAppBar({
   }
 
   const small = isTwoLineTitle(title, twoLines);
-  const side = Math.max(leadingWidth, leadingDrawn, actions ? actionsWidth : 0);
+  const leadingOver = leadingDrawn > leadingWidth ? leadingDrawn : 0;
+  const drawn = Math.max(leadingOver, actions ? actionsWidth : 0);
+  const side = Math.max(leadingWidth, drawn > 0 ? drawn + TITLE_GAP : 0);
   return (
     <View testID={testID} style={styles.bar}>
       <View testID={id('middle')} style={[styles.middle, { marginHorizontal: side }]}>

@@ -71,8 +71,8 @@ describe('DialogAppBar', () => {
   );
 
   it.each([
-    ['a leading text wider than its slot', 'bar.leadingSlot', 96, 96],
-    ['actions wider than the leading slot', 'bar.actions', 120, 120],
+    ['a leading text wider than its slot', 'bar.leadingSlot', 96, 104],
+    ['actions wider than the leading slot', 'bar.actions', 120, 128],
     ['both narrower than the slot', 'bar.actions', 40, 74],
   ])('keeps the title clear of %s, on both sides', (_case, measured, width, side) => {
     render(
