@@ -109,7 +109,7 @@ export const statementsTests: E2eTest[] = [
     },
   },
   {
-    name: 'an own statement shows its comments and route, and its edit asks for the signed scan',
+    name: 'an own statement shows its comments and route, and its edit asks for the signed scan under a clear bar',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openStatement(page, 'history', 'st-1005');
@@ -128,6 +128,11 @@ export const statementsTests: E2eTest[] = [
       expect(path(page)).toBe('/app/services/statements/create');
       await page.getByTestId('statement.create.signOffline').click();
       await page.getByTestId('statement.print').waitFor();
+      // "Закрыть" and the title stay apart, the title centred on the bar.
+      const leading = await page.getByTestId('statement.print.bar.leadingSlot').boundingBox();
+      const title = await page.getByTestId('statement.print.bar.title').boundingBox();
+      expect(Boolean(leading && title && leading.x + leading.width < title.x)).toBe(true);
+      expect(Math.round((title?.x ?? 0) + (title?.width ?? 0) / 2)).toBe(195);
       await page.getByTestId('statement.print.send').click();
       await page.getByTestId('statement.print.scan.error').waitFor();
       await page.screenshot({ path: 'e2e/out/statements-print.png' });
@@ -137,10 +142,14 @@ export const statementsTests: E2eTest[] = [
     },
   },
   {
-    name: 'a manager approves a statement from the approvals list',
+    name: 'a manager approves a statement from the approvals list through the titled sheet',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openStatement(page, 'approvals', 'st-1007');
+      await page.getByTestId('statement.detail.actions').click();
+      await page.getByTestId('modal.sheet').getByText('Действия с заявкой').waitFor();
+      await page.getByTestId('modal.sheet.cancel').click();
+      await page.getByTestId('modal.sheet').waitFor({ state: 'detached' });
       await page.getByTestId('statement.detail.actions').click();
       await page.getByTestId('modal.sheet').getByText('Согласовать').click();
       await page.getByTestId('statement.comment').waitFor();
@@ -149,5 +158,24 @@ export const statementsTests: E2eTest[] = [
       await page.getByTestId('statement.detail').waitFor({ state: 'detached' });
       await page.getByTestId('statements.agree.list.0').waitFor();
     },
+  },
+  {
+    name: 'a statements tab that fails to load centres its error view, "Обновить" at its bottom',
+    async run({ page, baseUrl, arm }) {
+      await openHub(page, baseUrl);
+      await arm('/api/statements-service/statements', { kind: 'status', status: 500 }, 10);
+      await page.getByTestId('statements.entries.history').click();
+      const error = page.getByTestId('statements.my.list.0.error');
+      await error.waitFor();
+      const view = await error.boundingBox();
+      const button = await page.getByTestId('statements.my.list.0.error.button').boundingBox();
+      const pager = await page.getByTestId('statements.my.pager').boundingBox();
+      // The view fills the tab; its button sits 40 above the bottom, inset from the edges.
+      expect(Math.round(view?.height ?? 0)).toBe(Math.round(pager?.height ?? -1));
+      expect(Math.round((view?.y ?? 0) + (view?.height ?? 0) - (button?.y ?? 0) - 56)).toBe(40);
+      expect(Math.round(button?.x ?? 0)).toBe(20);
+      await page.screenshot({ path: 'e2e/out/statements-tab-error.png' });
+    },
+    expectedConsoleErrors: [/status of 500/],
   },
 ];
