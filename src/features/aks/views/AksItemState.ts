@@ -17,6 +17,8 @@ export interface AksItemStateDependencies {
   close: () => void;
   /** Asks whether to leave without sharing; true to leave. */
   confirmLeave: () => Promise<boolean>;
+  /** Says that the text went to the clipboard, where there was no share sheet. */
+  showCopied: () => void;
 }
 
 const log = taggedLogger('AKS');
@@ -66,6 +68,9 @@ export class AksItemState {
     const { title, text } = shareContent(conference);
     this.deps.share
       .shareText(text, { title })
+      .then((outcome) => {
+        if (outcome === 'copied') this.deps.showCopied();
+      })
       .catch((error: unknown) => log(`The share sheet did not open: ${describe(error)}`));
     this.openShare();
   }

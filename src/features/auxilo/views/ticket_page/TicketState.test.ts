@@ -86,7 +86,7 @@ describe('the ticket page store', () => {
     expect(request.body).toMatchObject({ comment: '—' });
     expect(rebuilder).toHaveBeenCalledTimes(1);
     expect(closePage).toHaveBeenCalledTimes(closed);
-    expect(banners.success).toHaveBeenCalledWith(banner);
+    expect(banners.success).toHaveBeenCalledWith('', { title: banner });
   });
 
   it('reloads the author’s form after a reopen', async () => {
@@ -109,7 +109,9 @@ describe('the ticket page store', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
     const [request] = await sent();
     expect(request.body).toEqual({ comment: '—', rating: '3' });
-    expect(banners.success).toHaveBeenCalledWith('Добавлена оценка к заявке IM10403');
+    expect(banners.success).toHaveBeenCalledWith('', {
+      title: 'Добавлена оценка к заявке IM10403',
+    });
   });
 
   it('keeps the reason page when the server refuses, and says why', async () => {

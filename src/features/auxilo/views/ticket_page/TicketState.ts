@@ -271,7 +271,7 @@ export class TicketState {
         this.deps.closePage();
         if (outcome === 'leave') this.deps.closePage();
         else void this.load(ticket.id, ticket.sourceSecond, false);
-        this.deps.banners.success(tr(done, { args: [ticket.id] }));
+        this.deps.banners.success('', { title: tr(done, { args: [ticket.id] }) });
       },
     );
   }

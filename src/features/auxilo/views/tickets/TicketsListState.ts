@@ -264,7 +264,7 @@ export class TicketsListState {
           () => {
             void this.ticketChanged();
             this.deps.closeComment();
-            this.deps.banners.success(done);
+            this.deps.banners.success('', { title: done });
           },
         );
       },

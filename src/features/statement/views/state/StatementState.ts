@@ -237,6 +237,6 @@ export class StatementState {
     modals.close();
     modals.close();
     this.rebuild?.();
-    banners.success(tr(row.success, { args: [statement.code ?? ''] }));
+    banners.success('', { title: tr(row.success, { args: [statement.code ?? ''] }) });
   }
 }

@@ -18,6 +18,7 @@ import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import type { FieldState } from '@/views/widgets/form/FormController';
+import { attachmentSheetOptions } from '@/views/widgets/form/fields/attachmentSheet';
 import { FormValidators } from '@/views/widgets/form/FormValidators';
 
 export interface FileUploaderFieldWidgetProps {
@@ -66,10 +67,7 @@ function openSources(
   };
   void modals.openActionSheet(
     [new SheetAction(select('media'), 'Фото/Видео'), new SheetAction(select('files'), 'Файл')],
-    {
-      title: 'Выбор типа вложения',
-      cancelButton: new SheetAction(() => modals.close(), 'Отмена', { isDefaultAction: true }),
-    },
+    attachmentSheetOptions(() => modals.close()),
   );
 }
 
