@@ -88,7 +88,7 @@ tendersTests.push({
     await page.getByTestId('tenders.log.title').waitFor();
     await page.getByTestId('tenders.log.item.9013').waitFor();
     await page.screenshot({ path: 'e2e/out/tenders-history.png' });
-    // The specification's table: each cell a text of its own, the quantity apart from the price.
+    // The purchase's item table: each cell a text of its own, the quantity apart from the price.
     const cell = (column: number) =>
       page.getByTestId(`tenders.log.item.9009.text.table.0.1.${column}`).innerText();
     expect(await cell(3)).toBe('2');
