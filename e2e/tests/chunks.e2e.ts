@@ -165,14 +165,15 @@ export const chunksTests: E2eTest[] = [
       // of react-native-web that several pages share (PanResponder for the swipes and drags, the
       // virtualised lists with their `nullthrows`) may: the platform layer itself is in the start
       // script. So may the date formatter with its Russian names, which the feeds, cards and
-      // forms all write dates with.
+      // forms all write dates with, and the form kit's linear-time engine for server masks,
+      // which every server-built form checks its fields with.
       const commonMap = readdirSync(join(out, SCRIPTS)).find(
         (file) => file.startsWith('__common-') && file.endsWith('.js.map'),
       );
       const sources: string[] = commonMap
         ? JSON.parse(readFileSync(join(out, SCRIPTS, commonMap), 'utf8')).sources
         : [];
-      const platformLayer = /\/node_modules\/(react-native-web|nullthrows|date-fns)\//;
+      const platformLayer = /\/node_modules\/(react-native-web|nullthrows|date-fns|re2js)\//;
       expect(
         sources.filter(
           (source) => /node_modules|\/src\/features\//.test(source) && !platformLayer.test(source),

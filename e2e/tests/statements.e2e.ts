@@ -110,7 +110,7 @@ export const statementsTests: E2eTest[] = [
     },
   },
   {
-    name: 'an own statement shows its comments and route, downloads its files by name, and its edit asks for the signed scan',
+    name: 'an own statement shows its comments and route, downloads its files by name, and its edit asks for the signed scan under a clear bar',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openStatement(page, 'history', 'st-1005');
@@ -134,6 +134,11 @@ export const statementsTests: E2eTest[] = [
       expect(path(page)).toBe('/app/services/statements/create');
       await page.getByTestId('statement.create.signOffline').click();
       await page.getByTestId('statement.print').waitFor();
+      // "Закрыть" and the title stay apart, the title centred on the bar.
+      const leading = await page.getByTestId('statement.print.bar.leadingSlot').boundingBox();
+      const title = await page.getByTestId('statement.print.bar.title').boundingBox();
+      expect(Boolean(leading && title && leading.x + leading.width < title.x)).toBe(true);
+      expect(Math.round((title?.x ?? 0) + (title?.width ?? 0) / 2)).toBe(195);
       const [form] = await Promise.all([
         page.waitForEvent('download'),
         page.getByTestId('statement.print.print').click(),
@@ -148,10 +153,14 @@ export const statementsTests: E2eTest[] = [
     },
   },
   {
-    name: 'a manager approves a statement from the approvals list, which keeps its address',
+    name: 'a manager approves a statement from the approvals list through the titled sheet, and the list keeps its address',
     async run({ page, baseUrl }) {
       await openHub(page, baseUrl);
       await openStatement(page, 'approvals', 'st-1007');
+      await page.getByTestId('statement.detail.actions').click();
+      await page.getByTestId('modal.sheet').getByText('Действия с заявкой').waitFor();
+      await page.getByTestId('modal.sheet.cancel').click();
+      await page.getByTestId('modal.sheet').waitFor({ state: 'detached' });
       await page.getByTestId('statement.detail.actions').click();
       await page.getByTestId('modal.sheet').getByText('Согласовать').click();
       await page.getByTestId('statement.comment').waitFor();
@@ -165,6 +174,25 @@ export const statementsTests: E2eTest[] = [
       await page.getByTestId('statements.agree.list.0').waitFor({ state: 'detached' });
       expect(path(page)).toBe('/app/services/statements');
     },
+  },
+  {
+    name: 'a statements tab that fails to load centres its error view, "Обновить" at its bottom',
+    async run({ page, baseUrl, arm }) {
+      await openHub(page, baseUrl);
+      await arm('/api/statements-service/statements', { kind: 'status', status: 500 }, 10);
+      await page.getByTestId('statements.entries.history').click();
+      const error = page.getByTestId('statements.my.list.0.error');
+      await error.waitFor();
+      const view = await error.boundingBox();
+      const button = await page.getByTestId('statements.my.list.0.error.button').boundingBox();
+      const pager = await page.getByTestId('statements.my.pager').boundingBox();
+      // The view fills the tab; its button sits 40 above the bottom, inset from the edges.
+      expect(Math.round(view?.height ?? 0)).toBe(Math.round(pager?.height ?? -1));
+      expect(Math.round((view?.y ?? 0) + (view?.height ?? 0) - (button?.y ?? 0) - 56)).toBe(40);
+      expect(Math.round(button?.x ?? 0)).toBe(20);
+      await page.screenshot({ path: 'e2e/out/statements-tab-error.png' });
+    },
+    expectedConsoleErrors: [/status of 500/],
   },
 ];
 

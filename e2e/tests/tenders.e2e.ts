@@ -80,7 +80,7 @@ tendersTests.push({
 });
 
 tendersTests.push({
-  name: 'a Пелто tender log takes a comment, and the search finds a tender',
+  name: 'a Пелто tender log draws its table by cells and takes a comment, and the search finds a tender',
   async run({ page, baseUrl }) {
     await openTenders(page, baseUrl);
     await page.getByTestId('tenders.card.142').click();
@@ -88,6 +88,17 @@ tendersTests.push({
     await page.getByTestId('tenders.log.title').waitFor();
     await page.getByTestId('tenders.log.item.9013').waitFor();
     await page.screenshot({ path: 'e2e/out/tenders-history.png' });
+    // The purchase's item table: each cell a text of its own, the quantity apart from the price.
+    const cell = (column: number) =>
+      page.getByTestId(`tenders.log.item.9009.text.table.0.1.${column}`).innerText();
+    expect(await cell(3)).toBe('2');
+    expect(await cell(4)).toBe('1250000,00');
+    const [quantity, price] = await Promise.all(
+      [3, 4].map((column) =>
+        page.getByTestId(`tenders.log.item.9009.text.table.0.1.${column}`).boundingBox(),
+      ),
+    );
+    expect(Boolean(quantity && price && quantity.x + quantity.width <= price.x + 0.5)).toBe(true);
 
     await page.getByTestId('tenders.log.comment').click();
     await page.getByTestId('tenders.comment').waitFor();
@@ -103,6 +114,10 @@ tendersTests.push({
 
     await page.getByTestId('tenders.search').click();
     await page.getByTestId('tenders.search.page').waitFor();
+    // The grey field stands out on its white row.
+    const background = (id: string) =>
+      page.getByTestId(id).evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(await background('tenders.search.top')).toBe('rgb(255, 255, 255)');
     await page.getByTestId('tenders.search.field.input').fill('Клининг');
     await page.getByTestId('tenders.card.157').waitFor();
     await page.screenshot({ path: 'e2e/out/tenders-search.png' });

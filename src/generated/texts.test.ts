@@ -10,11 +10,11 @@ function leaves(node: unknown): number {
 }
 
 describe('the text table', () => {
-  it('holds 586 entries, 22 of them groups, 678 texts, across the start and feature tables', () => {
+  it('holds 587 entries, 22 of them groups, 679 texts, across the start and feature tables', () => {
     const entries = Object.values(knownTexts());
-    expect(entries).toHaveLength(586);
+    expect(entries).toHaveLength(587);
     expect(entries.filter((entry) => typeof entry === 'object')).toHaveLength(22);
-    expect(leaves(knownTexts())).toBe(678);
+    expect(leaves(knownTexts())).toBe(679);
   });
 
   it('loads only the locale "ru_RU"', async () => {

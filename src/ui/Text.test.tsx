@@ -46,3 +46,23 @@ it('TextInput hands its field to a ref and takes typing like React Native’s', 
   fireEvent.changeText(screen.getByTestId('field'), 'Отпуск');
   expect(onChangeText).toHaveBeenCalledWith('Отпуск');
 });
+
+describe('Text with Unicode separators', () => {
+  it.each([
+    ['a line separator', 'почту. \u2028О готовности', 'почту. \nО готовности'],
+    ['a paragraph separator', 'один\u2029два', 'один\nдва'],
+  ])('breaks the line at %s', (_case, text, drawn) => {
+    render(<Text testID="t">{text}</Text>);
+    expect(screen.getByTestId('t').props.children).toBe(drawn);
+  });
+
+  it('breaks the line in the strings among other children', () => {
+    render(
+      <Text testID="t">
+        {'а\u2028б'}
+        <Text>в</Text>
+      </Text>,
+    );
+    expect(screen.getByTestId('t').props.children[0]).toBe('а\nб');
+  });
+});

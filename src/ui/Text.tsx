@@ -1,3 +1,4 @@
+import { Children, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import type { AppTextStyleName } from './theme/AppTextTheme';
@@ -8,9 +9,24 @@ export interface TextProps extends NativeTextProps {
   preset?: AppTextStyleName;
 }
 
+const SEPARATORS = /[\u2028\u2029]/g;
+
+/** Browsers draw the Unicode line and paragraph separators as spaces: they break the line. */
+function withLineBreaks(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return children.replace(SEPARATORS, '\n');
+  if (!Array.isArray(children)) return children;
+  return Children.map(children, (child: ReactNode) =>
+    typeof child === 'string' ? child.replace(SEPARATORS, '\n') : child,
+  );
+}
+
 /** React Native's `Text` in the app's font and text styles; takes every prop `Text` takes. */
-export function Text({ preset = DEFAULT_TEXT_PRESET, style, ...props }: TextProps) {
-  return <NativeText {...props} style={presetTextStyle(preset, style)} />;
+export function Text({ preset = DEFAULT_TEXT_PRESET, style, children, ...props }: TextProps) {
+  return (
+    <NativeText {...props} style={presetTextStyle(preset, style)}>
+      {withLineBreaks(children)}
+    </NativeText>
+  );
 }
 
 /** The drawn text, for refs. */

@@ -1,14 +1,12 @@
-import { URL as WhatwgUrl } from 'whatwg-url-minimum';
-
 import type { Launcher } from '@/platform/launcher/Launcher';
+import { parseUrl } from '@/platform/url/parseUrl';
 
 /**
- * A text read as an absolute address by the URL standard's parser, bundled so that the
- * phone, the browser and the tests read every address alike (engines' own parsers differ on
- * backslashes, tabs and odd hosts).
+ * A text read as an absolute address by the URL standard's parser, so that the phone, the
+ * browser and the tests read every address alike.
  */
 export function parseAddress(text: string): URL | undefined {
-  return WhatwgUrl.parse(text) ?? undefined;
+  return parseUrl(text);
 }
 
 // Spaces, dashes, dots and brackets only make a number readable.

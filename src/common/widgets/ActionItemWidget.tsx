@@ -13,8 +13,10 @@ export interface ActionItemWidgetProps {
   onTap: () => unknown;
   /** Any value; its text form shows in grey before the chevron when present. */
   value?: unknown;
+  /** Fixed when given; else the row grows with its text from 48. */
   height?: number;
   marginBottom?: number;
+  /** No limit unless given. */
   maxLines?: number;
   testID?: string;
 }
@@ -24,9 +26,9 @@ export function ActionItemWidget({
   text,
   onTap,
   value,
-  height = 48,
+  height,
   marginBottom = 0,
-  maxLines = 1,
+  maxLines,
   testID,
 }: ActionItemWidgetProps) {
   const present = value !== undefined && value !== null;
@@ -38,7 +40,7 @@ export function ActionItemWidget({
         onTap();
       }}
       android_ripple={ROW_RIPPLE}
-      style={[styles.row, { height, marginBottom }]}
+      style={[styles.row, height === undefined ? styles.grows : { height }, { marginBottom }]}
     >
       <Text
         numberOfLines={maxLines}
@@ -68,6 +70,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 12,
   },
+  grows: { minHeight: 48, paddingVertical: 12 },
   fill: { flex: 1 },
   value: { ...AppTextTheme.bodyText1, color: AppTheme.colors.grayscale40, marginRight: 6 },
 });

@@ -11,6 +11,8 @@ export const DIALOG_APP_BAR_HEIGHT = 52;
 const DEFAULT_LEADING_WIDTH = 74;
 /** Longer titles may take the smaller two-line style. */
 const ONE_LINE_TITLE_LENGTH = 30;
+/** Between the title and a leading text or actions that reach its side. */
+const TITLE_GAP = 8;
 
 export interface DialogAppBarProps {
   title?: string;
@@ -47,6 +49,9 @@ export function DialogAppBar({
   testID,
 }: DialogAppBarProps) {
   const [actionsWidth, setActionsWidth] = useState(0);
+  // A leading text wider than its slot ("Закрыть" in a large font) widens it, and the title
+  // keeps clear of whichever side is wider, so that it stays centred on the bar.
+  const [leadingDrawn, setLeadingDrawn] = useState(0);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
 
   let leading: ReactNode = null;
@@ -57,16 +62,18 @@ export function DialogAppBar({
   }
 
   const small = isTwoLineTitle(title, twoLines);
-  const side = Math.max(leadingWidth, actionsWidth);
+  const leadingOver = leadingDrawn > leadingWidth ? leadingDrawn : 0;
+  const drawn = Math.max(leadingOver, actions ? actionsWidth : 0);
+  const side = Math.max(leadingWidth, drawn > 0 ? drawn + TITLE_GAP : 0);
   return (
     <View testID={testID} style={styles.bar}>
-      <View style={[styles.middle, { marginHorizontal: side }]}>
+      <View testID={id('middle')} style={[styles.middle, { marginHorizontal: side }]}>
         {titleWidget ?? (
           <Text
             testID={id('title')}
             accessibilityRole="header"
             allowFontScaling={false}
-            numberOfLines={small ? 2 : undefined}
+            numberOfLines={small ? 2 : 1}
             ellipsizeMode="tail"
             style={small ? styles.smallTitle : styles.title}
           >
@@ -74,11 +81,16 @@ export function DialogAppBar({
           </Text>
         )}
       </View>
-      <View testID={id('leadingSlot')} style={[styles.leading, { width: leadingWidth }]}>
+      <View
+        testID={id('leadingSlot')}
+        style={[styles.leading, { minWidth: leadingWidth }]}
+        onLayout={(event) => setLeadingDrawn(event.nativeEvent.layout.width)}
+      >
         {leading}
       </View>
       {actions ? (
         <View
+          testID={id('actions')}
           style={styles.actions}
           onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
         >

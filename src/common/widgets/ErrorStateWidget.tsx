@@ -75,7 +75,8 @@ export function ErrorStateWidget({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingBottom: 40, alignSelf: 'stretch' },
+  // The button is inset like the app's other large buttons, 40 above the safe area's bottom.
+  page: { flex: 1, paddingBottom: 40, paddingHorizontal: 20, alignSelf: 'stretch' },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 40, textAlign: 'center' },
   text: { marginTop: 8, textAlign: 'center' },

@@ -97,6 +97,7 @@ export function TabStrip({
         }}
       >
         <Text
+          numberOfLines={1}
           style={[styles.text, textStyle, selected && [styles.selectedText, selectedTextStyle]]}
         >
           {tab.title}

@@ -21,16 +21,10 @@ describe('DialogAppBar', () => {
   const title = (length: number) =>
     'Заявка на отпуск сотрудника отдела'.padEnd(length, 'а').slice(0, length);
 
-  it.each<[string, number, boolean, TextStyle, number | undefined]>([
-    [
-      '30 characters with two lines allowed',
-      30,
-      true,
-      { fontSize: 16, fontWeight: '800' },
-      undefined,
-    ],
+  it.each<[string, number, boolean, TextStyle, number]>([
+    ['30 characters with two lines allowed', 30, true, { fontSize: 16, fontWeight: '800' }, 1],
     ['31 characters with two lines allowed', 31, true, { fontSize: 14, fontWeight: '500' }, 2],
-    ['60 characters on one line', 60, false, { fontSize: 16, fontWeight: '800' }, undefined],
+    ['60 characters on one line', 60, false, { fontSize: 16, fontWeight: '800' }, 1],
   ])('draws a title of %s', (_case, length, twoLines, style, lines) => {
     render(<DialogAppBar testID="bar" title={title(length)} twoLines={twoLines} />);
     const heading = screen.getByRole('header');
@@ -53,7 +47,7 @@ describe('DialogAppBar', () => {
     render(<DialogAppBar testID="bar" title="Профиль" {...props} />);
     if (text) expect(screen.getByRole('button', { name: text })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Назад' }) !== null).toBe(arrow);
-    expect(screen.getByTestId('bar.leadingSlot')).toHaveStyle({ width: 74 });
+    expect(screen.getByTestId('bar.leadingSlot')).toHaveStyle({ minWidth: 74 });
     expect(screen.getByTestId('bar')).toHaveStyle({ height: 52 });
   });
 
@@ -75,6 +69,27 @@ describe('DialogAppBar', () => {
       expect(nav.goBack).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['a leading text wider than its slot', 'bar.leadingSlot', 96, 104],
+    ['actions wider than the leading slot', 'bar.actions', 120, 128],
+    ['both narrower than the slot', 'bar.actions', 40, 74],
+  ])('keeps the title clear of %s, on both sides', (_case, measured, width, side) => {
+    render(
+      <DialogAppBar
+        testID="bar"
+        title="Распечатать и подписать"
+        textLeading="Закрыть"
+        actions={<ActionBarDoneWidget onTap={() => {}} />}
+      />,
+    );
+    act(() => {
+      fireEvent(screen.getByTestId(measured), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 52 } },
+      });
+    });
+    expect(screen.getByTestId('bar.middle')).toHaveStyle({ marginHorizontal: side });
+  });
 
   it('shows a title view and the actions', () => {
     render(

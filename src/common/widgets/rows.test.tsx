@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/Text';
@@ -35,6 +35,17 @@ describe('tappable rows', () => {
     expect(screen.getByText(chevron, hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('row'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['grows with its text', {}, { minHeight: 48 }, undefined],
+    ['keeps the height and lines it is given', { height: 64, maxLines: 2 }, { height: 64 }, 2],
+  ])('a settings row %s', (_case, props, box, lines) => {
+    render(<ActionItemWidget testID="row" text="История изменений" onTap={() => {}} {...props} />);
+    const style = StyleSheet.flatten(screen.getByTestId('row').props.style) as ViewStyle;
+    expect(style).toMatchObject(box);
+    if (!('height' in box)) expect(style.height).toBeUndefined();
+    expect(screen.getByText('История изменений').props.numberOfLines).toBe(lines);
   });
 
   it('shows any label through its text form', () => {

@@ -61,6 +61,9 @@ describe('ErrorStateWidget', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
     expect(onButtonTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Обновить' })).toHaveStyle({ height: 56 });
+    // Inset from the screen's edges like the other large buttons, 40 above the bottom.
+    render(<ErrorStateWidget testID="e" buttonText="Обновить" onButtonTap={() => {}} />);
+    expect(screen.getByTestId('e')).toHaveStyle({ paddingHorizontal: 20, paddingBottom: 40 });
   });
 });
 

@@ -163,6 +163,9 @@ describe('a conference page opened from the list', () => {
     expect(screen.getByTestId('aks.item.bar.title')).toHaveTextContent(
       'АКС №Согласование бюджета на второй квартал',
     );
+    // Over 30 characters: two smaller lines at most.
+    expect(screen.getByTestId('aks.item.bar.title')).toHaveStyle({ fontSize: 14 });
+    expect(screen.getByTestId('aks.item.bar.title').props.numberOfLines).toBe(2);
     const value = (row: string) => screen.getByTestId(`aks.item.${row}.value`);
     expect(value('date')).toHaveTextContent('11 мар 2026');
     expect(value('start')).toHaveTextContent('10:00');
@@ -349,6 +352,14 @@ describe('a conference just ordered', () => {
     await act(async () => fireEvent.press(screen.getByText('Выйти')));
     await settle();
     expect(screen.queryByTestId('aks.item')).toBeNull();
+  });
+
+  it('says so when the text went to the clipboard for want of a share sheet', async () => {
+    deviceShare.copyTexts(true);
+    await openList();
+    await orderOne();
+    await act(async () => fireEvent.press(screen.getByTestId('aks.item.share')));
+    expect(await screen.findByText('Приглашение в АКС скопировано')).toBeTruthy();
   });
 
   it('closes at once once shared, with the conference number in the shared text', async () => {

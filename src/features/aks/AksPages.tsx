@@ -10,6 +10,7 @@ import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { AnalyticsClient, MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { Token, type Registry } from '@/core/di/Registry';
+import { tr } from '@/generated/texts';
 import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import { deviceCalendar } from '@/platform/calendar/DeviceCalendar';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
@@ -112,6 +113,7 @@ export function bindAks(scope: Registry): void {
         launcher: scope.get(LAUNCHER),
         logEvent,
         confirmLeave: () => confirmLeave(scope),
+        showCopied: () => FlushburHelper.success({ title: tr('aks_share_copied'), duration: 1000 }),
       }),
   );
 }

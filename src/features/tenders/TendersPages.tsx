@@ -46,6 +46,7 @@ import { TendersFounderContactsScreen } from './views/screens/detail/TendersFoun
 import { TendersFounderScreen } from './views/screens/detail/TendersFounderScreen';
 import { CommentScreen } from './views/screens/history/CommentScreen';
 import { FilterScreen, type FilterEntry } from './views/screens/history/FilterScreen';
+import { employeeOfLink } from './views/screens/history/TenderLogText';
 import { TenderHistoryAndCommentsScreen } from './views/screens/history/TenderHistoryAndCommentsScreen';
 import { TenderResponsibleSelectScreen } from './views/screens/owner/TenderResponsibleSelectScreen';
 import { TendersSearchScreen } from './views/screens/search/TendersSearchScreen';
@@ -144,6 +145,11 @@ function dialogsOf(scope: Registry): TendersDialogs {
     },
     openLink(address) {
       launchLink(scope.get(LAUNCHER), address);
+    },
+    openLogLink(address) {
+      const employee = employeeOfLink(address, scope.get(ApiClient).baseAddress);
+      if (employee !== undefined) dialogs.openProfile(Number(employee));
+      else dialogs.openLink(address);
     },
     openHistory(card, isConfidential) {
       const tender = card.tender;

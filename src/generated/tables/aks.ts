@@ -11,6 +11,7 @@ export const aksTexts = {
   aks_number_of_participants: 'Количество участников',
   aks_phone_number_to_connect: 'Номер телефона для подключения {phone}, код {}',
   aks_pin_code: 'пин-код {}',
+  aks_share_copied: 'Приглашение в АКС скопировано',
   aks_share_description:
     'АКС: {}\nДата и время: {} по Мск\nДля подключения к АКС позвоните на номер {phone} и в тоновом режиме введите пин-код {}',
   aks_start_datetime: 'Дата и время начала',

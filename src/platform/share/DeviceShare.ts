@@ -10,5 +10,6 @@ export const deviceShare: Share = {
   },
   async shareText(text, { title }) {
     await NativeShare.share({ message: text, title }, { dialogTitle: title, subject: title });
+    return 'sheet';
   },
 };

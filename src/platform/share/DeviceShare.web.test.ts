@@ -34,7 +34,8 @@ describe('sharing a text in the browser', () => {
     ['without a share sheet', undefined, true],
   ])('%s', async (_case, share, copied) => {
     const writeText = browser({ share });
-    await web.deviceShare.shareText('АКС: 501', { title: 'АКС №501' });
+    const outcome = await web.deviceShare.shareText('АКС: 501', { title: 'АКС №501' });
+    expect(outcome).toBe(copied ? 'copied' : 'sheet');
     if (share) expect(share).toHaveBeenCalledWith({ title: 'АКС №501', text: 'АКС: 501' });
     expect(writeText.mock.calls).toEqual(copied ? [['АКС: 501']] : []);
   });

@@ -28,12 +28,13 @@ export const deviceShare: Share = {
     if (nav?.share && (nav.canShare?.({ title, text }) ?? true)) {
       try {
         await nav.share({ title, text });
-        return;
+        return 'sheet';
       } catch (error) {
         // The user closed the sheet: nothing more to do.
-        if (error instanceof DOMException && error.name === 'AbortError') return;
+        if (error instanceof DOMException && error.name === 'AbortError') return 'sheet';
       }
     }
     await nav?.clipboard?.writeText(text);
+    return 'copied';
   },
 };

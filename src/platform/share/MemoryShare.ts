@@ -7,6 +7,8 @@ export interface MemoryShare extends Share {
   readonly sharedTexts: { text: string; title: string }[];
   /** Makes the next share fail. */
   failNext(error?: Error): void;
+  /** Texts go to the clipboard, as in a browser without a share sheet. */
+  copyTexts(copies: boolean): void;
   reset(): void;
 }
 
@@ -15,6 +17,7 @@ export function createMemoryShare(): MemoryShare {
   const shared: { address: string; title: string }[] = [];
   const sharedTexts: { text: string; title: string }[] = [];
   let failure: Error | undefined;
+  let copiesTexts = false;
   const check = () => {
     const error = failure;
     failure = undefined;
@@ -30,14 +33,19 @@ export function createMemoryShare(): MemoryShare {
     async shareText(text, { title }) {
       check();
       sharedTexts.push({ text, title });
+      return copiesTexts ? 'copied' : 'sheet';
     },
     failNext(error = new Error('The sheet could not open')) {
       failure = error;
+    },
+    copyTexts(copies) {
+      copiesTexts = copies;
     },
     reset() {
       shared.length = 0;
       sharedTexts.length = 0;
       failure = undefined;
+      copiesTexts = false;
     },
   };
 }

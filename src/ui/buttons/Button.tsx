@@ -26,7 +26,10 @@ export interface ButtonProps {
   testID?: string;
 }
 
-/** The text button of every screen: filled, outlined or ghost. */
+/**
+ * The text button of every screen: filled, outlined or ghost. Its height is fixed, so the caption
+ * keeps to one line and is cut at the end when too long.
+ */
 export function Button({
   onTap,
   text,
@@ -49,7 +52,10 @@ export function Button({
     const l = look(state);
     if (!icon) {
       return (
-        <Text style={[styles.caption, { color: l.captionColor, fontSize: l.captionSize }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.caption, { color: l.captionColor, fontSize: l.captionSize }]}
+        >
           {text}
         </Text>
       );
@@ -58,6 +64,7 @@ export function Button({
       <View style={styles.iconRow}>
         <AppIcon glyph={icon} size={l.iconSize} color={l.iconColor} />
         <Text
+          numberOfLines={1}
           style={[
             styles.caption,
             styles.iconGap,
@@ -119,6 +126,6 @@ const styles = StyleSheet.create({
     lineHeight: undefined,
     textAlign: 'center',
   },
-  iconRow: { flexDirection: 'row', alignItems: 'center' },
+  iconRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   iconGap: { marginLeft: 5 },
 });

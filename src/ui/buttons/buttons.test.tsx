@@ -52,6 +52,14 @@ describe('Button', () => {
     },
   );
 
+  it.each([
+    ['alone', undefined],
+    ['beside an icon', Icons.check],
+  ])('keeps a long caption %s to one line, as the button is one line high', (_case, icon) => {
+    render(<Button text="Подтвердить выполнение" icon={icon} onTap={() => {}} />);
+    expect(screen.getByText('Подтвердить выполнение').props.numberOfLines).toBe(1);
+  });
+
   it('draws the caption beside an icon at the toolkit button size', () => {
     render(<Button text="Слушать" icon={Icons.check} onTap={() => {}} size={SIZE.SM} />);
     expect(screen.getByText('Слушать')).toHaveStyle({ fontSize: 16 });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useColorScheme, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
@@ -43,6 +43,9 @@ export interface SearchFieldProps {
 }
 
 const HINT_COLOR = argb(0xff868b95);
+// A browser cuts a long placeholder mid-word: there the hint is drawn over the empty field, one
+// line ending in an ellipsis, and the placeholder (still the field's name) is not seen.
+const DRAWN_HINT = Platform.OS === 'web';
 const ICON_COLOR = withAlpha(AppTheme.colors.grayscale100, 0x80);
 const inputStyle = textStyle(16, '400', 1.375, 0, AppTheme.colors.grayscale100);
 const errorStyle = textStyle(12, '400', 1.3, 0, AppTheme.colors.error);
@@ -138,24 +141,31 @@ export function SearchField({
         <View style={styles.leading}>
           <AppIcon glyph={ZvIcons(59684)} size={24} color={ICON_COLOR} />
         </View>
-        <TextInput
-          ref={input}
-          testID={testID ? `${testID}.input` : undefined}
-          value={text}
-          onChangeText={onChangeText}
-          onSubmitEditing={() => onSubmitted?.(controller.text)}
-          {...focusHandlers}
-          autoFocus={autofocus}
-          placeholder={hint}
-          placeholderTextColor={HINT_COLOR}
-          keyboardType="default"
-          returnKeyType="search"
-          enterKeyHint="search"
-          autoCorrect={false}
-          keyboardAppearance={keyboardAppearance}
-          numberOfLines={1}
-          style={[inputStyle, styles.input]}
-        />
+        <View style={styles.inputBox}>
+          <TextInput
+            ref={input}
+            testID={testID ? `${testID}.input` : undefined}
+            value={text}
+            onChangeText={onChangeText}
+            onSubmitEditing={() => onSubmitted?.(controller.text)}
+            {...focusHandlers}
+            autoFocus={autofocus}
+            placeholder={hint}
+            placeholderTextColor={DRAWN_HINT ? 'transparent' : HINT_COLOR}
+            keyboardType="default"
+            returnKeyType="search"
+            enterKeyHint="search"
+            autoCorrect={false}
+            keyboardAppearance={keyboardAppearance}
+            numberOfLines={1}
+            style={[inputStyle, styles.input]}
+          />
+          {DRAWN_HINT && text === '' ? (
+            <Text numberOfLines={1} style={[inputStyle, styles.drawnHint, { color: HINT_COLOR }]}>
+              {hint}
+            </Text>
+          ) : null}
+        </View>
         {hasText ? (
           <ClearTextButton fieldTestID={testID} onPress={clear} style={styles.trailing} />
         ) : null}
@@ -185,6 +195,8 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  inputBox: { flex: 1, height: 40, justifyContent: 'center' },
+  drawnHint: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
   trailing: { alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: 8 },
 });

@@ -180,10 +180,7 @@ describe('openActionSheet', () => {
   ];
   const cancel = () => new SheetAction((close) => close(), 'Отмена', { isDefaultAction: true });
 
-  it.each([
-    ['android', false],
-    ['ios', true],
-  ] as const)('on %s shows the title and the cancel item: %p', async (os, shown) => {
+  it.each(['android', 'ios'] as const)('on %s shows the title and the cancel item', async (os) => {
     onPlatform(os);
     await renderApp();
     const result = open(() =>
@@ -193,10 +190,16 @@ describe('openActionSheet', () => {
       }),
     );
     expect(await screen.findByText('Сначала новые')).toBeTruthy();
-    expect(screen.queryByText('Сперва показывать') !== null).toBe(shown);
-    expect(screen.queryByText('Отмена') !== null).toBe(shown);
+    expect(screen.getByText('Сперва показывать')).toBeTruthy();
     fireEvent.press(screen.getByText('Сначала старые'));
     await expect(result).resolves.toBe('old');
+    expect(screen.queryByText('Сначала новые')).toBeNull();
+
+    const cancelled = open(() =>
+      modals.openActionSheet<string>(sorts(), { title: 'Сперва', cancelButton: cancel() }),
+    );
+    fireEvent.press(await screen.findByText('Отмена'));
+    await expect(cancelled).resolves.toBeUndefined();
     expect(screen.queryByText('Сначала новые')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CupertinoActionSheet } from '@/ui/cupertino/CupertinoActionSheet';
+import { Text } from '@/ui/Text';
 import { CupertinoAlertDialog } from '@/ui/cupertino/CupertinoAlertDialog';
 import { MaterialAlertDialog } from '@/ui/material/MaterialAlertDialog';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
@@ -296,9 +297,22 @@ export class ModalHelper {
           testID="modal.sheet"
         >
           <MaterialActionSheet>
+            {title ? (
+              <Text
+                testID="modal.sheet.title"
+                style={[MODAL_TEXT.cupertinoSheetTitle, styles.sheetTitle]}
+              >
+                {title}
+              </Text>
+            ) : null}
             {bound.map((action, i) => (
               <View key={i}>{action.toMaterial(`modal.sheet.action.${i}`)}</View>
             ))}
+            {cancel ? (
+              <View style={styles.sheetCancel}>
+                {cancel.toMaterial('modal.sheet.cancel')}
+              </View>
+            ) : null}
           </MaterialActionSheet>
         </BottomFrame>
       );
@@ -450,4 +464,9 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   grow0: { flexGrow: 0 },
+  sheetTitle: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  sheetCancel: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColorScheme.grayscale5,
+  },
 });

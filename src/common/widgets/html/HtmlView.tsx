@@ -7,7 +7,8 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { parseHtml, type HtmlRun } from '@/common/widgets/html/html';
+import { parseHtmlParts, type HtmlRun } from '@/common/widgets/html/html';
+import { HtmlTableView } from '@/common/widgets/html/HtmlTableView';
 
 function Runs({ runs, onLink }: { runs: HtmlRun[]; onLink: (href: string) => void }) {
   return runs.map((run, i) => (
@@ -25,7 +26,10 @@ function Runs({ runs, onLink }: { runs: HtmlRun[]; onLink: (href: string) => voi
   ));
 }
 
-/** An article body: paragraphs, and quotes drawn with the quote glyph beside their text. */
+/**
+ * An article body: paragraphs, list items with their marks, tables, and quotes drawn with the
+ * quote glyph beside their text.
+ */
 export function HtmlView({
   html,
   style,
@@ -39,28 +43,54 @@ export function HtmlView({
   const onLink = (href: string) => void launcher?.open(href).catch(() => undefined);
   return (
     <View testID={testID}>
-      {parseHtml(html).map((block, i) =>
-        block.kind === 'quote' ? (
-          <View key={i} style={styles.quote} testID={testID ? `${testID}.quote` : undefined}>
-            <View style={styles.quoteMark}>
-              <AppIcon glyph={VelmoraIcons(59411)} size={24} color={AppColorScheme.grayscale60} />
+      {parseHtmlParts(html).map((block, i) => {
+        if (block.kind === 'table') {
+          return (
+            <HtmlTableView
+              key={i}
+              table={block}
+              textStyle={style}
+              renderCell={(cell) => <Runs runs={cell} onLink={onLink} />}
+            />
+          );
+        }
+        if (block.kind === 'quote') {
+          return (
+            <View key={i} style={styles.quote} testID={testID ? `${testID}.quote` : undefined}>
+              <View style={styles.quoteMark}>
+                <AppIcon glyph={VelmoraIcons(59411)} size={24} color={AppColorScheme.grayscale60} />
+              </View>
+              <Text style={styles.quoteText}>
+                <Runs runs={block.runs} onLink={onLink} />
+              </Text>
             </View>
-            <Text style={styles.quoteText}>
-              <Runs runs={block.runs} onLink={onLink} />
-            </Text>
-          </View>
-        ) : (
-          <Text key={i} style={[style, styles.paragraph]}>
+          );
+        }
+        const text = (
+          <Text
+            key={i}
+            style={[style, styles.paragraph, block.bullet !== undefined && styles.fill]}
+          >
             <Runs runs={block.runs} onLink={onLink} />
           </Text>
-        ),
-      )}
+        );
+        if (block.bullet === undefined) return text;
+        return (
+          <View key={i} style={styles.item}>
+            <Text style={[style, styles.bullet]}>{block.bullet}</Text>
+            {text}
+          </View>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   paragraph: { marginBottom: 8 },
+  item: { flexDirection: 'row' },
+  bullet: { width: 20 },
+  fill: { flex: 1 },
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },
   link: { color: AppColorScheme.primary, textDecorationLine: 'underline' },

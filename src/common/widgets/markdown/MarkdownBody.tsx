@@ -11,10 +11,26 @@ export interface MarkdownBodyProps {
   /** Relative image addresses are the backend's. */
   baseAddress: string;
   onLink: (url: string) => void;
+  /** The text's colour; bold runs take `boldColor` when given. */
+  textColor?: string;
+  boldColor?: string;
+  centred?: boolean;
   testID?: string;
 }
 
-function Spans({ content, onLink }: { content: Inline[]; onLink: (url: string) => void }) {
+interface Look {
+  boldColor?: string;
+}
+
+function Spans({
+  content,
+  onLink,
+  look,
+}: {
+  content: Inline[];
+  onLink: (url: string) => void;
+  look: Look;
+}) {
   return content.map((part, i) => {
     if (part.kind === 'link') {
       const href = openableLink(part.href);
@@ -32,7 +48,12 @@ function Spans({ content, onLink }: { content: Inline[]; onLink: (url: string) =
     return (
       <Text
         key={i}
-        style={[part.bold && styles.bold, part.italic && styles.italic, part.code && styles.code]}
+        style={[
+          part.bold && styles.bold,
+          part.bold && look.boldColor !== undefined && { color: look.boldColor },
+          part.italic && styles.italic,
+          part.code && styles.code,
+        ]}
       >
         {part.text}
       </Text>
@@ -56,8 +77,18 @@ function MarkdownImage({
 }
 
 /** A section's Markdown text; the text can be selected and copied. */
-export function MarkdownBody({ source, baseAddress, onLink, testID }: MarkdownBodyProps) {
+export function MarkdownBody({
+  source,
+  baseAddress,
+  onLink,
+  textColor,
+  boldColor,
+  centred = false,
+  testID,
+}: MarkdownBodyProps) {
   const blocks = parseMarkdown(source);
+  const look: Look = { boldColor };
+  const own = [textColor !== undefined && { color: textColor }, centred && styles.centred];
   return (
     <View testID={testID}>
       {blocks.map((block, i) => {
@@ -68,15 +99,15 @@ export function MarkdownBody({ source, baseAddress, onLink, testID }: MarkdownBo
                 key={i}
                 selectable
                 preset={block.level <= 1 ? 'headline4' : 'headline5'}
-                style={styles.heading}
+                style={[styles.heading, own]}
               >
-                <Spans content={block.content} onLink={onLink} />
+                <Spans content={block.content} onLink={onLink} look={look} />
               </Text>
             );
           case 'paragraph':
             return (
-              <Text key={i} selectable preset="bodyText1" style={styles.paragraph}>
-                <Spans content={block.content} onLink={onLink} />
+              <Text key={i} selectable preset="bodyText1" style={[styles.paragraph, own]}>
+                <Spans content={block.content} onLink={onLink} look={look} />
               </Text>
             );
           case 'list':
@@ -84,11 +115,14 @@ export function MarkdownBody({ source, baseAddress, onLink, testID }: MarkdownBo
               <View key={i} style={styles.paragraph}>
                 {block.items.map((item, n) => (
                   <View key={n} style={styles.item}>
-                    <Text preset="bodyText1" style={styles.bullet}>
+                    <Text
+                      preset="bodyText1"
+                      style={[styles.bullet, textColor !== undefined && { color: textColor }]}
+                    >
                       {block.ordered ? `${n + 1}.` : '•'}
                     </Text>
-                    <Text selectable preset="bodyText1" style={styles.fill}>
-                      <Spans content={item} onLink={onLink} />
+                    <Text selectable preset="bodyText1" style={[styles.fill, own]}>
+                      <Spans content={item} onLink={onLink} look={look} />
                     </Text>
                   </View>
                 ))}
@@ -115,5 +149,6 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'baseline', paddingLeft: 12 },
   bullet: { marginRight: 8, color: AppTheme.colors.grayscale100 },
   fill: { flex: 1 },
+  centred: { textAlign: 'center' },
   image: { width: '100%', height: 180, borderRadius: 8, marginBottom: 20, overflow: 'hidden' },
 });

@@ -20,6 +20,22 @@ describe('the Markdown reader', () => {
     expect(parseMarkdown(source)).toEqual([block]);
   });
 
+  it.each([
+    ['a backslash', 'по его \\\n **названию**', 'по его\n'],
+    ['two spaces', 'по его  \n **названию**', 'по его\n'],
+    ['nothing', 'по его\n **названию**', 'по его '],
+  ])('breaks the line after %s at its end, and only then', (_case, source, first) => {
+    expect(parseMarkdown(source)).toEqual([
+      {
+        kind: 'paragraph',
+        content: [
+          { kind: 'text', text: first },
+          { kind: 'text', text: 'названию', bold: true },
+        ],
+      },
+    ]);
+  });
+
   it('reads bold, italic, code and links inline, and leaves an unclosed mark as text', () => {
     expect(
       parseInline('**Важно**, _срочно_ `код` [сайт](https://velmora.ru "Сайт") и *без пары'),

@@ -202,8 +202,23 @@ function imageLine(line: string): { alt: string; src: string } | undefined {
   return { alt: link.label, src: link.href };
 }
 
-/** A single line break inside a paragraph or item does not break the line. */
-const joined = (lines: readonly string[]) => lines.map((line) => line.trim()).join(' ');
+/** How a line ends its run: a backslash or two spaces before the break make a hard one. */
+function lineEnd(line: string): { text: string; hard: boolean } {
+  const text = line.trimEnd();
+  if (text.endsWith('\\')) return { text: text.slice(0, -1).trimEnd(), hard: true };
+  return { text, hard: line.endsWith('  ') };
+}
+
+/** A single line break inside a paragraph or item does not break the line; a hard one does. */
+function joined(lines: readonly string[]): string {
+  let out = '';
+  lines.forEach((line, i) => {
+    const last = i === lines.length - 1;
+    const { text, hard } = last ? { text: line.trimEnd(), hard: false } : lineEnd(line);
+    out += text.trimStart() + (last ? '' : hard ? '\n' : ' ');
+  });
+  return out;
+}
 
 export function parseMarkdown(source: string): Block[] {
   const lines = source.replace(/\r\n?/g, '\n').split('\n');

@@ -60,6 +60,8 @@ export const AksItemScreen = observer(function AksItemScreen({
       <DialogAppBar
         testID="aks.item.bar"
         title={pageTitle(data)}
+        // A long subject takes two smaller lines rather than flooding the page.
+        twoLines
         back={false}
         actions={
           <Pressable testID="aks.item.done" accessibilityRole="button" onPress={done}>

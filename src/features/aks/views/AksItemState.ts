@@ -16,6 +16,8 @@ export interface AksItemStateDependencies {
   logEvent: (name: string) => void;
   /** Asks whether to leave without sharing; true to leave. */
   confirmLeave: () => Promise<boolean>;
+  /** Says that the text went to the clipboard, where there was no share sheet. */
+  showCopied: () => void;
 }
 
 const log = taggedLogger('AKS');
@@ -65,6 +67,9 @@ export class AksItemState {
     const { title, text } = shareContent(conference);
     this.deps.share
       .shareText(text, { title })
+      .then((outcome) => {
+        if (outcome === 'copied') this.deps.showCopied();
+      })
       .catch((error: unknown) => log(`The share sheet did not open: ${describe(error)}`));
     this.openShare();
   }

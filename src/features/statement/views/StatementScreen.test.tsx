@@ -150,6 +150,8 @@ describe('the fields of a statement', () => {
   it('marks only the last step of the history in purple', async () => {
     await openDetail('st-1003', 'self');
     await press('statement.detail.tab.1');
+    // Each tab's label keeps to the tab bar's one line.
+    expect(screen.getByText('История согласования').props.numberOfLines).toBe(1);
     const colours = [0, 1, 2].map(
       (index) =>
         screen.getByTestId(`statement.history.mark.${index}`, { includeHiddenElements: true }).props
@@ -284,7 +286,7 @@ describe('deciding on a statement', () => {
       expect(screen.queryByTestId('statement.comment')).toBeNull();
       expect(screen.queryByTestId('statement.detail')).toBeNull();
       expect(onRebuild).toHaveBeenCalledTimes(1);
-      expect(success).toHaveBeenCalledWith(`Заявление ЗВ-001007 ${done}`);
+      expect(success).toHaveBeenCalledWith('', { title: `Заявление ЗВ-001007 ${done}` });
     },
   );
 
@@ -343,7 +345,7 @@ describe('deciding on a statement', () => {
     await press('statement.comment.submit');
     expect(lines).toContain(`PUT ${LIST}/st-1301/actions/withdraw`);
     expect(onRebuild).toHaveBeenCalledTimes(1);
-    expect(success).toHaveBeenCalledWith('Заявление ЗВ-001301 отозвано');
+    expect(success).toHaveBeenCalledWith('', { title: 'Заявление ЗВ-001301 отозвано' });
   });
 });
 

@@ -17,6 +17,11 @@ export interface TendersDialogs {
   openProfile(empId: number): void;
   /** Opens a web, mail or phone address from the tender system in another app. */
   openLink(address: string): void;
+  /**
+   * A link of a log entry: the backend's own "employees/<n>" address (relative or in full)
+   * opens that colleague's profile, any other goes to `openLink`.
+   */
+  openLogLink(address: string): void;
   /** Closes the top sheet or page, or (`levels` 2) also the one under it. */
   close(levels?: number): void;
 }

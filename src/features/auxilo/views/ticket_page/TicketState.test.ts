@@ -99,7 +99,7 @@ describe('the ticket page store', () => {
       expect(closePage).toHaveBeenCalledTimes(1);
       // A reopened ticket stays on its page, reloaded; a cancelled one leaves it.
       expect(closeTicket).toHaveBeenCalledTimes(ticketClosed);
-      expect(banners.success).toHaveBeenCalledWith(banner);
+      expect(banners.success).toHaveBeenCalledWith('', { title: banner });
     },
   );
 
@@ -126,7 +126,9 @@ describe('the ticket page store', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
     const [request] = await sent();
     expect(request.body).toEqual({ comment: '—', rating: '3' });
-    expect(banners.success).toHaveBeenCalledWith('Добавлена оценка к заявке IM10403');
+    expect(banners.success).toHaveBeenCalledWith('', {
+      title: 'Добавлена оценка к заявке IM10403',
+    });
   });
 
   it('keeps the reason page when the server refuses, and says why', async () => {

@@ -277,7 +277,7 @@ export class TicketState {
         closeAsking();
         if (outcome === 'reload') void this.load(ticket.id, ticket.sourceSecond, false);
         else outcome.leave();
-        this.deps.banners.success(tr(done, { args: [ticket.id] }));
+        this.deps.banners.success('', { title: tr(done, { args: [ticket.id] }) });
       },
     );
   }

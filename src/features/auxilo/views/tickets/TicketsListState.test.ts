@@ -113,7 +113,9 @@ describe('a ticket list', () => {
       await waitFor(() => expect(state.state).toBe(ContentState.loadSuccess));
       expect(state.page).toBe(0);
       expect(closeComment).toHaveBeenCalledTimes(1);
-      expect(banners.success).toHaveBeenCalledWith(banner.replace('{id}', ticket.id));
+      expect(banners.success).toHaveBeenCalledWith('', {
+        title: banner.replace('{id}', ticket.id),
+      });
     },
   );
 

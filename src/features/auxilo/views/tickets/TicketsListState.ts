@@ -265,7 +265,7 @@ export class TicketsListState {
           () => {
             void this.ticketChanged();
             close();
-            this.deps.banners.success(done);
+            this.deps.banners.success('', { title: done });
           },
         );
       },

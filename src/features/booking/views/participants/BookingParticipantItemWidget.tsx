@@ -66,10 +66,13 @@ export function BookingParticipantItemWidget({
 }
 
 const styles = StyleSheet.create({
+  // Full width also in the field's wrapping flow, where stretching does not reach across:
+  // otherwise each row is as wide as its texts shrink to, names cut and marks out of line.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
+    width: '100%',
     paddingVertical: 8,
     marginVertical: 4,
   },

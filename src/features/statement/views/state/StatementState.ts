@@ -253,6 +253,6 @@ export class StatementState {
     }
     closePages();
     this.rebuild?.();
-    banners.success(tr(row.success, { args: [statement.code ?? ''] }));
+    banners.success('', { title: tr(row.success, { args: [statement.code ?? ''] }) });
   }
 }

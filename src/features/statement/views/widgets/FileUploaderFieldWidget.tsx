@@ -19,6 +19,7 @@ import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import type { FieldState } from '@/views/widgets/form/FormController';
+import { attachmentSheetOptions } from '@/views/widgets/form/fields/attachmentSheet';
 import { FormValidators } from '@/views/widgets/form/FormValidators';
 
 export interface FileUploaderFieldWidgetProps {
@@ -67,10 +68,7 @@ function openSources(
   };
   void modals.openActionSheet(
     [new SheetAction(select('media'), 'Фото/Видео'), new SheetAction(select('files'), 'Файл')],
-    {
-      title: 'Выбор типа вложения',
-      cancelButton: new SheetAction((close) => close(), 'Отмена', { isDefaultAction: true }),
-    },
+    attachmentSheetOptions(),
   );
 }
 

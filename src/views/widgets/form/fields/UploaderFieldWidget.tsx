@@ -17,6 +17,7 @@ import { FieldTitle } from '@/views/widgets/form/FieldBoxWidget';
 import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import type { FieldState } from '@/views/widgets/form/FormController';
+import { attachmentSheetOptions } from '@/views/widgets/form/fields/attachmentSheet';
 
 export interface UploaderFieldWidgetProps {
   id: string;
@@ -67,12 +68,7 @@ export async function openSources(
   };
   await modals.openActionSheet(
     [new SheetAction(pick('media'), 'Фото/Видео'), new SheetAction(pick('files'), 'Файл')],
-    {
-      title: 'Выбор типа вложения',
-      cancelButton: new SheetAction((close) => close(), 'Отмена', {
-        isDefaultAction: true,
-      }),
-    },
+    attachmentSheetOptions(),
   );
 }
 

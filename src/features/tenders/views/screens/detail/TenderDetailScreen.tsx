@@ -269,7 +269,6 @@ function Content({
             testID="tender.organizer"
             text={tender.organizer.name}
             maxLines={20}
-            height={undefined}
             onTap={() => {
               dialogs.logEvent('action_tenders_owner');
               dialogs.openFounder(tender.organizer!.id, false);
@@ -287,7 +286,6 @@ function Content({
             testID="tender.customers"
             text={tender.customers[0].name}
             maxLines={20}
-            height={undefined}
             onTap={() => {
               dialogs.logEvent('action_tenders_customer');
               dialogs.openList(
@@ -298,7 +296,6 @@ function Content({
                       testID={`tender.customers.item.${customer.id}`}
                       text={customer.name}
                       maxLines={20}
-                      height={undefined}
                       onTap={() => dialogs.openFounder(customer.id, true)}
                     />
                   </View>

@@ -13,7 +13,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
 
-import { employeeOfLink, TenderLogText } from './TenderLogText';
+import { TenderLogText } from './TenderLogText';
 
 const ENTRY_DATE = 'dd MMM y, HH:mm';
 
@@ -27,11 +27,7 @@ export function HistoryItemWidget({
 }) {
   const date = item.pubDate ? tenderDateText(item.pubDate, ENTRY_DATE) : '';
   const id = `tenders.log.item.${item.id}`;
-  const onLink = (address: string) => {
-    const employee = employeeOfLink(address);
-    if (employee !== undefined) dialogs.openProfile(Number(employee));
-    else dialogs.openLink(address);
-  };
+  const onLink = (address: string) => dialogs.openLogLink(address);
   const empId = item.employee.empId ?? 0;
   return (
     <View style={styles.item} testID={id}>

@@ -185,7 +185,7 @@ describe('a tender’s log', () => {
             type: 'comment',
             employee: { empId: 0, fullName: 'Система' },
             pubDate: '2026-02-01T10:00:00',
-            comment: 'Спросите <a href="https://portal.velmora.ru/employees/12345">Иванова</a>',
+            comment: 'Спросите <a href="employees/12345">Иванова</a>',
           },
         ],
       },

@@ -1,21 +1,86 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { parseHtml, type HtmlRun } from '@/common/widgets/html/html';
+import { parseHtmlParts, type HtmlBlock, type HtmlRun } from '@/common/widgets/html/html';
+import { HtmlTableView } from '@/common/widgets/html/HtmlTableView';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
 
-const EMPLOYEE_LINK = /employees\/(\d+)/;
+const EMPLOYEE_PATH = /\/employees\/(\d+)\/?$/;
 
-/** The employee a log link points to ("…/employees/12345"), if it points to one. */
-export function employeeOfLink(address: string): string | undefined {
-  return EMPLOYEE_LINK.exec(address)?.[1];
+/**
+ * The employee a log link points to: "employees/12345" at the backend's own address, written
+ * relative to it or in full. Another host's "employees/…" page is an ordinary link.
+ */
+export function employeeOfLink(address: string, backendAddress: string): string | undefined {
+  let backend: URL;
+  let target: URL;
+  try {
+    backend = new URL(backendAddress);
+    target = new URL(address.trim(), backend);
+  } catch {
+    return undefined;
+  }
+  if (target.origin !== backend.origin || target.search !== '' || target.hash !== '') {
+    return undefined;
+  }
+  return EMPLOYEE_PATH.exec(target.pathname)?.[1];
+}
+
+function runStyle(run: HtmlRun): TextStyle[] {
+  const own = run.style;
+  const out: TextStyle[] = [];
+  if (own) {
+    const decoration = [own.underline && 'underline', own.strike && 'line-through']
+      .filter(Boolean)
+      .join(' ');
+    out.push({
+      color: own.color,
+      backgroundColor: own.background,
+      fontWeight: own.bold === undefined ? undefined : own.bold ? 'bold' : '400',
+      fontStyle: own.italic === undefined ? undefined : own.italic ? 'italic' : 'normal',
+      textDecorationLine: (decoration || undefined) as TextStyle['textDecorationLine'],
+    });
+  }
+  // Bold markup is drawn in the regular weight; a style's own weight stays.
+  if (run.italic) out.push(styles.italic);
+  if (run.href) out.push(styles.link);
+  return out;
+}
+
+function Runs({ runs, onLink }: { runs: HtmlRun[]; onLink: (address: string) => void }) {
+  return runs.map((run, j) => (
+    <Text
+      key={j}
+      style={runStyle(run)}
+      onPress={run.href ? () => onLink(run.href!) : undefined}
+      accessibilityRole={run.href ? 'link' : undefined}
+    >
+      {run.text}
+    </Text>
+  ));
+}
+
+function Paragraph({ block, onLink }: { block: HtmlBlock; onLink: (address: string) => void }) {
+  const text = (
+    <Text style={[styles.paragraph, block.bullet !== undefined && styles.fill]}>
+      <Runs runs={block.runs} onLink={onLink} />
+    </Text>
+  );
+  if (block.bullet === undefined) return text;
+  return (
+    <View style={styles.item}>
+      <Text style={[styles.paragraph, styles.bullet]}>{block.bullet}</Text>
+      {text}
+    </View>
+  );
 }
 
 /**
- * A log entry's text (HTML written by employees and the tender system), drawn as text runs:
- * nothing of it is put into a page or run. Links are violet and bold; bold markup is drawn in the
- * regular weight.
+ * A log entry's text (HTML written by employees and the tender system), drawn as text runs,
+ * list items and tables: nothing of it is put into a page or run. Links are violet and bold;
+ * bold markup is drawn in the regular weight; the elements' own styles are kept where the
+ * text views can draw them.
  */
 export function TenderLogText({
   html,
@@ -26,21 +91,21 @@ export function TenderLogText({
   onLink: (address: string) => void;
   testID?: string;
 }) {
+  let tables = 0;
   return (
     <View testID={testID}>
-      {parseHtml(html.trim()).map((block, i) => (
-        <Text key={i} style={styles.paragraph}>
-          {block.runs.map((run: HtmlRun, j) => (
-            <Text
-              key={j}
-              style={[run.italic ? styles.italic : null, run.href ? styles.link : null]}
-              onPress={run.href ? () => onLink(run.href!) : undefined}
-            >
-              {run.text}
-            </Text>
-          ))}
-        </Text>
-      ))}
+      {parseHtmlParts(html.trim(), { links: 'any' }).map((part, i) =>
+        part.kind === 'table' ? (
+          <HtmlTableView
+            key={i}
+            table={part}
+            renderCell={(cell) => <Runs runs={cell} onLink={onLink} />}
+            testID={testID ? `${testID}.table.${tables++}` : undefined}
+          />
+        ) : (
+          <Paragraph key={i} block={part} onLink={onLink} />
+        ),
+      )}
     </View>
   );
 }
@@ -48,5 +113,8 @@ export function TenderLogText({
 const styles = StyleSheet.create({
   paragraph: { ...AppTextTheme.bodyText1, color: AppColorScheme.grayscale95, marginTop: 4 },
   italic: { fontStyle: 'italic' },
-  link: { color: AppColorScheme.primary, fontWeight: 'bold' },
+  link: { color: AppColorScheme.primary, fontWeight: 'bold', backgroundColor: 'transparent' },
+  item: { flexDirection: 'row' },
+  bullet: { width: 20 },
+  fill: { flex: 1 },
 });

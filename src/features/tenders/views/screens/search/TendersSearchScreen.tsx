@@ -42,6 +42,9 @@ export const TendersSearchScreen = observer(function TendersSearchScreen({
             source={tr('tenders_search_description')}
             baseAddress=""
             onLink={() => undefined}
+            textColor={AppColorScheme.grayscale50}
+            boldColor={AppColorScheme.grayscale100}
+            centred
           />
         </View>
       );
@@ -98,7 +101,7 @@ export const TendersSearchScreen = observer(function TendersSearchScreen({
   }
   return (
     <SafeAreaView style={styles.page} testID="tenders.search.page" edges={['top']}>
-      <View style={styles.top}>
+      <View style={styles.top} testID="tenders.search.top">
         <View style={styles.fill}>
           <SearchField
             testID="tenders.search.field"
@@ -124,7 +127,9 @@ export const TendersSearchScreen = observer(function TendersSearchScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
+  // The grey field stands on a white bar, not on the grey page.
   top: {
+    backgroundColor: AppColorScheme.white,
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: 16,

@@ -46,6 +46,9 @@ const Body = observer(function Body({
             source={tr('torvik_search_products_start')}
             baseAddress=""
             onLink={() => undefined}
+            textColor={AppColorScheme.grayscale50}
+            boldColor={AppColorScheme.grayscale100}
+            centred
           />
         </View>
       );
