@@ -309,9 +309,7 @@ export class ModalHelper {
               <View key={i}>{action.toMaterial(`modal.sheet.action.${i}`)}</View>
             ))}
             {cancel ? (
-              <View style={styles.sheetCancel}>
-                {cancel.toMaterial('modal.sheet.cancel')}
-              </View>
+              <View style={styles.sheetCancel}>{cancel.toMaterial('modal.sheet.cancel')}</View>
             ) : null}
           </MaterialActionSheet>
         </BottomFrame>
