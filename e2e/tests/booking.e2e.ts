@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
 import { signedInDevice, unlock } from './device';
-import { expect } from './expect';
+import { expect, isCut } from './expect';
 
 export const path = (page: Page) => new URL(page.url()).pathname;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -125,6 +125,10 @@ export const bookingTests: E2eTest[] = [
       await card.waitFor({ state: 'detached' });
       await page.getByTestId('booking.edit').waitFor();
       expect(path(page)).toBe('/app/services/booking/edit');
+      const heading = page
+        .getByTestId('booking.edit.bar.title')
+        .getByText('Редактирование бронирования');
+      expect(await isCut(heading)).toBe(false);
       const title = page.getByTestId('booking.edit.title.input');
       expect(await title.inputValue()).toBe('Разбор итогов квартала');
       await title.fill('Итоги квартала, второй заход');

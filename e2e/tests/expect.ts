@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 // A few assertions for the browser tests (Jest's expect is not available outside Jest).
 export function expect<T>(actual: T) {
   const fail = (what: string) => {
@@ -20,3 +22,7 @@ export function expect<T>(actual: T) {
     },
   };
 }
+
+/** Whether a one-line text is cut short: its letters run wider than its box. */
+export const isCut = (text: Locator) =>
+  text.evaluate((node) => node.scrollWidth > node.clientWidth + 1);

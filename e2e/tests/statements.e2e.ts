@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
 import { signedInDevice, unlock } from './device';
-import { expect } from './expect';
+import { expect, isCut } from './expect';
 import { mouseSwipe, requestsTo, scrolls, scrollToEnd } from './lists';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -119,6 +119,10 @@ export const statementsTests: E2eTest[] = [
       await page.getByText('Приложите скан страницы с отметкой о регистрации.').waitFor();
       await page.getByTestId('statement.comments.back').click();
       await page.getByTestId('statement.comments').waitFor({ state: 'detached' });
+      // Both tab labels are whole on a phone's width.
+      for (const label of ['Основные сведения', 'История согласования']) {
+        expect(await isCut(page.getByTestId('statement.detail.bar').getByText(label))).toBe(false);
+      }
       await page.getByTestId('statement.detail.tab.1').click();
       await page.getByTestId('statement.history').waitFor();
       await page.screenshot({ path: 'e2e/out/statements-detail.png' });

@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tab: { paddingHorizontal: 16 },
+  // Each tab as wide as its label, the rest shared, so neither label is cut on a phone.
+  tab: { paddingHorizontal: 16, flexBasis: 'auto' },
   selectedText: { color: AppTheme.colors.primary },
 });

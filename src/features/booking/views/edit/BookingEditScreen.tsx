@@ -149,7 +149,7 @@ export const BookingEditScreen = observer(function BookingEditScreen({
 
   return (
     <View testID={ID} style={styles.page}>
-      <InnerAppBar title={tr('booking_form.edit_title')} onBack={onBack} />
+      <InnerAppBar testID={`${ID}.bar`} title={tr('booking_form.edit_title')} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormBuilder form={form}>
           <BookingDatePicker
