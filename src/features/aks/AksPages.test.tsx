@@ -5,6 +5,7 @@ import { deviceCalendar } from '@/platform/calendar/MemoryCalendar';
 import { deviceShare } from '@/platform/share/MemoryShare';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { settle } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { pinOf } from '@dev/backend/fixtures/aks';
@@ -316,6 +317,35 @@ describe('the order form', () => {
     await openForm();
     expect(send()).toBeDisabled();
     expect(screen.queryByTestId('aks.create.moscow')).toBeNull();
+  });
+});
+
+describe('an order answered after its form was left', () => {
+  it('leaves the conference opened meanwhile, reloads the list and says so', async () => {
+    const { router, requests } = await openList();
+    await openForm();
+    await fillForm();
+    const late = holdAnswer(ORDER);
+    await pressSend();
+    expect(screen.getByTestId('aks.create.sending')).toBeTruthy();
+    // The strip above the form stays tappable under its cover.
+    fireEvent.press(screen.getByTestId('modal.dialogPage.barrier'));
+    await settle(500);
+    expect(screen.queryByTestId('aks.create')).toBeNull();
+    fireEvent.press(card('SD-104235'));
+    await screen.findByTestId('aks.item');
+    const pages = router.root.paths();
+    requests.length = 0;
+    late.release();
+    await settle(50);
+    expect(router.root.paths()).toEqual(pages);
+    expect(screen.getAllByTestId('aks.item')).toHaveLength(1);
+    expect(screen.getByTestId('aks.item.bar.title')).toHaveTextContent(
+      'АКС №Согласование бюджета на второй квартал',
+    );
+    expect(receivedOrders()).toHaveLength(1);
+    expect(requests).toContain(`GET ${TICKETS}?source=aks&page=0`);
+    expect(await screen.findByText('Ваша заявка успешно создана')).toBeTruthy();
   });
 });
 

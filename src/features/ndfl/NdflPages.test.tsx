@@ -4,6 +4,7 @@ import { delay, http } from 'msw';
 import { PhoneType } from '@/common/domain/entities/Profile';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { makeOwnProfile, settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { ndflRecords } from '@dev/backend/fixtures/ndfl';
@@ -359,5 +360,36 @@ describe('the order form', () => {
     await settle();
     expect(screen.queryByTestId('ndfl.create')).toBeNull();
     expect(screen.getByTestId('ndfl.page')).toBeTruthy();
+  });
+});
+
+describe('an order answered after its form was left', () => {
+  it('leaves the next form with its phone, reloads the list and says so by a banner', async () => {
+    const { lines } = await openForm();
+    fireEvent.press(screen.getByText('2024 год'));
+    const late = holdAnswer(NDFL_TICKET_PATH);
+    await pressSend();
+    expect(screen.getByTestId('ndfl.create.sending')).toBeTruthy();
+    // The strip above the form stays tappable under its cover.
+    fireEvent.press(screen.getByTestId('modal.dialogPage.barrier'));
+    await settle(500);
+    expect(screen.queryByTestId('ndfl.create')).toBeNull();
+    fireEvent.press(screen.getByTestId('ndfl.page.order'));
+    await screen.findByTestId('ndfl.create');
+    fireEvent.press(screen.getByText('2023 год'));
+    act(() =>
+      fireEvent.changeText(screen.getByTestId('ndfl.create.phone.input'), '+7 (916) 765-43-21'),
+    );
+    lines.length = 0;
+    late.release();
+    // Past the moment the first form is set back.
+    await settle(1000);
+    expect(screen.getAllByTestId('ndfl.create')).toHaveLength(1);
+    expect(phoneText()).toBe('+7 (916) 765-43-21');
+    expect(screen.getByTestId('ndfl.create.period.3')).toBeChecked();
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    expect(sentForms()).toEqual([expect.objectContaining({ period: '2024 год' })]);
+    expect(lines).toEqual([LIST]);
+    expect(screen.getByText('Ваша заявка принята')).toBeTruthy();
   });
 });

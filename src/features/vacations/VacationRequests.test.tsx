@@ -10,6 +10,7 @@ import {
   setFault,
 } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { initialTeamVacations, YEAR } from '@dev/backend/fixtures/vacations';
@@ -27,20 +28,27 @@ const list = (status: string, mine: boolean) =>
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
 
-/** The hub from the services card, then one of its request lists. */
-async function openList(entry: 'my' | 'sub') {
+/** The hub from the services card. */
+async function openHub() {
   const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
   const banners = session.registry.get(BANNERS);
   const success = jest.spyOn(banners, 'success');
   const error = jest.spyOn(banners, 'error');
   update(() => session.shell.appState.services.replace(['VACATIONS']));
   fireEvent.press(screen.getByTestId('services.cards.item.VACATIONS.open'));
+  await screen.findByTestId('vacations.hub.my');
+  return { ...session, success, error };
+}
+
+/** The hub, then one of its request lists. */
+async function openList(entry: 'my' | 'sub') {
+  const session = await openHub();
   await screen.findByTestId(`vacations.hub.${entry}`);
   const requests = recordRequestLines();
   fireEvent.press(screen.getByTestId(`vacations.hub.${entry}`));
   await screen.findByTestId(`vacations.${entry}`);
   await settle(50);
-  return { ...session, requests, success, error };
+  return { ...session, requests };
 }
 
 const card = (entry: 'my' | 'sub', id: string) =>
@@ -156,6 +164,73 @@ describe("the employee's requests", () => {
     expect(error).toHaveBeenCalledWith('Заявку уже нельзя отменить');
     expect(screen.getByTestId('vacations.detail')).toBeTruthy();
     expect(screen.queryByTestId('vacations.detail.loading')).toBeNull();
+  });
+});
+
+describe('a page left while its request runs', () => {
+  /** Picks a day of the month shown on a date field's wheels. */
+  async function pickDay(form: string, field: 'start' | 'end', day: string) {
+    fireEvent.press(screen.getByTestId(`${form}.${field}.button`));
+    await settle(50);
+    const picker = `${form}.${field}.picker`;
+    fireEvent.press(within(screen.getByTestId(`${picker}.day`)).getByText(day));
+    fireEvent.press(screen.getByTestId(`${picker}.done`));
+    await settle(50);
+  }
+  const type = (form: string, field: 'country' | 'city', text: string) =>
+    act(() => fireEvent.changeText(screen.getByTestId(`${form}.${field}.input`), text));
+
+  it('an own-expense request answered after "Отмена" leaves the next form and its text', async () => {
+    const { success, router } = await openHub();
+    const own = 'vacations.ownExpense';
+    const off = 'vacations.offSchedule';
+    await press('vacations.hub.ownExpense');
+    await pickDay(own, 'start', '30');
+    await pickDay(own, 'end', '31');
+    await type(own, 'country', 'Россия');
+    await type(own, 'city', 'Сочи');
+    const late = holdAnswer(`${VACATIONS}/create/own-expense`);
+    await press(`${own}.send`);
+    await press(`${own}.bar.leading`);
+    // The cover the closed page leaves has gone before the next tap.
+    await settle(500);
+    expect(screen.queryByTestId(own)).toBeNull();
+    await press('vacations.hub.offSchedule');
+    await type(off, 'country', 'Армения');
+    await type(off, 'city', 'Ереван');
+    // The hub stays on the tab's stack under the form.
+    const pages = [router.root.paths(), router.current().paths()];
+    late.release();
+    await settle(50);
+    expect([router.root.paths(), router.current().paths()]).toEqual(pages);
+    expect(screen.getByTestId(`${off}.country.input`)).toHaveDisplayValue('Армения');
+    expect(screen.getByTestId(`${off}.city.input`)).toHaveDisplayValue('Ереван');
+    expect(success).toHaveBeenCalledWith('Заявка успешно создана', { durationMs: 1000 });
+  });
+
+  it('a withdrawal answered after its page was left pops nothing and reloads the tab', async () => {
+    const { success, router, requests } = await openList('my');
+    await press('vacations.my.card.vac-own-01');
+    await press('vacations.detail.cancel');
+    const late = holdAnswer(`${VACATIONS}/cancel`);
+    await press('modal.sheet.action.0');
+    expect(screen.getByTestId('vacations.detail.loading')).toBeTruthy();
+    // "Закрыть" stays above the cover.
+    await press('vacations.detail.bar.leading');
+    await settle(500);
+    expect(screen.queryByTestId('vacations.detail')).toBeNull();
+    await press('vacations.my.card.vac-own-02');
+    const pages = [router.root.paths(), router.current().paths()];
+    requests.length = 0;
+    late.release();
+    await settle(50);
+    expect([router.root.paths(), router.current().paths()]).toEqual(pages);
+    expect(
+      within(screen.getByTestId('vacations.detail')).getByText(`ОТП-${YEAR}-00101`),
+    ).toBeTruthy();
+    expect(vacationRecord('vac-own-01')?.vacationStatus).toBe('canceled');
+    expect(requests).toEqual([list('active', true)]);
+    expect(success).toHaveBeenCalledWith('Заявка успешно отменена', { durationMs: 1000 });
   });
 });
 

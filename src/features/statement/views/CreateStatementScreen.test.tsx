@@ -7,10 +7,16 @@ import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { recordRequestLines, recordSentRequests, setFault, type Fault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
+import { pressSystemBack } from '@/test/systemBack';
 import { settle } from '@/test/shell';
 import { openStatementsHost } from '@/test/statementPages';
 import { statementsSession, valueOf } from '@/test/statements';
 
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('@/test/systemBack')>('@/test/systemBack').backHandlerModule,
+);
 jest.mock('@/platform/files/DeviceFiles', () => ({
   deviceFiles: jest.requireActual('@/platform/files/MemoryFiles').createMemoryFiles(),
 }));
@@ -380,5 +386,50 @@ describe('a form opened after another one', () => {
         delivery: 'email',
       },
     });
+  });
+});
+
+describe('a save answered after its screen was left by the system back', () => {
+  it.each<[string, boolean, number]>([
+    // The first back closes the alert alone; the second leaves the screen.
+    ['before "Понятно"', false, 2],
+    ['before the answer', true, 1],
+  ])('%s: the list under it and the next form with its comment stay', async (_, held, backs) => {
+    const host = await openStatementsHost();
+    await host.openProbe();
+    await host.open('/statements/create', { type: CERTIFICATE });
+    await screen.findByTestId('statement.create.content');
+    const late = held ? holdAnswer(`${LIST}/st-1400/actions/save`) : undefined;
+    const sent = recordSentRequests();
+    await press('statement.create.save');
+    await answer('Да');
+    for (let back = 0; back < backs; back++) {
+      pressSystemBack();
+      await settle(500);
+    }
+    expect(host.navigator.paths()).toEqual(['/', '/statements/probe']);
+    const { repository } = await statementsSession();
+    const returned = {
+      ...valueOf(await repository.getStatement('st-1301')),
+      workflowState: 'correction',
+    };
+    await host.open('/statements/edit', { type: CERTIFICATE, statement: returned });
+    await screen.findByTestId('statement.create.content');
+    await act(() =>
+      fireEvent.changeText(screen.getByTestId('statement.create.comment.input'), 'Добавила печать'),
+    );
+    // The next form is free to use while the first one's save runs.
+    expect(screen.queryByTestId('statement.create.busy')).toBeNull();
+    late?.release();
+    await settle(50);
+    expect(host.navigator.paths()).toEqual(['/', '/statements/probe', '/statements/edit']);
+    expect(screen.getByTestId('statement.create.comment.input')).toHaveDisplayValue(
+      'Добавила печать',
+    );
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    expect((await sent()).map((request) => request.line)).toContain(
+      `PUT ${LIST}/st-1400/actions/save`,
+    );
+    if (held) expect(screen.getByText('Заявление сохранено')).toBeTruthy();
   });
 });

@@ -72,10 +72,12 @@ export class StatementCreateState {
   private _initialForm: FormEntity | undefined = undefined;
   private _formFields: readonly FormFieldEntity[] = [];
   private _formValues: ReadonlyMap<string, unknown> = new Map();
-  private _loading = false;
+  /** The openings whose save, send, print or download runs: a cover only over its own. */
+  private _busyOpenings: ReadonlySet<number> = new Set();
   /** The draft asked for last: a form left before its draft arrived keeps none of it. */
   private readonly openings = new LatestAnswers();
-  private readonly actions = new OneAtATime();
+  // One action at a time per opening: one left with its request running holds no other back.
+  private readonly actions = new OneAtATime<number>();
 
   readonly commentController = new TextEditingController();
   /** Stored files to delete at the next save or send: field name to file id. */
@@ -99,13 +101,20 @@ export class StatementCreateState {
   ) {
     makeObservable<
       this,
-      '_state' | '_initialForm' | '_formFields' | '_formValues' | '_loading' | 'setFormValue'
+      | '_state'
+      | '_initialForm'
+      | '_formFields'
+      | '_formValues'
+      | '_busyOpenings'
+      | 'shownOpening'
+      | 'setFormValue'
     >(this, {
       _state: observable,
       _initialForm: observableRef,
       _formFields: observableRef,
       _formValues: observableRef,
-      _loading: observable,
+      _busyOpenings: observableRef,
+      shownOpening: observable,
       isSignOffline: computed,
       createStatementForm: action,
       setEditForm: action,
@@ -123,8 +132,9 @@ export class StatementCreateState {
     return this._state;
   }
 
+  /** Whether an action of the opening on screen runs. */
   get loading(): boolean {
-    return this._loading;
+    return this._busyOpenings.has(this.shownOpening);
   }
 
   get formFields(): readonly FormFieldEntity[] {
@@ -227,9 +237,11 @@ export class StatementCreateState {
         else this.deps.banners.error(text, { title: tr('error_occurred') });
       } else {
         const title = isDraft ? 'statement_saved' : 'application_accepted';
-        if (here()) this.alert(title, tr('statement_success'), 'clear', () => void closePage());
-        else this.deps.banners.success(tr('statement_success'), { title: tr(title) });
-        this.commentController.clear();
+        // A screen left has had its comment dropped; the one on screen now keeps its own.
+        if (here()) {
+          this.alert(title, tr('statement_success'), 'clear', () => void closePage());
+          this.commentController.clear();
+        } else this.deps.banners.success(tr('statement_success'), { title: tr(title) });
       }
     });
   }
@@ -294,18 +306,22 @@ export class StatementCreateState {
 
   /** One save, send, print or download at a time, with the loading cover while it runs. */
   private async busy(operation: () => Promise<void>): Promise<void> {
-    await this.actions.run(async () => {
+    const opening = this.shownOpening;
+    const mark = (running: boolean) =>
       runInAction(() => {
-        this._loading = true;
+        const busy = new Set(this._busyOpenings);
+        if (running) busy.add(opening);
+        else busy.delete(opening);
+        this._busyOpenings = busy;
       });
+    await this.actions.run(async () => {
+      mark(true);
       try {
         await operation();
       } finally {
-        runInAction(() => {
-          this._loading = false;
-        });
+        mark(false);
       }
-    });
+    }, opening);
   }
 
   private get statementId(): string {
