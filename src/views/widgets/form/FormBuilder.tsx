@@ -16,8 +16,13 @@ export interface FormBuilderProps {
   children: ReactNode;
 }
 
-/** Hands the form to the fields below; draws nothing of its own. */
+/**
+ * Hands the form to the fields below; draws nothing of its own. The fields that come or leave
+ * in one commit of it change the form once: their layout effects run before this one's.
+ */
 export function FormBuilder({ form, children }: FormBuilderProps) {
+  form.hold();
+  useLayoutEffect(() => form.release());
   return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
 }
 

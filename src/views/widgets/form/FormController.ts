@@ -136,6 +136,9 @@ export class FormController {
   /** Values the screen set before their field was on screen. */
   private readonly pending = new Map<string, unknown>();
   private saved: Readonly<Record<string, unknown>> = {};
+  /** Fields that came or left while a commit of the form was under way, in order. */
+  private readonly arrivals: [AnyField, boolean][] = [];
+  private holding = false;
 
   constructor(readonly initialValue: Readonly<Record<string, unknown>> = {}) {
     makeObservable<FormController, 'saved'>(this, {
@@ -144,6 +147,7 @@ export class FormController {
       isValid: computed,
       attach: action,
       detach: action,
+      release: action,
       save: action,
       validate: action,
       saveAndValidate: action,
@@ -177,16 +181,42 @@ export class FormController {
     return (this.initialValue[name] as T | undefined) ?? null;
   }
 
+  /**
+   * Fields that come or leave from now on wait for `release`, so that a commit showing or
+   * hiding many fields changes the form once rather than once per field. A release that never
+   * comes (a render React threw away) is made good after the current task.
+   */
+  hold(): void {
+    if (this.holding) return;
+    this.holding = true;
+    queueMicrotask(() => this.release());
+  }
+
+  /** Applies the fields that came or left while held, as one change. */
+  release(): void {
+    this.holding = false;
+    for (const [field, arrived] of this.arrivals.splice(0)) this.place(field, arrived);
+  }
+
   /** The field is on screen: its value joins the form's values. */
   attach(field: AnyField): void {
-    const state = field as FieldState;
-    this.made.set(state.name, state);
-    this.fields.set(state.name, state);
+    if (this.holding) this.arrivals.push([field, true]);
+    else this.place(field, true);
   }
 
   /** The field left the screen: its value leaves the form's values. */
   detach(field: AnyField): void {
+    if (this.holding) this.arrivals.push([field, false]);
+    else this.place(field, false);
+  }
+
+  private place(field: AnyField, arrived: boolean): void {
     const state = field as FieldState;
+    if (arrived) {
+      this.made.set(state.name, state);
+      this.fields.set(state.name, state);
+      return;
+    }
     if (this.fields.get(state.name) === state) this.fields.delete(state.name);
     if (this.made.get(state.name) === state) this.made.delete(state.name);
   }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 
 import {
   newStatementCreateState,
@@ -8,6 +10,7 @@ import { ScopeContext } from '@/common/router/RouterContexts';
 import { Registry } from '@/core/di/Registry';
 import {
   FormFieldType,
+  LogicOperator,
   type FormFieldEntity,
   type PickerCategoryTypes,
 } from '@/features/statement/domain/entities/FormEntity';
@@ -21,6 +24,23 @@ import { statementsSession } from '@/test/statements';
 import { FormController } from '@/views/widgets/form/FormController';
 
 import { GenerateForm } from './GenerateForm';
+
+// The box of every row, passed through, counting its draws by the row's test id.
+const mockBoxDraws = new Map<string, number>();
+jest.mock('@/views/widgets/form/FieldBoxWidget', () => {
+  const actual = jest.requireActual<typeof import('@/views/widgets/form/FieldBoxWidget')>(
+    '@/views/widgets/form/FieldBoxWidget',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    FieldBoxWidget: (props: Parameters<typeof actual.FieldBoxWidget>[0]) => {
+      const id = props.testID ?? '';
+      mockBoxDraws.set(id, (mockBoxDraws.get(id) ?? 0) + 1);
+      return createElement(actual.FieldBoxWidget, props);
+    },
+  };
+});
 
 const field = (
   name: string,
@@ -39,7 +59,7 @@ const field = (
 const TITLE_40 = 'Т'.repeat(40);
 const TITLE_41 = 'Т'.repeat(41);
 
-async function renderForm(fields: FormFieldEntity[], values: Record<string, unknown> = {}) {
+async function formScope() {
   const { repository } = await statementsSession();
   const store = newStatementCreateState(repository, {
     modals: { openAlert: jest.fn() },
@@ -49,6 +69,11 @@ async function renderForm(fields: FormFieldEntity[], values: Record<string, unkn
   const scope = new Registry('StatementModule');
   scope.registerSingleton(StatementCreateState, store);
   scope.registerSingleton(StatementPickerState, newStatementPickerState(repository));
+  return { store, scope };
+}
+
+async function renderForm(fields: FormFieldEntity[], values: Record<string, unknown> = {}) {
+  const { store, scope } = await formScope();
   const form = new FormController();
   const onFormChange = jest.spyOn(store, 'onFormChange');
   const loadFile = jest.spyOn(store, 'loadFile').mockResolvedValue();
@@ -197,5 +222,85 @@ describe('a change of the form', () => {
       ['city', ''],
     ]);
     expect(Object.getPrototypeOf(form.value)).toBeNull();
+  });
+});
+
+describe('typing into a long form', () => {
+  const ROWS = 200;
+  const HIDDEN = 25;
+  // Rows 1–25 leave once the first row holds an "а"; rows 26–50 wait for an "б" in the second.
+  const rowOf = (index: number): FormFieldEntity => {
+    const hides = index >= 1 && index <= HIDDEN;
+    const waits = index > HIDDEN && index <= 2 * HIDDEN;
+    return field(`f${index}`, FormFieldType.input, {
+      view: hides
+        ? [{ field: 'f0', optionType: LogicOperator.ncn, value: 'а' }]
+        : waits
+          ? [{ field: 'f1', optionType: LogicOperator.cn, value: 'б' }]
+          : [],
+    });
+  };
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) => `statement.form.f${from + index}`);
+
+  async function renderLongForm() {
+    const { store, scope } = await formScope();
+    store.setEditForm({
+      id: 'st-1',
+      initiatorFullName: '',
+      comments: [],
+      customFields: Array.from({ length: ROWS }, (_, index) => rowOf(index)),
+      actions: [],
+      approvalHistory: [],
+    });
+    const form = new FormController();
+    const Shown = observer(() => (
+      <GenerateForm formKey={form} fields={store.formFields} values={store.formValues} />
+    ));
+    renderWithProviders(
+      <ScopeContext.Provider value={scope}>
+        <Shown />
+      </ScopeContext.Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const changes = jest.fn();
+    const stop = reaction(() => [...form.fields.keys()], changes);
+    return { form, changes, stop };
+  }
+
+  async function type(row: number, text: string) {
+    mockBoxDraws.clear();
+    await act(() =>
+      fireEvent.changeText(screen.getByTestId(`statement.form.f${row}.field.input`), text),
+    );
+    return [...mockBoxDraws.keys()].sort();
+  }
+
+  it.each<[string, number, string, string[], number]>([
+    ['hides none', 100, 'Казань', [], 0],
+    ['hides 25 rows', 0, 'а', [], -HIDDEN],
+    ['shows 25 rows', 1, 'б', range(HIDDEN + 1, 2 * HIDDEN), HIDDEN],
+  ])(
+    'a keystroke that %s redraws only its own row and those that come, in one change of the form',
+    async (_, row, text, coming, shift) => {
+      const { form, changes, stop } = await renderLongForm();
+      const before = form.fields.size;
+      const drawn = await type(row, text);
+      stop();
+      expect(drawn).toEqual([`statement.form.f${row}`, ...coming].sort());
+      expect(form.fields.size).toBe(before + shift);
+      expect(changes).toHaveBeenCalledTimes(shift === 0 ? 0 : 1);
+    },
+  );
+
+  it('a row that left comes back empty, as a new row', async () => {
+    const { stop } = await renderLongForm();
+    await type(5, 'Пермь');
+    await type(0, 'а');
+    expect(screen.queryByTestId('statement.form.f5')).toBeNull();
+    const drawn = await type(0, '');
+    stop();
+    expect(drawn).toEqual([...range(0, 0), ...range(1, HIDDEN)].sort());
+    expect(screen.getByTestId('statement.form.f5.field.input').props.value).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { subDays } from 'date-fns/subDays';
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useBinding } from '@/common/router/hooks';
@@ -68,8 +68,16 @@ interface FieldProps {
   testID: string;
 }
 
+/** What a text row draws from: its value as text, so an empty value of either kind is the same. */
+interface TextRowProps {
+  field: FormFieldEntity;
+  name: string;
+  text: string;
+  testID: string;
+}
+
 /** A one-line field: a short title labels the input, a long one titles its box. */
-function LineField({ field, name, value, testID }: FieldProps) {
+const LineField = memo(function LineField({ field, name, text, testID }: TextRowProps) {
   const title = field.title ?? '';
   const long = title.length > LABEL_TITLE_MAX;
   const keyboard =
@@ -88,12 +96,27 @@ function LineField({ field, name, value, testID }: FieldProps) {
         maxLength={field.maxChars}
         required={field.required ?? false}
         enabled={field.editable ?? true}
-        value={textOf(value)}
+        value={text}
         textInputType={keyboard}
       />
     </FieldBoxWidget>
   );
-}
+});
+
+const TextareaField = memo(function TextareaField({ field, name, text, testID }: TextRowProps) {
+  return (
+    <FieldBoxWidget testID={testID}>
+      <TextareaFieldWidget
+        testID={`${testID}.field`}
+        id={name}
+        name={field.title ?? ''}
+        required={field.required ?? false}
+        enabled={field.editable ?? true}
+        value={text}
+      />
+    </FieldBoxWidget>
+  );
+});
 
 /** One date, no earlier than 36500 days before the form opened. */
 function DateField({ field, name, value, testID }: FieldProps) {
@@ -146,7 +169,11 @@ function FileField({ field, name, value, store, testID }: FieldProps) {
   );
 }
 
-function FormField(props: FieldProps): ReactElement | null {
+/**
+ * One row of the form. Memoised: a keystroke redraws only the row whose value changed (and the
+ * rows that come), not every row of a long form.
+ */
+const FormField = memo(function FormField(props: FieldProps): ReactElement | null {
   const { field, name, value, testID } = props;
   const title = field.title ?? '';
   const required = field.required ?? false;
@@ -156,20 +183,9 @@ function FormField(props: FieldProps): ReactElement | null {
     case FormFieldType.text:
     case FormFieldType.inputInt:
     case FormFieldType.inputDouble:
-      return <LineField {...props} />;
+      return <LineField field={field} name={name} text={textOf(value)} testID={testID} />;
     case FormFieldType.textarea:
-      return (
-        <FieldBoxWidget testID={testID}>
-          <TextareaFieldWidget
-            testID={`${testID}.field`}
-            id={name}
-            name={title}
-            required={required}
-            enabled={enabled}
-            value={textOf(value)}
-          />
-        </FieldBoxWidget>
-      );
+      return <TextareaField field={field} name={name} text={textOf(value)} testID={testID} />;
     case FormFieldType.select:
       return (
         <FieldBoxWidget testID={testID} title={title}>
@@ -245,7 +261,7 @@ function FormField(props: FieldProps): ReactElement | null {
     case undefined:
       return null;
   }
-}
+});
 
 /** The values of the fields on screen now, by name: what a change is judged by. */
 const snapshotOf = (form: FormController): ReadonlyMap<string, unknown> =>
