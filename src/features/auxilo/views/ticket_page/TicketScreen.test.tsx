@@ -6,8 +6,10 @@ import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
 import { pickedFile } from '@/test/auxilo';
 import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { makeOwnProfile, settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+import { pressSystemBack } from '@/test/systemBack';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 import { OWN_BUBBLE } from './ticketWidgets';
@@ -15,6 +17,11 @@ import { OWN_BUBBLE } from './ticketWidgets';
 jest.mock('@/common/data/filePart', () => ({
   readFilePart: async (file: PickedFile) => new File([file.name], file.name),
 }));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('@/test/systemBack')>('@/test/systemBack').backHandlerModule,
+);
 
 const TICKETS = '/api/v1/sm/tickets';
 const OWN_EMAIL = 'a.sokolova@velmora.ru';
@@ -390,4 +397,114 @@ describe('the comments', () => {
     expect(screen.getByTestId('auxilo.commentForm.comment.input').props.value).toBe('Жду ответа');
     expect(screen.queryByTestId('auxilo.commentForm.sending')).toBeNull();
   });
+});
+
+/** The top one of the barriers with this test id: the page or sheet opened last. */
+async function pressTopBarrier(testID: string) {
+  const barriers = screen.getAllByTestId(testID);
+  await act(async () => {
+    fireEvent.press(barriers[barriers.length - 1]);
+  });
+  await settle(400);
+}
+
+/** Opens the comment list and the comment form, and types in it. */
+async function writeComment(text: string) {
+  await press('auxilo.ticket.comments', 300);
+  await press('auxilo.comments.write', 300);
+  await type('auxilo.commentForm.comment.input', text);
+}
+
+const typedComment = () => screen.getByTestId('auxilo.commentForm.comment.input').props.value;
+
+/** How many of a page are there, counting those under the pages opened on them. */
+const countOf = (testID: string) =>
+  screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+
+describe('a page left while its request runs', () => {
+  const leaves: [string, (barrier: string) => Promise<void>][] = [
+    ['the barrier', pressTopBarrier],
+    [
+      'the system back',
+      async () => {
+        pressSystemBack();
+        await settle(400);
+      },
+    ],
+  ];
+  /** Starts the action on IM10403 and sends it, its answer held; gives the barrier to leave by. */
+  const actions: [string, () => Promise<string>, string][] = [
+    [
+      'a reopen',
+      async () => {
+        await press('auxilo.ticket.reopen', 300);
+        await type('auxilo.comment.input', 'Монитор снова гаснет');
+        await press('auxilo.comment.send');
+        return 'modal.dialogPage.barrier';
+      },
+      'Заявка IM10403 открыта заново',
+    ],
+    [
+      'a rating',
+      async () => {
+        await press('auxilo.ticket.rate', 300);
+        await press('auxilo.rate.star.4');
+        // The sheet sends after its wait.
+        await press('auxilo.rate.send', 2100);
+        return 'modal.modalSheet.barrier';
+      },
+      'Добавлена оценка к заявке IM10403',
+    ],
+  ];
+
+  it.each(
+    actions.flatMap(([name, send, banner]) =>
+      leaves.map(([way, leave]) => [name, way, send, banner, leave] as const),
+    ),
+  )(
+    'after %s left by %s, the ticket page stays and reloads, and the comment form opened since keeps its text',
+    async (_, __, send, banner, leave) => {
+      const { lines } = await openTicket('active', 'IM10403');
+      const sent = recordSentRequests();
+      const held = holdAnswer(`${TICKETS}/IM10403`);
+      const barrier = await send();
+      expect((await sent()).map((request) => request.line)).toEqual([
+        expect.stringMatching(/^PUT .*IM10403/),
+      ]);
+      await leave(barrier);
+      expect(countOf('auxilo.comment.page') + countOf('auxilo.rate.page')).toBe(0);
+      await writeComment('Есть новости?');
+      held.release();
+      await settle(300);
+      expect(await screen.findByText(banner)).toBeTruthy();
+      expect(typedComment()).toBe('Есть новости?');
+      expect(countOf('auxilo.commentForm.page')).toBe(1);
+      expect(countOf('auxilo.comments.page')).toBe(1);
+      expect(countOf('auxilo.ticket.page')).toBe(1);
+      expect(lines.filter((line) => line.startsWith(`GET ${TICKETS}/IM10403?`))).toHaveLength(2);
+    },
+  );
+
+  it.each(leaves)(
+    'a comment form left by %s while sending: the list stays, shows the comment, and a new form keeps its text',
+    async (_, leave) => {
+      await openTicket('active', 'IM10400');
+      await writeComment('Когда будет готово?');
+      const held = holdAnswer(`${TICKETS}/IM10400`);
+      await press('auxilo.commentForm.send', 300);
+      await leave('modal.dialogPage.barrier');
+      expect(countOf('auxilo.commentForm.page')).toBe(0);
+      await press('auxilo.comments.write', 300);
+      await type('auxilo.commentForm.comment.input', 'И ещё вопрос');
+      held.release();
+      await settle(300);
+      expect(typedComment()).toBe('И ещё вопрос');
+      expect(countOf('auxilo.commentForm.page')).toBe(1);
+      expect(countOf('auxilo.comments.page')).toBe(1);
+      const newest = screen.getByTestId('auxilo.comments.item.0', { includeHiddenElements: true });
+      expect(
+        within(newest).getByText('Когда будет готово?', { includeHiddenElements: true }),
+      ).toBeTruthy();
+    },
+  );
 });
