@@ -2,8 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { settle } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+import { pressSystemBack } from '@/test/systemBack';
+
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('@/test/systemBack')>('@/test/systemBack').backHandlerModule,
+);
 
 const TICKETS = '/api/v1/sm/tickets';
 
@@ -67,4 +75,42 @@ describe('the ticket lists', () => {
     expect(await screen.findByText('Заявка IM10460 согласована')).toBeTruthy();
     expect(lines()).toHaveLength(2);
   });
+});
+
+describe('an approval left while it is sent', () => {
+  /** How many of a page are there, counting those under the pages opened on them. */
+  const countOf = (testID: string) =>
+    screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['the barrier', () => press('modal.dialogPage.barrier')],
+    ['the system back', pressSystemBack],
+  ])(
+    'left by %s, its answer reloads the list and keeps the ticket page opened since',
+    async (_, leave) => {
+      const { lines } = await openList('auxilo.agree');
+      const held = holdAnswer(`${TICKETS}/IM10460/approval`);
+      await press('auxilo.tickets.item.IM10460.approve');
+      await press('auxilo.comment.send');
+      await leave();
+      await settle(400);
+      expect(countOf('auxilo.comment.page')).toBe(0);
+      await press('auxilo.tickets.item.IM10461.open');
+      await screen.findByTestId('auxilo.ticket.page');
+      await settle(50);
+      await press('auxilo.ticket.reject');
+      await settle(300);
+      act(() => fireEvent.changeText(screen.getByTestId('auxilo.comment.input'), 'Нет бюджета'));
+      held.release();
+      await settle(300);
+      expect(await screen.findByText('Заявка IM10460 согласована')).toBeTruthy();
+      expect(screen.getByTestId('auxilo.comment.input').props.value).toBe('Нет бюджета');
+      expect(countOf('auxilo.ticket.page')).toBe(1);
+      expect(
+        screen.getByTestId('auxilo.ticket.bar.title', { includeHiddenElements: true }),
+      ).toHaveTextContent('IM10461');
+      expect(lines()).toHaveLength(2);
+      expect(countOf('auxilo.tickets.item.IM10460')).toBe(0);
+    },
+  );
 });
