@@ -485,6 +485,43 @@ describe('a page left while its request runs', () => {
     },
   );
 
+  it.each(actions)(
+    'after %s, with its ticket page left too, the next ticket page shows its own ticket',
+    async (_, send, banner) => {
+      const { lists } = await openTicket('active', 'IM10403');
+      const held = holdAnswer(`${TICKETS}/IM10403`);
+      await pressTopBarrier(await send());
+      await pressTopBarrier('modal.dialogPage.barrier');
+      expect(countOf('auxilo.ticket.page')).toBe(0);
+      await press('auxilo.tickets.item.IM10400.open', 300);
+      held.release();
+      await settle(300);
+      expect(await screen.findByText(banner)).toBeTruthy();
+      expect(screen.getByTestId('auxilo.ticket.bar.title')).toHaveTextContent('IM10400');
+      expect(page().getByText('Доступ к 1С:Документооборот для нового сотрудника')).toBeTruthy();
+      expect(actionTexts()).toEqual(['Отменить']);
+      expect(lists().at(-1)).toContain('category=active&page=0');
+    },
+  );
+
+  it('a comment still on its way covers neither another ticket’s page nor its comment list', async () => {
+    await openTicket('active', 'IM10400');
+    await writeComment('Когда будет готово?');
+    const held = holdAnswer(`${TICKETS}/IM10400`);
+    await press('auxilo.commentForm.send', 300);
+    for (let page = 0; page < 3; page += 1) await pressTopBarrier('modal.dialogPage.barrier');
+    await press('auxilo.tickets.item.IM10403.open', 300);
+    expect(screen.queryByTestId('auxilo.ticket.sending')).toBeNull();
+    await writeComment('Спасибо');
+    expect(screen.queryByTestId('auxilo.commentForm.sending')).toBeNull();
+    held.release();
+    await settle(300);
+    expect(typedComment()).toBe('Спасибо');
+    expect(screen.queryAllByText('Когда будет готово?', { includeHiddenElements: true })).toEqual(
+      [],
+    );
+  });
+
   it.each(leaves)(
     'a comment form left by %s while sending: the list stays, shows the comment, and a new form keeps its text',
     async (_, leave) => {
