@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
-import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
+import {
+  answerOnce,
+  recordRequestLines,
+  recordSentRequests,
+  setFault,
+  type Fault,
+} from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
 import { settle, update } from '@/test/shell';
@@ -452,17 +458,24 @@ describe('the ticket wizard', () => {
 });
 
 describe('a wizard left while it files', () => {
-  it.each<[string, () => Promise<void> | void]>([
-    ['the barrier', () => press('modal.dialogModule.barrier')],
-    ['the system back', pressSystemBack],
+  const barrier = () => press('modal.dialogModule.barrier');
+  const refusal: Fault = {
+    kind: 'status',
+    status: 400,
+    body: { errorCode: 'SM_BAD_REQUEST', errorMsg: 'Сервис временно не принимает заявки' },
+  };
+  it.each<[string, string, () => Promise<void> | void, Fault | undefined, string]>([
+    ['the barrier', 'filed', barrier, undefined, 'Заявка успешно создана'],
+    ['the system back', 'filed', pressSystemBack, undefined, 'Заявка успешно создана'],
+    ['the barrier', 'refused', barrier, refusal, 'Сервис временно не принимает заявки'],
   ])(
-    'left by %s, its answer keeps the next wizard and its title, and says it was filed',
-    async (_, leave) => {
+    'left by %s, its answer (%s) keeps the next wizard and its title, and tells in a banner',
+    async (_, __, leave, then, banner) => {
       await openCatalogue();
       await openService('ITS0000101', serviceForm([], { title: true }));
       await type('ticket.create.form.title', 'Первая заявка');
       const sent = recordSentRequests();
-      const held = holdAnswer(TICKET('ITS0000101'));
+      const held = holdAnswer(TICKET('ITS0000101'), { then });
       await press('ticket.create.submit');
       expect(screen.getByTestId('ticket.create.sending')).toBeTruthy();
       await leave();
@@ -472,7 +485,7 @@ describe('a wizard left while it files', () => {
       await type('ticket.create.form.title', 'Вторая заявка');
       held.release();
       await settle(50);
-      expect(screen.getByText('Заявка успешно создана')).toBeTruthy();
+      expect(screen.getByText(banner)).toBeTruthy();
       expect(screen.getByTestId('ticket.create.form.title.input').props.value).toBe(
         'Вторая заявка',
       );
