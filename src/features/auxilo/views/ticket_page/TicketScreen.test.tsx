@@ -432,20 +432,24 @@ describe('a page left while its request runs', () => {
       },
     ],
   ];
-  /** Starts the action on IM10403 and sends it, its answer held; gives the barrier to leave by. */
-  const actions: [string, () => Promise<string>, string][] = [
+  /** Starts the action on the ticket and sends it; gives the barrier to leave by. */
+  type Action = [string, string, () => Promise<string>, string];
+  const sendReason = async (button: string, reason: string) => {
+    await press(button, 300);
+    await type('auxilo.comment.input', reason);
+    await press('auxilo.comment.send');
+    return 'modal.dialogPage.barrier';
+  };
+  const actions: Action[] = [
     [
       'a reopen',
-      async () => {
-        await press('auxilo.ticket.reopen', 300);
-        await type('auxilo.comment.input', 'Монитор снова гаснет');
-        await press('auxilo.comment.send');
-        return 'modal.dialogPage.barrier';
-      },
+      'IM10403',
+      () => sendReason('auxilo.ticket.reopen', 'Монитор снова гаснет'),
       'Заявка IM10403 открыта заново',
     ],
     [
       'a rating',
+      'IM10403',
       async () => {
         await press('auxilo.ticket.rate', 300);
         await press('auxilo.rate.star.4');
@@ -456,20 +460,27 @@ describe('a page left while its request runs', () => {
       'Добавлена оценка к заявке IM10403',
     ],
   ];
+  // The ticket page cannot go with the comment list over it: it shows the ticket as it is now.
+  const cancelling: Action = [
+    'a cancel',
+    'IM10400',
+    () => sendReason('auxilo.ticket.cancel', 'Уже не нужно'),
+    'Заявка IM10400 отменена',
+  ];
 
   it.each(
-    actions.flatMap(([name, send, banner]) =>
-      leaves.map(([way, leave]) => [name, way, send, banner, leave] as const),
+    [...actions, cancelling].flatMap(([name, id, send, banner]) =>
+      leaves.map(([way, leave]) => [name, way, id, send, banner, leave] as const),
     ),
   )(
     'after %s left by %s, the ticket page stays and reloads, and the comment form opened since keeps its text',
-    async (_, __, send, banner, leave) => {
-      const { lines } = await openTicket('active', 'IM10403');
+    async (_, __, id, send, banner, leave) => {
+      const { lines } = await openTicket('active', id);
       const sent = recordSentRequests();
-      const held = holdAnswer(`${TICKETS}/IM10403`);
+      const held = holdAnswer(`${TICKETS}/${id}`);
       const barrier = await send();
       expect((await sent()).map((request) => request.line)).toEqual([
-        expect.stringMatching(/^PUT .*IM10403/),
+        expect.stringMatching(new RegExp(`^PUT .*${id}`)),
       ]);
       await leave(barrier);
       expect(countOf('auxilo.comment.page') + countOf('auxilo.rate.page')).toBe(0);
@@ -481,13 +492,13 @@ describe('a page left while its request runs', () => {
       expect(countOf('auxilo.commentForm.page')).toBe(1);
       expect(countOf('auxilo.comments.page')).toBe(1);
       expect(countOf('auxilo.ticket.page')).toBe(1);
-      expect(lines.filter((line) => line.startsWith(`GET ${TICKETS}/IM10403?`))).toHaveLength(2);
+      expect(lines.filter((line) => line.startsWith(`GET ${TICKETS}/${id}?`))).toHaveLength(2);
     },
   );
 
   it.each(actions)(
-    'after %s, with its ticket page left too, the next ticket page shows its own ticket',
-    async (_, send, banner) => {
+    'after %s of %s, with its ticket page left too, the next ticket page shows its own ticket',
+    async (_, __, send, banner) => {
       const { lists } = await openTicket('active', 'IM10403');
       const held = holdAnswer(`${TICKETS}/IM10403`);
       await pressTopBarrier(await send());

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { LatestAnswers } from '@/core/async/LatestAnswers';
 import type { Banners } from '@/common/helpers/PhoneHelper';
-import type { CloseSelf } from '@/common/overlay/closeSelf';
+import { stillOpen, type CloseSelf } from '@/common/overlay/closeSelf';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
@@ -274,8 +274,8 @@ export class TicketState {
   /**
    * After a sent action: the list, the pages and the ticket follow, and a banner says so. Each
    * page is closed by its own close, so one the user has left already takes nothing with it;
-   * the list is the one the ticket was opened from, and the ticket reloads only while a page
-   * still shows it (the store serves whichever ticket page opened last).
+   * the list is the one the ticket was opened from, and the ticket reloads when its page stays,
+   * only while that page still shows it (the store serves whichever ticket page opened last).
    */
   private settle(
     ticket: Ticket,
@@ -291,8 +291,11 @@ export class TicketState {
       () => {
         rebuild?.();
         closeAsking();
-        if (outcome !== 'reload') outcome.leave();
-        else if (this.shownId === ticket.id) void this.load(ticket.id, ticket.sourceSecond, false);
+        // A page that cannot go (another stands on it) shows the ticket as it is now.
+        const left = outcome !== 'reload' && stillOpen(outcome.leave());
+        if (!left && this.shownId === ticket.id) {
+          void this.load(ticket.id, ticket.sourceSecond, false);
+        }
         this.deps.banners.success('', { title: tr(done, { args: [ticket.id] }) });
       },
     );
