@@ -82,22 +82,42 @@ describe('an approval left while it is sent', () => {
   const countOf = (testID: string) =>
     screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
 
-  it.each<[string, () => Promise<void> | void]>([
-    ['the barrier', () => press('modal.dialogPage.barrier')],
-    ['the system back', pressSystemBack],
+  const barrier = () => press('modal.dialogPage.barrier');
+  const fromRow = () => press('auxilo.tickets.item.IM10460.approve');
+  const openTicketPage = async (id: string) => {
+    await press(`auxilo.tickets.item.${id}.open`);
+    await screen.findByTestId('auxilo.ticket.page');
+    await settle(50);
+  };
+  const fromPage = async () => {
+    await openTicketPage('IM10460');
+    await press('auxilo.ticket.approve');
+  };
+
+  it.each<[string, string, () => Promise<void>, () => Promise<void> | void]>([
+    ['its row', 'the barrier', fromRow, barrier],
+    ['its row', 'the system back', fromRow, pressSystemBack],
+    [
+      'its ticket page',
+      'the barrier',
+      fromPage,
+      async () => {
+        await barrier();
+        await settle(400);
+        await barrier();
+      },
+    ],
   ])(
-    'left by %s, its answer reloads the list and keeps the ticket page opened since',
-    async (_, leave) => {
+    'approved from %s and left by %s, its answer reloads the list and keeps the ticket page opened since',
+    async (_, __, approve, leave) => {
       const { lines } = await openList('auxilo.agree');
+      await approve();
       const held = holdAnswer(`${TICKETS}/IM10460/approval`);
-      await press('auxilo.tickets.item.IM10460.approve');
       await press('auxilo.comment.send');
       await leave();
       await settle(400);
-      expect(countOf('auxilo.comment.page')).toBe(0);
-      await press('auxilo.tickets.item.IM10461.open');
-      await screen.findByTestId('auxilo.ticket.page');
-      await settle(50);
+      expect(countOf('auxilo.comment.page') + countOf('auxilo.ticket.page')).toBe(0);
+      await openTicketPage('IM10461');
       await press('auxilo.ticket.reject');
       await settle(300);
       act(() => fireEvent.changeText(screen.getByTestId('auxilo.comment.input'), 'Нет бюджета'));
