@@ -1,15 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
-import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
+import {
+  answerOnce,
+  recordRequestLines,
+  recordSentRequests,
+  setFault,
+  type Fault,
+} from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+import { pressSystemBack } from '@/test/systemBack';
 
 // A picked file reaches the multipart body as the bytes the platform reads; here, its name.
 jest.mock('@/common/data/filePart', () => ({
   readFilePart: async (file: PickedFile) => new File([file.name], file.name),
 }));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('@/test/systemBack')>('@/test/systemBack').backHandlerModule,
+);
 
 const SERVICES = '/api/v1/sm/groups/3';
 const FORM = (id: string) => `/api/v1/sm/services/${id}/`;
@@ -442,6 +455,45 @@ describe('the ticket wizard', () => {
       'GET /api/v1/sm/services/ADM0000099/?source=auxilo::otrs1',
     ]);
   });
+});
+
+describe('a wizard left while it files', () => {
+  const barrier = () => press('modal.dialogModule.barrier');
+  const refusal: Fault = {
+    kind: 'status',
+    status: 400,
+    body: { errorCode: 'SM_BAD_REQUEST', errorMsg: 'Сервис временно не принимает заявки' },
+  };
+  it.each<[string, string, () => Promise<void> | void, Fault | undefined, string]>([
+    ['the barrier', 'filed', barrier, undefined, 'Заявка успешно создана'],
+    ['the system back', 'filed', pressSystemBack, undefined, 'Заявка успешно создана'],
+    ['the barrier', 'refused', barrier, refusal, 'Сервис временно не принимает заявки'],
+  ])(
+    'left by %s, its answer (%s) keeps the next wizard and its title, and tells in a banner',
+    async (_, __, leave, then, banner) => {
+      await openCatalogue();
+      await openService('ITS0000101', serviceForm([], { title: true }));
+      await type('ticket.create.form.title', 'Первая заявка');
+      const sent = recordSentRequests();
+      const held = holdAnswer(TICKET('ITS0000101'), { then });
+      await press('ticket.create.submit');
+      expect(screen.getByTestId('ticket.create.sending')).toBeTruthy();
+      await leave();
+      await settle(400);
+      expect(screen.queryByTestId('ticket.create')).toBeNull();
+      await openService('ITS0000101', serviceForm([], { title: true }));
+      await type('ticket.create.form.title', 'Вторая заявка');
+      held.release();
+      await settle(50);
+      expect(screen.getByText(banner)).toBeTruthy();
+      expect(screen.getByTestId('ticket.create.form.title.input').props.value).toBe(
+        'Вторая заявка',
+      );
+      expect(screen.queryByTestId('ticket.create.sending')).toBeNull();
+      const [post] = (await sent()).filter((request) => request.line.startsWith('POST'));
+      expect(JSON.parse((post.body as string[][])[0][1])).toMatchObject({ title: 'Первая заявка' });
+    },
+  );
 });
 
 async function openCertificates() {

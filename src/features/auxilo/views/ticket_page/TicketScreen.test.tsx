@@ -6,8 +6,10 @@ import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
 import { pickedFile } from '@/test/auxilo';
 import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { makeOwnProfile, settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+import { pressSystemBack } from '@/test/systemBack';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 import { OWN_BUBBLE } from './ticketWidgets';
@@ -15,6 +17,11 @@ import { OWN_BUBBLE } from './ticketWidgets';
 jest.mock('@/common/data/filePart', () => ({
   readFilePart: async (file: PickedFile) => new File([file.name], file.name),
 }));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('@/test/systemBack')>('@/test/systemBack').backHandlerModule,
+);
 
 const TICKETS = '/api/v1/sm/tickets';
 const OWN_EMAIL = 'a.sokolova@velmora.ru';
@@ -390,4 +397,162 @@ describe('the comments', () => {
     expect(screen.getByTestId('auxilo.commentForm.comment.input').props.value).toBe('Жду ответа');
     expect(screen.queryByTestId('auxilo.commentForm.sending')).toBeNull();
   });
+});
+
+/** The top one of the barriers with this test id: the page or sheet opened last. */
+async function pressTopBarrier(testID: string) {
+  const barriers = screen.getAllByTestId(testID);
+  await act(async () => {
+    fireEvent.press(barriers[barriers.length - 1]);
+  });
+  await settle(400);
+}
+
+/** Opens the comment list and the comment form, and types in it. */
+async function writeComment(text: string) {
+  await press('auxilo.ticket.comments', 300);
+  await press('auxilo.comments.write', 300);
+  await type('auxilo.commentForm.comment.input', text);
+}
+
+const typedComment = () => screen.getByTestId('auxilo.commentForm.comment.input').props.value;
+
+/** How many of a page are there, counting those under the pages opened on them. */
+const countOf = (testID: string) =>
+  screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+
+describe('a page left while its request runs', () => {
+  const leaves: [string, (barrier: string) => Promise<void>][] = [
+    ['the barrier', pressTopBarrier],
+    [
+      'the system back',
+      async () => {
+        pressSystemBack();
+        await settle(400);
+      },
+    ],
+  ];
+  /** Starts the action on the ticket and sends it; gives the barrier to leave by. */
+  type Action = [string, string, () => Promise<string>, string];
+  const sendReason = async (button: string, reason: string) => {
+    await press(button, 300);
+    await type('auxilo.comment.input', reason);
+    await press('auxilo.comment.send');
+    return 'modal.dialogPage.barrier';
+  };
+  const actions: Action[] = [
+    [
+      'a reopen',
+      'IM10403',
+      () => sendReason('auxilo.ticket.reopen', 'Монитор снова гаснет'),
+      'Заявка IM10403 открыта заново',
+    ],
+    [
+      'a rating',
+      'IM10403',
+      async () => {
+        await press('auxilo.ticket.rate', 300);
+        await press('auxilo.rate.star.4');
+        // The sheet sends after its wait.
+        await press('auxilo.rate.send', 2100);
+        return 'modal.modalSheet.barrier';
+      },
+      'Добавлена оценка к заявке IM10403',
+    ],
+  ];
+  // The ticket page cannot go with the comment list over it: it shows the ticket as it is now.
+  const cancelling: Action = [
+    'a cancel',
+    'IM10400',
+    () => sendReason('auxilo.ticket.cancel', 'Уже не нужно'),
+    'Заявка IM10400 отменена',
+  ];
+
+  it.each(
+    [...actions, cancelling].flatMap(([name, id, send, banner]) =>
+      leaves.map(([way, leave]) => [name, way, id, send, banner, leave] as const),
+    ),
+  )(
+    'after %s left by %s, the ticket page stays and reloads, and the comment form opened since keeps its text',
+    async (_, __, id, send, banner, leave) => {
+      const { lines } = await openTicket('active', id);
+      const sent = recordSentRequests();
+      const held = holdAnswer(`${TICKETS}/${id}`);
+      const barrier = await send();
+      expect((await sent()).map((request) => request.line)).toEqual([
+        expect.stringMatching(new RegExp(`^PUT .*${id}`)),
+      ]);
+      await leave(barrier);
+      expect(countOf('auxilo.comment.page') + countOf('auxilo.rate.page')).toBe(0);
+      await writeComment('Есть новости?');
+      held.release();
+      await settle(300);
+      expect(await screen.findByText(banner)).toBeTruthy();
+      expect(typedComment()).toBe('Есть новости?');
+      expect(countOf('auxilo.commentForm.page')).toBe(1);
+      expect(countOf('auxilo.comments.page')).toBe(1);
+      expect(countOf('auxilo.ticket.page')).toBe(1);
+      expect(lines.filter((line) => line.startsWith(`GET ${TICKETS}/${id}?`))).toHaveLength(2);
+    },
+  );
+
+  it.each(actions)(
+    'after %s of %s, with its ticket page left too, the next ticket page shows its own ticket',
+    async (_, __, send, banner) => {
+      const { lists } = await openTicket('active', 'IM10403');
+      const held = holdAnswer(`${TICKETS}/IM10403`);
+      await pressTopBarrier(await send());
+      await pressTopBarrier('modal.dialogPage.barrier');
+      expect(countOf('auxilo.ticket.page')).toBe(0);
+      await press('auxilo.tickets.item.IM10400.open', 300);
+      held.release();
+      await settle(300);
+      expect(await screen.findByText(banner)).toBeTruthy();
+      expect(screen.getByTestId('auxilo.ticket.bar.title')).toHaveTextContent('IM10400');
+      expect(page().getByText('Доступ к 1С:Документооборот для нового сотрудника')).toBeTruthy();
+      expect(actionTexts()).toEqual(['Отменить']);
+      expect(lists().at(-1)).toContain('category=active&page=0');
+    },
+  );
+
+  it('a comment still on its way covers neither another ticket’s page nor its comment list', async () => {
+    await openTicket('active', 'IM10400');
+    await writeComment('Когда будет готово?');
+    const held = holdAnswer(`${TICKETS}/IM10400`);
+    await press('auxilo.commentForm.send', 300);
+    for (let page = 0; page < 3; page += 1) await pressTopBarrier('modal.dialogPage.barrier');
+    await press('auxilo.tickets.item.IM10403.open', 300);
+    expect(screen.queryByTestId('auxilo.ticket.sending')).toBeNull();
+    await writeComment('Спасибо');
+    expect(screen.queryByTestId('auxilo.commentForm.sending')).toBeNull();
+    held.release();
+    await settle(300);
+    expect(typedComment()).toBe('Спасибо');
+    expect(screen.queryAllByText('Когда будет готово?', { includeHiddenElements: true })).toEqual(
+      [],
+    );
+  });
+
+  it.each(leaves)(
+    'a comment form left by %s while sending: the list stays, shows the comment, and a new form keeps its text',
+    async (_, leave) => {
+      await openTicket('active', 'IM10400');
+      await writeComment('Когда будет готово?');
+      const held = holdAnswer(`${TICKETS}/IM10400`);
+      await press('auxilo.commentForm.send', 300);
+      await leave('modal.dialogPage.barrier');
+      expect(countOf('auxilo.commentForm.page')).toBe(0);
+      await press('auxilo.comments.write', 300);
+      await type('auxilo.commentForm.comment.input', 'И ещё вопрос');
+      held.release();
+      await settle(300);
+      expect(typedComment()).toBe('И ещё вопрос');
+      expect(countOf('auxilo.commentForm.page')).toBe(1);
+      expect(countOf('auxilo.comments.page')).toBe(1);
+      const newest = screen.getByTestId('auxilo.comments.item.0', { includeHiddenElements: true });
+      expect(
+        within(newest).getByText('Когда будет готово?', { includeHiddenElements: true }),
+      ).toBeTruthy();
+    },
+  );
 });

@@ -113,6 +113,19 @@ describe('the ticket page store', () => {
     expect(lines[1].startsWith(`GET ${TICKETS}/IM10403?`)).toBe(true);
   });
 
+  it('answers a reopen sent before another ticket page opened to the list it came from', async () => {
+    const { state, reasons, rebuilder } = await ticketStore();
+    await state.load('IM10403', 'otrs1', false);
+    state.reopen();
+    const later = jest.fn();
+    state.addRebuilder(later);
+    await state.load('IM10400', 'sm2', false);
+    await reasons[0].onSubmit('Проблема вернулась', jest.fn());
+    expect(rebuilder).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    expect(state.ticket?.id).toBe('IM10400');
+  });
+
   it('rates after the sheet’s wait, sending the stars and "—"', async () => {
     const { state, rates, banners, closePage, closeTicket } = await ticketStore();
     await state.load('IM10403', 'otrs1', false);

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { LatestAnswers } from '@/core/async/LatestAnswers';
 import type { Banners } from '@/common/helpers/PhoneHelper';
-import type { CloseSelf } from '@/common/overlay/closeSelf';
+import { stillOpen, type CloseSelf } from '@/common/overlay/closeSelf';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
@@ -66,13 +66,19 @@ export class TicketState {
   private _state = ContentState.initial;
   private _ticket: Ticket | undefined = undefined;
   private _loadFiles: readonly number[] = [];
-  private _loading = false;
+  /** The tickets with a comment on its way, once for each. */
+  private _sending: readonly string[] = [];
   private rebuilder: (() => unknown) | undefined = undefined;
+  /** The ticket the open page asked for: late answers about another one leave that page alone. */
+  private shownId: string | undefined = undefined;
   /** The latest load wins: an answer to an older one is dropped. */
   private readonly answers = new LatestAnswers();
 
   constructor(private readonly deps: TicketStateDependencies) {
-    makeAutoObservable<this, 'deps' | 'rebuilder' | 'answers' | '_ticket' | '_loadFiles'>(
+    makeAutoObservable<
+      this,
+      'deps' | 'rebuilder' | 'answers' | '_ticket' | '_loadFiles' | '_sending'
+    >(
       this,
       {
         deps: false,
@@ -80,6 +86,7 @@ export class TicketState {
         answers: false,
         _ticket: observableRef,
         _loadFiles: observableRef,
+        _sending: observableRef,
       },
       { autoBind: true },
     );
@@ -93,8 +100,9 @@ export class TicketState {
     return this._ticket;
   }
 
+  /** A comment on the shown ticket is on its way; one on a ticket since left covers nothing. */
   get loading(): boolean {
-    return this._loading;
+    return this.shownId !== undefined && this._sending.includes(this.shownId);
   }
 
   get loadFiles(): number[] {
@@ -107,6 +115,7 @@ export class TicketState {
 
   async load(id: string, source: string, forApproval: boolean): Promise<void> {
     const ticket = this.answers.take();
+    this.shownId = id;
     this._ticket = undefined;
     this._state = ContentState.loadInProgress;
     const result = await this.deps.getTicketUseCase.call(
@@ -173,6 +182,7 @@ export class TicketState {
   rate(): void {
     const ticket = this._ticket;
     if (!ticket) return;
+    const rebuild = this.rebuilder;
     this.deps.openRate(async (rating, close) => {
       await new Promise((resolve) => setTimeout(resolve, RATE_DELAY_MS));
       const result = await this.deps.rateTicketUseCase.call(
@@ -180,6 +190,7 @@ export class TicketState {
       );
       this.settle(
         ticket,
+        rebuild,
         result,
         close,
         'reload',
@@ -193,11 +204,12 @@ export class TicketState {
   async sendComment(attachments: PickedFile[], comment: string, close: CloseSelf): Promise<void> {
     const ticket = this._ticket;
     if (!ticket) return;
-    this._loading = true;
+    this._sending = [...this._sending, ticket.id];
     const values = attachments.length > 0 ? { comment, attachments } : { comment };
     const result = await this.deps.sendCommentUseCase.call({ id: ticket.id, values });
     runInAction(() => {
-      this._loading = false;
+      const at = this._sending.indexOf(ticket.id);
+      this._sending = this._sending.filter((_, index) => index !== at);
       result.fold(
         () => this.deps.banners.error('', { title: tr('error_occurred') }),
         ({ comments, files }) => {
@@ -247,23 +259,27 @@ export class TicketState {
   ): void {
     const ticket = this._ticket;
     if (!ticket) return;
+    const rebuild = this.rebuilder;
     this.deps.openComment({
       title: tr(title),
       buttonText: tr(buttonText),
       buttonColor,
       onSubmit: async (comment, close) => {
         const result = await action.send(ticket, comment);
-        this.settle(ticket, result, close, action.outcome, action.done, action.failed);
+        this.settle(ticket, rebuild, result, close, action.outcome, action.done, action.failed);
       },
     });
   }
 
   /**
    * After a sent action: the list, the pages and the ticket follow, and a banner says so. Each
-   * page is closed by its own close, so one the user has left already takes nothing with it.
+   * page is closed by its own close, so one the user has left already takes nothing with it;
+   * the list is the one the ticket was opened from, and the ticket reloads when its page stays,
+   * only while that page still shows it (the store serves whichever ticket page opened last).
    */
   private settle(
     ticket: Ticket,
+    rebuild: (() => unknown) | undefined,
     result: Either<Failure, void>,
     closeAsking: CloseSelf,
     outcome: Outcome,
@@ -273,10 +289,13 @@ export class TicketState {
     result.fold(
       (failure) => reportRefusal(this.deps.banners, failure, tr(failed)),
       () => {
-        this.rebuilder?.();
+        rebuild?.();
         closeAsking();
-        if (outcome === 'reload') void this.load(ticket.id, ticket.sourceSecond, false);
-        else outcome.leave();
+        // A page that cannot go (another stands on it) shows the ticket as it is now.
+        const left = outcome !== 'reload' && stillOpen(outcome.leave());
+        if (!left && this.shownId === ticket.id) {
+          void this.load(ticket.id, ticket.sourceSecond, false);
+        }
         this.deps.banners.success('', { title: tr(done, { args: [ticket.id] }) });
       },
     );

@@ -2,8 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { settle } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+import { pressSystemBack } from '@/test/systemBack';
+
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('@/test/systemBack')>('@/test/systemBack').backHandlerModule,
+);
 
 const TICKETS = '/api/v1/sm/tickets';
 
@@ -67,4 +75,62 @@ describe('the ticket lists', () => {
     expect(await screen.findByText('Заявка IM10460 согласована')).toBeTruthy();
     expect(lines()).toHaveLength(2);
   });
+});
+
+describe('an approval left while it is sent', () => {
+  /** How many of a page are there, counting those under the pages opened on them. */
+  const countOf = (testID: string) =>
+    screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+
+  const barrier = () => press('modal.dialogPage.barrier');
+  const fromRow = () => press('auxilo.tickets.item.IM10460.approve');
+  const openTicketPage = async (id: string) => {
+    await press(`auxilo.tickets.item.${id}.open`);
+    await screen.findByTestId('auxilo.ticket.page');
+    await settle(50);
+  };
+  const fromPage = async () => {
+    await openTicketPage('IM10460');
+    await press('auxilo.ticket.approve');
+  };
+
+  it.each<[string, string, () => Promise<void>, () => Promise<void> | void]>([
+    ['its row', 'the barrier', fromRow, barrier],
+    ['its row', 'the system back', fromRow, pressSystemBack],
+    [
+      'its ticket page',
+      'the barrier',
+      fromPage,
+      async () => {
+        await barrier();
+        await settle(400);
+        await barrier();
+      },
+    ],
+  ])(
+    'approved from %s and left by %s, its answer reloads the list and keeps the ticket page opened since',
+    async (_, __, approve, leave) => {
+      const { lines } = await openList('auxilo.agree');
+      await approve();
+      const held = holdAnswer(`${TICKETS}/IM10460/approval`);
+      await press('auxilo.comment.send');
+      await leave();
+      await settle(400);
+      expect(countOf('auxilo.comment.page') + countOf('auxilo.ticket.page')).toBe(0);
+      await openTicketPage('IM10461');
+      await press('auxilo.ticket.reject');
+      await settle(300);
+      act(() => fireEvent.changeText(screen.getByTestId('auxilo.comment.input'), 'Нет бюджета'));
+      held.release();
+      await settle(300);
+      expect(await screen.findByText('Заявка IM10460 согласована')).toBeTruthy();
+      expect(screen.getByTestId('auxilo.comment.input').props.value).toBe('Нет бюджета');
+      expect(countOf('auxilo.ticket.page')).toBe(1);
+      expect(
+        screen.getByTestId('auxilo.ticket.bar.title', { includeHiddenElements: true }),
+      ).toHaveTextContent('IM10461');
+      expect(lines()).toHaveLength(2);
+      expect(countOf('auxilo.tickets.item.IM10460')).toBe(0);
+    },
+  );
 });
