@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 import { SkeletonRect } from '@/common/widgets/SkeletonRect';
 import type { ProductPreview } from '@/features/torvik/domain/entities/ProductPreview';
-import type { CartState } from '@/features/torvik/views/states/store/CartState';
+import type { CartState } from '@/features/torvik/views/store/CartState';
 import { tr, trPlural } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';

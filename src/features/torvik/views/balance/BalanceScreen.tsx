@@ -10,7 +10,7 @@ import { SkeletonRect } from '@/common/widgets/SkeletonRect';
 import { ContentState } from '@/core/types/ContentState';
 import type { BalanceOperation } from '@/features/torvik/domain/entities/BalanceOperation';
 import { TorvikHelper } from '@/features/torvik/torvikHelper';
-import type { BalanceState } from '@/features/torvik/views/states/BalanceState';
+import type { BalanceState } from '@/features/torvik/views/balance/BalanceState';
 import { tr } from '@/generated/texts';
 import { VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';

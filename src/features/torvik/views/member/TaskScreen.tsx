@@ -14,7 +14,7 @@ import {
   taskActions,
   type TaskAction,
   type TaskState,
-} from '@/features/torvik/views/states/member/TaskState';
+} from '@/features/torvik/views/member/TaskState';
 import { tr } from '@/generated/texts';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';

@@ -6,9 +6,9 @@ import type {
 } from '@/features/torvik/domain/ITorvikMemberRepository';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 
-import { ProjectMapper } from '../mappers/ProjectMapper';
-import { TaskPreviewMapper } from '../mappers/TaskPreviewMapper';
-import type { ITorvikMemberProvider } from '../providers/TorvikMemberProvider';
+import { ProjectMapper } from './mappers/ProjectMapper';
+import { TaskPreviewMapper } from './mappers/TaskPreviewMapper';
+import type { ITorvikMemberProvider } from './TorvikMemberProvider';
 import { offsetOf } from './offsetOf';
 
 /**

@@ -8,7 +8,7 @@ import { PointsColor } from '@/features/torvik/config/PointsColor';
 import type { TaskPreview } from '@/features/torvik/domain/entities/TaskPreview';
 import type { TaskType } from '@/features/torvik/domain/ITorvikMemberRepository';
 import { TorvikHelper } from '@/features/torvik/torvikHelper';
-import type { MemberTasksState } from '@/features/torvik/views/states/member/MemberTasksState';
+import type { MemberTasksState } from '@/features/torvik/views/member/MemberTasksState';
 import { tr } from '@/generated/texts';
 import { FunctionButton } from '@/ui/function_button/FunctionButton';
 import { Text } from '@/ui/Text';

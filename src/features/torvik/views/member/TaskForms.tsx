@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { OneAtATime } from '@/core/async/OneAtATime';
-import type { FormValues, TaskState } from '@/features/torvik/views/states/member/TaskState';
+import type { FormValues, TaskState } from '@/features/torvik/views/member/TaskState';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { AppTheme } from '@/ui/theme/AppTheme';

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionItemWidget } from '@/common/widgets/ActionItemWidget';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
-import type { CartState } from '@/features/torvik/views/states/store/CartState';
-import type { OrderingState } from '@/features/torvik/views/states/store/OrderingState';
+import type { CartState } from '@/features/torvik/views/store/CartState';
+import type { OrderingState } from '@/features/torvik/views/store/OrderingState';
 import { PanelButtonWidget } from '@/features/torvik/views/widgets/PanelButtonWidget';
 import { tr, trPlural } from '@/generated/texts';
 import { Text } from '@/ui/Text';

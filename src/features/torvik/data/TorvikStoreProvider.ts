@@ -2,12 +2,12 @@ import type { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Provider } from '@/core/classes/Provider';
 import { asJsonMap, type JsonMap } from '@/core/json/read';
 
-import { CartModel } from '../models/CartModel';
-import { CategoryModel } from '../models/CategoryModel';
-import { OrderModel } from '../models/OrderModel';
-import { ProductModel } from '../models/ProductModel';
-import { ProductPreviewModel } from '../models/ProductPreviewModel';
-import { readAnswerList } from '../models/readers';
+import { CartModel } from './models/CartModel';
+import { CategoryModel } from './models/CategoryModel';
+import { OrderModel } from './models/OrderModel';
+import { ProductModel } from './models/ProductModel';
+import { ProductPreviewModel } from './models/ProductPreviewModel';
+import { readAnswerList } from './models/readers';
 import { idSegment } from './idSegment';
 
 /** The points store's endpoints, one method each. */

@@ -8,10 +8,7 @@ import { SkeletonUser } from '@/common/widgets/SkeletonRect';
 import { ContentState } from '@/core/types/ContentState';
 import type { MemberRating } from '@/features/torvik/domain/entities/MemberRating';
 import { TorvikHelper } from '@/features/torvik/torvikHelper';
-import {
-  RATING_ROW_HEIGHT,
-  type RatingState,
-} from '@/features/torvik/views/states/member/RatingState';
+import { RATING_ROW_HEIGHT, type RatingState } from '@/features/torvik/views/member/RatingState';
 import { tr, trPlural } from '@/generated/texts';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';

@@ -9,7 +9,7 @@ import { SkeletonRect } from '@/common/widgets/SkeletonRect';
 import { ContentState } from '@/core/types/ContentState';
 import type { CartProduct } from '@/features/torvik/domain/entities/CartProduct';
 import type { OrderEntitie } from '@/features/torvik/domain/entities/OrderEntitie';
-import type { OrdersState } from '@/features/torvik/views/states/store/OrdersState';
+import type { OrdersState } from '@/features/torvik/views/store/OrdersState';
 import { tr } from '@/generated/texts';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 import type { Project } from '@/features/torvik/domain/entities/Project';
-import type { ProjectsState } from '@/features/torvik/views/states/member/ProjectsState';
+import type { ProjectsState } from '@/features/torvik/views/member/ProjectsState';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';

@@ -9,12 +9,12 @@ import type { TaskQuestion, TaskType } from '@/features/torvik/domain/ITorvikMem
 import { nameFromPath, type PickedFile } from '@/platform/filePicker/FilePicker';
 
 import { idSegment } from './idSegment';
-import { BalanceOperationModel } from '../models/BalanceOperationModel';
-import { MemberRatingModel } from '../models/MemberRatingModel';
-import { MemberTaskModel } from '../models/MemberTaskModel';
-import { ProjectModel } from '../models/ProjectModel';
-import { readAnswerList } from '../models/readers';
-import { TaskPreviewModel } from '../models/TaskPreviewModel';
+import { BalanceOperationModel } from './models/BalanceOperationModel';
+import { MemberRatingModel } from './models/MemberRatingModel';
+import { MemberTaskModel } from './models/MemberTaskModel';
+import { ProjectModel } from './models/ProjectModel';
+import { readAnswerList } from './models/readers';
+import { TaskPreviewModel } from './models/TaskPreviewModel';
 
 /** Turns a picked file into what a multipart body takes. */
 export type ReadFile = (file: PickedFile) => Promise<FilePart>;

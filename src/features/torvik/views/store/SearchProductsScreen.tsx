@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MarkdownBody } from '@/common/widgets/markdown/MarkdownBody';
 import { ContentState } from '@/core/types/ContentState';
 import type { ProductPreview } from '@/features/torvik/domain/entities/ProductPreview';
-import type { SearchProductsState } from '@/features/torvik/views/states/store/SearchProductsState';
+import type { SearchProductsState } from '@/features/torvik/views/store/SearchProductsState';
 import { tr } from '@/generated/texts';
 import { SearchField } from '@/ui/search_field/SearchField';
 import { Text } from '@/ui/Text';

@@ -7,7 +7,7 @@ import { DateHelper } from '@/common/helpers/DateHelper';
 import { parseIsoDateTime } from '@/core/utils/dateTimeText';
 import { HtmlView } from '@/common/widgets/html/HtmlView';
 import type { CheckListItem } from '@/features/torvik/domain/entities/CheckListItem';
-import type { JoinState } from '@/features/torvik/views/states/member/JoinState';
+import type { JoinState } from '@/features/torvik/views/member/JoinState';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { FunctionButton } from '@/ui/function_button/FunctionButton';

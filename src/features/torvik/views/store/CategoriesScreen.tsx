@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { ContentState } from '@/core/types/ContentState';
-import type { CategoriesState } from '@/features/torvik/views/states/store/CategoriesState';
+import type { CategoriesState } from '@/features/torvik/views/store/CategoriesState';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';

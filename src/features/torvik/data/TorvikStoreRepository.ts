@@ -6,8 +6,8 @@ import {
   OrderMapper,
   ProductMapper,
   ProductPreviewMapper,
-} from '../mappers/StoreMappers';
-import type { ITorvikStoreProvider } from '../providers/TorvikStoreProvider';
+} from './mappers/StoreMappers';
+import type { ITorvikStoreProvider } from './TorvikStoreProvider';
 import { offsetOf } from './offsetOf';
 
 /**

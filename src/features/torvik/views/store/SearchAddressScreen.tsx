@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Address } from '@/common/domain/entities/Address';
 import { ContentState } from '@/core/types/ContentState';
-import type { SearchAddressState } from '@/features/torvik/views/states/store/SearchAddressState';
+import type { SearchAddressState } from '@/features/torvik/views/store/SearchAddressState';
 import { tr } from '@/generated/texts';
 import { SearchField } from '@/ui/search_field/SearchField';
 import { Text } from '@/ui/Text';

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { api } from '@dev/backend/paths';
 import { ContentState } from '@/core/types/ContentState';
 import { SortStore } from '@/features/torvik/config/SortStore';
-import type { StoreState } from '@/features/torvik/views/states/store/StoreState';
+import type { StoreState } from '@/features/torvik/views/store/StoreState';
 import { answerOnce, backend, recordRequestLines, setFault, type Fault } from '@/test/backend';
 import { holdAnswer } from '@/test/held';
 import { torvikStore } from '@/test/torvik';

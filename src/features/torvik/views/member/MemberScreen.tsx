@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { MEMBER_TABS, type MemberState } from '@/features/torvik/views/states/member/MemberState';
+import { MEMBER_TABS, type MemberState } from '@/features/torvik/views/member/MemberState';
 import { tr } from '@/generated/texts';
 import { Text } from '@/ui/Text';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
