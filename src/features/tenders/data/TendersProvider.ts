@@ -4,15 +4,15 @@ import { Provider } from '@/core/classes/Provider';
 import { formQuery, type QueryValue } from '@/core/http_client/formQuery';
 import { pathSegment } from '@/core/http_client/pathSegment';
 import { asJsonMap, readMap, readRequiredList } from '@/core/json/read';
-import type { TendersQuery } from '@/features/tenders/domain/repositories/ITendersRepository';
-import { stringifyEnumValue } from '@/features/tenders/utils/stringifyEnumValue';
+import type { TendersQuery } from '@/features/tenders/domain/ITendersRepository';
+import { stringifyEnumValue } from '@/features/tenders/data/stringifyEnumValue';
 
-import { HistoryItemModel } from '../models/HistoryItemModel';
-import { OrganizationModel } from '../models/OrganizationModel';
-import { TenderModel } from '../models/TenderModel';
-import { TenderPersonModel } from '../models/TenderPersonModel';
-import { TendersResponseModel } from '../models/TendersResponseModel';
-import { TenderStatusCountsModel } from '../models/TenderStatusCountsModel';
+import { HistoryItemModel } from './models/HistoryItemModel';
+import { OrganizationModel } from './models/OrganizationModel';
+import { TenderModel } from './models/TenderModel';
+import { TenderPersonModel } from './models/TenderPersonModel';
+import { TendersResponseModel } from './models/TendersResponseModel';
+import { TenderStatusCountsModel } from './models/TenderStatusCountsModel';
 
 export const TENDERS_ENDPOINT = '/api/v1/pelto/tenders';
 export const STATUSES_ENDPOINT = '/api/v1/pelto/statuses';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Sort, type SortingVariant } from '@/common/widgets/controls/Sort';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { ContentState } from '@/core/types/ContentState';
-import type { TendersTabState } from '@/features/tenders/views/states/tabs/TendersTabState';
+import type { TendersTabState } from '@/features/tenders/views/tender_tabs/TendersTabState';
 import { SORT_ROWS } from '@/features/tenders/views/tenderTabs';
 import { CARD_GAP, TendersCardSkeleton } from '@/features/tenders/views/widgets/TendersCard';
 import { TendersCardList } from '@/features/tenders/views/widgets/TendersCardList';

@@ -5,12 +5,12 @@ import type { OrderBy } from '@/features/tenders/hard/OrderBy';
 import type { SortingType } from '@/features/tenders/hard/SortingType';
 import type { TenderStatus } from '@/features/tenders/hard/TenderStatus';
 
-import type { HistoryItem } from '../entities/HistoryItem';
-import type { Organization } from '../entities/Organization';
-import type { Tender } from '../entities/Tender';
-import type { TenderPerson } from '../entities/TenderPerson';
-import type { TendersResponse } from '../entities/TendersResponse';
-import type { TenderStatusCounts } from '../entities/TenderStatusCounts';
+import type { HistoryItem } from './entities/HistoryItem';
+import type { Organization } from './entities/Organization';
+import type { Tender } from './entities/Tender';
+import type { TenderPerson } from './entities/TenderPerson';
+import type { TendersResponse } from './entities/TendersResponse';
+import type { TenderStatusCounts } from './entities/TenderStatusCounts';
 
 /** One page of a tender list: pages count from 0; none for `status` or `search` asks for any. */
 export interface TendersQuery {

@@ -8,7 +8,7 @@ import type { SetFirstPrioritySubstitutionUseCase } from '@/features/tenders/dom
 import { TendersMode } from '@/features/tenders/hard/TendersMode';
 import { TENDER_TABS } from '@/features/tenders/views/tenderTabs';
 
-import type { TendersHost, TendersTabState } from './tabs/TendersTabState';
+import type { TendersHost, TendersTabState } from './TendersTabState';
 
 export interface TendersStateDependencies {
   setSubstitution: SetFirstPrioritySubstitutionUseCase;

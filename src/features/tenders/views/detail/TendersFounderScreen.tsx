@@ -5,7 +5,7 @@ import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
 import { ContentState } from '@/core/types/ContentState';
 import type { Organization } from '@/features/tenders/domain/entities/Organization';
-import type { TenderDetailOrganizationState } from '@/features/tenders/views/states/TenderDetailOrganizationState';
+import type { TenderDetailOrganizationState } from '@/features/tenders/views/detail/TenderDetailOrganizationState';
 import type { TendersDialogs } from '@/features/tenders/views/tendersDialogs';
 import { TendersInfoItemWidget } from '@/features/tenders/views/widgets/TendersInfoItemWidget';
 import { tr } from '@/generated/texts';

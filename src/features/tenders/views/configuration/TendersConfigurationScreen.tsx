@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { TendersMode } from '@/features/tenders/hard/TendersMode';
-import type { TendersState } from '@/features/tenders/views/states/TendersState';
+import type { TendersState } from '@/features/tenders/views/tender_tabs/TendersState';
 import { modeDescription, modeLabel } from '@/features/tenders/views/tenderTabs';
 import { tr } from '@/generated/texts';
 import { Switch } from '@/ui/switch/Switch';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { MarkdownBody } from '@/common/widgets/markdown/MarkdownBody';
 import { ContentState } from '@/core/types/ContentState';
-import type { TendersSearchState } from '@/features/tenders/views/states/TendersSearchState';
+import type { TendersSearchState } from '@/features/tenders/views/search/TendersSearchState';
 import { CARD_GAP, TendersCardSkeleton } from '@/features/tenders/views/widgets/TendersCard';
 import { TendersCardList } from '@/features/tenders/views/widgets/TendersCardList';
 import { tr } from '@/generated/texts';

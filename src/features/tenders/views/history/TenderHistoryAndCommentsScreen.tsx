@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { ContentState } from '@/core/types/ContentState';
 import type { HistoryItem } from '@/features/tenders/domain/entities/HistoryItem';
-import type { TenderHistoryState } from '@/features/tenders/views/states/TenderHistoryState';
+import type { TenderHistoryState } from '@/features/tenders/views/history/TenderHistoryState';
 import type { TendersDialogs } from '@/features/tenders/views/tendersDialogs';
 import { tr } from '@/generated/texts';
 import { Badge } from '@/ui/badges/Badge';

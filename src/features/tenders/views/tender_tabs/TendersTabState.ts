@@ -13,7 +13,7 @@ import { SortingRules } from '@/features/tenders/hard/SortingRules';
 import { SortingType } from '@/features/tenders/hard/SortingType';
 import { TenderStatus } from '@/features/tenders/hard/TenderStatus';
 import { TendersMode } from '@/features/tenders/hard/TendersMode';
-import { addPage, failPage, startFirstPage } from '@/features/tenders/views/states/pagedList';
+import { addPage, failPage, startFirstPage } from '@/features/tenders/views/pagedList';
 import { sortPairOf } from '@/features/tenders/views/tenderTabs';
 
 export const TENDERS_PAGE_LIMIT = 10;

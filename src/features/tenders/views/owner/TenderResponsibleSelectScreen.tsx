@@ -10,7 +10,7 @@ import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import { UserWidget } from '@/common/widgets/UserWidget';
 import { ContentState } from '@/core/types/ContentState';
 import type { TenderPerson } from '@/features/tenders/domain/entities/TenderPerson';
-import type { TenderChangeOwnerState } from '@/features/tenders/views/states/TenderChangeOwnerState';
+import type { TenderChangeOwnerState } from '@/features/tenders/views/owner/TenderChangeOwnerState';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';

@@ -19,8 +19,8 @@ import {
 } from '@/features/tenders/domain/usecases/PostCommentUseCase';
 import type { HistoryFilter } from '@/features/tenders/hard/HistoryFilter';
 
-import { addPage, failPage, startFirstPage } from './pagedList';
-import type { TendersDetailState } from './TendersDetailState';
+import { addPage, failPage, startFirstPage } from '../pagedList';
+import type { TendersDetailState } from '../detail/TendersDetailState';
 
 export const LOG_PAGE_LIMIT = 5;
 export const LOG_LOAD_ERROR = 'Возникла ошибка при загрузке истории и комментариев по закупке';

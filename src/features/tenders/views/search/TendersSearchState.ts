@@ -11,9 +11,9 @@ import { OrderBy } from '@/features/tenders/hard/OrderBy';
 import { SortingType } from '@/features/tenders/hard/SortingType';
 import { TendersMode } from '@/features/tenders/hard/TendersMode';
 
-import { addPage, failPage, startFirstPage } from './pagedList';
-import { SearchTurns } from './SearchTurns';
-import { TENDERS_PAGE_LIMIT } from './tabs/TendersTabState';
+import { addPage, failPage, startFirstPage } from '../pagedList';
+import { SearchTurns } from '../SearchTurns';
+import { TENDERS_PAGE_LIMIT } from '../tender_tabs/TendersTabState';
 
 /** The tender search: pages of the tenders of the current mode that match a text. */
 export class TendersSearchState {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { UserWidget } from '@/common/widgets/UserWidget';
 import type { HistoryItem } from '@/features/tenders/domain/entities/HistoryItem';
 import { HistoryItemType } from '@/features/tenders/hard/HistoryItemType';
-import { tenderDateText } from '@/features/tenders/utils/tenderTexts';
+import { tenderDateText } from '@/features/tenders/views/tenderTexts';
 import type { TendersDialogs } from '@/features/tenders/views/tendersDialogs';
 import { TendersDocumentWidget } from '@/features/tenders/views/widgets/TendersDocumentWidget';
 import { tr } from '@/generated/texts';

@@ -1,7 +1,7 @@
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import type { Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
-import type { ITendersRepository } from '@/features/tenders/domain/repositories/ITendersRepository';
+import type { ITendersRepository } from '@/features/tenders/domain/ITendersRepository';
 import { HistoryFilter } from '@/features/tenders/hard/HistoryFilter';
 import { HistoryItemType } from '@/features/tenders/hard/HistoryItemType';
 import { OrderBy } from '@/features/tenders/hard/OrderBy';

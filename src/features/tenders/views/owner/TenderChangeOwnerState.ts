@@ -14,10 +14,10 @@ import {
   type SetTenderResponsibleUseCase,
 } from '@/features/tenders/domain/usecases/SetTenderResponsibleUseCase';
 
-import { addPage, failPage, startFirstPage } from './pagedList';
-import { SearchTurns } from './SearchTurns';
-import type { TendersDetailState } from './TendersDetailState';
-import type { TendersState } from './TendersState';
+import { addPage, failPage, startFirstPage } from '../pagedList';
+import { SearchTurns } from '../SearchTurns';
+import type { TendersDetailState } from '../detail/TendersDetailState';
+import type { TendersState } from '../tender_tabs/TendersState';
 
 export const OWNERS_PAGE_LIMIT = 20;
 export const OWNERS_LOAD_ERROR =

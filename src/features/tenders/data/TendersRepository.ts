@@ -9,20 +9,20 @@ import type {
   OwnersQuery,
   ResponsibleChange,
   TendersQuery,
-} from '@/features/tenders/domain/repositories/ITendersRepository';
+} from '@/features/tenders/domain/ITendersRepository';
 import { HistoryFilter } from '@/features/tenders/hard/HistoryFilter';
-import { cleanLogText } from '@/features/tenders/utils/cleanLogText';
+import { cleanLogText } from '@/features/tenders/data/cleanLogText';
 import type { BackgroundWork } from '@/platform/workers/BackgroundWork';
 import { runInBackground } from '@/platform/workers/WorkerPool';
 
-import { HistoryItemMapper } from '../mappers/HistoryItemMapper';
-import { OrganizationMapper } from '../mappers/OrganizationMapper';
-import { TenderMapper } from '../mappers/TenderMapper';
-import { TenderPersonMapper } from '../mappers/TenderPartsMapper';
-import { TendersResponseMapper } from '../mappers/TendersResponseMapper';
-import { TenderStatusCountsMapper } from '../mappers/TenderStatusCountsMapper';
-import type { HistoryItemModel } from '../models/HistoryItemModel';
-import type { ITendersProvider } from '../providers/TendersProvider';
+import { HistoryItemMapper } from './mappers/HistoryItemMapper';
+import { OrganizationMapper } from './mappers/OrganizationMapper';
+import { TenderMapper } from './mappers/TenderMapper';
+import { TenderPersonMapper } from './mappers/TenderPartsMapper';
+import { TendersResponseMapper } from './mappers/TendersResponseMapper';
+import { TenderStatusCountsMapper } from './mappers/TenderStatusCountsMapper';
+import type { HistoryItemModel } from './models/HistoryItemModel';
+import type { ITendersProvider } from './TendersProvider';
 
 /** Runs a work off the UI thread: the app-wide pool, or a stand-in in tests. */
 export type BackgroundPool = <I, O>(work: BackgroundWork<I, O>, input: I) => Promise<O>;

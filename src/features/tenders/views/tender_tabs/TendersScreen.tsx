@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { TabPages, TabStrip } from '@/common/widgets/TabPager';
 import { TitleBarWidget } from '@/common/widgets/TitleBarWidget';
-import type { TendersState } from '@/features/tenders/views/states/TendersState';
+import type { TendersState } from '@/features/tenders/views/tender_tabs/TendersState';
 import { modeLabel, TENDER_TABS } from '@/features/tenders/views/tenderTabs';
 import { tr } from '@/generated/texts';
 import { Badge } from '@/ui/badges/Badge';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';
-import type { TenderHistoryState } from '@/features/tenders/views/states/TenderHistoryState';
+import type { TenderHistoryState } from '@/features/tenders/views/history/TenderHistoryState';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { FocusNode } from '@/ui/text_field/FocusNode';
