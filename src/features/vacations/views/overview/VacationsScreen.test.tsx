@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { VacationsState } from '@/features/vacations/views/states/VacationsState';
+import { VacationsState } from '@/features/vacations/views/overview/VacationsState';
 import { GetSelfRolesUseCase } from '@/features/vacations/domain/usecases/GetSelfRolesUseCase';
 import { GetVacationsPlanUseCase } from '@/features/vacations/domain/usecases/GetVacationsPlanUseCase';
 import { answerOnce, recordRequestLines, setFault } from '@/test/backend';

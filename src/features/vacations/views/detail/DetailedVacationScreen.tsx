@@ -21,8 +21,8 @@ import {
   vacationStatusOf,
 } from '@/features/vacations/hard/vacationStatuses';
 import { vacationTypeOf } from '@/features/vacations/hard/vacationTypes';
-import type { MyVacationsState } from '@/features/vacations/views/states/MyVacationsState';
-import type { SubVacationsState } from '@/features/vacations/views/states/SubVacationsState';
+import type { MyVacationsState } from '@/features/vacations/views/my_vacations/MyVacationsState';
+import type { SubVacationsState } from '@/features/vacations/views/sub_vacations/SubVacationsState';
 import { NO_VALUE } from '@/features/vacations/views/widgets/requestCard';
 import { trPlural } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -33,7 +33,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_COLOR } from '@/ui/theme/types';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
 
-import { ActionReasonScreen } from './ActionReasonScreen';
+import { ActionReasonScreen } from '../action_reason/ActionReasonScreen';
 
 const ID = 'vacations.detail';
 const RED = AppTheme.colors.orange;

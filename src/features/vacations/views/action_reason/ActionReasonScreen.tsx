@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
-import type { SubVacationsState } from '@/features/vacations/views/states/SubVacationsState';
+import type { SubVacationsState } from '@/features/vacations/views/sub_vacations/SubVacationsState';
 import { TextareaField } from '@/features/vacations/views/widgets/fields/TextareaField';
 import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/Text';

@@ -5,8 +5,8 @@ import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
 import { employeeStatusData, vacationStatusOf } from '@/features/vacations/hard/vacationStatuses';
-import type { MyVacationsState } from '@/features/vacations/views/states/MyVacationsState';
-import { MY_VACATIONS_TABS } from '@/features/vacations/views/states/VacationTabs';
+import type { MyVacationsState } from '@/features/vacations/views/my_vacations/MyVacationsState';
+import { MY_VACATIONS_TABS } from '@/features/vacations/views/VacationTabs';
 import {
   CardDetails,
   cardStyles,
@@ -14,7 +14,7 @@ import {
 } from '@/features/vacations/views/widgets/requestCard';
 import { VacationTabsPage } from '@/features/vacations/views/widgets/VacationTabsPage';
 
-import { openMyVacation } from './DetailedVacationScreen';
+import { openMyVacation } from '../detail/DetailedVacationScreen';
 
 const ID = 'vacations.my';
 

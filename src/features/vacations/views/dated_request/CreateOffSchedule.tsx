@@ -1,4 +1,4 @@
-import type { CreateOffScheduleState } from '@/features/vacations/views/states/CreateOffScheduleState';
+import type { CreateOffScheduleState } from '@/features/vacations/views/dated_request/CreateOffScheduleState';
 
 import { DatedRequestForm } from './DatedRequestForm';
 

@@ -9,7 +9,7 @@ import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
 import { TimelineWidget } from '@/common/widgets/TimelineWidget';
 import { ContentState } from '@/core/types/ContentState';
 import type { PlannedVacations } from '@/features/vacations/domain/entities/PlannedVacations';
-import type { VacationsState } from '@/features/vacations/views/states/VacationsState';
+import type { VacationsState } from '@/features/vacations/views/overview/VacationsState';
 import { trPlural } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons } from '@/ui/icons/glyphs';

@@ -1,8 +1,7 @@
 import { RUS_DATE_SYMBOLS } from '@/core/intl/dateSymbols';
 import type { DatePickerModel, PickerColumn } from '@/ui/date_picker/DatePickerModel';
 import type { PickerModelCallback } from '@/views/widgets/form/fields/DateTimeFieldWidget';
-
-import { DateTimeExtension } from './extensions/DateTimeExtension';
+import { DateTimeExtension } from '@/features/vacations/domain/DateTimeExtension';
 
 const { withoutTime } = DateTimeExtension;
 

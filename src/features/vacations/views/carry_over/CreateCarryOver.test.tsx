@@ -4,7 +4,7 @@ import type {
   PlannedVacation,
   PlannedVacations,
 } from '@/features/vacations/domain/entities/PlannedVacations';
-import { CreateCarryOverState } from '@/features/vacations/views/states/CreateCarryOverState';
+import { CreateCarryOverState } from '@/features/vacations/views/carry_over/CreateCarryOverState';
 import { CreateCarryOverUseCase } from '@/features/vacations/domain/usecases/CreateCarryOverUseCase';
 import { answerOnce, recordSentRequests } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';

@@ -6,11 +6,8 @@ import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
 import { bossStatusData, vacationStatusOf } from '@/features/vacations/hard/vacationStatuses';
-import type { SubVacationsState } from '@/features/vacations/views/states/SubVacationsState';
-import {
-  SUB_VACATIONS_TABS,
-  SubVacationsTab,
-} from '@/features/vacations/views/states/VacationTabs';
+import type { SubVacationsState } from '@/features/vacations/views/sub_vacations/SubVacationsState';
+import { SUB_VACATIONS_TABS, SubVacationsTab } from '@/features/vacations/views/VacationTabs';
 import {
   CardDetails,
   cardStyles,
@@ -24,8 +21,8 @@ import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_COLOR } from '@/ui/theme/types';
 
-import { ActionReasonScreen } from './ActionReasonScreen';
-import { openBossVacation } from './DetailedVacationScreen';
+import { ActionReasonScreen } from '../action_reason/ActionReasonScreen';
+import { openBossVacation } from '../detail/DetailedVacationScreen';
 
 const ID = 'vacations.sub';
 

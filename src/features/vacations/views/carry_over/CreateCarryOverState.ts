@@ -4,8 +4,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { Banners } from '@/common/helpers/PhoneHelper';
-import { DateTimeExtension } from '@/features/vacations/common/extensions/DateTimeExtension';
-import { isPlaceOfStay } from '@/features/vacations/common/extensions/StringValidators';
+import { DateTimeExtension } from '@/features/vacations/domain/DateTimeExtension';
+import { isPlaceOfStay } from '@/features/vacations/domain/StringValidators';
 import type {
   PlannedVacation,
   PlannedVacations,
@@ -17,7 +17,7 @@ import {
 } from '@/features/vacations/domain/usecases/CreateCarryOverUseCase';
 import { FormController } from '@/views/widgets/form/FormController';
 
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../failureMessage';
 
 export interface CreateCarryOverDependencies {
   createCarryOver: CreateCarryOverUseCase;

@@ -1,4 +1,4 @@
-import type { CreateOwnExpenseState } from '@/features/vacations/views/states/CreateOwnExpenseState';
+import type { CreateOwnExpenseState } from '@/features/vacations/views/dated_request/CreateOwnExpenseState';
 
 import { DatedRequestForm } from './DatedRequestForm';
 

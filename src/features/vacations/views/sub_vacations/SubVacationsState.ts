@@ -11,10 +11,10 @@ import {
   type RejectVacationUseCase,
 } from '@/features/vacations/domain/usecases/RejectVacationUseCase';
 
-import { failureMessage } from './failureMessage';
-import { VacationListState, type VacationListDependencies } from './VacationListState';
-import { SubVacationsTab, type SubTab } from './VacationTabs';
-import { CANCELED_TEXT } from './MyVacationsState';
+import { failureMessage } from '../failureMessage';
+import { VacationListState, type VacationListDependencies } from '../VacationListState';
+import { SubVacationsTab, type SubTab } from '../VacationTabs';
+import { CANCELED_TEXT } from '../my_vacations/MyVacationsState';
 
 export interface SubVacationsDependencies extends VacationListDependencies {
   approveVacation: ApproveVacationUseCase;

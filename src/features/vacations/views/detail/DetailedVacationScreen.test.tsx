@@ -7,8 +7,8 @@ import { GetVacationUseCase } from '@/features/vacations/domain/usecases/GetVaca
 import { GetVacationsUseCase } from '@/features/vacations/domain/usecases/GetVacationsUseCase';
 import { ApproveVacationUseCase } from '@/features/vacations/domain/usecases/ApproveVacationUseCase';
 import { RejectVacationUseCase } from '@/features/vacations/domain/usecases/RejectVacationUseCase';
-import { MyVacationsState } from '@/features/vacations/views/states/MyVacationsState';
-import { SubVacationsState } from '@/features/vacations/views/states/SubVacationsState';
+import { MyVacationsState } from '@/features/vacations/views/my_vacations/MyVacationsState';
+import { SubVacationsState } from '@/features/vacations/views/sub_vacations/SubVacationsState';
 import { shortAuthorName } from '@/features/vacations/views/widgets/requestCard';
 import { useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';

@@ -4,7 +4,7 @@ import { NOTIFIED_VACATION_ID } from '@dev/backend/fixtures/vacations';
 import { CancelVacationUseCase } from '@/features/vacations/domain/usecases/CancelVacationUseCase';
 import { GetVacationUseCase } from '@/features/vacations/domain/usecases/GetVacationUseCase';
 import { GetVacationsUseCase } from '@/features/vacations/domain/usecases/GetVacationsUseCase';
-import { MyVacationsState } from '@/features/vacations/views/states/MyVacationsState';
+import { MyVacationsState } from '@/features/vacations/views/my_vacations/MyVacationsState';
 import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
 import { renderWithProviders } from '@/test/render';

@@ -5,11 +5,11 @@ import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
-import { DateTimeExtension } from '@/features/vacations/common/extensions/DateTimeExtension';
-import { isPlaceOfStay } from '@/features/vacations/common/extensions/StringValidators';
+import { DateTimeExtension } from '@/features/vacations/domain/DateTimeExtension';
+import { isPlaceOfStay } from '@/features/vacations/domain/StringValidators';
 import { FormController } from '@/views/widgets/form/FormController';
 
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../failureMessage';
 
 export interface DatedRequestDependencies {
   banners: Pick<Banners, 'error' | 'success'>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CreateOffScheduleState } from '@/features/vacations/views/states/CreateOffScheduleState';
-import { CreateOwnExpenseState } from '@/features/vacations/views/states/CreateOwnExpenseState';
+import { CreateOffScheduleState } from '@/features/vacations/views/dated_request/CreateOffScheduleState';
+import { CreateOwnExpenseState } from '@/features/vacations/views/dated_request/CreateOwnExpenseState';
 import { CreateOffScheduleUseCase } from '@/features/vacations/domain/usecases/CreateOffScheduleUseCase';
 import { CreateOwnExpenseUseCase } from '@/features/vacations/domain/usecases/CreateOwnExpenseUseCase';
 import { answerOnce, recordSentRequests } from '@/test/backend';

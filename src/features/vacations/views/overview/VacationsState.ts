@@ -8,7 +8,7 @@ import type { PlannedVacations } from '@/features/vacations/domain/entities/Plan
 import type { GetSelfRolesUseCase } from '@/features/vacations/domain/usecases/GetSelfRolesUseCase';
 import type { GetVacationsPlanUseCase } from '@/features/vacations/domain/usecases/GetVacationsPlanUseCase';
 
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../failureMessage';
 
 export interface VacationsStateDependencies {
   getSelfRoles: GetSelfRolesUseCase;

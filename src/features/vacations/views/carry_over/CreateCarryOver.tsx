@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
-import { placeOfStayError } from '@/features/vacations/common/extensions/StringValidators';
+import { placeOfStayError } from '@/features/vacations/domain/StringValidators';
 import {
   SECOND_PART_START,
   type CreateCarryOverState,
-} from '@/features/vacations/views/states/CreateCarryOverState';
+} from '@/features/vacations/views/carry_over/CreateCarryOverState';
 import type { PlannedVacation } from '@/features/vacations/domain/entities/PlannedVacations';
 import { fieldRow } from '@/features/vacations/views/widgets/fields/fieldStyles';
 import { StepperField } from '@/features/vacations/views/widgets/fields/StepperField';
@@ -29,8 +29,8 @@ import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
 
-import { CONSENT_TEXT } from './consentText';
-import { CHOOSE_DATE, DATE_PATTERN } from './DatedRequestForm';
+import { CONSENT_TEXT } from '../consentText';
+import { CHOOSE_DATE, DATE_PATTERN } from '../dated_request/DatedRequestForm';
 
 /** "05 июля на 14 дней". */
 export const periodName = (vacation: PlannedVacation) =>

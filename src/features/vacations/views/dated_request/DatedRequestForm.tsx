@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
-import { placeOfStayError } from '@/features/vacations/common/extensions/StringValidators';
-import type { DatedRequestState } from '@/features/vacations/views/states/DatedRequestState';
+import { placeOfStayError } from '@/features/vacations/domain/StringValidators';
+import type { DatedRequestState } from '@/features/vacations/views/dated_request/DatedRequestState';
 import { fieldRow } from '@/features/vacations/views/widgets/fields/fieldStyles';
 import { VacationDateField } from '@/features/vacations/views/widgets/fields/VacationDateField';
 import { Button } from '@/ui/buttons/Button';
@@ -19,7 +19,7 @@ import { CheckboxFieldWidget } from '@/views/widgets/form/fields/CheckboxFieldWi
 import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 
-import { CONSENT_TEXT } from './consentText';
+import { CONSENT_TEXT } from '../consentText';
 
 export const DATE_PATTERN = 'd MMM y';
 export const CHOOSE_DATE = 'Выберите дату';

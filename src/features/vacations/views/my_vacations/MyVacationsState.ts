@@ -3,9 +3,9 @@ import type { CloseSelf } from '@/common/overlay/closeSelf';
 import type { CancelVacationUseCase } from '@/features/vacations/domain/usecases/CancelVacationUseCase';
 import type { GetVacationUseCase } from '@/features/vacations/domain/usecases/GetVacationUseCase';
 
-import { failureMessage } from './failureMessage';
-import { VacationListState, type VacationListDependencies } from './VacationListState';
-import { MyVacationsTab, type MyTab } from './VacationTabs';
+import { failureMessage } from '../failureMessage';
+import { VacationListState, type VacationListDependencies } from '../VacationListState';
+import { MyVacationsTab, type MyTab } from '../VacationTabs';
 
 export interface MyVacationsDependencies extends VacationListDependencies {
   getVacation: GetVacationUseCase;
