@@ -16,7 +16,7 @@ import type { ConfirmBookingTicketUseCase } from '@/features/booking/domain/usec
 import type { GetBookingEntityInfoUseCase } from '@/features/booking/domain/usecases/GetBookingEntityInfoUseCase';
 import type { GetBookingTicketsUseCase } from '@/features/booking/domain/usecases/GetBookingTicketsUseCase';
 import type { GetBookingTypesUseCase } from '@/features/booking/domain/usecases/GetBookingTypesUseCase';
-import { BookingTypesListEmptyFailure } from '@/features/booking/failures/BookingTypesListEmptyFailure';
+import { BookingTypesListEmptyFailure } from '@/features/booking/domain/BookingTypesListEmptyFailure';
 import { tr } from '@/generated/texts';
 
 /** What the store shows its outcomes with: one-button alerts, and the banners. */

@@ -11,7 +11,7 @@ import { useService } from '@/common/useService';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { ContentState } from '@/core/types/ContentState';
-import type { MyBookingState } from '@/features/booking/views/state/MyBookingState';
+import type { MyBookingState } from '@/features/booking/views/my_booking/MyBookingState';
 import type { BookingRowActions } from '@/features/booking/views/widgets/BookingTicketPreviewWidget';
 import { BookingTicketsListWidget } from '@/features/booking/views/widgets/BookingTicketsListWidget';
 import { tr } from '@/generated/texts';

@@ -1,4 +1,4 @@
-import { QrCodeHostValidationFailure } from '@/features/booking/failures/QrCodeHostValidationFailure';
+import { QrCodeHostValidationFailure } from '@/features/booking/domain/QrCodeHostValidationFailure';
 
 import { scannedObjectId } from './scannedObjectId';
 

@@ -7,7 +7,7 @@ import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { bookingSiteHost } from '@/features/booking/config/BookingConfig';
-import { scannedObjectId } from '@/features/booking/helpers/scannedObjectId';
+import { scannedObjectId } from '@/features/booking/views/confirm/scannedObjectId';
 import { tr } from '@/generated/texts';
 import { QrScannerView } from '@/platform/qrScanner/DeviceQrScanner';
 import { QrScannerController } from '@/platform/qrScanner/QrScannerController';

@@ -1,6 +1,6 @@
 import { parseAddress } from '@/common/helpers/links';
 import { left, right, type Either } from '@/core/Either';
-import { QrCodeHostValidationFailure } from '@/features/booking/failures/QrCodeHostValidationFailure';
+import { QrCodeHostValidationFailure } from '@/features/booking/domain/QrCodeHostValidationFailure';
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 // Controls, and what would step out of the object's place in a path.
