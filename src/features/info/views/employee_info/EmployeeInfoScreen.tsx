@@ -7,7 +7,7 @@ import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
 import { ContentState } from '@/core/types/ContentState';
 import type { SectionsItem } from '@/features/info/domain/entities/SectionsItem';
-import type { EmployeeInfoState } from '@/features/info/views/state/EmployeeInfoState';
+import type { EmployeeInfoState } from '@/features/info/views/employee_info/EmployeeInfoState';
 import { tr } from '@/generated/texts';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';

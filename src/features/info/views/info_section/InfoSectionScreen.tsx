@@ -16,8 +16,8 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import type { InfoSectionState } from '@/features/info/views/state/InfoSectionState';
-import { splitTitle } from '@/features/info/views/state/sectionTitle';
+import type { InfoSectionState } from '@/features/info/views/info_section/InfoSectionState';
+import { splitTitle } from '@/features/info/views/info_section/sectionTitle';
 import { MarkdownBody } from '@/common/widgets/markdown/MarkdownBody';
 
 export interface InfoSectionActions {

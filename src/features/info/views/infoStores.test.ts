@@ -6,8 +6,8 @@ import { SectionsItem } from '@/features/info/domain/entities/SectionsItem';
 import type { GetInfoSectionsUseCase } from '@/features/info/domain/usecases/GetInfoSectionsUseCase';
 import type { GetInfoSectionUseCase } from '@/features/info/domain/usecases/GetInfoSectionUseCase';
 
-import { EmployeeInfoState } from './EmployeeInfoState';
-import { InfoSectionState } from './InfoSectionState';
+import { EmployeeInfoState } from './employee_info/EmployeeInfoState';
+import { InfoSectionState } from './info_section/InfoSectionState';
 
 /** A use case whose answers the test hands out one by one. */
 function pending<T>() {
