@@ -14,7 +14,7 @@ import { SIZE } from '@/ui/theme/types';
 import { Text } from '@/ui/Text';
 
 import type { AksItemState } from './AksItemState';
-import { durationText, moscowText, pageTitle, shownDialIn } from './aksTexts';
+import { durationText, moscowText, pageTitle, shownDialIn } from '../aksTexts';
 
 export interface AksItemScreenProps {
   data: AudioConference;

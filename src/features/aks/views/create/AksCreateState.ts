@@ -9,7 +9,7 @@ import type { GetConfCardUseCase } from '@/features/aks/domain/usecases/GetConfC
 import { tr } from '@/generated/texts';
 import { FormController } from '@/views/widgets/form/FormController';
 
-import { moscowStartIfDiffers, moscowStartText } from './aksTexts';
+import { moscowStartIfDiffers, moscowStartText } from '../aksTexts';
 
 export const MIN_PARTICIPANTS = 2;
 export const MAX_PARTICIPANTS = 128;

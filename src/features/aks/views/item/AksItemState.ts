@@ -7,7 +7,7 @@ import type { Calendar } from '@/platform/calendar/Calendar';
 import type { Launcher } from '@/platform/launcher/Launcher';
 import type { Share } from '@/platform/share/Share';
 
-import { calendarEvent, dialUrl, shareContent } from './aksTexts';
+import { calendarEvent, dialUrl, shareContent } from '../aksTexts';
 
 export interface AksItemStateDependencies {
   calendar: Calendar;

@@ -13,8 +13,8 @@ import { Text } from '@/ui/Text';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 import type { AksListState } from './AksListState';
-import { AksCardWidget } from './widgets/AksCardWidget';
-import { AksSkeletonWidget } from './widgets/AksSkeletonWidget';
+import { AksCardWidget } from '../widgets/AksCardWidget';
+import { AksSkeletonWidget } from '../widgets/AksSkeletonWidget';
 
 const SKELETONS = Array.from({ length: 8 }, (_, index) => index);
 
