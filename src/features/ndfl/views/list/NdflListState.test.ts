@@ -5,10 +5,10 @@ import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { setNdflOrders } from '@dev/backend/handlers/ndfl';
 import { api } from '@dev/backend/paths';
+import { NDFL_TICKETS_PATH, NdflRemoteProvider } from '@/features/ndfl/data/NdflRemoteProvider';
+import { NdflRepository } from '@/features/ndfl/data/NdflRepository';
+import { GetNdflRequestsUseCase } from '@/features/ndfl/domain/usecases/GetNdflRequestsUseCase';
 
-import { NDFL_TICKETS_PATH, NdflRemoteProvider } from '../data/NdflRemoteProvider';
-import { NdflRepository } from '../data/NdflRepository';
-import { GetNdflRequestsUseCase } from '../domain/usecases/GetNdflRequestsUseCase';
 import { NdflListState } from './NdflListState';
 
 async function listState() {
