@@ -2,11 +2,11 @@ import { left, right, type Either } from '@/core/Either';
 import { ServerException } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
 import type { PushNotification } from '@/features/notification_center/domain/entities/PushNotification';
-import type { INotificationCenterRepository } from '@/features/notification_center/domain/repositories/INotificationCenterRepository';
+import type { INotificationCenterRepository } from '@/features/notification_center/domain/INotificationCenterRepository';
 import type { AddNotificationParams } from '@/features/notification_center/domain/usecases/AddNotificationUseCase';
 import { NotificationMapper } from '@/features/notification_center/data/mappers/NotificationMapper';
 import { NotificationModel } from '@/features/notification_center/data/models/NotificationModel';
-import type { INotificationCenterLocalProvider } from '@/features/notification_center/data/providers/INotificationCenterLocalProvider';
+import type { INotificationCenterLocalProvider } from '@/features/notification_center/data/INotificationCenterLocalProvider';
 
 /** Only a server fault is a failure value; a fault of the box store reaches the caller. */
 async function guarded<T>(step: () => Promise<T>): Promise<Either<Failure, T>> {

@@ -2,9 +2,9 @@ import { ServerException } from '@/core/error/exceptions';
 import { ServerFailure } from '@/core/error/failures';
 import { createMemoryBoxStore, type Box } from '@/platform/boxes/BoxStore';
 
-import { NotificationModel, NotificationModelAdapter } from '../models/NotificationModel';
-import type { INotificationCenterLocalProvider } from '../providers/INotificationCenterLocalProvider';
-import { NotificationCenterLocalProvider } from '../providers/NotificationCenterLocalProvider';
+import { NotificationModel, NotificationModelAdapter } from './models/NotificationModel';
+import type { INotificationCenterLocalProvider } from './INotificationCenterLocalProvider';
+import { NotificationCenterLocalProvider } from './NotificationCenterLocalProvider';
 import { NotificationCenterRepository } from './NotificationCenterRepository';
 
 async function openBox() {
