@@ -7,8 +7,8 @@ import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
-import type { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
-import type { PodcastsState } from '@/features/lents/views/tabs/newsTabStates';
+import type { PodcastDetailState } from '@/features/lents/views/podcasts/PodcastDetailState';
+import type { PodcastsState } from '@/features/lents/views/feed/newsTabStates';
 
 export interface FoundEpisode {
   podcast: Podcast;

@@ -16,7 +16,7 @@ import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
-import type { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
+import type { PodcastDetailState } from '@/features/lents/views/podcasts/PodcastDetailState';
 import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
 import { EpisodeItem, EpisodeItemSkeleton } from './EpisodeItem';

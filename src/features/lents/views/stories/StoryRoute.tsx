@@ -14,10 +14,10 @@ import { ZvIcons } from '@/ui/icons/glyphs';
 import { LENTS_STATE_FACTORY, PODCAST_DETAIL_STATE_FACTORY } from '@/features/lents/lentsKeys';
 import { STORIES_STATE } from '@/features/lents/storiesBindings';
 
-import { PodcastsState } from '../tabs/newsTabStates';
-import { NewsDetailPage } from './news/NewsDetailPage';
-import { useEpisodePage } from './podcasts/podcastViews';
-import { findStoryEpisode, StoryEpisodeSheet } from './stories/StoryEpisodeSheet';
+import { PodcastsState } from '../feed/newsTabStates';
+import { NewsDetailPage } from '../news_detail/NewsDetailPage';
+import { useEpisodePage } from '../podcasts/podcastViews';
+import { findStoryEpisode, StoryEpisodeSheet } from './StoryEpisodeSheet';
 import { StoryPage, type StoryAnalytics, type StoryDetails } from './StoryPage';
 
 const SHEET_BARRIER = withAlpha(BLACK, 0.87 * 255);

@@ -10,7 +10,7 @@ import { storiesStore } from '@/test/stories';
 import { Text } from '@/ui/Text';
 import { parseColor } from '@/ui/theme/color';
 
-import { STORY_LIKE_FAILED } from '../states/StoriesState';
+import { STORY_LIKE_FAILED } from './StoriesState';
 import { StoryPage, type StoryDetails } from './StoryPage';
 
 // Six unseen stories, newest first after the load: s6 … s1.

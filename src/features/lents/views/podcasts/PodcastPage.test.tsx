@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/render';
 import { LENTS_LIKES, LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
 import { NewsType } from '@/features/lents/domain/entities/NewsItem';
 import { GetEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
-import { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
+import { PodcastDetailState } from '@/features/lents/views/podcasts/PodcastDetailState';
 
 import { PodcastPage } from './PodcastPage';
 

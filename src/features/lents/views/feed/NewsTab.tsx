@@ -10,7 +10,7 @@ import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 import type { LentsState } from '../LentsState';
-import type { AbstractNewsTabState } from '../tabs/AbstractNewsTabState';
+import type { AbstractNewsTabState } from './AbstractNewsTabState';
 import { NewsListItem, NewsListItemSkeleton, NewsListSkeleton } from './NewsListItem';
 
 /** The pull-down waits this long before it reloads. */

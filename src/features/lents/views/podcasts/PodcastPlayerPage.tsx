@@ -18,11 +18,7 @@ import { Shadows } from '@/ui/theme/shadows';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
 import { LENTS_LIKES, type LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
 import type { PodcastPlayerState } from '@/features/lents/views/PodcastPlayerState';
-import {
-  skipBack,
-  skipForward,
-  togglePlay,
-} from '@/features/lents/views/states/podcasts/playerControls';
+import { skipBack, skipForward, togglePlay } from '@/features/lents/views/podcasts/playerControls';
 import { SeekBar } from '@/features/lents/views/widgets/SeekBar';
 
 /** The seek bar's wiring: the thumb's place is shown while dragged, the player seeks on release. */

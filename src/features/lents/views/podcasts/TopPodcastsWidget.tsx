@@ -9,7 +9,7 @@ import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { withAlpha } from '@/ui/theme/color';
-import type { TopPodcastsState } from '@/features/lents/views/states/podcasts/AbstractListPodcastsState';
+import type { TopPodcastsState } from '@/features/lents/views/podcasts/AbstractListPodcastsState';
 
 import { EpisodeListItem } from './EpisodeListItem';
 

@@ -4,7 +4,7 @@ import { growthOf, LINEAR_GROWTH_LIMIT, repeatedTo } from '@/test/linearTime';
 
 import { cleanBody, cleanTitle } from './articleText';
 import { getDateString } from './getDateString';
-import { stockPicturePath } from './stockPictures';
+import { stockPicturePath } from './widgets/stockPictures';
 
 describe('the date of a feed item', () => {
   it.each<[string, Date, Date, string]>([

@@ -8,11 +8,11 @@ import type { LentsRouteArgs } from '@/features/lents/LentsModule';
 import { LentsPaths } from '@/features/lents/lentsPaths';
 import { LENTS_STATE_FACTORY, TOP_PODCASTS_STATE_FACTORY } from '@/features/lents/lentsKeys';
 
-import { TopPodcastsWidget } from './podcasts/TopPodcastsWidget';
-import { useOpenEpisode } from './podcasts/podcastViews';
-import { useOwnStore } from './podcasts/useOwnStore';
+import { TopPodcastsWidget } from '../podcasts/TopPodcastsWidget';
+import { useOpenEpisode } from '../podcasts/podcastViews';
+import { useOwnStore } from '../podcasts/useOwnStore';
 import { LentsPage } from './LentsPage';
-import { NewsDetailPage } from './news/NewsDetailPage';
+import { NewsDetailPage } from '../news_detail/NewsDetailPage';
 
 /** "openPodcastsFirst" of a map argument; anything else opens on the first tab. */
 export function openPodcastsFirstOf(args: unknown): boolean {

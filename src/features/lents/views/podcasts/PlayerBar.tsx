@@ -7,7 +7,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon, ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme, NAVY } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { getFormattedDuration } from '@/features/lents/utils/getFormattedDuration';
+import { getFormattedDuration } from '@/features/lents/views/getFormattedDuration';
 import type { PodcastPlayerState } from '@/features/lents/views/PodcastPlayerState';
 import {
   PLAYER_BAR_HEIGHT,
@@ -16,7 +16,7 @@ import {
   skipBack,
   skipForward,
   togglePlay,
-} from '@/features/lents/views/states/podcasts/playerControls';
+} from '@/features/lents/views/podcasts/playerControls';
 
 const RETURN_MS = 500;
 const BAR_BOTTOM = 10;

@@ -11,7 +11,7 @@ import { Sizes } from '@/ui/theme/Sizes';
 import { withAlpha } from '@/ui/theme/color';
 import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
-import { getFormattedDuration } from '@/features/lents/utils/getFormattedDuration';
+import { getFormattedDuration } from '@/features/lents/views/getFormattedDuration';
 
 import { EpisodePicture } from './EpisodePicture';
 

@@ -9,7 +9,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
-import { getDateString } from '@/features/lents/utils/getDateString';
+import { getDateString } from '@/features/lents/views/getDateString';
 import { htmlText } from '@/common/widgets/html/html';
 import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 

@@ -14,7 +14,7 @@ import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 import { PodcastsService } from '@/features/lents/domain/PodcastsService';
 import { PODCAST_DETAIL_STATE_FACTORY } from '@/features/lents/lentsKeys';
 import { PODCAST_PLAYER_STATE } from '@/features/lents/PodcastPlayerKey';
-import type { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
+import type { PodcastDetailState } from '@/features/lents/views/podcasts/PodcastDetailState';
 
 import { EpisodePage } from './EpisodePage';
 import { PodcastPage } from './PodcastPage';

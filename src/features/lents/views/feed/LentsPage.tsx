@@ -13,10 +13,10 @@ import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
 
 import type { LentsState } from '../LentsState';
-import { NEWS_TABS, NewsTabs } from '../tabs/NewsTabs';
+import { NEWS_TABS, NewsTabs } from './NewsTabs';
 import { NewsListSkeleton } from './NewsListItem';
 import { NewsTab } from './NewsTab';
-import { PodcastsTab } from './podcasts/PodcastsTab';
+import { PodcastsTab } from '../podcasts/PodcastsTab';
 
 export const PODCASTS_TAB_INDEX = 2;
 

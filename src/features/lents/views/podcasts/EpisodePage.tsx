@@ -20,9 +20,9 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SIZE } from '@/ui/theme/types';
 import type { Episode } from '@/features/lents/domain/entities/Episode';
-import { getFormattedDuration } from '@/features/lents/utils/getFormattedDuration';
+import { getFormattedDuration } from '@/features/lents/views/getFormattedDuration';
 import type { PodcastPlayerState } from '@/features/lents/views/PodcastPlayerState';
-import { episodeFileName } from '@/features/lents/views/states/podcasts/playerControls';
+import { episodeFileName } from '@/features/lents/views/podcasts/playerControls';
 
 import { EpisodePicture } from './EpisodePicture';
 import { PLAYER_BAR_ROOM, PlayerBar } from './PlayerBar';

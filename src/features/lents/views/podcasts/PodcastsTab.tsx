@@ -11,7 +11,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
-import type { PodcastsState } from '@/features/lents/views/tabs/newsTabStates';
+import type { PodcastsState } from '@/features/lents/views/feed/newsTabStates';
 import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
 /** The podcast pictures' height: 60 % of the width inside the cards' margins. */

@@ -13,7 +13,7 @@ import {
   RECENT_PODCASTS_STATE_FACTORY,
   TOP_PODCASTS_STATE_FACTORY,
 } from '@/features/lents/lentsKeys';
-import type { AbstractListPodcastsState } from '@/features/lents/views/states/podcasts/AbstractListPodcastsState';
+import type { AbstractListPodcastsState } from '@/features/lents/views/podcasts/AbstractListPodcastsState';
 
 import { EpisodesListPage } from './EpisodesListPage';
 import { PodcastView, useOpenEpisode } from './podcastViews';

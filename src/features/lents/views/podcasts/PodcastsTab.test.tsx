@@ -9,9 +9,9 @@ import { GetTopEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts
 import {
   RecentPodcastsState,
   TopPodcastsState,
-} from '@/features/lents/views/states/podcasts/AbstractListPodcastsState';
+} from '@/features/lents/views/podcasts/AbstractListPodcastsState';
 
-import { LentsPage } from '../LentsPage';
+import { LentsPage } from '../feed/LentsPage';
 import { EpisodesListPage } from './EpisodesListPage';
 import { TopPodcastsWidget } from './TopPodcastsWidget';
 

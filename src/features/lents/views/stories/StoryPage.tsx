@@ -15,7 +15,7 @@ import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 import { NewsType, type NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
-import type { StoriesState } from '../states/StoriesState';
+import type { StoriesState } from './StoriesState';
 import { StockPicture } from '../widgets/StockPicture';
 import {
   STORY_DURATION_MS,

@@ -7,7 +7,7 @@ import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-import type { AbstractListPodcastsState } from '@/features/lents/views/states/podcasts/AbstractListPodcastsState';
+import type { AbstractListPodcastsState } from '@/features/lents/views/podcasts/AbstractListPodcastsState';
 
 import { EpisodeListItem } from './EpisodeListItem';
 

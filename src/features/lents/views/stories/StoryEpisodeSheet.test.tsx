@@ -9,8 +9,8 @@ import { NewsItem, NewsType } from '@/features/lents/domain/entities/NewsItem';
 import { LENTS_LIKES, LentsLikeEvent } from '@/features/lents/domain/entities/LentsLikeEvent';
 import { GetEpisodesUseCase } from '@/features/lents/domain/usecases/podcasts/GetEpisodesUseCase';
 import { GetPodcastsUseCase } from '@/features/lents/domain/usecases/podcasts/GetPodcastsUseCase';
-import { PodcastDetailState } from '@/features/lents/views/states/podcasts/PodcastDetailState';
-import { PodcastsState } from '@/features/lents/views/tabs/newsTabStates';
+import { PodcastDetailState } from '@/features/lents/views/podcasts/PodcastDetailState';
+import { PodcastsState } from '@/features/lents/views/feed/newsTabStates';
 
 import { findStoryEpisode, StoryEpisodeSheet } from './StoryEpisodeSheet';
 
