@@ -8,7 +8,7 @@ import {
   type FormFieldEntity,
   type FormFieldViewEntity,
 } from '../../src/features/statement/domain/entities/FormEntity';
-import { visibleForm } from '../../src/features/statement/views/state/formVisibility';
+import { visibleForm } from '../../src/features/statement/views/create/formVisibility';
 
 const FIELDS = 200;
 const CONDITIONED = 50;

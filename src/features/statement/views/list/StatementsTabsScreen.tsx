@@ -11,8 +11,8 @@ import type {
 import { tr } from '@/generated/texts';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
-import type { StatementsListState } from './state/StatementsListState';
-import { StatementsListWidget } from './widgets/StatementsListWidget';
+import type { StatementsListState } from './StatementsListState';
+import { StatementsListWidget } from '../widgets/StatementsListWidget';
 
 /** One tab of a list screen: its text, the list it asks for, and what it says when empty. */
 export interface StatementsTab {

@@ -12,14 +12,14 @@ import { TabsAppBar } from '@/common/widgets/SimpleAppBar';
 import { TabPages, TabStrip } from '@/common/widgets/TabPager';
 import { ContentState } from '@/core/types/ContentState';
 import type { StatementListType } from '@/features/statement/domain/IStatementsRepository';
-import { StatementState } from '@/features/statement/views/state/StatementState';
+import { StatementState } from '@/features/statement/views/detail/StatementState';
 import { tr } from '@/generated/texts';
 import { Icons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
-import { StatementApprovalHistoryWidget } from './widgets/StatementApprovalHistoryWidget';
-import { StatementMainInfoWidget } from './widgets/StatementMainInfoWidget';
+import { StatementApprovalHistoryWidget } from '../widgets/StatementApprovalHistoryWidget';
+import { StatementMainInfoWidget } from '../widgets/StatementMainInfoWidget';
 
 export interface StatementScreenProps {
   id: string;

@@ -11,8 +11,8 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
 
-import type { StatementsSearchState } from './state/StatementsSearchState';
-import type { StatementsTypesState } from './state/StatementsTypesState';
+import type { StatementsSearchState } from './StatementsSearchState';
+import type { StatementsTypesState } from '../types/StatementsTypesState';
 
 /** The tag the search field shares with the main screen's expanded header. */
 export const SEARCH_HERO_TAG = 'searchStatements';

@@ -18,9 +18,9 @@ import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SIZE } from '@/ui/theme/types';
 import { Text } from '@/ui/Text';
 
-import { SEARCH_HERO_TAG } from './SearchStatementsScreen';
-import type { StatementsTypesState } from './state/StatementsTypesState';
-import { StatementsTypesListSkeleton } from './widgets/StatementsTypesListSkeleton';
+import { SEARCH_HERO_TAG } from '../search/SearchStatementsScreen';
+import type { StatementsTypesState } from '../types/StatementsTypesState';
+import { StatementsTypesListSkeleton } from '../widgets/StatementsTypesListSkeleton';
 
 /** The search row under the app bar: a 40 high field and 12 below it. */
 const SEARCH_ROW_HEIGHT = 52;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
-import type { ActionCommentPage } from '@/features/statement/views/state/StatementState';
+import type { ActionCommentPage } from '@/features/statement/views/detail/StatementState';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { TextInput } from '@/ui/TextInput';

@@ -13,7 +13,7 @@ import type { Registry } from '@/core/di/Registry';
 import { ContentState } from '@/core/types/ContentState';
 import type { Statement } from '@/features/statement/domain/entities/Statement';
 import type { StatementTypes } from '@/features/statement/domain/entities/StatementCategory';
-import type { StatementCreateState } from '@/features/statement/views/state/StatementCreateState';
+import type { StatementCreateState } from '@/features/statement/views/create/StatementCreateState';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { Icons } from '@/ui/icons/glyphs';
@@ -26,8 +26,8 @@ import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
 import { PrintAndSendScreen } from './PrintAndSendScreen';
 import { quoted, signTitle, useConfirm } from './useConfirm';
-import { GenerateForm } from './widgets/GenerateForm';
-import { StatementCommentField } from './widgets/StatementCommentField';
+import { GenerateForm } from '../widgets/GenerateForm';
+import { StatementCommentField } from '../widgets/StatementCommentField';
 
 /** The workflow state of a statement returned to its applicant for correction. */
 export const CORRECTION = 'correction';

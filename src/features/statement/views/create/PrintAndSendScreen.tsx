@@ -10,7 +10,7 @@ import { StatementFileModel } from '@/features/statement/domain/entities/Stateme
 import {
   SIGNED_SCAN_FIELD,
   type StatementCreateState,
-} from '@/features/statement/views/state/StatementCreateState';
+} from '@/features/statement/views/create/StatementCreateState';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/Text';
@@ -21,8 +21,8 @@ import { FormController } from '@/views/widgets/form/FormController';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
 
 import { signTitle, useConfirm } from './useConfirm';
-import { FileUploaderFieldWidget } from './widgets/FileUploaderFieldWidget';
-import { StatementCommentField } from './widgets/StatementCommentField';
+import { FileUploaderFieldWidget } from '../widgets/FileUploaderFieldWidget';
+import { StatementCommentField } from '../widgets/StatementCommentField';
 
 export interface PrintAndSendScreenProps {
   store: StatementCreateState;

@@ -18,7 +18,7 @@ import { samplePdf } from '@dev/backend/fixtures/statements';
 import type { StatementListType } from '@/features/statement/domain/IStatementsRepository';
 import { api } from '@dev/backend/paths';
 
-import { StatementsTypesState } from './state/StatementsTypesState';
+import { StatementsTypesState } from '../types/StatementsTypesState';
 
 jest.mock('@/platform/files/DeviceFiles', () => ({
   deviceFiles: jest.requireActual('@/platform/files/MemoryFiles').createMemoryFiles(),
