@@ -26,7 +26,7 @@ import {
   deleteDigit,
   selectedColours,
   wait,
-} from './codeCellsTheme';
+} from '../widgets/codeCellsTheme';
 
 export const LOCK_TITLE = 'Введите код-пароль';
 /** Wrong codes in a row that end the session: the sign-in, with its one-time code, comes next. */

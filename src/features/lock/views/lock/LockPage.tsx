@@ -7,8 +7,8 @@ import { useSizes } from '@/ui/theme/SizesScope';
 import { KeyboardBiometricButton } from '@/ui/virtual_keyboard/KeyboardBiometricButton';
 import { KeyboardTextButton } from '@/ui/virtual_keyboard/KeyboardTextButton';
 
-import { codeCellsTheme } from './codeCellsTheme';
-import { BackspaceKey, CodeCells, CodeEntryLayout, CodeTitle } from './CodeEntryLayout';
+import { codeCellsTheme } from '../widgets/codeCellsTheme';
+import { BackspaceKey, CodeCells, CodeEntryLayout, CodeTitle } from '../widgets/CodeEntryLayout';
 import { LOCK_TITLE, type LockState } from './LockState';
 
 /** "/lock": every start with a stored session passes here. */

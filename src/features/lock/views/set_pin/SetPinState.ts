@@ -16,7 +16,7 @@ import {
   isAppCode,
   selectedColours,
   wait,
-} from './codeCellsTheme';
+} from '../widgets/codeCellsTheme';
 
 export const SETUP_PIN_TITLE = 'Установите код для входа \nв приложение';
 export const REPEAT_PIN_TITLE = 'Повторите \nваш код доступа';

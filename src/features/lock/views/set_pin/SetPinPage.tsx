@@ -7,8 +7,8 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { KeyboardIconButton } from '@/ui/virtual_keyboard/KeyboardIconButton';
 
-import { codeCellsTheme } from './codeCellsTheme';
-import { BackspaceKey, CodeCells, CodeEntryLayout, CodeTitle } from './CodeEntryLayout';
+import { codeCellsTheme } from '../widgets/codeCellsTheme';
+import { BackspaceKey, CodeCells, CodeEntryLayout, CodeTitle } from '../widgets/CodeEntryLayout';
 import { PIN_NOT_SAVED_TEXT, type SetPinState } from './SetPinState';
 
 const BACK = ZvIcons(59624);

@@ -8,8 +8,8 @@ import { Button } from '@/ui/buttons/Button';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_TYPE, SIZE } from '@/ui/theme/types';
 
-import { FaceIdPicture } from './pictures/FaceIdPicture';
-import { TouchIdPicture } from './pictures/TouchIdPicture';
+import { FaceIdPicture } from './FaceIdPicture';
+import { TouchIdPicture } from './TouchIdPicture';
 import type { SetBiometricState } from './SetBiometricState';
 
 const PICTURES: Record<string, ComponentType<{ width: number }>> = {
