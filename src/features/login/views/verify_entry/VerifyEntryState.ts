@@ -14,8 +14,8 @@ import {
   type ConfirmArgs,
   type EntryKind,
   type UserSearch,
-} from './ConfirmArgs';
-import { openHotlineAlert } from './widgets/hotlineAlert';
+} from '../ConfirmArgs';
+import { openHotlineAlert } from '../widgets/hotlineAlert';
 
 const PHONE_DIGITS = 10;
 

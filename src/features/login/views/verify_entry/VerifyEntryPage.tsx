@@ -6,11 +6,11 @@ import type { TextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { EMAIL_MAX_LENGTH } from '@/features/login/domain/emailFormat';
 import { PHONE_PREFIX } from '@/ui/text_field/PhonePrefixFormatter';
 
-import type { EntryKind } from './ConfirmArgs';
+import type { EntryKind } from '../ConfirmArgs';
 import type { VerifyEntryState } from './VerifyEntryState';
-import { EntryError } from './widgets/EntryError';
-import { EntryField } from './widgets/EntryField';
-import { EntryPage } from './widgets/EntryPage';
+import { EntryError } from '../widgets/EntryError';
+import { EntryField } from '../widgets/EntryField';
+import { EntryPage } from '../widgets/EntryPage';
 
 interface EntryLook {
   title: string;

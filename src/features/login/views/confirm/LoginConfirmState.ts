@@ -13,7 +13,7 @@ import {
 } from '@/features/login/domain/usecases/GetTokenUseCase';
 import type { GetUsernameTimeoutUseCase } from '@/features/login/domain/usecases/GetUsernameTimeoutUseCase';
 
-import { SENT_TO, type ConfirmArgs, type EntryKind, type UserSearch } from './ConfirmArgs';
+import { SENT_TO, type ConfirmArgs, type EntryKind, type UserSearch } from '../ConfirmArgs';
 
 /** How long a refused code stays red before the cells are emptied. */
 export const REFUSAL_MS = 800;

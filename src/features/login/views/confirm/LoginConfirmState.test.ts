@@ -13,7 +13,7 @@ import { VerifyMobileUseCase } from '@/features/login/domain/usecases/VerifyMobi
 import { SIGN_IN_CODE } from '@dev/backend/fixtures/employee';
 import { phoneAccount } from '@dev/backend/fixtures/accounts';
 
-import type { EntryKind } from './ConfirmArgs';
+import type { EntryKind } from '../ConfirmArgs';
 import { LoginConfirmState } from './LoginConfirmState';
 
 const MOBILE = phoneAccount.mobile!;

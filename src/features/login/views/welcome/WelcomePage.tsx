@@ -9,7 +9,7 @@ import { AppLogo } from '@/ui/logo/AppLogo';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 
-import type { EntryKind } from './ConfirmArgs';
+import type { EntryKind } from '../ConfirmArgs';
 
 function LoginVariant({
   label,
