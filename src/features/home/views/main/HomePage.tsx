@@ -17,9 +17,9 @@ import { StoriesStrip } from '@/features/lents/LentsModule';
 import { NotificationsBell } from '@/features/notification_center/NotificationCenterModule';
 
 import type { HomeState } from './HomeState';
-import { HomeServiceCardWidget } from './widgets/HomeServiceCardWidget';
-import { RecentContacts } from './widgets/RecentContacts';
-import { ServicesSkeleton } from './widgets/ServicesSkeleton';
+import { HomeServiceCardWidget } from '../widgets/HomeServiceCardWidget';
+import { RecentContacts } from '../widgets/RecentContacts';
+import { ServicesSkeleton } from '../widgets/ServicesSkeleton';
 
 /** The notification centre's bell in its circle: filled in the large header, flat in the bar. */
 function NotificationAction({ flat }: { flat: boolean }) {
