@@ -12,7 +12,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { TabActions } from '@/platform/navigation/tabRouter';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
-import { SHELL_TABS, type ShellTab } from './shellTabs';
+import { SHELL_TABS, type ShellTab } from '../shellTabs';
 import { type TabsState } from './TabsState';
 
 const ACTIVE = AppTheme.colors.primary;

@@ -5,7 +5,7 @@ import type { AppRouter, CurrentModule } from '@/common/router/AppRouter';
 import { taggedLogger } from '@/core/logger';
 import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
 
-import { SHELL_TABS, type ShellTab } from './shellTabs';
+import { SHELL_TABS, type ShellTab } from '../shellTabs';
 
 const print = taggedLogger('TABS');
 
