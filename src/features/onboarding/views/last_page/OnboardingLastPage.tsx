@@ -11,7 +11,7 @@ import { useSizes } from '@/ui/theme/SizesScope';
 import { onboardingLast } from '@/features/onboarding/hard/onboardingList';
 import { OnBoardingItem } from '@/common/widgets/OnBoardingItem';
 
-import { OnboardingHeader } from './OnboardingHeader';
+import { OnboardingHeader } from '../widgets/OnboardingHeader';
 import { openCertificateRequests } from './openCertificateRequests';
 
 /** "/onboarding/last": the slide that announces certificate orders, with a way there. */

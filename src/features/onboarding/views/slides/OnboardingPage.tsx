@@ -13,7 +13,7 @@ import { onboardingList } from '@/features/onboarding/hard/onboardingList';
 import { itemIndicator } from '@/common/widgets/itemIndicator';
 import { SlidesPager, type SlidesPagerHandle } from '@/common/widgets/SlidesPager';
 
-import { OnboardingHeader } from './OnboardingHeader';
+import { OnboardingHeader } from '../widgets/OnboardingHeader';
 
 const NEXT = ZvIcons(59627);
 const FINISH = ZvIcons(59629);
