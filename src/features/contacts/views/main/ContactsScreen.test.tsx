@@ -24,8 +24,8 @@ import { startSignedInSession } from '@/test/session';
 import { makeOwnProfile } from '@/test/shell';
 import { swipe } from '@/test/swipe';
 import { api } from '@dev/backend/paths';
+import { ContactsModule } from '@/features/contacts/ContactsModule';
 
-import { ContactsModule } from '../ContactsModule';
 import { ContactsScreen } from './ContactsScreen';
 import { ContactsState } from './ContactsState';
 

@@ -10,13 +10,13 @@ import { StreamService } from '@/common/services/StreamService';
 import { backend, recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { api } from '@dev/backend/paths';
+import { ContactsRemoteProvider } from '@/features/contacts/data/ContactsRemoteProvider';
+import { ContactsRepository } from '@/features/contacts/data/ContactsRepository';
+import type { LikeEvent } from '@/features/contacts/domain/entities/LikeEvent';
+import { GetByQueryUseCase } from '@/features/contacts/domain/usecases/GetByQueryUseCase';
 
-import { ContactsRemoteProvider } from '../data/ContactsRemoteProvider';
-import { ContactsRepository } from '../data/ContactsRepository';
-import type { LikeEvent } from '../domain/entities/LikeEvent';
-import { GetByQueryUseCase } from '../domain/usecases/GetByQueryUseCase';
 import { ContactsSearchState, type SearchRow } from './ContactsSearchState';
-import { HolonUsersState } from './HolonUsersState';
+import { HolonUsersState } from '../holons/HolonUsersState';
 
 const SEARCH = '/api/v1/contacts/search';
 

@@ -8,10 +8,9 @@ import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { backend, recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { api } from '@dev/backend/paths';
-
-import { createContactsState } from '../contactsBindings';
-import { ContactsRemoteProvider } from '../data/ContactsRemoteProvider';
-import { ContactsRepository } from '../data/ContactsRepository';
+import { createContactsState } from '@/features/contacts/contactsBindings';
+import { ContactsRemoteProvider } from '@/features/contacts/data/ContactsRemoteProvider';
+import { ContactsRepository } from '@/features/contacts/data/ContactsRepository';
 
 const FAVORITES = '/api/v1/contacts/favorites/page/:page';
 

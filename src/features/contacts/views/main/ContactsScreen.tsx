@@ -24,13 +24,13 @@ import { ZvIcons } from '@/ui/icons/glyphs';
 import { SearchField } from '@/ui/search_field/SearchField';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { CONTACTS_SEARCH_STATE, HOLONS_REPOSITORY } from '@/features/contacts/contactsBindings';
 
-import { CONTACTS_SEARCH_STATE, HOLONS_REPOSITORY } from '../contactsBindings';
 import type { AbstractContactsTabState } from './AbstractContactsTabState';
 import { ContactsList } from './ContactsList';
 import { ContactsState } from './ContactsState';
-import { SEARCH_HINT, SearchContactsScreen } from './search/SearchContactsScreen';
-import type { ContactsRow } from './widgets/ContactRows';
+import { SEARCH_HINT, SearchContactsScreen } from '../search/SearchContactsScreen';
+import type { ContactsRow } from '../widgets/ContactRows';
 
 export const HOLONS_TAB = 'Круги Selvan Framework';
 /** A failure without a message of its own (an answer that could not be read). */

@@ -1,9 +1,9 @@
 import type { Contact } from '@/common/domain/entities/Contact';
-
 import {
   GetColleaguesParams,
   type GetColleaguesUseCase,
-} from '../domain/usecases/GetColleaguesUseCase';
+} from '@/features/contacts/domain/usecases/GetColleaguesUseCase';
+
 import { RemoteContactsTabState, type TabStateDeps } from './AbstractContactsTabState';
 import { ContactsTab } from './ContactsTab';
 

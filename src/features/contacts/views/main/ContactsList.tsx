@@ -11,11 +11,11 @@ import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 import type { AbstractContactsTabState } from './AbstractContactsTabState';
-import { ContactsListRow, rowKey, type ContactsRow } from './widgets/ContactRows';
+import { ContactsListRow, rowKey, type ContactsRow } from '../widgets/ContactRows';
 import {
   ContactsListSkeletonWidget,
   NextPagePlaceholder,
-} from './widgets/ContactsListSkeletonWidget';
+} from '../widgets/ContactsListSkeletonWidget';
 
 /** The pull-down waits this long before it reloads. */
 export const PULL_DOWN_WAIT_MS = 500;

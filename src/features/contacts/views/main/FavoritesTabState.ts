@@ -1,10 +1,10 @@
 import { ContentState } from '@/core/types/ContentState';
 import type { Contact } from '@/common/domain/entities/Contact';
-
 import {
   GetFavoritesParams,
   type GetFavoritesUseCase,
-} from '../domain/usecases/GetFavoritesUseCase';
+} from '@/features/contacts/domain/usecases/GetFavoritesUseCase';
+
 import { RemoteContactsTabState, type TabStateDeps } from './AbstractContactsTabState';
 import { ContactsTab } from './ContactsTab';
 

@@ -6,9 +6,11 @@ import type { Contact } from '@/common/domain/entities/Contact';
 import { HolonEntity } from '@/common/domain/entities/HolonMember';
 import type { StreamService, Subscription } from '@/common/services/StreamService';
 import { RefreshController } from '@/common/states/RefreshController';
-
-import type { LikeEvent } from '../domain/entities/LikeEvent';
-import { GetByQueryParams, type GetByQueryUseCase } from '../domain/usecases/GetByQueryUseCase';
+import type { LikeEvent } from '@/features/contacts/domain/entities/LikeEvent';
+import {
+  GetByQueryParams,
+  type GetByQueryUseCase,
+} from '@/features/contacts/domain/usecases/GetByQueryUseCase';
 
 export type SearchRow = HolonEntity | Contact;
 
