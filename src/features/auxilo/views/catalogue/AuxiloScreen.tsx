@@ -12,8 +12,8 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { Text } from '@/ui/Text';
 
 import type { AuxiloState } from './AuxiloState';
-import { AuxiloErrorCard } from './widgets/AuxiloErrorCard';
-import { ServicesSkeleton } from './widgets/ServicesSkeleton';
+import { AuxiloErrorCard } from '../widgets/AuxiloErrorCard';
+import { ServicesSkeleton } from '../widgets/ServicesSkeleton';
 
 /** The access code of the certificate orders. */
 export const CERTIFICATE_CODE = 'CERTIFICATE';
