@@ -65,7 +65,7 @@ describe('the local file of an episode', () => {
     ['e3', 'https://cdn.example/a/', 'e3-audio'],
     ['e4', 'https://cdn.example/a/..', 'e4-audio'],
     ['e5', 'https://cdn.example/a/%2E%2E%2Fsecret', 'e5-secret'],
-    ['../states/e6', 'not an address/../x.mp3', 'e6-x.mp3'],
+    ['../e6', 'not an address/../x.mp3', 'e6-x.mp3'],
     ['e7', undefined, 'e7-audio'],
     ['e8', `https://cdn.example/${'выпуск'.repeat(20)}.mp3`, `e8-${'выпуск'.repeat(15)}вып.mp3`],
     ['e'.repeat(300), 'https://cdn.example/episode.mp3', `${'e'.repeat(96)}.mp3`],
