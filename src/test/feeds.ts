@@ -24,7 +24,7 @@ import {
   FavoriteNewsState,
   NewsState,
   PodcastsState,
-} from '@/features/lents/views/tabs/newsTabStates';
+} from '@/features/lents/views/feed/newsTabStates';
 import { StreamService } from '@/common/services/StreamService';
 
 export { answerOnce, TEST_BASE_URL };

@@ -13,10 +13,10 @@ import type { Statement } from '@/features/statement/domain/entities/Statement';
 import type { StatementTypes } from '@/features/statement/domain/entities/StatementCategory';
 import { StatementsModule } from '@/features/statement/StatementsModule';
 import type { Registry } from '@/core/di/Registry';
-import { CreateStatementScreen } from '@/features/statement/views/CreateStatementScreen';
-import { useOpenStatementScreen } from '@/features/statement/views/StatementScreen';
-import { useOpenStatementTypes } from '@/features/statement/views/StatementTypesScreen';
-import { StatementCreateState } from '@/features/statement/views/state/StatementCreateState';
+import { CreateStatementScreen } from '@/features/statement/views/create/CreateStatementScreen';
+import { useOpenStatementScreen } from '@/features/statement/views/detail/StatementScreen';
+import { useOpenStatementTypes } from '@/features/statement/views/types/StatementTypesScreen';
+import { StatementCreateState } from '@/features/statement/views/create/StatementCreateState';
 
 import { renderWithProviders, testModals } from './render';
 import { startSignedInSession } from './session';

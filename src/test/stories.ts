@@ -6,7 +6,7 @@ import { PutLikeUseCase } from '@/features/lents/domain/usecases/PutLikeUseCase'
 import { AddLikeUseCase } from '@/features/lents/domain/usecases/podcasts/AddLikeUseCase';
 import { DeleteLikeUseCase as DeleteEpisodeLikeUseCase } from '@/features/lents/domain/usecases/podcasts/DeleteLikeUseCase';
 import { GetPodcastUseCase } from '@/features/lents/domain/usecases/podcasts/GetPodcastUseCase';
-import { StoriesState, type StoriesStateDeps } from '@/features/lents/views/states/StoriesState';
+import { StoriesState, type StoriesStateDeps } from '@/features/lents/views/stories/StoriesState';
 
 /** A stories store over the double, with its banners and its seen box. */
 export async function storiesStore(seen: string[] = []) {

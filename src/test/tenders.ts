@@ -2,11 +2,8 @@ import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Registry } from '@/core/di/Registry';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
-import { TendersProvider } from '@/features/tenders/data/providers/TendersProvider';
-import {
-  TendersRepository,
-  type BackgroundPool,
-} from '@/features/tenders/data/repositories/TendersRepository';
+import { TendersProvider } from '@/features/tenders/data/TendersProvider';
+import { TendersRepository, type BackgroundPool } from '@/features/tenders/data/TendersRepository';
 import { TENDERS_REPOSITORY } from '@/features/tenders/tendersKeys';
 import { bindTenders } from '@/features/tenders/TendersPages';
 

@@ -1,7 +1,7 @@
 import { AnalyticsClient, BANNERS } from '@/common/keys';
 import { Registry } from '@/core/di/Registry';
-import type { ReadFile } from '@/features/torvik/data/providers/TorvikMemberProvider';
-import { StoreState } from '@/features/torvik/views/states/store/StoreState';
+import type { ReadFile } from '@/features/torvik/data/TorvikMemberProvider';
+import { StoreState } from '@/features/torvik/views/store/StoreState';
 import {
   BALANCE_STATE_FACTORY,
   bindTorvikMember,

@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
+import { cleanLogText } from '@/features/tenders/data/cleanLogText';
+import { modifyHTML } from '@/features/tenders/data/modifyHTML';
+
 import { LARGEST_LOG_TEXT } from '../../../dev/backend/fixtures/tenders';
-import { cleanLogText } from '../../../src/features/tenders/utils/cleanLogText';
-import { modifyHTML } from '../../../src/features/tenders/utils/modifyHTML';
 import { runHere } from '../../../src/platform/workers/BackgroundWork';
 import { runInBackground } from '../../../src/platform/workers/WorkerPool';
 import { HOSTILE_SHAPES } from './shapes';

@@ -23,12 +23,12 @@ import type { IAksRepository } from './domain/IAksRepository';
 import { CreateConfUseCase } from './domain/usecases/CreateConfUseCase';
 import { GetConfCardUseCase } from './domain/usecases/GetConfCardUseCase';
 import { GetConfListUseCase } from './domain/usecases/GetConfListUseCase';
-import { AksCreateScreen } from './views/AksCreateScreen';
-import { AksCreateState } from './views/AksCreateState';
-import { AksItemScreen } from './views/AksItemScreen';
-import { AksItemState } from './views/AksItemState';
-import { AksListScreen } from './views/AksListScreen';
-import { AksListState } from './views/AksListState';
+import { AksCreateScreen } from './views/create/AksCreateScreen';
+import { AksCreateState } from './views/create/AksCreateState';
+import { AksItemScreen } from './views/item/AksItemScreen';
+import { AksItemState } from './views/item/AksItemState';
+import { AksListScreen } from './views/list/AksListScreen';
+import { AksListState } from './views/list/AksListState';
 
 // The audio conferences' code: one chunk, fetched when the list is first opened.
 

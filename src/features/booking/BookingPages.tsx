@@ -12,9 +12,9 @@ import { Token, type Registry } from '@/core/di/Registry';
 import { bindBookingRepository, bookingUseCases } from './bookingBindings';
 import { BookingPaths, type BookingRouteArgs } from './bookingPaths';
 import type { BookingTicket } from './domain/entities/BookingTicket';
-import { ConfirmBookingScreen } from './views/screens/ConfirmBookingScreen';
-import { MyBookingScreen } from './views/screens/MyBookingScreen';
-import { MyBookingState } from './views/state/MyBookingState';
+import { ConfirmBookingScreen } from './views/confirm/ConfirmBookingScreen';
+import { MyBookingScreen } from './views/my_booking/MyBookingScreen';
+import { MyBookingState } from './views/my_booking/MyBookingState';
 import { bindBookingSearch } from './views/bookingSearchBindings';
 import type { BookingRowActions } from './views/widgets/BookingTicketPreviewWidget';
 

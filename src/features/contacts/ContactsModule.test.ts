@@ -3,8 +3,8 @@ import { startSignedInSession } from '@/test/session';
 
 import { CONTACTS_SEARCH_STATE } from './contactsBindings';
 import { ContactsModule } from './ContactsModule';
-import { ContactsState } from './views/ContactsState';
-import { HolonUsersState } from './views/HolonUsersState';
+import { ContactsState } from './views/main/ContactsState';
+import { HolonUsersState } from './views/holons/HolonUsersState';
 
 async function contactsTab() {
   const session = await startSignedInSession();

@@ -3,8 +3,8 @@
 import '@/generated/tables/shared';
 
 export { bindContacts } from './contactsBindings';
-export { ContactsScreen } from './views/ContactsScreen';
+export { ContactsScreen } from './views/main/ContactsScreen';
 // What a profile card opened outside the tab takes from the contacts: its circles page and the
 // circle members' store.
 export { HolonsListPageScreen } from './views/holons/HolonsListPageScreen';
-export { HolonUsersState } from './views/HolonUsersState';
+export { HolonUsersState } from './views/holons/HolonUsersState';

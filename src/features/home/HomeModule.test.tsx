@@ -11,8 +11,8 @@ import { renderRoot, settle, shellServices, update } from '@/test/shell';
 import type { HomeServiceCard } from './domain/entities/HomeServiceCard';
 import type { GetMyServicesUseCase } from './domain/usecases/GetMyServicesUseCase';
 import { createServicesMap } from './hard/services';
-import { HomePage } from './views/HomePage';
-import { HomeState } from './views/HomeState';
+import { HomePage } from './views/main/HomePage';
+import { HomeState } from './views/main/HomeState';
 
 beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());

@@ -21,10 +21,10 @@ import { GetUpdatedServicesUseCase } from './domain/usecases/GetUpdatedServicesU
 import { SetMyServicesUseCase } from './domain/usecases/SetMyServicesUseCase';
 import { SetOrderServicesUseCase } from './domain/usecases/SetOrderServicesUseCase';
 import { createServicesMap, defaultServiceList } from './hard/services';
-import { HomeConfigPage } from './views/HomeConfigPage';
-import { HomeConfigState } from './views/HomeConfigState';
-import { HomePage } from './views/HomePage';
-import { HomeState } from './views/HomeState';
+import { HomeConfigPage } from './views/configuration/HomeConfigPage';
+import { HomeConfigState } from './views/configuration/HomeConfigState';
+import { HomePage } from './views/main/HomePage';
+import { HomeState } from './views/main/HomeState';
 
 const TILES = new Token<ReadonlyMap<string, HomeServiceCard>>('HomeTiles');
 const HOME_REPOSITORY = new Token<IHomeRepository>('IHomeRepository');

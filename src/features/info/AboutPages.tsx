@@ -15,8 +15,8 @@ import {
   AboutAppScreen,
   AboutCompanyScreen,
   InteractiveOfficeMapScreen,
-} from './views/screens/AboutScreens';
-import { PossibilityListScreen } from './views/screens/PossibilityListScreen';
+} from './views/about/AboutScreens';
+import { PossibilityListScreen } from './views/possibilities/PossibilityListScreen';
 
 // The three fixed pages of the menu (about the app, about the company, the office map): one
 // chunk, fetched when the first of them is opened.

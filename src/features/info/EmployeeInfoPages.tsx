@@ -16,10 +16,10 @@ import type { IInfoRepository } from './domain/IInfoRepository';
 import { GetInfoSectionsUseCase } from './domain/usecases/GetInfoSectionsUseCase';
 import { GetInfoSectionUseCase } from './domain/usecases/GetInfoSectionUseCase';
 import { InfoActions } from './InfoActions';
-import { EmployeeInfoScreen } from './views/screens/EmployeeInfoScreen';
-import { InfoSectionScreen } from './views/screens/InfoSectionScreen';
-import { EmployeeInfoState } from './views/state/EmployeeInfoState';
-import { InfoSectionState } from './views/state/InfoSectionState';
+import { EmployeeInfoScreen } from './views/employee_info/EmployeeInfoScreen';
+import { InfoSectionScreen } from './views/info_section/InfoSectionScreen';
+import { EmployeeInfoState } from './views/employee_info/EmployeeInfoState';
+import { InfoSectionState } from './views/info_section/InfoSectionState';
 
 // The information sections' code: one chunk, fetched when the page is first opened.
 

@@ -11,8 +11,8 @@ import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
 import { mailtoOf } from '@/platform/launcher/mailto';
 
-import type { InfoSectionActions } from './views/screens/InfoSectionScreen';
-import { openSectionDocument } from './views/state/openSectionDocument';
+import type { InfoSectionActions } from './views/info_section/InfoSectionScreen';
+import { openSectionDocument } from './views/info_section/openSectionDocument';
 
 const MAIL_FAILURE_MS = 1000;
 

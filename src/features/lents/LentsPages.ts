@@ -4,11 +4,11 @@ import '@/generated/tables/lents';
 import '@/generated/tables/shared';
 
 export { bindLents } from './lentsBindings';
-export { LentsRoute } from './views/pages/LentsRoute';
+export { LentsRoute } from './views/feed/LentsRoute';
 export {
   PodcastRoute,
   RecentEpisodesRoute,
   TopEpisodesRoute,
-} from './views/pages/podcasts/PodcastRoutes';
-export { StoryRoute } from './views/pages/StoryRoute';
+} from './views/podcasts/PodcastRoutes';
+export { StoryRoute } from './views/stories/StoryRoute';
 export { StoriesStrip } from './views/widgets/StoriesStrip';

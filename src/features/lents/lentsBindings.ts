@@ -36,15 +36,15 @@ import {
   RecentPodcastsState,
   TopPodcastsState,
   type ListPodcastsDeps,
-} from './views/states/podcasts/AbstractListPodcastsState';
-import { PodcastDetailState } from './views/states/podcasts/PodcastDetailState';
+} from './views/podcasts/AbstractListPodcastsState';
+import { PodcastDetailState } from './views/podcasts/PodcastDetailState';
 import { GetEpisodesUseCase } from './domain/usecases/podcasts/GetEpisodesUseCase';
 import {
   AllNewsState,
   FavoriteNewsState,
   NewsState,
   PodcastsState,
-} from './views/tabs/newsTabStates';
+} from './views/feed/newsTabStates';
 
 /** The feeds module's bindings: the podcast chain and service, the feeds and tab stores. */
 export function bindLents(scope: Registry, router: AppRouter): void {

@@ -6,8 +6,8 @@ import type { LentsState } from './views/LentsState';
 import type {
   RecentPodcastsState,
   TopPodcastsState,
-} from './views/states/podcasts/AbstractListPodcastsState';
-import type { PodcastDetailState } from './views/states/podcasts/PodcastDetailState';
+} from './views/podcasts/AbstractListPodcastsState';
+import type { PodcastDetailState } from './views/podcasts/PodcastDetailState';
 
 /** The news repository; the feeds take the home module's when it binds one. */
 export const NEWS_REPOSITORY = new Token<INewsRepository>('INewsRepository');

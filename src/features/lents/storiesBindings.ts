@@ -11,7 +11,7 @@ import { DeleteLikeUseCase } from './domain/usecases/DeleteLikeUseCase';
 import { GetStoriesUseCase } from './domain/usecases/GetStoriesUseCase';
 import { PutLikeUseCase } from './domain/usecases/PutLikeUseCase';
 import { NEWS_REPOSITORY } from './lentsKeys';
-import { StoriesState } from './views/states/StoriesState';
+import { StoriesState } from './views/stories/StoriesState';
 
 /** The home strip's store, bound in the home module's scope; the story viewer finds it there. */
 export const STORIES_STATE = new Token<StoriesState>('StoriesState');

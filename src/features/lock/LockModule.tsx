@@ -13,8 +13,8 @@ import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUse
 import { UnlockByPinUseCase } from './domain/usecases/UnlockByPinUseCase';
 import { WrongCodesUseCase } from './domain/usecases/WrongCodesUseCase';
 import { bindLockRepository } from './lockBindings';
-import { LockPage } from './views/LockPage';
-import { LockState } from './views/LockState';
+import { LockPage } from './views/lock/LockPage';
+import { LockState } from './views/lock/LockState';
 
 function LockRoute() {
   return <LockPage state={useBinding(LockState)} />;

@@ -9,7 +9,7 @@ import { SetBiometricUseCase } from './domain/usecases/SetBiometricUseCase';
 import { UnlockByBiometricUseCase } from './domain/usecases/UnlockByBiometricUseCase';
 import { bindLockRepository } from './lockBindings';
 import { SET_BIOMETRIC_STATE } from './setupTokens';
-import { SetBiometricState } from './views/SetBiometricState';
+import { SetBiometricState } from './views/set_biometric/SetBiometricState';
 
 /** The biometrics set-up page's store: it comes with the page's chunk. */
 export function bindSetupBiometric(scope: Registry): void {

@@ -5,7 +5,7 @@ import { LOCK_REPOSITORY } from './domain/ILockRepository';
 import { SetPinUseCase } from './domain/usecases/SetPinUseCase';
 import { bindLockRepository } from './lockBindings';
 import { SET_PIN_STATE } from './setupTokens';
-import { SetPinState } from './views/SetPinState';
+import { SetPinState } from './views/set_pin/SetPinState';
 
 /** The app-code set-up page's store: it comes with the page's chunk. */
 export function bindSetupPin(scope: Registry): void {

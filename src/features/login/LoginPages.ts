@@ -2,7 +2,7 @@
 // This chunk's texts, registered before any of its pages run.
 import '@/generated/tables/login';
 
-export { LoginConfirmPage } from './views/LoginConfirmPage';
-export { VerifyEntryPage } from './views/VerifyEntryPage';
-export { WelcomePage } from './views/WelcomePage';
+export { LoginConfirmPage } from './views/confirm/LoginConfirmPage';
+export { VerifyEntryPage } from './views/verify_entry/VerifyEntryPage';
+export { WelcomePage } from './views/welcome/WelcomePage';
 export { bindLogin } from './loginBindings';

@@ -17,8 +17,8 @@ import { LoginPaths } from './loginPaths';
 import { ENTRY_STATES, LOGIN_ACTIONS, LOGIN_CONFIRM_STATE, USER_SEARCHES } from './loginTokens';
 import type { EntryKind } from './views/ConfirmArgs';
 import { LoginActions } from './views/LoginActions';
-import { LoginConfirmState } from './views/LoginConfirmState';
-import { VerifyEntryState } from './views/VerifyEntryState';
+import { LoginConfirmState } from './views/confirm/LoginConfirmState';
+import { VerifyEntryState } from './views/verify_entry/VerifyEntryState';
 
 const CONFIRM_PATH = LoginPaths.confirm;
 const entryPath = (kind: EntryKind) => LoginPaths[kind];

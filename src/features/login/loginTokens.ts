@@ -2,8 +2,8 @@ import { Token } from '@/core/di/Registry';
 
 import type { EntryKind, UserSearch } from './views/ConfirmArgs';
 import type { LoginActions } from './views/LoginActions';
-import type { LoginConfirmState } from './views/LoginConfirmState';
-import type { VerifyEntryState } from './views/VerifyEntryState';
+import type { LoginConfirmState } from './views/confirm/LoginConfirmState';
+import type { VerifyEntryState } from './views/verify_entry/VerifyEntryState';
 
 // Keys of the sign-in stores: the routes look them up, the stores themselves come with the
 // sign-in chunk.

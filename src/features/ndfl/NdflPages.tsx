@@ -17,11 +17,11 @@ import type { NdflRequest } from './domain/entities/NdflRequest';
 import { CreateNdflRequestUseCase } from './domain/usecases/CreateNdflRequestUseCase';
 import { GetNdflRequestsUseCase } from './domain/usecases/GetNdflRequestsUseCase';
 import { NDFL_CREATE_STATE_FACTORY, NDFL_REPOSITORY } from './ndflKeys';
-import { NdflCreateScreen } from './views/NdflCreateScreen';
-import { NdflCreateState } from './views/NdflCreateState';
-import { NdflItemScreen } from './views/NdflItemScreen';
-import { NdflListScreen } from './views/NdflListScreen';
-import { NdflListState } from './views/NdflListState';
+import { NdflCreateScreen } from './views/create/NdflCreateScreen';
+import { NdflCreateState } from './views/create/NdflCreateState';
+import { NdflItemScreen } from './views/item/NdflItemScreen';
+import { NdflListScreen } from './views/list/NdflListScreen';
+import { NdflListState } from './views/list/NdflListState';
 
 // The certificate orders' code: one chunk, fetched when the list is first opened.
 

@@ -1,7 +1,7 @@
 import { Token } from '@/core/di/Registry';
 
 import type { INdflRepository } from './domain/INdflRepository';
-import type { NdflCreateState } from './views/NdflCreateState';
+import type { NdflCreateState } from './views/create/NdflCreateState';
 
 export const NDFL_REPOSITORY = new Token<INdflRepository>('INdflRepository');
 

@@ -3,8 +3,8 @@ import { FlushburHelper } from '@/legacy/helpers/flushbar/FlushburHelper';
 import type { Box } from '@/platform/boxes/BoxStore';
 
 import type { NotificationModel } from './data/models/NotificationModel';
-import { NotificationCenterLocalProvider } from './data/providers/NotificationCenterLocalProvider';
-import { NotificationCenterRepository } from './data/repositories/NotificationCenterRepository';
+import { NotificationCenterLocalProvider } from './data/NotificationCenterLocalProvider';
+import { NotificationCenterRepository } from './data/NotificationCenterRepository';
 import { AddNotificationUseCase } from './domain/usecases/AddNotificationUseCase';
 import { ClearNotificationsUseCase } from './domain/usecases/ClearNotificationsUseCase';
 import { DeleteNotificationUseCase } from './domain/usecases/DeleteNotificationUseCase';

@@ -5,8 +5,8 @@ import type { BoxStore } from '@/platform/boxes/BoxStore';
 import { appBoxStore } from '@/platform/boxes/appBoxStore';
 
 import { NotificationModelAdapter, type NotificationModel } from './data/models/NotificationModel';
-import { NotificationCenterLocalProvider } from './data/providers/NotificationCenterLocalProvider';
-import { NotificationCenterRepository } from './data/repositories/NotificationCenterRepository';
+import { NotificationCenterLocalProvider } from './data/NotificationCenterLocalProvider';
+import { NotificationCenterRepository } from './data/NotificationCenterRepository';
 import { randomHash } from './domain/notificationHash';
 import { AddNotificationUseCase } from './domain/usecases/AddNotificationUseCase';
 

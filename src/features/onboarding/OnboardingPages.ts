@@ -1,3 +1,3 @@
 // The first-run pages: one chunk, fetched when the first of them opens.
-export { OnboardingLastPage } from './views/OnboardingLastPage';
-export { OnboardingPage } from './views/OnboardingPage';
+export { OnboardingLastPage } from './views/last_page/OnboardingLastPage';
+export { OnboardingPage } from './views/slides/OnboardingPage';

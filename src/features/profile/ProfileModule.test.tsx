@@ -20,7 +20,7 @@ import { RouterRoot } from '@/common/router/RouterViews';
 import { AppService } from '@/common/services/AppService';
 import { StreamService } from '@/common/services/StreamService';
 import { UserService } from '@/common/services/UserService';
-import { HolonUsersState } from '@/features/contacts/views/HolonUsersState';
+import { HolonUsersState } from '@/features/contacts/views/holons/HolonUsersState';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { backend, recordRequestLines, setFault, TEST_BASE_URL } from '@/test/backend';
 import { renderWithProviders, testModals } from '@/test/render';

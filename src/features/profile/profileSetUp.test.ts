@@ -1,6 +1,6 @@
 import { PROFILE_DEPENDENCY_CONTAINER } from '@/common/keys';
 import { Registry, type ClassKey } from '@/core/di/Registry';
-import { HolonUsersState } from '@/features/contacts/views/HolonUsersState';
+import { HolonUsersState } from '@/features/contacts/views/holons/HolonUsersState';
 import { startSignedInSession } from '@/test/session';
 
 import { createProfileSetUp } from './profileSetUp';

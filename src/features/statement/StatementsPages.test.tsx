@@ -12,10 +12,10 @@ import { openTabSignedIn } from '@/test/signedInTab';
 import { swipe } from '@/test/swipe';
 
 import { bindStatements, STATEMENTS_LIST_STATE, STATEMENTS_SEARCH_STATE } from './StatementsPages';
-import { StatementCreateState } from './views/state/StatementCreateState';
-import { StatementPickerState } from './views/state/StatementPickerState';
-import { StatementState } from './views/state/StatementState';
-import { StatementsTypesState } from './views/state/StatementsTypesState';
+import { StatementCreateState } from './views/create/StatementCreateState';
+import { StatementPickerState } from './views/create/StatementPickerState';
+import { StatementState } from './views/detail/StatementState';
+import { StatementsTypesState } from './views/types/StatementsTypesState';
 
 const SERVICE = '/api/statements-service';
 const LISTS = `${SERVICE}/statements`;

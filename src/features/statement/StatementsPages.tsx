@@ -29,23 +29,23 @@ import {
   type CreateStatementArgs,
   type StatementsRouteArgs,
 } from './statementsPaths';
-import { CreateStatementScreen } from './views/CreateStatementScreen';
-import { SearchStatementsScreen } from './views/SearchStatementsScreen';
-import { StatementMainScreen } from './views/StatementMainScreen';
-import { useOpenStatementScreen } from './views/StatementScreen';
+import { CreateStatementScreen } from './views/create/CreateStatementScreen';
+import { SearchStatementsScreen } from './views/search/SearchStatementsScreen';
+import { StatementMainScreen } from './views/main/StatementMainScreen';
+import { useOpenStatementScreen } from './views/detail/StatementScreen';
 import {
   agreeStatementsTabs,
   makeTabStores,
   myStatementsTabs,
   StatementsTabsScreen,
   type StatementsTab,
-} from './views/StatementsTabsScreen';
-import { useOpenStatementTypes } from './views/StatementTypesScreen';
-import { StatementCreateState } from './views/state/StatementCreateState';
-import { StatementsListState } from './views/state/StatementsListState';
-import { StatementsSearchState } from './views/state/StatementsSearchState';
-import { StatementState } from './views/state/StatementState';
-import { StatementsTypesState } from './views/state/StatementsTypesState';
+} from './views/list/StatementsTabsScreen';
+import { useOpenStatementTypes } from './views/types/StatementTypesScreen';
+import { StatementCreateState } from './views/create/StatementCreateState';
+import { StatementsListState } from './views/list/StatementsListState';
+import { StatementsSearchState } from './views/search/StatementsSearchState';
+import { StatementState } from './views/detail/StatementState';
+import { StatementsTypesState } from './views/types/StatementsTypesState';
 
 // The statements' code: one chunk, fetched when the module is first opened.
 

@@ -8,8 +8,8 @@ import { GetStatementFileUseCase } from './domain/usecases/GetStatementFileUseCa
 import { GetStatementUseCase } from './domain/usecases/GetStatementUseCase';
 import { STATEMENTS_REPOSITORY } from './statementsBindings';
 import { StatementsPaths } from './statementsPaths';
-import { StatementActionCommentScreen } from './views/StatementActionCommentScreen';
-import { StatementState } from './views/state/StatementState';
+import { StatementActionCommentScreen } from './views/detail/StatementActionCommentScreen';
+import { StatementState } from './views/detail/StatementState';
 
 /** The detail's store, one per module. */
 export function bindStatementDetailStores(scope: Registry, router: AppRouter): void {

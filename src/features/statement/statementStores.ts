@@ -12,9 +12,9 @@ import { UploadStatementFileUseCase } from './domain/usecases/UploadStatementFil
 import {
   StatementCreateState,
   type StatementCreateStateDependencies,
-} from './views/state/StatementCreateState';
-import { StatementPickerState } from './views/state/StatementPickerState';
-import { StatementsTypesState } from './views/state/StatementsTypesState';
+} from './views/create/StatementCreateState';
+import { StatementPickerState } from './views/create/StatementPickerState';
+import { StatementsTypesState } from './views/types/StatementsTypesState';
 
 // The module's stores on one repository, each use case made anew.
 

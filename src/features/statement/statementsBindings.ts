@@ -9,8 +9,8 @@ import { StatementsRemoteProvider } from './data/StatementsRemoteProvider';
 import { StatementsRepository } from './data/StatementsRepository';
 import type { IStatementsRepository } from './domain/IStatementsRepository';
 import { newStatementCreateState, newStatementPickerState } from './statementStores';
-import { StatementCreateState } from './views/state/StatementCreateState';
-import { StatementPickerState } from './views/state/StatementPickerState';
+import { StatementCreateState } from './views/create/StatementCreateState';
+import { StatementPickerState } from './views/create/StatementPickerState';
 
 export const STATEMENTS_REPOSITORY = new Token<IStatementsRepository>('IStatementsRepository');
 

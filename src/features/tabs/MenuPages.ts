@@ -2,4 +2,4 @@
 // This chunk's texts, registered before any of its pages run.
 import '@/generated/tables/shared';
 
-export { MenuScreen } from './views/MenuScreen';
+export { MenuScreen } from './views/menu/MenuScreen';

@@ -7,7 +7,7 @@ import { AnalyticsClient, TAB_SWITCH } from '@/common/keys';
 import { prefetchHome } from '@/features/home/HomeModule';
 
 import { SHELL_TABS } from './views/shellTabs';
-import { TabsState } from './views/TabsState';
+import { TabsState } from './views/shell/TabsState';
 
 export { TabsState };
 
@@ -16,7 +16,7 @@ export const TABS_PATH = '/app';
 /** The shell's routes, as the root navigator knows them, and what each is opened with. */
 export type TabsRouteArgs = RouteArgs<{ [TABS_PATH]: undefined }>;
 
-const loadScreen = () => import('./views/TabsScreen');
+const loadScreen = () => import('./views/shell/TabsScreen');
 const TabsScreen = lazyPage(loadScreen, 'TabsScreen');
 
 /** Starts fetching what the shell opens with: its screen and the home tab. */

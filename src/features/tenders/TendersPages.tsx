@@ -17,8 +17,8 @@ import { launchLink } from '@/common/helpers/links';
 import { LAUNCHER } from '@/platform/launcher/Launcher';
 
 import { HistoryFilter } from './hard/HistoryFilter';
-import { TendersProvider } from './data/providers/TendersProvider';
-import { TendersRepository } from './data/repositories/TendersRepository';
+import { TendersProvider } from './data/TendersProvider';
+import { TendersRepository } from './data/TendersRepository';
 import { GetPossibleOwnersUseCase } from './domain/usecases/GetPossibleOwnersUseCase';
 import { GetTenderHistoryUseCase } from './domain/usecases/GetTenderHistoryUseCase';
 import { GetTenderPrivateCommentsUseCase } from './domain/usecases/GetTenderPrivateCommentsUseCase';
@@ -40,25 +40,25 @@ import {
   TENDERS_REPOSITORY,
   TENDERS_TAB_FACTORY,
 } from './tendersKeys';
-import { TenderDetailScreen } from './views/screens/detail/TenderDetailScreen';
-import { TendersDialogListScreen } from './views/screens/detail/TendersDialogListScreen';
-import { TendersFounderContactsScreen } from './views/screens/detail/TendersFounderContactsScreen';
-import { TendersFounderScreen } from './views/screens/detail/TendersFounderScreen';
-import { CommentScreen } from './views/screens/history/CommentScreen';
-import { FilterScreen, type FilterEntry } from './views/screens/history/FilterScreen';
-import { employeeOfLink } from './views/screens/history/TenderLogText';
-import { TenderHistoryAndCommentsScreen } from './views/screens/history/TenderHistoryAndCommentsScreen';
-import { TenderResponsibleSelectScreen } from './views/screens/owner/TenderResponsibleSelectScreen';
-import { TendersSearchScreen } from './views/screens/search/TendersSearchScreen';
-import { TendersConfigurationScreen } from './views/screens/TendersConfigurationScreen';
-import { TendersScreen } from './views/screens/TendersScreen';
-import { TendersTabState } from './views/states/tabs/TendersTabState';
-import { TenderChangeOwnerState } from './views/states/TenderChangeOwnerState';
-import { TenderDetailOrganizationState } from './views/states/TenderDetailOrganizationState';
-import { TenderHistoryState } from './views/states/TenderHistoryState';
-import { TendersSearchState } from './views/states/TendersSearchState';
-import { TendersDetailState } from './views/states/TendersDetailState';
-import { TendersState } from './views/states/TendersState';
+import { TenderDetailScreen } from './views/detail/TenderDetailScreen';
+import { TendersDialogListScreen } from './views/detail/TendersDialogListScreen';
+import { TendersFounderContactsScreen } from './views/detail/TendersFounderContactsScreen';
+import { TendersFounderScreen } from './views/detail/TendersFounderScreen';
+import { CommentScreen } from './views/history/CommentScreen';
+import { FilterScreen, type FilterEntry } from './views/history/FilterScreen';
+import { employeeOfLink } from './views/history/TenderLogText';
+import { TenderHistoryAndCommentsScreen } from './views/history/TenderHistoryAndCommentsScreen';
+import { TenderResponsibleSelectScreen } from './views/owner/TenderResponsibleSelectScreen';
+import { TendersSearchScreen } from './views/search/TendersSearchScreen';
+import { TendersConfigurationScreen } from './views/configuration/TendersConfigurationScreen';
+import { TendersScreen } from './views/tender_tabs/TendersScreen';
+import { TendersTabState } from './views/tender_tabs/TendersTabState';
+import { TenderChangeOwnerState } from './views/owner/TenderChangeOwnerState';
+import { TenderDetailOrganizationState } from './views/detail/TenderDetailOrganizationState';
+import { TenderHistoryState } from './views/history/TenderHistoryState';
+import { TendersSearchState } from './views/search/TendersSearchState';
+import { TendersDetailState } from './views/detail/TendersDetailState';
+import { TendersState } from './views/tender_tabs/TendersState';
 import type { TendersDialogs } from './views/tendersDialogs';
 
 // The tenders' code: one chunk, fetched when the service is first opened.

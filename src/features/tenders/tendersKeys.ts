@@ -1,13 +1,13 @@
 import { Token } from '@/core/di/Registry';
 
-import type { ITendersRepository } from './domain/repositories/ITendersRepository';
-import type { TendersTabState } from './views/states/tabs/TendersTabState';
-import type { TenderChangeOwnerState } from './views/states/TenderChangeOwnerState';
-import type { TenderHistoryState } from './views/states/TenderHistoryState';
-import type { TendersSearchState } from './views/states/TendersSearchState';
-import type { TenderDetailOrganizationState } from './views/states/TenderDetailOrganizationState';
-import type { TendersDetailState } from './views/states/TendersDetailState';
-import type { TendersState } from './views/states/TendersState';
+import type { ITendersRepository } from './domain/ITendersRepository';
+import type { TendersTabState } from './views/tender_tabs/TendersTabState';
+import type { TenderChangeOwnerState } from './views/owner/TenderChangeOwnerState';
+import type { TenderHistoryState } from './views/history/TenderHistoryState';
+import type { TendersSearchState } from './views/search/TendersSearchState';
+import type { TenderDetailOrganizationState } from './views/detail/TenderDetailOrganizationState';
+import type { TendersDetailState } from './views/detail/TendersDetailState';
+import type { TendersState } from './views/tender_tabs/TendersState';
 import type { TendersDialogs } from './views/tendersDialogs';
 
 /** The module's one repository, on its own client; every store's use cases share it. */

@@ -6,10 +6,10 @@ import {
   balanceText,
   collapseAt,
   operationPoints,
-} from '@/features/torvik/views/screens/BalanceScreen';
-import { calendarText } from '@/features/torvik/views/screens/member/JoinScreen';
-import { averageText, pointsBadgeColor } from '@/features/torvik/views/screens/member/RatingScreen';
-import { taskActions } from '@/features/torvik/views/states/member/TaskState';
+} from '@/features/torvik/views/balance/BalanceScreen';
+import { calendarText } from '@/features/torvik/views/member/JoinScreen';
+import { averageText, pointsBadgeColor } from '@/features/torvik/views/member/RatingScreen';
+import { taskActions } from '@/features/torvik/views/member/TaskState';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { TORVIK_COLORS } from '@/ui/theme/torvikColors';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';

@@ -30,18 +30,18 @@ import {
 } from './torvikBindings';
 // Types and plain constants only: the module file stays out of this chunk.
 import { TorvikPaths, type TorvikRouteArgs } from './torvikPaths';
-import { BalanceScreen } from './views/screens/BalanceScreen';
-import { JoinScreen } from './views/screens/member/JoinScreen';
-import { MemberScreen, type MemberActions } from './views/screens/member/MemberScreen';
-import { RatingScreen } from './views/screens/member/RatingScreen';
-import { SORT_CHOICES } from './views/screens/member/TasksList';
-import { TorvikScreen } from './views/screens/TorvikScreen';
-import { JoinState } from './views/states/member/JoinState';
-import { MemberState } from './views/states/member/MemberState';
-import { MemberTasksState } from './views/states/member/MemberTasksState';
-import type { MemberMessages } from './views/states/member/messages';
-import { ProjectsState } from './views/states/member/ProjectsState';
-import { RatingState } from './views/states/member/RatingState';
+import { BalanceScreen } from './views/balance/BalanceScreen';
+import { JoinScreen } from './views/member/JoinScreen';
+import { MemberScreen, type MemberActions } from './views/member/MemberScreen';
+import { RatingScreen } from './views/member/RatingScreen';
+import { SORT_CHOICES } from './views/member/TasksList';
+import { TorvikScreen } from './views/main/TorvikScreen';
+import { JoinState } from './views/member/JoinState';
+import { MemberState } from './views/member/MemberState';
+import { MemberTasksState } from './views/member/MemberTasksState';
+import type { MemberMessages } from './views/member/messages';
+import { ProjectsState } from './views/member/ProjectsState';
+import { RatingState } from './views/member/RatingState';
 
 // The platform's code: one chunk, fetched when the platform is first opened.
 

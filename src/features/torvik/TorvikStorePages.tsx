@@ -33,24 +33,24 @@ import {
 import type { ITorvikStoreRepository } from './domain/ITorvikStoreRepository';
 import { bindTorvikStore, TORVIK_STORE_REPOSITORY } from './torvikBindings';
 import { TorvikPaths, type TorvikRouteArgs } from './torvikPaths';
-import { CartScreen } from './views/screens/store/CartScreen';
-import { CategoriesScreen, type ChosenCategory } from './views/screens/store/CategoriesScreen';
-import { CountPicker } from './views/screens/store/CountPicker';
-import { OrderingScreen } from './views/screens/store/OrderingScreen';
-import { OredersScreen } from './views/screens/store/OrdersScreen';
-import { SearchAddressScreen } from './views/screens/store/SearchAddressScreen';
-import { SearchProductsScreen } from './views/screens/store/SearchProductsScreen';
-import { ProductScreen } from './views/screens/store/ProductScreen';
-import type { TileActions } from './views/screens/store/ProductWidget';
-import { StoreScreen } from './views/screens/store/StoreScreen';
-import { CartState } from './views/states/store/CartState';
-import { CategoriesState } from './views/states/store/CategoriesState';
-import { OrderingState } from './views/states/store/OrderingState';
-import { OrdersState } from './views/states/store/OrdersState';
-import { ProductState } from './views/states/store/ProductState';
-import { SearchAddressState } from './views/states/store/SearchAddressState';
-import { SearchProductsState } from './views/states/store/SearchProductsState';
-import { StoreState } from './views/states/store/StoreState';
+import { CartScreen } from './views/store/CartScreen';
+import { CategoriesScreen, type ChosenCategory } from './views/store/CategoriesScreen';
+import { CountPicker } from './views/store/CountPicker';
+import { OrderingScreen } from './views/store/OrderingScreen';
+import { OredersScreen } from './views/store/OrdersScreen';
+import { SearchAddressScreen } from './views/store/SearchAddressScreen';
+import { SearchProductsScreen } from './views/store/SearchProductsScreen';
+import { ProductScreen } from './views/store/ProductScreen';
+import type { TileActions } from './views/store/ProductWidget';
+import { StoreScreen } from './views/store/StoreScreen';
+import { CartState } from './views/store/CartState';
+import { CategoriesState } from './views/store/CategoriesState';
+import { OrderingState } from './views/store/OrderingState';
+import { OrdersState } from './views/store/OrdersState';
+import { ProductState } from './views/store/ProductState';
+import { SearchAddressState } from './views/store/SearchAddressState';
+import { SearchProductsState } from './views/store/SearchProductsState';
+import { StoreState } from './views/store/StoreState';
 
 // The points store's pages, in the platform's chunk.
 

@@ -4,17 +4,17 @@ import { AnalyticsClient, BANNERS } from '@/common/keys';
 import { StorageService } from '@/common/services/StorageService';
 import { Token, type Registry } from '@/core/di/Registry';
 
-import { TorvikMemberProvider, type ReadFile } from './data/providers/TorvikMemberProvider';
-import { TorvikStoreProvider } from './data/providers/TorvikStoreProvider';
-import { TorvikMemberRepository } from './data/repositories/TorvikMemberRepository';
-import { TorvikStoreRepository } from './data/repositories/TorvikStoreRepository';
+import { TorvikMemberProvider, type ReadFile } from './data/TorvikMemberProvider';
+import { TorvikStoreProvider } from './data/TorvikStoreProvider';
+import { TorvikMemberRepository } from './data/TorvikMemberRepository';
+import { TorvikStoreRepository } from './data/TorvikStoreRepository';
 import type { ITorvikMemberRepository } from './domain/ITorvikMemberRepository';
 import type { ITorvikStoreRepository } from './domain/ITorvikStoreRepository';
 import { GetBalanceOperationsUseCase } from './domain/usecases/GetBalanceOperationsUseCase';
 import { GetBalanceUseCase } from './domain/usecases/GetBalanceUseCase';
 import { GetProductsUseCase } from './domain/usecases/store/GetProductsUseCase';
-import { BalanceState } from './views/states/BalanceState';
-import { StoreState } from './views/states/store/StoreState';
+import { BalanceState } from './views/balance/BalanceState';
+import { StoreState } from './views/store/StoreState';
 
 export const TORVIK_MEMBER_REPOSITORY = new Token<ITorvikMemberRepository>(
   'ITorvikMemberRepository',

@@ -4,7 +4,7 @@ import { Registry } from '@/core/di/Registry';
 import { useFakeClock } from '@/test/clock';
 import { startSignedInSession } from '@/test/session';
 
-import { VacationsState } from './views/states/VacationsState';
+import { VacationsState } from './views/overview/VacationsState';
 import {
   bindVacations,
   CARRY_OVER_STATE,

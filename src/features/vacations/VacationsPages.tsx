@@ -11,14 +11,14 @@ import { useBinding, useNavigator, useRouteArgs } from '@/common/router/hooks';
 import { useService } from '@/common/useService';
 import { Token, type Registry } from '@/core/di/Registry';
 
-import { CreateCarryOverState } from './views/states/CreateCarryOverState';
-import type { DatedRequestDependencies } from './views/states/DatedRequestState';
-import { CreateOffScheduleState } from './views/states/CreateOffScheduleState';
-import { CreateOwnExpenseState } from './views/states/CreateOwnExpenseState';
-import { VacationsState } from './views/states/VacationsState';
-import { MyVacationsState } from './views/states/MyVacationsState';
-import { SubVacationsState } from './views/states/SubVacationsState';
-import type { VacationListDependencies } from './views/states/VacationListState';
+import { CreateCarryOverState } from './views/carry_over/CreateCarryOverState';
+import type { DatedRequestDependencies } from './views/dated_request/DatedRequestState';
+import { CreateOffScheduleState } from './views/dated_request/CreateOffScheduleState';
+import { CreateOwnExpenseState } from './views/dated_request/CreateOwnExpenseState';
+import { VacationsState } from './views/overview/VacationsState';
+import { MyVacationsState } from './views/my_vacations/MyVacationsState';
+import { SubVacationsState } from './views/sub_vacations/SubVacationsState';
+import type { VacationListDependencies } from './views/VacationListState';
 import { ApproveVacationUseCase } from './domain/usecases/ApproveVacationUseCase';
 import { CancelVacationUseCase } from './domain/usecases/CancelVacationUseCase';
 import { GetVacationUseCase } from './domain/usecases/GetVacationUseCase';
@@ -31,13 +31,13 @@ import { GetSelfRolesUseCase } from './domain/usecases/GetSelfRolesUseCase';
 import { GetVacationsPlanUseCase } from './domain/usecases/GetVacationsPlanUseCase';
 import { bindVacationRepository, VACATION_REPOSITORY } from './vacationsBindings';
 import { VacationsPaths, type VacationsRouteArgs } from './vacationsPaths';
-import { CreateCarryOver } from './views/screens/CreateCarryOver';
-import { CreateOffSchedule } from './views/screens/CreateOffSchedule';
-import { CreateOwnExpense } from './views/screens/CreateOwnExpense';
-import { VacationsScreen } from './views/screens/VacationsScreen';
-import { openMyVacation } from './views/screens/DetailedVacationScreen';
-import { MyVacationsScreen } from './views/screens/MyVacationsScreen';
-import { SubVacationsScreen } from './views/screens/SubVacationsScreen';
+import { CreateCarryOver } from './views/carry_over/CreateCarryOver';
+import { CreateOffSchedule } from './views/dated_request/CreateOffSchedule';
+import { CreateOwnExpense } from './views/dated_request/CreateOwnExpense';
+import { VacationsScreen } from './views/overview/VacationsScreen';
+import { openMyVacation } from './views/detail/DetailedVacationScreen';
+import { MyVacationsScreen } from './views/my_vacations/MyVacationsScreen';
+import { SubVacationsScreen } from './views/sub_vacations/SubVacationsScreen';
 
 // The vacations' code: one chunk, fetched when the hub is first opened.
 

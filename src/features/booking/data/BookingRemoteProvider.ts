@@ -7,7 +7,7 @@ import { Provider } from '@/core/classes/Provider';
 import { pathSegment } from '@/core/http_client/pathSegment';
 import { parseOrderedJson, entriesInOrder, readKeyedValues } from '@/core/json/orderedJson';
 import { asJsonMap, isJsonMap, readList, readMap, type JsonMap } from '@/core/json/read';
-import { BookingNotFoundFailure } from '@/features/booking/failures/BookingNotFoundFailure';
+import { BookingNotFoundFailure } from '@/features/booking/domain/BookingNotFoundFailure';
 import type { GetSearchEntitiesParams } from '@/features/booking/domain/params/GetSearchEntitiesParams';
 import type {
   PerformBookingParams,

@@ -12,8 +12,8 @@ import {
   PerformBookingParams,
   PerformEditBookingParams,
 } from '../domain/params/PerformBookingParams';
-import { BookingNotFoundFailure } from '../failures/BookingNotFoundFailure';
-import { BookingTypesListEmptyFailure } from '../failures/BookingTypesListEmptyFailure';
+import { BookingNotFoundFailure } from '../domain/BookingNotFoundFailure';
+import { BookingTypesListEmptyFailure } from '../domain/BookingTypesListEmptyFailure';
 
 const EMPTY = new ServerFailure();
 const DEFAULTS = new ServerFailure(SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE);

@@ -7,7 +7,7 @@ import type {
   PerformBookingParams,
   PerformEditBookingParams,
 } from '@/features/booking/domain/params/PerformBookingParams';
-import { BookingTypesListEmptyFailure } from '@/features/booking/failures/BookingTypesListEmptyFailure';
+import { BookingTypesListEmptyFailure } from '@/features/booking/domain/BookingTypesListEmptyFailure';
 
 import type { IBookingRemoteProvider } from './BookingRemoteProvider';
 import { BookingEntityDataMapper } from './mappers/BookingEntityDataMapper';

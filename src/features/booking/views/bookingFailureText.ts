@@ -1,5 +1,5 @@
 import { ServerFailure, type Failure } from '@/core/error/failures';
-import { BookingFailure } from '@/features/booking/failures/BookingFailure';
+import { BookingFailure } from '@/features/booking/domain/BookingFailure';
 
 /** What the alert of a refused booking says when the failure carries no message. */
 export const BOOKING_FAILED_FALLBACK =

@@ -10,8 +10,8 @@ import { SetMyServicesUseCase } from '@/features/home/domain/usecases/SetMyServi
 import { SetOrderServicesUseCase } from '@/features/home/domain/usecases/SetOrderServicesUseCase';
 import { createServicesMap, defaultServiceList } from '@/features/home/hard/services';
 
-import { HomeConfigState } from './HomeConfigState';
-import { HomeState } from './HomeState';
+import { HomeConfigState } from './configuration/HomeConfigState';
+import { HomeState } from './main/HomeState';
 
 const catalogue = createServicesMap({
   router: new AppRouter(),

@@ -7,14 +7,14 @@ import type { PodcastsService } from '../domain/PodcastsService';
 import type { DeleteLikeUseCase } from '../domain/usecases/DeleteLikeUseCase';
 import type { GetCategoriesUseCase } from '../domain/usecases/GetCategoriesUseCase';
 import type { PutLikeUseCase } from '../domain/usecases/PutLikeUseCase';
-import type { AbstractNewsTabState } from './tabs/AbstractNewsTabState';
+import type { AbstractNewsTabState } from './feed/AbstractNewsTabState';
 import type {
   AllNewsState,
   FavoriteNewsState,
   NewsState,
   PodcastsState,
-} from './tabs/newsTabStates';
-import { NewsTabs } from './tabs/NewsTabs';
+} from './feed/newsTabStates';
+import { NewsTabs } from './feed/NewsTabs';
 
 export const CATEGORIES_FAILED = 'Не удалось загрузить список категорий';
 export const LIKE_FAILED = 'Не удалось добавить в понравившиеся, попробуйте еще раз позднее';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { TendersDetailState } from './states/TendersDetailState';
+import type { TendersDetailState } from './detail/TendersDetailState';
 
 /** What the tender pages open over themselves, and the module's analytics. */
 export interface TendersDialogs {

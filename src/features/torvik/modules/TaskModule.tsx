@@ -17,11 +17,11 @@ import { GetTaskUseCase } from '@/features/torvik/domain/usecases/member/GetTask
 import { GetUserTaskUseCase } from '@/features/torvik/domain/usecases/member/GetUserTaskUseCase';
 import { SendQuestionUseCase } from '@/features/torvik/domain/usecases/member/SendQuestionUseCase';
 import { SendReportUseCase } from '@/features/torvik/domain/usecases/member/SendReportUseCase';
-import { QuestionScreen, ReportScreen } from '@/features/torvik/views/screens/member/TaskForms';
-import { TaskScreen } from '@/features/torvik/views/screens/member/TaskScreen';
-import type { MemberState } from '@/features/torvik/views/states/member/MemberState';
-import type { MemberMessages } from '@/features/torvik/views/states/member/messages';
-import { TaskState } from '@/features/torvik/views/states/member/TaskState';
+import { QuestionScreen, ReportScreen } from '@/features/torvik/views/member/TaskForms';
+import { TaskScreen } from '@/features/torvik/views/member/TaskScreen';
+import type { MemberState } from '@/features/torvik/views/member/MemberState';
+import type { MemberMessages } from '@/features/torvik/views/member/messages';
+import { TaskState } from '@/features/torvik/views/member/TaskState';
 
 export const TaskPaths = { card: '/', report: '/report', question: '/question' } as const;
 export type TaskRouteArgs = RouteArgs<NoArgs<typeof TaskPaths>>;

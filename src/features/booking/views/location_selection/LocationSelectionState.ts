@@ -15,7 +15,7 @@ import type {
 } from '@/features/booking/domain/usecases/GetEntityConfigUseCase';
 import type { PerformBookingUseCase } from '@/features/booking/domain/usecases/PerformBookingUseCase';
 import type { SearchEntitiesUseCase } from '@/features/booking/domain/usecases/SearchEntitiesUseCase';
-import { BookingNotFoundFailure } from '@/features/booking/failures/BookingNotFoundFailure';
+import { BookingNotFoundFailure } from '@/features/booking/domain/BookingNotFoundFailure';
 import { EMPTY_ENTITY_CONFIG } from '@/features/booking/views/bookingArgs';
 import { bookingFailureText } from '@/features/booking/views/bookingFailureText';
 import { outcome } from '@/features/booking/views/outcome';

@@ -5,7 +5,7 @@ import { useService } from '@/common/useService';
 import { BookingTicketStatus } from '@/features/booking/config/BookingTicketStatus';
 import type { BookingEntityInfo } from '@/features/booking/domain/entities/BookingEntityInfo';
 import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
-import { confirmWindow } from '@/features/booking/helpers/confirmWindow';
+import { confirmWindow } from '@/features/booking/views/widgets/confirmWindow';
 import {
   BookingTicketScreen,
   type BookingTicketStore,

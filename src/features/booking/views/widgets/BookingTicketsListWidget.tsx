@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { RefreshController } from '@/common/states/RefreshController';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
-import type { MyBookingState } from '@/features/booking/views/state/MyBookingState';
+import type { MyBookingState } from '@/features/booking/views/my_booking/MyBookingState';
 import { tr } from '@/generated/texts';
 import { Icons } from '@/ui/icons/glyphs';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';

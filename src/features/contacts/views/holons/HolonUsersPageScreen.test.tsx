@@ -14,7 +14,7 @@ import { setFault } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { startSignedInSession } from '@/test/session';
 
-import { HolonUsersState } from '../HolonUsersState';
+import { HolonUsersState } from './HolonUsersState';
 import { HolonUsersPageScreen } from './HolonUsersPageScreen';
 import { holonUsersStateFor } from './HolonWidget';
 

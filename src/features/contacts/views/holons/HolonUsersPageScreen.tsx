@@ -10,7 +10,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
-import type { HolonUsersState } from '../HolonUsersState';
+import type { HolonUsersState } from './HolonUsersState';
 import { membersCountText } from './membersCount';
 
 const TEST_ID = 'contacts.holonUsers';

@@ -15,7 +15,7 @@ import { ROW_RIPPLE } from '@/common/widgets/rowStyles';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
-import { HolonUsersState } from '../HolonUsersState';
+import { HolonUsersState } from './HolonUsersState';
 import { HolonUsersPageScreen } from './HolonUsersPageScreen';
 
 export const CONTACTS_MODULE_NAME = 'ContactsModule';

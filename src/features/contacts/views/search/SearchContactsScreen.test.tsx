@@ -17,7 +17,7 @@ import { ContactsRepository } from '@/features/contacts/data/ContactsRepository'
 import { GetByQueryUseCase } from '@/features/contacts/domain/usecases/GetByQueryUseCase';
 import { api } from '@dev/backend/paths';
 
-import { ContactsSearchState } from '../ContactsSearchState';
+import { ContactsSearchState } from './ContactsSearchState';
 import { SearchContactsScreen } from './SearchContactsScreen';
 
 const favorites = observable.array<string>([], { deep: false });

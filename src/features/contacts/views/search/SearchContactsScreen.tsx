@@ -16,7 +16,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
-import type { ContactsSearchState } from '../ContactsSearchState';
+import type { ContactsSearchState } from './ContactsSearchState';
 import { ContactsListRow, rowKey, type ContactsRow } from '../widgets/ContactRows';
 import {
   ContactsListSkeletonWidget,

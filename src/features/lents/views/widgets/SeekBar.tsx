@@ -6,7 +6,7 @@ import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Sizes } from '@/ui/theme/Sizes';
-import { getFormattedDuration } from '@/features/lents/utils/getFormattedDuration';
+import { getFormattedDuration } from '@/features/lents/views/getFormattedDuration';
 
 const THUMB_RADIUS = 8;
 const TRACK_HEIGHT = 4;

@@ -1,6 +1,6 @@
 import { Image, type DimensionValue } from 'react-native';
 
-import { stockPicture, stockPicturePath } from '@/features/lents/utils/stockPictures';
+import { stockPicture, stockPicturePath } from '@/features/lents/views/widgets/stockPictures';
 
 /** The stock picture of an item without one of its own. */
 export function StockPicture({

@@ -20,7 +20,7 @@ import { LENTS_PATH, STORIES_PATH } from '@/features/lents/lentsPaths';
 import { bindStories } from '@/features/lents/storiesBindings';
 import { ImageDownloader } from '@/common/widgets/ImageDownloader';
 
-import type { StoriesState } from '../states/StoriesState';
+import type { StoriesState } from '../stories/StoriesState';
 import { StockPicture } from './StockPicture';
 
 const CARD = 144;

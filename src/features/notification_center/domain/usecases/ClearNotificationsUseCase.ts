@@ -1,7 +1,7 @@
 import type { NoParams, UseCase } from '@/core/classes/UseCase';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
-import type { INotificationCenterRepository } from '@/features/notification_center/domain/repositories/INotificationCenterRepository';
+import type { INotificationCenterRepository } from '@/features/notification_center/domain/INotificationCenterRepository';
 
 /** Empties the centre's box. */
 export class ClearNotificationsUseCase implements UseCase<void, NoParams> {

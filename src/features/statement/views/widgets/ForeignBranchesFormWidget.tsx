@@ -9,7 +9,7 @@ import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import type { StatementPickerBranchEntity } from '@/features/statement/domain/entities/StatementPickerBranchEntity';
 import type { StatementPickerDataModel } from '@/features/statement/domain/entities/StatementPickerDataModel';
-import { StatementPickerState } from '@/features/statement/views/state/StatementPickerState';
+import { StatementPickerState } from '@/features/statement/views/create/StatementPickerState';
 import { Text } from '@/ui/Text';
 import { textStyle } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';

@@ -8,7 +8,7 @@ import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
 import type { StatementPickerCollaboratorEntity } from '@/features/statement/domain/entities/StatementPickerCollaboratorEntity';
 import type { StatementPickerDataModel } from '@/features/statement/domain/entities/StatementPickerDataModel';
-import { StatementPickerState } from '@/features/statement/views/state/StatementPickerState';
+import { StatementPickerState } from '@/features/statement/views/create/StatementPickerState';
 import { SearchField } from '@/ui/search_field/SearchField';
 import { Text } from '@/ui/Text';
 import { textStyle } from '@/ui/theme/AppTextTheme';

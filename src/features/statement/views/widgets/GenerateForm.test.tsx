@@ -15,8 +15,8 @@ import {
   type PickerCategoryTypes,
 } from '@/features/statement/domain/entities/FormEntity';
 import { StatementFileModel } from '@/features/statement/domain/entities/StatementFileModel';
-import { StatementCreateState } from '@/features/statement/views/state/StatementCreateState';
-import { StatementPickerState } from '@/features/statement/views/state/StatementPickerState';
+import { StatementCreateState } from '@/features/statement/views/create/StatementCreateState';
+import { StatementPickerState } from '@/features/statement/views/create/StatementPickerState';
 import { createMemoryFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';

@@ -15,7 +15,7 @@ import type { StatementPickerDataModel } from '@/features/statement/domain/entit
 import {
   SIGNED_SCAN_FIELD,
   StatementCreateState,
-} from '@/features/statement/views/state/StatementCreateState';
+} from '@/features/statement/views/create/StatementCreateState';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 import { FormBuilder, useFormField } from '@/views/widgets/form/FormBuilder';

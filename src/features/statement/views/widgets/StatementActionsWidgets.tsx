@@ -5,7 +5,7 @@ import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import type { StatementAction } from '@/features/statement/domain/entities/Statement';
 import type { StatementListType } from '@/features/statement/domain/IStatementsRepository';
-import type { StatementState } from '@/features/statement/views/state/StatementState';
+import type { StatementState } from '@/features/statement/views/detail/StatementState';
 import { tr, type TextKey } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { BUTTON_COLOR, BUTTON_TYPE, SIZE } from '@/ui/theme/types';

@@ -1,4 +1,4 @@
-import type { StatementCreateState } from '@/features/statement/views/state/StatementCreateState';
+import type { StatementCreateState } from '@/features/statement/views/create/StatementCreateState';
 import { tr } from '@/generated/texts';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { EnsureForm } from '@/views/widgets/form/FormBuilder';

@@ -14,9 +14,9 @@ import {
 } from '@/features/statement/domain/entities/FormEntity';
 import type { StatementListType } from '@/features/statement/domain/IStatementsRepository';
 import type { Statement } from '@/features/statement/domain/entities/Statement';
-import { StatementCommentsScreen } from '@/features/statement/views/StatementCommentsScreen';
-import type { StatementState } from '@/features/statement/views/state/StatementState';
-import { StatementsTypesState } from '@/features/statement/views/state/StatementsTypesState';
+import { StatementCommentsScreen } from '@/features/statement/views/detail/StatementCommentsScreen';
+import type { StatementState } from '@/features/statement/views/detail/StatementState';
+import { StatementsTypesState } from '@/features/statement/views/types/StatementsTypesState';
 import { tr } from '@/generated/texts';
 import { CardWidget } from '@/ui/cards/CardWidget';
 import { Switch } from '@/ui/switch/Switch';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import type { StatementPreview } from '@/features/statement/domain/entities/StatementPreview';
-import type { StatementsListState } from '@/features/statement/views/state/StatementsListState';
+import type { StatementsListState } from '@/features/statement/views/list/StatementsListState';
 import { ContentStateList } from '@/views/widgets/ContentStateList';
 
 import { StatementPreviewWidget } from './StatementPreviewWidget';

@@ -4,7 +4,7 @@ import { branches, persons } from '@dev/backend/fixtures/statements';
 import { newStatementPickerState } from '@/features/statement/statementStores';
 import { ScopeContext } from '@/common/router/RouterContexts';
 import { Registry } from '@/core/di/Registry';
-import { StatementPickerState } from '@/features/statement/views/state/StatementPickerState';
+import { StatementPickerState } from '@/features/statement/views/create/StatementPickerState';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';

@@ -1,6 +1,6 @@
 import type { HistoryItem } from '@/features/tenders/domain/entities/HistoryItem';
 import { HistoryItemType } from '@/features/tenders/hard/HistoryItemType';
-import { enumValueOf } from '@/features/tenders/utils/stringifyEnumValue';
+import { enumValueOf } from '@/features/tenders/data/stringifyEnumValue';
 import type { HistoryItemModel } from '@/features/tenders/data/models/HistoryItemModel';
 
 import { tenderDateTime } from './tenderDateTime';

@@ -6,7 +6,7 @@ import type { OrganizationPreviewModel } from '@/features/tenders/data/models/Or
 import type { ReferredObjectModel } from '@/features/tenders/data/models/TenderModel';
 import type { TenderDocumentModel } from '@/features/tenders/data/models/TenderDocumentModel';
 import type { TenderPersonModel } from '@/features/tenders/data/models/TenderPersonModel';
-import { documentAddress } from '@/features/tenders/utils/documentAddress';
+import { documentAddress } from '@/features/tenders/data/documentAddress';
 
 import { tenderDateTime } from './tenderDateTime';
 

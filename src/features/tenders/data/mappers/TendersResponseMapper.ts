@@ -1,7 +1,7 @@
 import { TenderPreview } from '@/features/tenders/domain/entities/TenderPreview';
 import type { TendersResponse } from '@/features/tenders/domain/entities/TendersResponse';
 import { TenderStatus } from '@/features/tenders/hard/TenderStatus';
-import { enumValueOf } from '@/features/tenders/utils/stringifyEnumValue';
+import { enumValueOf } from '@/features/tenders/data/stringifyEnumValue';
 import type { TenderPreviewModel } from '@/features/tenders/data/models/TenderPreviewModel';
 import type { TendersResponseModel } from '@/features/tenders/data/models/TendersResponseModel';
 

@@ -3,7 +3,7 @@ import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 
 import type { TenderStatusCounts } from '../entities/TenderStatusCounts';
-import type { ITendersRepository } from '../repositories/ITendersRepository';
+import type { ITendersRepository } from '../ITendersRepository';
 
 /** The tab counters; the parameter is the isWorkGroup flag. */
 export class GetNumberTendersByStatusUseCase implements UseCase<TenderStatusCounts, boolean> {

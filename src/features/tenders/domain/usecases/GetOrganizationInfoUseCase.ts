@@ -3,7 +3,7 @@ import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 
 import type { Organization } from '../entities/Organization';
-import type { ITendersRepository } from '../repositories/ITendersRepository';
+import type { ITendersRepository } from '../ITendersRepository';
 
 /** An organisation's card, by its id. */
 export class GetOrganizationInfoUseCase implements UseCase<Organization, number> {

@@ -4,7 +4,7 @@ import type { Failure } from '@/core/error/failures';
 import { PaginationParams } from '@/core/pagination/PaginationParams';
 
 import type { TenderPerson } from '../entities/TenderPerson';
-import type { ITendersRepository } from '../repositories/ITendersRepository';
+import type { ITendersRepository } from '../ITendersRepository';
 
 /** A page of the people who may be made responsible, found by the text. */
 export class GetPossibleOwnersParams extends PaginationParams {

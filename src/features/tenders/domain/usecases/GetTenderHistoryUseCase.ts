@@ -5,7 +5,7 @@ import { PaginationParams } from '@/core/pagination/PaginationParams';
 import type { HistoryFilter } from '@/features/tenders/hard/HistoryFilter';
 
 import type { HistoryItem } from '../entities/HistoryItem';
-import type { ITendersRepository } from '../repositories/ITendersRepository';
+import type { ITendersRepository } from '../ITendersRepository';
 
 /** A page of a tender's history log (`id`: the tender's id). */
 export class GetTenderHistoryParams extends PaginationParams {

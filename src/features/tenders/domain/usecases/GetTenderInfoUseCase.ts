@@ -3,7 +3,7 @@ import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 
 import type { Tender } from '../entities/Tender';
-import type { ITendersRepository } from '../repositories/ITendersRepository';
+import type { ITendersRepository } from '../ITendersRepository';
 
 /** The tender card, by the tender's id. */
 export class GetTenderInfoUseCase implements UseCase<Tender, number> {

@@ -7,7 +7,7 @@ import type { SortingType } from '@/features/tenders/hard/SortingType';
 import type { TenderStatus } from '@/features/tenders/hard/TenderStatus';
 
 import type { TendersResponse } from '../entities/TendersResponse';
-import type { ITendersRepository } from '../repositories/ITendersRepository';
+import type { ITendersRepository } from '../ITendersRepository';
 
 /** A page of a tab list (its status, no search) or of the search (no status, the text). */
 export class GetTendersParams extends PaginationParams {

@@ -2,7 +2,7 @@ import type { UseCase } from '@/core/classes/UseCase';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 
-import type { ITendersRepository } from '../repositories/ITendersRepository';
+import type { ITendersRepository } from '../ITendersRepository';
 
 /** A comment on a tender (`id`), to its history or, when confidential, to its confidential log. */
 export class PostCommentParams {

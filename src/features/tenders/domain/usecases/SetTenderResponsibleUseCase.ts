@@ -2,7 +2,7 @@ import type { UseCase } from '@/core/classes/UseCase';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 
-import type { ITendersRepository } from '../repositories/ITendersRepository';
+import type { ITendersRepository } from '../ITendersRepository';
 
 /** Makes the person with `userId` responsible for the tender `id`. */
 export class SetTenderResponsibleParams {

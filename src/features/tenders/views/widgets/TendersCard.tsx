@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SkeletonRect } from '@/common/widgets/SkeletonRect';
 import type { TenderPreview } from '@/features/tenders/domain/entities/TenderPreview';
-import { plainAmount, tenderDateText } from '@/features/tenders/utils/tenderTexts';
+import { plainAmount, tenderDateText } from '@/features/tenders/views/tenderTexts';
 import { tr } from '@/generated/texts';
 import { CardWidget } from '@/ui/cards/CardWidget';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';

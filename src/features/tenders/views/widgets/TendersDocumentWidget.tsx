@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DocumentWidget } from '@/common/widgets/DocumentWidget';
 import type { TenderDocument } from '@/features/tenders/domain/entities/TenderDocument';
-import { documentFileName, tenderDateText } from '@/features/tenders/utils/tenderTexts';
+import { documentFileName, tenderDateText } from '@/features/tenders/views/tenderTexts';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';

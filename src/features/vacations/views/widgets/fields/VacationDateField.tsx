@@ -5,7 +5,7 @@ import {
 import {
   hasPickableDays,
   vacationPickerModel,
-} from '@/features/vacations/common/VacationDatePickerModel';
+} from '@/features/vacations/views/widgets/fields/VacationDatePickerModel';
 
 export type VacationDateFieldProps = Omit<DateTimeFieldWidgetProps, 'customModelCallback'>;
 

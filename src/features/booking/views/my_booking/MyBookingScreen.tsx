@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { SheetAction } from '@/common/helpers/modal/SheetAction';
+import { useModalContext } from '@/common/helpers/modal/useModalContext';
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
+import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
+import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { ContentState } from '@/core/types/ContentState';
+import type { MyBookingState } from '@/features/booking/views/my_booking/MyBookingState';
+import type { BookingRowActions } from '@/features/booking/views/widgets/BookingTicketPreviewWidget';
+import { BookingTicketsListWidget } from '@/features/booking/views/widgets/BookingTicketsListWidget';
+import { tr } from '@/generated/texts';
+import { Button } from '@/ui/buttons/Button';
+import { IconButton } from '@/ui/icon_button/IconButton';
+import { Icons, ZvIcons } from '@/ui/icons/glyphs';
+import { Text } from '@/ui/Text';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { BUTTON_TYPE, SHAPE, SIZE } from '@/ui/theme/types';
+import { LoadingCover } from '@/views/widgets/LoadingCover';
+import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
+
+const INFO = ZvIcons(59615);
+const INFO_BUTTON = { width: 32, height: 32, iconSize: 24 };
+const INFO_COLORS = {
+  main: AppColorScheme.white,
+  second: AppColorScheme.white,
+  foreground: AppColorScheme.grayscale95,
+};
+
+export interface MyBookingScreenProps {
+  state: MyBookingState;
+  rowActions: BookingRowActions;
+  /** Starts a new booking of the chosen type. */
+  onBook: (bookingTypeId: string) => unknown;
+}
+
+const Body = observer(function Body({
+  state,
+  rowActions,
+  tab,
+}: Omit<MyBookingScreenProps, 'onBook'> & { tab: number }) {
+  switch (state.contentState) {
+    case ContentState.loadInProgress:
+      return (
+        <View style={styles.centre} testID="booking.my.loading">
+          <LoadingIndicator />
+        </View>
+      );
+    case ContentState.loadSuccess:
+      return (
+        <>
+          {[false, true].map((completed, i) => (
+            <View key={i} style={tab === i ? styles.fill : styles.hidden}>
+              <BookingTicketsListWidget
+                store={state}
+                completed={completed}
+                actions={rowActions}
+                testID={completed ? 'booking.my.completed' : 'booking.my.active'}
+              />
+            </View>
+          ))}
+        </>
+      );
+    case ContentState.initial:
+      return null;
+    default:
+      return (
+        <ErrorStateWidget
+          testID="booking.my.error"
+          icon={Icons.loadError}
+          title={tr('error_network_title')}
+          text={tr('error_network_message')}
+          buttonText={tr('update')}
+          onButtonTap={() => void state.buildList()}
+        />
+      );
+  }
+});
+
+/** The employee's bookings, active and completed, and the way to a new one. */
+export const MyBookingScreen = observer(function MyBookingScreen({
+  state,
+  rowActions,
+  onBook,
+}: MyBookingScreenProps) {
+  const modals = useService(MODAL_HELPER);
+  const context = useModalContext();
+  const [tab, setTab] = useState(0);
+  const showInfo = () =>
+    void modals.openAlert(
+      [new AlertAction(tr('clear'), (close) => close(), true)],
+      tr('booking_info.title'),
+      { text: tr('booking_info.msg') },
+    );
+  const book = async () => {
+    await state.loadBookingTypes();
+    const types = state.bookingTypes;
+    if (types.length === 0) return;
+    void modals.openActionSheet(
+      types.map(
+        (type) =>
+          new SheetAction((close) => {
+            close();
+            void onBook(type.id ?? '');
+          }, type.title ?? ''),
+      ),
+      { useRootNavigator: false, context },
+    );
+  };
+  const tabs = [tr('active'), tr('completed')];
+  return (
+    <View style={styles.page} testID="booking.my.page">
+      <InnerAppBar
+        testID="booking.my.bar"
+        title={tr('booking_my')}
+        actionsPadding
+        actions={
+          <IconButton
+            testID="booking.my.info"
+            accessibilityLabel={tr('booking_info.title')}
+            icon={INFO}
+            shape={SHAPE.CIRCLE}
+            type={BUTTON_TYPE.GHOST}
+            customColors={INFO_COLORS}
+            customSizes={INFO_BUTTON}
+            onTap={showInfo}
+          />
+        }
+        tabBar={
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {tabs.map((title, i) => (
+              <Pressable
+                key={title}
+                testID={`booking.my.tab.${i}`}
+                accessibilityRole="tab"
+                aria-selected={i === tab}
+                style={[styles.tab, i === tab && styles.selected]}
+                onPress={() => setTab(i)}
+              >
+                <Text style={[styles.tabText, i === tab && styles.selectedText]}>{title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        }
+      />
+      <View style={styles.fill}>
+        <Body state={state} rowActions={rowActions} tab={tab} />
+      </View>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.footer}>
+        <Button
+          testID="booking.my.book"
+          size={SIZE.LG}
+          text={tr('booking_action_buttons.book')}
+          onTap={state.contentState === ContentState.loadSuccess ? book : undefined}
+        />
+      </SafeAreaView>
+      {state.loadingBookingTypes ? <LoadingCover opacity={0.5} testID="booking.my.cover" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  tabs: { flexDirection: 'row', height: 44 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selected: { borderBottomColor: AppColorScheme.primary },
+  tabText: { ...AppTextTheme.subtitle2, color: AppColorScheme.grayscale50 },
+  selectedText: { color: AppColorScheme.grayscale95 },
+});

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCloseSelf } from '@/common/overlay/closeSelf';
+import type { TenderHistoryState } from '@/features/tenders/views/history/TenderHistoryState';
+import { tr } from '@/generated/texts';
+import { Button } from '@/ui/buttons/Button';
+import { FocusNode } from '@/ui/text_field/FocusNode';
+import { TextEditingController } from '@/ui/text_field/TextEditingController';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { SIZE } from '@/ui/theme/types';
+import { Text } from '@/ui/Text';
+import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
+import { FormBuilder } from '@/views/widgets/form/FormBuilder';
+import { FormController } from '@/views/widgets/form/FormController';
+import type { FieldValidator } from '@/views/widgets/form/FormValidators';
+import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
+
+const MAX_COMMENT = 200;
+
+const notTooLong: FieldValidator<string> = (value) =>
+  (value ?? '').length > MAX_COMMENT
+    ? tr('max_symbols_amount_warning', { args: [MAX_COMMENT] })
+    : null;
+
+/** A new comment to a tender's log; the text stays while it is sent and after a failure. */
+export const CommentScreen = observer(function CommentScreen({
+  tenderId,
+  store,
+  onCancel,
+}: {
+  tenderId: number;
+  store: TenderHistoryState;
+  onCancel: () => void;
+}) {
+  const closeSelf = useCloseSelf();
+  const [form] = useState(() => new FormController());
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const insets = useSafeAreaInsets();
+  const send = () => {
+    if (!form.saveAndValidate()) return;
+    void store.sendComment(tenderId, controller.text, closeSelf);
+  };
+  return (
+    <View testID="tenders.comment" style={[styles.page, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="tenders.comment.cancel"
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={styles.side}
+        >
+          <Text style={styles.cancel}>{tr('cancel')}</Text>
+        </Pressable>
+        <Text style={styles.title}>{tr('comment')}</Text>
+        <View style={styles.side} />
+      </View>
+      <Text style={styles.caption}>{tr('comment')}</Text>
+      <FormBuilder form={form}>
+        <View style={styles.field}>
+          <FieldBoxWidget paddingLeft={0} paddingRight={0}>
+            <TextareaFieldWidget
+              testID="tenders.comment.text"
+              id="comment"
+              required
+              autofocus
+              minLength={10}
+              maxLength={MAX_COMMENT}
+              showCounter={false}
+              controller={controller}
+              focusNode={focusNode}
+              customValdator={notTooLong}
+            />
+          </FieldBoxWidget>
+        </View>
+      </FormBuilder>
+      <Button
+        testID="tenders.comment.send"
+        size={SIZE.LG}
+        text={store.sendingForm ? `${tr('sending')}...` : tr('send')}
+        onTap={store.sendingForm ? undefined : send}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16, backgroundColor: AppColorScheme.white },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 52 },
+  side: { flex: 2 },
+  cancel: { ...AppTextTheme.subtitle1, color: AppColorScheme.primary },
+  title: { ...AppTextTheme.headline5, flex: 5, textAlign: 'center' },
+  caption: { ...AppTextTheme.subtitle2, color: AppColorScheme.grayscale50, marginTop: 8 },
+  field: { flex: 1, marginBottom: 16 },
+});
