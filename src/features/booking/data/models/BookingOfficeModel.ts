@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** An office: an element of "buildings", and of an object's "addressPath". */
 export class BookingOfficeModel {
@@ -11,10 +11,10 @@ export class BookingOfficeModel {
   }
 
   static fromJson(json: JsonMap): BookingOfficeModel {
-    readInt(json, 'parentId');
+    readNumericId(json, 'parentId');
     readBool(json, 'active');
     return new BookingOfficeModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       title: readString(json, 'title'),
       address: readString(json, 'address'),
     });
