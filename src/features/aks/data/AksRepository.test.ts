@@ -128,7 +128,6 @@ describe('AksRepository.getConfList', () => {
     ['"confId" as a fraction', { content: [ticket({}, { confId: 501.5 })] }],
     ['a list instead of a page', [ticket()]],
     ['an empty "id"', { content: [ticket({ id: '' })] }],
-    ['"serviceId" below zero', { content: [ticket({ serviceId: -1 })] }],
     ['"confId" below zero', { content: [ticket({}, { confId: -501 })] }],
     ['"capacity" below zero', { content: [ticket({}, { capacity: -1 })] }],
   ])('fails the whole page with the default failure for %s', async (_case, body) => {

@@ -44,7 +44,7 @@ export class AudioConferenceModel {
     const id = readTextId(json, 'id');
     readString(json, 'source');
     const title = readString(json, 'title');
-    readNumericId(json, 'serviceId');
+    readInt(json, 'serviceId');
     readString(json, 'serviceName');
     const attrs = readMap(json, 'attrs');
     return new AudioConferenceModel(date, id, title, attrs && AttrsModel.fromJson(attrs));

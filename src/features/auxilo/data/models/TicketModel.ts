@@ -143,7 +143,7 @@ export class AttrsModel {
   }
 
   static fromJson(json: JsonMap): AttrsModel {
-    readTextId(json, 'supportGroupId');
+    readString(json, 'supportGroupId');
     return new AttrsModel({
       priority: readModel(json, 'priority', PriorityModel.fromJson),
       state: readModel(json, 'state', StateModel.fromJson),

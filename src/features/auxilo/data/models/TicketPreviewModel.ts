@@ -52,7 +52,7 @@ export class TicketPreviewModel {
   /** The item reader of a ticket list page. */
   static fromJsonModel(json: JsonMap): TicketPreviewModel {
     readString(json, 'source');
-    readTextId(json, 'serviceId');
+    readString(json, 'serviceId');
     return new TicketPreviewModel({
       date: readString(json, 'date'),
       sourceSecond: readString(json, 'sourceSecond'),

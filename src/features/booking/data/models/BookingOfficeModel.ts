@@ -1,4 +1,4 @@
-import { readBool, readNumericId, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readInt, readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** An office: an element of "buildings", and of an object's "addressPath". */
 export class BookingOfficeModel {
@@ -11,7 +11,7 @@ export class BookingOfficeModel {
   }
 
   static fromJson(json: JsonMap): BookingOfficeModel {
-    readNumericId(json, 'parentId');
+    readInt(json, 'parentId');
     readBool(json, 'active');
     return new BookingOfficeModel({
       id: readNumericId(json, 'id'),

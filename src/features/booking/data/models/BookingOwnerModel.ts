@@ -1,4 +1,4 @@
-import { readInt, readNumericId, readString, type JsonMap } from '@/core/json/read';
+import { readInt, readString, type JsonMap } from '@/core/json/read';
 
 /** Who made a booking, the object "owner". */
 export class BookingOwnerModel {
@@ -14,7 +14,7 @@ export class BookingOwnerModel {
     for (const key of ['user', 'phoneCell', 'phoneWork', 'r12type', 'trueConf']) {
       readString(json, key);
     }
-    readNumericId(json, 'userId');
+    readInt(json, 'userId');
     readInt(json, 'homeOffice');
     return new BookingOwnerModel({
       mail: readString(json, 'mail') ?? '',

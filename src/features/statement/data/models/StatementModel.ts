@@ -80,7 +80,7 @@ export class StatementModel {
   ) {}
 
   static fromJson(json: JsonMap): StatementModel {
-    readTextId(json, 'initiatorId');
+    readString(json, 'initiatorId');
     return new StatementModel(
       readTextId(json, 'id'),
       readString(json, 'code'),
