@@ -300,8 +300,10 @@ async function main(): Promise<void> {
     frame: median(runs.map((run) => run.longestFrame)),
     total: median(runs.map((run) => run.total)),
   }));
+  const width = Math.max(...frames.map(({ shape }) => shape.length));
+  console.log(`  ${'shape'.padEnd(width)}  longest frame  in all`);
   for (const { shape, frame, total } of frames) {
-    console.log(`  ${shape}: longest frame ${ms(frame)}, ${ms(total)} in all`);
+    console.log(`  ${shape.padEnd(width)}  ${ms(frame).padStart(13)}  ${ms(total).padStart(6)}`);
   }
   const worst = frames.reduce((a, b) => (b.frame > a.frame ? b : a));
   console.log(`  worst shape: ${worst.shape}, longest frame ${ms(worst.frame)}`);

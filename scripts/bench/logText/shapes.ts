@@ -20,6 +20,10 @@ export const HOSTILE_SHAPES: Readonly<Record<string, () => string>> = {
       `<div>${Array.from({ length: 4000 }, (_, i) => `<b class="c${i}">`).join('')}</div>`,
     ),
   'nested <b>': () => fill(() => '<b>'),
+  // Formatting left open with text between, each with its own attributes so none is merged.
+  'unclosed formatting': () => fill((i) => `<i class="c${i}">т`),
+  'huge attribute': () => `<span title="${'т'.repeat(SIZE)}">т</span>`,
+  'many tiny tags': () => fill(() => '<i></i>'),
   'nested styled spans': () => fill(() => '<span style="color:red;margin:0">'),
   'flat styled paragraphs': () => fill((i) => `<p style="color:#${i % 999};font-size:12px">т</p>`),
   'plain text': () => fill(() => 'Заявка отправлена на согласование. '),

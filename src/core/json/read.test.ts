@@ -1,4 +1,13 @@
-import { readCount, readId, readInt, readNumber, type JsonMap } from './read';
+import {
+  readAmount,
+  readCount,
+  readId,
+  readInt,
+  readNumber,
+  readNumericId,
+  readTextId,
+  type JsonMap,
+} from './read';
 
 const answer = (text: string) => JSON.parse(`{"v": ${text}}`) as JsonMap;
 
@@ -14,6 +23,17 @@ describe('number readers of untrusted answers', () => {
     ['true', readId],
     ['-1', readCount],
     ['2.5', readCount],
+    ['""', readId],
+    ['"  "', readId],
+    ['-1', readId],
+    ['""', readTextId],
+    ['" \\n"', readTextId],
+    ['7', readTextId],
+    ['-1', readNumericId],
+    ['9007199254740994', readNumericId],
+    ['"7"', readNumericId],
+    ['-0.01', readAmount],
+    ['1e400', readAmount],
   ])('refuse %s (%p)', (text, read) => {
     expect(() => read(answer(text), 'v')).toThrow(TypeError);
   });
@@ -26,6 +46,11 @@ describe('number readers of untrusted answers', () => {
     ['"1.5"', readId, '1.5'],
     ['null', readId, undefined],
     ['0', readCount, 0],
+    ['0', readId, '0'],
+    ['"a-1"', readTextId, 'a-1'],
+    ['null', readTextId, undefined],
+    ['0', readNumericId, 0],
+    ['1250.5', readAmount, 1250.5],
   ])('read %s (%p)', (text, read, value) => {
     expect(read(answer(text), 'v')).toBe(value);
   });

@@ -32,6 +32,9 @@ export const readCount = (json: JsonMap, key: string) =>
   typed(json, key, (v): v is number => isInt(v) && v >= 0, 'a count');
 export const readNumber = (json: JsonMap, key: string) =>
   typed(json, key, isFiniteNumber, 'a finite number');
+/** A price, a size or a total: a finite number, never below zero. */
+export const readAmount = (json: JsonMap, key: string) =>
+  typed(json, key, (v): v is number => isFiniteNumber(v) && v >= 0, 'an amount');
 export const readBool = (json: JsonMap, key: string) => typed(json, key, isBool, 'a truth value');
 export const readString = (json: JsonMap, key: string) => typed(json, key, isString, 'a text');
 
@@ -88,10 +91,16 @@ export function required<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-/** An id sent as a text or as a whole number, as its text; 1.5 or 2^53 + 2 is no id. */
+// An id names a row: a blank text or a number below zero names none.
+const isTextId = (v: unknown): v is string => isString(v) && v.trim() !== '';
+const isNumericId = (v: unknown): v is number => isInt(v) && v >= 0;
+
+/**
+ * An id sent as a text or as a whole number, as its text; 1.5, 2^53 + 2, -1 or "" is no id.
+ */
 export function idOf(value: unknown, what: string): string {
-  if (typeof value === 'string') return value;
-  if (isInt(value)) return String(value);
+  if (isTextId(value)) return value;
+  if (isNumericId(value)) return String(value);
   throw new TypeError(`${what} is neither a whole number nor a text`);
 }
 
@@ -99,3 +108,8 @@ export function readId(json: JsonMap, key: string): string | undefined {
   const value = json[key];
   return value === undefined || value === null ? undefined : idOf(value, `"${key}"`);
 }
+
+/** An id the backend sends as a text: a blank one is refused. */
+export const readTextId = (json: JsonMap, key: string) => typed(json, key, isTextId, 'an id');
+/** An id the backend sends as a number: whole, never below zero. */
+export const readNumericId = (json: JsonMap, key: string) => typed(json, key, isNumericId, 'an id');

@@ -1,6 +1,11 @@
 import * as fc from 'fast-check';
 
-import { formatDateTimeText, parseDateTimeText, parseIsoDateTime } from './dateTimeText';
+import {
+  formatDateTimeText,
+  parseAnswerDateTime,
+  parseDateTimeText,
+  parseIsoDateTime,
+} from './dateTimeText';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -60,6 +65,23 @@ describe('ISO date-times', () => {
         },
       ),
     );
+  });
+});
+
+describe("an answer's date-times", () => {
+  it.each(['0001-01-01T00:00:00Z', '1899-12-31', '2101-01-01T00:00:00+03:00', '9999-12-31'])(
+    'refuse the implausible year of %s',
+    (text) => {
+      expect(() => parseAnswerDateTime(text)).toThrow(TypeError);
+    },
+  );
+
+  it.each([
+    ['1900-01-01T00:00:00+03:00', new Date(Date.UTC(1899, 11, 31, 21))],
+    ['2100-12-31', new Date(2100, 11, 31)],
+    [' 2026-09-01T09:30:00Z', new Date(Date.UTC(2026, 8, 1, 9, 30))],
+  ])('read %s, within the years', (text, moment) => {
+    expect(parseAnswerDateTime(text)).toEqual(moment);
   });
 });
 

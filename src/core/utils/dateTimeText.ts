@@ -117,3 +117,33 @@ function isoMoment(match: RegExpExecArray, bareOffsetMinutes?: number): Date | u
     offsetMinutes: sign ? (sign === '-' ? -offset : offset) : utc ? 0 : bareOffsetMinutes,
   });
 }
+
+/**
+ * Years a date in an answer may name. The app's people, tenders and bookings live well inside
+ * them; a year beyond (0001, 9999) is a placeholder or a damaged value, not a date to show.
+ */
+export const ANSWER_YEARS = { first: 1900, last: 2100 } as const;
+
+/** A date-time of an answer: as readIsoDateTime, and a year outside ANSWER_YEARS is refused. */
+export function readAnswerDateTime(text: string, bareOffsetMinutes?: number): IsoDateTimeReading {
+  const reading = readIsoDateTime(text, bareOffsetMinutes);
+  // The text's own year: the instant's year may differ by a zone's offset.
+  const year = Number(text.trim().slice(0, 4));
+  if (year < ANSWER_YEARS.first || year > ANSWER_YEARS.last) {
+    throw new TypeError(`Not a plausible year: ${text}`);
+  }
+  return reading;
+}
+
+export function parseAnswerDateTime(text: string, bareOffsetMinutes?: number): Date {
+  return readAnswerDateTime(text, bareOffsetMinutes).date;
+}
+
+/** A date-time of an answer, or none for a text that is unreadable or outside ANSWER_YEARS. */
+export function answerDateTimeOrNone(text: string, bareOffsetMinutes?: number): Date | undefined {
+  try {
+    return parseAnswerDateTime(text, bareOffsetMinutes);
+  } catch {
+    return undefined;
+  }
+}

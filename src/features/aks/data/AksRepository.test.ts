@@ -114,6 +114,8 @@ describe('AksRepository.getConfList', () => {
     ['no "attrs"', { attrs: null }, {}],
     ['no start', {}, { startTime: null }],
     ['an end that is no time', {}, { endTime: 'после обеда' }],
+    ['a start in the year 9999', {}, { startTime: '9999-12-31T10:00:00' }],
+    ['an end in the year 0001', {}, { endTime: '0001-01-01T10:00:00' }],
   ])('leaves out only the row of a ticket with %s', async (_case, overrides, attrs) => {
     answerPage(ticket({ id: 'SD-bad', ...overrides }, attrs), ticket());
     const page = rightOf(await repository().getConfList(0));
@@ -125,6 +127,9 @@ describe('AksRepository.getConfList', () => {
     ['"pinCode" as a text', { content: [ticket({}, { pinCode: '482913' })] }],
     ['"confId" as a fraction', { content: [ticket({}, { confId: 501.5 })] }],
     ['a list instead of a page', [ticket()]],
+    ['an empty "id"', { content: [ticket({ id: '' })] }],
+    ['"confId" below zero', { content: [ticket({}, { confId: -501 })] }],
+    ['"capacity" below zero', { content: [ticket({}, { capacity: -1 })] }],
   ])('fails the whole page with the default failure for %s', async (_case, body) => {
     backend.use(http.get(api(TICKETS), () => HttpResponse.json(body as object)));
     expect(leftOf(await repository().getConfList(0))).toEqual(DEFAULT);

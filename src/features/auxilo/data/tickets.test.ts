@@ -171,6 +171,14 @@ describe('a ticket', () => {
     ['no attrs', {}, { attrs: undefined }],
     ['no date', {}, { date: undefined }],
     ['a date that is no date', {}, { date: 'вчера' }],
+    ['a date in the year 9999', {}, { date: '9999-12-31T00:00:00+03:00' }],
+    [
+      'a step start in the year 0001',
+      { approvalData: { statuses: [{ startDate: '0001-01-01' }] } },
+      {},
+    ],
+    ['a file size below zero', { attachmentList: [{ id: '1', fileSize: -12 }] }, {}],
+    ['a file with an empty id', { attachmentList: [{ id: '', fileSize: 12 }] }, {}],
   ])('fails with %s', async (_case, attrs, ticket) => {
     expect(failureOf(await readTicket(attrs, ticket))).toEqual(DEFAULTS);
   });

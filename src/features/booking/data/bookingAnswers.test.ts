@@ -217,6 +217,30 @@ describe('readers', () => {
   });
 });
 
+describe('impossible values', () => {
+  // Some booking calls pass a reading fault on to the stores' net; either way no value comes.
+  async function refused(call: Promise<Either<Failure, unknown>>): Promise<boolean> {
+    try {
+      return (await call).fold(
+        () => true,
+        () => false,
+      );
+    } catch (error) {
+      return error instanceof TypeError;
+    }
+  }
+
+  it.each<[string, string, unknown]>([
+    ['a booking with an empty id', '/booking', { booking: [{ eventId: '' }] }],
+    ['a booking of an empty object', '/booking', { booking: [{ eventId: '1', entityId: ' ' }] }],
+    ['an office with an empty id', '/buildings', { buildings: [{ id: '', title: 'Офис' }] }],
+  ])('%s is refused', async (_case, path, body) => {
+    const repository = await answered(path, body);
+    const call = path === '/booking' ? repository.getBookingTickets() : repository.getOffices();
+    expect(await refused(call)).toBe(true);
+  });
+});
+
 describe('date and time labels of a booking', () => {
   const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -238,6 +262,8 @@ describe('date and time labels of a booking', () => {
     ],
     ['an unreadable end', '2024-03-05T09:00:00', 'завтра', '5 мар 2024', ''],
     ['no start', '', '2024-03-05T10:30:00', '', ''],
+    ['an end in the year 9999', '2024-03-05T09:00:00', '9999-12-31T10:30:00', '5 мар 2024', ''],
+    ['a start in the year 0001', '0001-01-01T09:00:00', '2024-03-05T10:30:00', '', ''],
   ])('%s', async (_case, from, till, dateLabel, timeLabel) => {
     expect(await ticketOf({ eventId: '1', from, till })).toMatchObject({ dateLabel, timeLabel });
   });

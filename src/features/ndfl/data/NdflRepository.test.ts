@@ -100,6 +100,8 @@ describe('the order list', () => {
     ['a null phone', { attrs: { contactNumber: null } }, { contactNumber: undefined }],
     ['no attributes', { attrs: null }, { period: undefined, address: undefined }],
     ['a date it cannot read', { date: 'вчера' }, { date: undefined, id: 'SD-104777' }],
+    ['a date in the year 9999', { date: '9999-12-31' }, { date: undefined, id: 'SD-104777' }],
+    ['a date in the year 0001', { date: '0001-01-01' }, { date: undefined, id: 'SD-104777' }],
     [
       'a date without a zone',
       { date: '2026-02-10T12:30:00' },

@@ -1,13 +1,13 @@
+import { answerDateTimeOrNone } from '@/core/utils/dateTimeText';
 import type { PaginationList } from '@/core/pagination/PaginationList';
 import type { PaginationModel } from '@/core/pagination/PaginationModel';
-import { parseIsoDate } from '@/common/data/models/ProfileModel';
 import type { NdflRequest } from '@/features/ndfl/domain/entities/NdflRequest';
 
 import type { NdflRequestModel } from './models/NdflRequestModel';
 
 /** An order without a readable date is still listed, without its date. */
 const dateOf = (text: string | undefined) =>
-  text === undefined ? undefined : parseIsoDate(text.trim());
+  text === undefined ? undefined : answerDateTimeOrNone(text);
 
 export const NdflRequestMapper = {
   toEntity(model: NdflRequestModel): NdflRequest {

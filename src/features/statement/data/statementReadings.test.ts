@@ -129,6 +129,10 @@ describe('a statement’s detail', () => {
     ['a form field without "view"', { customFields: [fieldJson({ view: undefined })] }],
     ['a list that is no list', { actions: { code: 'withdraw' } }],
     ['a field kept as no text', { code: 1003 }],
+    ['an empty id', { id: '' }],
+    ['a "personId" below zero', { personId: -1842 }],
+    ['a creation date in the year 9999', { createDate: '9999-12-31T00:00:00' }],
+    ['a comment dated in the year 0001', { comments: [commentJson({ date: '0001-01-01' })] }],
   ])('fails without a failure value on %s', async (_case, overrides) => {
     expect(failureOf(await statement(detailJson(overrides)))).toBeUndefined();
   });
@@ -247,6 +251,10 @@ describe('list rows', () => {
       { personStatements: { statements: [row(), row({ createDate: null })] } },
     ],
     ['a row that is no object', { personStatements: { statements: [row(), 'st-2'] } }],
+    [
+      'one row of the year 0001',
+      { personStatements: { statements: [row(), row({ createDate: '0001-01-01T00:00:00' })] } },
+    ],
     ['no "personStatements"', { statements: [row()] }],
   ])('fails as a whole, without a failure value, on %s', async (_case, body) => {
     expect(failureOf(await list(body))).toBeUndefined();

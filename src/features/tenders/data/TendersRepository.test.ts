@@ -450,6 +450,12 @@ describe('failures', () => {
     ['owners given as an object', '/api/v1/pelto/users/owner', { employees: { id: 1 } }],
     ['a tender that is no object', TENDERS, { tenders: ['142'] }],
     ['a tender whose customers hold a number', TENDERS, { tenders: [{ customer: [502] }] }],
+    ['a card whose price is below zero', MAIN, { nmck: -1 }],
+    ['a card whose id is below zero', MAIN, { id: -142 }],
+    ['a card whose comments count below zero', MAIN, { confidentCommentCount: -1 }],
+    ['counters below zero', '/api/v1/pelto/statuses', { numberTendersByStatus: { new: -3 } }],
+    ['a list whose total is below zero', TENDERS, { tenders: [], totalElement: -1 }],
+    ['an organization whose id is below zero', '/api/v1/pelto/firms/501', { id: -501 }],
   ])('fails on %s', async (_case, path, body) => {
     const tenders = await repository();
     setFault(path, { kind: 'status', status: 200, body });

@@ -4,7 +4,7 @@ import { appendFilePart } from '@/common/data/appendFilePart';
 import { readFilePart, type FilePart } from '@/common/data/filePart';
 import { Provider } from '@/core/classes/Provider';
 import { FormatException } from '@/core/error/exceptions';
-import { asJsonMap, readInt } from '@/core/json/read';
+import { asJsonMap, readCount, readInt } from '@/core/json/read';
 import type { TaskQuestion, TaskType } from '@/features/torvik/domain/ITorvikMemberRepository';
 import { nameFromPath, type PickedFile } from '@/platform/filePicker/FilePicker';
 
@@ -186,7 +186,7 @@ export class TorvikMemberProvider extends Provider implements ITorvikMemberProvi
   getRatingPlace(projectId: number) {
     return this.runAndRead(
       () => this.client.get(`/api/v1/game/projects/${idSegment(projectId)}/my-place`),
-      ({ data }) => readInt(asJsonMap(data), 'place'),
+      ({ data }) => readCount(asJsonMap(data), 'place'),
     );
   }
 

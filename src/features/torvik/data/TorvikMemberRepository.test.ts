@@ -268,6 +268,24 @@ describe('a failed call', () => {
       BARE,
     ],
     [
+      'with a rating id below zero',
+      () => answerOnce(RATING, { users: [{ id: -1, fullName: 'Иванов Иван' }] }),
+      (r) => r.getRating(1, 0, 20),
+      BARE,
+    ],
+    [
+      'with a task whose most points are below zero',
+      () => answerOnce(TASK, { ...taskAnswer(), maxPoints: -120 }),
+      (r) => r.getTask(101),
+      BARE,
+    ],
+    [
+      'with a deadline in the year 9999',
+      () => answerOnce(TASK, { ...taskAnswer(), deadline: '9999-12-31T00:00:00' }),
+      (r) => r.getTask(101),
+      DEFAULTS,
+    ],
+    [
       'with a task without its creator',
       () => answerOnce(TASK, { ...taskAnswer(), creator: undefined }),
       (r) => r.getTask(101),

@@ -77,6 +77,7 @@ describe('TorvikStoreRepository', () => {
     ['an element that is no object', { products: [1] }, DEFAULT],
     ['a price below zero', { products: [preview(1, { price: -1 })] }, DEFAULT],
     ['a stock below zero', { products: [preview(1, { availableCount: -1 })] }, DEFAULT],
+    ['an id below zero', { products: [preview(-1)] }, DEFAULT],
   ])('fails a catalogue page with %s with the default texts', async (_, answer, failure) => {
     const { store } = await torvikStore();
     answerOnce(PRODUCTS, answer);

@@ -164,6 +164,9 @@ describe('a request', () => {
     ['a history step without its date', { history: [{ status: 'created' }] }],
     ['a date past any calendar', { dateStart: 9_000_000_000_000 }],
     ['a date with a fraction', { dateEnd: 1_754_000_000.5 }],
+    ['an empty "vacationId"', { vacationId: '' }],
+    ['a start in 2200', { dateStart: 7_258_118_400 }],
+    ['a creation in 1800', { dateCreate: -5_364_662_400 }],
   ])('with %s is a decoding error of the provider and the default failure', async (_c, bad) => {
     answerOnce(`${VACATIONS}/detail/vac-1`, request(bad));
     await expect(kit.provider.getVacationDetail('vac-1')).rejects.toBeInstanceOf(TypeError);

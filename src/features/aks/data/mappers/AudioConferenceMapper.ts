@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '@/core/utils/dateTimeText';
+import { parseAnswerDateTime } from '@/core/utils/dateTimeText';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
 import type { AudioConferenceModel } from '@/features/aks/data/models/AudioConferenceModel';
 
@@ -9,7 +9,7 @@ const MOSCOW_OFFSET_MINUTES = 180;
 function moscowTime(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;
   try {
-    return parseIsoDateTime(text, MOSCOW_OFFSET_MINUTES);
+    return parseAnswerDateTime(text, MOSCOW_OFFSET_MINUTES);
   } catch {
     return undefined;
   }
@@ -18,7 +18,7 @@ function moscowTime(text: string | undefined): Date | undefined {
 function localTime(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;
   try {
-    return parseIsoDateTime(text);
+    return parseAnswerDateTime(text);
   } catch {
     return undefined;
   }

@@ -1,4 +1,12 @@
-import { readInt, readMap, readString, type JsonMap } from '@/core/json/read';
+import {
+  readCount,
+  readInt,
+  readMap,
+  readNumericId,
+  readString,
+  readTextId,
+  type JsonMap,
+} from '@/core/json/read';
 
 /** The conference's attributes under the ticket's "attrs". */
 export class AttrsModel {
@@ -12,8 +20,8 @@ export class AttrsModel {
 
   /** Throws a TypeError on a value of the wrong type, kept or not. */
   static fromJson(json: JsonMap): AttrsModel {
-    const confId = readInt(json, 'confId');
-    const capacity = readInt(json, 'capacity');
+    const confId = readNumericId(json, 'confId');
+    const capacity = readCount(json, 'capacity');
     const startTime = readString(json, 'startTime');
     const endTime = readString(json, 'endTime');
     readInt(json, 'pinCode');
@@ -33,7 +41,7 @@ export class AudioConferenceModel {
   /** Throws a TypeError on a value of the wrong type, kept or not; absent or null is fine. */
   static fromJson(json: JsonMap): AudioConferenceModel {
     const date = readString(json, 'date');
-    const id = readString(json, 'id');
+    const id = readTextId(json, 'id');
     readString(json, 'source');
     const title = readString(json, 'title');
     readInt(json, 'serviceId');

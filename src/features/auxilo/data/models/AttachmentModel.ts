@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readCount, readString, readTextId, type JsonMap } from '@/core/json/read';
 import { TicketFile } from '@/features/auxilo/domain/entities/TicketFile';
 
 /** A file attached to a ticket. */
@@ -16,9 +16,9 @@ export class AttachmentModel {
 
   static fromJson(json: JsonMap): AttachmentModel {
     return new AttachmentModel({
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       contentType: readString(json, 'contentType'),
-      fileSize: readInt(json, 'fileSize'),
+      fileSize: readCount(json, 'fileSize'),
       fileName: readString(json, 'fileName'),
       fileUrl: readString(json, 'fileUrl'),
     });

@@ -1,4 +1,4 @@
-import { readModel, readString, type JsonMap } from '@/core/json/read';
+import { readModel, readString, readTextId, type JsonMap } from '@/core/json/read';
 import { TicketComment } from '@/features/auxilo/domain/entities/TicketComment';
 
 import { dateTimeOrNone, required } from './readers';
@@ -32,7 +32,7 @@ export class CommentModel {
     return new CommentModel({
       createdAt: readString(json, 'createdAt'),
       author: readModel(json, 'author', AuthorModel.fromJson),
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       bodyPlainText: readString(json, 'bodyPlainText'),
     });
   }

@@ -3,11 +3,14 @@ import { addDays } from 'date-fns/addDays';
 import { FormatException } from '@/core/error/exceptions';
 import {
   readBool,
+  readCount,
   readInt,
   readList,
   readModel,
   readNumber,
+  readNumericId,
   readString,
+  readTextId,
   type JsonMap,
 } from '@/core/json/read';
 import { FormField, FormFieldType } from '@/features/auxilo/domain/entities/FormField';
@@ -71,7 +74,7 @@ export class FieldModel {
     const fieldClass = readString(json, 'class');
     const mask = readModel(json, 'mask', MaskModel.fromJson);
     const keys: FieldModel = {
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       name: readString(json, 'name'),
       visible: readBool(json, 'visible'),
       required: readBool(json, 'required'),
@@ -79,7 +82,7 @@ export class FieldModel {
       mask,
       hintText: readString(json, 'hintText'),
       class: fieldClass,
-      maxLength: readInt(json, 'maxLength'),
+      maxLength: readCount(json, 'maxLength'),
       showDateByDefault: readBool(json, 'showDateByDefault'),
       datesToShowType: readInt(json, 'datesToShowType'),
       showTime: readBool(json, 'showTime'),
@@ -88,7 +91,7 @@ export class FieldModel {
       defaultValue: readModel(json, 'defaultValue', (value) => readString(value, 'name')),
       sliderName: readString(json, 'slider_name'),
       type: readString(json, 'type'),
-      groupId: readInt(json, 'groupId'),
+      groupId: readNumericId(json, 'groupId'),
       morph: [],
       childs: [],
       ...classKeys(fieldClass, json),

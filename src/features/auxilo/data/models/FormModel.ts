@@ -1,4 +1,11 @@
-import { readBool, readInt, readOptionalList, readString, type JsonMap } from '@/core/json/read';
+import {
+  readBool,
+  readNumericId,
+  readOptionalList,
+  readString,
+  readTextId,
+  type JsonMap,
+} from '@/core/json/read';
 import { FormEntity } from '@/features/auxilo/domain/entities/FormEntity';
 
 import { FieldMapper, FieldModel } from './FieldModel';
@@ -21,8 +28,8 @@ export class FormModel {
 
   static fromJson(json: JsonMap): FormModel {
     return new FormModel({
-      id: readString(json, 'id'),
-      formVersionId: readInt(json, 'formVersionId'),
+      id: readTextId(json, 'id'),
+      formVersionId: readNumericId(json, 'formVersionId'),
       serviceDescription: readString(json, 'serviceDescription'),
       isTitleHidden: readBool(json, 'isTitleHidden'),
       isDescriptionHidden: readBool(json, 'isDescriptionHidden'),

@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 import { FormResponse } from '@/features/auxilo/domain/entities/FormResponse';
 
 /** The answer to a filed ticket or certificate request. */
@@ -13,7 +13,7 @@ export class FormResponseModel {
 
   static fromJson(json: JsonMap): FormResponseModel {
     return new FormResponseModel({
-      requestId: readString(json, 'requestId'),
+      requestId: readTextId(json, 'requestId'),
       source: readString(json, 'source'),
       sourceSecond: readString(json, 'sourceSecond') ?? '',
     });

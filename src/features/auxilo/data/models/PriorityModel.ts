@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** A ticket's priority; its tag keys the priority table. */
 export class PriorityModel {
@@ -12,7 +12,7 @@ export class PriorityModel {
 
   static fromJson(json: JsonMap): PriorityModel {
     return new PriorityModel({
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       value: readString(json, 'value'),
       tag: readString(json, 'tag'),
     });

@@ -1,4 +1,4 @@
-import { readInt, readList, readString, type JsonMap } from '@/core/json/read';
+import { readInt, readList, readString, readTextId, type JsonMap } from '@/core/json/read';
 import { ReferenceList, ReferenceValue } from '@/features/auxilo/domain/entities/ReferenceList';
 
 /** One certificate kind of the dictionary. */
@@ -15,7 +15,7 @@ export class ReferenceValueModel {
 
   static fromJson(json: JsonMap): ReferenceValueModel {
     return new ReferenceValueModel({
-      itemId: readString(json, 'itemId'),
+      itemId: readTextId(json, 'itemId'),
       itemContent: readString(json, 'itemContent'),
       itemSortOrder: readInt(json, 'itemSortOrder'),
       itemInfo: readString(json, 'itemInfo'),
@@ -49,7 +49,7 @@ export class ReferenceListModel {
 
   static fromJson(json: JsonMap): ReferenceListModel {
     return new ReferenceListModel({
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       name: readString(json, 'name'),
       values: sorted(readList(json, 'values', ReferenceValueModel.fromJson)),
     });

@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 import { Service } from '@/features/auxilo/domain/entities/Service';
 
 /** One entry of the catalogue answer. */
@@ -15,7 +15,7 @@ export class ServiceModel {
   static fromJson(json: JsonMap): ServiceModel {
     readString(json, 'source');
     return new ServiceModel({
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       name: readString(json, 'name'),
       icon: readString(json, 'icon'),
       sourceSecond: readString(json, 'sourceSecond') ?? '',

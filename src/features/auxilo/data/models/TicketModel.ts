@@ -5,6 +5,7 @@ import {
   readModel,
   readOptionalList,
   readString,
+  readTextId,
   type JsonMap,
 } from '@/core/json/read';
 import { APPROVAL_COLORS } from '@/ui/theme/approvalColors';
@@ -32,7 +33,7 @@ export class UserModel {
 
   static fromJson(json: JsonMap): UserModel {
     return new UserModel({
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       email: readString(json, 'email'),
       fullName: readString(json, 'fullName'),
     });
@@ -97,7 +98,7 @@ export class CheckListModel {
 
   static fromJson(json: JsonMap): CheckListModel {
     return new CheckListModel({
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       title: readString(json, 'title'),
       classType: readString(json, 'classType'),
       value: readString(json, 'value'),
@@ -155,7 +156,7 @@ export class AttrsModel {
       customer: readModel(json, 'customer', UserModel.fromJson),
       commentAction: readModel(json, 'commentAction', CommentActionModel.fromJson),
       attachmentList: readOptionalList(json, 'attachmentList', AttachmentModel.fromJson),
-      approvalId: readString(json, 'approvalId'),
+      approvalId: readTextId(json, 'approvalId'),
       commentList: readOptionalList(json, 'commentList', CommentModel.fromJson),
       approvalData: approvalSteps(json),
       checklistFields: readOptionalList(json, 'checklistFields', CheckListModel.fromJson),
@@ -184,10 +185,10 @@ export class TicketModel {
     return new TicketModel({
       date: readString(json, 'date'),
       sourceSecond: readString(json, 'sourceSecond'),
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       source: readString(json, 'source'),
       title: readString(json, 'title'),
-      serviceId: readString(json, 'serviceId'),
+      serviceId: readTextId(json, 'serviceId'),
       serviceName: readString(json, 'serviceName'),
       attrs: readModel(json, 'attrs', AttrsModel.fromJson),
     });

@@ -1,6 +1,6 @@
 import type { PaginationList } from '@/core/pagination/PaginationList';
 import type { PaginationModel } from '@/core/pagination/PaginationModel';
-import { readBool, readModel, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readModel, readString, readTextId, type JsonMap } from '@/core/json/read';
 import { stateColorOf } from '@/features/auxilo/config/auxiloColor';
 import { TicketPreview } from '@/features/auxilo/domain/entities/TicketPreview';
 
@@ -30,7 +30,7 @@ export class AttrsModel {
       showCancelButton: readBool(json, 'showCancelButton'),
       showReopenButton: readBool(json, 'showReopenButton'),
       showApprovalButtons: readBool(json, 'showApprovalButtons'),
-      approvalId: readString(json, 'approvalId'),
+      approvalId: readTextId(json, 'approvalId'),
       number: readString(json, 'number'),
     });
   }
@@ -56,7 +56,7 @@ export class TicketPreviewModel {
     return new TicketPreviewModel({
       date: readString(json, 'date'),
       sourceSecond: readString(json, 'sourceSecond'),
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       title: readString(json, 'title'),
       serviceName: readString(json, 'serviceName'),
       attrs: readModel(json, 'attrs', AttrsModel.fromJson),

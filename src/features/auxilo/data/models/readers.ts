@@ -1,11 +1,11 @@
-import { parseIsoDate } from '@/common/data/models/ProfileModel';
 import { required } from '@/core/json/read';
+import { answerDateTimeOrNone } from '@/core/utils/dateTimeText';
 
 export { readModel, readOptionalList, required } from '@/core/json/read';
 
 /** An ISO 8601 date-time, or none for an absent or unreadable text. */
 export function dateTimeOrNone(text: string | undefined): Date | undefined {
-  return text === undefined ? undefined : parseIsoDate(text);
+  return text === undefined ? undefined : answerDateTimeOrNone(text);
 }
 
 /** An ISO 8601 date-time of an answer; anything else is a format error. */

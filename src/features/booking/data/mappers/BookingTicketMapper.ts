@@ -1,5 +1,5 @@
 import { DateHelper } from '@/common/helpers/DateHelper';
-import { parseIsoDateTime } from '@/core/utils/dateTimeText';
+import { answerDateTimeOrNone } from '@/core/utils/dateTimeText';
 import type { BookingOwner, BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
 import type { BookingOwnerModel } from '@/features/booking/data/models/BookingOwnerModel';
 import type { BookingTicketModel } from '@/features/booking/data/models/BookingTicketModel';
@@ -15,14 +15,8 @@ export const BookingOwnerMapper = {
  * with a zone is that instant. Either way it is shown on the device's clock, as the result and
  * edit screens show it; none for an absent or unreadable text.
  */
-function momentOf(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  try {
-    return parseIsoDateTime(text);
-  } catch {
-    return undefined;
-  }
-}
+const momentOf = (text: string | undefined) =>
+  text === undefined ? undefined : answerDateTimeOrNone(text);
 
 const clockTime = (date: Date) => DateHelper.format(date, { pattern: 'HH:mm' });
 

@@ -1,5 +1,5 @@
 import { entriesInOrder } from '@/core/json/orderedJson';
-import { isJsonMap, readString, type JsonMap } from '@/core/json/read';
+import { isJsonMap, readString, readTextId, type JsonMap } from '@/core/json/read';
 
 import { isWholeNumber, present, readValues } from './readers';
 
@@ -45,9 +45,9 @@ export class BookingOfficeInfoModel {
   /** Fails without "pos" or "floors". */
   static fromJson(json: JsonMap): BookingOfficeInfoModel {
     return new BookingOfficeInfoModel({
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       ord: readString(json, 'ord'),
-      parentId: readString(json, 'parentId'),
+      parentId: readTextId(json, 'parentId'),
       type: readString(json, 'type'),
       title: readString(json, 'title'),
       address: readString(json, 'address'),
@@ -55,7 +55,7 @@ export class BookingOfficeInfoModel {
       initfloor: readString(json, 'initfloor'),
       pos: readPos(json),
       timezone: readString(json, 'timezone'),
-      cityId: readString(json, 'cityId'),
+      cityId: readTextId(json, 'cityId'),
       markertype: readString(json, 'markertype'),
       floors: readFloors(json),
     });

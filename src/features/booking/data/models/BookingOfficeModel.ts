@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readInt, readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** An office: an element of "buildings", and of an object's "addressPath". */
 export class BookingOfficeModel {
@@ -14,7 +14,7 @@ export class BookingOfficeModel {
     readInt(json, 'parentId');
     readBool(json, 'active');
     return new BookingOfficeModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       title: readString(json, 'title'),
       address: readString(json, 'address'),
     });

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readNumericId, readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** A booking as made or changed, the object "booking". */
 export class BookingResultModel {
@@ -17,8 +17,8 @@ export class BookingResultModel {
 
   static fromJson(json: JsonMap): BookingResultModel {
     return new BookingResultModel({
-      eventId: readInt(json, 'eventId'),
-      entityId: readString(json, 'entityId'),
+      eventId: readNumericId(json, 'eventId'),
+      entityId: readTextId(json, 'entityId'),
       from: readString(json, 'from'),
       till: readString(json, 'till'),
       pin: readString(json, 'pin'),

@@ -1,4 +1,4 @@
-import { readBool, readList, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readList, readString, readTextId, type JsonMap } from '@/core/json/read';
 
 import { BookingOwnerModel } from './BookingOwnerModel';
 import { BookingParticipantModel } from './BookingParticipantModel';
@@ -37,8 +37,8 @@ export class BookingTicketModel {
 
   static fromJson(json: JsonMap): BookingTicketModel {
     return new BookingTicketModel({
-      eventId: readString(json, 'eventId'),
-      entityId: readString(json, 'entityId'),
+      eventId: readTextId(json, 'eventId'),
+      entityId: readTextId(json, 'entityId'),
       title: readString(json, 'title') ?? '',
       location: readString(json, 'location'),
       pin: readString(json, 'pin'),

@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** A booking type, an element of "types". */
 export class BookingTypeModel {
@@ -12,7 +12,7 @@ export class BookingTypeModel {
 
   static fromJson(json: JsonMap): BookingTypeModel {
     return new BookingTypeModel({
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       intname: readString(json, 'intname'),
       title: readString(json, 'title'),
     });

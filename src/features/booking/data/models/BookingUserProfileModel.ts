@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** The employee's booking profile, the object "profile". */
 export class BookingUserProfileModel {
@@ -17,12 +17,12 @@ export class BookingUserProfileModel {
   static fromJson(json: JsonMap): BookingUserProfileModel {
     return new BookingUserProfileModel({
       active: readString(json, 'active'),
-      buildingId: readString(json, 'buildingId'),
-      floorId: readString(json, 'floorId'),
+      buildingId: readTextId(json, 'buildingId'),
+      floorId: readTextId(json, 'floorId'),
       homeoffice: readString(json, 'homeoffice'),
       user: readString(json, 'user'),
       worktime: readString(json, 'worktime'),
-      officeId: readString(json, 'officeId'),
+      officeId: readTextId(json, 'officeId'),
     });
   }
 }

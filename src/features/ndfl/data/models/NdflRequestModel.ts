@@ -1,4 +1,4 @@
-import { readMap, readString, type JsonMap } from '@/core/json/read';
+import { readMap, readString, readTextId, type JsonMap } from '@/core/json/read';
 
 import { AttrsModel } from './AttrsModel';
 
@@ -19,7 +19,7 @@ export class NdflRequestModel {
     const attrs = readMap(json, 'attrs');
     return new NdflRequestModel(
       readString(json, 'date'),
-      readString(json, 'id'),
+      readTextId(json, 'id'),
       readString(json, 'title'),
       attrs === undefined ? undefined : AttrsModel.fromJson(attrs),
     );

@@ -1,11 +1,11 @@
-import { parseIsoDateTime } from '@/core/utils/dateTimeText';
+import { parseAnswerDateTime } from '@/core/utils/dateTimeText';
 import { statementsStatus } from '@/features/statement/config/statementsStatus';
 import type { StatementStatus } from '@/features/statement/domain/entities/StatementPreview';
 
 /** An ISO 8601 date or date-time, local without a zone; absent or malformed fails the mapping. */
 export function requiredDate(text: string | undefined, what: string): Date {
   if (text === undefined) throw new TypeError(`No ${what}`);
-  return parseIsoDateTime(text);
+  return parseAnswerDateTime(text);
 }
 
 /** A status of the table; any other id fails the mapping. */

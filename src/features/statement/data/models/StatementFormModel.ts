@@ -1,10 +1,11 @@
 import {
   readBool,
-  readInt,
+  readCount,
   readList,
   readMap,
   readRequiredList,
   readString,
+  readTextId,
   type JsonMap,
 } from '@/core/json/read';
 
@@ -16,7 +17,7 @@ export class StatementFormEntryModel {
   ) {}
 
   static fromJson(json: JsonMap): StatementFormEntryModel {
-    return new StatementFormEntryModel(readString(json, 'id'), readString(json, 'name'));
+    return new StatementFormEntryModel(readTextId(json, 'id'), readString(json, 'name'));
   }
 }
 
@@ -72,9 +73,9 @@ export class StatementFormFieldModel {
       readBool(json, 'editable'),
       readList(json, 'entries', StatementFormEntryModel.fromJson),
       readBool(json, 'multiple'),
-      readInt(json, 'maxElems'),
+      readCount(json, 'maxElems'),
       readRequiredList(json, 'view', StatementFormViewModel.fromJson),
-      readInt(json, 'maxChars'),
+      readCount(json, 'maxChars'),
       readString(json, 'comment'),
       readString(json, 'catalog'),
       json.value ?? undefined,
@@ -94,8 +95,8 @@ export class StatementFormModel {
 
   static fromJson(json: JsonMap): StatementFormModel {
     return new StatementFormModel(
-      readString(json, 'requestId'),
-      readString(json, 'requestTypeId'),
+      readTextId(json, 'requestId'),
+      readTextId(json, 'requestTypeId'),
       readString(json, 'requestCode'),
       readRequiredList(json, 'fields', StatementFormFieldModel.fromJson),
     );

@@ -1,4 +1,4 @@
-import { readInt, readList, readString, type JsonMap } from '@/core/json/read';
+import { readList, readNumericId, readString, readTextId, type JsonMap } from '@/core/json/read';
 
 import { StatementFormFieldModel } from './StatementFormModel';
 
@@ -17,7 +17,7 @@ export class StatementCommentModel {
     return new StatementCommentModel(
       readString(json, 'date'),
       readString(json, 'type'),
-      readInt(json, 'personId'),
+      readNumericId(json, 'personId'),
       readString(json, 'photoUrl'),
       readString(json, 'personFullName') ?? '',
       readString(json, 'comment'),
@@ -82,13 +82,13 @@ export class StatementModel {
   static fromJson(json: JsonMap): StatementModel {
     readString(json, 'initiatorId');
     return new StatementModel(
-      readString(json, 'id'),
+      readTextId(json, 'id'),
       readString(json, 'code'),
-      readString(json, 'requestTypeId'),
+      readTextId(json, 'requestTypeId'),
       readString(json, 'requestTypeName'),
-      readString(json, 'statusId'),
+      readTextId(json, 'statusId'),
       readString(json, 'createDate'),
-      readInt(json, 'personId'),
+      readNumericId(json, 'personId'),
       readString(json, 'personFullName'),
       readString(json, 'personPositionName'),
       readString(json, 'personSubdivisionName'),

@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** A subdivision of the "branches" answer. */
 export class StatementPickerBranchesModel {
@@ -9,6 +9,6 @@ export class StatementPickerBranchesModel {
 
   static fromJson(json: JsonMap): StatementPickerBranchesModel {
     readString(json, 'code');
-    return new StatementPickerBranchesModel(readString(json, 'id'), readString(json, 'name'));
+    return new StatementPickerBranchesModel(readTextId(json, 'id'), readString(json, 'name'));
   }
 }

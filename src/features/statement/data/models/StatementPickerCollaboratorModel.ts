@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** A person of the "persons" answer. */
 export class StatementPickerCollaboratorModel {
@@ -11,7 +11,7 @@ export class StatementPickerCollaboratorModel {
 
   static fromJson(json: JsonMap): StatementPickerCollaboratorModel {
     return new StatementPickerCollaboratorModel(
-      readString(json, 'id'),
+      readTextId(json, 'id'),
       readString(json, 'fullname'),
       readString(json, 'positionParentName'),
       readString(json, 'positionName'),

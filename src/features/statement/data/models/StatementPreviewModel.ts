@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** One row of a list answer's "personStatements"."statements". */
 export class StatementPreviewModel {
@@ -17,11 +17,11 @@ export class StatementPreviewModel {
 
   static fromJson(json: JsonMap): StatementPreviewModel {
     return new StatementPreviewModel(
-      readString(json, 'id'),
+      readTextId(json, 'id'),
       readString(json, 'code'),
-      readString(json, 'requestTypeId'),
+      readTextId(json, 'requestTypeId'),
       readString(json, 'requestTypeName'),
-      readString(json, 'statusId'),
+      readTextId(json, 'statusId'),
       readString(json, 'createDate'),
       readString(json, 'personFullName'),
       readString(json, 'workflowStateName'),

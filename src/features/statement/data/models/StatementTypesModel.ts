@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** One row of the type catalogue: a statement type under one role of the employee. */
 export class StatementTypesModel {
@@ -12,9 +12,9 @@ export class StatementTypesModel {
   static fromJson(json: JsonMap): StatementTypesModel {
     readString(json, 'requestTypeCode');
     return new StatementTypesModel(
-      readString(json, 'requestTypeId'),
+      readTextId(json, 'requestTypeId'),
       readString(json, 'requestTypeName'),
-      readString(json, 'roleId'),
+      readTextId(json, 'roleId'),
       readString(json, 'roleName'),
     );
   }

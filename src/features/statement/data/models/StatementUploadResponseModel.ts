@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** The stored file under the upload answer's "fileIdentity". */
 export class StatementUploadResponseModel {
@@ -9,7 +9,7 @@ export class StatementUploadResponseModel {
 
   /** A file without an id cannot be sent with the form: the upload did not succeed. */
   static fromJson(json: JsonMap): StatementUploadResponseModel {
-    const fileId = readString(json, 'fileId');
+    const fileId = readTextId(json, 'fileId');
     if (fileId === undefined || fileId === '') throw new TypeError('No "fileId"');
     return new StatementUploadResponseModel(fileId, readString(json, 'name'));
   }

@@ -1,4 +1,4 @@
-import { readInt, readModel, readString, type JsonMap } from '@/core/json/read';
+import { readModel, readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 import { readLooseList } from './readLooseList';
 import { TenderDocumentModel } from './TenderDocumentModel';
@@ -8,7 +8,7 @@ export class HistoryEmployeeModel {
   readonly fullName?: string;
 
   private constructor(json: JsonMap) {
-    this.empId = readInt(json, 'empId');
+    this.empId = readNumericId(json, 'empId');
     this.fullName = readString(json, 'fullName');
   }
 
@@ -46,7 +46,7 @@ export class HistoryItemModel {
   readonly value?: string | TenderDocumentModel[];
 
   private constructor(json: JsonMap) {
-    this.id = readInt(json, 'id');
+    this.id = readNumericId(json, 'id');
     this.employee = readModel(json, 'employee', HistoryEmployeeModel.fromJson);
     this.pubDate = readString(json, 'pubDate');
     this.type = readString(json, 'type');

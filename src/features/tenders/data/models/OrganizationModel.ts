@@ -1,11 +1,11 @@
-import { readInt, readModel, readString, type JsonMap } from '@/core/json/read';
+import { readModel, readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 export class OrganizationPreviewModel {
   readonly id?: number;
   readonly name?: string;
 
   private constructor(json: JsonMap) {
-    this.id = readInt(json, 'id');
+    this.id = readNumericId(json, 'id');
     this.name = readString(json, 'name');
   }
 
@@ -44,7 +44,7 @@ export class OrganizationModel {
   private constructor(json: JsonMap) {
     this.address = readString(json, 'address');
     this.email = readString(json, 'email');
-    this.id = readInt(json, 'id');
+    this.id = readNumericId(json, 'id');
     this.inn = readString(json, 'inn');
     this.kpp = readString(json, 'kpp');
     this.level = readString(json, 'level');

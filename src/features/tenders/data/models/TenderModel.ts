@@ -1,8 +1,9 @@
 import {
+  readAmount,
   readBool,
-  readInt,
+  readCount,
   readModel,
-  readNumber,
+  readNumericId,
   readOptionalList,
   readString,
   type JsonMap,
@@ -52,16 +53,16 @@ export class TenderModel {
   readonly tradePlatform?: ReferredObjectModel;
 
   private constructor(json: JsonMap) {
-    this.confidentCommentCount = readInt(json, 'confidentCommentCount');
+    this.confidentCommentCount = readCount(json, 'confidentCommentCount');
     this.customers = readOptionalList(json, 'customers', OrganizationPreviewModel.fromJson);
     this.documents = readOptionalList(json, 'documents', TenderDocumentModel.fromJson);
     this.endDate = readString(json, 'endDate');
     this.eventDate = readString(json, 'eventDate');
     this.expertCkt = readModel(json, 'expertCkt', TenderPersonModel.fromJson);
-    this.historyAndCommentCount = readInt(json, 'historyAndCommentCount');
-    this.id = readInt(json, 'id');
+    this.historyAndCommentCount = readCount(json, 'historyAndCommentCount');
+    this.id = readNumericId(json, 'id');
     this.isSMP = readBool(json, 'isSMP');
-    this.nmck = readNumber(json, 'nmck');
+    this.nmck = readAmount(json, 'nmck');
     this.nmckCur = readString(json, 'nmckCur');
     this.notifNumber = readModel(json, 'notifNumber', ReferredObjectModel.fromJson);
     this.organizer = readModel(json, 'organizer', OrganizationPreviewModel.fromJson);

@@ -1,4 +1,4 @@
-import { readInt, readString, readTextList, type JsonMap } from '@/core/json/read';
+import { readNumericId, readString, readTextList, type JsonMap } from '@/core/json/read';
 
 export class TenderPersonModel {
   readonly departments?: string[];
@@ -9,8 +9,8 @@ export class TenderPersonModel {
 
   private constructor(json: JsonMap) {
     this.departments = readTextList(json, 'departments');
-    this.empId = readInt(json, 'empId');
-    this.userId = readInt(json, 'userId');
+    this.empId = readNumericId(json, 'empId');
+    this.userId = readNumericId(json, 'userId');
     this.fullName = readString(json, 'fullName');
     this.position = readString(json, 'position');
   }

@@ -1,7 +1,7 @@
 import {
+  readAmount,
   readBool,
-  readInt,
-  readNumber,
+  readNumericId,
   readString,
   readTextList,
   type JsonMap,
@@ -25,9 +25,9 @@ export class TenderPreviewModel {
     this.customer = readTextList(json, 'customer');
     this.departments = readTextList(json, 'departments');
     this.endDate = readString(json, 'endDate');
-    this.id = readInt(json, 'id');
+    this.id = readNumericId(json, 'id');
     this.isSMP = readBool(json, 'isSMP');
-    this.nmck = readNumber(json, 'nmck');
+    this.nmck = readAmount(json, 'nmck');
     this.nmckCur = readString(json, 'nmckCur');
     this.responsible = readString(json, 'responsible');
     this.tenderName = readString(json, 'tenderName');

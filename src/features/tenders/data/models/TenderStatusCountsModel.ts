@@ -1,4 +1,4 @@
-import { readInt, type JsonMap } from '@/core/json/read';
+import { readCount, type JsonMap } from '@/core/json/read';
 
 /** The object under the answer's "numberTendersByStatus". */
 export class TenderStatusCountsModel {
@@ -12,14 +12,14 @@ export class TenderStatusCountsModel {
   readonly statusCoordination?: number;
 
   private constructor(json: JsonMap) {
-    this.new = readInt(json, 'new');
-    this.inProgress = readInt(json, 'inProgress');
-    this.preparingApp = readInt(json, 'preparingApp');
-    this.appSubmitted = readInt(json, 'appSubmitted');
-    this.ignored = readInt(json, 'ignored');
-    this.expired = readInt(json, 'expired');
-    this.smallPurchase = readInt(json, 'smallPurchase');
-    this.statusCoordination = readInt(json, 'statusCoordination');
+    this.new = readCount(json, 'new');
+    this.inProgress = readCount(json, 'inProgress');
+    this.preparingApp = readCount(json, 'preparingApp');
+    this.appSubmitted = readCount(json, 'appSubmitted');
+    this.ignored = readCount(json, 'ignored');
+    this.expired = readCount(json, 'expired');
+    this.smallPurchase = readCount(json, 'smallPurchase');
+    this.statusCoordination = readCount(json, 'statusCoordination');
   }
 
   static fromJson(json: JsonMap): TenderStatusCountsModel {

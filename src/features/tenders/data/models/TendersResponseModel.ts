@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readCount, readString, type JsonMap } from '@/core/json/read';
 
 import { readLooseList } from './readLooseList';
 import { TenderPreviewModel } from './TenderPreviewModel';
@@ -19,7 +19,7 @@ export class TendersResponseModel {
     this.workGroupMode = readBool(json, 'workGroupMode');
     this.hasSubstitute = readBool(json, 'hasSubstitute');
     this.isSubstitution = readBool(json, 'isSubstitution');
-    this.totalElement = readInt(json, 'totalElement');
+    this.totalElement = readCount(json, 'totalElement');
     this.tenders = readLooseList(json, 'tenders', TenderPreviewModel.fromJson);
   }
 

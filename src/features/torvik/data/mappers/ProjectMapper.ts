@@ -1,5 +1,5 @@
 import { required } from '@/core/json/read';
-import { parseIsoDateTime } from '@/core/utils/dateTimeText';
+import { parseAnswerDateTime } from '@/core/utils/dateTimeText';
 import { BalanceOperation } from '@/features/torvik/domain/entities/BalanceOperation';
 import { Project } from '@/features/torvik/domain/entities/Project';
 
@@ -11,7 +11,7 @@ import { Mapper } from './Mapper';
 function utcTime(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;
   try {
-    return parseIsoDateTime(`${text}Z`);
+    return parseAnswerDateTime(`${text}Z`);
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readInt, readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** One entry of the points history. */
 export class BalanceOperationModel {
@@ -15,7 +15,7 @@ export class BalanceOperationModel {
 
   static fromJson(json: JsonMap): BalanceOperationModel {
     return new BalanceOperationModel({
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       title: readString(json, 'title'),
       points: readInt(json, 'points'),
       datetime: readString(json, 'datetime'),

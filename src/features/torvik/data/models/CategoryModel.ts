@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 export class CategoryModel {
   readonly id?: number;
@@ -9,6 +9,6 @@ export class CategoryModel {
   }
 
   static fromJson(json: JsonMap): CategoryModel {
-    return new CategoryModel({ id: readInt(json, 'id'), name: readString(json, 'name') });
+    return new CategoryModel({ id: readNumericId(json, 'id'), name: readString(json, 'name') });
   }
 }

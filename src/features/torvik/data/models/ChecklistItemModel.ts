@@ -1,4 +1,4 @@
-import { readInt, readOptionalList, readString, type JsonMap } from '@/core/json/read';
+import { readNumericId, readOptionalList, readString, type JsonMap } from '@/core/json/read';
 
 import { SettingsModel } from './SettingsModel';
 
@@ -19,7 +19,7 @@ export class ChecklistItemModel {
 
   static fromJson(json: JsonMap): ChecklistItemModel {
     return new ChecklistItemModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       title: readString(json, 'title'),
       type: readString(json, 'type'),
       settings: readOptionalList(json, 'settings', SettingsModel.fromJson),

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** Who set a task. */
 export class CreatorModel {
@@ -12,7 +12,7 @@ export class CreatorModel {
 
   static fromJson(json: JsonMap): CreatorModel {
     return new CreatorModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       fullName: readString(json, 'fullName'),
       avatarUrl: readString(json, 'avatarUrl'),
     });

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** One picture of a product card. */
 export class ImageModel {
@@ -10,6 +10,6 @@ export class ImageModel {
   }
 
   static fromJson(json: JsonMap): ImageModel {
-    return new ImageModel({ id: readInt(json, 'id'), url: readString(json, 'url') });
+    return new ImageModel({ id: readNumericId(json, 'id'), url: readString(json, 'url') });
   }
 }

@@ -1,4 +1,11 @@
-import { readInt, readNumber, readString, type JsonMap } from '@/core/json/read';
+import {
+  readCount,
+  readInt,
+  readNumber,
+  readNumericId,
+  readString,
+  type JsonMap,
+} from '@/core/json/read';
 
 /** One row of a project's rating. */
 export class MemberRatingModel {
@@ -15,11 +22,11 @@ export class MemberRatingModel {
 
   static fromJson(json: JsonMap): MemberRatingModel {
     return new MemberRatingModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       fullName: readString(json, 'fullName'),
       avatarUrl: readString(json, 'avatarUrl'),
       totalScore: readInt(json, 'totalScore'),
-      totalFinishedTasks: readInt(json, 'totalFinishedTasks'),
+      totalFinishedTasks: readCount(json, 'totalFinishedTasks'),
       averageRating: readNumber(json, 'averageRating'),
     });
   }

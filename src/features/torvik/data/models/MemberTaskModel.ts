@@ -1,4 +1,12 @@
-import { readInt, readModel, readOptionalList, readString, type JsonMap } from '@/core/json/read';
+import {
+  readCount,
+  readInt,
+  readModel,
+  readNumericId,
+  readOptionalList,
+  readString,
+  type JsonMap,
+} from '@/core/json/read';
 
 import { CreatorModel } from './CreatorModel';
 import { FileModel } from './FileModel';
@@ -25,11 +33,11 @@ export class MemberTaskModel {
 
   static fromJson(json: JsonMap): MemberTaskModel {
     return new MemberTaskModel({
-      id: readInt(json, 'id'),
-      userTaskId: readInt(json, 'userTaskId'),
-      projectId: readInt(json, 'projectId'),
+      id: readNumericId(json, 'id'),
+      userTaskId: readNumericId(json, 'userTaskId'),
+      projectId: readNumericId(json, 'projectId'),
       points: readInt(json, 'points'),
-      maxPoints: readInt(json, 'maxPoints'),
+      maxPoints: readCount(json, 'maxPoints'),
       state: readString(json, 'state'),
       title: readString(json, 'title'),
       description: readString(json, 'description'),

@@ -1,4 +1,10 @@
-import { readCount, readInt, readOptionalList, readString, type JsonMap } from '@/core/json/read';
+import {
+  readCount,
+  readNumericId,
+  readOptionalList,
+  readString,
+  type JsonMap,
+} from '@/core/json/read';
 
 import { CartProductModel } from './CartProductModel';
 
@@ -19,7 +25,7 @@ export class OrderModel {
 
   static fromJson(json: JsonMap): OrderModel {
     return new OrderModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       address: readString(json, 'address'),
       comment: readString(json, 'comment'),
       createDatetime: readString(json, 'createDatetime'),

@@ -2,6 +2,7 @@ import {
   readCount,
   readInt,
   readModel,
+  readNumericId,
   readOptionalList,
   readString,
   type JsonMap,
@@ -29,7 +30,7 @@ export class ProductModel {
   static fromJson(json: JsonMap): ProductModel {
     readInt(json, 'rating');
     return new ProductModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       title: readString(json, 'title'),
       description: readString(json, 'description'),
       price: readCount(json, 'price'),

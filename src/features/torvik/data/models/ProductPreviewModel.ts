@@ -1,4 +1,4 @@
-import { readCount, readInt, readString, type JsonMap } from '@/core/json/read';
+import { readCount, readInt, readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** One product of a catalogue page, a search or a cart or order line. */
 export class ProductPreviewModel {
@@ -17,7 +17,7 @@ export class ProductPreviewModel {
     // Not kept, but a rating of the wrong type means an answer of the wrong shape.
     readInt(json, 'rating');
     return new ProductPreviewModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       title: readString(json, 'title'),
       previewImages: readString(json, 'previewImages'),
       price: readCount(json, 'price'),

@@ -1,4 +1,10 @@
-import { readBool, readInt, readOptionalList, readString, type JsonMap } from '@/core/json/read';
+import {
+  readBool,
+  readNumericId,
+  readOptionalList,
+  readString,
+  type JsonMap,
+} from '@/core/json/read';
 
 import { ChecklistItemModel } from './ChecklistItemModel';
 
@@ -18,7 +24,7 @@ export class ProjectModel {
 
   static fromJson(json: JsonMap): ProjectModel {
     return new ProjectModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       title: readString(json, 'title'),
       description: readString(json, 'description'),
       logoUrl: readString(json, 'logoUrl'),

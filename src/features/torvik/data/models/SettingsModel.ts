@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** A setting of a checklist entry. */
 export class SettingsModel {
@@ -13,7 +13,7 @@ export class SettingsModel {
 
   static fromJson(json: JsonMap): SettingsModel {
     return new SettingsModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       name: readString(json, 'name'),
       title: readString(json, 'title'),
       value: readString(json, 'value'),

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readCount, readInt, readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 import { readDeadline } from './readers';
 
@@ -19,10 +19,10 @@ export class TaskPreviewModel {
 
   static fromJson(json: JsonMap): TaskPreviewModel {
     return new TaskPreviewModel({
-      taskId: readInt(json, 'taskId'),
-      userTaskId: readInt(json, 'userTaskId'),
+      taskId: readNumericId(json, 'taskId'),
+      userTaskId: readNumericId(json, 'userTaskId'),
       title: readString(json, 'title'),
-      maxPoints: readInt(json, 'maxPoints'),
+      maxPoints: readCount(json, 'maxPoints'),
       points: readInt(json, 'points'),
       deadline: readDeadline(json),
       state: readString(json, 'state'),

@@ -1,6 +1,6 @@
 import { FormatException } from '@/core/error/exceptions';
 import { readOptionalList, readString, required, type JsonMap } from '@/core/json/read';
-import { parseIsoDateTime } from '@/core/utils/dateTimeText';
+import { parseAnswerDateTime } from '@/core/utils/dateTimeText';
 
 /** The list an answer consists of: without it the answer has the wrong shape. */
 export function readAnswerList<T>(json: JsonMap, key: string, item: (json: JsonMap) => T): T[] {
@@ -15,7 +15,7 @@ export function readDeadline(json: JsonMap): Date | undefined {
   const text = readString(json, 'deadline');
   if (text === undefined) return undefined;
   try {
-    return parseIsoDateTime(text);
+    return parseAnswerDateTime(text);
   } catch (error) {
     throw new FormatException('"deadline" is not an ISO 8601 date-time', error);
   }

@@ -1,4 +1,4 @@
-import { readBool, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readTextId, type JsonMap } from '@/core/json/read';
 
 export class EmployeeRoleModel {
   constructor(
@@ -10,7 +10,7 @@ export class EmployeeRoleModel {
   static fromJson(json: JsonMap): EmployeeRoleModel {
     return new EmployeeRoleModel(
       readBool(json, 'isBoss'),
-      readString(json, 'tabId'),
+      readTextId(json, 'tabId'),
       readBool(json, 'selfService'),
     );
   }

@@ -1,4 +1,4 @@
-import { readInt, readMap, readString, type JsonMap } from '@/core/json/read';
+import { readInt, readMap, readString, readTextId, type JsonMap } from '@/core/json/read';
 
 import { AuthorModel } from './AuthorModel';
 import { CommentModel } from './CommentModel';
@@ -38,16 +38,16 @@ export class VacationModel {
   ) {}
 
   static fromJson(json: JsonMap): VacationModel {
-    const vacationId = readString(json, 'vacationId');
-    const hrId = readString(json, 'hrId');
-    const orderId = readString(json, 'orderId');
+    const vacationId = readTextId(json, 'vacationId');
+    const hrId = readTextId(json, 'hrId');
+    const orderId = readTextId(json, 'orderId');
     const type = readString(json, 'type');
     // The list's own status; the one shown is "vacationStatus".
     readString(json, 'status');
     const status = readString(json, 'vacationStatus');
     const history = readRequiredList(json, 'history', HistoryModel.fromJson);
     const comments = readRequiredList(json, 'comments', CommentModel.fromJson);
-    const tabId = readString(json, 'tabId');
+    const tabId = readTextId(json, 'tabId');
     const dateStartOld = readSeconds(json, 'dateStartOld');
     const dateCreate = present(readSeconds(json, 'dateCreate'), 'dateCreate');
     const dateStart = readSeconds(json, 'dateStart');

@@ -1,10 +1,12 @@
 import { isJsonMap, readInt, readList, type JsonMap } from '@/core/json/read';
 import { taggedLogger } from '@/core/logger';
+import { ANSWER_YEARS } from '@/core/utils/dateTimeText';
 
 const log = taggedLogger('VACATIONS');
 
-// A Date holds ±8.64e15 ms; seconds beyond that would read as an invalid date.
-const MAX_SECONDS = 8.64e12;
+// Moments within the years an answer may name (a day's margin for the zone's offset).
+const FIRST_SECOND = Date.UTC(ANSWER_YEARS.first, 0, 2) / 1000;
+const LAST_SECOND = Date.UTC(ANSWER_YEARS.last, 11, 31) / 1000;
 
 /** An item the record cannot do without; its absence fails the record like a wrong type. */
 export function present<T>(value: T | undefined, key: string): T {
@@ -15,7 +17,7 @@ export function present<T>(value: T | undefined, key: string): T {
 /** Whole seconds since the epoch, as sent; none when absent. */
 export function readSeconds(json: JsonMap, key: string): number | undefined {
   const seconds = readInt(json, key);
-  if (seconds !== undefined && Math.abs(seconds) > MAX_SECONDS) {
+  if (seconds !== undefined && (seconds < FIRST_SECOND || seconds > LAST_SECOND)) {
     throw new TypeError(`"${key}" is no moment`);
   }
   return seconds;

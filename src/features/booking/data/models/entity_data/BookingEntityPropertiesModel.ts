@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '@/core/json/read';
+import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** The object type the search form is for, the object "props". */
 export class BookingEntityPropertiesModel {
@@ -13,7 +13,7 @@ export class BookingEntityPropertiesModel {
 
   static fromJson(json: JsonMap): BookingEntityPropertiesModel {
     return new BookingEntityPropertiesModel({
-      id: readString(json, 'id'),
+      id: readTextId(json, 'id'),
       intname: readString(json, 'intname'),
       title: readString(json, 'title'),
       searchable: readString(json, 'searchable'),

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** One choice of a filter. */
 export class BookingEntityPropertyFieldItemModel {
@@ -12,7 +12,7 @@ export class BookingEntityPropertyFieldItemModel {
 
   static fromJson(json: JsonMap): BookingEntityPropertyFieldItemModel {
     return new BookingEntityPropertyFieldItemModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       title: readString(json, 'title'),
       intname: readString(json, 'intname'),
     });

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '@/core/json/read';
+import { readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** An option of a choice property. */
 export class BookingEntityInfoPropertyItemModel {
@@ -12,7 +12,7 @@ export class BookingEntityInfoPropertyItemModel {
 
   static fromJson(json: JsonMap): BookingEntityInfoPropertyItemModel {
     return new BookingEntityInfoPropertyItemModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       intname: readString(json, 'intname'),
       title: readString(json, 'title'),
     });

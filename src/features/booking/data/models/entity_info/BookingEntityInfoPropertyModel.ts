@@ -1,5 +1,5 @@
 import { readKeyedValues } from '@/core/json/orderedJson';
-import { readBool, readInt, readString, type JsonMap } from '@/core/json/read';
+import { readBool, readInt, readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 import { BookingEntityInfoPropertyItemModel } from './BookingEntityInfoPropertyItemModel';
 
@@ -19,7 +19,7 @@ export class BookingEntityInfoPropertyModel {
 
   static fromJson(json: JsonMap): BookingEntityInfoPropertyModel {
     return new BookingEntityInfoPropertyModel({
-      id: readInt(json, 'id'),
+      id: readNumericId(json, 'id'),
       intname: readString(json, 'intname'),
       title: readString(json, 'title'),
       type: readInt(json, 'type'),
