@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
-import { settle, update } from '@/test/shell';
+import { settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 
 // A picked file reaches the multipart body as the bytes the platform reads; here, its name.
@@ -33,13 +33,6 @@ const rowTexts = () =>
   screen
     .queryAllByTestId(/^auxilo\.services\.(item\.[^.]+|certificate)$/)
     .map((row) => within(row).getByText(/./).props.children);
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 
 const type = (testID: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(`${testID}.input`), text));

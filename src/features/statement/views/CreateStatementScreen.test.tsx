@@ -7,7 +7,7 @@ import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { recordRequestLines, recordSentRequests, setFault, type Fault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
-import { settle } from '@/test/shell';
+import { settle, pressTestId as press } from '@/test/shell';
 import { openStatementsHost } from '@/test/statementPages';
 import { statementsSession, valueOf } from '@/test/statements';
 
@@ -54,12 +54,6 @@ async function openEdit(
 }
 
 const alert = () => within(screen.getByTestId('modal.alert'));
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 async function answer(text: string) {
   await act(async () => {
     fireEvent.press(alert().getByText(text));
