@@ -1,10 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 export const aksTests: E2eTest[] = [
   {

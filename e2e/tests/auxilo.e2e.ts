@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Chooses an option of a dropdown in its sheet, and waits for the sheet to go. */
 async function choose(page: Page, field: string, option: string) {

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect, isCut } from './expect';
 
-export const path = (page: Page) => new URL(page.url()).pathname;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A time as the app sends it to the booking backend: "2026-03-05 10:05:00.000". */

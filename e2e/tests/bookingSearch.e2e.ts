@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
-import { openBookingList, path } from './booking.e2e';
+import { path } from './address';
+import { openBookingList } from './booking.e2e';
 import { expect } from './expect';
 
 const pad = (n: number) => String(n).padStart(2, '0');

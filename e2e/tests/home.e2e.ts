@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** The ids of the tiles on the home page, in order. */
 const tiles = (page: Page) =>

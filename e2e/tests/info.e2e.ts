@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 
@@ -11,8 +12,6 @@ async function openMenu(page: Page, baseUrl: string) {
   await page.getByTestId('tabs.bar.menu').click();
   await page.getByTestId('menu.screen').waitFor();
 }
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** The box an element is drawn in; it must be on screen. */
 async function boxOf(page: Page, testId: string) {

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
 import { employee, SIGN_IN_CODE } from '../../dev/backend/fixtures/employee';
+import { path } from './address';
 import { DEVICE_CODE, signedInDevice, typeCode, unlock } from './device';
 import { expect } from './expect';
 
@@ -9,8 +10,6 @@ const REFRESH = '/api/v1/auth/token/refresh_token';
 const CARD = '/api/v1/contacts/employees/1842/card';
 const RED = 'rgb(255, 12, 12)';
 const EMPTY = 'rgb(232, 232, 238)';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** The backend paths the page asks for from now on, in order. */
 function recordCalls(page: Page): string[] {

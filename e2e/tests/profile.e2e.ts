@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 
@@ -34,8 +35,6 @@ async function openFavouriteCard(page: Page, baseUrl: string, id: string) {
 async function pressDone(card: Locator) {
   await card.getByTestId('profile.header.done').click();
 }
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** The top one of the cards stacked on screen. */
 const topCard = (page: Page, testId: string) => page.getByTestId(testId).last();

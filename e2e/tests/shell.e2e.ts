@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 
@@ -11,7 +12,6 @@ async function unlockWithConfiguration(page: Page, baseUrl: string, configuratio
   await unlock(page);
 }
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const selected = (page: Page, tab: string) =>
   page.getByTestId(`tabs.bar.${tab}`).getAttribute('aria-selected');
 

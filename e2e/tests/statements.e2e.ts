@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect, isCut } from './expect';
 import { mouseSwipe, requestsTo, scrolls, scrollToEnd } from './lists';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Waits until a tab's list has come to rest at the page's left edge. */
 async function scrolledIn(page: Page, list: Locator) {

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 import { requestsTo, scrolls, scrollToEnd } from './lists';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** A signed-in device, unlocked, on the tenders card opened from the services tab. */
 async function openTenders(page: Page, baseUrl: string) {

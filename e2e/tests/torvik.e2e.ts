@@ -1,10 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const MEMBER = 'torvik.member';
 
 export const torvikTests: E2eTest[] = [

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const STORE = 'torvik.store';
 
 async function openStore(page: Page, baseUrl: string) {

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
+import { path } from './address';
 import { signedInDevice, unlock } from './device';
 import { expect } from './expect';
 import { requestsTo, scrolls, scrollToEnd } from './lists';
 import { storedArchive, type Stored } from './notifications.e2e';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** A stored notification of an approved vacation, naming its request. */
 const NOTIFIED: Stored = {

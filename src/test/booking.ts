@@ -37,3 +37,22 @@ export const makeParticipant = (
   photoUrl: '',
   ...overrides,
 });
+
+/** A booking type's settings as the server writes them: slots of half an hour to eight in a 09–19 day. */
+export const BOOKING_CONFIG = {
+  bookingMinPeriod: '30',
+  bookingMaxPeriod: '480',
+  confirmBefore: '15',
+  confirmAfter: '15',
+  confirmBook: true,
+  workDayBegin: '09:00',
+  workDayEnd: '19:00',
+};
+
+/** Where a booking's steps start from: the meeting-room type in the first office. */
+export const BOOKING_STEP_ARGS = {
+  addressId: 1,
+  addressLabel: 'БЦ «Белая площадь» (Москва, ул. Лесная, 7)',
+  bookingConfig: BOOKING_CONFIG,
+  bookingTypeId: '1',
+};

@@ -17,3 +17,10 @@ export const leftOf = <L, R>(result: Either<L, R>): L =>
       throw new Error('Expected a failure');
     },
   );
+
+/** The failure of a result, or none where it succeeded. */
+export const failureOrNone = <L, R>(result: Either<L, R>): L | undefined =>
+  result.fold(
+    (failure) => failure,
+    () => undefined,
+  );

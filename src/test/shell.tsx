@@ -153,6 +153,14 @@ export async function settle(ms = 300) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+/** A tap on the element with `testID` inside React's act, then the clock run on by `ms`. */
+export async function pressTestId(testID: string, ms = 50) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle(ms);
+}
+
 /** A tap on a tab of the bar, then the short settle the tab navigator keeps after a switch. */
 export async function pressTab(label: string) {
   fireEvent.press(screen.getByRole('tab', { name: label }));

@@ -1,7 +1,5 @@
 import { ApiClient } from '@/common/clients/api_client/ApiClient';
 import { Registry } from '@/core/di/Registry';
-import type { Either } from '@/core/Either';
-import type { Failure } from '@/core/error/failures';
 import { TendersProvider } from '@/features/tenders/data/TendersProvider';
 import { TendersRepository, type BackgroundPool } from '@/features/tenders/data/TendersRepository';
 import { TENDERS_REPOSITORY } from '@/features/tenders/tendersKeys';
@@ -23,20 +21,4 @@ export async function tendersRepositoryWith(pool: BackgroundPool) {
   return new TendersRepository(new TendersProvider(scope.get(ApiClient)), pool);
 }
 
-export function valueOf<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${JSON.stringify(failure)}`);
-    },
-    (value) => value,
-  );
-}
-
-export function failureOf(result: Either<Failure, unknown>): Failure {
-  return result.fold(
-    (failure) => failure,
-    (value) => {
-      throw new Error(`expected a failure, got ${JSON.stringify(value)}`);
-    },
-  );
-}
+export { leftOf as failureOf, rightOf as valueOf } from './either';

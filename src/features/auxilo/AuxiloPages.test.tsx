@@ -10,7 +10,7 @@ import {
 } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
-import { settle, update } from '@/test/shell';
+import { settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { pressSystemBack } from '@/test/systemBack';
 
@@ -46,13 +46,6 @@ const rowTexts = () =>
   screen
     .queryAllByTestId(/^auxilo\.services\.(item\.[^.]+|certificate)$/)
     .map((row) => within(row).getByText(/./).props.children);
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 
 const type = (testID: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(`${testID}.input`), text));

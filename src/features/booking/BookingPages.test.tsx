@@ -9,7 +9,7 @@ import {
   recordSentRequests,
   setFault,
 } from '@/test/backend';
-import { settle, update } from '@/test/shell';
+import { settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { pinOf } from '@dev/backend/fixtures/booking';
 import { api } from '@dev/backend/paths';
@@ -61,13 +61,6 @@ const expectedIds = (finished: boolean) =>
 const book = () => screen.getByTestId('booking.my.book');
 const disabled = (view: ReturnType<typeof screen.getByTestId>) =>
   view.props.accessibilityState?.disabled === true || view.props['aria-disabled'] === true;
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 
 async function pressText(text: string) {
   await act(async () => {

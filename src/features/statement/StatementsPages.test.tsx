@@ -7,7 +7,7 @@ import { Registry } from '@/core/di/Registry';
 import { recordRequestLines, setFault, type Fault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { startSignedInSession } from '@/test/session';
-import { settle, update } from '@/test/shell';
+import { settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { swipe } from '@/test/swipe';
 
@@ -22,13 +22,6 @@ const LISTS = `${SERVICE}/statements`;
 
 beforeEach(() => useFakeClock('2026-05-20T09:00:00'));
 afterEach(() => jest.useRealTimers());
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 
 /** The services tab, then its statements card: the hub with its types loaded. */
 async function openHub() {

@@ -18,7 +18,7 @@ import { torvikFormsReceived } from '@dev/backend/handlers/torvik';
 import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
-import { settle, update } from '@/test/shell';
+import { settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 
 // A picked file reaches the multipart body as the bytes the platform reads; here, its name.
@@ -34,13 +34,6 @@ const MEMBER = 'torvik.member';
 beforeAll(() => registerZzNumberSymbols());
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 
 async function openPlatform() {
   const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });

@@ -7,7 +7,7 @@ import { createGeoService, GeoService } from '@/common/services/GeoService';
 import { registerZzNumberSymbols } from '@/core/intl/numberSymbols';
 import { answerOnce, recordRequestBodies, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
-import { settle, update } from '@/test/shell';
+import { settle, update, pressTestId as press } from '@/test/shell';
 import { testHttp } from '@/test/http';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
@@ -40,13 +40,6 @@ beforeEach(() => {
 });
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 
 async function pressText(text: string | RegExp) {
   await act(async () => {

@@ -11,7 +11,7 @@ import {
 } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
-import { settle, update } from '@/test/shell';
+import { settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { initialTeamVacations, YEAR } from '@dev/backend/fixtures/vacations';
 import { api } from '@dev/backend/paths';
@@ -53,11 +53,6 @@ async function openList(entry: 'my' | 'sub') {
 
 const card = (entry: 'my' | 'sub', id: string) =>
   screen.getByTestId(`vacations.${entry}.card.${id}`);
-
-async function press(testID: string) {
-  await act(async () => void fireEvent.press(screen.getByTestId(testID)));
-  await settle(50);
-}
 
 describe("the employee's requests", () => {
   it('list the active ones first, each card with its status, kind, dates and days', async () => {

@@ -11,6 +11,7 @@ import {
   type Fault,
 } from '@/test/backend';
 import { FAILING_TICKET_ID } from '@dev/backend/fixtures/auxilo';
+import { failureOrNone as failureOf, rightOf as valueOf } from '@/test/either';
 
 import type { IAuxiloRepository } from '../domain/IAuxiloRepository';
 import { RateTicketParams, RateTicketUseCase } from '../domain/usecases/RateTicketUseCase';
@@ -22,21 +23,6 @@ jest.mock('@/common/data/filePart', () => ({
 
 const EMPTY = new ServerFailure();
 const DEFAULTS = new ServerFailure(SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE);
-
-const failureOf = (result: Either<Failure, unknown>) =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${JSON.stringify(failure)}`);
-    },
-    (value) => value,
-  );
-}
 
 type Call = (repository: IAuxiloRepository) => Promise<Either<Failure, unknown>>;
 

@@ -1,9 +1,9 @@
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
-import type { Either } from '@/core/Either';
-import { ServerFailure, type Failure } from '@/core/error/failures';
+import { ServerFailure } from '@/core/error/failures';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { auxiloRepositories, pickedFile } from '@/test/auxilo';
 import { answerOnce, recordSentRequests, setFault } from '@/test/backend';
+import { failureOrNone as failureOf, rightOf as valueOf } from '@/test/either';
 
 import { FormFieldType } from '../domain/entities/FormField';
 
@@ -19,21 +19,6 @@ jest.mock('@/common/data/filePart', () => ({
 
 const DICTIONARY = '/api/v1/sm/certificate/dictionaries';
 const DEFAULTS = new ServerFailure(SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE);
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${JSON.stringify(failure)}`);
-    },
-    (value) => value,
-  );
-}
-
-const failureOf = (result: Either<Failure, unknown>) =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 
 const kind = (itemId: string, itemSortOrder?: number) => ({
   itemId,

@@ -1,6 +1,5 @@
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
-import type { Either } from '@/core/Either';
-import { ServerFailure, type Failure } from '@/core/error/failures';
+import { ServerFailure } from '@/core/error/failures';
 import { md5Hex } from '@/core/utils/md5';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { APPROVAL_COLORS } from '@/ui/theme/approvalColors';
@@ -8,6 +7,7 @@ import { TRANSPARENT } from '@/ui/theme/color';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { auxiloRepositories, pickedFile } from '@/test/auxilo';
 import { answerOnce, recordRequestLines, setFault } from '@/test/backend';
+import { failureOrNone as failureOf, rightOf as valueOf } from '@/test/either';
 
 import { AuxiloPriority } from '../config/auxiloPriority';
 
@@ -16,21 +16,6 @@ jest.mock('@/common/data/filePart', () => ({
 }));
 
 const DEFAULTS = new ServerFailure(SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE);
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${JSON.stringify(failure)}`);
-    },
-    (value) => value,
-  );
-}
-
-const failureOf = (result: Either<Failure, unknown>) =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 
 const person = (name: string) => ({ id: name, email: `${name}@velmora.ru`, fullName: name });
 const step = (position: number, name: string, status: string) => ({

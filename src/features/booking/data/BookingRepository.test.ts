@@ -5,6 +5,7 @@ import { recordRequestLines, recordSentRequests, setFault, type Fault } from '@/
 import { bookingLayers, makeParticipant } from '@/test/booking';
 import { useFakeClock } from '@/test/clock';
 import { forgetBookings } from '@dev/backend/handlers/booking';
+import { failureOrNone as failureOf, rightOf as valueOf } from '@/test/either';
 
 import type { IBookingRepository } from '../domain/IBookingRepository';
 import { GetSearchEntitiesParams } from '../domain/params/GetSearchEntitiesParams';
@@ -18,21 +19,6 @@ import { BookingTypesListEmptyFailure } from '../domain/BookingTypesListEmptyFai
 const EMPTY = new ServerFailure();
 const DEFAULTS = new ServerFailure(SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE);
 const BASE = '/api/booking-service';
-
-const failureOf = (result: Either<Failure, unknown>) =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${JSON.stringify(failure)}`);
-    },
-    (value) => value,
-  );
-}
 
 type Call = (repository: IBookingRepository) => Promise<Either<Failure, unknown>>;
 

@@ -2,21 +2,13 @@ import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { setFault } from '@/test/backend';
 import { bookingLayers } from '@/test/booking';
+import { rightOf as valueOf } from '@/test/either';
 
 import { GetSearchEntitiesParams } from '../domain/params/GetSearchEntitiesParams';
 
 // How the answers of the booking backend read, each played once by the double as the text given.
 
 const BASE = '/api/booking-service';
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${JSON.stringify(failure)}`);
-    },
-    (value) => value,
-  );
-}
 
 async function answered(path: string, body: unknown) {
   const layers = await bookingLayers();

@@ -9,6 +9,7 @@ import { HolonMember, Role } from '@/common/domain/entities/HolonMember';
 import { backend, recordRequestLines, setFault, type Fault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { api } from '@dev/backend/paths';
+import { rightOf as valueOf } from '@/test/either';
 
 import { ContactsRemoteProvider } from './ContactsRemoteProvider';
 import { ContactsRepository } from './ContactsRepository';
@@ -28,11 +29,6 @@ function failureOf<T>(result: Either<Failure, T>): [string, string] {
   const failure = result.value;
   if (!(failure instanceof ServerFailure)) throw new Error('Expected a server failure');
   return [failure.errorCode, failure.message];
-}
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft()) throw new Error(`Expected a value, got ${JSON.stringify(result.value)}`);
-  return result.value;
 }
 
 type Call = (r: Awaited<ReturnType<typeof repositories>>) => Promise<Either<Failure, unknown>>;

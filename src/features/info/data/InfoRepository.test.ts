@@ -4,6 +4,7 @@ import { ServerFailure } from '@/core/error/failures';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { SectionAction, SectionDocument } from '@/features/info/domain/entities/Section';
+import { failureOrNone as failureOf } from '@/test/either';
 
 import { InfoProvider, INFO_SECTIONS_PATH } from './InfoProvider';
 import { InfoRepository } from './InfoRepository';
@@ -15,12 +16,6 @@ async function repository() {
 
 const answerWith = (path: string, body: unknown) =>
   backend.use(http.get(`*${path}`, () => HttpResponse.json(body as Record<string, unknown>)));
-
-const failureOf = (result: { fold: <T>(l: (f: unknown) => T, r: () => T) => T }) =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 
 describe('the information sections through the double', () => {
   it('lists every section of the answer in its order, group and all', async () => {

@@ -7,6 +7,7 @@ import { backend, recordRequestLines, setFault, type Fault } from '@/test/backen
 import { startSignedInSession } from '@/test/session';
 import { USER_SERVICE } from '@/common/keys';
 import { api } from '@dev/backend/paths';
+import { rightOf as valueOf } from '@/test/either';
 
 import { ProfileRemoteProvider } from './ProfileRemoteProvider';
 import { ProfileRepository } from './ProfileRepository';
@@ -26,11 +27,6 @@ function failureOf<T>(result: Either<Failure, T>): string[] {
   if (result.isRight()) throw new Error('Expected a failure');
   if (!(result.value instanceof ServerFailure)) throw new Error('Expected a server failure');
   return [result.value.errorCode, result.value.message];
-}
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft()) throw new Error(`Expected a value, got ${JSON.stringify(result.value)}`);
-  return result.value;
 }
 
 /** Every request from now on with its body as text, as the double received it. */

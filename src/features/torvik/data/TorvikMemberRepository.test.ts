@@ -13,6 +13,7 @@ import {
 import { pickedFile, torvikMember } from '@/test/torvik';
 import { torvikFormsReceived } from '@dev/backend/handlers/torvik';
 import { JOINED_PROJECT_ID } from '@dev/backend/fixtures/torvik';
+import { failureOrNone as failureOf, rightOf as valueOf } from '@/test/either';
 
 const BARE = new ServerFailure();
 const DEFAULTS = new ServerFailure(SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE);
@@ -23,21 +24,6 @@ const USER_TASK = '/api/v1/game/user/tasks/9001';
 const RATING = '/api/v1/game/projects/1/rating';
 const BALANCE = '/api/v1/game/user/balance';
 const OPERATIONS = '/api/v1/game/user/balance/operations';
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${JSON.stringify(failure)}`);
-    },
-    (value) => value,
-  );
-}
-
-const failureOf = (result: Either<Failure, unknown>) =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 
 /** Every request body from now on as the text that was sent. */
 function recordBodyTexts(): Promise<string>[] {

@@ -2,6 +2,7 @@ import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider
 import { ServerFailure } from '@/core/error/failures';
 import { answerOnce, recordRequestBodies, recordRequestLines, setFault } from '@/test/backend';
 import { torvikStore } from '@/test/torvik';
+import { failureOrNone as failureOf, rightOf as valueOf } from '@/test/either';
 
 const PRODUCTS = '/api/v1/game/user/products';
 const CART = '/api/v1/game/user/cart';
@@ -16,20 +17,6 @@ const preview = (id: number, extra: Record<string, unknown> = {}) => ({
   availableCount: 3,
   ...extra,
 });
-
-const failureOf = <L, R>(result: { fold<T>(l: (l: L) => T, r: (r: R) => T): T }) =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
-
-const valueOf = <L, R>(result: { fold<T>(l: (l: L) => T, r: (r: R) => T): T }) =>
-  result.fold(
-    (failure) => {
-      throw new Error(`Expected a value, got ${String(failure)}`);
-    },
-    (value) => value,
-  );
 
 describe('TorvikStoreRepository', () => {
   it.each([

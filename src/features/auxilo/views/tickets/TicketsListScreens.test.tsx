@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
-import { settle } from '@/test/shell';
+import { settle, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { pressSystemBack } from '@/test/systemBack';
 
@@ -17,13 +17,6 @@ const TICKETS = '/api/v1/sm/tickets';
 
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 
 /** The catalogue, then one of its ticket lists. */
 async function openList(entry: 'auxilo.my' | 'auxilo.agree') {

@@ -1,17 +1,7 @@
-import { makeParticipant } from '@/test/booking';
+import { BOOKING_CONFIG as config, makeParticipant } from '@/test/booking';
 
 import { BookingEntityTypeConfig } from './BookingEntityTypeConfig';
 import { sameValue } from './sameValue';
-
-const config = {
-  bookingMinPeriod: '30',
-  bookingMaxPeriod: '480',
-  confirmBefore: '15',
-  confirmAfter: '15',
-  confirmBook: true,
-  workDayBegin: '09:00',
-  workDayEnd: '19:00',
-};
 
 describe('sameValue', () => {
   it.each<[string, unknown, unknown, boolean]>([

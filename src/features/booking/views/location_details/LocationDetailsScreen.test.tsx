@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { LocationDetailsArgs } from '@/features/booking/views/bookingArgs';
 import { backend, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
+import { BOOKING_STEP_ARGS } from '@/test/booking';
 import { openBookingPage, stackPaths } from '@/test/bookingPages';
 import { useFakeClock } from '@/test/clock';
 import { settle } from '@/test/shell';
@@ -25,19 +26,8 @@ const INVITED = field('103', 'invited', 'Участники');
 
 function argsOf(entityFormFields: BookingEntityFormField[]): LocationDetailsArgs {
   return {
-    addressId: 1,
-    addressLabel: 'БЦ «Белая площадь» (Москва, ул. Лесная, 7)',
-    bookingConfig: {
-      bookingMinPeriod: '30',
-      bookingMaxPeriod: '480',
-      confirmBefore: '15',
-      confirmAfter: '15',
-      confirmBook: true,
-      workDayBegin: '09:00',
-      workDayEnd: '19:00',
-    },
+    ...BOOKING_STEP_ARGS,
     bookingEntity: { id: '20', floorId: '14', title: 'Байкал', floortitle: '4', extraData: [] },
-    bookingTypeId: '1',
     bookingParams: {
       entityId: '20',
       from: '2026-03-05 10:22:00.000',

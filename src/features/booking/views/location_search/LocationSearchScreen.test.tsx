@@ -3,21 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { LocationSelectionArgs } from '@/features/booking/views/bookingArgs';
 import { aYearFrom } from '@/features/booking/views/widgets/booking_form/BookingDatePicker';
 import { setFault } from '@/test/backend';
+import { BOOKING_CONFIG, BOOKING_STEP_ARGS } from '@/test/booking';
 import { openBookingPage, stackPaths } from '@/test/bookingPages';
 import { useFakeClock as startFakeClock } from '@/test/clock';
 import { settle } from '@/test/shell';
 
 const BASE = '/api/booking-service';
 
-const config = (bookingMinPeriod: string) => ({
-  bookingMinPeriod,
-  bookingMaxPeriod: '480',
-  confirmBefore: '15',
-  confirmAfter: '15',
-  confirmBook: true,
-  workDayBegin: '09:00',
-  workDayEnd: '19:00',
-});
+const config = (bookingMinPeriod: string) => ({ ...BOOKING_CONFIG, bookingMinPeriod });
 
 afterEach(() => jest.useRealTimers());
 
@@ -28,8 +21,7 @@ async function openForm(
   const worktime = 'worktime' in options ? options.worktime : '09:00-18:00';
   startFakeClock(now);
   const opened = await openBookingPage('/booking/location_search', {
-    addressId: 1,
-    addressLabel: 'БЦ «Белая площадь» (Москва, ул. Лесная, 7)',
+    ...BOOKING_STEP_ARGS,
     bookingConfig: config(minPeriod),
     bookingTypeId,
     worktime,

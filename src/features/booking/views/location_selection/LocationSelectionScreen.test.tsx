@@ -4,6 +4,7 @@ import type { BookingEntityPropertyField } from '@/features/booking/domain/entit
 import type { LocationSelectionArgs } from '@/features/booking/views/bookingArgs';
 import { createMemoryLauncher } from '@/platform/launcher/MemoryLauncher';
 import { answerOnce, recordSentRequests, setFault } from '@/test/backend';
+import { BOOKING_STEP_ARGS } from '@/test/booking';
 import { openBookingPage, stackPaths } from '@/test/bookingPages';
 import { useFakeClock } from '@/test/clock';
 import { HOSTILE_LINKS } from '@/test/links';
@@ -28,18 +29,7 @@ const equipment: BookingEntityPropertyField = {
 
 function argsOf(overrides: Partial<LocationSelectionArgs> = {}): LocationSelectionArgs {
   return {
-    addressId: 1,
-    addressLabel: 'БЦ «Белая площадь» (Москва, ул. Лесная, 7)',
-    bookingConfig: {
-      bookingMinPeriod: '30',
-      bookingMaxPeriod: '480',
-      confirmBefore: '15',
-      confirmAfter: '15',
-      confirmBook: true,
-      workDayBegin: '09:00',
-      workDayEnd: '19:00',
-    },
-    bookingTypeId: '1',
+    ...BOOKING_STEP_ARGS,
     bookingParams: { from: '2026-03-05 10:22:00.000', till: '2026-03-05 11:22:00.000' },
     formData: {
       from: '2026-03-05 10:22:00.000',

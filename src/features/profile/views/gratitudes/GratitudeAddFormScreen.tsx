@@ -5,26 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Button } from '@/ui/buttons/Button';
-import { FocusNode } from '@/ui/text_field/FocusNode';
-import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SIZE } from '@/ui/theme/types';
-import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
-import { FormController } from '@/views/widgets/form/FormController';
-import type { FieldValidator } from '@/views/widgets/form/FormValidators';
-import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
+import { ShortCommentField, useShortComment } from '@/views/widgets/form/fields/ShortCommentField';
 import type { GratitudeCategory } from '@/features/profile/domain/entities/Gratitude';
 
 import type { CreateGratitudeState } from './CreateGratitudeState';
-
-const MAX_COMMENT = 200;
-export const MAX_COMMENT_MESSAGE = `Максимальное количество знаков: ${MAX_COMMENT}`;
-
-const notTooLong: FieldValidator<string> = (value) =>
-  (value ?? '').length > MAX_COMMENT ? MAX_COMMENT_MESSAGE : null;
 
 /** The comment of a gratitude in the chosen category, and its sending. */
 export const GratitudeAddFormScreen = observer(function GratitudeAddFormScreen({
@@ -38,9 +27,7 @@ export const GratitudeAddFormScreen = observer(function GratitudeAddFormScreen({
   store: CreateGratitudeState;
   onClose: () => void;
 }) {
-  const [form] = useState(() => new FormController());
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
+  const { form, controller, focusNode } = useShortComment();
   const [isEmpty, setEmpty] = useState(true);
   const insets = useSafeAreaInsets();
 
@@ -69,21 +56,12 @@ export const GratitudeAddFormScreen = observer(function GratitudeAddFormScreen({
       </View>
       <Text style={styles.caption}>Комментарий</Text>
       <FormBuilder form={form}>
-        <FieldBoxWidget paddingLeft={0} paddingRight={0}>
-          <TextareaFieldWidget
-            testID="gratitudes.form.comment"
-            id="comment"
-            required
-            autofocus
-            minLength={10}
-            maxLength={MAX_COMMENT}
-            showCounter={false}
-            textCapitalization="sentences"
-            controller={controller}
-            focusNode={focusNode}
-            customValdator={notTooLong}
-          />
-        </FieldBoxWidget>
+        <ShortCommentField
+          testID="gratitudes.form.comment"
+          textCapitalization="sentences"
+          controller={controller}
+          focusNode={focusNode}
+        />
       </FormBuilder>
       <Button
         testID="gratitudes.form.send"

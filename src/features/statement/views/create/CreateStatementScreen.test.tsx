@@ -8,7 +8,7 @@ import { recordRequestLines, recordSentRequests, setFault, type Fault } from '@/
 import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
 import { pressSystemBack } from '@/test/systemBack';
-import { settle } from '@/test/shell';
+import { settle, pressTestId as press } from '@/test/shell';
 import { openStatementsHost } from '@/test/statementPages';
 import { statementsSession, valueOf } from '@/test/statements';
 
@@ -60,12 +60,6 @@ async function openEdit(
 }
 
 const alert = () => within(screen.getByTestId('modal.alert'));
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 async function answer(text: string) {
   await act(async () => {
     fireEvent.press(alert().getByText(text));

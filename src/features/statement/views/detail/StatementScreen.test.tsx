@@ -11,7 +11,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_COLOR, BUTTON_TYPE, SIZE } from '@/ui/theme/types';
 import { backend, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
-import { makeOwnProfile, settle } from '@/test/shell';
+import { makeOwnProfile, settle, pressTestId as press } from '@/test/shell';
 import { openStatementsHost } from '@/test/statementPages';
 import { setStatementApprover, statementById } from '@dev/backend/handlers/statements';
 import { samplePdf } from '@dev/backend/fixtures/statements';
@@ -48,12 +48,6 @@ async function openDetail(id: string, type: StatementListType, code = id) {
 }
 
 const main = () => within(screen.getByTestId('statement.detail.main'));
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 const restingColour = (color: BUTTON_COLOR, type: BUTTON_TYPE, state: 'enabled' | 'disabled') =>
   buttonStyle(SIZE.LG, color, type, state).backgroundColor;
 

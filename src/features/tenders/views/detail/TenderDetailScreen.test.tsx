@@ -8,8 +8,8 @@ import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { answerOnce, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { testHttp } from '@/test/http';
-import { settle, update } from '@/test/shell';
-import { openTabSignedIn } from '@/test/signedInTab';
+import { settle, pressTestId as press } from '@/test/shell';
+import { openTendersList } from '@/test/tenderPages';
 
 const CARD = '/api/v1/pelto/tenders/142';
 
@@ -25,19 +25,9 @@ beforeAll(() => {
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
-
 /** The card of the first tender of "Новые" (142), opened from the list; `card` answers first. */
 async function openCard(card?: object) {
-  const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
-  update(() => session.shell.appState.services.replace(['TENDER']));
-  fireEvent.press(screen.getByTestId('services.cards.item.TENDER.open'));
-  await screen.findByTestId('tenders.card.142');
+  const session = await openTendersList();
   if (card) answerOnce(CARD, card);
   const lines = recordRequestLines();
   await press('tenders.card.142');
@@ -129,10 +119,7 @@ describe('the tender card', () => {
   });
 
   it('shows the banner and the error view for a failed card, and "Обновить" brings it', async () => {
-    const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
-    update(() => session.shell.appState.services.replace(['TENDER']));
-    fireEvent.press(screen.getByTestId('services.cards.item.TENDER.open'));
-    await screen.findByTestId('tenders.card.142');
+    await openTendersList();
     setFault(CARD, { kind: 'status', status: 503 });
     await press('tenders.card.142');
     expect(await screen.findByText('Возникла ошибка при загрузке карточки закупки')).toBeTruthy();

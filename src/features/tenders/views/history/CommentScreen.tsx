@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,24 +6,12 @@ import { useCloseSelf } from '@/common/overlay/closeSelf';
 import type { TenderHistoryState } from '@/features/tenders/views/history/TenderHistoryState';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
-import { FocusNode } from '@/ui/text_field/FocusNode';
-import { TextEditingController } from '@/ui/text_field/TextEditingController';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SIZE } from '@/ui/theme/types';
 import { Text } from '@/ui/Text';
-import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
-import { FormController } from '@/views/widgets/form/FormController';
-import type { FieldValidator } from '@/views/widgets/form/FormValidators';
-import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
-
-const MAX_COMMENT = 200;
-
-const notTooLong: FieldValidator<string> = (value) =>
-  (value ?? '').length > MAX_COMMENT
-    ? tr('max_symbols_amount_warning', { args: [MAX_COMMENT] })
-    : null;
+import { ShortCommentField, useShortComment } from '@/views/widgets/form/fields/ShortCommentField';
 
 /** A new comment to a tender's log; the text stays while it is sent and after a failure. */
 export const CommentScreen = observer(function CommentScreen({
@@ -37,9 +24,7 @@ export const CommentScreen = observer(function CommentScreen({
   onCancel: () => void;
 }) {
   const closeSelf = useCloseSelf();
-  const [form] = useState(() => new FormController());
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
+  const { form, controller, focusNode } = useShortComment();
   const insets = useSafeAreaInsets();
   const send = () => {
     if (!form.saveAndValidate()) return;
@@ -62,20 +47,11 @@ export const CommentScreen = observer(function CommentScreen({
       <Text style={styles.caption}>{tr('comment')}</Text>
       <FormBuilder form={form}>
         <View style={styles.field}>
-          <FieldBoxWidget paddingLeft={0} paddingRight={0}>
-            <TextareaFieldWidget
-              testID="tenders.comment.text"
-              id="comment"
-              required
-              autofocus
-              minLength={10}
-              maxLength={MAX_COMMENT}
-              showCounter={false}
-              controller={controller}
-              focusNode={focusNode}
-              customValdator={notTooLong}
-            />
-          </FieldBoxWidget>
+          <ShortCommentField
+            testID="tenders.comment.text"
+            controller={controller}
+            focusNode={focusNode}
+          />
         </View>
       </FormBuilder>
       <Button

@@ -10,8 +10,8 @@ import {
   setFault,
 } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
-import { settle, update } from '@/test/shell';
-import { openTabSignedIn } from '@/test/signedInTab';
+import { settle, pressTestId } from '@/test/shell';
+import { openTenderCard } from '@/test/tenderPages';
 import { api } from '@dev/backend/paths';
 
 const LOG = '/api/v1/pelto/tenders/142/history';
@@ -21,21 +21,11 @@ const COMMENT = '/api/v1/pelto/tenders/142/comment';
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(100);
-}
+const press = (testID: string) => pressTestId(testID, 100);
 
 /** A log of tender 142, opened from its card; `lines` and `bodies` are what went out since. */
 async function openLog(row: 'tender.history' | 'tender.confidential' = 'tender.history') {
-  const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
-  update(() => session.shell.appState.services.replace(['TENDER']));
-  fireEvent.press(screen.getByTestId('services.cards.item.TENDER.open'));
-  await screen.findByTestId('tenders.card.142');
-  await press('tenders.card.142');
-  await screen.findByTestId('tender.name');
+  const session = await openTenderCard(100);
   const lines = recordRequestLines();
   const bodies = recordRequestBodies();
   await press(row);

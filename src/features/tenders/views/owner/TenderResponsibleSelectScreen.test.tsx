@@ -3,8 +3,8 @@ import { http } from 'msw';
 
 import { backend, recordRequestBodies, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
-import { settle, update } from '@/test/shell';
-import { openTabSignedIn } from '@/test/signedInTab';
+import { settle, pressTestId } from '@/test/shell';
+import { openTenderCard } from '@/test/tenderPages';
 import {
   TENDERS_MAIN_STATE,
   TENDERS_OWNER_FACTORY,
@@ -18,21 +18,11 @@ const OWNERS = '/api/v1/pelto/users/owner';
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(100);
-}
+const press = (testID: string) => pressTestId(testID, 100);
 
 /** The change of responsible of tender 142, from its card; `lines` went out since. */
 async function openOwners() {
-  const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
-  update(() => session.shell.appState.services.replace(['TENDER']));
-  fireEvent.press(screen.getByTestId('services.cards.item.TENDER.open'));
-  await screen.findByTestId('tenders.card.142');
-  await press('tenders.card.142');
-  await screen.findByTestId('tender.name');
+  const session = await openTenderCard(100);
   const lines = recordRequestLines();
   const bodies = recordRequestBodies();
   await press('tender.changeOwner');

@@ -3,8 +3,8 @@ import { http } from 'msw';
 
 import { backend, recordRequestLines } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
-import { settle, update } from '@/test/shell';
-import { openTabSignedIn } from '@/test/signedInTab';
+import { settle, pressTestId } from '@/test/shell';
+import { openTendersList } from '@/test/tenderPages';
 import { FAILING_TENDER_SEARCH } from '@dev/backend/handlers/tenders';
 import { api } from '@dev/backend/paths';
 
@@ -13,19 +13,11 @@ const TENDERS = '/api/v1/pelto/tenders';
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(100);
-}
+const press = (testID: string) => pressTestId(testID, 100);
 
 /** The tender search, opened from the tenders screen; `lines` are its list requests. */
 async function openSearch({ workingGroup = false } = {}) {
-  const session = await openTabSignedIn({ label: 'Сервисы', screenId: 'services.screen' });
-  update(() => session.shell.appState.services.replace(['TENDER']));
-  fireEvent.press(screen.getByTestId('services.cards.item.TENDER.open'));
-  await screen.findByTestId('tenders.card.142');
+  const session = await openTendersList();
   if (workingGroup) {
     await press('tenders.settings');
     await press('tenders.settings.modeSwitch');

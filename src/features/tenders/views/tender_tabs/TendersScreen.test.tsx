@@ -3,7 +3,7 @@ import { http } from 'msw';
 
 import { answerOnce, backend, recordRequestLines, setFault, type Fault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
-import { settle, update } from '@/test/shell';
+import { settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { swipe } from '@/test/swipe';
 import { setTenderSubstitute } from '@dev/backend/handlers/tenders';
@@ -15,13 +15,6 @@ const NEW_LIST = 'tenders.list.New';
 
 beforeEach(() => useFakeClock('2026-03-05T09:00:00'));
 afterEach(() => jest.useRealTimers());
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle(50);
-}
 
 /** The tenders screen, opened from its card on the services tab; `lines` are its requests. */
 async function openTenders() {

@@ -1,35 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DateHelper } from '@/common/helpers/DateHelper';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
-import { placeOfStayError } from '@/features/vacations/domain/StringValidators';
 import {
   SECOND_PART_START,
   type CreateCarryOverState,
 } from '@/features/vacations/views/carry_over/CreateCarryOverState';
 import type { PlannedVacation } from '@/features/vacations/domain/entities/PlannedVacations';
-import { fieldRow } from '@/features/vacations/views/widgets/fields/fieldStyles';
 import { StepperField } from '@/features/vacations/views/widgets/fields/StepperField';
 import { SwitchField } from '@/features/vacations/views/widgets/fields/SwitchField';
 import { VacationDateField } from '@/features/vacations/views/widgets/fields/VacationDateField';
+import {
+  ConsentField,
+  PlaceOfStayFields,
+  RequestFormPage,
+  ValueRow,
+} from '@/features/vacations/views/widgets/RequestFormPage';
 import { trPlural } from '@/generated/texts';
-import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { SIZE } from '@/ui/theme/types';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
-import { CheckboxFieldWidget } from '@/views/widgets/form/fields/CheckboxFieldWidget';
-import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
 import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
-import { FormBuilder } from '@/views/widgets/form/FormBuilder';
-import { LoadingCover } from '@/views/widgets/LoadingCover';
 
-import { CONSENT_TEXT } from '../consentText';
 import { CHOOSE_DATE, DATE_PATTERN } from '../dated_request/DatedRequestForm';
 
 /** "05 июля на 14 дней". */
@@ -106,18 +100,12 @@ const WholeVacation = observer(function WholeVacation({ state }: { state: Create
         maxDate={state.getHalfYearMaxDate()}
         onChanged={state.setDateStart}
       />
-      <View style={[fieldRow.row, styles.gap]}>
-        <Text style={fieldRow.label}>Конец отпуска</Text>
-        <Text testID={`${ID}.end`} style={styles.value}>
-          {state.dateEnd ? DateHelper.format(state.dateEnd) : 'Нет данных'}
-        </Text>
-      </View>
-      <View style={[fieldRow.row, styles.gap]}>
-        <Text style={fieldRow.label}>{DAYS}</Text>
-        <Text testID={`${ID}.days`} style={styles.value}>
-          {state.daysCount}
-        </Text>
-      </View>
+      <ValueRow
+        label="Конец отпуска"
+        value={state.dateEnd ? DateHelper.format(state.dateEnd) : 'Нет данных'}
+        testID={`${ID}.end`}
+      />
+      <ValueRow label={DAYS} value={state.daysCount} testID={`${ID}.days`} />
     </FieldBoxWidget>
   );
 });
@@ -135,105 +123,59 @@ export const CreateCarryOver = observer(function CreateCarryOver({
       (vacation) => new FieldValueModel(String(vacation.dateStart), periodName(vacation)),
     ),
   );
-  const [consentOptions] = useState(() => [new FieldValueModel('acceptance', CONSENT_TEXT)]);
   const noPeriods = periodOptions.length === 0;
-  const sendable = state.validated && !noPeriods && !state.isLoading;
-  const closeSelf = useCloseSelf();
-  const send = () => {
-    Keyboard.dismiss();
-    void state.sendForm(closeSelf);
-  };
   return (
-    <View style={styles.page} testID={ID}>
-      <DialogAppBar
-        testID={`${ID}.bar`}
-        title="Перенос отпуска"
-        textLeading="Отмена"
-        leadingWidth={80}
-        onLeadingHandler={onCancel}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormBuilder form={state.form}>
-            <FieldBoxWidget>
-              {noPeriods ? (
-                <Text testID={`${ID}.noPeriods`} style={styles.noPeriods}>
-                  Нет доступных отпусков для переноса
-                </Text>
-              ) : (
-                <RadioFieldWidget
-                  testID={`${ID}.period`}
-                  id="period"
-                  options={periodOptions}
-                  onChanged={state.choosePeriod}
-                />
-              )}
-            </FieldBoxWidget>
-            <View
-              style={noPeriods ? styles.disabled : undefined}
-              testID={`${ID}.blocks`}
-              accessibilityState={{ disabled: noPeriods }}
-            >
-              <SwitchField
-                testID={`${ID}.split`}
-                label="Разбить отпуск на 2 части?"
-                onChanged={state.selectedVacation?.days === 1 ? undefined : state.setSplit}
-              />
-              <Text style={styles.hint}>
-                {state.isSecondHalfYear
-                  ? 'Перенос отпуска возможен на любую дату до 31 декабря'
-                  : 'Вы можете выбрать новые даты начала отпуска в рамках первого полугодия'}
-              </Text>
-              {state.split ? <Parts state={state} /> : <WholeVacation state={state} />}
-              <FieldBoxWidget>
-                <InputFieldWidget
-                  testID={`${ID}.country`}
-                  id="country"
-                  name="Страна пребывания"
-                  required
-                  customValidator={placeOfStayError}
-                  onChanged={state.setCountry}
-                />
-                <InputFieldWidget
-                  testID={`${ID}.city`}
-                  id="city"
-                  name="Город пребывания"
-                  required
-                  customValidator={placeOfStayError}
-                  onChanged={state.setCity}
-                />
-              </FieldBoxWidget>
-              <FieldBoxWidget>
-                <CheckboxFieldWidget
-                  testID={`${ID}.consent`}
-                  id="acceptance"
-                  options={consentOptions}
-                  required
-                  textSize={12}
-                  onChanged={state.setAcceptance}
-                />
-              </FieldBoxWidget>
-            </View>
-          </FormBuilder>
-          <Button
-            testID={`${ID}.send`}
-            size={SIZE.LG}
-            text={state.isLoading ? 'Создание заявки...' : 'Создать заявку'}
-            onTap={sendable ? send : undefined}
+    <RequestFormPage
+      state={state}
+      title="Перенос отпуска"
+      testID={ID}
+      onCancel={onCancel}
+      blocked={noPeriods}
+      withSendingCover
+    >
+      <FieldBoxWidget>
+        {noPeriods ? (
+          <Text testID={`${ID}.noPeriods`} style={styles.noPeriods}>
+            Нет доступных отпусков для переноса
+          </Text>
+        ) : (
+          <RadioFieldWidget
+            testID={`${ID}.period`}
+            id="period"
+            options={periodOptions}
+            onChanged={state.choosePeriod}
           />
-        </ScrollView>
-      </SafeAreaView>
-      {state.isLoading ? <LoadingCover opacity={0.5} testID={`${ID}.sending`} /> : null}
-    </View>
+        )}
+      </FieldBoxWidget>
+      <View
+        style={noPeriods ? styles.disabled : undefined}
+        testID={`${ID}.blocks`}
+        accessibilityState={{ disabled: noPeriods }}
+      >
+        <SwitchField
+          testID={`${ID}.split`}
+          label="Разбить отпуск на 2 части?"
+          onChanged={state.selectedVacation?.days === 1 ? undefined : state.setSplit}
+        />
+        <Text style={styles.hint}>
+          {state.isSecondHalfYear
+            ? 'Перенос отпуска возможен на любую дату до 31 декабря'
+            : 'Вы можете выбрать новые даты начала отпуска в рамках первого полугодия'}
+        </Text>
+        {state.split ? <Parts state={state} /> : <WholeVacation state={state} />}
+        <PlaceOfStayFields testID={ID} onCountry={state.setCountry} onCity={state.setCity} />
+        <ConsentField
+          testID={`${ID}.consent`}
+          id="acceptance"
+          optionId="acceptance"
+          onChanged={state.setAcceptance}
+        />
+      </View>
+    </RequestFormPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingVertical: 18 },
-  gap: { marginTop: 16 },
-  value: { ...AppTheme.textTheme.bodyText1, color: AppTheme.colors.grayscale50 },
   noPeriods: { ...AppTheme.textTheme.subtitle1, color: AppTheme.colors.grayscale100 },
   hint: { ...AppTheme.textTheme.bodyText2, marginHorizontal: 4, marginBottom: 12 },
   disabled: { opacity: 0.5, pointerEvents: 'none' },
