@@ -10,6 +10,8 @@ export const INNER_APP_BAR_HEIGHT = 44;
 /** The height of a tab bar under the title, where there is one. */
 export const INNER_TAB_BAR_HEIGHT = 44;
 const LEADING_WIDTH = 56;
+/** The least room between the title and the bar's right edge. */
+const TITLE_SPACING = 16;
 
 export interface InnerAppBarProps {
   title?: string;
@@ -51,18 +53,21 @@ export function InnerAppBar({
 }: InnerAppBarProps) {
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
   const bottom = tabBar ? (tabBarHeight ?? INNER_TAB_BAR_HEIGHT) : 0;
-  // The title stays centred and clear of the actions, however wide they are.
+  // The title is centred on the bar while it fits; a longer one moves aside into the room left
+  // by the leading slot and the actions, and only past that is it cut.
   const [actionsWidth, setActionsWidth] = useState(0);
-  const side = Math.max(LEADING_WIDTH, actions ? actionsWidth : 0);
+  const trailing = Math.max(TITLE_SPACING, actions ? actionsWidth : 0);
   return (
     <View
       testID={testID}
       style={[styles.bar, { height: innerAppBarHeight({ tabBar, tabBarHeight }) }]}
     >
       <View style={styles.toolbar}>
-        <View style={[styles.middle, { marginHorizontal: side }]}>
+        <View style={styles.gap} />
+        <View testID={id('middle')} style={styles.middle}>
           {titleWidget ?? <TitleBarWidget testID={id('title')} title={title} subtitle={subtitle} />}
         </View>
+        <View style={[styles.gap, { minWidth: trailing }]} />
         <View style={styles.leading}>
           {back ? <LeadingIcon testID={id('back')} onTap={onBack} /> : null}
         </View>
@@ -84,8 +89,10 @@ InnerAppBar.preferredHeight = innerAppBarHeight;
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', backgroundColor: AppTheme.lightThemeData.appBar.backgroundColor },
-  toolbar: { height: INNER_APP_BAR_HEIGHT, justifyContent: 'center' },
-  middle: { alignItems: 'center', justifyContent: 'center' },
+  toolbar: { height: INNER_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // Equal shares of the free room either side centre the title; each side keeps its least width.
+  gap: { flexGrow: 1, flexBasis: 0, minWidth: LEADING_WIDTH },
+  middle: { flexShrink: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   leading: {
     position: 'absolute',
     left: 0,
