@@ -3,16 +3,26 @@ import type { Page } from 'playwright-core';
 import { expect } from './expect';
 import type { E2eTest } from '../harness';
 
-/** Scrolls the gallery's list until an element is drawn, then brings it into view. */
+/**
+ * Scrolls the gallery's list until an element is drawn, then brings it into view. The list may
+ * draw a row again while it settles, so a row that went from under the scroll is looked up anew.
+ */
 async function reach(page: Page, testID: string) {
   const list = page.getByTestId('gallery');
-  for (let i = 0; i < 120 && (await page.getByTestId(testID).count()) === 0; i++) {
-    await list.evaluate((el) => el.scrollBy(0, 600));
+  const target = page.getByTestId(testID);
+  for (let i = 0; i < 120; i++) {
+    if ((await target.count()) === 0) {
+      await list.evaluate((el) => el.scrollBy(0, 600));
+    } else {
+      const shown = await target.scrollIntoViewIfNeeded({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) return target;
+    }
     await page.waitForTimeout(50);
   }
-  const target = page.getByTestId(testID);
-  await target.scrollIntoViewIfNeeded();
-  return target;
+  throw new Error(`${testID} never came into view`);
 }
 
 const caret = (page: Page, testID: string) =>
@@ -32,35 +42,24 @@ export const galleryTests: E2eTest[] = [
       await page.screenshot({ path: 'e2e/out/gallery.png' });
 
       // Further down: buttons draw from their rows, switches and steppers respond.
-      const list = page.getByTestId('gallery');
-      const reach = async (testID: string) => {
-        for (let i = 0; i < 80 && (await page.getByTestId(testID).count()) === 0; i++) {
-          await list.evaluate((el) => el.scrollBy(0, 600));
-          await page.waitForTimeout(50);
-        }
-        const target = page.getByTestId(testID);
-        await target.scrollIntoViewIfNeeded();
-        return target;
-      };
-
-      const disabled = await reach('gallery.button.FLAT.PRIMARY.disabled');
+      const disabled = await reach(page, 'gallery.button.FLAT.PRIMARY.disabled');
       expect(await disabled.getAttribute('aria-disabled')).toBe('true');
       // The text colour at about 10 %.
       expect(await disabled.evaluate((el) => getComputedStyle(el).backgroundColor)).toContain(
         'rgba(16, 24, 40, 0.1',
       );
 
-      const picture = await reach('gallery.avatar.picture.picture');
+      const picture = await reach(page, 'gallery.avatar.picture.picture');
       await picture.waitFor();
       await page.getByTestId('gallery.avatar.broken.initials').waitFor();
       await page.screenshot({ path: 'e2e/out/gallery-avatars.png' });
 
-      const off = await reach('gallery.switch.MD.off');
+      const off = await reach(page, 'gallery.switch.MD.off');
       expect(await off.getAttribute('aria-checked')).toBe('false');
       await off.click();
       expect(await off.getAttribute('aria-checked')).toBe('true');
 
-      const stepper = await reach('gallery.stepper.min');
+      const stepper = await reach(page, 'gallery.stepper.min');
       await page.getByTestId('gallery.stepper.min.plus').click();
       expect(await page.getByTestId('gallery.stepper.min.value').textContent()).toBe('2');
       await stepper.scrollIntoViewIfNeeded();
