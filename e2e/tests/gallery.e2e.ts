@@ -25,6 +25,19 @@ async function reach(page: Page, testID: string) {
   throw new Error(`${testID} never came into view`);
 }
 
+/** From now on, counts the times a drawn part of the page is hidden (as a suspending child does). */
+async function countHides(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { hides: number };
+    w.hides = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        if ((change.target as HTMLElement).style.display === 'none') w.hides += 1;
+    }).observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { hides: number }).hides);
+}
+
 const caret = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => {
     const input = el as HTMLInputElement;
@@ -37,6 +50,7 @@ export const galleryTests: E2eTest[] = [
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}dev/gallery`);
       await page.getByTestId('gallery').waitFor();
+      const hides = await countHides(page);
       await page.getByTestId('gallery.section.colors').waitFor();
       await page.getByTestId('gallery.text.headline1').waitFor();
       await page.screenshot({ path: 'e2e/out/gallery.png' });
@@ -64,6 +78,8 @@ export const galleryTests: E2eTest[] = [
       expect(await page.getByTestId('gallery.stepper.min.value').textContent()).toBe('2');
       await stepper.scrollIntoViewIfNeeded();
       await page.screenshot({ path: 'e2e/out/gallery-controls.png' });
+      // The switches fetched the gesture library on the way without hiding the page.
+      expect(await hides()).toBe(0);
     },
   },
   {

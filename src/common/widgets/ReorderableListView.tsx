@@ -12,6 +12,8 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import type { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { log } from '@/core/logger';
+import { LoadingView } from '@/common/widgets/LoadingView';
+import { GestureBoundary } from '@/platform/gestures/GestureBoundary';
 import { useGestureHandler, type GestureHandler } from '@/platform/gestures/gestureHandler';
 import { deviceVibrator } from '@/platform/vibrator/DeviceVibrator';
 
@@ -90,7 +92,15 @@ interface Finger {
  * items make room where it would land, and letting go reports the move. The list itself does
  * not reorder: its owner does, and passes the items again.
  */
-export function ReorderableListView({
+export function ReorderableListView(props: ReorderableListViewProps) {
+  return (
+    <GestureBoundary placeholder={<LoadingView testID="reorderable.loading" />}>
+      <DraggableList {...props} />
+    </GestureBoundary>
+  );
+}
+
+function DraggableList({
   header,
   children,
   onReorder,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { GestureBoundary } from '@/platform/gestures/GestureBoundary';
 import { useGestureHandler } from '@/platform/gestures/gestureHandler';
 
 import { ROUNDED_RECTANGLE_THUMB, SLIDER, sliderValueAt } from './sliderStyle';
@@ -21,7 +22,15 @@ const PAD = SLIDER.overlayRadius;
 const thumb = ROUNDED_RECTANGLE_THUMB;
 
 /** A track from 0 to `max` with the rounded-rectangle thumb; a touch or a drag moves it. */
-export function Slider({
+export function Slider(props: SliderProps) {
+  return (
+    <GestureBoundary placeholder={<View style={styles.area} />}>
+      <DraggableSlider {...props} />
+    </GestureBoundary>
+  );
+}
+
+function DraggableSlider({
   value,
   max,
   divisions,

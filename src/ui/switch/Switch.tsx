@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { GestureBoundary } from '@/platform/gestures/GestureBoundary';
 import { useGestureHandler } from '@/platform/gestures/gestureHandler';
 import { SIZE, type ComponentSize } from '@/ui/theme/types';
 
@@ -22,7 +23,16 @@ export interface SwitchProps {
 }
 
 /** The toggle: a tap flips it, a sideways drag sets it by the direction it ends in. */
-export function Switch({
+export function Switch(props: SwitchProps) {
+  const { track } = switchStyle(props.size ?? SIZE.MD);
+  return (
+    <GestureBoundary placeholder={<View style={[styles.box, track]} />}>
+      <DraggableSwitch {...props} />
+    </GestureBoundary>
+  );
+}
+
+function DraggableSwitch({
   onChanged,
   value,
   disabled = false,
