@@ -39,8 +39,8 @@ import { profileOpenerOver } from './ProfileModule';
 import { matchProfileRoute } from './profileRoutePaths';
 import { CreateGratitudeState } from './views/gratitudes/CreateGratitudeState';
 import { GratitudeState } from './views/gratitudes/GratitudeState';
-import { MyProfileState } from './views/MyProfileState';
-import { ProfileState } from './views/ProfileState';
+import { MyProfileState } from './views/my_profile/MyProfileState';
+import { ProfileState } from './views/person_profile/ProfileState';
 
 const firebase = createRecordingFirebase();
 const banners = { error: jest.fn(), success: jest.fn() };

@@ -20,8 +20,8 @@ import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
-import { openMailTo, shareVcard } from './cardActions';
-import { ProfileSection } from './ProfileSection';
+import { openMailTo, shareVcard } from '../cardActions';
+import { ProfileSection } from '../widgets/ProfileSection';
 
 export const NO_MAIL_APP =
   'Невозможно отправить письмо, так как на вашем устройстве не установлен почтовый клиент';

@@ -23,11 +23,11 @@ import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme, textStyle } from '@/ui/theme/AppTextTheme';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
+import type { PictureFile } from '@/features/profile/domain/entities/PictureFile';
 
-import type { PictureFile } from '../domain/entities/PictureFile';
-import type { MyProfileState } from './MyProfileState';
+import type { MyProfileState } from '../my_profile/MyProfileState';
 import { PhotoRequirementsDialogPage } from './PhotoRequirementsDialogPage';
-import { ProfileSection } from './ProfileSection';
+import { ProfileSection } from '../widgets/ProfileSection';
 
 /** The largest photo accepted, in bytes. */
 export const MAX_PHOTO_BYTES = 10_000_000;
