@@ -9,7 +9,6 @@ import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { AUTH_SERVICE, BANNERS, MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { taggedLogger } from '@/core/logger';
 import { ContentState } from '@/core/types/ContentState';
 import { FormatHelper } from '@/legacy/helpers/FormatHelper';
@@ -27,6 +26,7 @@ import type { PictureFile } from '@/features/profile/domain/entities/PictureFile
 
 import type { MyProfileState } from '../my_profile/MyProfileState';
 import { PhotoRequirementsDialogPage } from './PhotoRequirementsDialogPage';
+import { ProfilePageBar } from '../widgets/ProfilePageBar';
 import { ProfileSection } from '../widgets/ProfileSection';
 
 /** The largest photo accepted, in bytes. */
@@ -35,7 +35,6 @@ export const PHOTO_TOO_LARGE = 'Файл должен быть меньше 10 �
 const print = taggedLogger('PROFILE EDIT');
 const REMOVE_ICON = materialIcon('trash-can-outline');
 const toggleText = textStyle(14, '400', 1.3, 0, AppColorScheme.grayscale40);
-const doneText = textStyle(16, '500', 1.2, 0, AppColorScheme.primary);
 const CONFIRM = 'Подтвердите действие';
 
 function pictureOf(picked: PickedFile): PictureFile {
@@ -155,15 +154,11 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
 
   return (
     <View style={styles.page} testID="profile.edit">
-      <DialogAppBar
+      <ProfilePageBar
         title="Редактировать профиль"
-        onLeadingHandler={onBack}
-        testID="profile.edit.bar"
-        actions={
-          <Pressable accessibilityRole="button" onPress={onDone} testID="profile.edit.done">
-            <Text style={[doneText, styles.done]}>Готово</Text>
-          </Pressable>
-        }
+        onBack={onBack}
+        onDone={onDone}
+        testID="profile.edit"
       />
       {profile ? (
         <ScrollView contentContainerStyle={styles.content}>
@@ -295,5 +290,4 @@ const styles = StyleSheet.create({
   linkGap: { marginTop: 12 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   logout: { color: AppColorScheme.error },
-  done: { paddingHorizontal: 16 },
 });

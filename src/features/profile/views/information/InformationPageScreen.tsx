@@ -8,7 +8,6 @@ import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { FormatHelper } from '@/legacy/helpers/FormatHelper';
 import { AnalyticsClient, BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { PanelButtonWidget } from '@/common/widgets/PanelButtonWidget';
 import { PanelWidget } from '@/common/widgets/PanelWidget';
 import { taggedLogger } from '@/core/logger';
@@ -21,6 +20,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 import { openMailTo, shareVcard } from '../cardActions';
+import { ProfilePageBar } from '../widgets/ProfilePageBar';
 import { ProfileSection } from '../widgets/ProfileSection';
 
 export const NO_MAIL_APP =
@@ -106,15 +106,11 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
 
   return (
     <View style={styles.page} testID="profile.info">
-      <DialogAppBar
+      <ProfilePageBar
         title="Информация и контакты"
-        onLeadingHandler={onBack}
-        testID="profile.info.bar"
-        actions={
-          <Pressable accessibilityRole="button" onPress={onDone} testID="profile.info.done">
-            <Text style={[AppTextTheme.subtitle1, styles.done]}>Готово</Text>
-          </Pressable>
-        }
+        onBack={onBack}
+        onDone={onDone}
+        testID="profile.info"
       />
       <ScrollView contentContainerStyle={styles.content}>
         {profile.orgPhones.length > 0 ? (
@@ -198,5 +194,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   rowText: { flex: 1 },
-  done: { color: AppColorScheme.primary, paddingHorizontal: 16 },
 });
