@@ -26,7 +26,7 @@ import type { PictureFile } from '@/features/profile/domain/entities/PictureFile
 
 import type { MyProfileState } from '../my_profile/MyProfileState';
 import { PhotoRequirementsDialogPage } from './PhotoRequirementsDialogPage';
-import { ProfilePageBar } from '../widgets/ProfilePageBar';
+import { ProfilePageFrame } from '../widgets/ProfilePageFrame';
 import { ProfileSection } from '../widgets/ProfileSection';
 
 /** The largest photo accepted, in bytes. */
@@ -153,13 +153,12 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
   const removable = phones.length >= 2;
 
   return (
-    <View style={styles.page} testID="profile.edit">
-      <ProfilePageBar
-        title="Редактировать профиль"
-        onBack={onBack}
-        onDone={onDone}
-        testID="profile.edit"
-      />
+    <ProfilePageFrame
+      title="Редактировать профиль"
+      onBack={onBack}
+      onDone={onDone}
+      testID="profile.edit"
+    >
       {profile ? (
         <ScrollView contentContainerStyle={styles.content}>
           <ProfileSection testID="profile.edit.photo">
@@ -274,12 +273,11 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
       {store.contentState === ContentState.loadInProgress ? (
         <LoadingCover opacity={0.6} testID="profile.edit.loading" />
       ) : null}
-    </View>
+    </ProfilePageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
   content: { paddingBottom: 24 },
   centre: { alignItems: 'center', paddingVertical: 8 },
   centreFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

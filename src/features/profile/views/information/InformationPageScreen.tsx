@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
@@ -20,7 +20,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 import { openMailTo, shareVcard } from '../cardActions';
-import { ProfilePageBar } from '../widgets/ProfilePageBar';
+import { ProfilePageFrame } from '../widgets/ProfilePageFrame';
 import { ProfileSection } from '../widgets/ProfileSection';
 
 export const NO_MAIL_APP =
@@ -105,13 +105,12 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
       : undefined;
 
   return (
-    <View style={styles.page} testID="profile.info">
-      <ProfilePageBar
-        title="Информация и контакты"
-        onBack={onBack}
-        onDone={onDone}
-        testID="profile.info"
-      />
+    <ProfilePageFrame
+      title="Информация и контакты"
+      onBack={onBack}
+      onDone={onDone}
+      testID="profile.info"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {profile.orgPhones.length > 0 ? (
           <ProfileSection title="Рабочий телефон" testID="profile.info.orgPhones">
@@ -185,12 +184,11 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
           testID="profile.info.share"
         />
       </PanelWidget>
-    </View>
+    </ProfilePageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
   content: { paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   rowText: { flex: 1 },
