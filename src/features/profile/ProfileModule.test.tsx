@@ -25,7 +25,7 @@ import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { backend, recordRequestLines, setFault, TEST_BASE_URL } from '@/test/backend';
 import { renderWithProviders, testModals } from '@/test/render';
 import { startSignedInSession, userServiceDeps } from '@/test/session';
-import { cardOf, colleagues } from '@dev/backend/fixtures/colleagues';
+import { cardOf } from '@dev/backend/fixtures/colleagues';
 import { directory } from '@dev/backend/fixtures/directory';
 
 import { ProfileRepository } from './data/ProfileRepository';
@@ -39,8 +39,8 @@ import { profileOpenerOver } from './ProfileModule';
 import { matchProfileRoute } from './profileRoutePaths';
 import { CreateGratitudeState } from './views/gratitudes/CreateGratitudeState';
 import { GratitudeState } from './views/gratitudes/GratitudeState';
-import { MyProfileState } from './views/MyProfileState';
-import { ProfileState } from './views/ProfileState';
+import { MyProfileState } from './views/my_profile/MyProfileState';
+import { ProfileState } from './views/person_profile/ProfileState';
 
 const firebase = createRecordingFirebase();
 const banners = { error: jest.fn(), success: jest.fn() };
@@ -109,6 +109,31 @@ async function open(id: string, isEmployeeId = false) {
   return current();
 }
 
+/** Opens a card and waits until it is drawn: the person's card, unless `shown` says another. */
+async function openCard(id: string, shown = `profile.person.${id}`) {
+  const name = await open(id);
+  await screen.findByTestId(shown);
+  return name;
+}
+
+/** A card with a second card of the same person over it; answers the lower card's module. */
+async function openSameOver(id: string) {
+  const lower = await openCard(id);
+  await open(id);
+  await waitFor(() => expect(screen.getAllByTestId(`profile.person.${id}`)).toHaveLength(1));
+  return lower;
+}
+
+/** From now on the backend sends the person's card with another position. */
+function cardWithPosition(id: string, position: string) {
+  const person = directory.find((colleague) => colleague.personId === id)!;
+  backend.use(
+    http.get(`${TEST_BASE_URL}api/v1/contacts/employees/${id}/card`, () =>
+      HttpResponse.json({ ...cardOf(person, true, 'http://backend.test'), position }),
+    ),
+  );
+}
+
 async function closeTop() {
   // The card's dialog is the root's top page.
   await act(async () => void router.root.pop());
@@ -159,17 +184,8 @@ describe("another person's card", () => {
 
   it('shows a card reloaded silently by its store, without a spinner', async () => {
     await renderApp();
-    const name = await open('3005');
-    await screen.findByTestId('profile.person.3005');
-    const person = directory.find((colleague) => colleague.personId === '3005')!;
-    backend.use(
-      http.get(`${TEST_BASE_URL}api/v1/contacts/employees/3005/card`, () =>
-        HttpResponse.json({
-          ...cardOf(person, true, 'http://backend.test'),
-          position: 'Главный архитектор',
-        }),
-      ),
-    );
+    const name = await openCard('3005');
+    cardWithPosition('3005', 'Главный архитектор');
     const store = container.get(name, ProfileState)!;
     await act(async () => {
       void store.loadProfile('3005', { silentUpdate: true, forceCacheUpdate: true });
@@ -193,8 +209,7 @@ describe('pulling a card down', () => {
 
   it("reloads another person's card past the cache and shows it without a spinner", async () => {
     await renderApp();
-    await open('2655');
-    await screen.findByTestId('profile.person.2655');
+    await openCard('2655');
     const requests = recordRequestLines();
     await act(async () => pullToRefresh());
     await waitFor(() =>
@@ -206,31 +221,17 @@ describe('pulling a card down', () => {
 
   it('still reloads a card after the same person\u2019s card over it has closed', async () => {
     await renderApp();
-    const lower = await open('1377');
-    await screen.findByTestId('profile.person.1377');
-    await open('1377');
-    await waitFor(() => expect(screen.getAllByTestId('profile.person.1377')).toHaveLength(1));
+    const lower = await openSameOver('1377');
     await closeTop();
     await waitFor(() => expect(current()).toBe(lower));
-    const person = colleagues.find((colleague) => colleague.personId === '1377')!;
-    backend.use(
-      http.get(`${TEST_BASE_URL}api/v1/contacts/employees/1377/card`, () =>
-        HttpResponse.json({
-          ...cardOf(person, true, 'http://backend.test'),
-          position: 'Архитектор',
-        }),
-      ),
-    );
+    cardWithPosition('1377', 'Архитектор');
     await act(async () => pullToRefresh());
     expect(await screen.findByText(/Архитектор/)).toBeTruthy();
   });
 
   it('a failed reload of the upper card leaves the same person\u2019s card under it as it was', async () => {
     await renderApp();
-    const lower = await open('1377');
-    await screen.findByTestId('profile.person.1377');
-    await open('1377');
-    await waitFor(() => expect(screen.getAllByTestId('profile.person.1377')).toHaveLength(1));
+    const lower = await openSameOver('1377');
     setFault(cardPath('1377'), { kind: 'status', status: 500 });
     await act(async () => pullToRefresh());
     expect(await screen.findByText('Не удалось загрузить профиль')).toBeTruthy();
@@ -242,8 +243,7 @@ describe('pulling a card down', () => {
 
   it('a failed reload shows the banner and the error page', async () => {
     await renderApp();
-    await open('2655');
-    await screen.findByTestId('profile.person.2655');
+    await openCard('2655');
     setFault(cardPath('2655'), { kind: 'status', status: 500 });
     await act(async () => pullToRefresh());
     expect(await screen.findByText('Не удалось загрузить профиль')).toBeTruthy();
@@ -252,8 +252,7 @@ describe('pulling a card down', () => {
 
   it('a failed reload of the own card puts its error page in place of the card', async () => {
     await renderApp();
-    await open('1842');
-    await screen.findByTestId('profile.own');
+    await openCard('1842', 'profile.own');
     setFault(cardPath('1842'), { kind: 'status', status: 500 });
     await act(async () => pullToRefresh());
     expect(await screen.findByText('Не удалось загрузить профиль')).toBeTruthy();
@@ -308,10 +307,8 @@ describe('the modules and their objects', () => {
 
   it('gives a card opened over another its own store, and brings the lower one back', async () => {
     await renderApp();
-    const lower = await open('2071');
-    await screen.findByTestId('profile.person.2071');
-    const upper = await open('2655');
-    await screen.findByTestId('profile.person.2655');
+    const lower = await openCard('2071');
+    const upper = await openCard('2655');
     expect(upper).not.toBe(lower);
     const lowerStore = container.get(lower, ProfileState)!;
     expect(container.get(upper, ProfileState)).not.toBe(lowerStore);
@@ -325,10 +322,8 @@ describe('the modules and their objects', () => {
 
   it("the lower card's gratitudes are still its person's once the upper card has closed", async () => {
     await renderApp();
-    const lower = await open('2071');
-    await screen.findByTestId('profile.person.2071');
-    await open('2655');
-    await screen.findByTestId('profile.person.2655');
+    const lower = await openCard('2071');
+    await openCard('2655');
     await closeTop();
     await waitFor(() => expect(current()).toBe(lower));
     const requests = recordRequestLines();
@@ -377,8 +372,7 @@ describe('the card pages', () => {
 
   it("another's colleagues page logs its visit once; a department without a name is «Коллеги»", async () => {
     await renderApp();
-    const name = await open('2071');
-    await screen.findByTestId('profile.person.2071');
+    const name = await openCard('2071');
     fireEvent.press(screen.getByTestId('profile.links.colleagues'));
     expect(await screen.findByTestId('profile.colleagues')).toBeTruthy();
     expect(router.navigator(name).paths()).toEqual(['/', '/colleagues/:id']);
@@ -393,8 +387,7 @@ describe('the card pages', () => {
 
   it('circles handed over empty show the empty list', async () => {
     await renderApp();
-    const name = await open('2071');
-    await screen.findByTestId('profile.person.2071');
+    const name = await openCard('2071');
     act(() => void router.navigator(name).push('/holons/:id', { id: '9', holons: [] }));
     expect(await screen.findByText('Список пуст')).toBeTruthy();
     expect(screen.getByText('Понятно')).toBeTruthy();
@@ -402,8 +395,7 @@ describe('the card pages', () => {
 
   it("the own card's colleagues are those of the own department, by its id as text", async () => {
     await renderApp();
-    await open('1842');
-    await screen.findByTestId('profile.own');
+    await openCard('1842', 'profile.own');
     const requests = recordRequestLines();
     fireEvent.press(screen.getByTestId('profile.links.colleagues'));
     expect(await screen.findByTestId('profile.colleagues')).toBeTruthy();

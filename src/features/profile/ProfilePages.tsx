@@ -2,10 +2,10 @@
 // This chunk's texts, registered before any of its pages run.
 import '@/generated/tables/shared';
 
-export { InformationPageScreen } from './views/InformationPageScreen';
-export { QrCodePage } from './views/QrCodePage';
-export { ChangePhonePageScreen } from './views/ChangePhonePageScreen';
-export { ProfileEditPageScreen } from './views/ProfileEditPageScreen';
+export { InformationPageScreen } from './views/information/InformationPageScreen';
+export { QrCodePage } from './views/qr_code/QrCodePage';
+export { ChangePhonePageScreen } from './views/change_phone/ChangePhonePageScreen';
+export { ProfileEditPageScreen } from './views/edit/ProfileEditPageScreen';
 export { profileSetUp } from './profileSetUp';
 export {
   GratitudesInfoRoute,

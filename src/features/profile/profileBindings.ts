@@ -16,8 +16,8 @@ import { SetPhotoUseCase } from './domain/usecases/SetPhotoUseCase';
 import { GetBossTreeUseCase } from './domain/usecases/GetBossTreeUseCase';
 import { GetDepartmentUseCase } from './domain/usecases/GetDepartmentUseCase';
 import { GetSubordinatesUseCase } from './domain/usecases/GetSubordinatesUseCase';
-import { MyProfileState, type MyProfileDeps } from './views/MyProfileState';
-import { ProfileInnerPageState } from './views/ProfileInnerPageState';
+import { MyProfileState, type MyProfileDeps } from './views/my_profile/MyProfileState';
+import { ProfileInnerPageState } from './views/inner_pages/ProfileInnerPageState';
 
 /** The app-wide profile repository of the own-profile and organisation stores. */
 export const PROFILE_REPOSITORY = new Token<IProfileRepository>('ProfileRepository');

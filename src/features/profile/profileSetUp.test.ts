@@ -6,7 +6,7 @@ import { startSignedInSession } from '@/test/session';
 import { createProfileSetUp } from './profileSetUp';
 import { CreateGratitudeState } from './views/gratitudes/CreateGratitudeState';
 import { GratitudeState } from './views/gratitudes/GratitudeState';
-import { ProfileState } from './views/ProfileState';
+import { ProfileState } from './views/person_profile/ProfileState';
 
 const CARD_STORES: ClassKey<object>[] = [ProfileState, GratitudeState, CreateGratitudeState];
 

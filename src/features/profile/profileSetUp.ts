@@ -21,7 +21,7 @@ import { GetGratitudesCategoriesUseCase } from './domain/usecases/GetGratitudesC
 import { GetGratitudesListUseCase } from './domain/usecases/GetGratitudesListUseCase';
 import { CreateGratitudeState } from './views/gratitudes/CreateGratitudeState';
 import { GratitudeState } from './views/gratitudes/GratitudeState';
-import { ProfileState } from './views/ProfileState';
+import { ProfileState } from './views/person_profile/ProfileState';
 
 /** What a profile module does with the container when it opens and closes. */
 export interface ProfileSetUp {

@@ -13,18 +13,18 @@ import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { loadContactsPages } from '@/features/contacts/loadContactsPages';
 
 import { matchProfileRoute } from '../profileRoutePaths';
-import { ChangePhonePageScreen } from './ChangePhonePageScreen';
+import { ChangePhonePageScreen } from './change_phone/ChangePhonePageScreen';
 import { GratitudeInfoScreen } from './gratitudes/GratitudeInfoScreen';
 import { GratitudesListScreen } from './gratitudes/GratitudesListScreen';
 import { GratitudesWidget } from './gratitudes/GratitudesWidget';
 import { BossPageScreen } from './inner_pages/BossPageScreen';
 import { ColleaguesPageScreen } from './inner_pages/ColleaguesPageScreen';
 import { SubordinatesPageScreen } from './inner_pages/SubordinatesPageScreen';
-import { InformationPageScreen } from './InformationPageScreen';
-import { MyProfileState } from './MyProfileState';
-import { gratitudesTotal } from './PersonProfile';
-import { ProfileEditPageScreen } from './ProfileEditPageScreen';
-import { ProfileScreen, useCloseCard } from './ProfileScreen';
+import { InformationPageScreen } from './information/InformationPageScreen';
+import { MyProfileState } from './my_profile/MyProfileState';
+import { gratitudesTotal } from './person_profile/PersonProfile';
+import { ProfileEditPageScreen } from './edit/ProfileEditPageScreen';
+import { ProfileScreen, useCloseCard } from './card/ProfileScreen';
 
 // The circles page is the contacts tab's, fetched with its chunk.
 const HolonsListPageScreen = lazyPage(loadContactsPages, 'HolonsListPageScreen');

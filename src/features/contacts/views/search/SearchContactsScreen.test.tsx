@@ -10,6 +10,7 @@ import { ProfileDependencyContainer } from '@/features/profile/ProfileDependency
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { contactRow } from '@/test/contacts';
 import { renderWithProviders } from '@/test/render';
 import { startSignedInSession } from '@/test/session';
 import { ContactsRemoteProvider } from '@/features/contacts/data/ContactsRemoteProvider';
@@ -55,24 +56,13 @@ async function type(text: string) {
   await act(() => jest.advanceTimersByTimeAsync(600));
 }
 
-const person = (id: number, lastName: string) => ({
-  id,
-  fullName: `${lastName} Ирина Олеговна`,
-  lastName,
-  firstName: 'Ирина',
-  position: 'Аналитик',
-  department: { id: 412, name: 'Отдел мобильной разработки' },
-  status: '"Работает"',
-  isFavorite: 0,
-});
-
 describe('the contacts search', () => {
   it('starts on the hint, shows placeholders while it asks, then the rows with their stars', async () => {
     backend.use(
       http.get(api('/api/v1/contacts/search'), () =>
         HttpResponse.json({
           holons: [{ id: 12, name: 'Круг данных и аналитики' }],
-          employees: { content: [person(7, 'Ершова'), person(8, 'Жукова')], last: true },
+          employees: { content: [contactRow(7, 'Ершова'), contactRow(8, 'Жукова')], last: true },
         }),
       ),
     );
@@ -107,8 +97,8 @@ describe('the contacts search', () => {
           holons: [],
           employees:
             page === '0'
-              ? { content: [person(7, 'Ершова'), person(8, 'Жукова')], last: false }
-              : { content: [person(9, 'Зайцева')], last: true },
+              ? { content: [contactRow(7, 'Ершова'), contactRow(8, 'Жукова')], last: false }
+              : { content: [contactRow(9, 'Зайцева')], last: true },
         });
       }),
     );

@@ -14,7 +14,7 @@ import { materialIcon } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
-import { InnerPage, type ProfileInnerPageState } from '../ProfileInnerPageState';
+import { InnerPage, type ProfileInnerPageState } from './ProfileInnerPageState';
 import { InnerPageError, InnerPageFrame, InnerPageLoading } from './InnerPageFrame';
 import { useInnerPageState } from './useInnerPageState';
 

@@ -1,4 +1,4 @@
-import { InnerPage } from '../ProfileInnerPageState';
+import { InnerPage } from './ProfileInnerPageState';
 import { PagedContactsPage } from './PagedContactsPage';
 
 /** A department's members: the person's own ("Коллеги") or one picked in the hierarchy. */

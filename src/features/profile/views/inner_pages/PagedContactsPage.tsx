@@ -11,7 +11,7 @@ import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { useCloseHandler } from '@/common/widgets/useCloseHandler';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
-import type { InnerPage, ProfileInnerPageState } from '../ProfileInnerPageState';
+import type { InnerPage, ProfileInnerPageState } from './ProfileInnerPageState';
 import { InnerPageError, InnerPageFrame, InnerPageLoading } from './InnerPageFrame';
 import { useInnerPageState } from './useInnerPageState';
 

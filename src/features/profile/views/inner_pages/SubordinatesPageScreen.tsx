@@ -1,4 +1,4 @@
-import { InnerPage } from '../ProfileInnerPageState';
+import { InnerPage } from './ProfileInnerPageState';
 import { PagedContactsPage } from './PagedContactsPage';
 
 export function SubordinatesPageScreen({ id }: { id: string }) {

@@ -9,6 +9,7 @@ import { AnalyticsClient, BANNERS, USER_SERVICE } from '@/common/keys';
 import type { UserService } from '@/common/services/UserService';
 import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { backend, recordRequestLines, setFault } from '@/test/backend';
+import { contactRow } from '@/test/contacts';
 import { startSignedInSession } from '@/test/session';
 import { makeEmployeeProfile } from '@/test/profiles';
 import { renderWithProviders } from '@/test/render';
@@ -51,17 +52,6 @@ const events = () =>
   firebase.calls.flatMap((call) =>
     call.kind === 'event' ? [[call.name, call.parameters] as const] : [],
   );
-
-const row = (id: number, lastName: string) => ({
-  id,
-  fullName: `${lastName} Анна Сергеевна`,
-  lastName,
-  firstName: 'Анна',
-  position: 'Инженер',
-  department: { id: 412, name: 'Отдел мобильной разработки' },
-  status: '"Работает"',
-  isFavorite: 0,
-});
 
 describe('the links block', () => {
   const circles = [new HolonEntity(11, 'Круг мобильных продуктов')];
@@ -124,7 +114,7 @@ describe('the department tree', () => {
 const DEPARTMENT = '/api/v1/contacts/%D1%81olleaguesByDepartmentId/:id/page/:page';
 
 /** Department 412 in pages of the given rows; the last one says so. */
-function departmentPages(pages: ReturnType<typeof row>[][]) {
+function departmentPages(pages: ReturnType<typeof contactRow>[][]) {
   backend.use(
     http.get(api(DEPARTMENT), ({ params }) => {
       const page = Number(params.page);
@@ -135,7 +125,10 @@ function departmentPages(pages: ReturnType<typeof row>[][]) {
 
 describe('the colleagues and subordinates pages', () => {
   it('ask for the next page once at the last row, and stop after the last page', async () => {
-    departmentPages([[row(1, 'Андреева'), row(2, 'Борисова')], [row(3, 'Васильева')]]);
+    departmentPages([
+      [contactRow(1, 'Андреева'), contactRow(2, 'Борисова')],
+      [contactRow(3, 'Васильева')],
+    ]);
     favorites.push('3');
     const lines = recordRequestLines();
     renderWithProviders(<ColleaguesPageScreen id="412" departmentName="ИТ" />);
@@ -151,7 +144,7 @@ describe('the colleagues and subordinates pages', () => {
   });
 
   it('title the own department "Коллеги"', async () => {
-    departmentPages([[row(1, 'Андреева')]]);
+    departmentPages([[contactRow(1, 'Андреева')]]);
     renderWithProviders(<ColleaguesPageScreen id="412" />);
     expect(screen.getByText('Коллеги')).toBeTruthy();
     await screen.findByTestId('profile.colleagues.item.1');
@@ -176,7 +169,7 @@ describe('the colleagues and subordinates pages', () => {
     expect(banners.error).toHaveBeenCalledTimes(1);
     backend.use(
       http.get(api('/api/v1/contacts/subordinates/:id/page/:page'), () =>
-        HttpResponse.json({ content: [row(7, 'Григорьева')], last: true }),
+        HttpResponse.json({ content: [contactRow(7, 'Григорьева')], last: true }),
       ),
     );
     fireEvent.press(screen.getByText('Обновить'));
@@ -188,7 +181,10 @@ describe('the managers page', () => {
   it('draws the chain in order, starring the favourites, and opens a manager\u2019s card', async () => {
     backend.use(
       http.get(api('/api/v1/contacts/bossTreeByEmployeeId/:id'), () =>
-        HttpResponse.json([row(5, 'Петрова'), { ...row(6, 'Орлова'), isFavorite: 1 }]),
+        HttpResponse.json([
+          contactRow(5, 'Петрова'),
+          { ...contactRow(6, 'Орлова'), isFavorite: 1 },
+        ]),
       ),
     );
     renderWithProviders(<BossPageScreen id="2655" />);
@@ -206,10 +202,10 @@ afterEach(async () => {
 });
 
 it('keeps the pages\u2019 lists apart', async () => {
-  departmentPages([[row(1, 'Андреева')]]);
+  departmentPages([[contactRow(1, 'Андреева')]]);
   backend.use(
     http.get(api('/api/v1/contacts/subordinates/:id/page/:page'), () =>
-      HttpResponse.json({ content: [row(9, 'Яковлева')], last: true }),
+      HttpResponse.json({ content: [contactRow(9, 'Яковлева')], last: true }),
     ),
   );
   renderWithProviders(

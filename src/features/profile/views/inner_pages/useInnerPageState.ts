@@ -8,7 +8,7 @@ import {
   PROFILE_REPOSITORY,
 } from '@/features/profile/profileBindings';
 
-import type { ProfileInnerPageState } from '../ProfileInnerPageState';
+import type { ProfileInnerPageState } from './ProfileInnerPageState';
 
 /**
  * A list store of the page's own: organisation pages of stacked profiles stay apart, so closing

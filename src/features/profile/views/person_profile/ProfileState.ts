@@ -6,7 +6,7 @@ import { ContentState } from '@/core/types/ContentState';
 import type { Profile } from '@/common/domain/entities/Profile';
 import type { UserService } from '@/common/services/UserService';
 
-import { DEFAULT_ERROR_TEXT } from './ProfileInnerPageState';
+import { DEFAULT_ERROR_TEXT } from '../inner_pages/ProfileInnerPageState';
 
 const print = taggedLogger('PROFILE');
 

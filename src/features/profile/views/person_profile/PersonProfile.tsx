@@ -21,14 +21,14 @@ import { materialIcon } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { profileGradients } from '@/ui/theme/profileGradients';
 
-import { openMailTo, shareVcard } from './cardActions';
+import { openMailTo, shareVcard } from '../cardActions';
 import { AssistantWidget } from './AssistantWidget';
-import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
-import { InnerPageWidget } from './inner_pages/InnerPageWidget';
-import { ProfileCardFrame } from './ProfileCardFrame';
-import { getGradient } from './profileHeader';
+import { DepartmentTreeWidget } from '../inner_pages/DepartmentTreeWidget';
+import { InnerPageWidget } from '../inner_pages/InnerPageWidget';
+import { ProfileCardFrame } from '../widgets/ProfileCardFrame';
+import { getGradient } from '../widgets/profileHeader';
 import { ProfileState } from './ProfileState';
-import { ContentBlock, NavigationItem, TopBarItem, VerticalDivider } from './widgets/ProfileMixin';
+import { ContentBlock, NavigationItem, TopBarItem, VerticalDivider } from '../widgets/ProfileMixin';
 
 const print = taggedLogger('PERSON PROFILE');
 

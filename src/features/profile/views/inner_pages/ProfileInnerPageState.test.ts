@@ -9,13 +9,16 @@ import { backend, recordRequestLines } from '@/test/backend';
 import { startSignedInSession } from '@/test/session';
 import { GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
 import { api } from '@dev/backend/paths';
+import {
+  createProfileInnerPageState,
+  createProfileRepository,
+} from '@/features/profile/profileBindings';
+import type { IProfileRepository } from '@/features/profile/domain/IProfileRepository';
+import { GetBossTreeUseCase } from '@/features/profile/domain/usecases/GetBossTreeUseCase';
+import { GetDepartmentUseCase } from '@/features/profile/domain/usecases/GetDepartmentUseCase';
+import { GetSubordinatesUseCase } from '@/features/profile/domain/usecases/GetSubordinatesUseCase';
 
-import { createProfileInnerPageState, createProfileRepository } from '../profileBindings';
-import type { IProfileRepository } from '../domain/IProfileRepository';
 import { DEFAULT_ERROR_TEXT, InnerPage, ProfileInnerPageState } from './ProfileInnerPageState';
-import { GetBossTreeUseCase } from '../domain/usecases/GetBossTreeUseCase';
-import { GetDepartmentUseCase } from '../domain/usecases/GetDepartmentUseCase';
-import { GetSubordinatesUseCase } from '../domain/usecases/GetSubordinatesUseCase';
 
 const DEPARTMENT = '/api/v1/contacts/%D1%81olleaguesByDepartmentId/:id/page/:page';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { Profile } from '@/common/domain/entities/Profile';
 import { Analytics } from '@/common/helpers/Analytics';
@@ -8,7 +8,6 @@ import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { FormatHelper } from '@/legacy/helpers/FormatHelper';
 import { AnalyticsClient, BANNERS, MODAL_HELPER, PHONE_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { PanelButtonWidget } from '@/common/widgets/PanelButtonWidget';
 import { PanelWidget } from '@/common/widgets/PanelWidget';
 import { taggedLogger } from '@/core/logger';
@@ -20,8 +19,9 @@ import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
-import { openMailTo, shareVcard } from './cardActions';
-import { ProfileSection } from './ProfileSection';
+import { openMailTo, shareVcard } from '../cardActions';
+import { ProfilePageFrame } from '../widgets/ProfilePageFrame';
+import { ProfileSection } from '../widgets/ProfileSection';
 
 export const NO_MAIL_APP =
   'Невозможно отправить письмо, так как на вашем устройстве не установлен почтовый клиент';
@@ -105,17 +105,12 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
       : undefined;
 
   return (
-    <View style={styles.page} testID="profile.info">
-      <DialogAppBar
-        title="Информация и контакты"
-        onLeadingHandler={onBack}
-        testID="profile.info.bar"
-        actions={
-          <Pressable accessibilityRole="button" onPress={onDone} testID="profile.info.done">
-            <Text style={[AppTextTheme.subtitle1, styles.done]}>Готово</Text>
-          </Pressable>
-        }
-      />
+    <ProfilePageFrame
+      title="Информация и контакты"
+      onBack={onBack}
+      onDone={onDone}
+      testID="profile.info"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {profile.orgPhones.length > 0 ? (
           <ProfileSection title="Рабочий телефон" testID="profile.info.orgPhones">
@@ -189,14 +184,12 @@ export function InformationPageScreen({ profile, onDone, onBack }: InformationPa
           testID="profile.info.share"
         />
       </PanelWidget>
-    </View>
+    </ProfilePageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
   content: { paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   rowText: { flex: 1 },
-  done: { color: AppColorScheme.primary, paddingHorizontal: 16 },
 });

@@ -8,16 +8,18 @@ import { PaginationList } from '@/core/pagination/PaginationList';
 import type { Contact } from '@/common/domain/entities/Contact';
 import type { HolonEntity } from '@/common/domain/entities/HolonMember';
 import { GetHolonsParams, type GetHolonsUseCase } from '@/common/domain/usecases/GetHolonsUseCase';
-
-import { GetBossTreeParams, type GetBossTreeUseCase } from '../domain/usecases/GetBossTreeUseCase';
+import {
+  GetBossTreeParams,
+  type GetBossTreeUseCase,
+} from '@/features/profile/domain/usecases/GetBossTreeUseCase';
 import {
   GetDepartmentParams,
   type GetDepartmentUseCase,
-} from '../domain/usecases/GetDepartmentUseCase';
+} from '@/features/profile/domain/usecases/GetDepartmentUseCase';
 import {
   GetSubordinatesParams,
   type GetSubordinatesUseCase,
-} from '../domain/usecases/GetSubordinatesUseCase';
+} from '@/features/profile/domain/usecases/GetSubordinatesUseCase';
 
 /** Which organisation list a page shows. */
 export enum InnerPage {

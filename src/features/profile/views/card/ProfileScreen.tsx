@@ -15,10 +15,14 @@ import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
-import { MyProfile, type MyProfileProps } from './MyProfile';
-import { MyProfileState } from './MyProfileState';
-import { PersonProfile, profileStreamName, type PersonProfileProps } from './PersonProfile';
-import { ProfileState } from './ProfileState';
+import { MyProfile, type MyProfileProps } from '../my_profile/MyProfile';
+import { MyProfileState } from '../my_profile/MyProfileState';
+import {
+  PersonProfile,
+  profileStreamName,
+  type PersonProfileProps,
+} from '../person_profile/PersonProfile';
+import { ProfileState } from '../person_profile/ProfileState';
 
 const ERROR_ICON = VelmoraIcons(59404);
 

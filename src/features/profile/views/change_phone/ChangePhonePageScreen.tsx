@@ -14,7 +14,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
 
-import type { MyProfileState } from './MyProfileState';
+import type { MyProfileState } from '../my_profile/MyProfileState';
 
 /** "DDD) DDD-DD-DD": all ten digits typed. */
 const COMPLETE_LENGTH = 14;

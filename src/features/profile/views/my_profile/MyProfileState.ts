@@ -15,17 +15,26 @@ import {
 import { Analytics } from '@/common/helpers/Analytics';
 import type { UserService } from '@/common/services/UserService';
 import type { FirebaseAnalytics } from '@/platform/firebase/Firebase';
-
-import type { PictureFile } from '../domain/entities/PictureFile';
-import { AddPhoneParams, type AddPhoneUseCase } from '../domain/usecases/AddPhoneUseCase';
-import type { DeletePhotoUseCase } from '../domain/usecases/DeletePhotoUseCase';
-import { RemovePhoneParams, type RemovePhoneUseCase } from '../domain/usecases/RemovePhoneUseCase';
+import type { PictureFile } from '@/features/profile/domain/entities/PictureFile';
+import {
+  AddPhoneParams,
+  type AddPhoneUseCase,
+} from '@/features/profile/domain/usecases/AddPhoneUseCase';
+import type { DeletePhotoUseCase } from '@/features/profile/domain/usecases/DeletePhotoUseCase';
+import {
+  RemovePhoneParams,
+  type RemovePhoneUseCase,
+} from '@/features/profile/domain/usecases/RemovePhoneUseCase';
 import {
   SetBirthdayVisibilityParams,
   type SetBirthdayVisibilityUseCase,
-} from '../domain/usecases/SetBirthdayVisibilityUseCase';
-import { SetPhotoParams, type SetPhotoUseCase } from '../domain/usecases/SetPhotoUseCase';
-import { DEFAULT_ERROR_TEXT } from './ProfileInnerPageState';
+} from '@/features/profile/domain/usecases/SetBirthdayVisibilityUseCase';
+import {
+  SetPhotoParams,
+  type SetPhotoUseCase,
+} from '@/features/profile/domain/usecases/SetPhotoUseCase';
+
+import { DEFAULT_ERROR_TEXT } from '../inner_pages/ProfileInnerPageState';
 
 const print = taggedLogger('MY PROFILE');
 

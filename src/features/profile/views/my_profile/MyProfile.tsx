@@ -16,12 +16,12 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { OWN_GRADIENT } from '@/ui/theme/profileGradients';
 
-import { DepartmentTreeWidget } from './inner_pages/DepartmentTreeWidget';
-import { InnerPageWidget } from './inner_pages/InnerPageWidget';
+import { DepartmentTreeWidget } from '../inner_pages/DepartmentTreeWidget';
+import { InnerPageWidget } from '../inner_pages/InnerPageWidget';
 import { MyProfileState } from './MyProfileState';
-import { ProfileCardFrame } from './ProfileCardFrame';
-import { QrCodePage } from './QrCodePage';
-import { ContentBlock, NavigationItem } from './widgets/ProfileMixin';
+import { ProfileCardFrame } from '../widgets/ProfileCardFrame';
+import { QrCodePage } from '../qr_code/QrCodePage';
+import { ContentBlock, NavigationItem } from '../widgets/ProfileMixin';
 
 const QR = materialIcon('qrcode');
 const INFO = materialIcon('information-outline');

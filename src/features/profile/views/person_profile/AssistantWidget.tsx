@@ -8,7 +8,7 @@ import { UserWidget } from '@/common/widgets/UserWidget';
 import { Text } from '@/ui/Text';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
-import { ContentBlock } from './widgets/ProfileMixin';
+import { ContentBlock } from '../widgets/ProfileMixin';
 
 const joined = (parts: readonly (string | undefined)[], separator: string) =>
   parts.map((part) => part ?? '').join(separator);

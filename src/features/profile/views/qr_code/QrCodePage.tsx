@@ -16,7 +16,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { textStyle } from '@/ui/theme/AppTextTheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
-import { shareVcard } from './cardActions';
+import { shareVcard } from '../cardActions';
 
 const print = taggedLogger('QR CARD');
 const BOX = 250;

@@ -9,7 +9,6 @@ import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { AUTH_SERVICE, BANNERS, MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import { taggedLogger } from '@/core/logger';
 import { ContentState } from '@/core/types/ContentState';
 import { FormatHelper } from '@/legacy/helpers/FormatHelper';
@@ -23,11 +22,12 @@ import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme, textStyle } from '@/ui/theme/AppTextTheme';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
+import type { PictureFile } from '@/features/profile/domain/entities/PictureFile';
 
-import type { PictureFile } from '../domain/entities/PictureFile';
-import type { MyProfileState } from './MyProfileState';
+import type { MyProfileState } from '../my_profile/MyProfileState';
 import { PhotoRequirementsDialogPage } from './PhotoRequirementsDialogPage';
-import { ProfileSection } from './ProfileSection';
+import { ProfilePageFrame } from '../widgets/ProfilePageFrame';
+import { ProfileSection } from '../widgets/ProfileSection';
 
 /** The largest photo accepted, in bytes. */
 export const MAX_PHOTO_BYTES = 10_000_000;
@@ -35,7 +35,6 @@ export const PHOTO_TOO_LARGE = 'Файл должен быть меньше 10 �
 const print = taggedLogger('PROFILE EDIT');
 const REMOVE_ICON = materialIcon('trash-can-outline');
 const toggleText = textStyle(14, '400', 1.3, 0, AppColorScheme.grayscale40);
-const doneText = textStyle(16, '500', 1.2, 0, AppColorScheme.primary);
 const CONFIRM = 'Подтвердите действие';
 
 function pictureOf(picked: PickedFile): PictureFile {
@@ -154,17 +153,12 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
   const removable = phones.length >= 2;
 
   return (
-    <View style={styles.page} testID="profile.edit">
-      <DialogAppBar
-        title="Редактировать профиль"
-        onLeadingHandler={onBack}
-        testID="profile.edit.bar"
-        actions={
-          <Pressable accessibilityRole="button" onPress={onDone} testID="profile.edit.done">
-            <Text style={[doneText, styles.done]}>Готово</Text>
-          </Pressable>
-        }
-      />
+    <ProfilePageFrame
+      title="Редактировать профиль"
+      onBack={onBack}
+      onDone={onDone}
+      testID="profile.edit"
+    >
       {profile ? (
         <ScrollView contentContainerStyle={styles.content}>
           <ProfileSection testID="profile.edit.photo">
@@ -279,12 +273,11 @@ export const ProfileEditPageScreen = observer(function ProfileEditPageScreen({
       {store.contentState === ContentState.loadInProgress ? (
         <LoadingCover opacity={0.6} testID="profile.edit.loading" />
       ) : null}
-    </View>
+    </ProfilePageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
   content: { paddingBottom: 24 },
   centre: { alignItems: 'center', paddingVertical: 8 },
   centreFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -295,5 +288,4 @@ const styles = StyleSheet.create({
   linkGap: { marginTop: 12 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   logout: { color: AppColorScheme.error },
-  done: { paddingHorizontal: 16 },
 });

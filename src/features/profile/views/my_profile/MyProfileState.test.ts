@@ -7,9 +7,9 @@ import { createRecordingFirebase } from '@/platform/firebase/RecordingFirebase';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { makeEmployeeProfile } from '@/test/profiles';
 import { startSignedInSession } from '@/test/session';
+import { createMyProfileState, createProfileRepository } from '@/features/profile/profileBindings';
 
-import { createMyProfileState, createProfileRepository } from '../profileBindings';
-import { DEFAULT_ERROR_TEXT } from './ProfileInnerPageState';
+import { DEFAULT_ERROR_TEXT } from '../inner_pages/ProfileInnerPageState';
 
 const OWN_CARD = '/api/v1/contacts/employees/1842/card';
 const PHONE = '/api/v1/profile/phone';
