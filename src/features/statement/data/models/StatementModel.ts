@@ -1,7 +1,6 @@
-import { readList, readNumericId, readString, type JsonMap } from '@/core/json/read';
+import { readList, readNumericId, readString, readTextId, type JsonMap } from '@/core/json/read';
 
 import { StatementFormFieldModel } from './StatementFormModel';
-import { readStatementHead } from './StatementPreviewModel';
 
 export class StatementCommentModel {
   constructor(
@@ -83,7 +82,12 @@ export class StatementModel {
   static fromJson(json: JsonMap): StatementModel {
     readString(json, 'initiatorId');
     return new StatementModel(
-      ...readStatementHead(json),
+      readTextId(json, 'id'),
+      readString(json, 'code'),
+      readTextId(json, 'requestTypeId'),
+      readString(json, 'requestTypeName'),
+      readTextId(json, 'statusId'),
+      readString(json, 'createDate'),
       readNumericId(json, 'personId'),
       readString(json, 'personFullName'),
       readString(json, 'personPositionName'),

@@ -1,20 +1,5 @@
 import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
-/**
- * The members a list row and a statement's detail open with, in their order: id, code, the
- * request type's id and name, the status and the creation date.
- */
-export function readStatementHead(json: JsonMap) {
-  return [
-    readTextId(json, 'id'),
-    readString(json, 'code'),
-    readTextId(json, 'requestTypeId'),
-    readString(json, 'requestTypeName'),
-    readTextId(json, 'statusId'),
-    readString(json, 'createDate'),
-  ] as const;
-}
-
 /** One row of a list answer's "personStatements"."statements". */
 export class StatementPreviewModel {
   constructor(
@@ -32,7 +17,12 @@ export class StatementPreviewModel {
 
   static fromJson(json: JsonMap): StatementPreviewModel {
     return new StatementPreviewModel(
-      ...readStatementHead(json),
+      readTextId(json, 'id'),
+      readString(json, 'code'),
+      readTextId(json, 'requestTypeId'),
+      readString(json, 'requestTypeName'),
+      readTextId(json, 'statusId'),
+      readString(json, 'createDate'),
       readString(json, 'personFullName'),
       readString(json, 'workflowStateName'),
     );
