@@ -91,6 +91,11 @@ module.exports = [
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       'react-hooks/exhaustive-deps': 'error',
+      // A model class takes its entity's fields through an interface of that one entity.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       'import/order': [
         'error',
         {

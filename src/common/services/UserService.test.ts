@@ -30,6 +30,25 @@ const contactsStateOver = (client: ApiClient) =>
     analytics: () => createRecordingFirebase().analytics,
   });
 
+/** The contacts screen's state, bound in the tabs' scope as while the screen is open. */
+function bindContactsScreen({
+  router,
+  client,
+}: Pick<Awaited<ReturnType<typeof signedIn>>, 'router' | 'client'>) {
+  const contacts = contactsStateOver(client);
+  router.acquireScope(
+    'tabs',
+    defineModule({
+      name: 'TabsModule',
+      binds: (scope) => {
+        scope.registerSingleton(CONTACTS_STATE, contacts);
+      },
+      routes: [],
+    }),
+  );
+  return contacts;
+}
+
 async function signedIn() {
   const firebase = createRecordingFirebase();
   const session = await startSignedInSession({ firebase });
@@ -179,18 +198,9 @@ describe('favourites', () => {
   );
 
   it("marks the contacts screen's favourites tab for a reload while it is bound", async () => {
-    const { service, router, client } = await signedIn();
-    const contacts = contactsStateOver(client);
-    router.acquireScope(
-      'tabs',
-      defineModule({
-        name: 'TabsModule',
-        binds: (scope) => {
-          scope.registerSingleton(CONTACTS_STATE, contacts);
-        },
-        routes: [],
-      }),
-    );
+    const session = await signedIn();
+    const { service } = session;
+    const contacts = bindContactsScreen(session);
     await service.setFavorite('2410', true);
     expect(contacts.favoritesTabState.needsRefresh).toBe(true);
     expect(contacts.recentsTabState.needsRefresh).toBe(false);
@@ -253,18 +263,9 @@ describe('recent contacts', () => {
   });
 
   it("marks the contacts screen's recents tab for a reload while it is bound", async () => {
-    const { service, router, client } = await withOwnProfile();
-    const contacts = contactsStateOver(client);
-    router.acquireScope(
-      'tabs',
-      defineModule({
-        name: 'TabsModule',
-        binds: (scope) => {
-          scope.registerSingleton(CONTACTS_STATE, contacts);
-        },
-        routes: [],
-      }),
-    );
+    const session = await withOwnProfile();
+    const { service } = session;
+    const contacts = bindContactsScreen(session);
     await service.addRecent(colleague('2071'));
     expect(contacts.recentsTabState.needsRefresh).toBe(true);
   });

@@ -33,6 +33,19 @@ beforeEach(() => {
   errors.length = 0;
 });
 
+/** The memo's download waits until the returned release is called. */
+function holdTheMemo(): () => void {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  backend.use(
+    http.get(api('/files/attachments/57311/file.pdf'), async () => {
+      await held;
+      return HttpResponse.text('%PDF-1.4 Памятка');
+    }),
+  );
+  return release;
+}
+
 const tap = (testID = 'doc') => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('DocumentWidget', () => {
@@ -91,14 +104,7 @@ describe('DocumentWidget', () => {
   });
 
   it('shows a spinner in place of the row while it downloads, and ignores taps meanwhile', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    backend.use(
-      http.get(api('/files/attachments/57311/file.pdf'), async () => {
-        await held;
-        return HttpResponse.text('%PDF-1.4 Памятка');
-      }),
-    );
+    const release = holdTheMemo();
     renderWithProviders(<DocumentWidget testID="doc" name="Памятка.pdf" url={MEMO} />);
     fireEvent.press(screen.getByTestId('doc'));
     expect(screen.getByTestId('doc.spinner')).toBeTruthy();
@@ -113,14 +119,7 @@ describe('DocumentWidget', () => {
   });
 
   it('still hands the file over, quietly, when it has left the screen during the download', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    backend.use(
-      http.get(api('/files/attachments/57311/file.pdf'), async () => {
-        await held;
-        return HttpResponse.text('%PDF-1.4 Памятка');
-      }),
-    );
+    const release = holdTheMemo();
     const spy = jest.spyOn(console, 'error');
     const { unmount } = renderWithProviders(
       <DocumentWidget testID="doc" name="Памятка.pdf" url={MEMO} />,

@@ -55,13 +55,13 @@ function momentOf(stamp: Stamp): Date | undefined {
 /** Milliseconds of a fraction of a second's digits ("5" is 500, "123456" is 123). */
 const millisecondsOf = (digits = '') => Number(digits.slice(0, 3).padEnd(3, '0'));
 
-const SETTINGS_TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?(Z)?$/;
-
-/** A date-time the settings wrote (or "…Z" for UTC); anything else is undefined. */
-export function parseDateTimeText(text: string): Date | undefined {
-  const match = SETTINGS_TEXT.exec(text.trim());
-  if (!match) return undefined;
-  const [, year, month, day, hours, minutes, seconds, fraction, utc] = match;
+/** The moment of a pattern's digit groups: year to seconds (a missing time is 0), then the fraction. */
+function momentOfDigits(
+  [year, month, day, hours = '0', minutes = '0', seconds = '0', fraction]: readonly (
+    string | undefined
+  )[],
+  offsetMinutes: number | undefined,
+): Date | undefined {
   return momentOf({
     year: Number(year),
     month: Number(month),
@@ -70,8 +70,17 @@ export function parseDateTimeText(text: string): Date | undefined {
     minutes: Number(minutes),
     seconds: Number(seconds),
     milliseconds: millisecondsOf(fraction),
-    offsetMinutes: utc ? 0 : undefined,
+    offsetMinutes,
   });
+}
+
+const SETTINGS_TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?(Z)?$/;
+
+/** A date-time the settings wrote (or "…Z" for UTC); anything else is undefined. */
+export function parseDateTimeText(text: string): Date | undefined {
+  const match = SETTINGS_TEXT.exec(text.trim());
+  if (!match) return undefined;
+  return momentOfDigits(match.slice(1, 8), match[8] ? 0 : undefined);
 }
 
 const ISO_TEXT =
@@ -102,20 +111,13 @@ export function readIsoDateTime(text: string, bareOffsetMinutes?: number): IsoDa
 }
 
 function isoMoment(match: RegExpExecArray, bareOffsetMinutes?: number): Date | undefined {
-  const [, year, month, day, hours = '0', minutes = '0', seconds = '0', fraction] = match;
   const [utc, sign, offsetHours = '0', offsetMinutes = '0'] = match.slice(8);
   if (Number(offsetHours) > 23 || Number(offsetMinutes) > 59) return undefined;
   const offset = Number(offsetHours) * 60 + Number(offsetMinutes);
-  return momentOf({
-    year: Number(year),
-    month: Number(month),
-    day: Number(day),
-    hours: Number(hours),
-    minutes: Number(minutes),
-    seconds: Number(seconds),
-    milliseconds: millisecondsOf(fraction),
-    offsetMinutes: sign ? (sign === '-' ? -offset : offset) : utc ? 0 : bareOffsetMinutes,
-  });
+  return momentOfDigits(
+    match.slice(1, 8),
+    sign ? (sign === '-' ? -offset : offset) : utc ? 0 : bareOffsetMinutes,
+  );
 }
 
 /**

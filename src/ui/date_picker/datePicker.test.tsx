@@ -76,21 +76,26 @@ describe('the wheels of a date and time', () => {
   });
 });
 
+/** The wheels of 5 March 2024 with their two buttons. */
+function renderPicker(onDone: (date: Date) => void, onCancel: () => void = () => {}) {
+  const model = new WheelDatePickerModel(false, { current: d('2024-03-05T00:00') });
+  render(
+    <WheelDatePicker
+      testID="p"
+      model={model}
+      cancelText="Отмена"
+      doneText="Готово"
+      onDone={onDone}
+      onCancel={onCancel}
+    />,
+  );
+}
+
 describe('WheelDatePicker', () => {
   it('a tap on an item turns its wheel; done hands over the date shown, cancel nothing', () => {
     const onDone = jest.fn();
     const onCancel = jest.fn();
-    const model = new WheelDatePickerModel(false, { current: d('2024-03-05T00:00') });
-    render(
-      <WheelDatePicker
-        testID="p"
-        model={model}
-        cancelText="Отмена"
-        doneText="Готово"
-        onDone={onDone}
-        onCancel={onCancel}
-      />,
-    );
+    renderPicker(onDone, onCancel);
     fireEvent.press(within(screen.getByTestId('p.month')).getByText('май'));
     fireEvent.press(within(screen.getByTestId('p.day')).getByText('09'));
     fireEvent.press(screen.getByText('Готово'));
@@ -101,17 +106,7 @@ describe('WheelDatePicker', () => {
 
   it('a wheel coming to rest picks the item it stopped at', () => {
     const onDone = jest.fn();
-    const model = new WheelDatePickerModel(false, { current: d('2024-03-05T00:00') });
-    render(
-      <WheelDatePicker
-        testID="p"
-        model={model}
-        cancelText="Отмена"
-        doneText="Готово"
-        onDone={onDone}
-        onCancel={() => {}}
-      />,
-    );
+    renderPicker(onDone);
     const scroll = screen.getByTestId('p.day').findByType(ScrollView);
     fireEvent(scroll, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 9 * 36 + 10 } },

@@ -79,6 +79,19 @@ function open<T>(opening: () => Promise<T>): Promise<T> {
   return result!;
 }
 
+/** A page whose button closes it with "фильтр", opened over the app and its button pressed. */
+async function applyFromDialogPage() {
+  await renderApp();
+  const result = open(() =>
+    modals.openDialogPage<string>((close) => (
+      <Button label="Применить" onPress={() => close('фильтр')} />
+    )),
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Применить' }));
+  // Wrapped: an async function would wait for the page's result instead of handing it over.
+  return { result };
+}
+
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
 }
@@ -309,13 +322,7 @@ describe('closing by a handle', () => {
   });
 
   it("closes a page only while it is its navigator's top, with the value it is given", async () => {
-    await renderApp();
-    const result = open(() =>
-      modals.openDialogPage<string>((close) => (
-        <Button label="Применить" onPress={() => close('фильтр')} />
-      )),
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Применить' }));
+    const { result } = await applyFromDialogPage();
     await expect(result).resolves.toBe('фильтр');
     expect(router.root.paths()).toEqual(['/']);
   });
@@ -439,13 +446,7 @@ describe('dragging a sheet down', () => {
 
 describe('openDialogPage', () => {
   it('shows the page over the app until it is closed with a value', async () => {
-    await renderApp();
-    const result = open(() =>
-      modals.openDialogPage<string>((close) => (
-        <Button label="Применить" onPress={() => close('фильтр')} />
-      )),
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Применить' }));
+    const { result } = await applyFromDialogPage();
     await expect(result).resolves.toBe('фильтр');
     expect(router.root.paths()).toEqual(['/']);
   });

@@ -1,13 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
+import { ErrorStateWidget, type ErrorStateWidgetProps } from '@/common/widgets/ErrorStateWidget';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
 import { MaterialBottomSheet, MaterialBottomSheetRow } from '@/common/widgets/MaterialBottomSheet';
 import { SimpleAppBar, TabsAppBar } from '@/common/widgets/SimpleAppBar';
 import { press, Row, type GalleryItem, type GallerySection } from '@/ui/gallery/galleryParts';
 import { Icons, materialIcon, ZvIcons } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+
+/** An error or empty state in a box the height of a short list. */
+function StatePanel(props: ErrorStateWidgetProps) {
+  return (
+    <View style={styles.statePanel}>
+      <ErrorStateWidget {...props} />
+    </View>
+  );
+}
 
 function ExpandableDemo() {
   return (
@@ -50,28 +59,20 @@ export function commonBlocksSection(): GallerySection {
     {
       key: 'errorState',
       render: () => (
-        <View style={styles.statePanel}>
-          <ErrorStateWidget
-            testID="gallery.blocks.errorState"
-            icon={Icons.loadError}
-            title="Ошибка загрузки"
-            text="Произошла ошибка загрузки данных, попробуйте ещё раз"
-            buttonText="Обновить"
-            onButtonTap={press}
-          />
-        </View>
+        <StatePanel
+          testID="gallery.blocks.errorState"
+          icon={Icons.loadError}
+          title="Ошибка загрузки"
+          text="Произошла ошибка загрузки данных, попробуйте ещё раз"
+          buttonText="Обновить"
+          onButtonTap={press}
+        />
       ),
     },
     {
       key: 'emptyState',
       render: () => (
-        <View style={styles.statePanel}>
-          <ErrorStateWidget
-            testID="gallery.blocks.emptyState"
-            icon={Icons.emptyList}
-            title="Список пуст"
-          />
-        </View>
+        <StatePanel testID="gallery.blocks.emptyState" icon={Icons.emptyList} title="Список пуст" />
       ),
     },
     { key: 'expandable', render: () => <ExpandableDemo /> },

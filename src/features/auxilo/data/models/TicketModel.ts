@@ -17,9 +17,8 @@ import { TicketUser } from '@/features/auxilo/domain/entities/TicketUser';
 
 import { AttachmentModel, TicketFileMapper } from './AttachmentModel';
 import { CommentModel, TicketCommentsListMapper } from './CommentModel';
-import { PriorityModel } from './PriorityModel';
 import { isoDateTime, optionalIsoDateTime, required } from './readers';
-import { StateModel } from './StateModel';
+import { readTicketStateAttrs, type TicketStateAttrsModel } from './ticketAttrs';
 
 /** A person named on a ticket. */
 export class UserModel {
@@ -118,12 +117,9 @@ function approvalSteps(json: JsonMap): ApproverModel[] | undefined {
 }
 
 /** The attributes of one ticket. */
+export interface AttrsModel extends TicketStateAttrsModel {}
+
 export class AttrsModel {
-  readonly priority?: PriorityModel;
-  readonly state?: StateModel;
-  readonly showCancelButton?: boolean;
-  readonly showReopenButton?: boolean;
-  readonly showApprovalButtons?: boolean;
   readonly supportGroup?: string;
   readonly createBy?: UserModel;
   readonly responsible?: UserModel;
@@ -145,11 +141,7 @@ export class AttrsModel {
   static fromJson(json: JsonMap): AttrsModel {
     readString(json, 'supportGroupId');
     return new AttrsModel({
-      priority: readModel(json, 'priority', PriorityModel.fromJson),
-      state: readModel(json, 'state', StateModel.fromJson),
-      showCancelButton: readBool(json, 'showCancelButton'),
-      showReopenButton: readBool(json, 'showReopenButton'),
-      showApprovalButtons: readBool(json, 'showApprovalButtons'),
+      ...readTicketStateAttrs(json),
       supportGroup: readString(json, 'supportGroup'),
       createBy: readModel(json, 'createBy', UserModel.fromJson),
       responsible: readModel(json, 'responsible', UserModel.fromJson),

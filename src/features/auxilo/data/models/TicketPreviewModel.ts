@@ -1,20 +1,16 @@
 import type { PaginationList } from '@/core/pagination/PaginationList';
 import type { PaginationModel } from '@/core/pagination/PaginationModel';
-import { readBool, readModel, readString, readTextId, type JsonMap } from '@/core/json/read';
+import { readModel, readString, readTextId, type JsonMap } from '@/core/json/read';
 import { stateColorOf } from '@/features/auxilo/config/auxiloColor';
 import { TicketPreview } from '@/features/auxilo/domain/entities/TicketPreview';
 
-import { PriorityModel } from './PriorityModel';
 import { isoDateTime, required } from './readers';
-import { StateModel } from './StateModel';
+import { readTicketStateAttrs, type TicketStateAttrsModel } from './ticketAttrs';
 
 /** The attributes a ticket list shows of one ticket. */
+export interface AttrsModel extends TicketStateAttrsModel {}
+
 export class AttrsModel {
-  readonly priority?: PriorityModel;
-  readonly state?: StateModel;
-  readonly showCancelButton?: boolean;
-  readonly showReopenButton?: boolean;
-  readonly showApprovalButtons?: boolean;
   readonly approvalId?: string;
   /** The ticket number shown to the user. */
   readonly number?: string;
@@ -25,11 +21,7 @@ export class AttrsModel {
 
   static fromJson(json: JsonMap): AttrsModel {
     return new AttrsModel({
-      priority: readModel(json, 'priority', PriorityModel.fromJson),
-      state: readModel(json, 'state', StateModel.fromJson),
-      showCancelButton: readBool(json, 'showCancelButton'),
-      showReopenButton: readBool(json, 'showReopenButton'),
-      showApprovalButtons: readBool(json, 'showApprovalButtons'),
+      ...readTicketStateAttrs(json),
       approvalId: readTextId(json, 'approvalId'),
       number: readString(json, 'number'),
     });

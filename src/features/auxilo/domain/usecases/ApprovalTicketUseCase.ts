@@ -1,23 +1,11 @@
-import { PaginationParams } from '@/core/pagination/PaginationParams';
-import type { UseCase } from '@/core/classes/UseCase';
+import { repositoryCall } from '@/core/classes/UseCase';
 
 import type { IAuxiloRepository } from '../IAuxiloRepository';
+import { TicketDecisionParams } from './TicketDecisionParams';
 
-export class ApprovalTicketParams extends PaginationParams {
-  constructor(
-    readonly id: string,
-    readonly source: string,
-    readonly comment: string,
-    readonly approvalId: string,
-  ) {
-    super();
-  }
-}
+export class ApprovalTicketParams extends TicketDecisionParams {}
 
-export class ApprovalTicketUseCase implements UseCase<void, ApprovalTicketParams> {
-  constructor(private readonly repository: IAuxiloRepository) {}
-
-  call({ id, source, comment, approvalId }: ApprovalTicketParams) {
-    return this.repository.approvalTicket(id, source, comment, approvalId);
-  }
-}
+export class ApprovalTicketUseCase extends repositoryCall(
+  (repository: IAuxiloRepository, { id, source, comment, approvalId }: ApprovalTicketParams) =>
+    repository.approvalTicket(id, source, comment, approvalId),
+) {}

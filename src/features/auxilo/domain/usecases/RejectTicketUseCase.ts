@@ -1,23 +1,11 @@
-import { PaginationParams } from '@/core/pagination/PaginationParams';
-import type { UseCase } from '@/core/classes/UseCase';
+import { repositoryCall } from '@/core/classes/UseCase';
 
 import type { IAuxiloRepository } from '../IAuxiloRepository';
+import { TicketDecisionParams } from './TicketDecisionParams';
 
-export class RejectTicketParams extends PaginationParams {
-  constructor(
-    readonly id: string,
-    readonly source: string,
-    readonly comment: string,
-    readonly approvalId: string,
-  ) {
-    super();
-  }
-}
+export class RejectTicketParams extends TicketDecisionParams {}
 
-export class RejectTicketUseCase implements UseCase<void, RejectTicketParams> {
-  constructor(private readonly repository: IAuxiloRepository) {}
-
-  call({ id, source, comment, approvalId }: RejectTicketParams) {
-    return this.repository.rejectTicket(id, source, comment, approvalId);
-  }
-}
+export class RejectTicketUseCase extends repositoryCall(
+  (repository: IAuxiloRepository, { id, source, comment, approvalId }: RejectTicketParams) =>
+    repository.rejectTicket(id, source, comment, approvalId),
+) {}

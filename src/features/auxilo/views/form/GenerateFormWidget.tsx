@@ -11,15 +11,13 @@ import {
 } from '@/views/widgets/form/fields/DateTimeFieldWidget';
 import { HiddenFieldWidget } from '@/views/widgets/form/fields/HiddenFieldWidget';
 import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
-import { SelectFieldWidget } from '@/views/widgets/form/fields/SelectFieldWidget';
 import { SliderFieldWidget } from '@/views/widgets/form/fields/SliderFieldWidget';
 import { TextareaFieldWidget } from '@/views/widgets/form/fields/TextareaFieldWidget';
-import { UploaderFieldWidget } from '@/views/widgets/form/fields/UploaderFieldWidget';
 import { FORMAT_MESSAGE } from '@/views/widgets/form/FormValidators';
 
-import { ATTACH_CAPTION, ChoiceBox, fieldKeys, InputBox, SelectBox } from './fieldBoxes';
+import { ChoiceBox, fieldKeys, InputBox, InputRow, SelectRow, UploaderRow } from './fieldBoxes';
 import { HtmlToWidget } from './HtmlToWidget';
-import { PHONE_PATTERN, PhoneInputField } from './PhoneInputField';
+import { PHONE_PATTERN } from './PhoneInputField';
 import { StepRadioField } from './StepRadioField';
 
 /** The check of an e-mail contact field: the text must contain an address. */
@@ -89,23 +87,11 @@ function FieldControl({ field, onChoice, builtAt, testID }: FieldProps) {
   switch (field.type) {
     case FormFieldType.input:
       return (
-        <InputBox>
-          {id === 'phone' || field.mask === PHONE_PATTERN ? (
-            <PhoneInputField id={id} name={name} required={required} testID={testID} />
-          ) : (
-            <InputFieldWidget
-              id={id}
-              name={name}
-              required={required}
-              placeholder={field.placeholder}
-              mask={field.mask}
-              emptyPasses
-              maxLength={field.maxLength}
-              formatter={field.formatter}
-              testID={testID}
-            />
-          )}
-        </InputBox>
+        <InputRow
+          field={field}
+          phone={id === 'phone' || field.mask === PHONE_PATTERN}
+          testID={testID}
+        />
       );
     case FormFieldType.contactInfo:
       return (
@@ -169,16 +155,7 @@ function FieldControl({ field, onChoice, builtAt, testID }: FieldProps) {
       );
     case FormFieldType.select:
       return (
-        <SelectBox title={name}>
-          <SelectFieldWidget
-            id={id}
-            name={name}
-            required={required}
-            options={field.values}
-            onChanged={(index) => onChoice(field, index)}
-            testID={testID}
-          />
-        </SelectBox>
+        <SelectRow field={field} onChanged={(index) => onChoice(field, index)} testID={testID} />
       );
     case FormFieldType.slider:
       return (
@@ -196,10 +173,7 @@ function FieldControl({ field, onChoice, builtAt, testID }: FieldProps) {
         </FieldBoxWidget>
       );
     case FormFieldType.uploader:
-      return (
-        // The add box says "Прикрепить файл" in every one; the field's name tells them apart.
-        <UploaderFieldWidget id={id} name={ATTACH_CAPTION} title={name} multiple testID={testID} />
-      );
+      return <UploaderRow field={field} testID={testID} />;
     case FormFieldType.text:
       return (
         <FieldBoxWidget>

@@ -3,13 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { FormFieldType, type FormField } from '@/features/auxilo/domain/entities/FormField';
 import type { ValueModel } from '@/features/auxilo/domain/entities/ValueModel';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
-import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
 import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
-import { SelectFieldWidget } from '@/views/widgets/form/fields/SelectFieldWidget';
-import { UploaderFieldWidget } from '@/views/widgets/form/fields/UploaderFieldWidget';
 
-import { ATTACH_CAPTION, ChoiceBox, fieldKeys, InputBox, SelectBox } from '../form/fieldBoxes';
-import { PHONE_PATTERN, PhoneInputField } from '../form/PhoneInputField';
+import { ChoiceBox, fieldKeys, InputRow, SelectRow, UploaderRow } from '../form/fieldBoxes';
+import { PHONE_PATTERN } from '../form/PhoneInputField';
 import { AddressFieldWidget } from './AddressFieldWidget';
 import { MAX_DROPDOWN, MAX_RADIO, type CreateInformationState } from './CreateInformationState';
 
@@ -24,7 +21,7 @@ interface ControlProps {
 }
 
 function SelectControl({ field, state, testID }: ControlProps) {
-  const { id, name, required, values } = field;
+  const { id, name, values } = field;
   const choose = (index: number) => state.recalculateGroups(field, index);
   if (values.length > MAX_DROPDOWN) {
     return (
@@ -34,18 +31,7 @@ function SelectControl({ field, state, testID }: ControlProps) {
     );
   }
   if (values.length > MAX_RADIO) {
-    return (
-      <SelectBox title={name}>
-        <SelectFieldWidget
-          id={id}
-          name={name}
-          required={required}
-          options={values}
-          onChanged={choose}
-          testID={testID}
-        />
-      </SelectBox>
-    );
+    return <SelectRow field={field} onChanged={choose} testID={testID} />;
   }
   return (
     <ChoiceBox title={name}>
@@ -56,36 +42,20 @@ function SelectControl({ field, state, testID }: ControlProps) {
 
 function FieldControl({ field, state, testID }: ControlProps) {
   if (!field.visible) return null;
-  const { id, name, required } = field;
   switch (field.type) {
     case FormFieldType.input:
       return (
-        <InputBox>
-          {field.mask === PHONE_PATTERN ? (
-            <PhoneInputField id={id} name={name} required={required} testID={testID} />
-          ) : (
-            <InputFieldWidget
-              id={id}
-              name={name}
-              required={required}
-              placeholder={field.placeholder}
-              mask={field.mask}
-              emptyPasses
-              maxLength={field.maxLength}
-              formatter={field.formatter}
-              submitValidate
-              testID={testID}
-            />
-          )}
-        </InputBox>
+        <InputRow
+          field={field}
+          phone={field.mask === PHONE_PATTERN}
+          submitValidate
+          testID={testID}
+        />
       );
     case FormFieldType.select:
       return <SelectControl field={field} state={state} testID={testID} />;
     case FormFieldType.uploader:
-      return (
-        // The add box says "Прикрепить файл" in every one; the field's name tells them apart.
-        <UploaderFieldWidget id={id} name={ATTACH_CAPTION} title={name} multiple testID={testID} />
-      );
+      return <UploaderRow field={field} testID={testID} />;
     default:
       return null;
   }

@@ -13,24 +13,21 @@ import type { BookingEntityPropertyFieldItemModel } from '@/features/booking/dat
 import type { BookingEntityPropertyFieldModel } from '@/features/booking/data/models/entity_data/BookingEntityPropertyFieldModel';
 import type { BookingEntityPropertyModel } from '@/features/booking/data/models/entity_data/BookingEntityPropertyModel';
 
+// Each model holds its entity's fields: the entity is a plain copy of them.
+
 export const BookingEntityPropertiesMapper = {
-  toEntity: ({ id, intname, title, searchable }: BookingEntityPropertiesModel) =>
-    ({ id, intname, title, searchable }) satisfies BookingEntityProperties,
+  toEntity: (model: BookingEntityPropertiesModel): BookingEntityProperties => ({ ...model }),
 };
 
 export const BookingEntityPropertyFieldItemMapper = {
-  toEntity: ({ id, title, intname }: BookingEntityPropertyFieldItemModel) =>
-    ({ id, title, intname }) satisfies BookingEntityPropertyFieldItem,
+  toEntity: (model: BookingEntityPropertyFieldItemModel): BookingEntityPropertyFieldItem => ({
+    ...model,
+  }),
 };
 
 export const BookingEntityPropertyFieldMapper = {
   toEntity: (model: BookingEntityPropertyFieldModel): BookingEntityPropertyField => ({
-    id: model.id,
-    type: model.type,
-    title: model.title,
-    intname: model.intname,
-    searchable: model.searchable,
-    typestr: model.typestr,
+    ...model,
     items: model.items.map(BookingEntityPropertyFieldItemMapper.toEntity),
   }),
 };
@@ -43,16 +40,7 @@ export const BookingEntityPropertyMapper = {
 };
 
 export const BookingEntityFormFieldMapper = {
-  toEntity: (model: BookingEntityFormFieldModel): BookingEntityFormField => ({
-    id: model.id,
-    rootId: model.rootId,
-    ord: model.ord,
-    intname: model.intname,
-    title: model.title,
-    type: model.type,
-    showInBookInfo: model.showInBookInfo,
-    typestr: model.typestr,
-  }),
+  toEntity: (model: BookingEntityFormFieldModel): BookingEntityFormField => ({ ...model }),
 };
 
 export const BookingEntityDataMapper = {

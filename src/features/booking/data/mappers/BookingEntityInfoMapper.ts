@@ -13,19 +13,17 @@ import type { BookingOfficeModel } from '@/features/booking/data/models/BookingO
 import { BookingEntityTypeConfigMapper } from './BookingEntityTypeConfigMapper';
 import { entityFieldsOf } from './BookingEntityItemMapper';
 
+// A property's model holds its entity's fields: the entity is a plain copy of them.
+
 export const BookingEntityInfoPropertyItemMapper = {
-  toEntity: ({ id, intname, title }: BookingEntityInfoPropertyItemModel) =>
-    ({ id, intname, title }) satisfies BookingEntityInfoPropertyItem,
+  toEntity: (model: BookingEntityInfoPropertyItemModel): BookingEntityInfoPropertyItem => ({
+    ...model,
+  }),
 };
 
 export const BookingEntityInfoPropertyMapper = {
   toEntity: (model: BookingEntityInfoPropertyModel): BookingEntityInfoProperty => ({
-    id: model.id,
-    type: model.type,
-    title: model.title,
-    intname: model.intname,
-    searchable: model.searchable,
-    typestr: model.typestr,
+    ...model,
     items: model.items.map(BookingEntityInfoPropertyItemMapper.toEntity),
   }),
 };

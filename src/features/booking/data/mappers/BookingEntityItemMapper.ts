@@ -2,13 +2,10 @@ import type {
   BookingEntityFields,
   BookingEntityItem,
 } from '@/features/booking/domain/entities/BookingEntityItem';
-import type {
-  BookingEntityFieldsModel,
-  BookingEntityItemModel,
-} from '@/features/booking/data/models/BookingEntityItemModel';
+import type { BookingEntityItemModel } from '@/features/booking/data/models/BookingEntityItemModel';
 
 /** The fields a search result and an object's information share, as the model has them. */
-export const entityFieldsOf = (model: BookingEntityFieldsModel): BookingEntityFields => ({
+export const entityFieldsOf = (model: BookingEntityFields): BookingEntityFields => ({
   id: model.id,
   buildingId: model.buildingId,
   floorId: model.floorId,

@@ -2,19 +2,6 @@ import type { BookingOfficeInfo } from '@/features/booking/domain/entities/Booki
 import type { BookingOfficeInfoModel } from '@/features/booking/data/models/BookingOfficeInfoModel';
 
 export const BookingOfficeInfoMapper = {
-  toEntity: (model: BookingOfficeInfoModel): BookingOfficeInfo => ({
-    id: model.id,
-    ord: model.ord,
-    parentId: model.parentId,
-    type: model.type,
-    title: model.title,
-    address: model.address,
-    active: model.active,
-    initfloor: model.initfloor,
-    pos: model.pos,
-    timezone: model.timezone,
-    cityId: model.cityId,
-    markertype: model.markertype,
-    floors: model.floors,
-  }),
+  // The model holds the entity's fields: the entity is a plain copy of them.
+  toEntity: (model: BookingOfficeInfoModel): BookingOfficeInfo => ({ ...model }),
 };

@@ -2,13 +2,6 @@ import type { BookingResult } from '@/features/booking/domain/entities/BookingRe
 import type { BookingResultModel } from '@/features/booking/data/models/BookingResultModel';
 
 export const BookingResultMapper = {
-  toEntity: (model: BookingResultModel): BookingResult => ({
-    eventId: model.eventId,
-    entityId: model.entityId,
-    from: model.from,
-    till: model.till,
-    pin: model.pin,
-    location: model.location,
-    statestr: model.statestr,
-  }),
+  // The model holds the entity's fields: the entity is a plain copy of them.
+  toEntity: (model: BookingResultModel): BookingResult => ({ ...model }),
 };

@@ -1,3 +1,7 @@
+import type {
+  BookingEntityFields,
+  BookingEntityItem,
+} from '@/features/booking/domain/entities/BookingEntityItem';
 import { entriesInOrder } from '@/core/json/orderedJson';
 import { readBool, readInt, readMap, readString, type JsonMap } from '@/core/json/read';
 
@@ -28,30 +32,7 @@ export const ENTITY_KEYS = [
 ] as const;
 
 /** The fields of a bookable object, as both answers send them. */
-export interface BookingEntityFieldsModel {
-  readonly id?: string;
-  readonly buildingId?: string;
-  readonly floorId?: string;
-  readonly type?: string;
-  readonly groupId?: string;
-  readonly mapId?: string;
-  readonly title?: string;
-  readonly photo?: string[];
-  readonly bookingType?: string;
-  readonly conditionId?: string;
-  readonly externalId?: string;
-  readonly plugin?: string;
-  readonly floortitle?: string;
-  readonly floororder?: string;
-  readonly typetitle?: string;
-  readonly typestr?: string;
-  readonly groupMapId?: string;
-  /** The "bias" of the object "timezone". */
-  readonly timezoneBias?: number;
-  readonly needScheduleUpdate?: boolean;
-}
-
-export function readEntityFields(json: JsonMap): BookingEntityFieldsModel {
+export function readEntityFields(json: JsonMap): BookingEntityFields {
   const text = (key: string) => readString(json, key);
   const timezone = readMap(json, 'timezone');
   return {
@@ -88,13 +69,11 @@ export function readExtraData(json: JsonMap, known: ReadonlySet<string>): Map<st
 const KNOWN_KEYS: ReadonlySet<string> = new Set(ENTITY_KEYS);
 
 /** A free object found by the search, a value of "entities". */
-export interface BookingEntityItemModel extends BookingEntityFieldsModel {
-  readonly extraData: Map<string, unknown>;
-}
+export interface BookingEntityItemModel extends BookingEntityItem {}
 
-// The fields are the interface's: assigned at construction, never declared twice.
+// The fields are the entity's: assigned at construction, never declared twice.
 export class BookingEntityItemModel {
-  private constructor(fields: BookingEntityItemModel) {
+  private constructor(fields: BookingEntityItem) {
     Object.assign(this, fields);
   }
 

@@ -1,3 +1,4 @@
+import type { BookingOfficeInfo } from '@/features/booking/domain/entities/BookingOfficeInfo';
 import { entriesInOrder } from '@/core/json/orderedJson';
 import { isJsonMap, readString, readTextId, type JsonMap } from '@/core/json/read';
 
@@ -23,22 +24,11 @@ function readPos(json: JsonMap): number[] {
 }
 
 /** One office's details, the object "buildingInfo". */
-export class BookingOfficeInfoModel {
-  readonly id?: string;
-  readonly ord?: string;
-  readonly parentId?: string;
-  readonly type?: string;
-  readonly title?: string;
-  readonly address?: string;
-  readonly active?: string;
-  readonly initfloor?: string;
-  readonly pos!: number[];
-  readonly timezone?: string;
-  readonly cityId?: string;
-  readonly markertype?: string;
-  readonly floors!: Map<string, string>;
+export interface BookingOfficeInfoModel extends BookingOfficeInfo {}
 
-  private constructor(fields: BookingOfficeInfoModel) {
+// The fields are the entity's: assigned at construction, never declared twice.
+export class BookingOfficeInfoModel {
+  private constructor(fields: BookingOfficeInfo) {
     Object.assign(this, fields);
   }
 

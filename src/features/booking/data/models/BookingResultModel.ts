@@ -1,17 +1,12 @@
+import type { BookingResult } from '@/features/booking/domain/entities/BookingResult';
 import { readNumericId, readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** A booking as made or changed, the object "booking". */
-export class BookingResultModel {
-  /** A JSON number here, while the booking list sends ids as texts. */
-  readonly eventId?: number;
-  readonly entityId?: string;
-  readonly from?: string;
-  readonly till?: string;
-  readonly pin?: string;
-  readonly location?: string;
-  readonly statestr?: string;
+export interface BookingResultModel extends BookingResult {}
 
-  private constructor(fields: BookingResultModel) {
+// The fields are the entity's: assigned at construction, never declared twice.
+export class BookingResultModel {
+  private constructor(fields: BookingResult) {
     Object.assign(this, fields);
   }
 

@@ -23,7 +23,7 @@ export interface BookingEntityFields {
   /** The internal name of the object's type. */
   readonly typestr?: string;
   readonly groupMapId?: string;
-  /** Absent when the backend sent no time zone. */
+  /** The "bias" of the object "timezone"; absent when the backend sent no time zone. */
   readonly timezoneBias?: number;
   readonly needScheduleUpdate?: boolean;
 }

@@ -1,5 +1,6 @@
 /** A booking as the backend made or changed it. */
 export interface BookingResult {
+  /** A JSON number here, while the booking list sends ids as texts. */
   readonly eventId?: number;
   readonly entityId?: string;
   readonly from?: string;

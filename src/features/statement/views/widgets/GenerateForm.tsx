@@ -169,6 +169,16 @@ function FileField({ field, name, value, store, testID }: FieldProps) {
   );
 }
 
+/** What a dropdown and a set of checkboxes take alike: the field's options and its switches. */
+const optionFieldProps = ({ field, name, testID }: FieldProps) => ({
+  testID: `${testID}.field`,
+  id: name,
+  name: field.title ?? '',
+  options: optionsOf(field),
+  required: field.required ?? false,
+  enabled: field.editable ?? true,
+});
+
 /**
  * One row of the form. Memoised: a keystroke redraws only the row whose value changed (and the
  * rows that come), not every row of a long form.
@@ -190,12 +200,7 @@ const FormField = memo(function FormField(props: FieldProps): ReactElement | nul
       return (
         <FieldBoxWidget testID={testID} title={title}>
           <SelectFieldWidget
-            testID={`${testID}.field`}
-            id={name}
-            name={title}
-            options={optionsOf(field)}
-            required={required}
-            enabled={enabled}
+            {...optionFieldProps(props)}
             value={typeof value === 'string' ? value : undefined}
           />
         </FieldBoxWidget>
@@ -204,12 +209,7 @@ const FormField = memo(function FormField(props: FieldProps): ReactElement | nul
       return (
         <FieldBoxWidget testID={testID} title={title}>
           <CheckboxFieldWidget
-            testID={`${testID}.field`}
-            id={name}
-            name={title}
-            options={optionsOf(field)}
-            required={required}
-            enabled={enabled}
+            {...optionFieldProps(props)}
             value={Array.isArray(value) ? (value as string[]) : []}
           />
         </FieldBoxWidget>

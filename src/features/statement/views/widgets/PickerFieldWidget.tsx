@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StatementPickerDataModel } from '@/features/statement/domain/entities/StatementPickerDataModel';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { Icons } from '@/ui/icons/glyphs';
-import { Text } from '@/ui/Text';
-import { textStyle } from '@/ui/theme/AppTextTheme';
-import { AppTheme } from '@/ui/theme/AppTheme';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
-import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import type { FieldState } from '@/views/widgets/form/FormController';
 import { FormValidators } from '@/views/widgets/form/FormValidators';
 import { SELECT_EMPTY_LABEL } from '@/views/widgets/form/fields/SelectFieldWidget';
+import { SelectRowWidget } from '@/views/widgets/form/fields/SelectRowWidget';
 
 /** What the generated form gives a subdivision or collaborator field. */
 export interface PickerFieldProps {
@@ -48,31 +42,13 @@ export const PickerFieldWidget = observer(function PickerFieldWidget({
   });
   return (
     <FieldBoxWidget title={name}>
-      <Pressable
+      <SelectRowWidget
         testID={testID}
-        accessibilityRole="button"
-        aria-disabled={!enabled}
+        text={field.value?.name ?? SELECT_EMPTY_LABEL}
+        error={field.error}
+        enabled={enabled}
         onPress={enabled ? () => open(field) : undefined}
-        style={styles.area}
-      >
-        <View style={styles.row}>
-          <Text testID={testID ? `${testID}.text` : undefined} style={styles.text}>
-            {field.value?.name ?? SELECT_EMPTY_LABEL}
-          </Text>
-          <AppIcon glyph={Icons.chevronRight} color={AppTheme.colors.grayscale25} />
-        </View>
-        <FieldErrorText
-          testID={testID ? `${testID}.error` : undefined}
-          error={field.error}
-          gap={10}
-        />
-      </Pressable>
+      />
     </FieldBoxWidget>
   );
-});
-
-const styles = StyleSheet.create({
-  area: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { ...textStyle(16, '400', 1.375, 0, AppTheme.colors.grayscale100), flex: 1 },
 });

@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { Icons } from '@/ui/icons/glyphs';
 import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
 import { optionIndex, type FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import type { FieldState } from '@/views/widgets/form/FormController';
 import { FormValidators } from '@/views/widgets/form/FormValidators';
+
+import { SelectRowWidget } from './SelectRowWidget';
 
 export const SELECT_EMPTY_LABEL = 'Выберите значение';
 /** How long the chosen option stays marked before the sheet goes. */
@@ -123,32 +122,17 @@ export const SelectFieldWidget = observer(function SelectFieldWidget({
   };
 
   return (
-    <Pressable
+    <SelectRowWidget
       testID={testID}
-      accessibilityRole="button"
-      aria-disabled={!enabled}
+      text={text}
+      error={field.error}
+      enabled={enabled}
       onPress={open}
-      style={styles.area}
-    >
-      <View style={styles.row}>
-        <Text testID={testID ? `${testID}.text` : undefined} style={styles.text}>
-          {text}
-        </Text>
-        <AppIcon glyph={Icons.chevronRight} color={AppTheme.colors.grayscale25} />
-      </View>
-      <FieldErrorText
-        testID={testID ? `${testID}.error` : undefined}
-        error={field.error}
-        gap={10}
-      />
-    </Pressable>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  area: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { ...AppTheme.textTheme.bodyText1, flex: 1 },
   sheet: {
     height: 400,
     backgroundColor: AppTheme.colors.white,

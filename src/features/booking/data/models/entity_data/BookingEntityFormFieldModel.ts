@@ -1,17 +1,12 @@
+import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import { readString, type JsonMap } from '@/core/json/read';
 
 /** One field of the booking details form. */
-export class BookingEntityFormFieldModel {
-  readonly id?: string;
-  readonly rootId?: string;
-  readonly ord?: string;
-  readonly intname?: string;
-  readonly title?: string;
-  readonly type?: string;
-  readonly showInBookInfo?: string;
-  readonly typestr?: string;
+export interface BookingEntityFormFieldModel extends BookingEntityFormField {}
 
-  private constructor(fields: BookingEntityFormFieldModel) {
+// The fields are the entity's: assigned at construction, never declared twice.
+export class BookingEntityFormFieldModel {
+  private constructor(fields: BookingEntityFormField) {
     Object.assign(this, fields);
   }
 

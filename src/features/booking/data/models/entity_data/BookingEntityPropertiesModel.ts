@@ -1,13 +1,12 @@
+import type { BookingEntityProperties } from '@/features/booking/domain/entities/BookingEntityData';
 import { readString, readTextId, type JsonMap } from '@/core/json/read';
 
 /** The object type the search form is for, the object "props". */
-export class BookingEntityPropertiesModel {
-  readonly id?: string;
-  readonly intname?: string;
-  readonly title?: string;
-  readonly searchable?: string;
+export interface BookingEntityPropertiesModel extends BookingEntityProperties {}
 
-  private constructor(fields: BookingEntityPropertiesModel) {
+// The fields are the entity's: assigned at construction, never declared twice.
+export class BookingEntityPropertiesModel {
+  private constructor(fields: BookingEntityProperties) {
     Object.assign(this, fields);
   }
 

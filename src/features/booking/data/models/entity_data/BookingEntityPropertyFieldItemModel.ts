@@ -1,12 +1,12 @@
+import type { BookingEntityPropertyFieldItem } from '@/features/booking/domain/entities/BookingEntityData';
 import { readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** One choice of a filter. */
-export class BookingEntityPropertyFieldItemModel {
-  readonly id?: number;
-  readonly title?: string;
-  readonly intname?: string;
+export interface BookingEntityPropertyFieldItemModel extends BookingEntityPropertyFieldItem {}
 
-  private constructor(fields: BookingEntityPropertyFieldItemModel) {
+// The fields are the entity's: assigned at construction, never declared twice.
+export class BookingEntityPropertyFieldItemModel {
+  private constructor(fields: BookingEntityPropertyFieldItem) {
     Object.assign(this, fields);
   }
 

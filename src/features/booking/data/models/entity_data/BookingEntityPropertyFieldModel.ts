@@ -1,18 +1,16 @@
+import type { BookingEntityPropertyField } from '@/features/booking/domain/entities/BookingEntityData';
 import { readKeyedValues } from '@/core/json/orderedJson';
 import { readString, type JsonMap } from '@/core/json/read';
 
 import { BookingEntityPropertyFieldItemModel } from './BookingEntityPropertyFieldItemModel';
 
 /** One filter of the search form, a value of "fields". */
-export class BookingEntityPropertyFieldModel {
-  readonly id?: string;
-  readonly type?: string;
-  readonly title?: string;
-  readonly intname?: string;
-  readonly searchable?: string;
-  readonly typestr?: string;
-  readonly items!: BookingEntityPropertyFieldItemModel[];
+export interface BookingEntityPropertyFieldModel extends BookingEntityPropertyField {
+  readonly items: BookingEntityPropertyFieldItemModel[];
+}
 
+// The fields are the entity's: assigned at construction, never declared twice.
+export class BookingEntityPropertyFieldModel {
   private constructor(fields: BookingEntityPropertyFieldModel) {
     Object.assign(this, fields);
   }

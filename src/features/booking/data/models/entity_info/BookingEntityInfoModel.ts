@@ -1,13 +1,9 @@
+import type { BookingEntityFields } from '@/features/booking/domain/entities/BookingEntityItem';
 import { readKeyedValues } from '@/core/json/orderedJson';
 import { readBool, readList, readMap, readString, type JsonMap } from '@/core/json/read';
 
 import { BookingEntityTypeConfigModel } from '../BookingEntityTypeConfigModel';
-import {
-  ENTITY_KEYS,
-  readEntityFields,
-  readExtraData,
-  type BookingEntityFieldsModel,
-} from '../BookingEntityItemModel';
+import { ENTITY_KEYS, readEntityFields, readExtraData } from '../BookingEntityItemModel';
 import { BookingOfficeModel } from '../BookingOfficeModel';
 import { present } from '../readers';
 import { BookingEntityInfoPropertyModel } from './BookingEntityInfoPropertyModel';
@@ -21,7 +17,7 @@ const KNOWN_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 /** The full information of one object, a value of "entity". */
-export interface BookingEntityInfoModel extends BookingEntityFieldsModel {
+export interface BookingEntityInfoModel extends BookingEntityFields {
   readonly active?: string;
   readonly userCanBook?: boolean;
   readonly properties: BookingEntityInfoPropertyModel[];

@@ -1,12 +1,12 @@
+import type { BookingEntityInfoPropertyItem } from '@/features/booking/domain/entities/BookingEntityInfo';
 import { readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 /** An option of a choice property. */
-export class BookingEntityInfoPropertyItemModel {
-  readonly id?: number;
-  readonly intname?: string;
-  readonly title?: string;
+export interface BookingEntityInfoPropertyItemModel extends BookingEntityInfoPropertyItem {}
 
-  private constructor(fields: BookingEntityInfoPropertyItemModel) {
+// The fields are the entity's: assigned at construction, never declared twice.
+export class BookingEntityInfoPropertyItemModel {
+  private constructor(fields: BookingEntityInfoPropertyItem) {
     Object.assign(this, fields);
   }
 

@@ -1,18 +1,16 @@
+import type { BookingEntityInfoProperty } from '@/features/booking/domain/entities/BookingEntityInfo';
 import { readKeyedValues } from '@/core/json/orderedJson';
 import { readBool, readInt, readNumericId, readString, type JsonMap } from '@/core/json/read';
 
 import { BookingEntityInfoPropertyItemModel } from './BookingEntityInfoPropertyItemModel';
 
 /** One property of an object type, a value of "properties". */
-export class BookingEntityInfoPropertyModel {
-  readonly id?: number;
-  readonly intname?: string;
-  readonly title?: string;
-  readonly type?: number;
-  readonly searchable?: boolean;
-  readonly typestr?: string;
-  readonly items!: BookingEntityInfoPropertyItemModel[];
+export interface BookingEntityInfoPropertyModel extends BookingEntityInfoProperty {
+  readonly items: BookingEntityInfoPropertyItemModel[];
+}
 
+// The fields are the entity's: assigned at construction, never declared twice.
+export class BookingEntityInfoPropertyModel {
   private constructor(fields: BookingEntityInfoPropertyModel) {
     Object.assign(this, fields);
   }

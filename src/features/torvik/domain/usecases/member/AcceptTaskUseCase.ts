@@ -1,19 +1,11 @@
-import type { UseCase } from '@/core/classes/UseCase';
-import type { Either } from '@/core/Either';
-import type { Failure } from '@/core/error/failures';
+import { repositoryCall } from '@/core/classes/UseCase';
 import type { ITorvikMemberRepository } from '@/features/torvik/domain/ITorvikMemberRepository';
 
-export class AcceptTaskParams {
-  constructor(
-    readonly projectId: number,
-    readonly taskId: number,
-  ) {}
-}
+import { TaskParams } from './TaskParams';
 
-export class AcceptTaskUseCase implements UseCase<void, AcceptTaskParams> {
-  constructor(private readonly repository: ITorvikMemberRepository) {}
+export class AcceptTaskParams extends TaskParams {}
 
-  call(params: AcceptTaskParams): Promise<Either<Failure, void>> {
-    return this.repository.acceptTask(params.projectId, params.taskId);
-  }
-}
+export class AcceptTaskUseCase extends repositoryCall(
+  (repository: ITorvikMemberRepository, { projectId, taskId }: AcceptTaskParams) =>
+    repository.acceptTask(projectId, taskId),
+) {}

@@ -1,19 +1,11 @@
-import type { UseCase } from '@/core/classes/UseCase';
-import type { Either } from '@/core/Either';
-import type { Failure } from '@/core/error/failures';
+import { repositoryCall } from '@/core/classes/UseCase';
 import type { ITorvikMemberRepository } from '@/features/torvik/domain/ITorvikMemberRepository';
 
-export class DeclineTaskParams {
-  constructor(
-    readonly projectId: number,
-    readonly taskId: number,
-  ) {}
-}
+import { TaskParams } from './TaskParams';
 
-export class DeclineTaskUseCase implements UseCase<void, DeclineTaskParams> {
-  constructor(private readonly repository: ITorvikMemberRepository) {}
+export class DeclineTaskParams extends TaskParams {}
 
-  call(params: DeclineTaskParams): Promise<Either<Failure, void>> {
-    return this.repository.declineTask(params.projectId, params.taskId);
-  }
-}
+export class DeclineTaskUseCase extends repositoryCall(
+  (repository: ITorvikMemberRepository, { projectId, taskId }: DeclineTaskParams) =>
+    repository.declineTask(projectId, taskId),
+) {}

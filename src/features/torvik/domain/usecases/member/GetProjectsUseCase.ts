@@ -1,12 +1,9 @@
 import { PaginationParams } from '@/core/pagination/PaginationParams';
-import type { UseCase } from '@/core/classes/UseCase';
-import type { Either } from '@/core/Either';
-import type { Failure } from '@/core/error/failures';
+import { repositoryCall } from '@/core/classes/UseCase';
 import type {
   ITorvikMemberRepository,
   TaskType,
 } from '@/features/torvik/domain/ITorvikMemberRepository';
-import type { Project } from '@/features/torvik/domain/entities/Project';
 
 /** A page of a tab's projects. */
 export class GetProjectsParams extends PaginationParams {
@@ -19,10 +16,7 @@ export class GetProjectsParams extends PaginationParams {
   }
 }
 
-export class GetProjectsUseCase implements UseCase<Project[], GetProjectsParams> {
-  constructor(private readonly repository: ITorvikMemberRepository) {}
-
-  call(params: GetProjectsParams): Promise<Either<Failure, Project[]>> {
-    return this.repository.getProjects(params.taskType, params.page, params.limit);
-  }
-}
+export class GetProjectsUseCase extends repositoryCall(
+  (repository: ITorvikMemberRepository, { taskType, page, limit }: GetProjectsParams) =>
+    repository.getProjects(taskType, page, limit),
+) {}

@@ -1,9 +1,6 @@
 import { PaginationParams } from '@/core/pagination/PaginationParams';
-import type { UseCase } from '@/core/classes/UseCase';
-import type { Either } from '@/core/Either';
-import type { Failure } from '@/core/error/failures';
+import { repositoryCall } from '@/core/classes/UseCase';
 import type { ITorvikMemberRepository } from '@/features/torvik/domain/ITorvikMemberRepository';
-import type { MemberRating } from '@/features/torvik/domain/entities/MemberRating';
 
 /** A page of a project's rating. */
 export class GetRatingUseCaseParams extends PaginationParams {
@@ -16,10 +13,7 @@ export class GetRatingUseCaseParams extends PaginationParams {
   }
 }
 
-export class GetRatingUseCase implements UseCase<MemberRating[], GetRatingUseCaseParams> {
-  constructor(private readonly repository: ITorvikMemberRepository) {}
-
-  call(params: GetRatingUseCaseParams): Promise<Either<Failure, MemberRating[]>> {
-    return this.repository.getRating(params.projectId, params.page, params.limit);
-  }
-}
+export class GetRatingUseCase extends repositoryCall(
+  (repository: ITorvikMemberRepository, { projectId, page, limit }: GetRatingUseCaseParams) =>
+    repository.getRating(projectId, page, limit),
+) {}

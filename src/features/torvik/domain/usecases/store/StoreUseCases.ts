@@ -1,30 +1,18 @@
-import type { NoParams, UseCase } from '@/core/classes/UseCase';
-import type { Either } from '@/core/Either';
-import type { Failure } from '@/core/error/failures';
+import { repositoryCall, type NoParams } from '@/core/classes/UseCase';
 import { PaginationParams } from '@/core/pagination/PaginationParams';
-import type { Cart } from '@/features/torvik/domain/entities/Cart';
-import type { OrderEntitie } from '@/features/torvik/domain/entities/OrderEntitie';
-import type { Product } from '@/features/torvik/domain/entities/Product';
-import type { ProductPreview } from '@/features/torvik/domain/entities/ProductPreview';
 import type { ITorvikStoreRepository } from '@/features/torvik/domain/ITorvikStoreRepository';
 
 // The store's use cases past the catalogue page: each is one repository call.
 
-export class GetCategoriesUseCase implements UseCase<Map<number, string>, NoParams> {
-  constructor(private readonly repository: ITorvikStoreRepository) {}
+type Store = ITorvikStoreRepository;
 
-  call(_params: NoParams): Promise<Either<Failure, Map<number, string>>> {
-    return this.repository.getCategories();
-  }
-}
+export class GetCategoriesUseCase extends repositoryCall((repository: Store, _: NoParams) =>
+  repository.getCategories(),
+) {}
 
-export class GetProductUseCase implements UseCase<Product, number> {
-  constructor(private readonly repository: ITorvikStoreRepository) {}
-
-  call(id: number): Promise<Either<Failure, Product>> {
-    return this.repository.getProduct(id);
-  }
-}
+export class GetProductUseCase extends repositoryCall((repository: Store, id: number) =>
+  repository.getProduct(id),
+) {}
 
 /** A search of the catalogue by title or description. */
 export class FindProductsParams extends PaginationParams {
@@ -37,29 +25,18 @@ export class FindProductsParams extends PaginationParams {
   }
 }
 
-export class FindProductsUseCase implements UseCase<ProductPreview[], FindProductsParams> {
-  constructor(private readonly repository: ITorvikStoreRepository) {}
+export class FindProductsUseCase extends repositoryCall(
+  (repository: Store, { search, page, limit }: FindProductsParams) =>
+    repository.findProducts(search, page, limit),
+) {}
 
-  call(params: FindProductsParams): Promise<Either<Failure, ProductPreview[]>> {
-    return this.repository.findProducts(params.search, params.page, params.limit);
-  }
-}
+export class GetCartUseCase extends repositoryCall((repository: Store, _: NoParams) =>
+  repository.getCart(),
+) {}
 
-export class GetCartUseCase implements UseCase<Cart, NoParams> {
-  constructor(private readonly repository: ITorvikStoreRepository) {}
-
-  call(_params: NoParams): Promise<Either<Failure, Cart>> {
-    return this.repository.getCart();
-  }
-}
-
-export class AddToCartUseCase implements UseCase<Cart, number> {
-  constructor(private readonly repository: ITorvikStoreRepository) {}
-
-  call(productId: number): Promise<Either<Failure, Cart>> {
-    return this.repository.addToCart(productId);
-  }
-}
+export class AddToCartUseCase extends repositoryCall((repository: Store, productId: number) =>
+  repository.addToCart(productId),
+) {}
 
 export class EditCartParams {
   constructor(
@@ -68,21 +45,14 @@ export class EditCartParams {
   ) {}
 }
 
-export class EditCartUseCase implements UseCase<Cart, EditCartParams> {
-  constructor(private readonly repository: ITorvikStoreRepository) {}
+export class EditCartUseCase extends repositoryCall(
+  (repository: Store, { productId, count }: EditCartParams) =>
+    repository.editCart(productId, count),
+) {}
 
-  call(params: EditCartParams): Promise<Either<Failure, Cart>> {
-    return this.repository.editCart(params.productId, params.count);
-  }
-}
-
-export class RemoveFromCartUseCase implements UseCase<Cart, number> {
-  constructor(private readonly repository: ITorvikStoreRepository) {}
-
-  call(productId: number): Promise<Either<Failure, Cart>> {
-    return this.repository.removeFromCart(productId);
-  }
-}
+export class RemoveFromCartUseCase extends repositoryCall((repository: Store, productId: number) =>
+  repository.removeFromCart(productId),
+) {}
 
 export class CheckoutParams {
   constructor(
@@ -91,20 +61,13 @@ export class CheckoutParams {
   ) {}
 }
 
-export class CheckoutUseCase implements UseCase<void, CheckoutParams> {
-  constructor(private readonly repository: ITorvikStoreRepository) {}
-
-  call(params: CheckoutParams): Promise<Either<Failure, void>> {
-    return this.repository.checkout(params.address, params.comment);
-  }
-}
+export class CheckoutUseCase extends repositoryCall(
+  (repository: Store, { address, comment }: CheckoutParams) =>
+    repository.checkout(address, comment),
+) {}
 
 export class GetOrdersParams extends PaginationParams {}
 
-export class GetOrdersUseCase implements UseCase<OrderEntitie[], GetOrdersParams> {
-  constructor(private readonly repository: ITorvikStoreRepository) {}
-
-  call(params: GetOrdersParams): Promise<Either<Failure, OrderEntitie[]>> {
-    return this.repository.getOrders(params.page, params.limit);
-  }
-}
+export class GetOrdersUseCase extends repositoryCall(
+  (repository: Store, { page, limit }: GetOrdersParams) => repository.getOrders(page, limit),
+) {}
