@@ -14,6 +14,8 @@ import { Text } from '@/ui/Text';
 export interface SearchPageBarProps extends Omit<SearchFieldProps, 'testID' | 'autofocus'> {
   /** The row is `<testID>.top`, the field `<testID>.field`, the cancel `<testID>.cancel`. */
   testID: string;
+  /** Where a page named its field otherwise. */
+  fieldTestID?: string;
   onCancel: () => unknown;
   style: StyleProp<ViewStyle>;
   /** Around the field; it fills the row unless told. */
@@ -27,6 +29,7 @@ export interface SearchPageBarProps extends Omit<SearchFieldProps, 'testID' | 'a
 /** A search page's top row: the field, focused as the page opens, and "Отмена" beside it. */
 export function SearchPageBar({
   testID,
+  fieldTestID = `${testID}.field`,
   onCancel,
   style,
   fieldStyle = styles.field,
@@ -38,7 +41,7 @@ export function SearchPageBar({
   return (
     <View style={style} testID={`${testID}.top`}>
       <View style={fieldStyle} nativeID={fieldNativeID}>
-        <SearchField testID={`${testID}.field`} autofocus {...field} />
+        <SearchField testID={fieldTestID} autofocus {...field} />
       </View>
       <Pressable
         testID={`${testID}.cancel`}
