@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
+import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
 import { ContentState } from '@/core/types/ContentState';
 import { tr } from '@/generated/texts';
 import { Icons } from '@/ui/icons/glyphs';
 
 import { SmartRefresher, type SmartRefresherProps } from './SmartRefresher';
-
-const SKELETONS = [0, 1, 2, 3, 4];
 
 export interface ContentStateListProps<T> extends Omit<
   SmartRefresherProps<T>,
@@ -17,10 +16,17 @@ export interface ContentStateListProps<T> extends Omit<
 > {
   state: ContentState;
   items: readonly T[];
-  /** One placeholder row, drawn five times while the first page loads. */
+  /** One placeholder row, drawn `skeletonCount` times while the first page loads. */
   skeleton: (index: number) => ReactElement;
+  /** Five unless told. */
+  skeletonCount?: number;
   emptyText: string;
+  emptyTextColor?: string;
+  /** The empty list's own button, where it offers a way on (as "Создать"). */
+  emptyAction?: { text: string; onTap: () => unknown };
   onRetry: () => void;
+  /** Around the placeholders and the rows alike; 16 at the sides and the top unless told. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -31,29 +37,24 @@ function ContentStateListView<T>({
   state,
   items,
   skeleton,
+  skeletonCount = 5,
   emptyText,
+  emptyTextColor,
+  emptyAction,
   onRetry,
+  contentContainerStyle = styles.content,
   testID,
   ...refresher
 }: ContentStateListProps<T>) {
   switch (state) {
     case ContentState.loadInProgress:
       return (
-        <ScrollView contentContainerStyle={styles.content} testID={`${testID}.loading`}>
-          {SKELETONS.map(skeleton)}
+        <ScrollView contentContainerStyle={contentContainerStyle} testID={`${testID}.loading`}>
+          {Array.from({ length: skeletonCount }, (_, index) => skeleton(index))}
         </ScrollView>
       );
     case ContentState.loadFailur:
-      return (
-        <ErrorStateWidget
-          testID={`${testID}.error`}
-          icon={Icons.loadError}
-          title={tr('error_network_title')}
-          text={tr('error_network_message')}
-          buttonText={tr('update')}
-          onButtonTap={onRetry}
-        />
-      );
+      return <LoadErrorStateWidget testID={`${testID}.error`} onRetry={onRetry} />;
     case ContentState.loadSuccess:
       break;
     default:
@@ -66,6 +67,9 @@ function ContentStateListView<T>({
         icon={Icons.emptyList}
         title={tr('empty_list')}
         text={emptyText}
+        textColor={emptyTextColor}
+        buttonText={emptyAction?.text}
+        onButtonTap={emptyAction?.onTap}
       />
     );
   }
@@ -73,7 +77,7 @@ function ContentStateListView<T>({
     <SmartRefresher
       testID={testID}
       data={items as T[]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={contentContainerStyle}
       initialNumToRender={6}
       windowSize={5}
       {...refresher}

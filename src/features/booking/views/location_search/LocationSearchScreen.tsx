@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
 import { formatDateTimeText } from '@/core/utils/dateTimeText';
 import { ContentState } from '@/core/types/ContentState';
 import type { BookingEntityPropertyField } from '@/features/booking/domain/entities/BookingEntityData';
@@ -28,7 +28,6 @@ import { moveTimesToDay } from '@/features/booking/views/widgets/booking_form/mo
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { Checkbox } from '@/ui/checkbox/Checkbox';
-import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SIZE } from '@/ui/theme/types';
@@ -242,14 +241,7 @@ export const LocationSearchScreen = observer(function LocationSearchScreen({
           </View>
         );
       case ContentState.loadFailur:
-        return (
-          <ErrorStateWidget
-            testID={`${ID}.error`}
-            icon={VelmoraIcons(59398)}
-            title={tr('error_network_title')}
-            text={tr('error_network_message')}
-          />
-        );
+        return <LoadErrorStateWidget testID={`${ID}.error`} />;
       case ContentState.loadSuccess:
         return (
           <ScrollView

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
 import { ContentState } from '@/core/types/ContentState';
 import type { BookingEntityItem } from '@/features/booking/domain/entities/BookingEntityItem';
 import { PerformBookingParams } from '@/features/booking/domain/params/PerformBookingParams';
@@ -17,7 +17,6 @@ import {
 import { listTitleOf, searchTitleOf } from '@/features/booking/views/bookingTypeTexts';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
-import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SIZE } from '@/ui/theme/types';
@@ -97,14 +96,7 @@ export const LocationSelectionScreen = observer(function LocationSelectionScreen
           </View>
         );
       case ContentState.loadFailur:
-        return (
-          <ErrorStateWidget
-            testID={`${ID}.error`}
-            icon={VelmoraIcons(59398)}
-            title={tr('error_network_title')}
-            text={tr('error_network_message')}
-          />
-        );
+        return <LoadErrorStateWidget testID={`${ID}.error`} />;
       case ContentState.loadEmpty:
         return <BookingEmptyElementsWidget testID={`${ID}.empty`} />;
       case ContentState.loadSuccess:

@@ -8,8 +8,8 @@ import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { useModalContext } from '@/common/helpers/modal/useModalContext';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
 import { ContentState } from '@/core/types/ContentState';
 import type { MyBookingState } from '@/features/booking/views/my_booking/MyBookingState';
 import type { BookingRowActions } from '@/features/booking/views/widgets/BookingTicketPreviewWidget';
@@ -17,7 +17,7 @@ import { BookingTicketsListWidget } from '@/features/booking/views/widgets/Booki
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/icon_button/IconButton';
-import { Icons, ZvIcons } from '@/ui/icons/glyphs';
+import { ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
@@ -71,14 +71,7 @@ const Body = observer(function Body({
       return null;
     default:
       return (
-        <ErrorStateWidget
-          testID="booking.my.error"
-          icon={Icons.loadError}
-          title={tr('error_network_title')}
-          text={tr('error_network_message')}
-          buttonText={tr('update')}
-          onButtonTap={() => void state.buildList()}
-        />
+        <LoadErrorStateWidget testID="booking.my.error" onRetry={() => void state.buildList()} />
       );
   }
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/Text';
@@ -11,9 +11,9 @@ import { useService } from '@/common/useService';
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
-import { SearchField } from '@/ui/search_field/SearchField';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { SearchPageBar } from '@/views/widgets/SearchPageBar';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 import type { ContactsSearchState } from './ContactsSearchState';
@@ -41,24 +41,15 @@ export function SearchContactsScreen({ store, onClose }: SearchContactsScreenPro
   useEffect(() => () => store.dispose(), [store]);
   return (
     <SafeAreaView testID={TEST_ID} style={styles.page} edges={['top', 'left', 'right']}>
-      <View style={styles.top}>
-        <View style={styles.field}>
-          <SearchField
-            testID={`${TEST_ID}.field`}
-            hint={SEARCH_HINT}
-            autofocus
-            onChanged={(text) => void store.loadContacts(text, { page: 0 })}
-          />
-        </View>
-        <Pressable
-          testID={`${TEST_ID}.cancel`}
-          accessibilityRole="button"
-          onPress={() => void onClose()}
-          style={styles.cancel}
-        >
-          <Text style={styles.cancelText}>Отмена</Text>
-        </Pressable>
-      </View>
+      <SearchPageBar
+        testID={TEST_ID}
+        style={styles.top}
+        cancelStyle={styles.cancel}
+        cancelTextStyle={styles.cancelText}
+        onCancel={onClose}
+        hint={SEARCH_HINT}
+        onChanged={(text) => void store.loadContacts(text, { page: 0 })}
+      />
       <Results store={store} />
     </SafeAreaView>
   );
@@ -128,7 +119,6 @@ const Results = observer(function Results({ store }: { store: ContactsSearchStat
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.white },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
-  field: { flex: 1 },
   cancel: { height: 40, justifyContent: 'center', paddingLeft: 12 },
   cancelText: { ...AppTextTheme.bodyText1, color: AppColorScheme.primary },
   hint: {

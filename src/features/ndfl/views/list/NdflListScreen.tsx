@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { ContentState } from '@/core/types/ContentState';
 import type { NdflRequest } from '@/features/ndfl/domain/entities/NdflRequest';
 import { tr } from '@/generated/texts';
-import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { Conditional } from '@/views/widgets/Conditional';
-import { SmartRefresher } from '@/views/widgets/SmartRefresher';
+import { ContentStateList } from '@/views/widgets/ContentStateList';
 
 import { NdflCardWidget } from './NdflCardWidget';
 import type { NdflListState } from './NdflListState';
 import { NdflSkeletonWidget } from './NdflSkeletonWidget';
-
-const SKELETONS = Array.from({ length: 8 }, (_, i) => i);
 
 export interface NdflListScreenProps {
   state: NdflListState;
@@ -25,10 +20,17 @@ export interface NdflListScreenProps {
   onOpen: (request: NdflRequest) => void;
 }
 
-const Requests = observer(function Requests({ state, onOpen }: NdflListScreenProps) {
+const Body = observer(function Body({ state, onOrder, onOpen }: NdflListScreenProps) {
   return (
-    <SmartRefresher
+    <ContentStateList
       testID="ndfl.list"
+      state={state.pageState}
+      items={state.requests}
+      skeleton={(i) => <NdflSkeletonWidget key={i} />}
+      skeletonCount={8}
+      emptyText="У вас нет активных заявок"
+      emptyAction={{ text: 'Заказать справку', onTap: onOrder }}
+      onRetry={() => void state.reloadList()}
       controller={state.refreshController}
       enablePullDown
       enablePullUp={!state.lastPage}
@@ -36,56 +38,13 @@ const Requests = observer(function Requests({ state, onOpen }: NdflListScreenPro
       onLoading={state.onLoading}
       style={styles.fill}
       contentContainerStyle={styles.content}
-      data={state.requests as NdflRequest[]}
       keyExtractor={(request, index) => `${request.id}#${index}`}
       renderItem={({ item }) => (
         <NdflCardWidget request={item} onTap={onOpen} testID={`ndfl.list.item.${item.id}`} />
       )}
       initialNumToRender={10}
-      windowSize={5}
     />
   );
-});
-
-const Body = observer(function Body(props: NdflListScreenProps) {
-  const { state, onOrder } = props;
-  switch (state.pageState) {
-    case ContentState.loadInProgress:
-      return (
-        <ScrollView testID="ndfl.list.loading" contentContainerStyle={styles.content}>
-          {SKELETONS.map((i) => (
-            <NdflSkeletonWidget key={i} />
-          ))}
-        </ScrollView>
-      );
-    case ContentState.loadSuccess:
-      return state.requests.length > 0 ? (
-        <Requests {...props} />
-      ) : (
-        <ErrorStateWidget
-          testID="ndfl.list.empty"
-          icon={VelmoraIcons(59451)}
-          title="Список пуст"
-          text="У вас нет активных заявок"
-          buttonText="Заказать справку"
-          onButtonTap={onOrder}
-        />
-      );
-    case ContentState.loadFailur:
-      return (
-        <ErrorStateWidget
-          testID="ndfl.list.error"
-          icon={VelmoraIcons(59398)}
-          title="Ошибка загрузки"
-          text="Произошла ошибка загрузки данных, попробуйте ещё раз"
-          buttonText="Обновить"
-          onButtonTap={() => void state.reloadList()}
-        />
-      );
-    case ContentState.initial:
-    case ContentState.loadEmpty:
-      return null;
-  }
 });
 
 /** "Справка 2-НДФЛ": the employee's certificate orders, and the way to order one. */

@@ -7,14 +7,13 @@ import { MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { ScopeContext } from '@/common/router/RouterContexts';
 import { useService } from '@/common/useService';
-import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
+import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
 import { TabsAppBar } from '@/common/widgets/SimpleAppBar';
 import { TabPages, TabStrip } from '@/common/widgets/TabPager';
 import { ContentState } from '@/core/types/ContentState';
 import type { StatementListType } from '@/features/statement/domain/IStatementsRepository';
 import { StatementState } from '@/features/statement/views/detail/StatementState';
 import { tr } from '@/generated/texts';
-import { Icons } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
@@ -60,13 +59,9 @@ export const StatementScreen = observer(function StatementScreen({
     );
   } else if (store.state === ContentState.loadFailur) {
     body = (
-      <ErrorStateWidget
+      <LoadErrorStateWidget
         testID="statement.detail.error"
-        icon={Icons.loadError}
-        title={tr('error_network_title')}
-        text={tr('error_network_message')}
-        buttonText={tr('update')}
-        onButtonTap={() => void store.loadStatement({ statementId: id })}
+        onRetry={() => void store.loadStatement({ statementId: id })}
       />
     );
   } else if (store.state === ContentState.loadSuccess && statement) {

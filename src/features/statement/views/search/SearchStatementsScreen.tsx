@@ -6,10 +6,10 @@ import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { ContentState } from '@/core/types/ContentState';
 import type { StatementTypes } from '@/features/statement/domain/entities/StatementCategory';
 import { tr } from '@/generated/texts';
-import { SearchField } from '@/ui/search_field/SearchField';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
+import { SearchPageBar } from '@/views/widgets/SearchPageBar';
 
 import type { StatementsSearchState } from './StatementsSearchState';
 import type { StatementsTypesState } from '../types/StatementsTypesState';
@@ -83,19 +83,16 @@ export function SearchStatementsScreen({
 }: SearchStatementsScreenProps) {
   return (
     <SafeAreaView style={styles.page} testID="statements.search.page">
-      <View style={styles.top}>
-        <View style={styles.field} nativeID={SEARCH_HERO_TAG}>
-          <SearchField
-            testID="statements.search.field"
-            hint={tr('statement_search_by_name')}
-            autofocus
-            onChanged={(text) => search.searchStatement(text, types.statementsTypes)}
-          />
-        </View>
-        <Pressable testID="statements.search.cancel" accessibilityRole="button" onPress={onCancel}>
-          <Text style={styles.cancel}>Отмена</Text>
-        </Pressable>
-      </View>
+      <SearchPageBar
+        testID="statements.search"
+        style={styles.top}
+        fieldStyle={styles.field}
+        fieldNativeID={SEARCH_HERO_TAG}
+        cancelTextStyle={styles.cancel}
+        onCancel={onCancel}
+        hint={tr('statement_search_by_name')}
+        onChanged={(text) => search.searchStatement(text, types.statementsTypes)}
+      />
       <Results search={search} onPick={onPick} />
     </SafeAreaView>
   );

@@ -14,11 +14,11 @@ import type { TenderChangeOwnerState } from '@/features/tenders/views/owner/Tend
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
-import { SearchField } from '@/ui/search_field/SearchField';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
+import { SearchPageBar } from '@/views/widgets/SearchPageBar';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
 const SKELETON_ROWS = Array.from({ length: 12 }, (_, i) => i);
@@ -166,24 +166,16 @@ export const TenderResponsibleSelectScreen = observer(function TenderResponsible
   }
   return (
     <SafeAreaView style={styles.page} testID="tenders.owner" edges={['top', 'bottom']}>
-      <View style={styles.top}>
-        <View style={styles.fill}>
-          <SearchField
-            testID="tenders.owner.search"
-            hint={tr('tenders_searchbar_hint')}
-            autofocus
-            onChanged={(text) => void store.searchPersons(0, text)}
-          />
-        </View>
-        <Text
-          testID="tenders.owner.cancel"
-          accessibilityRole="button"
-          style={styles.cancel}
-          onPress={onCancel}
-        >
-          {tr('cancel')}
-        </Text>
-      </View>
+      <SearchPageBar
+        testID="tenders.owner"
+        fieldTestID="tenders.owner.search"
+        style={styles.top}
+        cancelStyle={styles.cancel}
+        cancelTextStyle={styles.cancelText}
+        onCancel={onCancel}
+        hint={tr('tenders_searchbar_hint')}
+        onChanged={(text) => void store.searchPersons(0, text)}
+      />
       <View style={styles.fill}>
         {body}
         <Pressable
@@ -223,7 +215,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.white },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   fill: { flex: 1 },
-  cancel: { ...AppTextTheme.subtitle1, color: AppColorScheme.primary, marginLeft: 16 },
+  cancel: { marginLeft: 16 },
+  cancelText: { ...AppTextTheme.subtitle1, color: AppColorScheme.primary },
   hint: {
     ...AppTextTheme.bodyText1,
     color: AppColorScheme.grayscale40,

@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
-import { MarkdownBody } from '@/common/widgets/markdown/MarkdownBody';
 import { ContentState } from '@/core/types/ContentState';
 import type { TendersSearchState } from '@/features/tenders/views/search/TendersSearchState';
 import { CARD_GAP, TendersCardSkeleton } from '@/features/tenders/views/widgets/TendersCard';
 import { TendersCardList } from '@/features/tenders/views/widgets/TendersCardList';
 import { tr } from '@/generated/texts';
 import { Icons } from '@/ui/icons/glyphs';
-import { SearchField } from '@/ui/search_field/SearchField';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
+import { SearchHint } from '@/views/widgets/SearchHint';
+import { SearchPageBar } from '@/views/widgets/SearchPageBar';
 
 const SKELETONS = [0, 1, 2, 3, 4, 5, 6, 7];
 
@@ -37,16 +37,11 @@ export const TendersSearchScreen = observer(function TendersSearchScreen({
   switch (store.contentState) {
     case ContentState.initial:
       body = (
-        <View style={styles.initial} testID="tenders.search.initial">
-          <MarkdownBody
-            source={tr('tenders_search_description')}
-            baseAddress=""
-            onLink={() => undefined}
-            textColor={AppColorScheme.grayscale50}
-            boldColor={AppColorScheme.grayscale100}
-            centred
-          />
-        </View>
+        <SearchHint
+          source={tr('tenders_search_description')}
+          style={styles.initial}
+          testID="tenders.search.initial"
+        />
       );
       break;
     case ContentState.loadInProgress:
@@ -101,25 +96,16 @@ export const TendersSearchScreen = observer(function TendersSearchScreen({
   }
   return (
     <SafeAreaView style={styles.page} testID="tenders.search.page" edges={['top']}>
-      <View style={styles.top} testID="tenders.search.top">
-        <View style={styles.fill}>
-          <SearchField
-            testID="tenders.search.field"
-            hint={tr('tenders_searchbar_hint')}
-            autofocus
-            validator={searchTextCheck}
-            onChanged={(text) => void store.loadItems(text, 0)}
-          />
-        </View>
-        <Text
-          testID="tenders.search.cancel"
-          accessibilityRole="button"
-          style={styles.cancel}
-          onPress={onCancel}
-        >
-          {tr('cancel')}
-        </Text>
-      </View>
+      <SearchPageBar
+        testID="tenders.search"
+        style={styles.top}
+        cancelStyle={styles.cancel}
+        cancelTextStyle={styles.cancelText}
+        onCancel={onCancel}
+        hint={tr('tenders_searchbar_hint')}
+        validator={searchTextCheck}
+        onChanged={(text) => void store.loadItems(text, 0)}
+      />
       <View style={styles.fill}>{body}</View>
     </SafeAreaView>
   );
@@ -136,12 +122,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   fill: { flex: 1 },
-  cancel: {
-    ...AppTextTheme.subtitle1,
-    color: AppColorScheme.primary,
-    marginLeft: 16,
-    marginTop: 10,
-  },
+  cancel: { marginLeft: 16, marginTop: 10 },
+  cancelText: { ...AppTextTheme.subtitle1, color: AppColorScheme.primary },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   initial: { alignItems: 'center', paddingHorizontal: 24, marginTop: 32 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

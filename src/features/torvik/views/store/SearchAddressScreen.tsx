@@ -6,10 +6,10 @@ import type { Address } from '@/common/domain/entities/Address';
 import { ContentState } from '@/core/types/ContentState';
 import type { SearchAddressState } from '@/features/torvik/views/store/SearchAddressState';
 import { tr } from '@/generated/texts';
-import { SearchField } from '@/ui/search_field/SearchField';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { SearchPageBar } from '@/views/widgets/SearchPageBar';
 
 import { NotFound, searchable } from './SearchProductsScreen';
 
@@ -70,21 +70,16 @@ export function SearchAddressScreen({
 }) {
   return (
     <SafeAreaView style={styles.page} testID={ID}>
-      <View style={styles.bar}>
-        <View style={styles.fill}>
-          <SearchField
-            testID={`${ID}.field`}
-            autofocus
-            hint={tr('search_address_hint')}
-            onSubmitted={(text) => {
-              if (searchable(text)) void state.find(text);
-            }}
-          />
-        </View>
-        <Pressable testID={`${ID}.cancel`} accessibilityRole="button" onPress={onCancel}>
-          <Text style={[AppTextTheme.subtitle1, styles.accent]}>{tr('cancel')}</Text>
-        </Pressable>
-      </View>
+      <SearchPageBar
+        testID={ID}
+        style={styles.bar}
+        cancelTextStyle={[AppTextTheme.subtitle1, styles.accent]}
+        onCancel={onCancel}
+        hint={tr('search_address_hint')}
+        onSubmitted={(text) => {
+          if (searchable(text)) void state.find(text);
+        }}
+      />
       <View style={styles.fill}>
         <Body state={state} onChoose={onChoose} />
       </View>

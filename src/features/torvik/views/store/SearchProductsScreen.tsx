@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MarkdownBody } from '@/common/widgets/markdown/MarkdownBody';
 import { ContentState } from '@/core/types/ContentState';
 import type { ProductPreview } from '@/features/torvik/domain/entities/ProductPreview';
 import type { SearchProductsState } from '@/features/torvik/views/store/SearchProductsState';
 import { tr } from '@/generated/texts';
-import { SearchField } from '@/ui/search_field/SearchField';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { SearchHint } from '@/views/widgets/SearchHint';
+import { SearchPageBar } from '@/views/widgets/SearchPageBar';
 
 import { ProductSkeletonWidget, ProductWidget, type TileActions } from './ProductWidget';
 
@@ -41,16 +41,11 @@ const Body = observer(function Body({
   switch (state.contentState) {
     case ContentState.initial:
       return (
-        <View style={styles.centre} testID={`${ID}.hint`}>
-          <MarkdownBody
-            source={tr('torvik_search_products_start')}
-            baseAddress=""
-            onLink={() => undefined}
-            textColor={AppColorScheme.grayscale50}
-            boldColor={AppColorScheme.grayscale100}
-            centred
-          />
-        </View>
+        <SearchHint
+          source={tr('torvik_search_products_start')}
+          style={styles.centre}
+          testID={`${ID}.hint`}
+        />
       );
     case ContentState.loadInProgress:
       return (
@@ -99,21 +94,16 @@ export function SearchProductsScreen({
 }) {
   return (
     <SafeAreaView style={styles.page} testID={ID}>
-      <View style={styles.bar}>
-        <View style={styles.field}>
-          <SearchField
-            testID={`${ID}.field`}
-            autofocus
-            hint={tr('torvik_search_products_hint')}
-            onChanged={(text) => {
-              if (searchable(text)) void state.find(text);
-            }}
-          />
-        </View>
-        <Pressable testID={`${ID}.cancel`} accessibilityRole="button" onPress={onCancel}>
-          <Text style={[AppTextTheme.subtitle1, styles.accent]}>{tr('cancel')}</Text>
-        </Pressable>
-      </View>
+      <SearchPageBar
+        testID={ID}
+        style={styles.bar}
+        cancelTextStyle={[AppTextTheme.subtitle1, styles.accent]}
+        onCancel={onCancel}
+        hint={tr('torvik_search_products_hint')}
+        onChanged={(text) => {
+          if (searchable(text)) void state.find(text);
+        }}
+      />
       <View style={styles.fill}>
         <Body state={state} tiles={tiles} />
       </View>
@@ -132,7 +122,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: AppColorScheme.white,
   },
-  field: { flex: 1 },
   accent: { color: AppColorScheme.primary },
   list: { paddingTop: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
