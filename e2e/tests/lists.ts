@@ -10,6 +10,8 @@ export function requestsTo(page: Page, part: string): string[] {
   return seen;
 }
 
+const SCROLL_BUDGET_MS = 60_000;
+
 /** How far the scrolling element of `list` is from its end, in pixels. */
 const leftToScroll = (list: Locator) =>
   list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
@@ -41,7 +43,9 @@ export async function scrollToEnd(
       touchPoints: at === undefined ? [] : [{ x, y: at }],
     });
   if (!cdp) await page.mouse.move(x, y);
-  for (let tries = 0; tries < 80; tries += 1) {
+  // By time, not by a count of moves: a list may be many screens tall once its long rows are drawn.
+  const deadline = Date.now() + SCROLL_BUDGET_MS;
+  while (Date.now() < deadline) {
     if (enough() || (await leftToScroll(list)) <= 1) return;
     if (cdp) {
       // A drag up by a third of the list, let go at rest.
@@ -57,7 +61,8 @@ export async function scrollToEnd(
     }
     await page.waitForTimeout(80);
   }
-  throw new Error('The list did not scroll to its end');
+  const testID = await list.getAttribute('data-testid');
+  throw new Error(`${testID} did not scroll to its end: ${await leftToScroll(list)} px left`);
 }
 
 /** Drags the mouse sideways across `view` from its right part to its left: the next page. */
