@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Address } from '@/common/domain/entities/Address';
 import { ContentState } from '@/core/types/ContentState';
@@ -9,9 +8,8 @@ import { tr } from '@/generated/texts';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import { SearchPageBar } from '@/views/widgets/SearchPageBar';
 
-import { NotFound, searchable } from './SearchProductsScreen';
+import { NotFound, StoreSearchPage } from './StoreSearchPage';
 
 const ID = 'torvik.address';
 
@@ -69,21 +67,17 @@ export function SearchAddressScreen({
   onCancel: () => void;
 }) {
   return (
-    <SafeAreaView style={styles.page} testID={ID}>
-      <SearchPageBar
-        testID={ID}
-        style={styles.bar}
-        cancelTextStyle={[AppTextTheme.subtitle1, styles.accent]}
-        onCancel={onCancel}
-        hint={tr('search_address_hint')}
-        onSubmitted={(text) => {
-          if (searchable(text)) void state.find(text);
-        }}
-      />
-      <View style={styles.fill}>
-        <Body state={state} onChoose={onChoose} />
-      </View>
-    </SafeAreaView>
+    <StoreSearchPage
+      testID={ID}
+      style={styles.page}
+      barStyle={styles.bar}
+      hint={tr('search_address_hint')}
+      searchWhen="submitted"
+      find={(text) => state.find(text)}
+      onCancel={onCancel}
+    >
+      <Body state={state} onChoose={onChoose} />
+    </StoreSearchPage>
   );
 }
 
@@ -91,7 +85,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.white },
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  accent: { color: AppColorScheme.primary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   hint: { textAlign: 'center', opacity: 0.5 },
   row: {

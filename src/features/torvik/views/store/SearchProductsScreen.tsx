@@ -1,34 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContentState } from '@/core/types/ContentState';
 import type { ProductPreview } from '@/features/torvik/domain/entities/ProductPreview';
 import type { SearchProductsState } from '@/features/torvik/views/store/SearchProductsState';
 import { tr } from '@/generated/texts';
-import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SearchHint } from '@/views/widgets/SearchHint';
-import { SearchPageBar } from '@/views/widgets/SearchPageBar';
 
+import { NotFound, StoreSearchPage } from './StoreSearchPage';
 import { ProductSkeletonWidget, ProductWidget, type TileActions } from './ProductWidget';
 
 const ID = 'torvik.search';
-
-/** Texts of 1 or 2 characters are too short to search for; an empty one clears the page. */
-export const searchable = (text: string): boolean => text.length === 0 || text.length >= 3;
-
-export function NotFound({ testID }: { testID: string }) {
-  return (
-    <View style={styles.centre} testID={testID}>
-      <Text style={[AppTextTheme.headline3, styles.centredText]}>{tr('not_found')}</Text>
-      <Text style={[AppTextTheme.bodyText1, styles.grey, styles.centredText]}>
-        {tr('search_not_found_message')}
-      </Text>
-    </View>
-  );
-}
 
 const Body = observer(function Body({
   state,
@@ -93,27 +76,22 @@ export function SearchProductsScreen({
   onCancel: () => void;
 }) {
   return (
-    <SafeAreaView style={styles.page} testID={ID}>
-      <SearchPageBar
-        testID={ID}
-        style={styles.bar}
-        cancelTextStyle={[AppTextTheme.subtitle1, styles.accent]}
-        onCancel={onCancel}
-        hint={tr('torvik_search_products_hint')}
-        onChanged={(text) => {
-          if (searchable(text)) void state.find(text);
-        }}
-      />
-      <View style={styles.fill}>
-        <Body state={state} tiles={tiles} />
-      </View>
-    </SafeAreaView>
+    <StoreSearchPage
+      testID={ID}
+      style={styles.page}
+      barStyle={styles.bar}
+      hint={tr('torvik_search_products_hint')}
+      searchWhen="typed"
+      find={(text) => state.find(text)}
+      onCancel={onCancel}
+    >
+      <Body state={state} tiles={tiles} />
+    </StoreSearchPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
-  fill: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -122,9 +100,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: AppColorScheme.white,
   },
-  accent: { color: AppColorScheme.primary },
   list: { paddingTop: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  centredText: { textAlign: 'center' },
-  grey: { color: AppColorScheme.grayscale40 },
 });
