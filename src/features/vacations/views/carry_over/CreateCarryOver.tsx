@@ -24,8 +24,6 @@ import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
 import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
 
-import { CHOOSE_DATE, DATE_PATTERN } from '../dated_request/DatedRequestForm';
-
 /** "05 июля на 14 дней". */
 export const periodName = (vacation: PlannedVacation) =>
   `${DateHelper.format(vacation.date, { pattern: 'dd MMMM' })} на ${trPlural('vacations_days', vacation.days ?? 0)}`;
@@ -41,9 +39,6 @@ const Parts = observer(function Parts({ state }: { state: CreateCarryOverState }
         testID={`${ID}.first`}
         id="firstPartDateStart"
         name="Дата начала 1 части"
-        required
-        buttonText={CHOOSE_DATE}
-        customFormat={DATE_PATTERN}
         minDate={state.getHalfYearMinDate()}
         maxDate={state.getHalfYearMaxDate()}
         initDate={state.firstPartDateStart ?? undefined}
@@ -62,9 +57,6 @@ const Parts = observer(function Parts({ state }: { state: CreateCarryOverState }
         testID={`${ID}.second`}
         id={SECOND_PART_START}
         name="Дата начала 2 части"
-        required
-        buttonText={CHOOSE_DATE}
-        customFormat={DATE_PATTERN}
         enabled={secondOpen}
         initDate={state.secondPartDateStart ?? undefined}
         minDate={state.secondPartMinDate ?? undefined}
@@ -91,9 +83,6 @@ const WholeVacation = observer(function WholeVacation({ state }: { state: Create
         testID={`${ID}.start`}
         id="dateStart"
         name="Начало отпуска"
-        required
-        buttonText={CHOOSE_DATE}
-        customFormat={DATE_PATTERN}
         initDate={state.dateStart ?? undefined}
         forceInitDateAssigning
         minDate={state.getHalfYearMinDate()}

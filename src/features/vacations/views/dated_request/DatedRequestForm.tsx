@@ -11,9 +11,6 @@ import {
 } from '@/features/vacations/views/widgets/RequestFormPage';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 
-export const DATE_PATTERN = 'd MMM y';
-export const CHOOSE_DATE = 'Выберите дату';
-
 /** The last day a request of this year can take. */
 const endOfYear = () => new Date(new Date().getFullYear(), 11, 31);
 
@@ -41,9 +38,6 @@ export const DatedRequestForm = observer(function DatedRequestForm({
           testID={`${testID}.start`}
           id="dateStart"
           name="Начало отпуска"
-          required
-          buttonText={CHOOSE_DATE}
-          customFormat={DATE_PATTERN}
           minDate={new Date()}
           maxDate={endOfYear()}
           initDate={state.dateStart ?? undefined}
@@ -54,9 +48,6 @@ export const DatedRequestForm = observer(function DatedRequestForm({
           testID={`${testID}.end`}
           id="dateEnd"
           name="Конец отпуска"
-          required
-          buttonText={CHOOSE_DATE}
-          customFormat={DATE_PATTERN}
           enabled={state.dateStart !== null}
           minDate={state.dateStart ?? undefined}
           maxDate={endOfYear()}
