@@ -15,16 +15,10 @@ import { PerformEditBookingParams } from '@/features/booking/domain/params/Perfo
 import type { LocationDetailsState } from '@/features/booking/views/location_details/LocationDetailsState';
 import {
   changedPeriodError,
-  endAfterStart,
   UNREADABLE_TIME,
 } from '@/features/booking/views/location_search/periodRules';
 import { BookinginvitedInput } from '@/features/booking/views/participants/BookinginvitedInput';
-import {
-  aYearFrom,
-  BookingDatePicker,
-} from '@/features/booking/views/widgets/booking_form/BookingDatePicker';
-import { BookingTimeInput } from '@/features/booking/views/widgets/booking_form/BookingTimeInput';
-import { moveTimesToDay } from '@/features/booking/views/widgets/booking_form/moveTimesToDay';
+import { BookingPeriodFields } from '@/features/booking/views/widgets/booking_form/BookingPeriodFields';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -98,21 +92,11 @@ export const BookingEditScreen = observer(function BookingEditScreen({
     void store.init(ticket);
     return new FormController({ [FROM]: store.fromDate, [TILL]: store.tillDate });
   });
-  const [limits] = useState(() => {
-    const now = new Date();
-    return { min: now, max: aYearFrom(now) };
-  });
 
   const alert = (title: string, text: string) =>
     void modals.openAlert([new AlertAction(tr('clear'), (close) => close(), true)], title, {
       text,
     });
-
-  const onDay = (day: Date) => {
-    moveTimesToDay(form, day, [FROM, TILL]);
-    store.setFromDate(day);
-    store.setTillDate(day);
-  };
 
   const save = () => {
     Keyboard.dismiss();
@@ -152,30 +136,14 @@ export const BookingEditScreen = observer(function BookingEditScreen({
       <InnerAppBar testID={`${ID}.bar`} title={tr('booking_form.edit_title')} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormBuilder form={form}>
-          <BookingDatePicker
-            testID={`${ID}.date`}
-            label={tr('date')}
-            date={store.fromDate}
-            minDate={limits.min}
-            maxDate={limits.max}
-            onChange={onDay}
+          <BookingPeriodFields
+            testID={ID}
+            form={form}
+            fromName={FROM}
+            tillName={TILL}
+            store={store}
+            rowStyle={styles.row}
           />
-          <View style={styles.row}>
-            <BookingTimeInput
-              testID={`${ID}.from`}
-              name={FROM}
-              label={tr('booking_form.date_from')}
-              bookingDay={store.fromDate}
-              onChange={(start) => form.setValue(TILL, endAfterStart(start))}
-            />
-            <View style={styles.gap} />
-            <BookingTimeInput
-              testID={`${ID}.till`}
-              name={TILL}
-              label={tr('booking_form.date_till')}
-              bookingDay={store.fromDate}
-            />
-          </View>
           {store.detailsFormFields.map((field) => (
             <DetailField
               key={field.intname}
@@ -200,6 +168,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   content: { paddingHorizontal: 12, paddingVertical: 24 },
   row: { flexDirection: 'row', marginBottom: 20 },
-  gap: { width: 20 },
   footer: { margin: 8 },
 });

@@ -18,13 +18,8 @@ import type {
 } from '@/features/booking/views/bookingArgs';
 import { searchTitleOf } from '@/features/booking/views/bookingTypeTexts';
 import { BookingOfficeLabel } from '@/features/booking/views/office_selection/BookingOfficeLabel';
-import {
-  BookingDatePicker,
-  aYearFrom,
-} from '@/features/booking/views/widgets/booking_form/BookingDatePicker';
 import { BookingFloorInput } from '@/features/booking/views/widgets/booking_form/BookingFloorInput';
-import { BookingTimeInput } from '@/features/booking/views/widgets/booking_form/BookingTimeInput';
-import { moveTimesToDay } from '@/features/booking/views/widgets/booking_form/moveTimesToDay';
+import { BookingPeriodFields } from '@/features/booking/views/widgets/booking_form/BookingPeriodFields';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { Checkbox } from '@/ui/checkbox/Checkbox';
@@ -40,7 +35,7 @@ import { RadioFieldWidget } from '@/views/widgets/form/fields/RadioFieldWidget';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
 import { FROM_FIELD, TILL_FIELD, type LocationSearchState } from './LocationSearchState';
-import { endAfterStart, periodError, UNREADABLE_TIME } from './periodRules';
+import { periodError, UNREADABLE_TIME } from './periodRules';
 
 export interface LocationSearchScreenProps {
   args: LocationSearchArgs;
@@ -98,20 +93,9 @@ const SearchForm = observer(function SearchForm({
   store: LocationSearchState;
 }) {
   const form = store.formKey;
-  const [limits] = useState(() => {
-    const now = new Date();
-    return { min: now, max: aYearFrom(now) };
-  });
   const floors = store.officeInfo?.floors ?? new Map<string, string>();
   const capacity = store.capacityField;
   const fromTill = store.fromTillField;
-
-  const onStart = (start: Date) => form.setValue(TILL_FIELD, endAfterStart(start));
-  const onDay = (day: Date) => {
-    moveTimesToDay(form, day, [FROM_FIELD, TILL_FIELD]);
-    store.setFromDate(day);
-    store.setTillDate(day);
-  };
 
   const capacityBox = capacity ? (
     <View style={styles.half}>
@@ -135,32 +119,15 @@ const SearchForm = observer(function SearchForm({
   return (
     <FormBuilder form={form}>
       <BookingOfficeLabel value={args.addressLabel} />
-      <BookingDatePicker
-        testID={`${ID}.date`}
-        label={tr('date')}
-        date={store.fromDate}
-        minDate={limits.min}
-        maxDate={limits.max}
-        onChange={onDay}
+      <BookingPeriodFields
+        testID={ID}
+        form={form}
+        fromName={FROM_FIELD}
+        tillName={TILL_FIELD}
+        store={store}
+        timesDisabled={store.allDayToggle}
+        rowStyle={styles.row}
       />
-      <View style={styles.row}>
-        <BookingTimeInput
-          testID={`${ID}.from`}
-          name={FROM_FIELD}
-          label={tr('booking_form.date_from')}
-          bookingDay={store.fromDate}
-          disabled={store.allDayToggle}
-          onChange={onStart}
-        />
-        <View style={styles.gap} />
-        <BookingTimeInput
-          testID={`${ID}.till`}
-          name={TILL_FIELD}
-          label={tr('booking_form.date_till')}
-          bookingDay={store.fromDate}
-          disabled={store.allDayToggle}
-        />
-      </View>
       {fromTill?.typestr === 'fromtillfullday' ? (
         <View style={styles.allDay}>
           <Checkbox
