@@ -1,13 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openableLink } from '@/common/helpers/links';
-import { BANNERS } from '@/common/keys';
-import { useService } from '@/common/useService';
 import type { BookingEntityPropertyField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingEntityItem } from '@/features/booking/domain/entities/BookingEntityItem';
 import { floorAndTitle } from '@/features/booking/views/bookingTypeTexts';
-import { tr } from '@/generated/texts';
-import { LAUNCHER } from '@/platform/launcher/Launcher';
+import { BookingLinkText } from '@/features/booking/views/widgets/BookingLinkText';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { Radio } from '@/ui/radio/Radio';
@@ -27,8 +23,6 @@ export interface BookingEntityListItemWidgetProps {
   testID?: string;
 }
 
-const LINK_FAILED = 'Не удалось открыть ссылку';
-
 function LinkLine({
   line,
   testID,
@@ -36,30 +30,10 @@ function LinkLine({
   line: Extract<ExtraLine, { link: unknown }>;
   testID: string;
 }) {
-  const launcher = useService(LAUNCHER);
-  const banners = useService(BANNERS);
-  const open = async () => {
-    const address = typeof line.link === 'string' ? openableLink(line.link) : undefined;
-    const opened =
-      address !== undefined &&
-      (await launcher.canOpen(address).catch(() => false)) &&
-      (await launcher.open(address).then(
-        () => true,
-        () => false,
-      ));
-    if (!opened) banners.error(LINK_FAILED);
-  };
   return (
     <Text style={styles.line}>
       {`${line.title}: `}
-      <Text
-        testID={testID}
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => void open()}
-      >
-        {tr('booking_action_buttons.link')}
-      </Text>
+      <BookingLinkText link={line.link} testID={testID} />
     </Text>
   );
 }
@@ -138,5 +112,4 @@ const styles = StyleSheet.create({
     borderTopColor: AppTheme.colors.grayscale10,
   },
   line: { ...AppTheme.textTheme.bodyText2 },
-  link: { color: AppTheme.colors.blue, textDecorationLine: 'underline' },
 });

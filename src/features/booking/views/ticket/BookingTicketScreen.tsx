@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
-import { openableLink } from '@/common/helpers/links';
 import { useModalContext } from '@/common/helpers/modal/useModalContext';
-import { BANNERS, USER_SERVICE } from '@/common/keys';
+import { USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { DialogAppBar } from '@/common/widgets/DialogAppBar';
 import type {
@@ -14,8 +13,8 @@ import type {
 import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
 import { BookingParticipantItemWidget } from '@/features/booking/views/participants/BookingParticipantItemWidget';
 import { BookingActionsWidget } from '@/features/booking/views/widgets/BookingActionsWidget';
+import { BookingLinkText } from '@/features/booking/views/widgets/BookingLinkText';
 import { tr } from '@/generated/texts';
-import { LAUNCHER } from '@/platform/launcher/Launcher';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
@@ -41,8 +40,6 @@ export interface BookingTicketScreenProps {
 }
 
 const ID = 'booking.card';
-const LINK_FAILED = 'Не удалось открыть ссылку';
-
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 function Entry({ label, value }: { label: string; value: string }) {
@@ -61,31 +58,11 @@ function PropertyLine({
   property: BookingEntityInfoPropertyForDetailBook;
   testID: string;
 }) {
-  const launcher = useService(LAUNCHER);
-  const banners = useService(BANNERS);
-  const open = async () => {
-    const address = openableLink(property.data ?? '');
-    const opened =
-      address !== undefined &&
-      (await launcher.canOpen(address).catch(() => false)) &&
-      (await launcher.open(address).then(
-        () => true,
-        () => false,
-      ));
-    if (!opened) banners.error(LINK_FAILED);
-  };
   return (
     <Text style={styles.property}>
       <Text style={styles.propertyTitle}>{`${property.title ?? ''}: `}</Text>
       {property.type === 'link' ? (
-        <Text
-          testID={testID}
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={() => void open()}
-        >
-          {tr('booking_action_buttons.link')}
-        </Text>
+        <BookingLinkText link={property.data} testID={testID} />
       ) : (
         (property.data ?? '')
       )}
@@ -197,6 +174,5 @@ const styles = StyleSheet.create({
   value: { ...AppTheme.textTheme.bodyText1 },
   property: { ...AppTheme.textTheme.bodyText1, marginLeft: 12, marginBottom: 8 },
   propertyTitle: { fontWeight: '700' },
-  link: { color: AppTheme.colors.blue, textDecorationLine: 'underline' },
   end: { height: 24 },
 });
