@@ -1,17 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
-import { tr } from '@/generated/texts';
 import { WheelDatePickerModel } from '@/ui/date_picker/DatePickerModel';
-import { WheelDatePicker } from '@/ui/date_picker/WheelDatePicker';
 import { FunctionButton } from '@/ui/function_button/FunctionButton';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { COLOR } from '@/ui/theme/types';
+
+import { useWheelSheet } from './useWheelSheet';
 
 export interface BookingDatePickerProps {
   date: Date | undefined;
@@ -36,23 +34,12 @@ export function BookingDatePicker({
   onChange,
   testID,
 }: BookingDatePickerProps) {
-  const modals = useService(MODAL_HELPER);
-  const open = () => {
-    const model = new WheelDatePickerModel(false, { min: minDate, max: maxDate, current: date });
-    void modals.openModalBottomSheet((close) => (
-      <WheelDatePicker
-        testID={testID ? `${testID}.picker` : undefined}
-        model={model}
-        cancelText={tr('cancel')}
-        doneText={tr('done')}
-        onCancel={() => close()}
-        onDone={(day) => {
-          onChange(day);
-          close();
-        }}
-      />
-    ));
-  };
+  const openWheels = useWheelSheet(testID);
+  const open = () =>
+    openWheels(
+      new WheelDatePickerModel(false, { min: minDate, max: maxDate, current: date }),
+      onChange,
+    );
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.box}>
       <View style={styles.texts}>

@@ -2,15 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
-import { tr } from '@/generated/texts';
-import { WheelDatePicker } from '@/ui/date_picker/WheelDatePicker';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 
 import { TimeOfDayPickerModel } from './TimeOfDayPickerModel';
+import { useWheelSheet } from './useWheelSheet';
 
 export interface BookingTimeInputProps {
   /** The day the time belongs to. */
@@ -52,7 +49,7 @@ export const BookingTimeInput = observer(function BookingTimeInput({
   onChange,
   testID,
 }: BookingTimeInputProps) {
-  const modals = useService(MODAL_HELPER);
+  const openWheels = useWheelSheet(testID);
   const field = useFormField<Date>(name, {
     valueTransformer: (value) => savedTime(value, bookingDay),
   });
@@ -61,21 +58,10 @@ export const BookingTimeInput = observer(function BookingTimeInput({
   const open = () => {
     const start = value ?? bookingDay;
     if (disabled || !start) return;
-    const model = new TimeOfDayPickerModel(start, bookingDay ?? start);
-    void modals.openModalBottomSheet((close) => (
-      <WheelDatePicker
-        testID={testID ? `${testID}.picker` : undefined}
-        model={model}
-        cancelText={tr('cancel')}
-        doneText={tr('done')}
-        onCancel={() => close()}
-        onDone={(time) => {
-          field.didChange(time);
-          onChange?.(time);
-          close();
-        }}
-      />
-    ));
+    openWheels(new TimeOfDayPickerModel(start, bookingDay ?? start), (time) => {
+      field.didChange(time);
+      onChange?.(time);
+    });
   };
 
   return (

@@ -1,0 +1,28 @@
+import { MODAL_HELPER } from '@/common/keys';
+import { useService } from '@/common/useService';
+import { tr } from '@/generated/texts';
+import type { DatePickerModel } from '@/ui/date_picker/DatePickerModel';
+import { WheelDatePicker } from '@/ui/date_picker/WheelDatePicker';
+
+/**
+ * Opens the wheels of a booking's day or time in a bottom sheet (`<testID>.picker`): "Отмена"
+ * only closes it, "Готово" hands the value over, then closes it.
+ */
+export function useWheelSheet(testID: string | undefined) {
+  const modals = useService(MODAL_HELPER);
+  return (model: DatePickerModel, onDone: (value: Date) => void) => {
+    void modals.openModalBottomSheet((close) => (
+      <WheelDatePicker
+        testID={testID ? `${testID}.picker` : undefined}
+        model={model}
+        cancelText={tr('cancel')}
+        doneText={tr('done')}
+        onCancel={() => close()}
+        onDone={(value) => {
+          onDone(value);
+          close();
+        }}
+      />
+    ));
+  };
+}
