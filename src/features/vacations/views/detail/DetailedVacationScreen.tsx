@@ -190,20 +190,16 @@ function InfoBox({ vacation }: { vacation: Vacation }) {
           value={shortRange(dateStartOld, dateEndOld ?? dateStartOld)}
         />
       ) : null}
-      {part1 ? (
-        <InfoItem
-          name="part1"
-          label="Новые даты"
-          value={shortRange(part1.dateStart, part1.dateEnd)}
-        />
-      ) : null}
-      {part2 ? (
-        <InfoItem
-          name="part2"
-          label="Новые даты"
-          value={shortRange(part2.dateStart, part2.dateEnd)}
-        />
-      ) : null}
+      {[part1, part2].map((part, index) =>
+        part ? (
+          <InfoItem
+            key={index}
+            name={`part${index + 1}`}
+            label="Новые даты"
+            value={shortRange(part.dateStart, part.dateEnd)}
+          />
+        ) : null,
+      )}
       <InfoItem
         name="days"
         label="Длительность"

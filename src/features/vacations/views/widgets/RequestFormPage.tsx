@@ -94,24 +94,23 @@ export function PlaceOfStayFields({
   onCountry: (text: string) => void;
   onCity: (text: string) => void;
 }) {
+  const places = [
+    ['country', 'Страна пребывания', onCountry],
+    ['city', 'Город пребывания', onCity],
+  ] as const;
   return (
     <FieldBoxWidget>
-      <InputFieldWidget
-        testID={`${testID}.country`}
-        id="country"
-        name="Страна пребывания"
-        required
-        customValidator={placeOfStayError}
-        onChanged={onCountry}
-      />
-      <InputFieldWidget
-        testID={`${testID}.city`}
-        id="city"
-        name="Город пребывания"
-        required
-        customValidator={placeOfStayError}
-        onChanged={onCity}
-      />
+      {places.map(([id, name, onChanged]) => (
+        <InputFieldWidget
+          key={id}
+          testID={`${testID}.${id}`}
+          id={id}
+          name={name}
+          required
+          customValidator={placeOfStayError}
+          onChanged={onChanged}
+        />
+      ))}
     </FieldBoxWidget>
   );
 }
