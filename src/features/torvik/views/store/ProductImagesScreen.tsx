@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
 import {
-  FlatList,
+  type FlatList,
   Image,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,20 +15,10 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
+import { PicturePager } from './PicturePager';
 import { useMouseDragPaging } from './useMouseDragPaging';
 
 const ID = 'torvik.product.viewer';
-
-/** The page a horizontal pager rests on. */
-export function pageAt(
-  event: NativeSyntheticEvent<NativeScrollEvent>,
-  width: number,
-  count: number,
-) {
-  if (width <= 0) return 0;
-  const page = Math.round(event.nativeEvent.contentOffset.x / width);
-  return Math.min(Math.max(page, 0), Math.max(count - 1, 0));
-}
 
 /** One dot per picture, the shown one in violet; nothing for a single picture. */
 export function PageDots({
@@ -87,8 +75,7 @@ export function ProductImagesScreen({
   const [index, setIndex] = useState(initialIndex);
   const list = useRef<FlatList<string>>(null);
   const drag = useMouseDragPaging(list, { width, count: images.length, index });
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = pageAt(event, width, images.length);
+  const onPage = (shown: number) => {
     if (shown === index) return;
     setIndex(shown);
     onChanged(shown);
@@ -101,21 +88,15 @@ export function ProductImagesScreen({
         </Pressable>
       </View>
       <View style={styles.centre} {...drag.handlers}>
-        <FlatList
-          ref={list}
+        <PicturePager
+          listRef={list}
           testID={`${ID}.pages`}
-          data={images as string[]}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={initialIndex}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          keyExtractor={(url, i) => `${i}:${url}`}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item, index: i }) => (
-            <ZoomablePicture url={item} size={width} testID={`${ID}.picture.${i}`} />
+          images={images}
+          width={width}
+          initialIndex={initialIndex}
+          onPage={onPage}
+          renderPicture={(url, i) => (
+            <ZoomablePicture url={url} size={width} testID={`${ID}.picture.${i}`} />
           )}
         />
       </View>

@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
+  type FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
@@ -26,7 +24,8 @@ import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
-import { ProductImagesScreen, PageDots, pageAt } from './ProductImagesScreen';
+import { ProductImagesScreen, PageDots } from './ProductImagesScreen';
+import { PicturePager } from './PicturePager';
 import { ImageDummyWidget, PriceWidget } from './ProductWidget';
 import { vendorCode } from './storeTexts';
 import { useMouseDragPaging } from './useMouseDragPaging';
@@ -83,25 +82,18 @@ function ImageCarousel({
     );
   return (
     <View {...drag.handlers}>
-      <FlatList
-        ref={list}
+      <PicturePager
+        listRef={list}
         testID={`${ID}.pictures`}
         style={{ height }}
-        data={images as string[]}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={index}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        keyExtractor={(url, i) => `${i}:${url}`}
-        // Followed while it scrolls: a browser's wheel or drag sends no momentum events.
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          shown.current = pageAt(event, width, images.length);
-          if (shown.current !== index) onChanged(shown.current);
+        images={images}
+        width={width}
+        initialIndex={index}
+        onPage={(page) => {
+          shown.current = page;
+          if (page !== index) onChanged(page);
         }}
-        scrollEventThrottle={16}
-        renderItem={({ item, index: i }) => (
+        renderPicture={(item, i) => (
           <Pressable
             testID={`${ID}.picture.${i}`}
             onPress={() => {
