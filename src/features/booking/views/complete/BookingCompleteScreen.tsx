@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { parseIsoDateTime } from '@/core/utils/dateTimeText';
 import { BookingTicketStatus } from '@/features/booking/config/BookingTicketStatus';
 import type { BookingCompleteArgs } from '@/features/booking/views/bookingArgs';
 import {
@@ -17,6 +16,7 @@ import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { withAlpha } from '@/ui/theme/color';
 import { SIZE } from '@/ui/theme/types';
+import { localTime } from '@/features/booking/views/localTime';
 
 export interface BookingCompleteScreenProps {
   args: BookingCompleteArgs;
@@ -26,16 +26,6 @@ export interface BookingCompleteScreenProps {
 }
 
 const ID = 'booking.complete';
-
-/** A start or end as local time; none when absent or unreadable. */
-function localTime(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  try {
-    return parseIsoDateTime(text);
-  } catch {
-    return undefined;
-  }
-}
 
 function titleOf(status: string, confirmOnSite: boolean): string {
   if (status === 'confirmed') return tr('booking_complete.confirmed_title');

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { LatestAnswers } from '@/core/async/LatestAnswers';
-import { parseIsoDateTime } from '@/core/utils/dateTimeText';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingEntityInfo } from '@/features/booking/domain/entities/BookingEntityInfo';
 import type { BookingResult } from '@/features/booking/domain/entities/BookingResult';
@@ -12,6 +11,7 @@ import type { GetBookingFormPropsUseCase } from '@/features/booking/domain/useca
 import type { PerformEditBookingUseCase } from '@/features/booking/domain/usecases/PerformEditBookingUseCase';
 import { bookingFailureText } from '@/features/booking/views/bookingFailureText';
 import { outcome } from '@/features/booking/views/outcome';
+import { localTime } from '@/features/booking/views/localTime';
 
 export interface BookingEditDependencies {
   performEditBooking: PerformEditBookingUseCase;
@@ -22,16 +22,6 @@ export interface BookingEditDependencies {
 }
 
 const DETAIL_NAMES = ['title', 'tag', 'description', 'invited'] as const;
-
-/** A start or end as local time; none when absent or unreadable. */
-function localTime(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  try {
-    return parseIsoDateTime(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /** Changing a booking: its period, and the details its object's type asks for. */
 export class BookingEditState {

@@ -1,7 +1,7 @@
 import { DateHelper } from '@/common/helpers/DateHelper';
-import { parseIsoDateTime } from '@/core/utils/dateTimeText';
 import type { BookingEntityTypeConfig } from '@/features/booking/domain/entities/BookingEntityTypeConfig';
 import { decimalInteger } from '@/features/booking/domain/decimalInteger';
+import { localTime } from '@/features/booking/views/localTime';
 
 const MINUTE = 60_000;
 export const NO_DATA = 'Нет данных';
@@ -13,15 +13,6 @@ export interface ConfirmWindow {
   period: string;
   /** Confirmation is open now (there is no end to it on the device: the backend decides). */
   enabled: boolean;
-}
-
-function startOf(from: string | undefined): Date | undefined {
-  if (from === undefined) return undefined;
-  try {
-    return parseIsoDateTime(from);
-  } catch {
-    return undefined;
-  }
 }
 
 const clock = (date: Date) => DateHelper.format(date, { pattern: 'HH:mm' });
@@ -36,7 +27,7 @@ export function confirmWindow(
     Pick<BookingEntityTypeConfig, 'confirmBefore' | 'confirmAfter' | 'confirmBook'> | undefined,
   now: Date,
 ): ConfirmWindow {
-  const start = startOf(from);
+  const start = localTime(from);
   const before = config && decimalInteger(config.confirmBefore);
   const after = config && decimalInteger(config.confirmAfter);
   const opens = start && before !== undefined ? start.getTime() - before * MINUTE : undefined;
