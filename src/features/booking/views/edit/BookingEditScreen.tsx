@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { formatDateTimeText } from '@/core/utils/dateTimeText';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingParticipant } from '@/features/booking/domain/entities/BookingParticipant';
@@ -19,15 +17,14 @@ import {
 } from '@/features/booking/views/location_search/periodRules';
 import { BookinginvitedInput } from '@/features/booking/views/participants/BookinginvitedInput';
 import { BookingPeriodFields } from '@/features/booking/views/widgets/booking_form/BookingPeriodFields';
+import { BookingStepPage } from '@/features/booking/views/widgets/BookingStepPage';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
-import { AppTheme } from '@/ui/theme/AppTheme';
 import { SIZE } from '@/ui/theme/types';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
 import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
-import { LoadingCover } from '@/views/widgets/LoadingCover';
 
 import type { BookingEditState } from './BookingEditState';
 
@@ -132,8 +129,15 @@ export const BookingEditScreen = observer(function BookingEditScreen({
   };
 
   return (
-    <View testID={ID} style={styles.page}>
-      <InnerAppBar testID={`${ID}.bar`} title={tr('booking_form.edit_title')} onBack={onBack} />
+    <BookingStepPage
+      testID={ID}
+      barTestID={`${ID}.bar`}
+      title={tr('booking_form.edit_title')}
+      onBack={onBack}
+      loading={store.loading}
+      footer={<Button testID={`${ID}.save`} size={SIZE.LG} text={tr('save')} onTap={save} />}
+      footerStyle={styles.footer}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormBuilder form={form}>
           <BookingPeriodFields
@@ -154,18 +158,11 @@ export const BookingEditScreen = observer(function BookingEditScreen({
           ))}
         </FormBuilder>
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.footer}>
-        <Button testID={`${ID}.save`} size={SIZE.LG} text={tr('save')} onTap={save} />
-      </SafeAreaView>
-      {store.loading ? (
-        <LoadingCover testID={`${ID}.loading`} opacity={0.5} color={AppTheme.colors.grayscale100} />
-      ) : null}
-    </View>
+    </BookingStepPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   content: { paddingHorizontal: 12, paddingVertical: 24 },
   row: { flexDirection: 'row', marginBottom: 20 },
   footer: { margin: 8 },

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingParticipant } from '@/features/booking/domain/entities/BookingParticipant';
 import { PerformBookingParams } from '@/features/booking/domain/params/PerformBookingParams';
@@ -17,6 +15,7 @@ import {
   searchTitleOf,
 } from '@/features/booking/views/bookingTypeTexts';
 import { BookinginvitedInput } from '@/features/booking/views/participants/BookinginvitedInput';
+import { BookingStepPage } from '@/features/booking/views/widgets/BookingStepPage';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/Text';
@@ -26,7 +25,6 @@ import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
 import { FormController } from '@/views/widgets/form/FormController';
 import { InputFieldWidget } from '@/views/widgets/form/fields/InputFieldWidget';
-import { LoadingCover } from '@/views/widgets/LoadingCover';
 
 import type { LocationDetailsState } from './LocationDetailsState';
 
@@ -107,8 +105,20 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
   };
 
   return (
-    <View testID={ID} style={styles.page}>
-      <InnerAppBar title={searchTitleOf(args.bookingTypeId)} onBack={onBack} />
+    <BookingStepPage
+      testID={ID}
+      title={searchTitleOf(args.bookingTypeId)}
+      onBack={onBack}
+      loading={store.loading}
+      footer={
+        <Button
+          testID={`${ID}.book`}
+          size={SIZE.LG}
+          text={tr('booking_action_buttons.book')}
+          onTap={send}
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{listTitleOf(args.bookingTypeId)}</Text>
         <Text style={styles.place}>{floorAndTitle(entity.floortitle, entity.title)}</Text>
@@ -118,25 +128,12 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
           ))}
         </FormBuilder>
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.footer}>
-        <Button
-          testID={`${ID}.book`}
-          size={SIZE.LG}
-          text={tr('booking_action_buttons.book')}
-          onTap={send}
-        />
-      </SafeAreaView>
-      {store.loading ? (
-        <LoadingCover testID={`${ID}.loading`} opacity={0.5} color={AppTheme.colors.grayscale100} />
-      ) : null}
-    </View>
+    </BookingStepPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   content: { paddingHorizontal: 20, paddingVertical: 24 },
   heading: { ...AppTheme.textTheme.headline4, marginBottom: 8 },
   place: { ...AppTheme.textTheme.bodyText1, marginBottom: 16 },
-  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppTheme.colors.white },
 });

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
 import { formatDateTimeText } from '@/core/utils/dateTimeText';
 import { ContentState } from '@/core/types/ContentState';
@@ -20,6 +18,7 @@ import { searchTitleOf } from '@/features/booking/views/bookingTypeTexts';
 import { BookingOfficeLabel } from '@/features/booking/views/office_selection/BookingOfficeLabel';
 import { BookingFloorInput } from '@/features/booking/views/widgets/booking_form/BookingFloorInput';
 import { BookingPeriodFields } from '@/features/booking/views/widgets/booking_form/BookingPeriodFields';
+import { BookingStepPage } from '@/features/booking/views/widgets/BookingStepPage';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { Checkbox } from '@/ui/checkbox/Checkbox';
@@ -225,26 +224,27 @@ export const LocationSearchScreen = observer(function LocationSearchScreen({
   };
 
   return (
-    <View testID={ID} style={styles.page}>
-      <InnerAppBar title={searchTitleOf(args.bookingTypeId)} onBack={onBack} />
-      <View style={styles.fill}>{body()}</View>
-      {store.state === ContentState.loadSuccess ? (
-        <SafeAreaView edges={['bottom']} style={styles.footer}>
+    <BookingStepPage
+      testID={ID}
+      title={searchTitleOf(args.bookingTypeId)}
+      onBack={onBack}
+      footer={
+        store.state === ContentState.loadSuccess ? (
           <Button
             testID={`${ID}.continue`}
             size={SIZE.LG}
             text={tr('booking_action_buttons.continue')}
             onTap={submit}
           />
-        </SafeAreaView>
-      ) : null}
-    </View>
+        ) : null
+      }
+    >
+      {body()}
+    </BookingStepPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  fill: { flex: 1 },
   progress: { alignItems: 'center', paddingTop: 24 },
   content: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
@@ -252,5 +252,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   allDay: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   allDayText: { ...AppTheme.textTheme.bodyText1, marginLeft: 8 },
-  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppTheme.colors.white },
 });

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
 import { ContentState } from '@/core/types/ContentState';
 import type { BookingEntityItem } from '@/features/booking/domain/entities/BookingEntityItem';
@@ -15,6 +13,7 @@ import {
   type LocationSelectionArgs,
 } from '@/features/booking/views/bookingArgs';
 import { listTitleOf, searchTitleOf } from '@/features/booking/views/bookingTypeTexts';
+import { BookingStepPage } from '@/features/booking/views/widgets/BookingStepPage';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/Text';
@@ -127,11 +126,12 @@ export const LocationSelectionScreen = observer(function LocationSelectionScreen
   };
 
   return (
-    <View testID={ID} style={styles.page}>
-      <InnerAppBar title={searchTitleOf(args.bookingTypeId)} onBack={onBack} />
-      <View style={styles.fill}>{body()}</View>
-      <SafeAreaView edges={['bottom']} style={styles.footer}>
-        {store.state === ContentState.loadEmpty ? (
+    <BookingStepPage
+      testID={ID}
+      title={searchTitleOf(args.bookingTypeId)}
+      onBack={onBack}
+      footer={
+        store.state === ContentState.loadEmpty ? (
           <Button testID={`${ID}.back`} size={SIZE.LG} text={tr('back')} onTap={onBack} />
         ) : (
           <Button
@@ -140,17 +140,16 @@ export const LocationSelectionScreen = observer(function LocationSelectionScreen
             text={tr('booking_action_buttons.book')}
             onTap={selected ? () => book(selected) : undefined}
           />
-        )}
-      </SafeAreaView>
-    </View>
+        )
+      }
+    >
+      {body()}
+    </BookingStepPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 20 },
   heading: { ...AppTheme.textTheme.headline4, marginBottom: 16 },
-  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppTheme.colors.white },
 });
