@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { answerOnce } from '@/common/helpers/modal/answerOnce';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { tr } from '@/generated/texts';
@@ -31,14 +31,7 @@ export function BookingActionsWidget({
 }: BookingActionsWidgetProps) {
   const modals = useService(MODAL_HELPER);
   const askCancel = () => {
-    // A second tap can land before the alert is gone: it must close and cancel nothing more.
-    let answered = false;
-    const answer = (then?: () => void) => (close: CloseSelf) => {
-      if (answered) return;
-      answered = true;
-      close();
-      then?.();
-    };
+    const answer = answerOnce();
     void modals.openAlert(
       [
         new AlertAction(tr('booking_action_buttons.delete'), answer(onCancel), true, true),

@@ -1,6 +1,6 @@
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
+import { answerOnce } from '@/common/helpers/modal/answerOnce';
 import { MODAL_HELPER } from '@/common/keys';
-import type { CloseSelf } from '@/common/overlay/closeSelf';
 import { useService } from '@/common/useService';
 import type { StatementTypes } from '@/features/statement/domain/entities/StatementCategory';
 import { tr } from '@/generated/texts';
@@ -16,15 +16,7 @@ export const signTitle = (type: StatementTypes) =>
 export function useConfirm() {
   const modals = useService(MODAL_HELPER);
   return (title: string, onYes: () => void) => {
-    // A second tap can land before the alert is gone: it must close nothing more, send nothing
-    // more.
-    let answered = false;
-    const answer = (then?: () => void) => (close: CloseSelf) => {
-      if (answered) return;
-      answered = true;
-      close();
-      then?.();
-    };
+    const answer = answerOnce();
     void modals.openAlert(
       [new AlertAction(tr('no'), answer()), new AlertAction(tr('yes'), answer(onYes), true)],
       title,
