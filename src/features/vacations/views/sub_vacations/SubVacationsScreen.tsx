@@ -33,26 +33,29 @@ function openReason(
   approve: boolean,
 ) {
   const vacationId = vacation.vacationId ?? '';
+  const decision = approve
+    ? {
+        title: 'Комментарий к согласованию',
+        buttonText: 'Согласовать заявку',
+        buttonColor: BUTTON_COLOR.PRIMARY,
+        send: (onDone: () => void) => store.approveVacation(onDone, vacationId),
+      }
+    : {
+        title: 'Подтвердите отклонение заявки на отпуск',
+        buttonText: 'Отклонить заявку',
+        buttonColor: BUTTON_COLOR.ERROR,
+        send: (onDone: () => void) => store.rejectVacation(onDone, vacationId),
+      };
   // Only the comment page is over the list: it goes by its own close.
-  void modals.openDialogPage((onDone) =>
-    approve ? (
-      <ActionReasonScreen
-        title="Комментарий к согласованию"
-        buttonText="Согласовать заявку"
-        buttonColor={BUTTON_COLOR.PRIMARY}
-        onConfirm={() => store.approveVacation(onDone, vacationId)}
-        store={store}
-      />
-    ) : (
-      <ActionReasonScreen
-        title="Подтвердите отклонение заявки на отпуск"
-        buttonText="Отклонить заявку"
-        buttonColor={BUTTON_COLOR.ERROR}
-        onConfirm={() => store.rejectVacation(onDone, vacationId)}
-        store={store}
-      />
-    ),
-  );
+  void modals.openDialogPage((onDone) => (
+    <ActionReasonScreen
+      title={decision.title}
+      buttonText={decision.buttonText}
+      buttonColor={decision.buttonColor}
+      onConfirm={() => decision.send(onDone)}
+      store={store}
+    />
+  ));
 }
 
 function SubVacationCard({ vacation, store }: { vacation: Vacation; store: SubVacationsState }) {
