@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { TapBox } from '@/ui/buttons/TapBox';
 import { taggedLogger } from '@/core/logger';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -62,13 +63,12 @@ export function PanelButtonWidget({
   };
 
   return (
-    <Pressable
+    <TapBox
       testID={testID}
-      accessibilityRole="button"
       aria-label={text}
       aria-busy={loading}
       aria-disabled={!onTap}
-      onPress={() => void press()}
+      onTap={press}
       android_ripple={{ color: withAlpha(AppTheme.colors.grayscale0, 0.7 * 255) }}
       style={[
         styles.button,
@@ -88,7 +88,7 @@ export function PanelButtonWidget({
           {text}
         </Text>
       )}
-    </Pressable>
+    </TapBox>
   );
 }
 
