@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { TapBox } from '@/ui/buttons/TapBox';
 import { taggedLogger } from '@/core/logger';
+import { useShown } from '@/common/helpers/useShown';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { TRANSPARENT, withAlpha } from '@/ui/theme/color';
@@ -36,13 +37,7 @@ export function PanelButtonWidget({
   const [loading, setLoading] = useState(false);
   // A second tap while the handler runs would start it again (a double submit).
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   const press = async () => {
     if (!onTap || running.current) return;
