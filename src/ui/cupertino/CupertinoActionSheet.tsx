@@ -90,12 +90,7 @@ export function CupertinoActionSheet({
   const d = sheetDivider(PixelRatio.get());
 
   const list = actions ?? [];
-  const {
-    pressedFlags,
-    heights: rowHeights,
-    measured: rowsMeasured,
-    button,
-  } = useActionButtons(list, colors, testID);
+  const rows = useActionButtons(list, colors, testID);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const [cancelHeight, setCancelHeight] = useState(0);
   const [cancelPressed, setCancelPressed] = useState(false);
@@ -108,18 +103,18 @@ export function CupertinoActionSheet({
     hasMessage: message !== undefined,
     hasActionsList: actions !== undefined,
   });
-  const measured = (!hasContent || contentHeight !== undefined) && rowsMeasured;
+  const measured = (!hasContent || contentHeight !== undefined) && rows.measured;
   const cancelRoom = cancelButton !== undefined ? cancelHeight + gap : 0;
   const available =
     screenHeight - insets.top - insets.bottom - 2 * SHEET_MARGIN_VERTICAL - cancelRoom;
   const layout = sheetBodyLayout({
     available,
     content: hasContent ? (contentHeight ?? 0) : 0,
-    actions: sheetActionsMaxHeight(rowHeights, d),
-    actionsMin: sheetActionsMinHeight(rowHeights, hasCancelButton, d),
+    actions: sheetActionsMaxHeight(rows.heights, d),
+    actionsMin: sheetActionsMinHeight(rows.heights, hasCancelButton, d),
     divider: d,
   });
-  const dividers = paintedDividers(pressedFlags, false);
+  const dividers = paintedDividers(rows.pressedFlags, false);
   const base = CUPERTINO_TEXT.sheetContent;
 
   return (
@@ -178,7 +173,7 @@ export function CupertinoActionSheet({
             >
               <View style={{ backgroundColor: colors.background }}>
                 {list.flatMap((action, i) => {
-                  const row = button(action, i);
+                  const row = rows.button(action, i);
                   if (i === 0) return [row];
                   return [
                     <View

@@ -158,12 +158,7 @@ export function CupertinoAlertDialog({
   const scope: DialogScope = { textScale: s, accessibility, contrast, measuring: false };
 
   const [naturalWidths, setNaturalWidths] = useState<readonly (number | undefined)[]>([]);
-  const {
-    pressedFlags,
-    heights: buttonHeights,
-    measured: buttonsMeasured,
-    button,
-  } = useActionButtons(actions, colors, testID);
+  const actionButtons = useActionButtons(actions, colors, testID);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
 
   const n = actions.length;
@@ -177,18 +172,18 @@ export function CupertinoAlertDialog({
           width,
           d,
         );
-  const measured = contentHeight !== undefined && buttonsMeasured;
+  const measured = contentHeight !== undefined && actionButtons.measured;
   const available =
     screenHeight - 2 * DIALOG_INSET_VERTICAL - keyboard.height - 2 * DIALOG_MARGIN_VERTICAL;
   const layout = alertBodyLayout({
     available,
     content: contentHeight ?? 0,
-    actions: actionsMaxHeight(buttonHeights, oneRow, d),
-    actionsMin: actionsMinHeight(buttonHeights, oneRow, d),
+    actions: actionsMaxHeight(actionButtons.heights, oneRow, d),
+    actionsMin: actionsMinHeight(actionButtons.heights, oneRow, d),
     accessibility,
     divider: d,
   });
-  const dividers = paintedDividers(pressedFlags, oneRow);
+  const dividers = paintedDividers(actionButtons.pressedFlags, oneRow);
 
   const divider = (index: number, style: ViewStyle) => (
     <View
@@ -203,16 +198,18 @@ export function CupertinoAlertDialog({
     const half = rowButtonWidth(width, d);
     buttons = (
       <View style={[styles.row, { backgroundColor: colors.background }]}>
-        {button(actions[0], 0, { width: half })}
+        {actionButtons.button(actions[0], 0, { width: half })}
         {divider(0, { width: d })}
-        {button(actions[1], 1, { width: half })}
+        {actionButtons.button(actions[1], 1, { width: half })}
       </View>
     );
   } else {
     buttons = (
       <View style={{ backgroundColor: colors.background }}>
         {actions.flatMap((action, i) =>
-          i === 0 ? [button(action, i)] : [divider(i - 1, { height: d }), button(action, i)],
+          i === 0
+            ? [actionButtons.button(action, i)]
+            : [divider(i - 1, { height: d }), actionButtons.button(action, i)],
         )}
       </View>
     );
