@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { TapBox } from '@/ui/buttons/TapBox';
 import { tr } from '@/generated/texts';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -9,16 +10,9 @@ import { nativeDoneTextStyle } from '@/ui/theme/nativeTextStyles';
 /** "Готово" at the right end of a bar; the whole 56-high box takes the tap. */
 export function ActionBarDoneWidget({ onTap, testID }: { onTap: () => unknown; testID?: string }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => {
-        onTap();
-      }}
-      style={styles.box}
-    >
+    <TapBox testID={testID} onTap={onTap} style={styles.box}>
       <Text style={styles.text}>Готово</Text>
-    </Pressable>
+    </TapBox>
   );
 }
 

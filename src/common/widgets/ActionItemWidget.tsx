@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { TapBox } from '@/ui/buttons/TapBox';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
@@ -33,12 +34,9 @@ export function ActionItemWidget({
 }: ActionItemWidgetProps) {
   const present = value !== undefined && value !== null;
   return (
-    <Pressable
+    <TapBox
       testID={testID}
-      accessibilityRole="button"
-      onPress={() => {
-        onTap();
-      }}
+      onTap={onTap}
       android_ripple={ROW_RIPPLE}
       style={[styles.row, height === undefined ? styles.grows : { height }, { marginBottom }]}
     >
@@ -55,7 +53,7 @@ export function ActionItemWidget({
         </Text>
       ) : null}
       <AppIcon glyph={Icons.chevronRight} color={CHEVRON_COLOR} />
-    </Pressable>
+    </TapBox>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { TapBox } from '@/ui/buttons/TapBox';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { MaterialIcons } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
@@ -17,18 +18,10 @@ export interface ActionWidgetProps {
 /** A plain tappable row: the label and the outlined chevron. */
 export function ActionWidget({ label, onTap, testID }: ActionWidgetProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => {
-        onTap();
-      }}
-      android_ripple={ROW_RIPPLE}
-      style={styles.row}
-    >
+    <TapBox testID={testID} onTap={onTap} android_ripple={ROW_RIPPLE} style={styles.row}>
       <Text style={[AppTextTheme.bodyText1, styles.fill]}>{String(label)}</Text>
       <AppIcon glyph={MaterialIcons(59858)} color={CHEVRON_COLOR} />
-    </Pressable>
+    </TapBox>
   );
 }
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import type { Contact } from '@/common/domain/entities/Contact';
@@ -106,15 +106,12 @@ function ContactRow({
       >
         <ContactAvatar contact={contact} />
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={AppTextTheme.subtitle1}>
-            {`${contact.lastName ?? ''} ${contact.firstName ?? ''}`}
-          </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.dimmed}>
-            {contact.position ?? ''}
-          </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.dimmed}>
-            {contact.department ?? ''}
-          </Text>
+          <PersonLines
+            name={`${contact.lastName ?? ''} ${contact.firstName ?? ''}`}
+            nameStyle={AppTextTheme.subtitle1}
+            position={contact.position}
+            department={contact.department}
+          />
         </View>
       </Pressable>
       <View style={[styles.contactStar, { paddingLeft: sizes.size12 }]}>
@@ -127,6 +124,33 @@ function ContactRow({
         ) : null}
       </View>
     </View>
+  );
+}
+
+/** A person's name over the position and the department, each on one line. */
+function PersonLines({
+  name,
+  nameStyle,
+  position,
+  department,
+}: {
+  name: string;
+  nameStyle: TextStyle;
+  position?: string | null;
+  department?: string | null;
+}) {
+  return (
+    <>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={nameStyle}>
+        {name}
+      </Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.dimmed}>
+        {position ?? ''}
+      </Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.dimmed}>
+        {department ?? ''}
+      </Text>
+    </>
   );
 }
 
@@ -162,15 +186,12 @@ function MemberRow({ member, testID }: { member: HolonMember; testID?: string })
     >
       <Avatar name={member.name} size={56} imageUrl={member.imageUrl} />
       <View style={[styles.memberTexts, { marginLeft: sizes.size16 }]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.memberName}>
-          {StringHelper.parseFullName(member.name)}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.dimmed}>
-          {member.position ?? ''}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.dimmed}>
-          {member.department ?? ''}
-        </Text>
+        <PersonLines
+          name={StringHelper.parseFullName(member.name)}
+          nameStyle={styles.memberName}
+          position={member.position}
+          department={member.department}
+        />
         {member.roles.length > 0 ? (
           <View
             testID={testID ? `${testID}.roles` : undefined}

@@ -5,6 +5,7 @@ import { Text } from '@/ui/Text';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
+import { BarActions } from './BarActions';
 import { LeadingIcon, LeadingText } from './LeadingIcon';
 
 export const DIALOG_APP_BAR_HEIGHT = 52;
@@ -88,15 +89,7 @@ export function DialogAppBar({
       >
         {leading}
       </View>
-      {actions ? (
-        <View
-          testID={id('actions')}
-          style={styles.actions}
-          onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
-        >
-          {actions}
-        </View>
-      ) : null}
+      <BarActions testID={id('actions')} actions={actions} padded onWidth={setActionsWidth} />
     </View>
   );
 }
@@ -118,15 +111,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
     alignItems: 'flex-start',
-  },
-  actions: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 16,
   },
   title: { ...AppTextTheme.headline5, textAlign: 'center' },
   smallTitle: { ...AppTextTheme.subtitle2, lineHeight: 14 * 1.14, textAlign: 'center' },

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { taggedLogger } from '@/core/logger';
+import { useShown } from '@/common/helpers/useShown';
 import { deviceFileOpener } from '@/platform/fileOpener/DeviceFileOpener';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
@@ -46,13 +47,7 @@ export function DocumentWidget({
       ? banners.error(DOWNLOAD_FAILED_MESSAGE)
       : print(`No banners: ${DOWNLOAD_FAILED_MESSAGE}`);
   const [loading, setLoading] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const open = async () => {
     setLoading(true);

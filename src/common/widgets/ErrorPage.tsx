@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { taggedLogger } from '@/core/logger';
+import { useShown } from '@/common/helpers/useShown';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
 
@@ -28,13 +29,7 @@ export function ErrorPage({
   testID?: string;
 }) {
   const [loading, setLoading] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const retry = async () => {
     if (loading) return;

@@ -74,14 +74,6 @@ export function FavoriteButtonWidget({ id, isFavorite, testID }: FavoriteButtonW
 const styles = StyleSheet.create({
   button: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
   pressed: { backgroundColor: withAlpha(WHITE, 0.2 * 255) },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   size: { width: SIZE, height: SIZE },
 });

@@ -80,13 +80,5 @@ function NetworkPicture({
 
 const styles = StyleSheet.create({
   violet: { backgroundColor: AppTheme.colors.primary },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

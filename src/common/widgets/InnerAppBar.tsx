@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
 
+import { BarActions } from './BarActions';
 import { LeadingIcon } from './LeadingIcon';
 import { TitleBarWidget } from './TitleBarWidget';
 
@@ -71,14 +72,7 @@ export function InnerAppBar({
         <View style={styles.leading}>
           {back ? <LeadingIcon testID={id('back')} onTap={onBack} /> : null}
         </View>
-        {actions ? (
-          <View
-            style={[styles.actions, actionsPadding && styles.actionsPadding]}
-            onLayout={(event: LayoutChangeEvent) => setActionsWidth(event.nativeEvent.layout.width)}
-          >
-            {actions}
-          </View>
-        ) : null}
+        <BarActions actions={actions} padded={actionsPadding} onWidth={setActionsWidth} />
       </View>
       <View style={{ height: bottom }}>{tabBar}</View>
     </View>
@@ -102,13 +96,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actions: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  actionsPadding: { paddingRight: 16 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { TapBox } from '@/ui/buttons/TapBox';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -28,12 +29,9 @@ export interface MaterialBottomSheetRowProps {
 export function MaterialBottomSheetRow({ onTap, icon, text, testID }: MaterialBottomSheetRowProps) {
   const sizes = useSizes();
   return (
-    <Pressable
+    <TapBox
       testID={testID}
-      accessibilityRole="button"
-      onPress={() => {
-        onTap();
-      }}
+      onTap={onTap}
       android_ripple={{ color: AppTheme.lightThemeData.splashColor }}
       style={({ pressed }) => [
         styles.row,
@@ -44,7 +42,7 @@ export function MaterialBottomSheetRow({ onTap, icon, text, testID }: MaterialBo
         <AppIcon glyph={icon} color={AppTheme.colors.grayscale75} />
       </View>
       <Text style={[AppTheme.getTextStyle(), { marginLeft: sizes.size8 }]}>{text}</Text>
-    </Pressable>
+    </TapBox>
   );
 }
 

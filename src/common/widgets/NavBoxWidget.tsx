@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { TapBox } from '@/ui/buttons/TapBox';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
@@ -36,15 +37,7 @@ export interface NavItemWidgetProps {
 /** A 48-high menu row: an optional icon, the title on one line and the chevron. */
 export function NavItemWidget({ title, onTap, icon, padding, testID }: NavItemWidgetProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => {
-        onTap();
-      }}
-      android_ripple={ROW_RIPPLE}
-      style={[styles.row, padding]}
-    >
+    <TapBox testID={testID} onTap={onTap} android_ripple={ROW_RIPPLE} style={[styles.row, padding]}>
       {icon ? (
         <View style={styles.icon}>
           <AppIcon glyph={icon} size={24} color={AppTheme.colors.grayscale95} />
@@ -54,7 +47,7 @@ export function NavItemWidget({ title, onTap, icon, padding, testID }: NavItemWi
         {title}
       </Text>
       <AppIcon glyph={Icons.chevronRight} color={CHEVRON_COLOR} />
-    </Pressable>
+    </TapBox>
   );
 }
 

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { TapBox } from '@/ui/buttons/TapBox';
 import { taggedLogger } from '@/core/logger';
+import { useShown } from '@/common/helpers/useShown';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { TRANSPARENT, withAlpha } from '@/ui/theme/color';
@@ -35,13 +37,7 @@ export function PanelButtonWidget({
   const [loading, setLoading] = useState(false);
   // A second tap while the handler runs would start it again (a double submit).
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   const press = async () => {
     if (!onTap || running.current) return;
@@ -62,13 +58,12 @@ export function PanelButtonWidget({
   };
 
   return (
-    <Pressable
+    <TapBox
       testID={testID}
-      accessibilityRole="button"
       aria-label={text}
       aria-busy={loading}
       aria-disabled={!onTap}
-      onPress={() => void press()}
+      onTap={press}
       android_ripple={{ color: withAlpha(AppTheme.colors.grayscale0, 0.7 * 255) }}
       style={[
         styles.button,
@@ -88,7 +83,7 @@ export function PanelButtonWidget({
           {text}
         </Text>
       )}
-    </Pressable>
+    </TapBox>
   );
 }
 

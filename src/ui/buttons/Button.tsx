@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
@@ -6,6 +6,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_COLOR, BUTTON_TYPE, SIZE, type ComponentSize } from '@/ui/theme/types';
 import { Text } from '@/ui/Text';
 
+import { TapBox } from './TapBox';
 import { buttonStyle, type ButtonColors, type ButtonSizes, type ButtonState } from './buttonStyle';
 
 export interface ButtonProps {
@@ -78,15 +79,12 @@ export function Button({
   };
 
   return (
-    <Pressable
+    <TapBox
       testID={testID}
-      accessibilityRole="button"
       aria-label={text}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => {
-        onTap?.();
-      }}
+      onTap={onTap}
       android_ripple={resting.rippleColor ? { color: resting.rippleColor } : undefined}
       style={({ pressed }) => {
         const l = look(disabled ? 'disabled' : pressed ? 'pressed' : 'enabled');
@@ -108,7 +106,7 @@ export function Button({
       }}
     >
       {({ pressed }) => content(disabled ? 'disabled' : pressed ? 'pressed' : 'enabled')}
-    </Pressable>
+    </TapBox>
   );
 }
 

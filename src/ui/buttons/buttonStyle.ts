@@ -17,23 +17,19 @@ export interface ButtonSizes {
 
 const SIZE_BASE = { paddingVertical: 0, borderWidth: 2, radius: 8, elevation: 0 };
 
+/** The extra small and the small button are drawn alike. */
+const SMALL: ButtonSizes = {
+  ...SIZE_BASE,
+  height: 32,
+  minWidth: 80,
+  fontSize: 14,
+  paddingHorizontal: 16,
+  iconSize: 18,
+};
+
 export const BUTTON_SIZES: Record<ComponentSize, ButtonSizes> = {
-  [SIZE.XS]: {
-    ...SIZE_BASE,
-    height: 32,
-    minWidth: 80,
-    fontSize: 14,
-    paddingHorizontal: 16,
-    iconSize: 18,
-  },
-  [SIZE.SM]: {
-    ...SIZE_BASE,
-    height: 32,
-    minWidth: 80,
-    fontSize: 14,
-    paddingHorizontal: 16,
-    iconSize: 18,
-  },
+  [SIZE.XS]: SMALL,
+  [SIZE.SM]: SMALL,
   [SIZE.MD]: {
     ...SIZE_BASE,
     height: 48,

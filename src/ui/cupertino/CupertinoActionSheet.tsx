@@ -14,8 +14,12 @@ import { Text } from '@/ui/Text';
 import { paintedDividers } from './alertLayout';
 import { CUPERTINO_TEXT, SHEET_COLORS, sheetActionColor, type Contrast } from './cupertinoStyle';
 import { CupertinoPopupSurface } from './CupertinoPopupSurface';
-import { ActionsSection, ContentSection, PressableAction } from './CupertinoSections';
-import { putAt } from './putAt';
+import {
+  ActionsSection,
+  ContentSection,
+  useActionButtons,
+  type CupertinoActionProps,
+} from './CupertinoSections';
 import {
   cancelGap,
   SHEET_ACTION_MIN_HEIGHT,
@@ -31,16 +35,7 @@ import { useContrast } from './useContrast';
 
 const ContrastContext = createContext<Contrast>('normal');
 
-export interface CupertinoActionSheetActionProps {
-  onPressed?: () => unknown;
-  isDefaultAction?: boolean;
-  isDestructiveAction?: boolean;
-  /** The label. */
-  children: string;
-  /** The label's own style; whatever it sets wins over the action's. */
-  textStyle?: TextStyle;
-  testID?: string;
-}
+export type CupertinoActionSheetActionProps = CupertinoActionProps;
 
 /** A row of the iOS-style action sheet: its label in its box. The sheet presses and paints it. */
 export function CupertinoActionSheetAction({
@@ -94,13 +89,12 @@ export function CupertinoActionSheet({
   const colors = SHEET_COLORS[contrast];
   const d = sheetDivider(PixelRatio.get());
 
-  const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
-  const [pressed, setPressed] = useState<readonly boolean[]>([]);
+  const list = actions ?? [];
+  const rows = useActionButtons(list, colors, testID);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const [cancelHeight, setCancelHeight] = useState(0);
   const [cancelPressed, setCancelPressed] = useState(false);
 
-  const list = actions ?? [];
   const hasContent = title !== undefined || message !== undefined;
   const showsActions = list.length > 0;
   const hasCancelButton = cancelButton !== undefined && showsActions;
@@ -109,21 +103,18 @@ export function CupertinoActionSheet({
     hasMessage: message !== undefined,
     hasActionsList: actions !== undefined,
   });
-  const pressedFlags = list.map((_, i) => pressed[i] ?? false);
-  const rowHeights = list.map((_, i) => heights[i] ?? 0);
-  const measured =
-    (!hasContent || contentHeight !== undefined) && list.every((_, i) => heights[i] !== undefined);
+  const measured = (!hasContent || contentHeight !== undefined) && rows.measured;
   const cancelRoom = cancelButton !== undefined ? cancelHeight + gap : 0;
   const available =
     screenHeight - insets.top - insets.bottom - 2 * SHEET_MARGIN_VERTICAL - cancelRoom;
   const layout = sheetBodyLayout({
     available,
     content: hasContent ? (contentHeight ?? 0) : 0,
-    actions: sheetActionsMaxHeight(rowHeights, d),
-    actionsMin: sheetActionsMinHeight(rowHeights, hasCancelButton, d),
+    actions: sheetActionsMaxHeight(rows.heights, d),
+    actionsMin: sheetActionsMinHeight(rows.heights, hasCancelButton, d),
     divider: d,
   });
-  const dividers = paintedDividers(pressedFlags, false);
+  const dividers = paintedDividers(rows.pressedFlags, false);
   const base = CUPERTINO_TEXT.sheetContent;
 
   return (
@@ -182,20 +173,7 @@ export function CupertinoActionSheet({
             >
               <View style={{ backgroundColor: colors.background }}>
                 {list.flatMap((action, i) => {
-                  const row = (
-                    <PressableAction
-                      key={`action.${i}`}
-                      action={action}
-                      pressed={pressedFlags[i]}
-                      colors={colors}
-                      testID={`${testID}.action.${i}`}
-                      onPressedChange={(flag) => setPressed((flags) => putAt(flags, i, flag))}
-                      onLayout={(event) => {
-                        const { height } = event.nativeEvent.layout;
-                        setHeights((all) => putAt(all, i, height));
-                      }}
-                    />
-                  );
+                  const row = rows.button(action, i);
                   if (i === 0) return [row];
                   return [
                     <View

@@ -41,7 +41,12 @@ import {
   type Contrast,
 } from './cupertinoStyle';
 import { CupertinoPopupSurface } from './CupertinoPopupSurface';
-import { ActionsSection, ContentSection, PressableAction } from './CupertinoSections';
+import {
+  ActionsSection,
+  ContentSection,
+  useActionButtons,
+  type CupertinoActionProps,
+} from './CupertinoSections';
 import { putAt } from './putAt';
 import { useContrast } from './useContrast';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -63,17 +68,8 @@ const DEFAULT_SCOPE: DialogScope = {
 
 const DialogScopeContext = createContext<DialogScope>(DEFAULT_SCOPE);
 
-export interface CupertinoDialogActionProps {
-  /** Without a handler the action is disabled: dimmed, and a tap runs nothing. */
-  onPressed?: () => unknown;
-  isDefaultAction?: boolean;
-  isDestructiveAction?: boolean;
-  /** The label. */
-  children: string;
-  /** The label's own style, over the action's. */
-  textStyle?: TextStyle;
-  testID?: string;
-}
+/** Without a handler the action is also dimmed. */
+export type CupertinoDialogActionProps = CupertinoActionProps;
 
 /** A button of the iOS-style alert: its label in its box. The dialog presses and paints it. */
 export function CupertinoDialogAction({
@@ -162,9 +158,8 @@ export function CupertinoAlertDialog({
   const scope: DialogScope = { textScale: s, accessibility, contrast, measuring: false };
 
   const [naturalWidths, setNaturalWidths] = useState<readonly (number | undefined)[]>([]);
-  const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
+  const actionButtons = useActionButtons(actions, colors, testID);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
-  const [pressed, setPressed] = useState<readonly boolean[]>([]);
 
   const n = actions.length;
   const widths = actions.map((_, i) => naturalWidths[i]);
@@ -177,36 +172,19 @@ export function CupertinoAlertDialog({
           width,
           d,
         );
-  const pressedFlags = actions.map((_, i) => pressed[i] ?? false);
-  const buttonHeights = actions.map((_, i) => heights[i] ?? 0);
-  const measured = contentHeight !== undefined && actions.every((_, i) => heights[i] !== undefined);
+  const measured = contentHeight !== undefined && actionButtons.measured;
   const available =
     screenHeight - 2 * DIALOG_INSET_VERTICAL - keyboard.height - 2 * DIALOG_MARGIN_VERTICAL;
   const layout = alertBodyLayout({
     available,
     content: contentHeight ?? 0,
-    actions: actionsMaxHeight(buttonHeights, oneRow, d),
-    actionsMin: actionsMinHeight(buttonHeights, oneRow, d),
+    actions: actionsMaxHeight(actionButtons.heights, oneRow, d),
+    actionsMin: actionsMinHeight(actionButtons.heights, oneRow, d),
     accessibility,
     divider: d,
   });
-  const dividers = paintedDividers(pressedFlags, oneRow);
+  const dividers = paintedDividers(actionButtons.pressedFlags, oneRow);
 
-  const button = (action: DialogAction, i: number, style?: ViewStyle) => (
-    <PressableAction
-      key={`action.${i}`}
-      action={action}
-      pressed={pressedFlags[i]}
-      colors={colors}
-      style={style}
-      testID={`${testID}.action.${i}`}
-      onPressedChange={(flag) => setPressed((list) => putAt(list, i, flag))}
-      onLayout={(event) => {
-        const { height } = event.nativeEvent.layout;
-        setHeights((list) => putAt(list, i, height));
-      }}
-    />
-  );
   const divider = (index: number, style: ViewStyle) => (
     <View
       key={`divider.${index}`}
@@ -220,16 +198,18 @@ export function CupertinoAlertDialog({
     const half = rowButtonWidth(width, d);
     buttons = (
       <View style={[styles.row, { backgroundColor: colors.background }]}>
-        {button(actions[0], 0, { width: half })}
+        {actionButtons.button(actions[0], 0, { width: half })}
         {divider(0, { width: d })}
-        {button(actions[1], 1, { width: half })}
+        {actionButtons.button(actions[1], 1, { width: half })}
       </View>
     );
   } else {
     buttons = (
       <View style={{ backgroundColor: colors.background }}>
         {actions.flatMap((action, i) =>
-          i === 0 ? [button(action, i)] : [divider(i - 1, { height: d }), button(action, i)],
+          i === 0
+            ? [actionButtons.button(action, i)]
+            : [divider(i - 1, { height: d }), actionButtons.button(action, i)],
         )}
       </View>
     );

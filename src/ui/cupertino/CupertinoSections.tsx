@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -6,8 +6,24 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { putAt } from './putAt';
+
+/** An alert's button or a sheet's row: its label in its box. The alert or sheet presses and paints it. */
+export interface CupertinoActionProps {
+  /** Without a handler the action is disabled: a tap runs nothing. */
+  onPressed?: () => unknown;
+  isDefaultAction?: boolean;
+  isDestructiveAction?: boolean;
+  /** The label. */
+  children: string;
+  /** The label's own style; whatever it sets wins over the action's. */
+  textStyle?: TextStyle;
+  testID?: string;
+}
 
 export interface ContentSectionProps {
   testID: string;
@@ -77,7 +93,7 @@ const styles = StyleSheet.create({ section: { flexGrow: 0 } });
 
 interface PressableActionProps {
   /** The action's element; its `onPressed` runs on a tap. */
-  action: ReactElement<{ onPressed?: () => unknown; testID?: string }>;
+  action: ReactElement<CupertinoActionProps>;
   pressed: boolean;
   colors: { background: string; pressed: string };
   onPressedChange: (pressed: boolean) => void;
@@ -111,4 +127,36 @@ export function PressableAction({
       {action}
     </Pressable>
   );
+}
+
+/** The pressed flags and measured heights of an alert's or sheet's buttons, and the button keeping them. */
+export function useActionButtons(
+  actions: readonly ReactElement<CupertinoActionProps>[],
+  colors: { background: string; pressed: string },
+  testID: string,
+) {
+  const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
+  const [pressed, setPressed] = useState<readonly boolean[]>([]);
+  const pressedFlags = actions.map((_, i) => pressed[i] ?? false);
+  const button = (action: ReactElement<CupertinoActionProps>, i: number, style?: ViewStyle) => (
+    <PressableAction
+      key={`action.${i}`}
+      action={action}
+      pressed={pressedFlags[i]}
+      colors={colors}
+      style={style}
+      testID={`${testID}.action.${i}`}
+      onPressedChange={(flag) => setPressed((flags) => putAt(flags, i, flag))}
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        setHeights((all) => putAt(all, i, height));
+      }}
+    />
+  );
+  return {
+    pressedFlags,
+    heights: actions.map((_, i) => heights[i] ?? 0),
+    measured: actions.every((_, i) => heights[i] !== undefined),
+    button,
+  };
 }

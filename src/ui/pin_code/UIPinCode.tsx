@@ -76,17 +76,22 @@ export interface UIPinCodeProps {
 
 const ease = Easing.inOut(Easing.ease);
 
+/** A cell's move of `value` to 1; the returned stop is the effect's clean-up. */
+function animateToOne(value: Animated.Value): () => void {
+  const animation = Animated.timing(value, {
+    toValue: 1,
+    duration: CELL_ANIMATION_MS,
+    easing: ease,
+    useNativeDriver: false,
+  });
+  animation.start();
+  return () => animation.stop();
+}
+
 function ScaleIn({ children }: { children: React.ReactNode }) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(scale, {
-      toValue: 1,
-      duration: CELL_ANIMATION_MS,
-      easing: ease,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    return animateToOne(scale);
   }, [scale]);
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }
@@ -109,14 +114,7 @@ function useCellColors(colors: PinCellColors) {
   useEffect(() => {
     if (pair.from === pair.to) return undefined;
     progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: CELL_ANIMATION_MS,
-      easing: ease,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    return animateToOne(progress);
   }, [pair, progress]);
   const between = (from: string, to: string) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });

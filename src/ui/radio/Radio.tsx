@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { TapBox } from '@/ui/buttons/TapBox';
 
 import {
   RADIO_BORDER,
@@ -48,12 +50,12 @@ export function Radio<T>({
 
   const looks = radioLooks(colors);
   return (
-    <Pressable
+    <TapBox
       testID={testID}
       accessibilityRole="radio"
       aria-label={accessibilityLabel}
       aria-checked={selected}
-      onPress={() => onChanged(value)}
+      onTap={() => onChanged(value)}
     >
       <Animated.View
         style={[
@@ -76,7 +78,7 @@ export function Radio<T>({
           ]}
         />
       </Animated.View>
-    </Pressable>
+    </TapBox>
   );
 }
 

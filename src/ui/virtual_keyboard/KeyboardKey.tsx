@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTheme } from '@/ui/theme/AppTheme';
 
@@ -37,6 +37,31 @@ export function KeyboardKey({
     >
       {children}
     </Pressable>
+  );
+}
+
+/** A light key whose label is also what it shows, as a digit or a word. */
+export function KeyboardLabelKey({
+  text,
+  style,
+  onTap,
+  testID,
+}: {
+  text: string;
+  style: StyleProp<TextStyle>;
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <KeyboardKey
+      onTap={onTap}
+      highlight={KEY_LIGHT}
+      splash={KEY_GREY}
+      accessibilityLabel={text}
+      testID={testID}
+    >
+      <Text style={style}>{text}</Text>
+    </KeyboardKey>
   );
 }
 

@@ -1,9 +1,7 @@
-import { Text } from 'react-native';
-
 import { useSizes } from '@/ui/theme/SizesScope';
 import { appFontFamily } from '@/ui/theme/appFont';
 
-import { KEY_GREY, KEY_LIGHT, KeyboardKey } from './KeyboardKey';
+import { KeyboardLabelKey } from './KeyboardKey';
 
 export interface KeyboardTextButtonProps {
   text: string;
@@ -16,16 +14,11 @@ export interface KeyboardTextButtonProps {
 export function KeyboardTextButton({ text, color, onTap, testID }: KeyboardTextButtonProps) {
   const { size16 } = useSizes();
   return (
-    <KeyboardKey
+    <KeyboardLabelKey
+      text={text}
+      style={{ fontFamily: appFontFamily, fontSize: size16, fontWeight: '400', color }}
       onTap={onTap}
-      highlight={KEY_LIGHT}
-      splash={KEY_GREY}
-      accessibilityLabel={text}
       testID={testID}
-    >
-      <Text style={{ fontFamily: appFontFamily, fontSize: size16, fontWeight: '400', color }}>
-        {text}
-      </Text>
-    </KeyboardKey>
+    />
   );
 }

@@ -4,8 +4,7 @@ import { MaterialTextButton } from '@/ui/material/MaterialTextButton';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { MODAL_TEXT } from '@/ui/theme/modalTextStyles';
 
-// Shown outside an alert of the helper (a gallery) a button has nothing to close.
-const noClose: CloseSelf = () => {};
+import { boundHandler, tapOf, type ActionHandler } from './actionPress';
 
 /**
  * A button of an alert. Without a handler it is disabled; the handler gets the close of its own
@@ -14,21 +13,19 @@ const noClose: CloseSelf = () => {};
 export class AlertAction {
   constructor(
     readonly text: string,
-    readonly onPressed: ((close: CloseSelf) => unknown) | undefined,
+    readonly onPressed: ActionHandler,
     readonly isDefaultAction = false,
     readonly isDestructiveAction = false,
   ) {}
 
   /** The button of one shown alert: handed its close, and dead once that alert has gone. */
   boundTo(close: CloseSelf, isOpen: () => boolean): AlertAction {
-    const { onPressed } = this;
-    const press = onPressed && (() => (isOpen() ? onPressed(close) : undefined));
+    const press = boundHandler(this.onPressed, close, isOpen);
     return new AlertAction(this.text, press, this.isDefaultAction, this.isDestructiveAction);
   }
 
   private get press() {
-    const { onPressed } = this;
-    return onPressed && (() => onPressed(noClose));
+    return tapOf(this.onPressed);
   }
 
   /** The label colour of the Android look: destructive wins over default. */

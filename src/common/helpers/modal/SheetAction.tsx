@@ -7,8 +7,7 @@ import { MaterialListTile } from '@/ui/material/MaterialListTile';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
-// Shown outside a sheet of the helper an item has nothing to close.
-const noClose: CloseSelf = () => {};
+import { boundHandler, tapOf, type ActionHandler } from './actionPress';
 
 /**
  * An item of an action sheet; its handler gets the close of its own sheet and normally closes it
@@ -21,7 +20,7 @@ export class SheetAction {
   readonly isDestructiveAction: boolean;
 
   constructor(
-    readonly onPressed: ((close: CloseSelf) => unknown) | undefined,
+    readonly onPressed: ActionHandler,
     readonly text: string,
     options: { isDefaultAction?: boolean; isDestructiveAction?: boolean } = {},
   ) {
@@ -33,17 +32,14 @@ export class SheetAction {
 
   /** The item of one shown sheet: handed its close, and dead once that sheet has gone. */
   boundTo(close: CloseSelf, isOpen: () => boolean): SheetAction {
-    const { onPressed } = this;
-    const press = onPressed && (() => (isOpen() ? onPressed(close) : undefined));
-    return new SheetAction(press, this.text, {
+    return new SheetAction(boundHandler(this.onPressed, close, isOpen), this.text, {
       isDefaultAction: this.isDefaultAction,
       isDestructiveAction: this.isDestructiveAction,
     });
   }
 
   private get press() {
-    const { onPressed } = this;
-    return onPressed && (() => onPressed(noClose));
+    return tapOf(this.onPressed);
   }
 
   private get label(): TextStyle {

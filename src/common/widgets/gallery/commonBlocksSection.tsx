@@ -6,7 +6,7 @@ import { ExpandableText } from '@/common/widgets/ExpandableText';
 import { MaterialBottomSheet, MaterialBottomSheetRow } from '@/common/widgets/MaterialBottomSheet';
 import { SimpleAppBar, TabsAppBar } from '@/common/widgets/SimpleAppBar';
 import { press, Row, type GalleryItem, type GallerySection } from '@/ui/gallery/galleryParts';
-import { Icons, materialIcon, ZvIcons } from '@/ui/icons/glyphs';
+import { Icons, materialIcon, ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 /** An error or empty state in a box the height of a short list. */
@@ -32,6 +32,12 @@ function ExpandableDemo() {
 }
 
 /** App bars, state pages and sheets shared by the screens. */
+const PHOTO_ROWS: readonly (readonly [string, IconGlyph, string])[] = [
+  ['take', materialIcon('camera-outline'), 'Сделать фото'],
+  ['pick', materialIcon('image-outline'), 'Выбрать из галереи'],
+  ['drop', ZvIcons(59470), 'Удалить фото'],
+];
+
 export function commonBlocksSection(): GallerySection {
   const data: GalleryItem[] = [
     {
@@ -81,26 +87,9 @@ export function commonBlocksSection(): GallerySection {
       render: () => (
         <MaterialBottomSheet
           testID="gallery.blocks.bottomSheet"
-          rows={[
-            <MaterialBottomSheetRow
-              key="take"
-              onTap={press}
-              icon={materialIcon('camera-outline')}
-              text="Сделать фото"
-            />,
-            <MaterialBottomSheetRow
-              key="pick"
-              onTap={press}
-              icon={materialIcon('image-outline')}
-              text="Выбрать из галереи"
-            />,
-            <MaterialBottomSheetRow
-              key="drop"
-              onTap={press}
-              icon={ZvIcons(59470)}
-              text="Удалить фото"
-            />,
-          ]}
+          rows={PHOTO_ROWS.map(([key, icon, text]) => (
+            <MaterialBottomSheetRow key={key} onTap={press} icon={icon} text={text} />
+          ))}
         />
       ),
     },

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -17,6 +18,26 @@ export function FieldErrorText({ error, gap, testID }: FieldErrorTextProps) {
     <Text testID={testID} style={[styles.error, { marginTop: gap }]}>
       {error}
     </Text>
+  );
+}
+
+export interface FieldColumnProps {
+  /** The field's; its error line takes it with `.error`. */
+  testID?: string;
+  error: string | null;
+  /** Space above the error line. */
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A field's column: what it draws, then its red error line. */
+export function FieldColumn({ testID, error, gap = 10, style, children }: FieldColumnProps) {
+  return (
+    <View testID={testID} style={style}>
+      {children}
+      <FieldErrorText testID={testID ? `${testID}.error` : undefined} error={error} gap={gap} />
+    </View>
   );
 }
 

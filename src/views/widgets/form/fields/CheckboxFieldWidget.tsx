@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Checkbox } from '@/ui/checkbox/Checkbox';
 import { TEXT_POSITION } from '@/ui/theme/types';
-import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
+import { FieldColumn } from '@/views/widgets/form/FieldErrorText';
 import { useForm, useFormField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators } from '@/views/widgets/form/FormValidators';
 import type { FieldValueModel } from '@/views/widgets/form/FieldValueModel';
@@ -60,7 +60,7 @@ export const CheckboxFieldWidget = observer(function CheckboxFieldWidget({
   };
 
   return (
-    <View testID={testID} style={styles.column}>
+    <FieldColumn testID={testID} error={field.error} style={styles.column}>
       {options.map((option, index) => (
         <Checkbox
           key={`${index}.${option.id}`}
@@ -75,12 +75,7 @@ export const CheckboxFieldWidget = observer(function CheckboxFieldWidget({
           onChanged={(tick) => toggle(option, tick)}
         />
       ))}
-      <FieldErrorText
-        testID={testID ? `${testID}.error` : undefined}
-        error={field.error}
-        gap={10}
-      />
-    </View>
+    </FieldColumn>
   );
 });
 

@@ -12,7 +12,7 @@ import { WheelDatePicker } from '@/ui/date_picker/WheelDatePicker';
 import { FunctionButton } from '@/ui/function_button/FunctionButton';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { COLOR } from '@/ui/theme/types';
-import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
+import { FieldColumn } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators } from '@/views/widgets/form/FormValidators';
 
@@ -142,7 +142,7 @@ export const DateTimeFieldWidget = observer(function DateTimeFieldWidget({
   const caption = shown ? DateHelper.format(shown, { pattern: patterns.short }) : buttonText;
 
   return (
-    <View testID={testID}>
+    <FieldColumn testID={testID} error={field.error}>
       <View style={styles.row}>
         <Text style={styles.label}>{name}</Text>
         <FunctionButton
@@ -152,12 +152,7 @@ export const DateTimeFieldWidget = observer(function DateTimeFieldWidget({
           onTap={enabled ? open : undefined}
         />
       </View>
-      <FieldErrorText
-        testID={testID ? `${testID}.error` : undefined}
-        error={field.error}
-        gap={10}
-      />
-    </View>
+    </FieldColumn>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, useColorScheme, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, useColorScheme, type KeyboardTypeOptions } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
@@ -10,6 +10,7 @@ import type {
 } from '@/ui/text_field/UITextInputFormatter';
 import { makeController, useOwnOrGiven } from '@/ui/text_field/useTextEditing';
 import { AppTheme } from '@/ui/theme/AppTheme';
+import { FieldColumn } from '@/views/widgets/form/FieldErrorText';
 import { useFormField, useRevealField } from '@/views/widgets/form/FormBuilder';
 import {
   compileMask,
@@ -147,7 +148,7 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
       : input.underline.enabled;
 
   return (
-    <View testID={testID}>
+    <FieldColumn testID={testID} error={field.error} gap={8}>
       {floating ? <Text style={styles.label}>{name}</Text> : null}
       <TextInput
         ref={inputRef}
@@ -170,12 +171,7 @@ export const InputFieldWidget = observer(function InputFieldWidget(props: InputF
           { borderBottomColor: underline },
         ]}
       />
-      {field.error ? (
-        <Text testID={testID ? `${testID}.error` : undefined} style={styles.error}>
-          {field.error}
-        </Text>
-      ) : null}
-    </View>
+    </FieldColumn>
   );
 });
 
@@ -196,5 +192,4 @@ const styles = StyleSheet.create({
   // The label takes the top inset when it floats above the text.
   padFloating: { paddingTop: 0 },
   padResting: { paddingTop: 16 },
-  error: { ...AppTheme.textTheme.bodyText3, color: AppTheme.colors.error, marginTop: 8 },
 });

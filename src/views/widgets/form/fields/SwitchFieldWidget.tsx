@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Switch } from '@/ui/switch/Switch';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { FieldErrorText } from '@/views/widgets/form/FieldErrorText';
+import { FieldColumn } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import type { FieldValidator } from '@/views/widgets/form/FormValidators';
 import { requiredMessage } from '@/views/widgets/form/FormValidators';
@@ -35,7 +35,7 @@ export const SwitchFieldWidget = observer(function SwitchFieldWidget({
   const validators = useMemo(() => (required ? [present] : []), [required]);
   const field = useFormField<boolean>(id, { initialValue: value ?? null, validators, enabled });
   return (
-    <View testID={testID}>
+    <FieldColumn testID={testID} error={field.error}>
       <View style={styles.box}>
         <Text style={styles.label}>{name}</Text>
         <Switch
@@ -46,12 +46,7 @@ export const SwitchFieldWidget = observer(function SwitchFieldWidget({
           onChanged={(next) => field.didChange(next)}
         />
       </View>
-      <FieldErrorText
-        testID={testID ? `${testID}.error` : undefined}
-        error={field.error}
-        gap={10}
-      />
-    </View>
+    </FieldColumn>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
@@ -15,6 +15,7 @@ import {
 } from '@/ui/text_field/useTextEditing';
 import { useGrowingHeight } from '@/ui/text_field/useGrowingHeight';
 import { AppTheme } from '@/ui/theme/AppTheme';
+import { FieldColumn } from '@/views/widgets/form/FieldErrorText';
 import { useFormField, useRevealField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators, type FieldValidator } from '@/views/widgets/form/FormValidators';
 
@@ -129,7 +130,7 @@ export const TextareaFieldWidget = observer(function TextareaFieldWidget(
   );
 
   return (
-    <View testID={testID}>
+    <FieldColumn testID={testID} error={field.error} gap={8}>
       {floating ? <Text style={styles.label}>{caption}</Text> : null}
       <TextInput
         ref={inputRef}
@@ -161,12 +162,7 @@ export const TextareaFieldWidget = observer(function TextareaFieldWidget(
           {`${text.length}/${maxLength}`}
         </Text>
       ) : null}
-      {field.error ? (
-        <Text testID={testID ? `${testID}.error` : undefined} style={styles.error}>
-          {field.error}
-        </Text>
-      ) : null}
-    </View>
+    </FieldColumn>
   );
 });
 
@@ -184,5 +180,4 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginTop: 4,
   },
-  error: { ...AppTheme.textTheme.bodyText3, color: AppTheme.colors.error, marginTop: 8 },
 });
