@@ -67,11 +67,13 @@ export function defineModule(module: RouteModule): RouteModule {
   return module;
 }
 
-export function page(
-  path: string,
-  component: ComponentType,
-  options: { transition?: Transition; outlets?: readonly OutletDef[] } = {},
-): PageRoute {
+/** How a page opens, and the navigators it shows inside itself. */
+export interface PageOptions {
+  readonly transition?: Transition;
+  readonly outlets?: readonly OutletDef[];
+}
+
+export function page(path: string, component: ComponentType, options: PageOptions = {}): PageRoute {
   return {
     kind: 'page',
     path,
