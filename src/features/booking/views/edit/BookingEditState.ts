@@ -11,7 +11,7 @@ import type { GetBookingEntityInfoUseCase } from '@/features/booking/domain/usec
 import type { GetBookingFormPropsUseCase } from '@/features/booking/domain/usecases/GetBookingFormPropsUseCase';
 import type { PerformEditBookingUseCase } from '@/features/booking/domain/usecases/PerformEditBookingUseCase';
 import { bookingFailureText } from '@/features/booking/views/bookingFailureText';
-import { outcome } from '@/features/booking/views/outcome';
+import { settled } from '@/core/async/settled';
 
 export interface BookingEditDependencies {
   performEditBooking: PerformEditBookingUseCase;
@@ -114,7 +114,7 @@ export class BookingEditState {
   }
 
   async loadEntityInfo(entityId: string, opening = this.answers.join()): Promise<void> {
-    const found = await outcome(() =>
+    const found = await settled(() =>
       this.deps.getBookingEntityInfo.call({ entityIds: [entityId] }),
     );
     // The page opened again for another booking must not show this one's object.
@@ -124,7 +124,7 @@ export class BookingEditState {
 
   async loadFormProps(opening = this.answers.join()): Promise<void> {
     const typeId = this._bookingEntityInfo?.type ?? '';
-    const found = await outcome(() => this.deps.getBookingFormProps.call({ id: typeId }));
+    const found = await settled(() => this.deps.getBookingFormProps.call({ id: typeId }));
     if (!opening.current) return;
     if (found.isRight()) runInAction(() => (this._entityForm = found.value.form.get(typeId) ?? []));
   }
@@ -137,7 +137,7 @@ export class BookingEditState {
     if (this._loading) return;
     this._loading = true;
     try {
-      const saved = await outcome(() => this.deps.performEditBooking.call(params));
+      const saved = await settled(() => this.deps.performEditBooking.call(params));
       runInAction(() => (this._loading = false));
       saved.fold(
         (failure) => this.deps.showSaveFailure(bookingFailureText(failure)),
