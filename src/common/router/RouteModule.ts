@@ -88,6 +88,11 @@ export function child(path: string, module: RouteModule): ChildRoute {
   return { kind: 'module', path, module };
 }
 
+/** The modules mounted under one module, from a table of path → module, in the table's order. */
+export function children(table: Readonly<Record<string, RouteModule>>): ChildRoute[] {
+  return Object.entries(table).map(([path, module]) => child(path, module));
+}
+
 export function normalisePath(path: string): string {
   const trimmed = path.trim().replace(/\/+$/, '');
   if (trimmed === '') return '/';

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { AppRouter } from './AppRouter';
 import { lazyPages } from './lazyPages';
-import { defineModule } from './RouteModule';
+import { children, defineModule, flattenRoutes, page } from './RouteModule';
 import { RouterRoot } from './RouterViews';
 
 const file = {
@@ -41,5 +41,19 @@ describe('lazyPages', () => {
     act(() => void router.root.push('/story'));
     expect(await screen.findByText('История')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('children', () => {
+  it('mounts each module of the table under its path, in the table order', () => {
+    const leaf = (name: string) => defineModule({ name, routes: [page('/', () => null)] });
+    const root = defineModule({
+      name: 'Root',
+      routes: children({ '/b': leaf('B'), '/a': leaf('A') }),
+    });
+    expect(flattenRoutes(root).map(({ path, modules }) => [path, modules[1].module.name])).toEqual([
+      ['/b', 'B'],
+      ['/a', 'A'],
+    ]);
   });
 });
