@@ -67,11 +67,13 @@ export function defineModule(module: RouteModule): RouteModule {
   return module;
 }
 
-export function page(
-  path: string,
-  component: ComponentType,
-  options: { transition?: Transition; outlets?: readonly OutletDef[] } = {},
-): PageRoute {
+/** How a page opens, and the navigators it shows inside itself. */
+export interface PageOptions {
+  readonly transition?: Transition;
+  readonly outlets?: readonly OutletDef[];
+}
+
+export function page(path: string, component: ComponentType, options: PageOptions = {}): PageRoute {
   return {
     kind: 'page',
     path,
@@ -84,6 +86,11 @@ export function page(
 /** Mounts a child module: its paths are joined to `path` ("/onboarding" + "/last"). */
 export function child(path: string, module: RouteModule): ChildRoute {
   return { kind: 'module', path, module };
+}
+
+/** The modules mounted under one module, from a table of path → module, in the table's order. */
+export function children(table: Readonly<Record<string, RouteModule>>): ChildRoute[] {
+  return Object.entries(table).map(([path, module]) => child(path, module));
 }
 
 export function normalisePath(path: string): string {

@@ -1,5 +1,5 @@
 import { AppRouter } from '@/common/router/AppRouter';
-import { defineModule } from '@/common/router/RouteModule';
+import { bindInScope } from '@/test/scopes';
 import { TAB_SWITCH } from '@/common/keys';
 import { useFakeClock } from '@/test/clock';
 
@@ -12,18 +12,11 @@ describe('cleaner', () => {
   it('completes no earlier than 200 ms after the tab switch', async () => {
     const router = new AppRouter();
     const log: string[] = [];
-    router.acquireScope(
-      'shell',
-      defineModule({
-        name: 'Shell',
-        binds: (scope) => {
-          scope.registerSingleton(TAB_SWITCH, {
-            changeTab: async (index: number) => void log.push(`tab ${index}`),
-          });
-        },
-        routes: [],
-      }),
-    );
+    bindInScope(router, 'shell', 'Shell', (scope) => {
+      scope.registerSingleton(TAB_SWITCH, {
+        changeTab: async (index: number) => void log.push(`tab ${index}`),
+      });
+    });
     let done = false;
     void cleaner(router, 2).then(() => (done = true));
     await jest.advanceTimersByTimeAsync(199);

@@ -13,7 +13,7 @@ import { setFault } from '@/test/backend';
 import { startSignedInSession, userServiceDeps } from '@/test/session';
 import type { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { RECENTS_KEY } from '@/common/data/providers/UserProvider';
-import { defineModule } from '@/common/router/RouteModule';
+import { bindInScope } from '@/test/scopes';
 import { CONTACTS_STATE, USER_SERVICE } from '@/common/keys';
 import { favoriteIds } from '@dev/backend/handlers/contacts';
 
@@ -36,16 +36,9 @@ function bindContactsScreen({
   client,
 }: Pick<Awaited<ReturnType<typeof signedIn>>, 'router' | 'client'>) {
   const contacts = contactsStateOver(client);
-  router.acquireScope(
-    'tabs',
-    defineModule({
-      name: 'TabsModule',
-      binds: (scope) => {
-        scope.registerSingleton(CONTACTS_STATE, contacts);
-      },
-      routes: [],
-    }),
-  );
+  bindInScope(router, 'tabs', 'TabsModule', (scope) => {
+    scope.registerSingleton(CONTACTS_STATE, contacts);
+  });
   return contacts;
 }
 

@@ -1,5 +1,9 @@
+import { right } from '@/core/Either';
+import { ServerFailure } from '@/core/error/failures';
+
 import { LatestAnswers } from './LatestAnswers';
 import { OneAtATime } from './OneAtATime';
+import { settled } from './settled';
 
 describe('LatestAnswers', () => {
   it.each<[string, (answers: LatestAnswers, slot: string) => void, boolean]>([
@@ -58,5 +62,13 @@ describe('OneAtATime', () => {
       }, 'one'),
     ).rejects.toThrow('refused');
     expect(actions.busy('one')).toBe(false);
+  });
+});
+
+describe('settled', () => {
+  it('passes an answer through and ends a thrown call as a bare server failure', async () => {
+    expect(await settled(async () => right(7))).toStrictEqual(right(7));
+    const thrown = await settled(() => Promise.reject(new TypeError('No "id"')));
+    expect(thrown.isLeft() && thrown.value).toStrictEqual(new ServerFailure());
   });
 });

@@ -12,3 +12,11 @@ export class PaginationParams {
     this.page = page;
   }
 }
+
+/** A page of a list that belongs to one record: `id` names the record. */
+export class IdPageParams {
+  constructor(
+    readonly id: string,
+    readonly page: number,
+  ) {}
+}

@@ -1,6 +1,6 @@
 import { lazyBinds } from '@/common/router/lazyBinds';
-import { lazyPage } from '@/common/router/lazyPage';
-import { child, defineModule, page } from '@/common/router/RouteModule';
+import { lazyPages } from '@/common/router/lazyPages';
+import { child, defineModule } from '@/common/router/RouteModule';
 import type { RouteArgs } from '@/common/router/routeTypes';
 
 /** The service desk's pages as the services tab's navigator knows them, under "/auxilo". */
@@ -33,10 +33,10 @@ const load = () => import('./AuxiloPages');
 const InformationModule = defineModule({
   name: 'InformationModule',
   binds: lazyBinds(load, 'bindInformation'),
-  routes: [
-    page('/', lazyPage(load, 'InformationRoute')),
-    page('/create', lazyPage(load, 'CreateInformationRoute')),
-  ],
+  routes: lazyPages(load, {
+    '/': 'InformationRoute',
+    '/create': 'CreateInformationRoute',
+  }),
 });
 
 /**
@@ -47,9 +47,11 @@ export const AuxiloModule = defineModule({
   name: 'AuxiloModule',
   binds: lazyBinds(load, 'bindAuxilo'),
   routes: [
-    page('/', lazyPage(load, 'AuxiloRoute')),
-    page('/my', lazyPage(load, 'MyTicketsRoute')),
-    page('/agree', lazyPage(load, 'AgreeTicketsRoute')),
+    ...lazyPages(load, {
+      '/': 'AuxiloRoute',
+      '/my': 'MyTicketsRoute',
+      '/agree': 'AgreeTicketsRoute',
+    }),
     child('/information', InformationModule),
   ],
 });

@@ -1,6 +1,6 @@
 import { lazyBinds } from '@/common/router/lazyBinds';
-import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { lazyPages } from '@/common/router/lazyPages';
+import { defineModule } from '@/common/router/RouteModule';
 
 export { BookingPaths, type BookingRouteArgs } from './bookingPaths';
 export { BOOKING_PATH, BookingStepPaths, type BookingStepRouteArgs } from './bookingStepPaths';
@@ -15,14 +15,14 @@ const load = () => import('./BookingPages');
 export const BookingModule = defineModule({
   name: 'BookingModule',
   binds: lazyBinds(load, 'bindBooking'),
-  routes: [
-    page('/', lazyPage(load, 'MyBookingRoute')),
-    page('/office_selection', lazyPage(load, 'OfficeSelectionRoute')),
-    page('/location_search', lazyPage(load, 'LocationSearchRoute')),
-    page('/location_selection', lazyPage(load, 'LocationSelectionRoute')),
-    page('/location_details', lazyPage(load, 'LocationDetailsRoute')),
-    page('/complete', lazyPage(load, 'BookingCompleteRoute')),
-    page('/confirm', lazyPage(load, 'ConfirmBookingRoute')),
-    page('/edit', lazyPage(load, 'BookingEditRoute')),
-  ],
+  routes: lazyPages(load, {
+    '/': 'MyBookingRoute',
+    '/office_selection': 'OfficeSelectionRoute',
+    '/location_search': 'LocationSearchRoute',
+    '/location_selection': 'LocationSelectionRoute',
+    '/location_details': 'LocationDetailsRoute',
+    '/complete': 'BookingCompleteRoute',
+    '/confirm': 'ConfirmBookingRoute',
+    '/edit': 'BookingEditRoute',
+  }),
 });

@@ -1,6 +1,6 @@
 import { lazyBinds } from '@/common/router/lazyBinds';
-import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { lazyPages } from '@/common/router/lazyPages';
+import { defineModule } from '@/common/router/RouteModule';
 import type { RouteArgs } from '@/common/router/routeTypes';
 
 import type { PodcastArgs } from './domain/entities/Podcast';
@@ -34,11 +34,11 @@ const load = loadLentsPages;
 export const LentsModule = defineModule({
   name: 'LentsModule',
   binds: lazyBinds(load, 'bindLents'),
-  routes: [
-    page('/', lazyPage(load, 'LentsRoute')),
-    page('/top', lazyPage(load, 'TopEpisodesRoute')),
-    page('/recent', lazyPage(load, 'RecentEpisodesRoute')),
-    page('/podcast', lazyPage(load, 'PodcastRoute')),
-    page('/stories', lazyPage(load, 'StoryRoute'), { transition: 'slideUp' }),
-  ],
+  routes: lazyPages(load, {
+    '/': 'LentsRoute',
+    '/top': 'TopEpisodesRoute',
+    '/recent': 'RecentEpisodesRoute',
+    '/podcast': 'PodcastRoute',
+    '/stories': ['StoryRoute', { transition: 'slideUp' }],
+  }),
 });

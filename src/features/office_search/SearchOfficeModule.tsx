@@ -2,8 +2,8 @@ import type { Office } from '@/common/domain/entities/Office';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
 import type { OfficeSearch } from '@/common/keys';
 import { lazyBinds } from '@/common/router/lazyBinds';
-import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { lazyPages } from '@/common/router/lazyPages';
+import { defineModule } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
 
 export const SearchOfficePaths = {
@@ -24,11 +24,11 @@ const load = () => import('./SearchOfficePages');
 export const SearchOfficeModule = defineModule({
   name: 'SearchOfficeModule',
   binds: lazyBinds(load, 'bindSearchOffice'),
-  routes: [
-    page(SearchOfficePaths.picker, lazyPage(load, 'SearchOfficesRoute')),
-    page(SearchOfficePaths.navigate, lazyPage(load, 'SearchMapOfficesRoute')),
-    page(SearchOfficePaths.city, lazyPage(load, 'SearchLocationsRoute')),
-  ],
+  routes: lazyPages(load, {
+    [SearchOfficePaths.picker]: 'SearchOfficesRoute',
+    [SearchOfficePaths.navigate]: 'SearchMapOfficesRoute',
+    [SearchOfficePaths.city]: 'SearchLocationsRoute',
+  }),
 });
 
 /** The office list that offers routes in a maps app. */

@@ -1,5 +1,5 @@
-import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { lazyPages } from '@/common/router/lazyPages';
+import { defineModule } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
 
 export const ONBOARDING_PATH = '/onboarding';
@@ -16,8 +16,8 @@ const load = () => import('./OnboardingPages');
 /** The first-run pages, mounted under "/onboarding". */
 export const OnboardingModule = defineModule({
   name: 'OnboardingModule',
-  routes: [
-    page('/', lazyPage(load, 'OnboardingPage')),
-    page('/last', lazyPage(load, 'OnboardingLastPage')),
-  ],
+  routes: lazyPages(load, {
+    '/': 'OnboardingPage',
+    '/last': 'OnboardingLastPage',
+  }),
 });

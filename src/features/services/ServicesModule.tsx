@@ -1,5 +1,5 @@
 import { lazyPage } from '@/common/router/lazyPage';
-import { child, defineModule, page } from '@/common/router/RouteModule';
+import { children, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
 import { AksModule, type AksRouteArgs } from '@/features/aks/AksModule';
 import { NdflModule, type NdflRouteArgs } from '@/features/ndfl/NdflModule';
@@ -45,13 +45,15 @@ export const ServicesModule = defineModule({
   name: 'ServicesModule',
   routes: [
     page(ServicesPaths.services, lazyPage(load, 'ServicesScreen')),
-    child(ServicesPaths.ndfl, NdflModule),
-    child(ServicesPaths.aks, AksModule),
-    child(ServicesPaths.auxilo, AuxiloModule),
-    child(ServicesPaths.torvik, TorvikModule),
-    child(ServicesPaths.vacations, VacationsModule),
-    child(ServicesPaths.tenders, TendersModule),
-    child(ServicesPaths.statements, StatementsModule),
-    child(ServicesPaths.booking, BookingModule),
+    ...children({
+      [ServicesPaths.ndfl]: NdflModule,
+      [ServicesPaths.aks]: AksModule,
+      [ServicesPaths.auxilo]: AuxiloModule,
+      [ServicesPaths.torvik]: TorvikModule,
+      [ServicesPaths.vacations]: VacationsModule,
+      [ServicesPaths.tenders]: TendersModule,
+      [ServicesPaths.statements]: StatementsModule,
+      [ServicesPaths.booking]: BookingModule,
+    }),
   ],
 });

@@ -1,6 +1,6 @@
 import { lazyBinds } from '@/common/router/lazyBinds';
-import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { lazyPages } from '@/common/router/lazyPages';
+import { defineModule } from '@/common/router/RouteModule';
 
 export {
   StatementsPaths,
@@ -19,11 +19,11 @@ const load = () => import('./StatementsPages');
 export const StatementsModule = defineModule({
   name: 'StatementsModule',
   binds: lazyBinds(load, 'bindStatements'),
-  routes: [
-    page('/', lazyPage(load, 'StatementMainRoute')),
-    page('/my_statements', lazyPage(load, 'MyStatementsRoute')),
-    page('/agree_statements', lazyPage(load, 'AgreeStatementsRoute')),
-    page('/search', lazyPage(load, 'SearchStatementsRoute'), { transition: 'modal' }),
-    page('/create', lazyPage(load, 'CreateStatementRoute')),
-  ],
+  routes: lazyPages(load, {
+    '/': 'StatementMainRoute',
+    '/my_statements': 'MyStatementsRoute',
+    '/agree_statements': 'AgreeStatementsRoute',
+    '/search': ['SearchStatementsRoute', { transition: 'modal' }],
+    '/create': 'CreateStatementRoute',
+  }),
 });

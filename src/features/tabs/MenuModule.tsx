@@ -1,5 +1,5 @@
 import { lazyPage } from '@/common/router/lazyPage';
-import { child, defineModule, page } from '@/common/router/RouteModule';
+import { children, defineModule, page } from '@/common/router/RouteModule';
 import type { NoArgs } from '@/common/router/routeTypes';
 import { AboutAppModule } from '@/features/info/AboutAppModule';
 import { AboutCompanyModule } from '@/features/info/AboutCompanyModule';
@@ -28,11 +28,13 @@ export const MenuModule = defineModule({
   name: 'MenuModule',
   routes: [
     page(MenuPaths.menu, lazyPage(load, 'MenuScreen')),
-    child(MenuPaths.employeeInfo, EmployeeInfoModule),
-    child(MenuPaths.discounts, DiscountsModule),
-    child(MenuPaths.interactiveOfficeMap, InteractiveOfficeMapModule),
-    child(MenuPaths.startups, StartupsModule),
-    child(MenuPaths.aboutCompany, AboutCompanyModule),
-    child(MenuPaths.aboutApp, AboutAppModule),
+    ...children({
+      [MenuPaths.employeeInfo]: EmployeeInfoModule,
+      [MenuPaths.discounts]: DiscountsModule,
+      [MenuPaths.interactiveOfficeMap]: InteractiveOfficeMapModule,
+      [MenuPaths.startups]: StartupsModule,
+      [MenuPaths.aboutCompany]: AboutCompanyModule,
+      [MenuPaths.aboutApp]: AboutAppModule,
+    }),
   ],
 });

@@ -1,6 +1,6 @@
 import { lazyBinds } from '@/common/router/lazyBinds';
-import { lazyPage } from '@/common/router/lazyPage';
-import { defineModule, page } from '@/common/router/RouteModule';
+import { lazyPages } from '@/common/router/lazyPages';
+import { defineModule } from '@/common/router/RouteModule';
 
 export { VacationsPaths, type VacationsRouteArgs } from './vacationsPaths';
 
@@ -14,9 +14,9 @@ const load = () => import('./VacationsPages');
 export const VacationsModule = defineModule({
   name: 'VacationsModule',
   binds: lazyBinds(load, 'bindVacations'),
-  routes: [
-    page('/', lazyPage(load, 'VacationsRoute')),
-    page('/my', lazyPage(load, 'MyVacationsRoute')),
-    page('/sub', lazyPage(load, 'SubVacationsRoute')),
-  ],
+  routes: lazyPages(load, {
+    '/': 'VacationsRoute',
+    '/my': 'MyVacationsRoute',
+    '/sub': 'SubVacationsRoute',
+  }),
 });

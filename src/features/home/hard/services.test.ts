@@ -1,5 +1,5 @@
 import { createMemoryRouter } from '@/common/router/AppRouter';
-import { defineModule } from '@/common/router/RouteModule';
+import { bindInScope } from '@/test/scopes';
 import { TAB_SWITCH, TENDERS_STATE } from '@/common/keys';
 import { useFakeClock } from '@/test/clock';
 import { HomeModule } from '@/features/home/HomeModule';
@@ -25,17 +25,10 @@ function shell({ tendersOpen = false } = {}) {
       router.setCurrentModule(`Tab${index}`, TAB_KEYS[index]);
     },
   };
-  router.acquireScope(
-    'shell',
-    defineModule({
-      name: 'Shell',
-      binds: (scope) => {
-        scope.registerSingleton(TAB_SWITCH, switcher);
-        if (tendersOpen) scope.registerSingleton(TENDERS_STATE, {});
-      },
-      routes: [],
-    }),
-  );
+  bindInScope(router, 'shell', 'Shell', (scope) => {
+    scope.registerSingleton(TAB_SWITCH, switcher);
+    if (tendersOpen) scope.registerSingleton(TENDERS_STATE, {});
+  });
   const tiles = createServicesMap({
     router,
     logScreen: (name) => log.push(`screen ${name}`),

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { LatestAnswers } from '@/core/async/LatestAnswers';
+import { settled } from '@/core/async/settled';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingEntityInfo } from '@/features/booking/domain/entities/BookingEntityInfo';
 import type { BookingResult } from '@/features/booking/domain/entities/BookingResult';
@@ -10,7 +11,6 @@ import type { GetBookingEntityInfoUseCase } from '@/features/booking/domain/usec
 import type { GetBookingFormPropsUseCase } from '@/features/booking/domain/usecases/GetBookingFormPropsUseCase';
 import type { PerformEditBookingUseCase } from '@/features/booking/domain/usecases/PerformEditBookingUseCase';
 import { bookingFailureText } from '@/features/booking/views/bookingFailureText';
-import { outcome } from '@/features/booking/views/outcome';
 import { localTime } from '@/features/booking/views/localTime';
 
 export interface BookingEditDependencies {
@@ -104,7 +104,7 @@ export class BookingEditState {
   }
 
   async loadEntityInfo(entityId: string, opening = this.answers.join()): Promise<void> {
-    const found = await outcome(() =>
+    const found = await settled(() =>
       this.deps.getBookingEntityInfo.call({ entityIds: [entityId] }),
     );
     // The page opened again for another booking must not show this one's object.
@@ -114,7 +114,7 @@ export class BookingEditState {
 
   async loadFormProps(opening = this.answers.join()): Promise<void> {
     const typeId = this._bookingEntityInfo?.type ?? '';
-    const found = await outcome(() => this.deps.getBookingFormProps.call({ id: typeId }));
+    const found = await settled(() => this.deps.getBookingFormProps.call({ id: typeId }));
     if (!opening.current) return;
     if (found.isRight()) runInAction(() => (this._entityForm = found.value.form.get(typeId) ?? []));
   }
@@ -127,7 +127,7 @@ export class BookingEditState {
     if (this._loading) return;
     this._loading = true;
     try {
-      const saved = await outcome(() => this.deps.performEditBooking.call(params));
+      const saved = await settled(() => this.deps.performEditBooking.call(params));
       runInAction(() => (this._loading = false));
       saved.fold(
         (failure) => this.deps.showSaveFailure(bookingFailureText(failure)),

@@ -17,7 +17,7 @@ import {
   bookThenLoadConfig,
   type BookingSuccess,
 } from '@/features/booking/views/location_selection/LocationSelectionState';
-import { outcome } from '@/features/booking/views/outcome';
+import { settled } from '@/core/async/settled';
 
 export interface LocationDetailsDependencies {
   searchParticipant: SearchParticipantUseCase;
@@ -87,7 +87,7 @@ export class LocationDetailsState {
   /** An empty text empties the list without asking. */
   async searchParticipant(query: string): Promise<void> {
     const search = this.answers.take();
-    const found = await outcome(() => this.deps.searchParticipant.call(new GetSearchParams(query)));
+    const found = await settled(() => this.deps.searchParticipant.call(new GetSearchParams(query)));
     // An older search answering late must not replace the list of a newer one.
     if (!search.current) return;
     runInAction(() => {

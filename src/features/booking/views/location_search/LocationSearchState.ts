@@ -9,7 +9,7 @@ import { BookingEntityTypeConfig } from '@/features/booking/domain/entities/Book
 import type { BookingOfficeInfo } from '@/features/booking/domain/entities/BookingOfficeInfo';
 import type { GetBookingFormPropsUseCase } from '@/features/booking/domain/usecases/GetBookingFormPropsUseCase';
 import type { GetOfficeDetailsUseCase } from '@/features/booking/domain/usecases/GetOfficeDetailsUseCase';
-import { outcome } from '@/features/booking/views/outcome';
+import { settled } from '@/core/async/settled';
 import { FormController } from '@/views/widgets/form/FormController';
 
 export interface LocationSearchUseCases {
@@ -140,7 +140,7 @@ export class LocationSearchState {
   }
 
   private async loadOffice(officeId: string) {
-    const result = await outcome(() => this.useCases.getOfficeDetails.call({ id: officeId }));
+    const result = await settled(() => this.useCases.getOfficeDetails.call({ id: officeId }));
     runInAction(() =>
       result.fold(
         () => {
@@ -155,7 +155,7 @@ export class LocationSearchState {
   }
 
   private async loadForm(bookingTypeId: string) {
-    const result = await outcome(() =>
+    const result = await settled(() =>
       this.useCases.getBookingFormProps.call({ id: bookingTypeId }),
     );
     runInAction(() =>

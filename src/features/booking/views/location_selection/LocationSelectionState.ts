@@ -18,7 +18,7 @@ import type { SearchEntitiesUseCase } from '@/features/booking/domain/usecases/S
 import { BookingNotFoundFailure } from '@/features/booking/domain/BookingNotFoundFailure';
 import { EMPTY_ENTITY_CONFIG } from '@/features/booking/views/bookingArgs';
 import { bookingFailureText } from '@/features/booking/views/bookingFailureText';
-import { outcome } from '@/features/booking/views/outcome';
+import { settled } from '@/core/async/settled';
 
 export interface LocationSelectionDependencies {
   searchEntities: SearchEntitiesUseCase;
@@ -42,12 +42,12 @@ export async function bookThenLoadConfig(
 ): Promise<
   { result: BookingResult; config: BookingEntityTypeConfig; loaded: boolean } | undefined
 > {
-  const booked = await outcome(() => deps.performBooking.call(params));
+  const booked = await settled(() => deps.performBooking.call(params));
   if (booked.isLeft()) {
     deps.showBookingFailure(bookingFailureText(booked.value));
     return undefined;
   }
-  const config = await outcome(() => deps.getEntityConfig.call(configParams));
+  const config = await settled(() => deps.getEntityConfig.call(configParams));
   return config.isRight()
     ? { result: booked.value, config: config.value, loaded: true }
     : { result: booked.value, config: EMPTY_ENTITY_CONFIG, loaded: false };
@@ -92,7 +92,7 @@ export class LocationSelectionState {
 
   async search(values: Readonly<Record<string, SearchValue>>): Promise<void> {
     this._state = ContentState.loadInProgress;
-    const found = await outcome(() =>
+    const found = await settled(() =>
       this.deps.searchEntities.call(new GetSearchEntitiesParams(values, 20, 0)),
     );
     runInAction(() => {

@@ -13,7 +13,7 @@ import type { BookingOffice } from '@/features/booking/domain/entities/BookingOf
 import type { GetBookingEntityTypeConfigUseCase } from '@/features/booking/domain/usecases/GetBookingEntityTypeConfigUseCase';
 import type { GetOfficeListUseCase } from '@/features/booking/domain/usecases/GetOfficeListUseCase';
 import type { GetUserProfileUseCase } from '@/features/booking/domain/usecases/GetUserProfileUseCase';
-import { outcome } from '@/features/booking/views/outcome';
+import { settled } from '@/core/async/settled';
 
 export interface OfficeSelectionUseCases {
   getOfficeList: GetOfficeListUseCase;
@@ -111,7 +111,7 @@ export class OfficeSelectionState {
   }
 
   private async loadOffices() {
-    const result = await outcome(() => this.useCases.getOfficeList.call(NoParams.instance));
+    const result = await settled(() => this.useCases.getOfficeList.call(NoParams.instance));
     runInAction(() => {
       result.fold(
         () => {
@@ -128,7 +128,7 @@ export class OfficeSelectionState {
 
   private async loadProfile() {
     this._userProfileState = ContentState.loadInProgress;
-    const result = await outcome(() => this.useCases.getUserProfile.call(NoParams.instance));
+    const result = await settled(() => this.useCases.getUserProfile.call(NoParams.instance));
     runInAction(() => {
       result.fold(
         () => {
@@ -145,7 +145,7 @@ export class OfficeSelectionState {
 
   private async loadConfig(bookingTypeId: string) {
     this._bookingConfigState = ContentState.loadInProgress;
-    const result = await outcome(() =>
+    const result = await settled(() =>
       this.useCases.getBookingEntityTypeConfig.call({ id: bookingTypeId }),
     );
     runInAction(() => {

@@ -1,23 +1,12 @@
-import type { Either } from '@/core/Either';
-import type { Failure } from '@/core/error/failures';
-import type { UseCase } from '@/core/classes/UseCase';
-import type { PaginationList } from '@/core/pagination/PaginationList';
-import type { Contact } from '@/common/domain/entities/Contact';
+import { repositoryCall } from '@/core/classes/UseCase';
+import { IdPageParams } from '@/core/pagination/PaginationParams';
 
 import type { IContactsRepository } from '../IContactsRepository';
 
-export class GetColleaguesParams {
-  /** `id`: a person id. */
-  constructor(
-    readonly id: string,
-    readonly page: number,
-  ) {}
-}
+/** `id`: a person id. */
+export class GetColleaguesParams extends IdPageParams {}
 
-export class GetColleaguesUseCase implements UseCase<PaginationList<Contact>, GetColleaguesParams> {
-  constructor(private readonly repository: IContactsRepository) {}
-
-  call(params: GetColleaguesParams): Promise<Either<Failure, PaginationList<Contact>>> {
-    return this.repository.getColleagues(params.id, params.page);
-  }
-}
+export class GetColleaguesUseCase extends repositoryCall(
+  (repository: IContactsRepository, { id, page }: GetColleaguesParams) =>
+    repository.getColleagues(id, page),
+) {}

@@ -1,7 +1,4 @@
-import type { Token } from '@/common/domain/entities/Token';
-import type { UseCase } from '@/core/classes/UseCase';
-import type { Either } from '@/core/Either';
-import type { Failure } from '@/core/error/failures';
+import { repositoryCall } from '@/core/classes/UseCase';
 import type { ILoginRepository } from '@/features/login/domain/ILoginRepository';
 
 export class GetTokenParams {
@@ -13,10 +10,7 @@ export class GetTokenParams {
 }
 
 /** The session token for a username and its one-time code. */
-export class GetTokenUseCase implements UseCase<Token, GetTokenParams> {
-  constructor(private readonly repository: ILoginRepository) {}
-
-  call(params: GetTokenParams): Promise<Either<Failure, Token>> {
-    return this.repository.getToken(params.username, params.code);
-  }
-}
+export class GetTokenUseCase extends repositoryCall(
+  (repository: ILoginRepository, { username, code }: GetTokenParams) =>
+    repository.getToken(username, code),
+) {}

@@ -1,22 +1,12 @@
-import type { Either } from '@/core/Either';
-import type { Failure } from '@/core/error/failures';
-import type { UseCase } from '@/core/classes/UseCase';
-import type { Contact } from '@/common/domain/entities/Contact';
+import { repositoryCall } from '@/core/classes/UseCase';
+import { IdPageParams } from '@/core/pagination/PaginationParams';
 
 import type { IProfileRepository } from '../IProfileRepository';
 
 /** `id`: a person id; the chain comes whole, whatever the page. */
-export class GetBossTreeParams {
-  constructor(
-    readonly id: string,
-    readonly page: number,
-  ) {}
-}
+export class GetBossTreeParams extends IdPageParams {}
 
-export class GetBossTreeUseCase implements UseCase<Contact[], GetBossTreeParams> {
-  constructor(private readonly repository: IProfileRepository) {}
-
-  call(params: GetBossTreeParams): Promise<Either<Failure, Contact[]>> {
-    return this.repository.getBossTree(params.id, params.page);
-  }
-}
+export class GetBossTreeUseCase extends repositoryCall(
+  (repository: IProfileRepository, { id, page }: GetBossTreeParams) =>
+    repository.getBossTree(id, page),
+) {}

@@ -1,12 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { settled } from '@/core/async/settled';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import {
   AddGratitudeParams,
   type AddGratitudeUseCase,
 } from '@/features/profile/domain/usecases/AddGratitudeUseCase';
 
-import { failureText, settled, type GratitudeState } from './GratitudeState';
+import { failureText, type GratitudeState } from './GratitudeState';
 
 export const GRATITUDE_SENT_TEXT = 'Благодарность успешно отправлена';
 

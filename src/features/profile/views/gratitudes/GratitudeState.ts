@@ -8,8 +8,8 @@ import {
 } from 'mobx';
 
 import { LatestAnswers } from '@/core/async/LatestAnswers';
+import { settled } from '@/core/async/settled';
 import { NoParams } from '@/core/classes/UseCase';
-import { left, type Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { contentStateText, ContentState } from '@/core/types/ContentState';
 import type { Gratitude, GratitudeCategory } from '@/features/profile/domain/entities/Gratitude';
@@ -30,17 +30,6 @@ export interface GratitudeStateDeps {
 export function failureText(failure: Failure): string {
   const message = failure instanceof ServerFailure ? failure.message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : GRATITUDE_ERROR_TEXT;
-}
-
-/** A call that throws ends as a failure too, so no screen is left loading. */
-export async function settled<T>(
-  call: () => Promise<Either<Failure, T>>,
-): Promise<Either<Failure, T>> {
-  try {
-    return await call();
-  } catch {
-    return left(new ServerFailure());
-  }
 }
 
 /**

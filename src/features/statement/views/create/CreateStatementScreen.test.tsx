@@ -227,6 +227,21 @@ describe('signing on paper', () => {
     await settle(50);
   }
 
+  async function closePrintPage() {
+    await act(async () => {
+      fireEvent.press(screen.getByText('Закрыть'));
+    });
+    await settle(50);
+  }
+
+  /** Saves the form, "Да" answered: the request lines from the save on. */
+  async function saveConfirmed() {
+    const lines = recordRequestLines();
+    await press('statement.create.save');
+    await answer('Да');
+    return lines;
+  }
+
   it('sends nothing without a scan, and the scan is uploaded before the send', async () => {
     await openPrintPage();
     await press('statement.print.send');
@@ -264,20 +279,12 @@ describe('signing on paper', () => {
     await act(() =>
       fireEvent.changeText(screen.getByTestId('statement.print.comment.input'), 'Черновик'),
     );
-    await act(async () => {
-      fireEvent.press(screen.getByText('Закрыть'));
-    });
-    await settle(50);
+    await closePrintPage();
     expect(screen.queryByTestId('statement.print')).toBeNull();
     await press('statement.create.signOffline');
     expect(screen.getByTestId('statement.print.comment.input').props.value).toBe('');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Закрыть'));
-    });
-    await settle(50);
-    const lines = recordRequestLines();
-    await press('statement.create.save');
-    await answer('Да');
+    await closePrintPage();
+    const lines = await saveConfirmed();
     expect(lines).toEqual([`POST ${LIST}/st-1005/files`, `PUT ${LIST}/st-1005/actions/save`]);
   });
 
@@ -286,13 +293,8 @@ describe('signing on paper', () => {
     await attachScan();
     await press('statement.print.scan.remove');
     expect(screen.getByText('Прикрепить файл')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Закрыть'));
-    });
-    await settle(50);
-    const lines = recordRequestLines();
-    await press('statement.create.save');
-    await answer('Да');
+    await closePrintPage();
+    const lines = await saveConfirmed();
     expect(lines).toEqual([`PUT ${LIST}/st-1005/actions/save`]);
   });
 
