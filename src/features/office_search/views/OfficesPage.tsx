@@ -9,7 +9,6 @@ import { DialogPage } from '@/common/widgets/DialogPage';
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { tr } from '@/generated/texts';
-import { ZvIcons } from '@/ui/icons/glyphs';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
 import { Location } from './Location';
@@ -61,14 +60,7 @@ export const OfficesPage = observer(function OfficesPage({
       body = <View style={styles.column}>{city}</View>;
       break;
     case ContentState.loadFailur:
-      body = (
-        <ErrorExpandedWidget
-          testID="offices.error"
-          icon={ZvIcons(59529)}
-          iconSize={128}
-          onRetry={() => state.retry()}
-        />
-      );
+      body = <ErrorExpandedWidget testID="offices.error" onRetry={() => state.retry()} />;
       break;
   }
   return (

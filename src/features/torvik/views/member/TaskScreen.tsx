@@ -16,7 +16,6 @@ import {
   type TaskState,
 } from '@/features/torvik/views/member/TaskState';
 import { tr } from '@/generated/texts';
-import { ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -172,15 +171,7 @@ export const TaskScreen = observer(function TaskScreen({
       case ContentState.loadSuccess:
         return task ? <TaskContent state={state} task={task} actions={actions} /> : null;
       default:
-        return (
-          <ErrorExpandedWidget
-            testID={`${ID}.error`}
-            icon={ZvIcons(59529)}
-            iconSize={128}
-            buttonText={tr('update')}
-            onRetry={() => void state.load()}
-          />
-        );
+        return <ErrorExpandedWidget testID={`${ID}.error`} onRetry={() => void state.load()} />;
     }
   };
   return (
