@@ -23,7 +23,7 @@ type Leading =
 export type DialogPageProps = Leading & {
   /** The page's id; its bar's is the same without a trailing ".page", with ".bar". */
   testID: string;
-  title: string;
+  title?: string;
   leadingWidth?: number;
   actions?: ReactNode;
   background?: ColorValue;
