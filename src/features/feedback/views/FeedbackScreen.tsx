@@ -1,14 +1,11 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogFormPage } from '@/common/widgets/DialogPage';
 import { FeedbackConfig } from '@/features/feedback/config/FeedbackConfig';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
-import { AppTheme } from '@/ui/theme/AppTheme';
 import { SIZE } from '@/ui/theme/types';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
@@ -41,63 +38,50 @@ export const FeedbackScreen = observer(function FeedbackScreen({
     [state],
   );
   return (
-    <View style={styles.page} testID="feedback.page">
-      <DialogAppBar
-        testID="feedback.bar"
-        title={tr('feedback')}
-        textLeading={tr('cancel')}
-        leadingWidth={80}
-        onLeadingHandler={onCancel}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormBuilder form={state.form}>
-            <FieldBoxWidget title={tr('reason_petition')} paddingTop={6} paddingBottom={6}>
-              <RadioFieldWidget
-                testID="feedback.type"
-                id="appeal_type"
-                name={tr('type_appeal')}
-                options={FeedbackConfig.radioData}
-              />
-            </FieldBoxWidget>
-            <FieldBoxWidget paddingTop={0}>
-              <InputFieldWidget
-                testID="feedback.topic"
-                id="appeal_topic"
-                name={tr('subject_appeal')}
-                required
-                submitValidate
-              />
-            </FieldBoxWidget>
-            <FieldBoxWidget>
-              <TextareaFieldWidget
-                testID="feedback.description"
-                id="appeal_description"
-                name={tr('description')}
-                required
-              />
-            </FieldBoxWidget>
-            <UploaderFieldWidget
-              testID="feedback.attachment"
-              id="appeal_attachment"
-              name={tr('attachment_file')}
-            />
-          </FormBuilder>
-          <Button
-            testID="feedback.send"
-            size={SIZE.LG}
-            text={tr('send')}
-            onTap={state.formValid ? () => void state.sendForm() : undefined}
+    <DialogFormPage
+      testID="feedback.page"
+      title={tr('feedback')}
+      onCancel={onCancel}
+      cover={state.sendingForm ? <LoadingCover opacity={0.8} testID="feedback.sending" /> : null}
+    >
+      <FormBuilder form={state.form}>
+        <FieldBoxWidget title={tr('reason_petition')} paddingTop={6} paddingBottom={6}>
+          <RadioFieldWidget
+            testID="feedback.type"
+            id="appeal_type"
+            name={tr('type_appeal')}
+            options={FeedbackConfig.radioData}
           />
-        </ScrollView>
-      </SafeAreaView>
-      {state.sendingForm ? <LoadingCover opacity={0.8} testID="feedback.sending" /> : null}
-    </View>
+        </FieldBoxWidget>
+        <FieldBoxWidget paddingTop={0}>
+          <InputFieldWidget
+            testID="feedback.topic"
+            id="appeal_topic"
+            name={tr('subject_appeal')}
+            required
+            submitValidate
+          />
+        </FieldBoxWidget>
+        <FieldBoxWidget>
+          <TextareaFieldWidget
+            testID="feedback.description"
+            id="appeal_description"
+            name={tr('description')}
+            required
+          />
+        </FieldBoxWidget>
+        <UploaderFieldWidget
+          testID="feedback.attachment"
+          id="appeal_attachment"
+          name={tr('attachment_file')}
+        />
+      </FormBuilder>
+      <Button
+        testID="feedback.send"
+        size={SIZE.LG}
+        text={tr('send')}
+        onTap={state.formValid ? () => void state.sendForm() : undefined}
+      />
+    </DialogFormPage>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingVertical: 18 },
 });

@@ -5,12 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useCloseModule } from '@/common/router/hooks';
 import { ContentState } from '@/core/types/ContentState';
 import type { Office } from '@/common/domain/entities/Office';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogPage } from '@/common/widgets/DialogPage';
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { tr } from '@/generated/texts';
-import { ZvIcons } from '@/ui/icons/glyphs';
-import { AppTheme } from '@/ui/theme/AppTheme';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
 import { Location } from './Location';
@@ -62,36 +60,26 @@ export const OfficesPage = observer(function OfficesPage({
       body = <View style={styles.column}>{city}</View>;
       break;
     case ContentState.loadFailur:
-      body = (
-        <ErrorExpandedWidget
-          testID="offices.error"
-          icon={ZvIcons(59529)}
-          iconSize={128}
-          onRetry={() => state.retry()}
-        />
-      );
+      body = <ErrorExpandedWidget testID="offices.error" onRetry={() => state.retry()} />;
       break;
   }
   return (
-    <View style={styles.page} testID="offices.page">
-      <DialogAppBar
-        testID="offices.bar"
-        title={tr('offices_list')}
-        textLeading={tr('close')}
-        leadingWidth={80}
-        onLeadingHandler={() => void closeSearch()}
-        actions={actions}
-      />
+    <DialogPage
+      testID="offices.page"
+      title={tr('offices_list')}
+      onClose={() => void closeSearch()}
+      actions={actions}
+      safeArea={false}
+    >
       <View style={styles.body}>{body}</View>
       {bottom}
-    </View>
+    </DialogPage>
   );
 });
 
 export const OFFICE_COLUMN_PADDING = { paddingHorizontal: 12, paddingVertical: 24 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: OFFICE_COLUMN_PADDING,

@@ -1,12 +1,11 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { useCloseSelf } from '@/common/overlay/closeSelf';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogFormPage } from '@/common/widgets/DialogPage';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -47,89 +46,79 @@ export const AksCreateScreen = observer(function AksCreateScreen({
     void state.onSubmited(closeSelf);
   };
   return (
-    <View style={styles.page} testID="aks.create">
-      <DialogAppBar
-        testID="aks.create.bar"
-        title={tr('aks_create')}
-        textLeading={tr('cancel')}
-        leadingWidth={80}
-        onLeadingHandler={() => state.cancel(closeSelf)}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormBuilder form={state.form}>
-            <FieldBoxWidget>
-              <InputFieldWidget
-                testID="aks.create.subject"
-                id="subject"
-                name={tr('theme')}
-                required
-                textCapitalization="sentences"
-              />
-            </FieldBoxWidget>
-            <FieldBoxWidget>
-              <DateTimeFieldWidget
-                testID="aks.create.start"
-                id="startTime"
-                name={tr('aks_start_datetime')}
-                required
-                showTime
-                buttonText={tr('choose')}
-                datesToShowType={DatesToShowType.fromNow}
-                iso
-                onChanged={state.onStartChanged}
-              />
-              {state.selectedDateMsk ? (
-                <View style={styles.moscow} testID="aks.create.moscow">
-                  <Text numberOfLines={1} style={styles.moscowLabel}>
-                    {tr('aks_time_start_by_moscow')}
-                  </Text>
-                  <Text testID="aks.create.moscow.value" style={styles.moscowValue}>
-                    {DateHelper.format(state.selectedDateMsk, { pattern: 'd MMM HH:mm' })}
-                  </Text>
-                </View>
-              ) : null}
-            </FieldBoxWidget>
-            <FieldBoxWidget disablePadding>
-              <SliderFieldWidget
-                testID="aks.create.duration"
-                id="duration"
-                name={tr('duration')}
-                type="time"
-                min={0.25}
-                max={8.0}
-                step={0.25}
-              />
-            </FieldBoxWidget>
-            <FieldBoxWidget>
-              <InputFieldWidget
-                testID="aks.create.capacity"
-                id="capacity"
-                name={tr('aks_number_of_participants')}
-                required
-                textInputType="number-pad"
-                valueTransformer={capacityValue}
-                customValidator={capacityError}
-              />
-            </FieldBoxWidget>
-          </FormBuilder>
-          <Button
-            testID="aks.create.send"
-            size={SIZE.LG}
-            text={tr('create_request')}
-            onTap={state.formValidated ? send : undefined}
+    <DialogFormPage
+      testID="aks.create"
+      title={tr('aks_create')}
+      onCancel={() => state.cancel(closeSelf)}
+      cover={state.loading ? <LoadingCover opacity={0.8} testID="aks.create.sending" /> : null}
+    >
+      <FormBuilder form={state.form}>
+        <FieldBoxWidget>
+          <InputFieldWidget
+            testID="aks.create.subject"
+            id="subject"
+            name={tr('theme')}
+            required
+            textCapitalization="sentences"
           />
-        </ScrollView>
-      </SafeAreaView>
-      {state.loading ? <LoadingCover opacity={0.8} testID="aks.create.sending" /> : null}
-    </View>
+        </FieldBoxWidget>
+        <FieldBoxWidget>
+          <DateTimeFieldWidget
+            testID="aks.create.start"
+            id="startTime"
+            name={tr('aks_start_datetime')}
+            required
+            showTime
+            buttonText={tr('choose')}
+            datesToShowType={DatesToShowType.fromNow}
+            iso
+            onChanged={state.onStartChanged}
+          />
+          {state.selectedDateMsk ? (
+            <View style={styles.moscow} testID="aks.create.moscow">
+              <Text numberOfLines={1} style={styles.moscowLabel}>
+                {tr('aks_time_start_by_moscow')}
+              </Text>
+              <Text testID="aks.create.moscow.value" style={styles.moscowValue}>
+                {DateHelper.format(state.selectedDateMsk, { pattern: 'd MMM HH:mm' })}
+              </Text>
+            </View>
+          ) : null}
+        </FieldBoxWidget>
+        <FieldBoxWidget disablePadding>
+          <SliderFieldWidget
+            testID="aks.create.duration"
+            id="duration"
+            name={tr('duration')}
+            type="time"
+            min={0.25}
+            max={8.0}
+            step={0.25}
+          />
+        </FieldBoxWidget>
+        <FieldBoxWidget>
+          <InputFieldWidget
+            testID="aks.create.capacity"
+            id="capacity"
+            name={tr('aks_number_of_participants')}
+            required
+            textInputType="number-pad"
+            valueTransformer={capacityValue}
+            customValidator={capacityError}
+          />
+        </FieldBoxWidget>
+      </FormBuilder>
+      <Button
+        testID="aks.create.send"
+        size={SIZE.LG}
+        text={tr('create_request')}
+        onTap={state.formValidated ? send : undefined}
+      />
+    </DialogFormPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingVertical: 18 },
   moscow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   moscowLabel: { ...AppTheme.textTheme.bodyText1, flex: 1, marginRight: 12 },
   moscowValue: { ...AppTheme.textTheme.bodyText1, color: AppTheme.colors.grayscale50 },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LIST_CARD } from '@/common/widgets/cardStyles';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -37,10 +38,7 @@ export const AKS_CARD_HEIGHT = 92;
 export const aksCardStyles = StyleSheet.create({
   card: {
     minHeight: AKS_CARD_HEIGHT,
-    backgroundColor: AppTheme.colors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
+    ...LIST_CARD,
     justifyContent: 'space-between',
   },
 });

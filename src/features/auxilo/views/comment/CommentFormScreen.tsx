@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogFormPage } from '@/common/widgets/DialogPage';
 import type { TicketState } from '@/features/auxilo/views/ticket_page/TicketState';
 import { tr } from '@/generated/texts';
 import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { Button } from '@/ui/buttons/Button';
-import { AppColorScheme, BLACK } from '@/ui/theme/AppColorScheme';
+import { BLACK } from '@/ui/theme/AppColorScheme';
 import { SIZE } from '@/ui/theme/types';
 import { FieldBoxWidget } from '@/views/widgets/form/FieldBoxWidget';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
@@ -39,48 +39,46 @@ export const CommentFormScreen = observer(function CommentFormScreen({
     void state.sendComment(attachments, comment, onClose);
   };
   return (
-    <View style={styles.page} testID="auxilo.commentForm.page">
-      <DialogAppBar
-        testID="auxilo.commentForm.bar"
-        title={tr('auxilo_wrote_comment')}
-        textLeading={tr('close')}
-        leadingWidth={80}
-        onLeadingHandler={onClose}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormBuilder form={form}>
-          <FieldBoxWidget>
-            <TextareaFieldWidget
-              testID="auxilo.commentForm.comment"
-              id="comment"
-              name={tr('comment')}
-              placeholder={tr('comment')}
-              required
-              minLines={4}
-            />
-          </FieldBoxWidget>
-          <UploaderFieldWidget
-            testID="auxilo.commentForm.attachments"
-            id="attachments"
-            name={ATTACH_CAPTION}
+    <DialogFormPage
+      testID="auxilo.commentForm.page"
+      title={tr('auxilo_wrote_comment')}
+      onClose={onClose}
+      safeArea={false}
+      contentStyle={styles.content}
+      cover={
+        state.loading ? (
+          <LoadingCover opacity={0.5} color={BLACK} testID="auxilo.commentForm.sending" />
+        ) : null
+      }
+    >
+      <FormBuilder form={form}>
+        <FieldBoxWidget>
+          <TextareaFieldWidget
+            testID="auxilo.commentForm.comment"
+            id="comment"
+            name={tr('comment')}
+            placeholder={tr('comment')}
+            required
+            minLines={4}
           />
-        </FormBuilder>
-        <Button
-          testID="auxilo.commentForm.send"
-          size={SIZE.LG}
-          text={tr('send')}
-          expandWidth
-          onTap={state.loading ? undefined : send}
+        </FieldBoxWidget>
+        <UploaderFieldWidget
+          testID="auxilo.commentForm.attachments"
+          id="attachments"
+          name={ATTACH_CAPTION}
         />
-      </ScrollView>
-      {state.loading ? (
-        <LoadingCover opacity={0.5} color={BLACK} testID="auxilo.commentForm.sending" />
-      ) : null}
-    </View>
+      </FormBuilder>
+      <Button
+        testID="auxilo.commentForm.send"
+        size={SIZE.LG}
+        text={tr('send')}
+        expandWidth
+        onTap={state.loading ? undefined : send}
+      />
+    </DialogFormPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
-  content: { paddingHorizontal: 12, paddingVertical: 18, gap: 12 },
+  content: { gap: 12 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { CancelTextButton } from '@/common/widgets/CancelTextButton';
 import type { ValueModel } from '@/features/auxilo/domain/entities/ValueModel';
 import { tr } from '@/generated/texts';
 import { SearchField } from '@/ui/search_field/SearchField';
@@ -35,14 +36,11 @@ export function AddressPicker({ options, onPicked, onCancel }: AddressPickerProp
             onChanged={setSearch}
           />
         </View>
-        <Pressable
+        <CancelTextButton
           testID="information.picker.cancel"
-          accessibilityRole="button"
           onPress={onCancel}
           style={styles.cancel}
-        >
-          <Text style={styles.cancelText}>{tr('cancel')}</Text>
-        </Pressable>
+        />
       </View>
       {shown.length > 0 ? (
         <View style={styles.card}>
@@ -87,7 +85,6 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   cancel: { marginLeft: 12 },
-  cancelText: { ...AppTextTheme.bodyText1, color: AppTheme.colors.primary },
   card: {
     flex: 1,
     margin: 12,

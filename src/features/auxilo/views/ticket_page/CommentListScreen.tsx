@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogPage } from '@/common/widgets/DialogPage';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { AppColorScheme, BLACK } from '@/ui/theme/AppColorScheme';
@@ -30,18 +30,19 @@ export const CommentListScreen = observer(function CommentListScreen({
   const ticket = state.ticket;
   const comments = ticket ? [...ticket.comments].reverse() : [];
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <DialogPage
       testID="auxilo.comments.page"
+      title={tr('comment')}
+      onClose={onClose}
+      background={AppColorScheme.white}
+      safeArea={false}
+      avoidKeyboard
+      cover={
+        state.loading ? (
+          <LoadingCover opacity={0.5} color={BLACK} testID="auxilo.comments.sending" />
+        ) : null
+      }
     >
-      <DialogAppBar
-        testID="auxilo.comments.bar"
-        title={tr('comment')}
-        textLeading={tr('close')}
-        leadingWidth={80}
-        onLeadingHandler={onClose}
-      />
       <ScrollView contentContainerStyle={styles.content} testID="auxilo.comments.list">
         {comments.map((comment, index) => (
           <MessageBubble
@@ -64,15 +65,11 @@ export const CommentListScreen = observer(function CommentListScreen({
           onTap={onWrite}
         />
       </View>
-      {state.loading ? (
-        <LoadingCover opacity={0.5} color={BLACK} testID="auxilo.comments.sending" />
-      ) : null}
-    </KeyboardAvoidingView>
+    </DialogPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.white },
   content: { padding: 16 },
   bottom: { padding: 16 },
 });

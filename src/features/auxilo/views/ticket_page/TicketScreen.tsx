@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import { ColorTag } from '@/common/widgets/ColorTag';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogPage } from '@/common/widgets/DialogPage';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { ContentState } from '@/core/types/ContentState';
 import { AuxiloPriority } from '@/features/auxilo/config/auxiloPriority';
@@ -74,25 +74,24 @@ export const TicketScreen = observer(function TicketScreen({
   }, [state]);
   const ticket = state.state === ContentState.loadSuccess ? state.ticket : undefined;
   return (
-    <View style={styles.page} testID="auxilo.ticket.page">
-      <DialogAppBar
-        testID="auxilo.ticket.bar"
-        title={ticketNumber}
-        textLeading={tr('close')}
-        leadingWidth={80}
-        onLeadingHandler={pages.close}
-        actions={
-          ticket?.showComment ? (
-            <CommentButton count={ticket.comments.length} onPress={pages.openComments} />
-          ) : null
-        }
-      />
+    <DialogPage
+      testID="auxilo.ticket.page"
+      title={ticketNumber}
+      onClose={pages.close}
+      background={AppColorScheme.white}
+      safeArea={false}
+      actions={
+        ticket?.showComment ? (
+          <CommentButton count={ticket.comments.length} onPress={pages.openComments} />
+        ) : null
+      }
+    >
       <TicketBody
         state={state}
         onRetry={() => void state.load(id, source, forApproval)}
         logEvent={pages.logEvent}
       />
-    </View>
+    </DialogPage>
   );
 });
 
@@ -363,7 +362,6 @@ function TicketActions({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.white },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 24 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { LIST_CARD } from '@/common/widgets/cardStyles';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 const Bar = ({ width, height = 12 }: { width: DimensionValue; height?: number }) => (
@@ -41,10 +42,7 @@ export function TicketSkeleton({ extended, testID }: { extended: boolean; testID
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColorScheme.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
+    ...LIST_CARD,
     gap: 10,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

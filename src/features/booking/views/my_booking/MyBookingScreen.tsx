@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
@@ -10,6 +10,7 @@ import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
+import { UnderlineTabBar } from '@/common/widgets/UnderlineTabBar';
 import { ContentState } from '@/core/types/ContentState';
 import type { MyBookingState } from '@/features/booking/views/my_booking/MyBookingState';
 import type { BookingRowActions } from '@/features/booking/views/widgets/BookingTicketPreviewWidget';
@@ -18,9 +19,7 @@ import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/icon_button/IconButton';
 import { ZvIcons } from '@/ui/icons/glyphs';
-import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
-import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { BUTTON_TYPE, SHAPE, SIZE } from '@/ui/theme/types';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
@@ -126,20 +125,14 @@ export const MyBookingScreen = observer(function MyBookingScreen({
           />
         }
         tabBar={
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {tabs.map((title, i) => (
-              <Pressable
-                key={title}
-                testID={`booking.my.tab.${i}`}
-                accessibilityRole="tab"
-                aria-selected={i === tab}
-                style={[styles.tab, i === tab && styles.selected]}
-                onPress={() => setTab(i)}
-              >
-                <Text style={[styles.tabText, i === tab && styles.selectedText]}>{title}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <UnderlineTabBar
+            titles={tabs}
+            selected={tab}
+            onSelect={setTab}
+            tabTestID="booking.my.tab"
+            textStyle={styles.tabText}
+            selectedTextStyle={styles.selectedText}
+          />
         }
       />
       <View style={styles.fill}>
@@ -164,15 +157,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  tabs: { flexDirection: 'row', height: 44 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selected: { borderBottomColor: AppColorScheme.primary },
-  tabText: { ...AppTextTheme.subtitle2, color: AppColorScheme.grayscale50 },
+  tabText: { color: AppColorScheme.grayscale50 },
   selectedText: { color: AppColorScheme.grayscale95 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TILE_CARD } from '@/common/widgets/cardStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { BookingPicture, StatementsPicture } from '@/ui/pictures/ServicePictures';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/svg/Svg';
@@ -68,11 +69,7 @@ export function HomeServiceCardWidget({
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
-    borderRadius: 8,
-    padding: 12,
-    overflow: 'hidden',
-    justifyContent: 'space-between',
+    ...TILE_CARD,
     boxShadow: Shadows.tile,
   },
   icon: { width: 24, height: 24 },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContentState } from '@/core/types/ContentState';
 import { tr } from '@/generated/texts';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
-import { Icons, ZvIcons } from '@/ui/icons/glyphs';
+import { Icons } from '@/ui/icons/glyphs';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import { SmartRefresher } from '@/views/widgets/SmartRefresher';
 
@@ -61,12 +61,7 @@ export const NewsTab = observer(function NewsTab({
       );
     case ContentState.loadFailur:
       return (
-        <ErrorExpandedWidget
-          testID={`${testID}.error`}
-          icon={ZvIcons(59529)}
-          buttonText="Обновить"
-          onRetry={() => void store.loadData(0)}
-        />
+        <ErrorExpandedWidget testID={`${testID}.error`} onRetry={() => void store.loadData(0)} />
       );
     case ContentState.loadSuccess:
       return (

@@ -5,7 +5,6 @@ import { ContentState } from '@/core/types/ContentState';
 import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import type { AbstractListPodcastsState } from '@/features/lents/views/podcasts/AbstractListPodcastsState';
 
@@ -58,8 +57,6 @@ export const EpisodesListPage = observer(function EpisodesListPage({
         return (
           <ErrorExpandedWidget
             testID={`${testID}.error`}
-            icon={ZvIcons(59529)}
-            buttonText="Обновить"
             onRetry={() => void store.loadEpisodes()}
           />
         );

@@ -9,7 +9,7 @@ import { ExpandableText } from '@/common/widgets/ExpandableText';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { Text } from '@/ui/Text';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { materialIcon, VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
+import { materialIcon, VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { SkeletonBoxWidget } from '@/common/widgets/SkeletonBoxWidget';
@@ -94,8 +94,6 @@ export const PodcastPage = observer(function PodcastPage({
           <View style={styles.block}>
             <ErrorExpandedWidget
               testID={`${testID}.error`}
-              icon={ZvIcons(59529)}
-              buttonText={tr('update')}
               onRetry={() => void store.loadEpisodes(0)}
             />
           </View>

@@ -102,11 +102,7 @@ export const PodcastsTab = observer(function PodcastsTab({
     ) : state === ContentState.loadSuccess ? null : (
       // The tab loads once per opening of the feeds: the retry is the only way back.
       <View style={styles.error}>
-        <ErrorExpandedWidget
-          testID={`${testID}.error`}
-          icon={ZvIcons(59529)}
-          onRetry={() => void store.loadData(0)}
-        />
+        <ErrorExpandedWidget testID={`${testID}.error`} onRetry={() => void store.loadData(0)} />
       </View>
     );
   return (

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { tr } from '@/generated/texts';
-import { ZvIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import type { NewsItem } from '@/features/lents/domain/entities/NewsItem';
 import type { Podcast } from '@/features/lents/domain/entities/Podcast';
@@ -63,13 +62,7 @@ export function StoryEpisodeSheet({
     };
   }, [lookup]);
   if (state.failed) {
-    return (
-      <ErrorExpandedWidget
-        testID="stories.episode.error"
-        icon={ZvIcons(59529)}
-        title={tr('error_network_title')}
-      />
-    );
+    return <ErrorExpandedWidget testID="stories.episode.error" title={tr('error_network_title')} />;
   }
   const found = state.found;
   if (!found) {

@@ -10,7 +10,6 @@ import { useService } from '@/common/useService';
 import { tr } from '@/generated/texts';
 import { BLACK } from '@/ui/theme/AppColorScheme';
 import { withAlpha } from '@/ui/theme/color';
-import { ZvIcons } from '@/ui/icons/glyphs';
 import { LENTS_STATE_FACTORY, PODCAST_DETAIL_STATE_FACTORY } from '@/features/lents/lentsKeys';
 import { STORIES_STATE } from '@/features/lents/storiesBindings';
 
@@ -98,7 +97,6 @@ export function StoryRoute() {
     return (
       <ErrorExpandedWidget
         testID="stories.viewer.error"
-        icon={ZvIcons(59529)}
         title={tr('error_network_title')}
         buttonText="Закрыть"
         onRetry={() => closeSelf()}

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable } from 'react-native';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';
 import { MODAL_HELPER, USER_SERVICE } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { BottomSheetSize } from '@/common/widgets/BottomSheetSize';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogFormPage } from '@/common/widgets/DialogPage';
 import {
   METHOD_OPTIONS,
   RECIPIENT_OPTIONS,
@@ -73,105 +72,94 @@ export const NdflCreateScreen = observer(function NdflCreateScreen({
     void state.onSubmit(closeSelf);
   };
   return (
-    <View style={styles.page} testID="ndfl.create">
-      <DialogAppBar
-        testID="ndfl.create.bar"
-        title={tr('ndfl_application_title')}
-        textLeading={tr('cancel')}
-        onLeadingHandler={cancel}
-        actions={
-          <Pressable
-            testID="ndfl.create.info"
-            accessibilityRole="button"
-            accessibilityLabel={tr('ndfl_ordering')}
-            onPress={openInfo}
-          >
-            <AppIcon glyph={ZvIcons(59615)} size={24} color={AppTheme.colors.primary} />
-          </Pressable>
-        }
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormBuilder form={state.form}>
-            <HiddenFieldWidget id="fullName" />
-            <HiddenFieldWidget id="personId" />
-            <HiddenFieldWidget id="referenceName" />
-            <FieldBoxWidget title={tr('period')}>
-              <RadioFieldWidget testID="ndfl.create.period" id="period" options={periods} />
-            </FieldBoxWidget>
-            <FieldBoxWidget title={tr('send')}>
-              <RadioFieldWidget
-                testID="ndfl.create.method"
-                id="productionMethod"
-                options={METHOD_OPTIONS}
-                bindHandler={state.addressHandler}
-              />
-            </FieldBoxWidget>
-            {state.showAddress ? (
-              <FieldBoxWidget>
-                <TextareaFieldWidget
-                  testID="ndfl.create.address"
-                  id="address"
-                  required
-                  name={tr('address')}
-                  placeholder={tr('ndfl_delivery_address')}
-                  onChanged={state.setAddressInput}
-                />
-              </FieldBoxWidget>
-            ) : null}
-            {state.showRecipient && !state.showAddress ? (
-              <FieldBoxWidget title={tr('ndfl_recipient_certificate')}>
-                <RadioFieldWidget
-                  testID="ndfl.create.recipient"
-                  id="referenceRecipient"
-                  options={RECIPIENT_OPTIONS}
-                />
-              </FieldBoxWidget>
-            ) : null}
-            {state.showQuantity ? (
-              <FieldBoxWidget disablePadding minHeight={112}>
-                <SliderFieldWidget
-                  testID="ndfl.create.copies"
-                  id="copiesNumber"
-                  type="number"
-                  name={tr('ndfl_number_of_copies')}
-                  min={1}
-                  max={10}
-                  step={1}
-                  valueTransformer={copiesText}
-                />
-              </FieldBoxWidget>
-            ) : null}
-            <FieldBoxWidget>
-              <InputFieldWidget
-                testID="ndfl.create.phone"
-                id="contactNumber"
-                required
-                submitValidate
-                name={tr('contact_phone')}
-                value={phone || PHONE_PREFIX}
-                formatter={formatter}
-                textInputType="phone-pad"
-                onChanged={state.setPhoneInput}
-                valueTransformer={() => `8${formatter.getUnmaskedText()}`}
-              />
-            </FieldBoxWidget>
-          </FormBuilder>
-          <Button
-            testID="ndfl.create.send"
-            size={SIZE.LG}
-            text={tr('create_request')}
-            onTap={state.validated ? submit : undefined}
+    <DialogFormPage
+      testID="ndfl.create"
+      title={tr('ndfl_application_title')}
+      leadingWidth={74}
+      onCancel={cancel}
+      cover={state.loading ? <LoadingCover opacity={0.5} testID="ndfl.create.sending" /> : null}
+      actions={
+        <Pressable
+          testID="ndfl.create.info"
+          accessibilityRole="button"
+          accessibilityLabel={tr('ndfl_ordering')}
+          onPress={openInfo}
+        >
+          <AppIcon glyph={ZvIcons(59615)} size={24} color={AppTheme.colors.primary} />
+        </Pressable>
+      }
+    >
+      <FormBuilder form={state.form}>
+        <HiddenFieldWidget id="fullName" />
+        <HiddenFieldWidget id="personId" />
+        <HiddenFieldWidget id="referenceName" />
+        <FieldBoxWidget title={tr('period')}>
+          <RadioFieldWidget testID="ndfl.create.period" id="period" options={periods} />
+        </FieldBoxWidget>
+        <FieldBoxWidget title={tr('send')}>
+          <RadioFieldWidget
+            testID="ndfl.create.method"
+            id="productionMethod"
+            options={METHOD_OPTIONS}
+            bindHandler={state.addressHandler}
           />
-        </ScrollView>
-      </SafeAreaView>
-      {state.loading ? <LoadingCover opacity={0.5} testID="ndfl.create.sending" /> : null}
-    </View>
+        </FieldBoxWidget>
+        {state.showAddress ? (
+          <FieldBoxWidget>
+            <TextareaFieldWidget
+              testID="ndfl.create.address"
+              id="address"
+              required
+              name={tr('address')}
+              placeholder={tr('ndfl_delivery_address')}
+              onChanged={state.setAddressInput}
+            />
+          </FieldBoxWidget>
+        ) : null}
+        {state.showRecipient && !state.showAddress ? (
+          <FieldBoxWidget title={tr('ndfl_recipient_certificate')}>
+            <RadioFieldWidget
+              testID="ndfl.create.recipient"
+              id="referenceRecipient"
+              options={RECIPIENT_OPTIONS}
+            />
+          </FieldBoxWidget>
+        ) : null}
+        {state.showQuantity ? (
+          <FieldBoxWidget disablePadding minHeight={112}>
+            <SliderFieldWidget
+              testID="ndfl.create.copies"
+              id="copiesNumber"
+              type="number"
+              name={tr('ndfl_number_of_copies')}
+              min={1}
+              max={10}
+              step={1}
+              valueTransformer={copiesText}
+            />
+          </FieldBoxWidget>
+        ) : null}
+        <FieldBoxWidget>
+          <InputFieldWidget
+            testID="ndfl.create.phone"
+            id="contactNumber"
+            required
+            submitValidate
+            name={tr('contact_phone')}
+            value={phone || PHONE_PREFIX}
+            formatter={formatter}
+            textInputType="phone-pad"
+            onChanged={state.setPhoneInput}
+            valueTransformer={() => `8${formatter.getUnmaskedText()}`}
+          />
+        </FieldBoxWidget>
+      </FormBuilder>
+      <Button
+        testID="ndfl.create.send"
+        size={SIZE.LG}
+        text={tr('create_request')}
+        onTap={state.validated ? submit : undefined}
+      />
+    </DialogFormPage>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingVertical: 18 },
 });

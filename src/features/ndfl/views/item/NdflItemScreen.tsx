@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogPage } from '@/common/widgets/DialogPage';
 import type { NdflRequest } from '@/features/ndfl/domain/entities/NdflRequest';
 import { tr, type TextKey } from '@/generated/texts';
 import { FormatHelper } from '@/legacy/helpers/FormatHelper';
@@ -35,41 +34,36 @@ export function NdflItemScreen({
 }) {
   const rows = attributeRows(request).filter(([, value]) => value !== undefined);
   return (
-    <View style={styles.page} testID="ndfl.item">
-      <DialogAppBar
-        testID="ndfl.item.bar"
-        title={tr('ndfl_your_application')}
-        textLeading={tr('close')}
-        leadingWidth={78}
-        onLeadingHandler={onClose}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text preset="headline3" testID="ndfl.item.title">
-            {titleLines(request.title)}
+    <DialogPage
+      testID="ndfl.item"
+      title={tr('ndfl_your_application')}
+      leadingWidth={78}
+      onClose={onClose}
+      background={AppTheme.colors.white}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text preset="headline3" testID="ndfl.item.title">
+          {titleLines(request.title)}
+        </Text>
+        {request.date ? (
+          <Text preset="bodyText2" style={styles.date} testID="ndfl.item.date">
+            {DateHelper.format(request.date, { pattern: 'd MMMM yyyy' })}
           </Text>
-          {request.date ? (
-            <Text preset="bodyText2" style={styles.date} testID="ndfl.item.date">
-              {DateHelper.format(request.date, { pattern: 'd MMMM yyyy' })}
+        ) : null}
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row} testID={`ndfl.item.${label}`}>
+            <Text preset="subtitle3" style={styles.label}>
+              {tr(label)}
             </Text>
-          ) : null}
-          {rows.map(([label, value]) => (
-            <View key={label} style={styles.row} testID={`ndfl.item.${label}`}>
-              <Text preset="subtitle3" style={styles.label}>
-                {tr(label)}
-              </Text>
-              <Text preset="bodyText1">{value}</Text>
-            </View>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+            <Text preset="bodyText1">{value}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </DialogPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.white },
-  fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 24 },
   date: { color: AppTheme.colors.grayscale50, marginTop: 8, marginBottom: 8 },
   row: { marginTop: 16 },

@@ -9,7 +9,7 @@ import { USER_SERVICE } from '@/common/keys';
 import { useBinding, useCloseModule, useNavigatorKey } from '@/common/router/hooks';
 import { StreamService } from '@/common/services/StreamService';
 import { useService } from '@/common/useService';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogPage } from '@/common/widgets/DialogPage';
 import { ErrorStateWidget } from '@/common/widgets/ErrorStateWidget';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
@@ -94,14 +94,12 @@ export function ProfileErrorPage({
   onRetry: () => void;
 }) {
   return (
-    <View style={styles.page} testID="profile.error">
-      <DialogAppBar
-        title=""
-        textLeading="Закрыть"
-        leadingWidth={80}
-        onLeadingHandler={onClose}
-        testID="profile.error.bar"
-      />
+    <DialogPage
+      testID="profile.error"
+      onClose={onClose}
+      background={AppColorScheme.white}
+      safeArea={false}
+    >
       <View style={styles.centre}>
         <ErrorStateWidget
           testID="profile.error.state"
@@ -112,7 +110,7 @@ export function ProfileErrorPage({
           onButtonTap={onRetry}
         />
       </View>
-    </View>
+    </DialogPage>
   );
 }
 
@@ -236,7 +234,6 @@ const PersonProfileScreen = observer(function PersonProfileScreen({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.white },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Profile } from '@/common/domain/entities/Profile';
+import { CancelTextButton } from '@/common/widgets/CancelTextButton';
 import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
@@ -42,14 +43,7 @@ export const GratitudeAddFormScreen = observer(function GratitudeAddFormScreen({
   return (
     <View testID="gratitudes.form" style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
       <View style={styles.bar}>
-        <Pressable
-          testID="gratitudes.form.cancel"
-          accessibilityRole="button"
-          onPress={onClose}
-          style={styles.cancel}
-        >
-          <Text style={styles.cancelText}>Отмена</Text>
-        </Pressable>
+        <CancelTextButton testID="gratitudes.form.cancel" onPress={onClose} style={styles.cancel} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {category.name}
         </Text>
@@ -82,7 +76,6 @@ const styles = StyleSheet.create({
   },
   bar: { height: 52, justifyContent: 'center', alignItems: 'center' },
   cancel: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  cancelText: { ...AppTextTheme.bodyText1, color: AppColorScheme.primary },
   title: { ...AppTextTheme.headline5, maxWidth: '60%' },
   caption: { ...AppTextTheme.bodyText3, color: AppColorScheme.grayscale50, marginBottom: 4 },
 });

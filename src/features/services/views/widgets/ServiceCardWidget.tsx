@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TILE_CARD } from '@/common/widgets/cardStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
 import { BookingPicture, StatementsPicture } from '@/ui/pictures/ServicePictures';
@@ -59,11 +60,7 @@ export function ServiceCardWidget({
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
-    borderRadius: 8,
-    padding: 12,
-    overflow: 'hidden',
-    justifyContent: 'space-between',
+    ...TILE_CARD,
     backgroundColor: AppTheme.colors.white,
   },
   square: {

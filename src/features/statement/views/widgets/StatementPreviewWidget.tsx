@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LIST_CARD } from '@/common/widgets/cardStyles';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import type { StatementPreview } from '@/features/statement/domain/entities/StatementPreview';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
@@ -48,10 +49,7 @@ export function StatementPreviewWidget({ data, onTap, testID }: StatementPreview
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColorScheme.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
+    ...LIST_CARD,
     gap: 6,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionItemWidget } from '@/common/widgets/ActionItemWidget';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogPage } from '@/common/widgets/DialogPage';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { TimelineWidget } from '@/common/widgets/TimelineWidget';
 import { UserWidget } from '@/common/widgets/UserWidget';
@@ -366,19 +366,18 @@ export const TenderDetailScreen = observer(function TenderDetailScreen({
       );
   }
   return (
-    <View style={styles.page} testID="tender.page">
-      <DialogAppBar
-        testID="tender.bar"
-        textLeading={tr('close')}
-        onLeadingHandler={() => dialogs.close()}
-      />
+    <DialogPage
+      testID="tender.page"
+      leadingWidth={74}
+      onClose={() => dialogs.close()}
+      safeArea={false}
+    >
       {body}
-    </View>
+    </DialogPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 40 },
   title: { ...AppTextTheme.headline3, color: AppColorScheme.grayscale95 },

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';
+import { CancelTextButton } from '@/common/widgets/CancelTextButton';
 import type { TenderHistoryState } from '@/features/tenders/views/history/TenderHistoryState';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
@@ -33,14 +34,12 @@ export const CommentScreen = observer(function CommentScreen({
   return (
     <View testID="tenders.comment" style={[styles.page, { paddingBottom: 16 + insets.bottom }]}>
       <View style={styles.bar}>
-        <Pressable
+        <CancelTextButton
           testID="tenders.comment.cancel"
-          accessibilityRole="button"
           onPress={onCancel}
           style={styles.side}
-        >
-          <Text style={styles.cancel}>{tr('cancel')}</Text>
-        </Pressable>
+          font={AppTextTheme.subtitle1}
+        />
         <Text style={styles.title}>{tr('comment')}</Text>
         <View style={styles.side} />
       </View>
@@ -68,7 +67,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, backgroundColor: AppColorScheme.white },
   bar: { flexDirection: 'row', alignItems: 'center', height: 52 },
   side: { flex: 2 },
-  cancel: { ...AppTextTheme.subtitle1, color: AppColorScheme.primary },
   title: { ...AppTextTheme.headline5, flex: 5, textAlign: 'center' },
   caption: { ...AppTextTheme.subtitle2, color: AppColorScheme.grayscale50, marginTop: 8 },
   field: { flex: 1, marginBottom: 16 },

@@ -9,7 +9,7 @@ import { modeLabel, TENDER_TABS } from '@/features/tenders/views/tenderTabs';
 import { tr } from '@/generated/texts';
 import { Badge } from '@/ui/badges/Badge';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { ZvIcons } from '@/ui/icons/glyphs';
+import { ZvIcons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { COLOR, SIZE } from '@/ui/theme/types';
 
@@ -106,23 +106,19 @@ export const TendersScreen = observer(function TendersScreen({
         actions={
           <View style={styles.actions}>
             {onOpenSearch ? (
-              <Pressable
+              <BarIconButton
                 testID="tenders.search"
-                accessibilityRole="button"
-                accessibilityLabel={tr('tenders_searchbar_hint')}
+                label={tr('tenders_searchbar_hint')}
+                glyph={ZvIcons(59684)}
                 onPress={onOpenSearch}
-              >
-                <AppIcon glyph={ZvIcons(59684)} size={30} color={AppColorScheme.grayscale95} />
-              </Pressable>
+              />
             ) : null}
-            <Pressable
+            <BarIconButton
               testID="tenders.settings"
-              accessibilityRole="button"
-              accessibilityLabel={tr('tenders_setting_mode')}
+              label={tr('tenders_setting_mode')}
+              glyph={ZvIcons(59685)}
               onPress={onOpenSettings}
-            >
-              <AppIcon glyph={ZvIcons(59685)} size={30} color={AppColorScheme.grayscale95} />
-            </Pressable>
+            />
           </View>
         }
         actionsPadding
@@ -132,6 +128,29 @@ export const TendersScreen = observer(function TendersScreen({
     </View>
   );
 });
+
+function BarIconButton({
+  testID,
+  label,
+  glyph,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  glyph: IconGlyph;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <AppIcon glyph={glyph} size={30} color={AppColorScheme.grayscale95} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },

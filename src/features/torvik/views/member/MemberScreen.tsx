@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { UnderlineTabBar } from '@/common/widgets/UnderlineTabBar';
 import { MEMBER_TABS, type MemberState } from '@/features/torvik/views/member/MemberState';
 import { tr } from '@/generated/texts';
-import { Text } from '@/ui/Text';
-import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
 import { ProjectsPage, type MemberActions } from './ProjectsPage';
@@ -35,22 +34,13 @@ export const MemberScreen = observer(function MemberScreen({
         back
         testID={`${ID}.bar`}
         tabBar={
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {TAB_TITLES().map((title, i) => (
-              <Pressable
-                key={title}
-                testID={`${ID}.tab.${i}`}
-                accessibilityRole="tab"
-                aria-selected={i === state.tabIndex}
-                style={[styles.tab, i === state.tabIndex && styles.selected]}
-                onPress={() => state.changeTab(i)}
-              >
-                <Text style={[AppTextTheme.subtitle2, i === state.tabIndex && styles.selectedText]}>
-                  {title}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <UnderlineTabBar
+            titles={TAB_TITLES()}
+            selected={state.tabIndex}
+            onSelect={(i) => state.changeTab(i)}
+            tabTestID={`${ID}.tab`}
+            selectedTextStyle={styles.selectedText}
+          />
         }
       />
       {state.tabs.map((store, i) => (
@@ -69,15 +59,6 @@ export const MemberScreen = observer(function MemberScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  tabs: { flexDirection: 'row', height: 44 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selected: { borderBottomColor: AppTheme.colors.primary },
   selectedText: { color: AppTheme.colors.primary },
   fill: { flex: 1 },
   hidden: { display: 'none' },

@@ -11,7 +11,7 @@ import { TorvikHelper } from '@/features/torvik/torvikHelper';
 import { RATING_ROW_HEIGHT, type RatingState } from '@/features/torvik/views/member/RatingState';
 import { tr, trPlural } from '@/generated/texts';
 import { Avatar } from '@/ui/avatar/Avatar';
-import { VelmoraIcons, ZvIcons } from '@/ui/icons/glyphs';
+import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -179,15 +179,7 @@ export const RatingScreen = observer(function RatingScreen({
           />
         );
       case ContentState.loadFailur:
-        return (
-          <ErrorExpandedWidget
-            testID={`${ID}.error`}
-            icon={ZvIcons(59529)}
-            iconSize={128}
-            buttonText={tr('update')}
-            onRetry={() => void state.init()}
-          />
-        );
+        return <ErrorExpandedWidget testID={`${ID}.error`} onRetry={() => void state.init()} />;
     }
   };
   return (

@@ -90,6 +90,33 @@ function TaskForm({
   );
 }
 
+/** The required text of a task form and its files under it. */
+function TextAndFiles({
+  testID,
+  textID,
+  name,
+}: {
+  testID: string;
+  /** The text's key among the sent values. */
+  textID: string;
+  name: string;
+}) {
+  return (
+    <>
+      <FieldBoxWidget>
+        <TextareaFieldWidget
+          testID={`${testID}.${textID}`}
+          id={textID}
+          name={name}
+          minLines={6}
+          required
+        />
+      </FieldBoxWidget>
+      <UploaderFieldWidget testID={`${testID}.file`} id="file" name={fileLabel()} multiple />
+    </>
+  );
+}
+
 export interface ReportScreenProps {
   state: TaskState;
   /** Asks before sending; true only for "Отправить". */
@@ -112,16 +139,7 @@ export const ReportScreen = observer(function ReportScreen({ state, confirm }: R
       confirm={ask}
       onSend={state.sendReport}
     >
-      <FieldBoxWidget>
-        <TextareaFieldWidget
-          testID="torvik.report.comment"
-          id="comment"
-          name={tr('comment')}
-          minLines={6}
-          required
-        />
-      </FieldBoxWidget>
-      <UploaderFieldWidget testID="torvik.report.file" id="file" name={fileLabel()} multiple />
+      <TextAndFiles testID="torvik.report" textID="comment" name={tr('comment')} />
     </TaskForm>
   );
 });
@@ -143,16 +161,7 @@ export const QuestionScreen = observer(function QuestionScreen({ state }: { stat
           required
         />
       </FieldBoxWidget>
-      <FieldBoxWidget>
-        <TextareaFieldWidget
-          testID="torvik.question.body"
-          id="body"
-          name={tr('description')}
-          minLines={6}
-          required
-        />
-      </FieldBoxWidget>
-      <UploaderFieldWidget testID="torvik.question.file" id="file" name={fileLabel()} multiple />
+      <TextAndFiles testID="torvik.question" textID="body" name={tr('description')} />
     </TaskForm>
   );
 });

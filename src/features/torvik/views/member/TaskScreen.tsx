@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogPage } from '@/common/widgets/DialogPage';
 import { DocumentWidget } from '@/common/widgets/DocumentWidget';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { HtmlView } from '@/common/widgets/html/HtmlView';
@@ -16,7 +15,6 @@ import {
   type TaskState,
 } from '@/features/torvik/views/member/TaskState';
 import { tr } from '@/generated/texts';
-import { ZvIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -172,38 +170,20 @@ export const TaskScreen = observer(function TaskScreen({
       case ContentState.loadSuccess:
         return task ? <TaskContent state={state} task={task} actions={actions} /> : null;
       default:
-        return (
-          <ErrorExpandedWidget
-            testID={`${ID}.error`}
-            icon={ZvIcons(59529)}
-            iconSize={128}
-            buttonText={tr('update')}
-            onRetry={() => void state.load()}
-          />
-        );
+        return <ErrorExpandedWidget testID={`${ID}.error`} onRetry={() => void state.load()} />;
     }
   };
   return (
-    <View style={styles.page} testID={ID}>
-      <DialogAppBar
-        testID={`${ID}.bar`}
-        title=""
-        textLeading={tr('close')}
-        leadingWidth={80}
-        onLeadingHandler={actions.close}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <View style={styles.fill}>{body()}</View>
-        {state.contentState === ContentState.loadSuccess && task ? (
-          <ActionBar state={state} task={task} actions={actions} />
-        ) : null}
-      </SafeAreaView>
-    </View>
+    <DialogPage testID={ID} onClose={actions.close} background={AppTheme.colors.white}>
+      <View style={styles.fill}>{body()}</View>
+      {state.contentState === ContentState.loadSuccess && task ? (
+        <ActionBar state={state} task={task} actions={actions} />
+      ) : null}
+    </DialogPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.white },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
