@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
-import { DialogAppBar } from '@/common/widgets/DialogAppBar';
+import { DialogFormPage } from '@/common/widgets/DialogPage';
 import { placeOfStayError } from '@/features/vacations/domain/StringValidators';
 import { fieldRow } from '@/features/vacations/views/widgets/fields/fieldStyles';
 import { Button } from '@/ui/buttons/Button';
@@ -58,29 +57,24 @@ export const RequestFormPage = observer(function RequestFormPage({
     void state.sendForm(closeSelf);
   };
   return (
-    <View style={styles.page} testID={testID}>
-      <DialogAppBar
-        testID={`${testID}.bar`}
-        title={title}
-        textLeading="Отмена"
-        leadingWidth={80}
-        onLeadingHandler={onCancel}
+    <DialogFormPage
+      testID={testID}
+      title={title}
+      onCancel={onCancel}
+      cover={
+        withSendingCover && state.isLoading ? (
+          <LoadingCover opacity={0.5} testID={`${testID}.sending`} />
+        ) : null
+      }
+    >
+      <FormBuilder form={state.form}>{children}</FormBuilder>
+      <Button
+        testID={`${testID}.send`}
+        size={SIZE.LG}
+        text={state.isLoading ? 'Создание заявки...' : 'Создать заявку'}
+        onTap={sendable ? send : undefined}
       />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormBuilder form={state.form}>{children}</FormBuilder>
-          <Button
-            testID={`${testID}.send`}
-            size={SIZE.LG}
-            text={state.isLoading ? 'Создание заявки...' : 'Создать заявку'}
-            onTap={sendable ? send : undefined}
-          />
-        </ScrollView>
-      </SafeAreaView>
-      {withSendingCover && state.isLoading ? (
-        <LoadingCover opacity={0.5} testID={`${testID}.sending`} />
-      ) : null}
-    </View>
+    </DialogFormPage>
   );
 });
 
@@ -163,9 +157,6 @@ export function ValueRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingVertical: 18 },
   gap: { marginTop: 16 },
   value: { ...AppTheme.textTheme.bodyText1, color: AppTheme.colors.grayscale50 },
 });
