@@ -5,19 +5,22 @@ import type { DatePickerModel } from '@/ui/date_picker/DatePickerModel';
 import { WheelDatePicker } from '@/ui/date_picker/WheelDatePicker';
 
 /**
- * Opens the wheels of a booking's day or time in a bottom sheet (`<testID>.picker`): "Отмена"
- * only closes it, "Готово" hands the value over, then closes it.
+ * Opens date or time wheels in a bottom sheet (`<testID>.picker`): "Готово" hands the value
+ * over and "Отмена" runs `onCancel`, if any; both then close it.
  */
 export function useWheelSheet(testID: string | undefined) {
   const modals = useService(MODAL_HELPER);
-  return (model: DatePickerModel, onDone: (value: Date) => void) => {
+  return (model: DatePickerModel, onDone: (value: Date) => void, onCancel?: () => void) => {
     void modals.openModalBottomSheet((close) => (
       <WheelDatePicker
         testID={testID ? `${testID}.picker` : undefined}
         model={model}
         cancelText={tr('cancel')}
         doneText={tr('done')}
-        onCancel={() => close()}
+        onCancel={() => {
+          onCancel?.();
+          close();
+        }}
         onDone={(value) => {
           onDone(value);
           close();

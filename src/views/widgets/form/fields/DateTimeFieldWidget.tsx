@@ -4,17 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { DateHelper } from '@/common/helpers/DateHelper';
-import { MODAL_HELPER } from '@/common/keys';
-import { useService } from '@/common/useService';
-import { tr } from '@/generated/texts';
 import { WheelDatePickerModel, type DatePickerModel } from '@/ui/date_picker/DatePickerModel';
-import { WheelDatePicker } from '@/ui/date_picker/WheelDatePicker';
 import { FunctionButton } from '@/ui/function_button/FunctionButton';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { COLOR } from '@/ui/theme/types';
 import { FieldColumn } from '@/views/widgets/form/FieldErrorText';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
 import { FormValidators } from '@/views/widgets/form/FormValidators';
+import { useWheelSheet } from '@/views/widgets/useWheelSheet';
 
 import { asDate, dateFieldPatterns, dateFieldValue } from './dateValues';
 
@@ -83,7 +80,7 @@ export const DateTimeFieldWidget = observer(function DateTimeFieldWidget({
   onChanged,
   testID,
 }: DateTimeFieldWidgetProps) {
-  const modals = useService(MODAL_HELPER);
+  const openWheels = useWheelSheet(testID);
   const [patterns] = useState(() => dateFieldPatterns(showTime, customFormat));
   const [chosen, setChosen] = useState<Date | null>(initDate ?? null);
   if (forceInitDateAssigning && !sameMoment(initDate, chosen)) setChosen(initDate ?? null);
@@ -116,26 +113,19 @@ export const DateTimeFieldWidget = observer(function DateTimeFieldWidget({
     const model = customModelCallback
       ? customModelCallback(min, max, current ?? initDate ?? min)
       : new WheelDatePickerModel(showTime, { min, max, current: initDate ?? current ?? now });
-    void modals.openModalBottomSheet((close) => (
-      <WheelDatePicker
-        testID={testID ? `${testID}.picker` : undefined}
-        model={model}
-        cancelText={tr('cancel')}
-        doneText={tr('done')}
-        onDone={(date) => {
-          setChosen(date);
-          field.didChange(date);
-          onChanged?.(date);
-          close();
-        }}
-        onCancel={() => {
-          field.didChange(null);
-          setChosen(null);
-          onChanged?.(null);
-          close();
-        }}
-      />
-    ));
+    openWheels(
+      model,
+      (date) => {
+        setChosen(date);
+        field.didChange(date);
+        onChanged?.(date);
+      },
+      () => {
+        field.didChange(null);
+        setChosen(null);
+        onChanged?.(null);
+      },
+    );
   };
 
   const shown = chosen ?? initDate ?? value;

@@ -8,8 +8,7 @@ import { materialIcon } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { COLOR } from '@/ui/theme/types';
-
-import { useWheelSheet } from './useWheelSheet';
+import { useWheelSheet } from '@/views/widgets/useWheelSheet';
 
 export interface BookingDatePickerProps {
   date: Date | undefined;

@@ -5,9 +5,9 @@ import { DateHelper } from '@/common/helpers/DateHelper';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useFormField } from '@/views/widgets/form/FormBuilder';
+import { useWheelSheet } from '@/views/widgets/useWheelSheet';
 
 import { TimeOfDayPickerModel } from './TimeOfDayPickerModel';
-import { useWheelSheet } from './useWheelSheet';
 
 export interface BookingTimeInputProps {
   /** The day the time belongs to. */
