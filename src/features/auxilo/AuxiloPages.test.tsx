@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import {
   answerOnce,
   recordRequestLines,
@@ -14,10 +13,7 @@ import { settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { pressSystemBack } from '@/test/systemBack';
 
-// A picked file reaches the multipart body as the bytes the platform reads; here, its name.
-jest.mock('@/common/data/filePart', () => ({
-  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
-}));
+jest.mock('@/common/data/filePart');
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
   () =>

@@ -8,10 +8,7 @@ import { openMenuSignedIn } from '@/test/menu';
 import { settle } from '@/test/shell';
 import { feedbackInbox } from '@dev/backend/handlers/feedback';
 
-// A picked file reaches the multipart body as the bytes the platform reads; here, its name.
-jest.mock('@/common/data/filePart', () => ({
-  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
-}));
+jest.mock('@/common/data/filePart');
 
 const FEEDBACK = '/api/v1/infobank/info/feedback';
 

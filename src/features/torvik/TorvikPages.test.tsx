@@ -12,7 +12,6 @@ import { averageText, pointsBadgeColor } from '@/features/torvik/views/member/Ra
 import { taskActions } from '@/features/torvik/views/member/TaskState';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { TORVIK_COLORS } from '@/ui/theme/torvikColors';
-import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
 import { torvikFormsReceived } from '@dev/backend/handlers/torvik';
 import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
@@ -21,10 +20,7 @@ import { holdAnswer } from '@/test/held';
 import { settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 
-// A picked file reaches the multipart body as the bytes the platform reads; here, its name.
-jest.mock('@/common/data/filePart', () => ({
-  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
-}));
+jest.mock('@/common/data/filePart');
 
 const PROJECTS = '/api/v1/game/projects';
 const TASKS = '/api/v1/game/tasks';

@@ -1,7 +1,6 @@
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import type { Either } from '@/core/Either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
-import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { auxiloRepositories, pickedFile } from '@/test/auxilo';
 import {
   answerOnce,
@@ -16,10 +15,7 @@ import { failureOrNone as failureOf, rightOf as valueOf } from '@/test/either';
 import type { IAuxiloRepository } from '../domain/IAuxiloRepository';
 import { RateTicketParams, RateTicketUseCase } from '../domain/usecases/RateTicketUseCase';
 
-// A picked file reaches the multipart body as the bytes the platform reads; here, its name.
-jest.mock('@/common/data/filePart', () => ({
-  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
-}));
+jest.mock('@/common/data/filePart');
 
 const EMPTY = new ServerFailure();
 const DEFAULTS = new ServerFailure(SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE);

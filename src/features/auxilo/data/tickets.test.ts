@@ -4,16 +4,13 @@ import { md5Hex } from '@/core/utils/md5';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { APPROVAL_COLORS } from '@/ui/theme/approvalColors';
 import { TRANSPARENT } from '@/ui/theme/color';
-import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { auxiloRepositories, pickedFile } from '@/test/auxilo';
 import { answerOnce, recordRequestLines, setFault } from '@/test/backend';
 import { failureOrNone as failureOf, rightOf as valueOf } from '@/test/either';
 
 import { AuxiloPriority } from '../config/auxiloPriority';
 
-jest.mock('@/common/data/filePart', () => ({
-  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
-}));
+jest.mock('@/common/data/filePart');
 
 const DEFAULTS = new ServerFailure(SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE);
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
 import { pickedFile } from '@/test/auxilo';
@@ -14,9 +13,7 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 import { OWN_BUBBLE } from './ticketWidgets';
 
-jest.mock('@/common/data/filePart', () => ({
-  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
-}));
+jest.mock('@/common/data/filePart');
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
   () =>

@@ -9,15 +9,12 @@ import { RejectTicketUseCase } from '@/features/auxilo/domain/usecases/RejectTic
 import { ReopenTicketUseCase } from '@/features/auxilo/domain/usecases/ReopenTicketUseCase';
 import { SendCommentUseCase } from '@/features/auxilo/domain/usecases/SendCommentUseCase';
 import type { TicketCommentRequest } from '@/features/auxilo/views/tickets/TicketsListState';
-import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { auxiloRepositories } from '@/test/auxilo';
 import { recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 
 import { TicketState } from './TicketState';
 
-jest.mock('@/common/data/filePart', () => ({
-  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
-}));
+jest.mock('@/common/data/filePart');
 
 const TICKETS = '/api/v1/sm/tickets';
 

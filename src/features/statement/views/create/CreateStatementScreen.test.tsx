@@ -20,9 +20,7 @@ jest.mock(
 jest.mock('@/platform/files/DeviceFiles', () => ({
   deviceFiles: jest.requireActual('@/platform/files/MemoryFiles').createMemoryFiles(),
 }));
-jest.mock('@/common/data/filePart', () => ({
-  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
-}));
+jest.mock('@/common/data/filePart');
 
 const LIST = '/api/statements-service/statements';
 const CERTIFICATE = { id: 'rt-101', name: 'Справка с места работы' };

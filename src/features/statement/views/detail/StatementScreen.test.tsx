@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 
 import { BANNERS } from '@/common/keys';
 import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
-import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { buttonStyle } from '@/ui/buttons/buttonStyle';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -23,9 +22,7 @@ import { StatementsTypesState } from '../types/StatementsTypesState';
 jest.mock('@/platform/files/DeviceFiles', () => ({
   deviceFiles: jest.requireActual('@/platform/files/MemoryFiles').createMemoryFiles(),
 }));
-jest.mock('@/common/data/filePart', () => ({
-  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
-}));
+jest.mock('@/common/data/filePart');
 
 const LIST = '/api/statements-service/statements';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { newStatementsTypesState } from '@/features/statement/statementStores';
-import type { PickedFile } from '@/platform/filePicker/FilePicker';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
@@ -14,9 +13,7 @@ import { ContentState } from '@/core/types/ContentState';
 jest.mock('@/platform/files/DeviceFiles', () => ({
   deviceFiles: jest.requireActual('@/platform/files/MemoryFiles').createMemoryFiles(),
 }));
-jest.mock('@/common/data/filePart', () => ({
-  readFilePart: async (file: PickedFile) => new File([file.name], file.name),
-}));
+jest.mock('@/common/data/filePart');
 
 const SERVICE = '/api/statements-service';
 
