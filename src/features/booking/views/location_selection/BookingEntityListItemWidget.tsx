@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LIST_CARD } from '@/common/widgets/cardStyles';
 import type { BookingEntityPropertyField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingEntityItem } from '@/features/booking/domain/entities/BookingEntityItem';
 import { floorAndTitle } from '@/features/booking/views/bookingTypeTexts';
@@ -94,10 +95,7 @@ export function BookingEntityListItemWidget({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppTheme.colors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
+    ...LIST_CARD,
     borderWidth: 0.5,
     borderColor: AppTheme.colors.white,
   },

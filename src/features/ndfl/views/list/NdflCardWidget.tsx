@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LIST_CARD } from '@/common/widgets/cardStyles';
 import { DateHelper } from '@/common/helpers/DateHelper';
 import type { NdflRequest } from '@/features/ndfl/domain/entities/NdflRequest';
 import { Text } from '@/ui/Text';
@@ -47,11 +48,6 @@ export function NdflCardWidget({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppTheme.colors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 8,
-  },
+  card: { ...LIST_CARD, marginBottom: 8 },
   date: { color: AppTheme.colors.grayscale50, marginTop: 8 },
 });
