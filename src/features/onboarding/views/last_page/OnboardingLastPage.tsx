@@ -6,12 +6,11 @@ import { useService } from '@/common/useService';
 import { AnalyticsClient } from '@/common/keys';
 import { useRouter } from '@/common/router/RouterViews';
 import { Button } from '@/ui/buttons/Button';
-import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { onboardingLast } from '@/features/onboarding/hard/onboardingList';
 import { OnBoardingItem } from '@/common/widgets/OnBoardingItem';
 
-import { OnboardingHeader } from '../widgets/OnboardingHeader';
+import { OnboardingFrame, useLeaveOnce } from '../widgets/OnboardingFrame';
 import { openCertificateRequests } from './openCertificateRequests';
 
 /** "/onboarding/last": the slide that announces certificate orders, with a way there. */
@@ -20,12 +19,7 @@ export function OnboardingLastPage() {
   const analytics = useService(AnalyticsClient);
   const sizes = useSizes();
   const { width } = useWindowDimensions();
-  const left = useRef(false);
-  const leave = (open: () => void) => {
-    if (left.current) return;
-    left.current = true;
-    open();
-  };
+  const leave = useLeaveOnce();
   // The page stays below the shell, so it can be used again once the shell is closed.
   const opening = useRef(false);
   const open = async () => {
@@ -38,28 +32,24 @@ export function OnboardingLastPage() {
     }
   };
   return (
-    <View style={styles.page} testID="onboarding.last.page">
-      <OnboardingHeader
-        action="Пропустить"
-        onAction={() =>
-          leave(() => {
-            Analytics.logEvent('action_onboarding_skip', {}, analytics);
-            void router.root.pushAboveRoot('/app');
-          })
-        }
-      />
-      <View style={styles.body}>
-        <OnBoardingItem width={width} {...onboardingLast} />
-        <View style={[styles.button, { bottom: sizes.size40 + 34 }]}>
-          <Button testID="onboarding.last.open" text="Посмотреть" onTap={() => void open()} />
-        </View>
+    <OnboardingFrame
+      testID="onboarding.last.page"
+      action="Пропустить"
+      onAction={() =>
+        leave(() => {
+          Analytics.logEvent('action_onboarding_skip', {}, analytics);
+          void router.root.pushAboveRoot('/app');
+        })
+      }
+    >
+      <OnBoardingItem width={width} {...onboardingLast} />
+      <View style={[styles.button, { bottom: sizes.size40 + 34 }]}>
+        <Button testID="onboarding.last.open" text="Посмотреть" onTap={() => void open()} />
       </View>
-    </View>
+    </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  body: { flex: 1 },
   button: { position: 'absolute', left: 20, right: 20, height: 48 },
 });

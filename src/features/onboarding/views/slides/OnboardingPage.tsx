@@ -7,13 +7,12 @@ import { AnalyticsClient } from '@/common/keys';
 import { useRouter } from '@/common/router/RouterViews';
 import { IconButton } from '@/ui/icon_button/IconButton';
 import { ZvIcons } from '@/ui/icons/glyphs';
-import { AppTheme } from '@/ui/theme/AppTheme';
 import { useSizes } from '@/ui/theme/SizesScope';
 import { onboardingList } from '@/features/onboarding/hard/onboardingList';
 import { itemIndicator } from '@/common/widgets/itemIndicator';
 import { SlidesPager, type SlidesPagerHandle } from '@/common/widgets/SlidesPager';
 
-import { OnboardingHeader } from '../widgets/OnboardingHeader';
+import { OnboardingFrame, useLeaveOnce } from '../widgets/OnboardingFrame';
 
 const NEXT = ZvIcons(59627);
 const FINISH = ZvIcons(59629);
@@ -25,15 +24,10 @@ export function OnboardingPage() {
   const sizes = useSizes();
   const [index, setIndex] = useState(0);
   const pager = useRef<SlidesPagerHandle>(null);
-  const left = useRef(false);
   const lastIndex = onboardingList.length - 1;
   const onLast = index === lastIndex;
 
-  const leave = (open: () => void) => {
-    if (left.current) return;
-    left.current = true;
-    open();
-  };
+  const leave = useLeaveOnce();
   // "/" stays below the shell.
   const onAction = () =>
     leave(() => {
@@ -51,39 +45,38 @@ export function OnboardingPage() {
   };
 
   return (
-    <View style={styles.page} testID="onboarding.page">
-      <OnboardingHeader action={onLast ? 'Готово' : 'Пропустить'} onAction={onAction} />
-      <View style={styles.body}>
-        <SlidesPager
-          ref={pager}
-          testID="onboarding.pager"
-          slides={onboardingList}
-          slideTestID={(i) => `onboarding.slide.${i}`}
-          onShown={setIndex}
-        />
-        <View
-          pointerEvents="none"
-          style={[styles.dots, { bottom: sizes.size40 + 34 }]}
-          accessibilityLabel={`Слайд ${index + 1} из ${onboardingList.length}`}
-        >
-          {itemIndicator(index, onboardingList.length)}
-        </View>
-        <View style={styles.arrow}>
-          <IconButton
-            testID="onboarding.next"
-            icon={onLast ? FINISH : NEXT}
-            accessibilityLabel={onLast ? 'Перейти в приложение' : 'Следующий слайд'}
-            onTap={onArrow}
-          />
-        </View>
+    <OnboardingFrame
+      testID="onboarding.page"
+      action={onLast ? 'Готово' : 'Пропустить'}
+      onAction={onAction}
+    >
+      <SlidesPager
+        ref={pager}
+        testID="onboarding.pager"
+        slides={onboardingList}
+        slideTestID={(i) => `onboarding.slide.${i}`}
+        onShown={setIndex}
+      />
+      <View
+        pointerEvents="none"
+        style={[styles.dots, { bottom: sizes.size40 + 34 }]}
+        accessibilityLabel={`Слайд ${index + 1} из ${onboardingList.length}`}
+      >
+        {itemIndicator(index, onboardingList.length)}
       </View>
-    </View>
+      <View style={styles.arrow}>
+        <IconButton
+          testID="onboarding.next"
+          icon={onLast ? FINISH : NEXT}
+          accessibilityLabel={onLast ? 'Перейти в приложение' : 'Следующий слайд'}
+          onTap={onArrow}
+        />
+      </View>
+    </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  body: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   arrow: { position: 'absolute', right: 20, bottom: 58, width: 48, height: 48 },
 });
