@@ -1,3 +1,4 @@
+import { pickFields } from '@/core/utils/pickFields';
 import { isJsonMap, readId, readMap, readString, type JsonMap } from '@/core/json/read';
 import type { PaginationList } from '@/core/pagination/PaginationList';
 import type { PaginationModel } from '@/core/pagination/PaginationModel';
@@ -109,13 +110,15 @@ export class ContactModel {
 export const ContactMapper = {
   toEntity(model: ContactModel): Contact {
     return {
-      id: model.id,
-      fullName: model.fullName,
-      firstName: model.firstName,
-      lastName: model.lastName,
-      imageUrl: model.imageUrl,
-      position: model.position,
-      department: model.department,
+      ...pickFields(model, [
+        'id',
+        'fullName',
+        'firstName',
+        'lastName',
+        'imageUrl',
+        'position',
+        'department',
+      ]),
       isFavorite: model.isFavorite ?? false,
     };
   },

@@ -1,3 +1,4 @@
+import { pickFields } from '@/core/utils/pickFields';
 import type { StatementPreview } from '@/features/statement/domain/entities/StatementPreview';
 
 import type { StatementPreviewModel } from '../models/StatementPreviewModel';
@@ -7,14 +8,16 @@ export const StatementPreviewMapper = {
   /** Fails on a status outside the table or an unreadable creation date. */
   toEntity(model: StatementPreviewModel): StatementPreview {
     return {
-      id: model.id,
-      code: model.code,
-      requestTypeId: model.requestTypeId,
-      requestTypeName: model.requestTypeName,
+      ...pickFields(model, [
+        'id',
+        'code',
+        'requestTypeId',
+        'requestTypeName',
+        'personFullName',
+        'workflowStateName',
+      ]),
       status: requiredStatus(model.statusId),
       createDate: requiredDate(model.createDate, 'creation date'),
-      personFullName: model.personFullName,
-      workflowStateName: model.workflowStateName,
     };
   },
 };

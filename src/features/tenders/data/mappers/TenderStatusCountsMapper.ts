@@ -1,3 +1,4 @@
+import { pickFields } from '@/core/utils/pickFields';
 import type { TenderStatusCounts } from '@/features/tenders/domain/entities/TenderStatusCounts';
 import type { TenderStatusCountsModel } from '@/features/tenders/data/models/TenderStatusCountsModel';
 
@@ -5,13 +6,15 @@ export const TenderStatusCountsMapper = {
   toEntity(model: TenderStatusCountsModel): TenderStatusCounts {
     return {
       newTenders: model.new,
-      inProgress: model.inProgress,
-      preparingApp: model.preparingApp,
-      appSubmitted: model.appSubmitted,
-      ignored: model.ignored,
-      expired: model.expired,
-      smallPurchase: model.smallPurchase,
-      statusCoordination: model.statusCoordination,
+      ...pickFields(model, [
+        'inProgress',
+        'preparingApp',
+        'appSubmitted',
+        'ignored',
+        'expired',
+        'smallPurchase',
+        'statusCoordination',
+      ]),
     };
   },
 };
