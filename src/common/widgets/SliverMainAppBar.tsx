@@ -162,16 +162,19 @@ export function SliverHeader({ children, maxHeight, testID }: SliverHeaderProps)
 
 const WHITE = AppTheme.colors.white;
 
+/** The white header pinned over a page's top while its content scrolls under it. */
+export const PINNED_HEADER = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  overflow: 'hidden',
+  backgroundColor: WHITE,
+} as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    backgroundColor: WHITE,
-  },
+  header: PINNED_HEADER,
   large: {
     position: 'absolute',
     left: 0,

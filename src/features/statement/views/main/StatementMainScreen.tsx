@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PINNED_HEADER } from '@/common/widgets/SliverMainAppBar';
 import { ActionWidget } from '@/common/widgets/ActionWidget';
 import { INNER_APP_BAR_HEIGHT, InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { ContentState } from '@/core/types/ContentState';
@@ -195,14 +196,7 @@ const WHITE = AppColorScheme.white;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    backgroundColor: WHITE,
-  },
+  header: PINNED_HEADER,
   lower: {
     position: 'absolute',
     left: 0,
