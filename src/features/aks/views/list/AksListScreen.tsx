@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { InnerPage } from '@/common/widgets/InnerPage';
 import { ContentState } from '@/core/types/ContentState';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
 import { tr } from '@/generated/texts';
@@ -51,25 +51,23 @@ export const AksListScreen = observer(function AksListScreen(props: AksListScree
   const { state, onCreate } = props;
   const canCreate = state.pageState === ContentState.loadSuccess && state.requests.length > 0;
   return (
-    <View style={styles.page} testID="aks.page">
-      <InnerAppBar
-        testID="aks.bar"
-        title={tr('aks')}
-        actionsPadding
-        actions={
-          canCreate ? (
-            <Pressable testID="aks.bar.create" accessibilityRole="button" onPress={onCreate}>
-              <Text style={styles.action}>{tr('create')}</Text>
-            </Pressable>
-          ) : null
-        }
-      />
+    <InnerPage
+      testID="aks.page"
+      barTestID="aks.bar"
+      title={tr('aks')}
+      actions={
+        canCreate ? (
+          <Pressable testID="aks.bar.create" accessibilityRole="button" onPress={onCreate}>
+            <Text style={styles.action}>{tr('create')}</Text>
+          </Pressable>
+        ) : null
+      }
+    >
       <Body {...props} />
-    </View>
+    </InnerPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   action: { ...AppTextTheme.subtitle1, color: AppTheme.colors.primary },
 });

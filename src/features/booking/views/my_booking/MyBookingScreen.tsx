@@ -8,7 +8,7 @@ import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { useModalContext } from '@/common/helpers/modal/useModalContext';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
-import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { InnerPage } from '@/common/widgets/InnerPage';
 import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
 import { UnderlineTabBar } from '@/common/widgets/UnderlineTabBar';
 import { ContentState } from '@/core/types/ContentState';
@@ -107,34 +107,33 @@ export const MyBookingScreen = observer(function MyBookingScreen({
   };
   const tabs = [tr('active'), tr('completed')];
   return (
-    <View style={styles.page} testID="booking.my.page">
-      <InnerAppBar
-        testID="booking.my.bar"
-        title={tr('booking_my')}
-        actionsPadding
-        actions={
-          <IconButton
-            testID="booking.my.info"
-            accessibilityLabel={tr('booking_info.title')}
-            icon={INFO}
-            shape={SHAPE.CIRCLE}
-            type={BUTTON_TYPE.GHOST}
-            customColors={INFO_COLORS}
-            customSizes={INFO_BUTTON}
-            onTap={showInfo}
-          />
-        }
-        tabBar={
-          <UnderlineTabBar
-            titles={tabs}
-            selected={tab}
-            onSelect={setTab}
-            tabTestID="booking.my.tab"
-            textStyle={styles.tabText}
-            selectedTextStyle={styles.selectedText}
-          />
-        }
-      />
+    <InnerPage
+      testID="booking.my.page"
+      barTestID="booking.my.bar"
+      title={tr('booking_my')}
+      actions={
+        <IconButton
+          testID="booking.my.info"
+          accessibilityLabel={tr('booking_info.title')}
+          icon={INFO}
+          shape={SHAPE.CIRCLE}
+          type={BUTTON_TYPE.GHOST}
+          customColors={INFO_COLORS}
+          customSizes={INFO_BUTTON}
+          onTap={showInfo}
+        />
+      }
+      tabBar={
+        <UnderlineTabBar
+          titles={tabs}
+          selected={tab}
+          onSelect={setTab}
+          tabTestID="booking.my.tab"
+          textStyle={styles.tabText}
+          selectedTextStyle={styles.selectedText}
+        />
+      }
+    >
       <View style={styles.fill}>
         <Body state={state} rowActions={rowActions} tab={tab} />
       </View>
@@ -147,12 +146,11 @@ export const MyBookingScreen = observer(function MyBookingScreen({
         />
       </SafeAreaView>
       {state.loadingBookingTypes ? <LoadingCover opacity={0.5} testID="booking.my.cover" /> : null}
-    </View>
+    </InnerPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColorScheme.grayscale0 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InnerAppBar } from '@/common/widgets/InnerAppBar';
+import { InnerPage } from '@/common/widgets/InnerPage';
 import type { NdflRequest } from '@/features/ndfl/domain/entities/NdflRequest';
 import { tr } from '@/generated/texts';
 import { Text } from '@/ui/Text';
@@ -51,33 +51,31 @@ const Body = observer(function Body({ state, onOrder, onOpen }: NdflListScreenPr
 export const NdflListScreen = observer(function NdflListScreen(props: NdflListScreenProps) {
   const { state, onOrder } = props;
   return (
-    <View style={styles.page} testID="ndfl.page">
-      <InnerAppBar
-        testID="ndfl.page.bar"
-        title={tr('ndfl_application_title')}
-        actionsPadding
-        actions={
-          <Conditional
-            condition={state.requests.length > 0}
-            child={
-              <Pressable testID="ndfl.page.order" accessibilityRole="button" onPress={onOrder}>
-                <Text preset="subtitle1" style={styles.order}>
-                  {tr('order')}
-                </Text>
-              </Pressable>
-            }
-          />
-        }
-      />
+    <InnerPage
+      testID="ndfl.page"
+      barTestID="ndfl.page.bar"
+      title={tr('ndfl_application_title')}
+      actions={
+        <Conditional
+          condition={state.requests.length > 0}
+          child={
+            <Pressable testID="ndfl.page.order" accessibilityRole="button" onPress={onOrder}>
+              <Text preset="subtitle1" style={styles.order}>
+                {tr('order')}
+              </Text>
+            </Pressable>
+          }
+        />
+      }
+    >
       <View style={styles.fill}>
         <Body {...props} />
       </View>
-    </View>
+    </InnerPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 16 },
   order: { color: AppTheme.colors.primary },
