@@ -10,7 +10,7 @@ import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { InnerPage } from '@/common/widgets/InnerPage';
 import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
-import { UnderlineTabBar } from '@/common/widgets/UnderlineTabBar';
+import { TabStrip } from '@/common/widgets/TabPager';
 import { ContentState } from '@/core/types/ContentState';
 import type { MyBookingState } from '@/features/booking/views/my_booking/MyBookingState';
 import type { BookingRowActions } from '@/features/booking/views/widgets/BookingTicketPreviewWidget';
@@ -124,13 +124,11 @@ export const MyBookingScreen = observer(function MyBookingScreen({
         />
       }
       tabBar={
-        <UnderlineTabBar
-          titles={tabs}
-          selected={tab}
-          onSelect={setTab}
-          tabTestID="booking.my.tab"
-          textStyle={styles.tabText}
-          selectedTextStyle={styles.selectedText}
+        <TabStrip
+          tabs={tabs.map((title, i) => ({ key: title, title, testID: `booking.my.tab.${i}` }))}
+          index={tab}
+          onTap={setTab}
+          style={styles.tabs}
         />
       }
     >
@@ -155,6 +153,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  tabText: { color: AppColorScheme.grayscale50 },
-  selectedText: { color: AppColorScheme.grayscale95 },
+  tabs: { height: 44 },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
-import { UnderlineTabBar } from '@/common/widgets/UnderlineTabBar';
+import { TabStrip } from '@/common/widgets/TabPager';
 import { MEMBER_TABS, type MemberState } from '@/features/torvik/views/member/MemberState';
 import { tr } from '@/generated/texts';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -34,11 +34,12 @@ export const MemberScreen = observer(function MemberScreen({
         back
         testID={`${ID}.bar`}
         tabBar={
-          <UnderlineTabBar
-            titles={TAB_TITLES()}
-            selected={state.tabIndex}
-            onSelect={(i) => state.changeTab(i)}
-            tabTestID={`${ID}.tab`}
+          <TabStrip
+            tabs={TAB_TITLES().map((title, i) => ({ key: title, title, testID: `${ID}.tab.${i}` }))}
+            index={state.tabIndex}
+            onTap={(i) => state.changeTab(i)}
+            style={styles.tabs}
+            textStyle={styles.tabText}
             selectedTextStyle={styles.selectedText}
           />
         }
@@ -59,6 +60,8 @@ export const MemberScreen = observer(function MemberScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
+  tabs: { height: 44 },
+  tabText: { color: AppTheme.colors.grayscale100 },
   selectedText: { color: AppTheme.colors.primary },
   fill: { flex: 1 },
   hidden: { display: 'none' },
