@@ -1,15 +1,8 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { tr } from '@/generated/texts';
+import { CancelTextButton } from '@/common/widgets/CancelTextButton';
 import { SearchField, type SearchFieldProps } from '@/ui/search_field/SearchField';
-import { Text } from '@/ui/Text';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 export interface SearchPageBarProps extends Omit<SearchFieldProps, 'testID' | 'autofocus'> {
   /** The row is `<testID>.top`, the field `<testID>.field`, the cancel `<testID>.cancel`. */
@@ -23,7 +16,8 @@ export interface SearchPageBarProps extends Omit<SearchFieldProps, 'testID' | 'a
   /** The field's box, for a header that flies into it. */
   fieldNativeID?: string;
   cancelStyle?: StyleProp<ViewStyle>;
-  cancelTextStyle: StyleProp<TextStyle>;
+  /** The font of "Отмена", in the primary colour: the larger subtitle unless told. */
+  cancelFont?: TextStyle;
 }
 
 /** A search page's top row: the field, focused as the page opens, and "Отмена" beside it. */
@@ -35,7 +29,7 @@ export function SearchPageBar({
   fieldStyle = styles.field,
   fieldNativeID,
   cancelStyle,
-  cancelTextStyle,
+  cancelFont = AppTextTheme.subtitle1,
   ...field
 }: SearchPageBarProps) {
   return (
@@ -43,14 +37,12 @@ export function SearchPageBar({
       <View style={fieldStyle} nativeID={fieldNativeID}>
         <SearchField testID={fieldTestID} autofocus {...field} />
       </View>
-      <Pressable
+      <CancelTextButton
         testID={`${testID}.cancel`}
-        accessibilityRole="button"
         onPress={() => void onCancel()}
         style={cancelStyle}
-      >
-        <Text style={cancelTextStyle}>{tr('cancel')}</Text>
-      </Pressable>
+        font={cancelFont}
+      />
     </View>
   );
 }

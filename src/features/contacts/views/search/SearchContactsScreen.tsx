@@ -45,7 +45,7 @@ export function SearchContactsScreen({ store, onClose }: SearchContactsScreenPro
         testID={TEST_ID}
         style={styles.top}
         cancelStyle={styles.cancel}
-        cancelTextStyle={styles.cancelText}
+        cancelFont={AppTextTheme.bodyText1}
         onCancel={onClose}
         hint={SEARCH_HINT}
         onChanged={(text) => void store.loadContacts(text, { page: 0 })}
@@ -120,7 +120,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.white },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
   cancel: { height: 40, justifyContent: 'center', paddingLeft: 12 },
-  cancelText: { ...AppTextTheme.bodyText1, color: AppColorScheme.primary },
   hint: {
     ...AppTextTheme.bodyText1,
     color: AppColorScheme.grayscale20,

@@ -88,7 +88,6 @@ export function SearchStatementsScreen({
         style={styles.top}
         fieldStyle={styles.field}
         fieldNativeID={SEARCH_HERO_TAG}
-        cancelTextStyle={styles.cancel}
         onCancel={onCancel}
         hint={tr('statement_search_by_name')}
         onChanged={(text) => search.searchStatement(text, types.statementsTypes)}
@@ -102,7 +101,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColorScheme.white },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   field: { flex: 1, marginRight: 16 },
-  cancel: { ...AppTextTheme.subtitle1, color: AppColorScheme.primary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   hint: { ...AppTextTheme.bodyText1, color: AppColorScheme.grayscale50, textAlign: 'center' },
   results: { paddingHorizontal: 16 },

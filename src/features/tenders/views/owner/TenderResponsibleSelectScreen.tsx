@@ -171,7 +171,6 @@ export const TenderResponsibleSelectScreen = observer(function TenderResponsible
         fieldTestID="tenders.owner.search"
         style={styles.top}
         cancelStyle={styles.cancel}
-        cancelTextStyle={styles.cancelText}
         onCancel={onCancel}
         hint={tr('tenders_searchbar_hint')}
         onChanged={(text) => void store.searchPersons(0, text)}
@@ -216,7 +215,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   fill: { flex: 1 },
   cancel: { marginLeft: 16 },
-  cancelText: { ...AppTextTheme.subtitle1, color: AppColorScheme.primary },
   hint: {
     ...AppTextTheme.bodyText1,
     color: AppColorScheme.grayscale40,

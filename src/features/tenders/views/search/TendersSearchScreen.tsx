@@ -100,7 +100,6 @@ export const TendersSearchScreen = observer(function TendersSearchScreen({
         testID="tenders.search"
         style={styles.top}
         cancelStyle={styles.cancel}
-        cancelTextStyle={styles.cancelText}
         onCancel={onCancel}
         hint={tr('tenders_searchbar_hint')}
         validator={searchTextCheck}
@@ -123,7 +122,6 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   cancel: { marginLeft: 16, marginTop: 10 },
-  cancelText: { ...AppTextTheme.subtitle1, color: AppColorScheme.primary },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   initial: { alignItems: 'center', paddingHorizontal: 24, marginTop: 32 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

@@ -53,7 +53,6 @@ export function StoreSearchPage({
       <SearchPageBar
         testID={testID}
         style={barStyle}
-        cancelTextStyle={[AppTextTheme.subtitle1, styles.accent]}
         onCancel={onCancel}
         hint={hint}
         {...(searchWhen === 'typed' ? { onChanged: search } : { onSubmitted: search })}
@@ -65,7 +64,6 @@ export function StoreSearchPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  accent: { color: AppColorScheme.primary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   centredText: { textAlign: 'center' },
   grey: { color: AppColorScheme.grayscale40 },
