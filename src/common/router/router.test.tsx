@@ -83,6 +83,7 @@ const TestModule = defineModule({
     page('/c', BackPage),
     page('/tabs', () => <RouterOutlet module={ShopModule} navigatorKey="tab-shop" />),
     child('/shop', ShopModule),
+    page('/twin', () => <RouterOutlet module={ShopModule} navigatorKey="tab-twin" />),
   ],
 });
 
@@ -107,6 +108,7 @@ describe('route paths', () => {
       '/tabs',
       '/shop',
       '/shop/last',
+      '/twin',
     ]);
     expect(flat[6].modules.map((mount) => mount.module.name)).toEqual(['TestModule', 'ShopModule']);
   });
@@ -433,6 +435,32 @@ describe('on screen', () => {
     await screen.findByText('Пусто');
     await expect(closed).resolves.toBeUndefined();
     expect(router.findBinding(Basket)).toBeUndefined();
+  });
+
+  it.each<[string, (router: AppRouter) => void]>([
+    ['opened again in its place', (router) => void router.root.pushAboveRoot('/twin')],
+    [
+      'closed and opened again in one turn',
+      (router) => {
+        router.root.popUntil('/');
+        void router.root.push('/twin');
+      },
+    ],
+  ])('keeps the navigator of an outlet mounted when its page is %s', async (_case, reopen) => {
+    const router = renderRouter();
+    await screen.findByText('Пусто');
+    act(() => void router.root.push('/twin'));
+    expect(await screen.findByText('Витрина')).toBeTruthy();
+    act(() => reopen(router));
+    expect(await screen.findByText('Витрина')).toBeTruthy();
+    const twin = router.navigator('tab-twin');
+    expect(twin.isMounted).toBe(true);
+    act(() => void twin.push('/last'));
+    expect(await screen.findByText('Касса')).toBeTruthy();
+
+    act(() => router.root.popUntil('/'));
+    await screen.findByText('Пусто');
+    expect(twin.isMounted).toBe(false);
   });
 
   it('shares one set of module bindings between its pages and drops it when they leave', async () => {
