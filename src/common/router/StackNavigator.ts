@@ -89,12 +89,16 @@ export class StackNavigator<M = AnyRoutes> {
     return this.host.waitForClose<R>(entry.key);
   }
 
-  /** Removes pages until "/" is on top (all of them when there is none), then opens `path`. */
+  /**
+   * Removes pages until "/" is on top, then opens `path`. When "/" is gone (a replaced stack, one
+   * rebuilt from a web address) a new "/" goes beneath: whoever closes back to "/" then finds it.
+   */
   pushAboveRoot<R = unknown>(...[path, args]: RouteCall<M>): Promise<R | undefined> {
     const entry = this.entry(path, args);
     const current = this.entries();
     const root = current.findIndex((existing) => existing.path === '/');
-    const kept = root < 0 ? [] : current.slice(0, root + 1);
+    const kept =
+      root >= 0 ? current.slice(0, root + 1) : this.hasRoute('/') ? [this.entry('/')] : [];
     this.apply([...kept, entry]);
     return this.host.waitForClose<R>(entry.key);
   }
@@ -132,7 +136,7 @@ export class StackNavigator<M = AnyRoutes> {
     if (end < current.length) this.apply(current.slice(0, end));
   }
 
-  private entry(path: string, args: unknown): StackEntry {
+  private entry(path: string, args?: unknown): StackEntry {
     const normalised = normalisePath(path);
     if (!this.routes.has(normalised)) {
       throw new Error(`No route "${normalised}" in the navigator "${this.key}"`);

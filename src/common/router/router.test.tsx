@@ -262,9 +262,19 @@ describe('stack operations', () => {
       ['/', '/shop'],
     ],
     [
-      'push above the root removes everything once "/" is gone',
+      'push above the root puts a new "/" beneath once it is gone',
       [(r) => void on(r).replaceStack('/a'), push('/b'), (r) => void on(r).pushAboveRoot('/shop')],
-      ['/shop'],
+      ['/', '/shop'],
+    ],
+    [
+      'pop until "/" closes what was pushed above the root of a stack that had no "/"',
+      [
+        (r) => void on(r).replaceStack('/shop/last'),
+        (r) => void on(r).pushAboveRoot('/shop'),
+        push('/shop/last'),
+        (r) => on(r).popUntil('/'),
+      ],
+      ['/'],
     ],
     [
       'replace the stack leaves one page',
@@ -306,7 +316,7 @@ describe('stack operations', () => {
     expect(await shown).toBe('выбрано');
     expect(router.root.paths()).toEqual(['/a']);
     void router.root.pushAboveRoot('/b');
-    expect(router.root.paths()).toEqual(['/b']);
+    expect(router.root.paths()).toEqual(['/', '/b']);
   });
 
   it('refuses a path the navigator does not know', () => {
