@@ -262,15 +262,25 @@ describe('stack operations', () => {
       ['/', '/shop'],
     ],
     [
-      'push above the root puts a new "/" beneath once it is gone',
+      'push above the root removes everything once "/" is gone',
       [(r) => void on(r).replaceStack('/a'), push('/b'), (r) => void on(r).pushAboveRoot('/shop')],
+      ['/shop'],
+    ],
+    [
+      'push on the root keeps "/" and what lies under it',
+      [push('/a'), push('/b'), (r) => void on(r).pushOnRoot('/shop')],
       ['/', '/shop'],
     ],
     [
-      'pop until "/" closes what was pushed above the root of a stack that had no "/"',
+      'push on the root puts a new "/" beneath once it is gone',
+      [(r) => void on(r).replaceStack('/a'), push('/b'), (r) => void on(r).pushOnRoot('/shop')],
+      ['/', '/shop'],
+    ],
+    [
+      'pop until "/" closes what was pushed on the root of a stack that had no "/"',
       [
         (r) => void on(r).replaceStack('/shop/last'),
-        (r) => void on(r).pushAboveRoot('/shop'),
+        (r) => void on(r).pushOnRoot('/shop'),
         push('/shop/last'),
         (r) => on(r).popUntil('/'),
       ],
@@ -316,7 +326,7 @@ describe('stack operations', () => {
     expect(await shown).toBe('выбрано');
     expect(router.root.paths()).toEqual(['/a']);
     void router.root.pushAboveRoot('/b');
-    expect(router.root.paths()).toEqual(['/', '/b']);
+    expect(router.root.paths()).toEqual(['/b']);
   });
 
   it('refuses a path the navigator does not know', () => {

@@ -72,7 +72,7 @@ describe('the first start', () => {
     await session.auth.init();
 
     expect(shown).toEqual(['/login', '/setup-pin', '/setup-biometric', '/loading', '/onboarding']);
-    expect(session.router.root.paths()).toEqual(['/', '/onboarding']);
+    expect(session.router.root.paths()).toEqual(['/onboarding']);
     expect(session.storage.get('configuration', 'int')).toBe(2);
     expect(session.auth.loggedIn).toBe(true);
     expect(session.auth.user?.personId).toBe('1842');

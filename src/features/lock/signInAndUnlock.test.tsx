@@ -94,7 +94,7 @@ describe('the sign-in order and the unlock, on screen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Использовать Touch ID' })),
     );
 
-    await until('the first-run pages', at('/', '/onboarding'));
+    await until('the first-run pages', at('/onboarding'));
     expect(storage().get('biometric', 'text')).toBe('BiometricType.fingerprint');
     expect(storage().get('configuration', 'int')).toBe(2);
     // Only the salted digest is kept (a check for the digits themselves would hit random hex).
@@ -121,7 +121,7 @@ describe('the sign-in order and the unlock, on screen', () => {
     expect(paths()).toEqual(['/lock']);
     await typeOnKeypad('2580');
     // Nothing chosen for the home page yet: its tile configuration opens over the shell.
-    await until('the tab shell', at('/', '/app', '/dialog'));
+    await until('the tab shell', at('/app', '/dialog'));
     expect(auth().loggedIn).toBe(true);
     view.unmount();
   });
