@@ -78,14 +78,17 @@ const endings: [string, (session: Session) => Promise<void>][] = [
       act(() => void auth.logout());
     },
   ],
-  [
-    'a tab opened at a sign-in address with no session',
-    async ({ router, auth, storage }) => {
-      storage.deleteKeys(['token']);
-      act(() => void router.root.replaceStack('/login/mobile'));
-      act(() => void auth.init());
-    },
-  ],
+  // The browser rebuilds the stack from the address alone: no "/" beneath it.
+  ...['/login', '/login/mobile', '/login/confirm', '/setup-pin', '/app'].map(
+    (address): [string, (session: Session) => Promise<void>] => [
+      `a tab opened at "${address}" with no session`,
+      async ({ router, auth, storage }) => {
+        storage.deleteKeys(['token']);
+        act(() => void router.root.replaceStack(address));
+        act(() => void auth.init());
+      },
+    ],
+  ),
 ];
 
 describe('signing in again', () => {
