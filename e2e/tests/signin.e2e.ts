@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from './expect';
+import { employee, SIGN_IN_CODE } from '../../dev/backend/fixtures/employee';
 import type { E2eTest } from '../harness';
+import { path } from './address';
+import { signedInDevice, typeCode, unlock } from './device';
+import { expect } from './expect';
 
 /** The fills of the app-code cells on the set-up page. */
 function setupCells(page: Page) {
@@ -32,7 +35,105 @@ async function openPhonePage(page: Page, baseUrl: string) {
   return field;
 }
 
+/** From the welcome page by phone to the app-code set-up, which must come next. */
+async function signInByPhone(page: Page) {
+  await page.getByText('Добро пожаловать').waitFor();
+  await page.getByTestId('login.welcome.mobile').click();
+  await page.getByTestId('login.mobile.field').pressSequentially(employee.phone.slice(1));
+  await page.getByTestId('login.mobile.panel.done').click();
+  await page.getByTestId('login.confirm.code.input').pressSequentially(SIGN_IN_CODE);
+  await page.getByText('Установите код для входа').waitFor();
+  expect(path(page)).toBe('/setup-pin');
+}
+
+/**
+ * The app code set twice; no biometrics in this browser, so the app loads: a new device shows
+ * the onboarding and the home page's tile choice first, one used before goes straight in.
+ */
+async function setCodeAndEnter(page: Page, { newDevice = false } = {}) {
+  await typeCode(page, '2580', 'setup-pin');
+  await page.getByText('Повторите').waitFor();
+  await typeCode(page, '2580', 'setup-pin');
+  if (newDevice) {
+    await page.getByTestId('onboarding.page').waitFor();
+    await page.getByText('Пропустить').click();
+    // Nothing chosen for the home page yet: its tile configuration opens by itself.
+    await page.getByTestId('home.config.cancel').click();
+    await page.getByTestId('home.config').waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('tabs.bar.main').waitFor();
+  expect(path(page)).toBe('/app');
+}
+
+/** Signed in on a used device, then "Выйти" confirmed on the lock screen. */
+async function signOutOnLock(page: Page, baseUrl: string) {
+  await signedInDevice(page, baseUrl, { configuration: 2 });
+  await page.goto(baseUrl);
+  await page.getByTestId('lock.exit').click();
+  await page.getByTestId('modal.alert.action.1').click();
+  await page.waitForURL((url) => url.pathname === '/login');
+}
+
 export const signinTests: E2eTest[] = [
+  {
+    name: 'sign-in from a tab opened at "/login" goes on to the app code, then into the app',
+    async run({ page, baseUrl }) {
+      await page.goto(new URL('/login', baseUrl).href);
+      await signInByPhone(page);
+      await setCodeAndEnter(page, { newDevice: true });
+    },
+  },
+  {
+    name: 'sign-in after a reload on "/login/mobile" goes on to the app code',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await page.getByTestId('login.welcome.mobile').click();
+      await page.getByTestId('login.mobile.field').waitFor();
+      expect(path(page)).toBe('/login/mobile');
+      await page.reload();
+      await signInByPhone(page);
+    },
+  },
+  {
+    name: 'sign-in again after "Выйти" on the lock screen goes on to the app code, then into the app',
+    async run({ page, baseUrl }) {
+      await signOutOnLock(page, baseUrl);
+      await signInByPhone(page);
+      await setCodeAndEnter(page);
+    },
+  },
+  {
+    name: 'sign-in again after "Выход из профиля" on the own card goes on to the app code',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('tabs.bar.menu').click();
+      await page.getByTestId('menu.profile').click();
+      await page.getByTestId('profile.own.exit').click();
+      await page.getByTestId('modal.alert.action.1').click();
+      await page.waitForURL((url) => url.pathname === '/login');
+      await signInByPhone(page);
+    },
+  },
+  {
+    name: 'sign-in: back then forward on the app-code set-up stays in the app',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await signInByPhone(page);
+      const origin = new URL(baseUrl).origin;
+      await page.goBack();
+      await page.waitForTimeout(500);
+      expect(new URL(page.url()).origin).toBe(origin);
+      await page.goForward();
+      await page.waitForTimeout(500);
+      expect(new URL(page.url()).origin).toBe(origin);
+      // Whatever the history did, the sign-in order holds its place at the app code.
+      await page.getByText('Установите код для входа').waitFor();
+      expect(path(page)).toBe('/setup-pin');
+      await setCodeAndEnter(page, { newDevice: true });
+    },
+  },
   {
     name: 'sign-in by phone: number, one-time code, then the app-code set-up',
     // The wrong code is refused by the double.

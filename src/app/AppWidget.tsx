@@ -66,7 +66,10 @@ export function AppWidget({
   const onReady = useCallback(() => {
     if (started.current || isDeveloperPage(router.root.top())) return;
     started.current = true;
-    void startSession();
+    // The browser's history takes the first address only after the container's effects, which
+    // run after this one: a page opened at once would take over the blank page's entry, and a
+    // back from the next page would then leave the app.
+    void Promise.resolve().then(startSession);
   }, [router, startSession]);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   useBrowserModals(router);

@@ -20,6 +20,7 @@ export function pushes(): void {
   void root.push(LoginPaths.confirm, confirm);
   void root.push<boolean>('/error', new ErrorParams());
   void root.pushAboveRoot('/onboarding/last');
+  void root.pushOnRoot('/login');
   void root.replaceStack('/lock');
   root.popUntil('/');
 
@@ -33,6 +34,8 @@ export function pushes(): void {
   void root.push(LoginPaths.confirm, { username: 'ivanov' });
   // @ts-expect-error: a page without an argument takes none
   void root.replaceStack('/lock', { pin: '1234' });
+  // @ts-expect-error: no such route on the root navigator
+  void root.pushOnRoot('/nowhere');
   // @ts-expect-error: no such route to go back to
   root.popUntil('/nowhere');
 }

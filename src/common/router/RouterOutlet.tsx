@@ -18,6 +18,7 @@ import { useNavigator, useRouteArgs, useRouteInfo } from './hooks';
 import { ModuleScope, scopeId, withScopes } from './ModuleScope';
 import { reactNavigationDriver, type NavigatorHelpers } from './reactNavigationDriver';
 import { RouteContext, RouterContext } from './RouterContexts';
+import type { StackDriver, StackNavigator } from './StackNavigator';
 import {
   flattenRoutes,
   joinPath,
@@ -116,6 +117,24 @@ function DialogRoutePage() {
   );
 }
 
+/**
+ * What one outlet attached to its navigator. A remounted outlet (its page opened again) attaches
+ * its driver before the old outlet unmounts: the old one may take away only its own driver, or
+ * the navigator is left with none.
+ */
+function outletAttachment(navigator: StackNavigator) {
+  let own: StackDriver | undefined;
+  return {
+    attach(navigation: NavigatorHelpers) {
+      own = reactNavigationDriver(navigation);
+      navigator.attach(own);
+    },
+    detach() {
+      if (own) navigator.detach(own);
+    },
+  };
+}
+
 export interface RouterOutletProps {
   module: RouteModule;
   navigatorKey: NavigatorKey;
@@ -149,7 +168,8 @@ export function RouterOutlet({
     () => routes.map((route) => ({ route, component: screenFor(route, navigatorKey) })),
     [routes, navigatorKey],
   );
-  useEffect(() => () => navigator.detach(), [navigator]);
+  const attachment = useMemo(() => outletAttachment(navigator), [navigator]);
+  useEffect(() => () => attachment.detach(), [attachment]);
   const own: ModuleMount = routes[0]?.modules[0] ?? { module, mountPath: basePath };
   const first = joinPath(basePath, initialRoute);
   const initialRouteName =
@@ -161,7 +181,7 @@ export function RouterOutlet({
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       layout={({ navigation, children }) => {
-        navigator.attach(reactNavigationDriver(navigation as unknown as NavigatorHelpers));
+        attachment.attach(navigation as unknown as NavigatorHelpers);
         return <>{children}</>;
       }}
     >

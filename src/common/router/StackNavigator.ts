@@ -91,12 +91,15 @@ export class StackNavigator<M = AnyRoutes> {
 
   /** Removes pages until "/" is on top (all of them when there is none), then opens `path`. */
   pushAboveRoot<R = unknown>(...[path, args]: RouteCall<M>): Promise<R | undefined> {
-    const entry = this.entry(path, args);
-    const current = this.entries();
-    const root = current.findIndex((existing) => existing.path === '/');
-    const kept = root < 0 ? [] : current.slice(0, root + 1);
-    this.apply([...kept, entry]);
-    return this.host.waitForClose<R>(entry.key);
+    return this.aboveRoot<R>(path, args, false);
+  }
+
+  /**
+   * As `pushAboveRoot`, with a new "/" beneath when the stack has none (it was replaced, or the
+   * browser rebuilt it from an address): for pages that close by going back to "/".
+   */
+  pushOnRoot<R = unknown>(...[path, args]: RouteCall<M>): Promise<R | undefined> {
+    return this.aboveRoot<R>(path, args, this.hasRoute('/'));
   }
 
   /** Removes every page, then opens `path`. */
@@ -132,7 +135,16 @@ export class StackNavigator<M = AnyRoutes> {
     if (end < current.length) this.apply(current.slice(0, end));
   }
 
-  private entry(path: string, args: unknown): StackEntry {
+  private aboveRoot<R>(path: string, args: unknown, newRoot: boolean): Promise<R | undefined> {
+    const entry = this.entry(path, args);
+    const current = this.entries();
+    const root = current.findIndex((existing) => existing.path === '/');
+    const kept = root >= 0 ? current.slice(0, root + 1) : newRoot ? [this.entry('/')] : [];
+    this.apply([...kept, entry]);
+    return this.host.waitForClose<R>(entry.key);
+  }
+
+  private entry(path: string, args?: unknown): StackEntry {
     const normalised = normalisePath(path);
     if (!this.routes.has(normalised)) {
       throw new Error(`No route "${normalised}" in the navigator "${this.key}"`);

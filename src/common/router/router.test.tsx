@@ -83,6 +83,7 @@ const TestModule = defineModule({
     page('/c', BackPage),
     page('/tabs', () => <RouterOutlet module={ShopModule} navigatorKey="tab-shop" />),
     child('/shop', ShopModule),
+    page('/twin', () => <RouterOutlet module={ShopModule} navigatorKey="tab-twin" />),
   ],
 });
 
@@ -107,6 +108,7 @@ describe('route paths', () => {
       '/tabs',
       '/shop',
       '/shop/last',
+      '/twin',
     ]);
     expect(flat[6].modules.map((mount) => mount.module.name)).toEqual(['TestModule', 'ShopModule']);
   });
@@ -263,6 +265,26 @@ describe('stack operations', () => {
       'push above the root removes everything once "/" is gone',
       [(r) => void on(r).replaceStack('/a'), push('/b'), (r) => void on(r).pushAboveRoot('/shop')],
       ['/shop'],
+    ],
+    [
+      'push on the root keeps "/" and what lies under it',
+      [push('/a'), push('/b'), (r) => void on(r).pushOnRoot('/shop')],
+      ['/', '/shop'],
+    ],
+    [
+      'push on the root puts a new "/" beneath once it is gone',
+      [(r) => void on(r).replaceStack('/a'), push('/b'), (r) => void on(r).pushOnRoot('/shop')],
+      ['/', '/shop'],
+    ],
+    [
+      'pop until "/" closes what was pushed on the root of a stack that had no "/"',
+      [
+        (r) => void on(r).replaceStack('/shop/last'),
+        (r) => void on(r).pushOnRoot('/shop'),
+        push('/shop/last'),
+        (r) => on(r).popUntil('/'),
+      ],
+      ['/'],
     ],
     [
       'replace the stack leaves one page',
@@ -433,6 +455,32 @@ describe('on screen', () => {
     await screen.findByText('Пусто');
     await expect(closed).resolves.toBeUndefined();
     expect(router.findBinding(Basket)).toBeUndefined();
+  });
+
+  it.each<[string, (router: AppRouter) => void]>([
+    ['opened again in its place', (router) => void router.root.pushAboveRoot('/twin')],
+    [
+      'closed and opened again in one turn',
+      (router) => {
+        router.root.popUntil('/');
+        void router.root.push('/twin');
+      },
+    ],
+  ])('keeps the navigator of an outlet mounted when its page is %s', async (_case, reopen) => {
+    const router = renderRouter();
+    await screen.findByText('Пусто');
+    act(() => void router.root.push('/twin'));
+    expect(await screen.findByText('Витрина')).toBeTruthy();
+    act(() => reopen(router));
+    expect(await screen.findByText('Витрина')).toBeTruthy();
+    const twin = router.navigator('tab-twin');
+    expect(twin.isMounted).toBe(true);
+    act(() => void twin.push('/last'));
+    expect(await screen.findByText('Касса')).toBeTruthy();
+
+    act(() => router.root.popUntil('/'));
+    await screen.findByText('Пусто');
+    expect(twin.isMounted).toBe(false);
   });
 
   it('shares one set of module bindings between its pages and drops it when they leave', async () => {

@@ -106,7 +106,9 @@ export class AuthService {
     let signedIn: { token: Token; user: User } | undefined;
     while (!signedIn) {
       this.loginToken = undefined;
-      await this.root.pushAboveRoot('/login');
+      // The sign-in closes by going back to "/": after a logout, or in a tab opened at a sign-in
+      // address, the stack may have none.
+      await this.root.pushOnRoot('/login');
       signedIn = this.readSignIn(this.loginToken);
     }
     do {

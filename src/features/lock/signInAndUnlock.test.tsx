@@ -137,7 +137,7 @@ describe('the sign-in order and the unlock, on screen', () => {
       within(screen.getByTestId('modal.alert')).getByRole('button', { name: 'Выйти' }),
     );
 
-    await until('the sign-in page', at('/login'));
+    await until('the sign-in page', at('/', '/login'));
     expect(shown('Выход из профиля')).toBe(false);
     expect(auth().loggedIn).toBe(false);
     expect(['token', 'biometric', 'pin_code'].map((key) => storage().get(key, 'text'))).toEqual([
