@@ -250,6 +250,13 @@ describe("the subordinates' requests", () => {
     expect(screen.queryByTestId('vacations.sub.card.vac-team-17.reject')).toBeNull();
   });
 
+  it('draw a card whose order, number and personnel number are empty', async () => {
+    const record = { ...structuredClone(initialTeamVacations[0]), status: 'active' };
+    answerOnce(VACATIONS, { vacations: [{ ...record, orderId: '', hrId: '', tabId: '' }] });
+    await openList('sub');
+    expect(card('sub', record.vacationId)).toBeTruthy();
+  });
+
   it('draw a card whose author has no first name and whose days are missing', async () => {
     const { days: _days, ...record } = structuredClone(initialTeamVacations[0]);
     answerOnce(VACATIONS, {

@@ -77,6 +77,14 @@ describe('the vacations hub', () => {
     expect(screen.queryByText('Доступно')).toBeNull();
   });
 
+  it('shows the menu for a role whose personnel number is empty', async () => {
+    answerOnce(ROLE, { isBoss: true, tabId: '', selfService: true });
+    await openHub();
+    expect(screen.getByText('Мои заявки')).toBeTruthy();
+    expect(screen.getByText('Согласование заявок')).toBeTruthy();
+    expect(screen.queryByText('Ошибка загрузки')).toBeNull();
+  });
+
   it('leaves out the timeline, the days left and the carry-over for an empty plan', async () => {
     answerOnce(PLAN, plan([]));
     await openHub();
