@@ -369,4 +369,16 @@ describe('a tapped vacation push', () => {
     expect(screen.queryByTestId('vacations.detail')).toBeNull();
     expect(card('my', 'vac-own-01')).toBeTruthy();
   });
+
+  it.each([['..'], ['.'], ['vac\u0000own']])(
+    'opens only the list, with the page’s own failure, for the id %p that no request can name',
+    async (id) => {
+      const { asked, error } = await tap(id);
+      expect(asked).toEqual([list('active', true)]);
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith('Произошла ошибка загрузки данных, попробуйте ещё раз');
+      expect(screen.queryByTestId('vacations.detail')).toBeNull();
+      expect(card('my', 'vac-own-01')).toBeTruthy();
+    },
+  );
 });

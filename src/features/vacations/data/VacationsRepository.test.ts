@@ -1,6 +1,6 @@
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import { ServerException } from '@/core/error/exceptions';
-import { ServerFailure } from '@/core/error/failures';
+import { RequestRefusedFailure, ServerFailure } from '@/core/error/failures';
 import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { leftOf, rightOf } from '@/test/either';
 import { vacationRepository } from '@/test/vacations';
@@ -195,9 +195,11 @@ describe('a request', () => {
     expect(lines).toEqual([`GET ${path}`]);
   });
 
-  it.each(['..', '.', ''])('is not asked for by the id "%s"', async (id) => {
+  it.each(['..', '.', '', 'vac\n1'])('is refused unasked for by the id %p', async (id) => {
     const lines = recordRequestLines();
-    expect(leftOf(await kit.repository.getVacationDetail(id))).toEqual(DEFAULT);
+    expect(leftOf(await kit.repository.getVacationDetail(id))).toBeInstanceOf(
+      RequestRefusedFailure,
+    );
     expect(lines).toEqual([]);
   });
 
