@@ -106,6 +106,7 @@ describe('office selection', () => {
   ])('with %s in the profile an office chosen opens its search form', async (_case, empty) => {
     answerOnce(`${BASE}/users/profile`, { profile: { ...bookingProfile, ...empty } });
     const { router } = await openOffices();
+    expect(rowIds().filter(isChecked)).toEqual(empty.officeId === '' ? [] : ['1']);
     fireEvent.press(screen.getByTestId('booking.offices.item.2'));
     expect(choose()).toBeEnabled();
     fireEvent.press(choose());
