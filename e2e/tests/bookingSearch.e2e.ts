@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { bookingProfile } from '../../dev/backend/fixtures/booking';
 import type { E2eTest } from '../harness';
 import { path } from './address';
 import { openBookingList } from './booking.e2e';
@@ -128,6 +129,24 @@ export const bookingSearchTests: E2eTest[] = [
       const iso = `${late.getFullYear()}-${pad(late.getMonth() + 1)}-${pad(late.getDate())}`;
       expect(params.till).toBe(`${iso} 23:50:00.000`);
       await page.getByTestId('booking.results.list').waitFor();
+    },
+  },
+  {
+    name: 'a profile without a default office: an office chosen by hand opens the search form',
+    async run({ page, baseUrl, arm }) {
+      await openBookingList(page, baseUrl);
+      await arm('/api/booking-service/users/profile', {
+        kind: 'status',
+        status: 200,
+        body: { profile: { ...bookingProfile, officeId: '' } },
+      });
+      await page.getByRole('button', { name: 'Забронировать' }).click();
+      await page.getByTestId('modal.sheet.action.0').click();
+      await page.getByTestId('booking.offices.item.2').click();
+      await page.getByTestId('booking.offices.choose').click();
+      await page.getByTestId('booking.search.form').waitFor();
+      expect(path(page)).toBe('/app/services/booking/location_search');
+      await page.getByTestId('booking.search.floor').waitFor();
     },
   },
 ];

@@ -20,6 +20,11 @@ export class StatementFailure extends Failure {
   }
 }
 
+/** A request refused before it was sent (an id no path can hold): no server had a say. */
+export class RequestRefusedFailure extends Failure {
+  protected override readonly kind = 'RequestRefusedFailure';
+}
+
 export class AuthorizationFailure extends Failure {
   protected override readonly kind = 'AuthorizationFailure';
 }

@@ -3,10 +3,13 @@
 // an id either.
 const UNSAFE = /[\u0000-\u001f\u007f-\u009f]/;
 
+/** Whether an outside id can stand as one path segment. */
+export function isPathSegment(id: unknown): id is string {
+  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..' && !UNSAFE.test(id);
+}
+
 /** One path segment built from an outside id; a refused id throws before any request is made. */
 export function pathSegment(id: string): string {
-  if (typeof id !== 'string' || id === '' || id === '.' || id === '..' || UNSAFE.test(id)) {
-    throw new TypeError('The id cannot be a path segment');
-  }
+  if (!isPathSegment(id)) throw new TypeError('The id cannot be a path segment');
   return encodeURIComponent(id);
 }

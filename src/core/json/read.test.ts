@@ -23,11 +23,7 @@ describe('number readers of untrusted answers', () => {
     ['true', readId],
     ['-1', readCount],
     ['2.5', readCount],
-    ['""', readId],
-    ['"  "', readId],
     ['-1', readId],
-    ['""', readTextId],
-    ['" \\n"', readTextId],
     ['7', readTextId],
     ['-1', readNumericId],
     ['9007199254740994', readNumericId],
@@ -49,6 +45,10 @@ describe('number readers of untrusted answers', () => {
     ['0', readId, '0'],
     ['"a-1"', readTextId, 'a-1'],
     ['null', readTextId, undefined],
+    // An empty text is a text: the path check, not the reader, keeps it out of a request.
+    ['""', readId, ''],
+    ['"  "', readId, '  '],
+    ['""', readTextId, ''],
     ['0', readNumericId, 0],
     ['1250.5', readAmount, 1250.5],
   ])('read %s (%p)', (text, read, value) => {

@@ -91,15 +91,13 @@ export function required<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-// An id names a row: a blank text or a number below zero names none.
-const isTextId = (v: unknown): v is string => isString(v) && v.trim() !== '';
+// An id sent as a text is a text like any other: "" is kept as sent (a request it would address
+// is refused by the path check). A number below zero or beyond 2^53 names no row.
 const isNumericId = (v: unknown): v is number => isInt(v) && v >= 0;
 
-/**
- * An id sent as a text or as a whole number, as its text; 1.5, 2^53 + 2, -1 or "" is no id.
- */
+/** An id sent as a text or as a whole number, as its text; 1.5, 2^53 + 2 or -1 is no id. */
 export function idOf(value: unknown, what: string): string {
-  if (isTextId(value)) return value;
+  if (isString(value)) return value;
   if (isNumericId(value)) return String(value);
   throw new TypeError(`${what} is neither a whole number nor a text`);
 }
@@ -109,7 +107,7 @@ export function readId(json: JsonMap, key: string): string | undefined {
   return value === undefined || value === null ? undefined : idOf(value, `"${key}"`);
 }
 
-/** An id the backend sends as a text: a blank one is refused. */
-export const readTextId = (json: JsonMap, key: string) => typed(json, key, isTextId, 'an id');
+/** An id the backend sends as a text; any text, the empty one included. */
+export const readTextId = readString;
 /** An id the backend sends as a number: whole, never below zero. */
 export const readNumericId = (json: JsonMap, key: string) => typed(json, key, isNumericId, 'an id');

@@ -250,6 +250,13 @@ describe("the subordinates' requests", () => {
     expect(screen.queryByTestId('vacations.sub.card.vac-team-17.reject')).toBeNull();
   });
 
+  it('draw a card whose order, number and personnel number are empty', async () => {
+    const record = { ...structuredClone(initialTeamVacations[0]), status: 'active' };
+    answerOnce(VACATIONS, { vacations: [{ ...record, orderId: '', hrId: '', tabId: '' }] });
+    await openList('sub');
+    expect(card('sub', record.vacationId)).toBeTruthy();
+  });
+
   it('draw a card whose author has no first name and whose days are missing', async () => {
     const { days: _days, ...record } = structuredClone(initialTeamVacations[0]);
     answerOnce(VACATIONS, {
@@ -362,4 +369,16 @@ describe('a tapped vacation push', () => {
     expect(screen.queryByTestId('vacations.detail')).toBeNull();
     expect(card('my', 'vac-own-01')).toBeTruthy();
   });
+
+  it.each([['..'], ['.'], ['vac\u0000own']])(
+    'opens only the list, with the page’s own failure, for the id %p that no request can name',
+    async (id) => {
+      const { asked, error } = await tap(id);
+      expect(asked).toEqual([list('active', true)]);
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith('Произошла ошибка загрузки данных, попробуйте ещё раз');
+      expect(screen.queryByTestId('vacations.detail')).toBeNull();
+      expect(card('my', 'vac-own-01')).toBeTruthy();
+    },
+  );
 });

@@ -104,6 +104,7 @@ describe('AksRepository.getConfList', () => {
     ['no "pinCode1"', {}, { pinCode1: undefined }, { pin: undefined }],
     ['no "capacity"', {}, { capacity: null }, { capacity: undefined }],
     ['a "date" that is no date', { date: 'вчера' }, {}, { date: undefined }],
+    ['an empty "id"', { id: '' }, {}, { id: '' }],
   ])('reads a ticket with %s', async (_case, overrides, attrs, expected) => {
     answerPage(ticket(overrides, attrs));
     const [conference] = rightOf(await repository().getConfList(0)).items;
@@ -127,7 +128,6 @@ describe('AksRepository.getConfList', () => {
     ['"pinCode" as a text', { content: [ticket({}, { pinCode: '482913' })] }],
     ['"confId" as a fraction', { content: [ticket({}, { confId: 501.5 })] }],
     ['a list instead of a page', [ticket()]],
-    ['an empty "id"', { content: [ticket({ id: '' })] }],
     ['"confId" below zero', { content: [ticket({}, { confId: -501 })] }],
     ['"capacity" below zero', { content: [ticket({}, { capacity: -1 })] }],
   ])('fails the whole page with the default failure for %s', async (_case, body) => {

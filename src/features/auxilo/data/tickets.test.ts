@@ -130,6 +130,13 @@ describe('a ticket', () => {
       { commentList: [{ id: 'c', author: {} }] },
       { comments: [expect.objectContaining({ authorEmail: '' })] },
     ],
+    // An empty id is a text: nothing is asked with it until a call's own check refuses it.
+    ['an empty approval id', { approvalId: '' }, { approvalId: '' }],
+    [
+      'a file with an empty id',
+      { attachmentList: [{ id: '', fileName: 'Акт.pdf', fileSize: 12 }] },
+      { attachments: [expect.objectContaining({ name: 'Акт.pdf' })] },
+    ],
   ])('with %s', async (_case, attrs, expected) => {
     expect(valueOf(await readTicket(attrs))).toMatchObject(expected);
   });
@@ -160,7 +167,6 @@ describe('a ticket', () => {
       {},
     ],
     ['a file size below zero', { attachmentList: [{ id: '1', fileSize: -12 }] }, {}],
-    ['a file with an empty id', { attachmentList: [{ id: '', fileSize: 12 }] }, {}],
   ])('fails with %s', async (_case, attrs, ticket) => {
     expect(failureOf(await readTicket(attrs, ticket))).toEqual(DEFAULTS);
   });
@@ -194,6 +200,17 @@ describe('ticket lists', () => {
       [true, '56101'],
       [true, '56102'],
     ]);
+  });
+
+  it('keeps an item whose approval id is empty', async () => {
+    const { auxilo } = await auxiloRepositories();
+    const state = { name: 'in_progress', description: 'В работе', color: 'purple' };
+    answerOnce('/api/v1/sm/tickets', {
+      content: [{ id: '1', date: '2026-03-03T09:30:00+03:00', attrs: { state, approvalId: '' } }],
+      last: true,
+    });
+    const items = valueOf(await auxilo.getTickets('active', 0)).items;
+    expect(items.map((item) => [item.id, item.approvalId])).toEqual([['1', '']]);
   });
 
   it('fails for an item without its state', async () => {

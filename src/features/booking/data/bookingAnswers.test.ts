@@ -180,6 +180,39 @@ describe('readers', () => {
     expect(info?.config.confirmBook).toBe(expected);
   });
 
+  // Texts without defaults: an empty one is kept as sent, never a reason to fail the answer.
+  it.each<[string, string]>([
+    ['"officeId"', 'officeId'],
+    ['"buildingId"', 'buildingId'],
+    ['"floorId"', 'floorId'],
+  ])('a profile with an empty %s', async (_case, key) => {
+    const body = { profile: { officeId: '1', worktime: '09:00-18:00', [key]: '' } };
+    const repository = await answered('/users/profile', body);
+    expect(valueOf(await repository.getBookingUserProfile())).toMatchObject({
+      [key]: '',
+      worktime: '09:00-18:00',
+    });
+  });
+
+  it.each<[string, string]>([
+    ['"parentId"', 'parentId'],
+    ['"cityId"', 'cityId'],
+    ['"id"', 'id'],
+  ])('office details with an empty %s keep their floors', async (_case, key) => {
+    const info = { pos: [1, 2], floors: { '14': '4' }, [key]: '' };
+    const repository = await answered('/buildings/1', { buildingInfo: info });
+    const office = valueOf(await repository.getOfficeDetails('1'));
+    expect(office).toMatchObject({ [key]: '' });
+    expect([...office.floors]).toEqual([['14', '4']]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty id', { eventId: '' }],
+    ['an empty object id', { eventId: '1', entityId: '' }],
+  ])('a booking with %s', async (_case, ticket) => {
+    expect(await ticketOf(ticket)).toBeDefined();
+  });
+
   it('an office whose floors come as a list has none', async () => {
     const repository = await answered(
       '/buildings/5',
@@ -223,8 +256,6 @@ describe('impossible values', () => {
   }
 
   it.each<[string, string, unknown]>([
-    ['a booking with an empty id', '/booking', { booking: [{ eventId: '' }] }],
-    ['a booking of an empty object', '/booking', { booking: [{ eventId: '1', entityId: ' ' }] }],
     ['an office with an empty id', '/buildings', { buildings: [{ id: '', title: 'Офис' }] }],
   ])('%s is refused', async (_case, path, body) => {
     const repository = await answered(path, body);

@@ -103,6 +103,14 @@ describe('a statement’s detail', () => {
     });
   });
 
+  // An empty id is a text; a call addressed by it is refused by the path check, not here.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an empty id', { id: '' }, { id: '' }],
+    ['an empty type id', { requestTypeId: '' }, { requestTypeId: '' }],
+  ])('reads a detail with %s', async (_case, overrides, expected) => {
+    expect(valueOf(await statement(detailJson(overrides)))).toMatchObject(expected);
+  });
+
   it.each<[string, unknown, string | undefined]>([
     ['"uto"', 'uto', 'Сотрудник УТО'],
     ['"coll"', 'coll', 'Заявитель'],
@@ -129,7 +137,6 @@ describe('a statement’s detail', () => {
     ['a form field without "view"', { customFields: [fieldJson({ view: undefined })] }],
     ['a list that is no list', { actions: { code: 'withdraw' } }],
     ['a field kept as no text', { code: 1003 }],
-    ['an empty id', { id: '' }],
     ['a "personId" below zero', { personId: -1842 }],
     ['a creation date in the year 9999', { createDate: '9999-12-31T00:00:00' }],
     ['a comment dated in the year 0001', { comments: [commentJson({ date: '0001-01-01' })] }],
@@ -166,6 +173,11 @@ describe('a draft’s form', () => {
     ['"collaborator"', { catalog: 'collaborator' }, { catalog: PickerCategoryTypes.collaborator }],
     ['another catalogue', { catalog: 'Subdivision' }, { catalog: undefined }],
     ['no "entries"', { entries: undefined }, { entries: [] }],
+    [
+      'an option whose id is empty',
+      { type: 'select', entries: [{ id: '', name: 'Не выбрано' }] },
+      { entries: [{ id: '', name: 'Не выбрано' }] },
+    ],
     ['a value kept as it came', { value: 42 }, { value: 42 }],
   ])('reads a field with %s', async (_case, overrides, expected) => {
     expect(await firstField(overrides)).toMatchObject(expected);

@@ -1,6 +1,6 @@
 import { SERVER_ERROR_CODE, SERVER_ERROR_MESSAGE } from '@/core/classes/Provider';
 import { ServerException } from '@/core/error/exceptions';
-import { ServerFailure } from '@/core/error/failures';
+import { RequestRefusedFailure, ServerFailure } from '@/core/error/failures';
 import { answerOnce, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { leftOf, rightOf } from '@/test/either';
 import { vacationRepository } from '@/test/vacations';
@@ -97,6 +97,19 @@ describe('the request lists', () => {
     expect(list.map((vacation) => vacation.vacationId)).toEqual(['vac-1']);
   });
 
+  // An empty text is a text: the row stays, and a call it would address is refused before sending.
+  it.each<[string, Record<string, unknown>]>([
+    ['"orderId"', { orderId: '' }],
+    ['"hrId"', { hrId: '' }],
+    ['"tabId"', { tabId: '' }],
+    ['"vacationId"', { vacationId: '' }],
+  ])('keep a row whose %s is empty', async (_case, empty) => {
+    answerOnce(VACATIONS, { vacations: [request(empty), request({ vacationId: 'vac-2' })] });
+    const list = rightOf(await kit.repository.getVacations(true, 'active'));
+    expect(list).toHaveLength(2);
+    expect(list[0]).toMatchObject(empty);
+  });
+
   it.each<[string, unknown]>([
     ['no "vacations"', {}],
     ['"vacations" that is no list', { vacations: { vacationId: 'vac-1' } }],
@@ -164,7 +177,6 @@ describe('a request', () => {
     ['a history step without its date', { history: [{ status: 'created' }] }],
     ['a date past any calendar', { dateStart: 9_000_000_000_000 }],
     ['a date with a fraction', { dateEnd: 1_754_000_000.5 }],
-    ['an empty "vacationId"', { vacationId: '' }],
     ['a start in 2200', { dateStart: 7_258_118_400 }],
     ['a creation in 1800', { dateCreate: -5_364_662_400 }],
   ])('with %s is a decoding error of the provider and the default failure', async (_c, bad) => {
@@ -183,9 +195,11 @@ describe('a request', () => {
     expect(lines).toEqual([`GET ${path}`]);
   });
 
-  it.each(['..', '.', ''])('is not asked for by the id "%s"', async (id) => {
+  it.each(['..', '.', '', 'vac\n1'])('is refused unasked for by the id %p', async (id) => {
     const lines = recordRequestLines();
-    expect(leftOf(await kit.repository.getVacationDetail(id))).toEqual(DEFAULT);
+    expect(leftOf(await kit.repository.getVacationDetail(id))).toBeInstanceOf(
+      RequestRefusedFailure,
+    );
     expect(lines).toEqual([]);
   });
 
@@ -230,6 +244,15 @@ describe('the role', () => {
     expect(rightOf(await kit.repository.getMyRole())).toEqual({
       isBoss: true,
       tabId: '00030517',
+      selfService: true,
+    });
+  });
+
+  it('keeps an empty "tabId" as sent', async () => {
+    answerOnce(`${VACATIONS}/employee/role/self`, { isBoss: false, tabId: '', selfService: true });
+    expect(rightOf(await kit.repository.getMyRole())).toEqual({
+      isBoss: false,
+      tabId: '',
       selfService: true,
     });
   });

@@ -1,4 +1,8 @@
 import { attempt } from '@/common/data/repositories/attempt';
+import { left, type Either } from '@/core/Either';
+import { RequestRefusedFailure, type Failure } from '@/core/error/failures';
+import { isPathSegment } from '@/core/http_client/pathSegment';
+import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
 import type { IVacationRepository } from '@/features/vacations/domain/IVacationRepository';
 import type { CreateCarryOverParams } from '@/features/vacations/domain/usecases/CreateCarryOverUseCase';
 import type { CreateOffScheduleParams } from '@/features/vacations/domain/usecases/CreateOffScheduleUseCase';
@@ -22,7 +26,9 @@ export class VacationsRepository implements IVacationRepository {
     );
   }
 
-  getVacationDetail(vacationId: string) {
+  getVacationDetail(vacationId: string): Promise<Either<Failure, Vacation>> {
+    // A pushed id no path can hold is refused here, so the page can say it in its own words.
+    if (!isPathSegment(vacationId)) return Promise.resolve(left(new RequestRefusedFailure()));
     return attempt(async () =>
       VacationMapper.toEntity(await this.provider.getVacationDetail(vacationId)),
     );

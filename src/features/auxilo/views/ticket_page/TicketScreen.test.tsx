@@ -309,6 +309,24 @@ describe('the ticket page', () => {
   });
 });
 
+describe('a file of a ticket whose id cannot name a file', () => {
+  it.each([['IM/10400'], ['IM?10400'], ['IM#10400'], ['IM10400/']])(
+    'says it failed for the id %p',
+    async (id) => {
+      const file = {
+        id: '7001',
+        fileName: 'Акт.pdf',
+        fileUrl: `${id}/attachments?attachmentId=7001`,
+      };
+      answerOnce(`${TICKETS}/IM10400`, { ...ticketAnswer({ attachmentList: [file] }), id });
+      await openTicket('active', 'IM10400');
+      await press('auxilo.ticket.files.0', 100);
+      expect(await screen.findByText('Ошибка загрузки файла')).toBeTruthy();
+      expect(screen.getByTestId('auxilo.ticket.files.0')).toBeTruthy();
+    },
+  );
+});
+
 describe('the comments', () => {
   async function openComments(ownEmail?: string) {
     const opened = await openTicket('active', 'IM10400', ownEmail);

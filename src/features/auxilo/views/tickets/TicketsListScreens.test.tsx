@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { recordRequestLines, setFault } from '@/test/backend';
+import { answerOnce, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
 import { settle, pressTestId as press } from '@/test/shell';
@@ -55,6 +55,22 @@ describe('the ticket lists', () => {
     expect(screen.getByText('Ошибка загрузки')).toBeTruthy();
     await press('auxilo.agree.list.error.button');
     expect(screen.getByTestId('auxilo.tickets.item.IM10460')).toBeTruthy();
+  });
+
+  it('lists a ticket whose approval id is empty beside the others', async () => {
+    const state = { name: 'in_progress', description: 'В работе', color: 'purple' };
+    const row = (id: string, approvalId: string) => ({
+      id,
+      date: '2026-03-03T09:30:00+03:00',
+      sourceSecond: 'sm2',
+      title: 'Не включается монитор',
+      attrs: { state, approvalId, number: id },
+    });
+    answerOnce(TICKETS, { content: [row('IM1', ''), row('IM2', '56100')], last: true });
+    await openList('auxilo.my');
+    expect(screen.getByTestId('auxilo.tickets.item.IM1')).toBeTruthy();
+    expect(screen.getByTestId('auxilo.tickets.item.IM2')).toBeTruthy();
+    expect(screen.queryByText('Ошибка загрузки')).toBeNull();
   });
 
   it('approves a row with a comment, closes the comment page and reloads the list', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LocationSelectionArgs } from '@/features/booking/views/bookingArgs';
 import { aYearFrom } from '@/features/booking/views/widgets/booking_form/BookingDatePicker';
-import { setFault } from '@/test/backend';
+import { answerOnce, setFault } from '@/test/backend';
 import { BOOKING_CONFIG, BOOKING_STEP_ARGS } from '@/test/booking';
 import { openBookingPage, stackPaths } from '@/test/bookingPages';
 import { useFakeClock as startFakeClock } from '@/test/clock';
@@ -258,6 +258,13 @@ describe('the search form', () => {
     const error = within(screen.getByTestId('booking.search.error'));
     expect(error.getByText('Ошибка загрузки')).toBeTruthy();
     expect(screen.queryByTestId('booking.search.continue')).toBeNull();
+  });
+
+  it.each([['parentId'], ['cityId']])('keeps the floor select for an empty "%s"', async (key) => {
+    const info = { id: '1', pos: [1, 2], floors: { '14': '4' }, [key]: '' };
+    answerOnce(`${BASE}/buildings/1`, { buildingInfo: info });
+    await openForm();
+    expect(screen.getByTestId('booking.search.floor')).toBeTruthy();
   });
 
   it('has no floor select when the office details fail', async () => {

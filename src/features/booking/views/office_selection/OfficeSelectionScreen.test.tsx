@@ -100,6 +100,20 @@ describe('office selection', () => {
     expect(choose()).toBeDisabled();
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['an empty own office', { officeId: '' }],
+    ['an empty building and floor', { buildingId: '', floorId: '' }],
+  ])('with %s in the profile an office chosen opens its search form', async (_case, empty) => {
+    answerOnce(`${BASE}/users/profile`, { profile: { ...bookingProfile, ...empty } });
+    const { router } = await openOffices();
+    expect(rowIds().filter(isChecked)).toEqual(empty.officeId === '' ? [] : ['1']);
+    fireEvent.press(screen.getByTestId('booking.offices.item.2'));
+    expect(choose()).toBeEnabled();
+    fireEvent.press(choose());
+    await settle(50);
+    expect(stackPaths(router).at(-1)).toBe('/booking/location_search');
+  });
+
   it.each([['/users/profile'], ['/entity/types/1/config']])(
     'keeps "Выбрать" off when %s failed, though an office is chosen',
     async (failing) => {

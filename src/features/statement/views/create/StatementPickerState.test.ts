@@ -1,9 +1,8 @@
-import { delay, http, HttpResponse } from 'msw';
-
-import { api } from '@dev/backend/paths';
+import { persons } from '@dev/backend/fixtures/statements';
 import { newStatementPickerState } from '@/features/statement/statementStores';
 import { ContentState } from '@/core/types/ContentState';
-import { backend, setFault } from '@/test/backend';
+import { setFault } from '@/test/backend';
+import { holdAnswer } from '@/test/held';
 import { statementsSession } from '@/test/statements';
 
 const PERSONS = '/api/statements-service/persons';
@@ -13,28 +12,39 @@ async function pickerState() {
   return newStatementPickerState(repository);
 }
 
-const person = (id: string, fullname: string) => ({
-  id,
-  fullname,
-  positionName: 'Инженер',
-  positionParentName: 'Отдел сопровождения',
-});
+// Two people whose surnames find only themselves in the double.
+const [older, newer] = persons.map((person) => person.fullname);
+const surname = (fullname: string) => fullname.split(' ')[0];
 
 describe('the picker store', () => {
-  it('lets the answer that arrives last win when two searches overlap', async () => {
-    backend.use(
-      http.get(api(PERSONS), async ({ request }) => {
-        const search = new URL(request.url).searchParams.get('search');
-        if (search === 'Ив') await delay(50);
-        return HttpResponse.json({
-          persons: [person(search === 'Ив' ? 'p-1' : 'p-2', `Найдено по «${search}»`)],
-        });
-      }),
-    );
+  it.each<[string, boolean]>([
+    ['the newer answers first', true],
+    ['the older answers first', false],
+  ])('keeps the newer search when two overlap and %s', async (_case, newerFirst) => {
+    const first = holdAnswer(PERSONS);
+    const second = holdAnswer(PERSONS);
     const state = await pickerState();
-    await Promise.all([state.searchCollaborators('Ив'), state.searchCollaborators('Ива')]);
-    expect(state.collaborators.map((found) => found.id)).toEqual(['p-1']);
+    const searches = [
+      { held: first, done: state.searchCollaborators(surname(older)) },
+      { held: second, done: state.searchCollaborators(surname(newer)) },
+    ];
+    for (const { held, done } of newerFirst ? searches.reverse() : searches) {
+      held.release();
+      await done;
+    }
+    expect(state.collaborators.map((found) => found.fullname)).toEqual([newer]);
     expect(state.state).toBe(ContentState.loadSuccess);
+  });
+
+  it('keeps the newer search when an older one fails after it', async () => {
+    const first = holdAnswer(PERSONS, { then: { kind: 'status', status: 500 } });
+    const state = await pickerState();
+    const slow = state.searchCollaborators(surname(older));
+    await state.searchCollaborators(surname(newer));
+    first.release();
+    await slow;
+    expect(state.state).toBe(ContentState.loadSuccess);
+    expect(state.collaborators.map((found) => found.fullname)).toEqual([newer]);
   });
 
   it('reports an empty answer as empty and keeps the old list on a failure', async () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { NoParams } from '@/core/classes/UseCase';
 import { ContentState } from '@/core/types/ContentState';
 import type { StatementPickerBranchEntity } from '@/features/statement/domain/entities/StatementPickerBranchEntity';
@@ -10,12 +11,14 @@ import type { GetCollaboratorsUseCase } from '@/features/statement/domain/usecas
 
 /**
  * The subdivisions and the last person search of every picker field in the module, with one
- * load state for both. Answers land as they come: of two overlapping loads, the later answer wins.
+ * load state for both. Of two overlapping loads of a list only the later one's answer lands, so a
+ * slow search never shows its people under a newer query.
  */
 export class StatementPickerState {
   private _state = ContentState.initial;
   private _collaborators: readonly StatementPickerCollaboratorEntity[] = [];
   private _branches: readonly StatementPickerBranchEntity[] = [];
+  private readonly answers = new LatestAnswers<'branches' | 'collaborators'>();
 
   constructor(
     private readonly getCollaboratorsUseCase: GetCollaboratorsUseCase,
@@ -44,8 +47,10 @@ export class StatementPickerState {
   }
 
   async searchBranches(): Promise<void> {
+    const ticket = this.answers.take('branches');
     this._state = ContentState.loadInProgress;
     const result = await this.getBranchesUseCase.call(NoParams.instance);
+    if (!ticket.current) return;
     this.settle(result, (branches) => {
       this._branches = branches;
     });
@@ -53,8 +58,10 @@ export class StatementPickerState {
 
   /** Any text is searched, the empty one too. */
   async searchCollaborators(search: string): Promise<void> {
+    const ticket = this.answers.take('collaborators');
     this._state = ContentState.loadInProgress;
     const result = await this.getCollaboratorsUseCase.call(search);
+    if (!ticket.current) return;
     this.settle(result, (collaborators) => {
       this._collaborators = collaborators;
     });

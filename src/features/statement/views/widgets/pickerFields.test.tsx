@@ -7,6 +7,7 @@ import { Registry } from '@/core/di/Registry';
 import { StatementPickerState } from '@/features/statement/views/create/StatementPickerState';
 import { recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { renderWithProviders } from '@/test/render';
 import { statementsSession } from '@/test/statements';
 import { FormBuilder } from '@/views/widgets/form/FormBuilder';
@@ -114,5 +115,27 @@ describe('the collaborator field', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByText('Ничего не найдено')).toBeNull();
     expect(screen.getByTestId('statement.collaborators.nothing')).toBeTruthy();
+  });
+
+  it('shows the people of the newest query when an older search answers after it', async () => {
+    const [older, newer] = persons.map((person) => person.fullname);
+    const surname = (fullname: string) => fullname.split(' ')[0];
+    await renderFields(collaboratorField);
+    fireEvent.press(screen.getByTestId('deputy'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    const search = screen.getByTestId('statement.collaborators.search.input');
+    const first = holdAnswer(`${SERVICE}/persons`);
+    const second = holdAnswer(`${SERVICE}/persons`);
+    fireEvent.changeText(search, surname(older));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    fireEvent.changeText(search, surname(newer));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    second.release();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByText(newer)).toBeTruthy();
+    first.release();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByText(newer)).toBeTruthy();
+    expect(screen.queryByText(older)).toBeNull();
   });
 });

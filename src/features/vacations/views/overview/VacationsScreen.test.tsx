@@ -6,6 +6,7 @@ import { GetSelfRolesUseCase } from '@/features/vacations/domain/usecases/GetSel
 import { GetVacationsPlanUseCase } from '@/features/vacations/domain/usecases/GetVacationsPlanUseCase';
 import { answerOnce, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/shell';
 import { vacationRepository } from '@/test/vacations';
@@ -77,6 +78,14 @@ describe('the vacations hub', () => {
     expect(screen.queryByText('Доступно')).toBeNull();
   });
 
+  it('shows the menu for a role whose personnel number is empty', async () => {
+    answerOnce(ROLE, { isBoss: true, tabId: '', selfService: true });
+    await openHub();
+    expect(screen.getByText('Мои заявки')).toBeTruthy();
+    expect(screen.getByText('Согласование заявок')).toBeTruthy();
+    expect(screen.queryByText('Ошибка загрузки')).toBeNull();
+  });
+
   it('leaves out the timeline, the days left and the carry-over for an empty plan', async () => {
     answerOnce(PLAN, plan([]));
     await openHub();
@@ -118,6 +127,26 @@ describe('the vacations hub', () => {
     fireEvent.press(screen.getByText('Обновить'));
     await settle(50);
     expect(screen.getByText('Мои заявки')).toBeTruthy();
+  });
+
+  it.each<[string, Parameters<typeof holdAnswer>[1]]>([
+    [
+      'a plain employee’s role',
+      { then: { kind: 'status', status: 200, body: { isBoss: false, selfService: false } } },
+    ],
+    ['a failure', { then: { kind: 'status', status: 503 } }],
+  ])('keeps the newer visit’s hub when an older one answers late with %s', async (_c, late) => {
+    const { state, banners } = await openHub();
+    const older = holdAnswer(ROLE, late);
+    void state.initializeState();
+    await settle(1);
+    void state.initializeState();
+    await settle(50);
+    older.release();
+    await settle(50);
+    expect(screen.getByText('Согласование заявок')).toBeTruthy();
+    expect(screen.getByTestId('vacations.hub.available.days')).toBeTruthy();
+    expect(banners.error).not.toHaveBeenCalled();
   });
 
   it('keeps the last role and plan on screen while a new visit loads them', async () => {
