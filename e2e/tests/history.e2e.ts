@@ -45,6 +45,21 @@ export const historyTests: E2eTest[] = [
     },
   },
   {
+    name: 'history: back from the certificate page’s requests shows the service desk',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 1 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      await page.getByTestId('onboarding.last.page').waitFor();
+      await page.getByText('Посмотреть').click();
+      await page.getByTestId('auxilo.information.page').waitFor();
+
+      await back(page, baseUrl, 'auxilo.page', '/app/services/auxilo');
+      await page.getByTestId('auxilo.information.page').waitFor({ state: 'detached' });
+      await back(page, baseUrl, 'services.screen', '/app/services');
+    },
+  },
+  {
     name: 'history: back from the booking card and from its edit page shows the bookings',
     async run({ page, baseUrl }) {
       await openBookingList(page, baseUrl);
