@@ -87,6 +87,27 @@ export const historyTests: E2eTest[] = [
     },
   },
   {
+    name: 'history: back from a statement’s edit page shows the statement history',
+    async run({ page, baseUrl }) {
+      await unlocked(page, baseUrl);
+      await page.getByTestId('tabs.bar.services').click();
+      await page.getByTestId('services.cards.item.STATEMENTS.open').click();
+      await page.getByTestId('statements.main.page').waitFor();
+      await page.getByTestId('statements.entries.history').click();
+      const row = page.getByTestId('statements.list.item.st-1005');
+      await row.waitFor();
+      const address = path(page);
+      await row.click();
+      await page.getByTestId('statement.detail.main').waitFor();
+      await page.getByTestId('statement.detail.edit').click();
+      await page.getByTestId('statement.create.content').waitFor();
+
+      await back(page, baseUrl, 'statements.list.item.st-1005', address);
+      await page.getByTestId('statement.create.content').waitFor({ state: 'detached' });
+      await back(page, baseUrl, 'statements.main.page', '/app/services/statements');
+    },
+  },
+  {
     name: 'history: a section sheet opened twice closes on back each time, then the page goes',
     async run({ page, baseUrl }) {
       await unlocked(page, baseUrl);
