@@ -12,6 +12,7 @@ import { dialogsTests } from './tests/dialogs.e2e';
 import { feedsTests } from './tests/feeds.e2e';
 import { formsTests } from './tests/forms.e2e';
 import { galleryTests } from './tests/gallery.e2e';
+import { historyTests } from './tests/history.e2e';
 import { homeTests } from './tests/home.e2e';
 import { infoTests } from './tests/info.e2e';
 import { mainRoadTests } from './tests/mainroad.e2e';
@@ -44,6 +45,7 @@ const all = [
   ...blocksTests,
   ...dialogsTests,
   ...shellTests,
+  ...historyTests,
   ...menuSectionsTests,
   ...formsTests,
   ...mainRoadTests,

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
@@ -72,11 +73,12 @@ export function AppWidget({
     void Promise.resolve().then(startSession);
   }, [router, startSession]);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-  useBrowserModals(router);
+  const [navigationRef] = useState(createNavigationContainerRef<ParamListBase>);
   const linking = useMemo(
     () => (Platform.OS === 'web' ? linkingFor(AppModule, router) : undefined),
     [router],
   );
+  useBrowserModals(router, navigationRef, linking);
   return (
     <ServicesProvider value={locator}>
       <GestureRoot style={styles.fill}>
@@ -93,6 +95,7 @@ export function AppWidget({
                   linking={linking}
                   documentTitle={tr('app_name')}
                   onReady={onReady}
+                  navigationRef={navigationRef}
                 />
                 {/* Alerts, sheets and banners opened from anywhere, above every page. */}
                 <OverlayLayer />

@@ -91,6 +91,11 @@ export class OverlayRegistry {
     return this.entries.filter((entry) => entry.host === host);
   }
 
+  /** The modals on every host, in opening order. */
+  modals(): readonly OverlayEntry[] {
+    return this.entries.filter((entry) => entry.kind === 'modal');
+  }
+
   /** The modal opened last, on any host. */
   topModal(): OverlayEntry | undefined {
     return this.entries.findLast((entry) => entry.kind === 'modal');

@@ -1,5 +1,6 @@
 import type { AppRouter } from '@/common/router/AppRouter';
 import { DIALOG_PATH } from '@/common/router/dialogRoute';
+import type { ScreenEntry } from '@/common/router/screenEntries';
 
 import type { OverlayRegistry } from './OverlayRegistry';
 
@@ -17,121 +18,143 @@ export interface BrowserWindow {
   removeEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
 }
 
-// Marks the history entries pushed here; React Navigation writes only its own "id".
-const GUARD = 'modal';
-/** How long an app's move through the history may take to land (React Navigation's own wait). */
-const APP_MOVE_MS = 1000;
+/** What is on screen, bottom first, and its changes. */
+export interface Screens {
+  list(): readonly ScreenEntry[];
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * How long a move through the history may take to land, and how long a closing asked for by
+ * the user's back may take before what refused to close gets its entry back.
+ */
+const MOVE_MS = 1000;
+
+interface Shown {
+  readonly key: string;
+  readonly address: string;
+}
 
 const fields = (state: unknown): Record<string, unknown> =>
   typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
-const isGuard = (state: unknown) => fields(state)[GUARD] === true;
-/** The entry of React Navigation's history a browser entry belongs to. */
-const pageOf = (state: unknown) => fields(state).id;
 
 /**
- * The browser's back closes the top modal (a sheet, an alert) before it leaves the page. While
- * one is open a second entry of the same page lies on top of the browser's history, carrying the
- * page's id so React Navigation still knows where it is; back from it to the page is taken here
- * and closes the modal. A modal closed otherwise leaves that entry behind, and back from it goes
- * straight on to the page before. Returns the undoing.
+ * Keeps the tab's history to what is on screen: each page, tab seen before and sheet owns one
+ * entry, in the order a back closes them. Opening pushes an entry for each; closing by any way
+ * goes back past its entry; a replaced page's entry goes and the new one's comes. The browser's
+ * back closes what was on top; forward never brings back what was closed. React Navigation's
+ * own history writes are dropped: it counts only its own pages and is left short or long
+ * whenever a page and a sheet, or two pages, change at once. Returns the undoing.
  */
-export function guardModalsWithHistory(win: BrowserWindow, overlays: OverlayRegistry): () => void {
-  // The browser's entry as last seen here; React Navigation may since have rewritten its state.
-  let current: unknown = win.history.state;
-  const onGuard = () =>
-    isGuard(win.history.state) ||
-    (isGuard(current) && pageOf(win.history.state) === pageOf(current));
+export function syncHistoryWithScreens(win: BrowserWindow, screens: Screens): () => void {
+  const { history } = win;
+  const native = {
+    pushState: history.pushState,
+    replaceState: history.replaceState,
+    go: history.go,
+  };
+  const drop = () => {};
+  Object.assign(history, { pushState: drop, replaceState: drop, go: drop });
 
-  // The tab's entries as seen from here, each by its page and whether it is a modal's. A modal
-  // closed otherwise leaves its entry in the middle of the history, where React Navigation, which
-  // counts only its own pages, would land short by one for each.
-  const entryOf = (state: unknown) => ({ page: pageOf(state), guard: isGuard(state) });
-  let entries = [entryOf(win.history.state)];
-  let at = 0;
-  const { pushState, replaceState } = win.history;
-  win.history.pushState = (state: unknown, unused: string, url: string) => {
-    pushState.call(win.history, state, unused, url);
-    entries = [...entries.slice(0, at + 1), entryOf(state)];
-    at = entries.length - 1;
-  };
-  win.history.replaceState = (state: unknown, unused: string, url: string) => {
-    // React Navigation writes only its "id": a modal's entry stays marked as one.
-    const kept = entries[at]?.guard ? { ...fields(state), [GUARD]: true } : state;
-    replaceState.call(win.history, kept, unused, url);
-    entries[at] = entryOf(kept);
-  };
-  const landedOn = (state: unknown) => {
-    const { page, guard } = entryOf(state);
-    const index = entries.findIndex((entry) => entry.page === page && entry.guard === guard);
-    if (index >= 0) at = index;
-    else [entries, at] = [[entryOf(state)], 0];
+  // Tells this load's entries from those of an earlier one.
+  const session = `${Date.now()}.${Math.random()}`;
+  // The entries from the first one of this load up to the browser's current one.
+  let shown: Shown[] = [];
+  // The app's own move through the history, until it lands.
+  let moving: ReturnType<typeof setTimeout> | undefined;
+  // What the user's back asked to close, until it has gone.
+  const closing = new Set<string>();
+  let closingTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const write = (how: 'pushState' | 'replaceState', at: number) =>
+    native[how].call(history, { screen: shown[at].key, at, session }, '', shown[at].address);
+
+  const move = (delta: number) => {
+    moving = setTimeout(() => {
+      moving = undefined;
+      sync();
+    }, MOVE_MS);
+    native.go.call(history, delta);
   };
 
-  /** The browser's move for `delta` of React Navigation's pages, a page's entries counted once. */
-  const stepsFor = (delta: number) => {
-    const step = Math.sign(delta);
-    let index = at;
-    let page = entries[at]?.page;
-    for (let left = Math.abs(delta); left > 0;) {
-      // Past what this tab has seen, every entry is a page.
-      if (!entries[index + step]) return index - at + step * left;
-      index += step;
-      if (entries[index].page === page) continue;
-      page = entries[index].page;
-      left -= 1;
+  const sync = () => {
+    if (moving !== undefined) return;
+    const all = screens.list();
+    for (const key of closing) if (!all.some((entry) => entry.key === key)) closing.delete(key);
+    const wanted = all.filter((entry) => !closing.has(entry.key));
+    if (wanted.length === 0) return;
+    let same = 0;
+    while (same < shown.length && same < wanted.length && shown[same].key === wanted[same].key) {
+      same += 1;
     }
-    // On the page's own entry, below its modal's.
-    while (index > 0 && entries[index - 1].page === page) index -= 1;
-    return index - at;
+    const kept = Math.max(same, 1);
+    if (shown.length > kept) {
+      const delta = kept - shown.length;
+      shown = shown.slice(0, kept);
+      move(delta);
+      return;
+    }
+    const top = kept - 1;
+    if (shown[top]?.key !== wanted[top].key || shown[top]?.address !== wanted[top].address) {
+      shown[top] = { key: wanted[top].key, address: wanted[top].address };
+      write('replaceState', top);
+    }
+    for (let at = kept; at < wanted.length; at += 1) {
+      shown.push({ key: wanted[at].key, address: wanted[at].address });
+      write('pushState', at);
+    }
   };
 
-  // React Navigation moves through the history itself after a page closed. Until such a move
-  // lands no guard goes on top (it would be the move's start, and the move would close the
-  // modal), and its popstate is no back of the user's. A move that never lands is forgotten.
-  let appMoves = 0;
-  let forgetMoves: ReturnType<typeof setTimeout> | undefined;
-  const go = win.history.go;
-  win.history.go = (delta: number) => {
-    appMoves += 1;
-    clearTimeout(forgetMoves);
-    forgetMoves = setTimeout(() => (appMoves = 0), APP_MOVE_MS);
-    go.call(win.history, stepsFor(delta));
-  };
-
-  const guard = () => {
-    if (appMoves > 0 || !overlays.topModal() || onGuard()) return;
-    current = { ...fields(win.history.state), [GUARD]: true };
-    win.history.pushState(current, '', win.location.href);
+  /** The user's back to entry `at`: what lay above it closes, top first. */
+  const closeAbove = (at: number) => {
+    const gone = shown.slice(at + 1).reverse();
+    shown = shown.slice(0, at + 1);
+    clearTimeout(closingTimer);
+    closingTimer = setTimeout(() => {
+      closing.clear();
+      sync();
+    }, MOVE_MS);
+    for (const { key } of gone) {
+      const entry = screens.list().find((open) => open.key === key);
+      if (!entry) continue;
+      closing.add(key);
+      entry.close();
+    }
   };
 
   const onPopState = (event: Event) => {
-    const left = current;
-    const landed = (event as PopStateEvent).state;
-    current = landed;
-    landedOn(landed);
-    if (appMoves > 0) {
-      appMoves -= 1;
-      // After React Navigation has taken its move: a modal opened meanwhile gets its guard.
-      setTimeout(guard, 0);
-      return;
-    }
-    // Any other move (to another page, onto a guard) is React Navigation's.
-    if (!isGuard(left) || isGuard(landed) || pageOf(left) !== pageOf(landed)) return;
+    // Every move is taken here; React Navigation's own listener would move the app again.
     event.stopImmediatePropagation();
-    const top = overlays.topModal();
-    if (top) top.close();
-    else win.history.back();
+    const state = fields((event as PopStateEvent).state);
+    const ours = state.session === session && typeof state.at === 'number';
+    const at = ours ? (state.at as number) : -1;
+    clearTimeout(moving);
+    moving = undefined;
+    if (ours && at === shown.length - 1) {
+      sync();
+    } else if (ours && at < shown.length - 1) {
+      closeAbove(at);
+      sync();
+    } else if (ours) {
+      // Forward onto what was closed: back to what is on screen.
+      move(shown.length - 1 - at);
+    } else {
+      // Back past this load's first entry onto an earlier load's: the app starts over there.
+      shown = [];
+      sync();
+    }
   };
 
-  const stopGuarding = overlays.subscribe(guard);
+  const stopScreens = screens.subscribe(sync);
   // Capturing at the window runs before React Navigation's own listener there.
   win.addEventListener('popstate', onPopState, true);
-  guard();
+  sync();
   return () => {
-    stopGuarding();
+    stopScreens();
     win.removeEventListener('popstate', onPopState, true);
-    Object.assign(win.history, { go, pushState, replaceState });
-    clearTimeout(forgetMoves);
+    Object.assign(history, native);
+    clearTimeout(moving);
+    clearTimeout(closingTimer);
   };
 }
 

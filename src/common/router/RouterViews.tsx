@@ -1,11 +1,13 @@
 import {
   NavigationContainer,
   type LinkingOptions,
+  type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
   type Theme,
 } from '@react-navigation/native';
+import type { Ref } from 'react';
 
 import type { Registry } from '@/core/di/Registry';
 
@@ -39,6 +41,8 @@ export interface RouterRootProps {
   linking?: LinkingOptions<ParamListBase>;
   documentTitle?: string;
   onReady?: () => void;
+  /** Where the browser's history reads what is on screen. */
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
 }
 
 /** The navigation container and the root navigator, showing the root module's routes. */
@@ -50,11 +54,13 @@ export function RouterRoot({
   linking,
   documentTitle,
   onReady,
+  navigationRef,
 }: RouterRootProps) {
   return (
     <RouterContext.Provider value={router}>
       <ScopeContext.Provider value={locator}>
         <NavigationContainer
+          ref={navigationRef}
           theme={theme}
           linking={linking}
           documentTitle={{ formatter: () => documentTitle ?? '' }}
