@@ -117,20 +117,18 @@ export const signinTests: E2eTest[] = [
     },
   },
   {
-    name: 'sign-in: back then forward on the app-code set-up stays in the app',
+    name: 'sign-in: back then forward on the app-code set-up signs in again and gets in',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
       await signInByPhone(page);
-      const origin = new URL(baseUrl).origin;
+      // Only the blank start page lies beneath: back leaves the tab rather than show it.
       await page.goBack();
-      await page.waitForTimeout(500);
-      expect(new URL(page.url()).origin).toBe(origin);
+      await page.waitForURL('about:blank');
+      // Forward loads the app again; the token is kept only once the code is set, so the
+      // sign-in starts over, and goes through.
       await page.goForward();
-      await page.waitForTimeout(500);
-      expect(new URL(page.url()).origin).toBe(origin);
-      // Whatever the history did, the sign-in order holds its place at the app code.
-      await page.getByText('Установите код для входа').waitFor();
-      expect(path(page)).toBe('/setup-pin');
+      expect(new URL(page.url()).origin).toBe(new URL(baseUrl).origin);
+      await signInByPhone(page);
       await setCodeAndEnter(page, { newDevice: true });
     },
   },
