@@ -215,6 +215,8 @@ describe('a page left while its request runs', () => {
     await settle(500);
     expect(screen.queryByTestId('vacations.detail')).toBeNull();
     await press('vacations.my.card.vac-own-02');
+    // The first request's cancel covers its own page only: the next one is free to use.
+    expect(screen.queryByTestId('vacations.detail.loading')).toBeNull();
     const pages = [router.root.paths(), router.current().paths()];
     requests.length = 0;
     late.release();

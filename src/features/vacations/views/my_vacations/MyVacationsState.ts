@@ -24,7 +24,7 @@ export class MyVacationsState extends VacationListState<MyTab> {
 
   /** Withdraws a request; on success the detail page closes by its own `close` and the tab reloads. */
   cancelVacation(vacationId: string, close: CloseSelf): Promise<void> {
-    return this.underCover(async () => {
+    return this.underCover(vacationId, async () => {
       const answer = await this.deps.cancelVacation.call(vacationId);
       answer.fold(
         (failure) => this.deps.banners.error(failureMessage(failure)),
