@@ -96,17 +96,18 @@ export const MyBookingScreen = observer(function MyBookingScreen({
     await state.loadBookingTypes(shown);
     const types = state.bookingTypes;
     // Types answered after the list was left open no sheet over where the user went.
-    if (types.length === 0 || !shown()) return;
-    void modals.openActionSheet(
-      types.map(
-        (type) =>
-          new SheetAction((close) => {
-            close();
-            void onBook(type.id ?? '');
-          }, type.title ?? ''),
-      ),
-      { useRootNavigator: false, context },
-    );
+    if (types.length === 0) return;
+    if (shown())
+      void modals.openActionSheet(
+        types.map(
+          (type) =>
+            new SheetAction((close) => {
+              close();
+              void onBook(type.id ?? '');
+            }, type.title ?? ''),
+        ),
+        { useRootNavigator: false, context },
+      );
   };
   const tabs = [tr('active'), tr('completed')];
   return (
