@@ -65,8 +65,7 @@ const BARE_CLOSES = [
 
 // An answer moves the user (a push, a replace, a sheet, a module switch) only while the page that
 // asked is still shown: a step that follows an await in the same block, bare, would open over
-// whatever the user went to meanwhile. Guard it, `if (shown()) …` (useIsShown, the page's own),
-// or hand the step to useWhileShown.
+// whatever the user went to meanwhile. Guard it: `if (shown()) …` (useIsShown, the page's own).
 const LATE_OPEN = 'After an await, move the user only while shown: if (shown()) … (useIsShown).';
 const MOVES = '/^(push|pushAboveRoot|replaceStack|changeTab)$/';
 const OPENS =

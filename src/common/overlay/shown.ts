@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useContext } from 'react';
 
 /**
  * Whether the page, sheet or dialog a view is drawn in is still what the user sees: open, on top
@@ -22,19 +22,3 @@ export const shownWithin =
   (outer: IsShown, own: () => boolean): IsShown =>
   () =>
     own() && outer();
-
-/**
- * Wraps a step that moves the user (a push, a replace, a sheet, a module): once the view's page
- * has gone it does nothing and gives `undefined`, so a late answer moves nobody.
- */
-export function useWhileShown(): <A extends unknown[], R>(
-  step: (...args: A) => R,
-) => (...args: A) => R | undefined {
-  const shown = useIsShown();
-  return useCallback(
-    <A extends unknown[], R>(step: (...args: A) => R) =>
-      (...args: A): R | undefined =>
-        shown() ? step(...args) : undefined,
-    [shown],
-  );
-}
