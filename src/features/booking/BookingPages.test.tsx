@@ -10,7 +10,7 @@ import {
   setFault,
 } from '@/test/backend';
 import { holdAnswer } from '@/test/held';
-import { settle, update, pressTestId as press } from '@/test/shell';
+import { pressTab, settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { pinOf } from '@dev/backend/fixtures/booking';
 import type { Fault } from '@dev/backend/faults';
@@ -566,5 +566,21 @@ describe('an answer that comes after the employee went to another service', () =
     expect(screen.queryByTestId('modal.sheet')).toBeNull();
     expect(screen.queryByTestId('modal.alert')).toBeNull();
     if (banner) expect(screen.getByText(banner)).toBeTruthy();
+  });
+
+  it('the types answered after the employee went to another tab open no sheet', async () => {
+    await openBookings();
+    const late = holdAnswer(TYPES);
+    await press('booking.my.book');
+    await pressTab('Меню');
+    await screen.findByTestId('menu.screen');
+    late.release();
+    await settle(100);
+    expect(screen.getByTestId('menu.screen')).toBeTruthy();
+    // Nor waits one there for the employee's return.
+    await pressTab('Сервисы');
+    await settle(100);
+    expect(screen.getByTestId('booking.my.page')).toBeTruthy();
+    expect(screen.queryByTestId('modal.sheet')).toBeNull();
   });
 });
