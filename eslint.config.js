@@ -63,6 +63,25 @@ const BARE_CLOSES = [
   "CallExpression[callee.property.name='close'] > MemberExpression > CallExpression > Identifier[name='MODAL_HELPER']",
 ].map((selector) => ({ selector, message: BARE_CLOSE }));
 
+// An answer moves the user (a push, a replace, a sheet, a module switch) only while the page that
+// asked is still shown: a step that follows an await in the same block, bare, would open over
+// whatever the user went to meanwhile. Guard it: `if (shown()) …` (useIsShown, the page's own).
+const LATE_OPEN = 'After an await, move the user only while shown: if (shown()) … (useIsShown).';
+const MOVES = '/^(push|pushAboveRoot|replaceStack|changeTab)$/';
+const OPENS =
+  '/^(openActionSheet|openBottomSheet|openModalBottomSheet|openDialogPage|openFullScreenPage|openDialogModule)$/';
+// A statement that is an await itself (not one of a function declared in it), then a later one.
+const AFTER_AWAIT =
+  ":matches(ExpressionStatement[expression.type='AwaitExpression'], ExpressionStatement[expression.right.type='AwaitExpression'], VariableDeclaration[declarations.0.init.type='AwaitExpression']) ~ ExpressionStatement";
+const NAVIGATOR =
+  ':matches([callee.object.name=/navigator|router|tabs/i], [callee.object.callee.property.name=/^(current|navigator)$/])';
+const LATE_OPENS = [
+  `${AFTER_AWAIT} > CallExpression[callee.property.name=${MOVES}]${NAVIGATOR}`,
+  `${AFTER_AWAIT} > UnaryExpression > CallExpression[callee.property.name=${MOVES}]${NAVIGATOR}`,
+  `${AFTER_AWAIT} > CallExpression[callee.property.name=${OPENS}]`,
+  `${AFTER_AWAIT} > UnaryExpression > CallExpression[callee.property.name=${OPENS}]`,
+].map((selector) => ({ selector, message: LATE_OPEN }));
+
 module.exports = [
   ...expoConfig,
   {
@@ -176,6 +195,7 @@ module.exports = [
         ...RAW_COLOURS,
         FONT_SIZES,
         ...BARE_CLOSES,
+        ...LATE_OPENS,
       ],
     },
   },

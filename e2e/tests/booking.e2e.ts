@@ -142,4 +142,47 @@ export const bookingTests: E2eTest[] = [
       await card.waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'a booking save answered after the employee moved to another service leaves that service on screen',
+    async run({ page, baseUrl }) {
+      const id = await meetingStartingSoon(baseUrl);
+      // The change's answer waits until the employee is in "Платформа Торвик".
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held = false;
+      await page.route(`**/api/booking-service/booking/book/${id}`, async (route) => {
+        if (route.request().method() !== 'PUT') return route.continue();
+        held = true;
+        await released;
+        await route.continue();
+      });
+      await openBookingList(page, baseUrl);
+      await page.getByTestId(`booking.my.active.item.${id}.actions.edit`).click();
+      await page.getByTestId('booking.edit').waitFor();
+      await page.getByTestId('booking.edit.title.input').fill('Итоги квартала, поздний ответ');
+      await page.getByTestId('booking.edit.save').click();
+      await page.getByTestId('booking.edit.loading').waitFor();
+      expect(held).toBe(true);
+
+      await page.goBack();
+      await page.getByTestId('booking.edit').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByTestId('booking.my.page').waitFor({ state: 'detached' });
+      await page.getByTestId('services.cards.item.GAME.open').click();
+      await page.getByTestId('torvik.page').waitFor();
+
+      const saved = page.waitForResponse(
+        (answer) =>
+          answer.url().endsWith(`/booking/book/${id}`) && answer.request().method() === 'PUT',
+      );
+      release();
+      expect((await saved).ok()).toBe(true);
+      // Time for a late push to land, were there one.
+      await page.waitForTimeout(1000);
+      expect(path(page)).toBe('/app/services/torvik');
+      expect(await page.getByTestId('torvik.page').isVisible()).toBe(true);
+      expect(await page.getByTestId('booking.my.page').count()).toBe(0);
+      await page.screenshot({ path: 'e2e/out/booking-late-save.png' });
+    },
+  },
 ];

@@ -58,3 +58,32 @@ describe('the lint rule against closing the top', () => {
     expect(barred('src/common/router/Demo.ts', 'navigator.pop();')).toEqual([]);
   });
 });
+
+const LATE = 'After an await, move the user only while shown: if (shown()) … (useIsShown).';
+
+describe('the lint rule against moving the user after an await', () => {
+  it.each([
+    ["async () => { await save(); void navigator.push('/next'); }"],
+    [
+      "async () => { const types = await load(); router.current().push('/b'); navigator.pushAboveRoot('/b'); }",
+    ],
+    ['async () => { await load(); void modals.openActionSheet(actions, {}); }'],
+    ['async () => { const podcast = await get(); modals().openBottomSheet(render); }'],
+    ['async () => { result = await get(); void modals.openDialogModule(Module); }'],
+    ['async () => { await load(); void tabs.changeTab(2); }'],
+  ])('refuses %s in a feature file', (code) => {
+    expect(barred('src/features/demo/DemoState.ts', code)).toContain(LATE);
+  });
+
+  it.each([
+    ["async () => { await save(); if (shown()) void navigator.push('/next'); }"],
+    ["async () => { void navigator.push('/next'); await later(); }"],
+    ['async () => { const picked = await modals.openDialogPage(render); field.set(picked); }'],
+    ['async () => { await load(); order.push(id); }'],
+    [
+      '() => { const share = async () => { await send(); }; void modals.openFullScreenPage(render); }',
+    ],
+  ])('lets %s through', (code) => {
+    expect(barred('src/features/demo/DemoState.ts', code)).not.toContain(LATE);
+  });
+});

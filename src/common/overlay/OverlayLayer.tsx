@@ -9,6 +9,7 @@ import {
   type OverlayHostKey,
   type OverlayRegistry,
 } from './OverlayRegistry';
+import { ShownContext, shownWithin, type IsShown } from './shown';
 
 export interface OverlayPlace {
   readonly id: number;
@@ -30,6 +31,9 @@ const closeOf =
     return true;
   };
 
+const shownOf = (registry: OverlayRegistry, entry: OverlayEntry, outer: IsShown): IsShown =>
+  shownWithin(outer, () => registry.isOpen(entry.id));
+
 export interface OverlayLayerProps {
   host?: OverlayHostKey;
   registry?: OverlayRegistry;
@@ -44,6 +48,7 @@ export function OverlayLayer({
   registry = appOverlays,
 }: OverlayLayerProps) {
   const [layer] = useState(() => registry.newLayer());
+  const outerShown = useContext(ShownContext);
   useSyncExternalStore(
     (listener) => registry.subscribe(listener),
     () => registry.version,
@@ -73,9 +78,11 @@ export function OverlayLayer({
       {ordered.map((entry) => (
         <OverlayPlaceContext.Provider key={entry.id} value={{ id: entry.id, host: entry.host }}>
           <CloseSelfContext.Provider value={closeOf(registry, entry)}>
-            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              {entry.render()}
-            </View>
+            <ShownContext.Provider value={shownOf(registry, entry, outerShown)}>
+              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                {entry.render()}
+              </View>
+            </ShownContext.Provider>
           </CloseSelfContext.Provider>
         </OverlayPlaceContext.Provider>
       ))}

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorParams } from '@/common/domain/entities/ErrorParams';
 import { CloseSelfContext, type CloseSelf } from '@/common/overlay/closeSelf';
 import { OverlayLayer } from '@/common/overlay/OverlayLayer';
+import { ShownContext, shownWithin, type IsShown } from '@/common/overlay/shown';
 import { ErrorBoundary } from '@/common/widgets/ErrorBoundary';
 import { ErrorPage } from '@/common/widgets/ErrorPage';
 import { tr } from '@/generated/texts';
@@ -81,12 +82,25 @@ function screenFor(route: FlatRoute, navigatorKey: NavigatorKey): ComponentType<
       },
       [router, outer, key],
     );
+    // Shown while on top of its stack and what holds the stack is shown: left under another
+    // page, or gone, its late answers move nobody.
+    const outerShown = useContext(ShownContext);
+    const shown = useMemo<IsShown>(
+      () =>
+        shownWithin(outerShown, () => {
+          const navigator = router.navigator(navigatorKey);
+          return navigator.isMounted && navigator.topKey() === key;
+        }),
+      [router, outerShown, key],
+    );
     return (
       <RouteContext.Provider value={info}>
         <CloseSelfContext.Provider value={closeSelf}>
-          <ErrorBoundary fallback={pageError}>
-            {withScopes(navigatorKey, inner, <Page />)}
-          </ErrorBoundary>
+          <ShownContext.Provider value={shown}>
+            <ErrorBoundary fallback={pageError}>
+              {withScopes(navigatorKey, inner, <Page />)}
+            </ErrorBoundary>
+          </ShownContext.Provider>
         </CloseSelfContext.Provider>
       </RouteContext.Provider>
     );

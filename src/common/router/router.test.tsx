@@ -2,6 +2,7 @@ import { getPathFromState, getStateFromPath, useNavigation } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { useIsShown, type IsShown } from '@/common/overlay/shown';
 import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@/test/render';
 
@@ -65,12 +66,20 @@ function BackPage() {
   );
 }
 
+/** Each opening of a probe page, by its title: whether that page is still shown. */
+const probes = new Map<string, IsShown>();
+function ShownProbe({ title }: { title: string }) {
+  probes.set(title, useIsShown());
+  return <Text>{title}</Text>;
+}
+
 const ShopModule = defineModule({
   name: 'ShopModule',
   binds: (scope) => scope.registerLazySingleton(Basket, () => new Basket()),
   routes: [
     page('/', () => <BasketPage title="Витрина" />),
     page('/last', () => <BasketPage title="Касса" />),
+    page('/probe', () => <ShownProbe title="Полка" />),
   ],
 });
 
@@ -81,6 +90,7 @@ const TestModule = defineModule({
     page('/a', () => <Named title="Страница А" />),
     page('/b', () => <Named title="Страница Б" />, { transition: 'fade' }),
     page('/c', BackPage),
+    page('/probe', () => <ShownProbe title="Проба" />),
     page('/tabs', () => <RouterOutlet module={ShopModule} navigatorKey="tab-shop" />),
     child('/shop', ShopModule),
     page('/twin', () => <RouterOutlet module={ShopModule} navigatorKey="tab-twin" />),
@@ -422,6 +432,40 @@ describe('on screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Назад' }));
     await expect(closed).resolves.toBeUndefined();
     expect(router.root.paths()).toEqual(['/']);
+  });
+
+  it('tells a page it is shown only while it is on top, and never again once it has gone', async () => {
+    const router = renderRouter();
+    await screen.findByText('Пусто');
+    act(() => void router.root.push('/probe'));
+    await screen.findByText('Проба');
+    const first = probes.get('Проба')!;
+    expect(first()).toBe(true);
+    act(() => void router.root.push('/a'));
+    await screen.findByText('Страница А');
+    expect(first()).toBe(false);
+    act(() => void router.root.pop());
+    expect(first()).toBe(true);
+    act(() => void router.root.pop());
+    act(() => void router.root.push('/probe'));
+    await screen.findByText('Проба');
+    // The page opened again is another page: the first one's answers still find it gone.
+    expect(first()).toBe(false);
+    expect(probes.get('Проба')!()).toBe(true);
+  });
+
+  it('tells a page of a nested navigator it is hidden while its holder is under another page', async () => {
+    const router = renderRouter();
+    await screen.findByText('Пусто');
+    act(() => void router.root.push('/tabs'));
+    await screen.findByText('Витрина');
+    act(() => void router.navigator('tab-shop').push('/probe'));
+    await screen.findByText('Полка');
+    const shelf = probes.get('Полка')!;
+    expect(shelf()).toBe(true);
+    act(() => void router.root.push('/a'));
+    await screen.findByText('Страница А');
+    expect(shelf()).toBe(false);
   });
 
   it('applies several changes made in one turn in order', async () => {

@@ -151,7 +151,7 @@ export function bindAuxilo(scope: Registry): void {
       openComment: (request) => openReason(scope, request),
       openRate: (onRate) =>
         void modals.openModalBottomSheet(
-          (close) => <TicketRatePage onRate={(rating) => onRate(rating, close)} />,
+          (close) => <TicketRatePage onRate={(rating, shown) => onRate(rating, close, shown)} />,
           { enableDrag: true },
         ),
       openFile: (path) => deviceFileOpener.open(path),

@@ -9,9 +9,11 @@ import {
   recordSentRequests,
   setFault,
 } from '@/test/backend';
-import { settle, update, pressTestId as press } from '@/test/shell';
+import { holdAnswer } from '@/test/held';
+import { pressTab, settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { pinOf } from '@dev/backend/fixtures/booking';
+import type { Fault } from '@dev/backend/faults';
 import { api } from '@dev/backend/paths';
 import { forgetBookings, listedBookings } from '@dev/backend/handlers/booking';
 
@@ -508,5 +510,77 @@ describe('the booking card from the list', () => {
       body: { entityId: '20', pin: pinOf(5115) },
     });
     expect(await screen.findByText(`Бронирование ${MEETING} подтверждено`)).toBeTruthy();
+  });
+});
+
+describe('an answer that comes after the employee went to another service', () => {
+  /** From the bookings list back to the services, then into "Платформа Торвик". */
+  async function goToTorvik(session: Awaited<ReturnType<typeof openBookings>>) {
+    await press('booking.my.bar.back');
+    update(() => session.shell.appState.services.replace(['BOOKING', 'GAME']));
+    await press('services.cards.item.GAME.open');
+    await screen.findByTestId('torvik.page');
+    await settle(50);
+  }
+
+  const REFUSED = {
+    kind: 'status',
+    status: 400,
+    body: { errorCode: 'BOOKING_BAD_REQUEST', errorMsg: 'Сервис бронирования недоступен' },
+  } as const;
+
+  it.each<[string, string, () => Promise<unknown>, Fault | undefined, string | undefined]>([
+    [
+      'a saved change',
+      `${BASE}/booking/book/${MEETING}`,
+      async () => {
+        await press(`booking.my.active.item.${MEETING}.actions.edit`);
+        await press('booking.edit.save');
+        await press('booking.edit.bar.back');
+      },
+      undefined,
+      undefined,
+    ],
+    [
+      'a refused change',
+      `${BASE}/booking/book/${MEETING}`,
+      async () => {
+        await press(`booking.my.active.item.${MEETING}.actions.edit`);
+        await press('booking.edit.save');
+        await press('booking.edit.bar.back');
+      },
+      REFUSED,
+      'Ошибка сохранения',
+    ],
+    ['the types of a new booking', TYPES, () => press('booking.my.book'), undefined, undefined],
+    ['refused types', TYPES, () => press('booking.my.book'), REFUSED, 'Произошла ошибка'],
+  ])('%s leaves Торвик on screen', async (_, path, ask, then, banner) => {
+    const session = await openBookings();
+    const late = holdAnswer(path, { then });
+    await ask();
+    await goToTorvik(session);
+    late.release();
+    await settle(100);
+    expect(session.router.navigator('tab-services').paths()).toEqual(['/', '/torvik']);
+    expect(screen.getByTestId('torvik.page')).toBeTruthy();
+    expect(screen.queryByTestId('modal.sheet')).toBeNull();
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    if (banner) expect(screen.getByText(banner)).toBeTruthy();
+  });
+
+  it('the types answered after the employee went to another tab open no sheet', async () => {
+    await openBookings();
+    const late = holdAnswer(TYPES);
+    await press('booking.my.book');
+    await pressTab('Меню');
+    await screen.findByTestId('menu.screen');
+    late.release();
+    await settle(100);
+    expect(screen.getByTestId('menu.screen')).toBeTruthy();
+    // Nor waits one there for the employee's return.
+    await pressTab('Сервисы');
+    await settle(100);
+    expect(screen.getByTestId('booking.my.page')).toBeTruthy();
+    expect(screen.queryByTestId('modal.sheet')).toBeNull();
   });
 });

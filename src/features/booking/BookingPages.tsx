@@ -6,6 +6,7 @@ import { useState } from 'react';
 
 import { BANNERS, MODAL_HELPER } from '@/common/keys';
 import { useCloseSelf } from '@/common/overlay/closeSelf';
+import { useIsShown } from '@/common/overlay/shown';
 import { useBinding, useNavigator } from '@/common/router/hooks';
 import { Token, type Registry } from '@/core/di/Registry';
 
@@ -44,6 +45,7 @@ export function bindBooking(scope: Registry): void {
 export function MyBookingRoute() {
   const newState = useBinding(MY_BOOKING_STATE);
   const navigator = useNavigator<BookingRouteArgs>();
+  const shown = useIsShown();
   // The first frame already shows the list loading.
   const [state] = useState(() => {
     const made = newState();
@@ -53,7 +55,7 @@ export function MyBookingRoute() {
   const confirm = async (ticket: BookingTicket) => {
     const objectId = await navigator.push<string>(BookingPaths.confirm);
     if (typeof objectId === 'string' && objectId !== '') {
-      await state.confirm(ticket.id ?? '', ticket.pin ?? '', objectId);
+      await state.confirm(ticket.id ?? '', ticket.pin ?? '', objectId, shown);
     }
   };
   const rowActions: BookingRowActions = {

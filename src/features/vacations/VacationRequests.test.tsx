@@ -18,6 +18,7 @@ import { api } from '@dev/backend/paths';
 import { forgetVacations, vacationRecord } from '@dev/backend/handlers/vacations';
 
 import { VacationsNotificationHandler } from './VacationsNotificationHandler';
+import { VacationsPaths } from './vacationsPaths';
 
 const VACATIONS = '/api/v1/vacations';
 const SERVER_ERROR =
@@ -215,6 +216,8 @@ describe('a page left while its request runs', () => {
     await settle(500);
     expect(screen.queryByTestId('vacations.detail')).toBeNull();
     await press('vacations.my.card.vac-own-02');
+    // The first request's cancel covers its own page only: the next one is free to use.
+    expect(screen.queryByTestId('vacations.detail.loading')).toBeNull();
     const pages = [router.root.paths(), router.current().paths()];
     requests.length = 0;
     late.release();
@@ -350,7 +353,7 @@ describe('a tapped vacation push', () => {
     await routed;
     await settle(50);
     const asked = requests.filter((line) => /\/detail\/|\?status=/.test(line));
-    return { error, asked };
+    return { error, asked, router: session.router };
   }
 
   it('opens the request it names over the list, before the list loads', async () => {
@@ -359,6 +362,18 @@ describe('a tapped vacation push', () => {
     const detail = within(screen.getByTestId('vacations.detail'));
     expect(detail.getByText('Отпуск вне графика')).toBeTruthy();
     expect(detail.getByText(`ОТП-${YEAR}-00103`)).toBeTruthy();
+  });
+
+  it('opens nothing over the hub when the list was left before the request came', async () => {
+    const late = holdAnswer(`${VACATIONS}/detail/vac-own-04`);
+    const { router } = await tap('vac-own-04');
+    const services = router.current();
+    act(() => void services.popUntil(VacationsPaths.hub));
+    await settle(300);
+    late.release();
+    await settle(300);
+    expect(services.paths().at(-1)).toBe(VacationsPaths.hub);
+    expect(screen.queryByTestId('vacations.detail')).toBeNull();
   });
 
   it('opens only the list, with one banner, when the request cannot be had', async () => {

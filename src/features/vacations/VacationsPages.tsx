@@ -166,6 +166,9 @@ export async function openVacationRequests(
 ): Promise<void> {
   await cleaner(router, TAB.services, wait);
   const navigator = router.current();
+  // A tapped push opens these itself, over whatever is shown: no page asked for them.
+  // eslint-disable-next-line no-restricted-syntax
   void navigator.push(VacationsPaths.hub);
+  // eslint-disable-next-line no-restricted-syntax
   void navigator.push(VacationsPaths.my, vacationId);
 }

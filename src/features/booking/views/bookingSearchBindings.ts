@@ -1,5 +1,5 @@
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
-import { MODAL_HELPER } from '@/common/keys';
+import { BANNERS, MODAL_HELPER } from '@/common/keys';
 import { Token, type Registry } from '@/core/di/Registry';
 import { bookingUseCases } from '@/features/booking/bookingBindings';
 import { tr } from '@/generated/texts';
@@ -31,7 +31,13 @@ export const BOOKING_EDIT_STATE = new Token<BookingEditState>('BookingEditState'
 
 /** The stores of a new booking's steps, each over use cases of its own. */
 export function bindBookingSearch(scope: Registry): void {
-  const alert = (title: string) => (text: string) => {
+  // A refusal is an alert over the page that asked; once that page has gone, a banner over
+  // whatever is open says it.
+  const alert = (title: string) => (text: string, shown: boolean) => {
+    if (!shown) {
+      scope.get(BANNERS).error(text, { title });
+      return;
+    }
     const modals = scope.get(MODAL_HELPER);
     void modals.openAlert([new AlertAction(tr('clear'), (close) => close(), true)], title, {
       text,

@@ -28,7 +28,8 @@ export abstract class VacationListState<Tab extends VacationTab> {
   currentTabItems: readonly Vacation[] = [];
   currentTab: Tab;
   contentState = ContentState.initial;
-  actionLoadingState = false;
+  /** The requests whose action runs: each request's page is covered while its own one does. */
+  private busyRequests: ReadonlySet<string> = new Set();
   // Loads are not cancelled: only the answer of the latest one may fill the list, so a slow
   // answer for a tab left behind never shows under another tab.
   private readonly loads = new LatestAnswers();
@@ -39,11 +40,11 @@ export abstract class VacationListState<Tab extends VacationTab> {
     private readonly onlyMyVacations: boolean,
   ) {
     this.currentTab = firstTab;
-    makeObservable<VacationListState<Tab>, 'finishLoad'>(this, {
+    makeObservable<VacationListState<Tab>, 'finishLoad' | 'busyRequests'>(this, {
       currentTabItems: observableRef,
       currentTab: observableRef,
       contentState: observable,
-      actionLoadingState: observable,
+      busyRequests: observableRef,
       finishLoad: action,
     });
   }
@@ -80,13 +81,28 @@ export abstract class VacationListState<Tab extends VacationTab> {
     this.contentState = outcome.length === 0 ? ContentState.loadEmpty : ContentState.loadSuccess;
   }
 
-  /** Runs an action under the loading cover, which goes whatever the action ends with. */
-  protected async underCover(run: () => Promise<void>): Promise<void> {
-    runInAction(() => (this.actionLoadingState = true));
+  /** Whether an action on this request runs: its pages lie under the loading cover. */
+  isBusy(vacationId: string): boolean {
+    return this.busyRequests.has(vacationId);
+  }
+
+  /**
+   * Runs an action on a request under its pages' loading cover, which goes whatever the action
+   * ends with; the pages of other requests stay free.
+   */
+  protected async underCover(vacationId: string, run: () => Promise<void>): Promise<void> {
+    const mark = (busy: boolean) =>
+      runInAction(() => {
+        const next = new Set(this.busyRequests);
+        if (busy) next.add(vacationId);
+        else next.delete(vacationId);
+        this.busyRequests = next;
+      });
+    mark(true);
     try {
       await run();
     } finally {
-      runInAction(() => (this.actionLoadingState = false));
+      mark(false);
     }
   }
 

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useShown } from '@/common/helpers/useShown';
+import { useIsShown, type IsShown } from '@/common/overlay/shown';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { materialIcon } from '@/ui/icons/glyphs';
@@ -14,27 +16,25 @@ const NO_STAR = materialIcon('star-outline');
 const STARS = [1, 2, 3, 4, 5] as const;
 
 export interface TicketRatePageProps {
-  /** Gets the stars as text, "1" to "5"; the sheet closes itself only through it. */
-  onRate: (rating: string) => Promise<void>;
+  /**
+   * Gets the stars as text, "1" to "5", and whether the sheet is still open; the sheet closes
+   * itself only through it.
+   */
+  onRate: (rating: string, shown: IsShown) => Promise<void>;
 }
 
 /** The sheet that asks how well a completed ticket was done, one to five stars. */
 export function TicketRatePage({ onRate }: TicketRatePageProps) {
   const [rating, setRating] = useState(0);
   const [loading, setLoading] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const mounted = useShown();
+  const open = useIsShown();
   const send = async () => {
     setLoading(true);
     try {
-      await onRate(String(rating));
+      await onRate(String(rating), open);
     } finally {
-      if (shown.current) setLoading(false);
+      if (mounted.current) setLoading(false);
     }
   };
   const ready = rating >= 1 && !loading;

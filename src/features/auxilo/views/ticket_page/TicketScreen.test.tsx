@@ -275,6 +275,29 @@ describe('the ticket page', () => {
     expect(lines.filter((line) => line.startsWith(`GET ${TICKETS}/IM10403?`))).toHaveLength(2);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['the barrier', () => pressTopBarrier('modal.modalSheet.barrier')],
+    [
+      'the system back',
+      async () => {
+        pressSystemBack();
+        await settle(400);
+      },
+    ],
+  ])('a rating sheet dismissed by %s during its wait sends nothing', async (_, dismiss) => {
+    await openTicket('active', 'IM10403');
+    await press('auxilo.ticket.rate', 300);
+    await press('auxilo.rate.star.3');
+    const sent = recordSentRequests();
+    await press('auxilo.rate.send', 500);
+    await dismiss();
+    expect(screen.queryByTestId('auxilo.rate.page')).toBeNull();
+    await settle(2000);
+    expect(await sent()).toEqual([]);
+    expect(screen.queryByText('Добавлена оценка к заявке IM10403')).toBeNull();
+    expect(screen.getByTestId('auxilo.ticket.state')).not.toHaveTextContent('Закрыта');
+  });
+
   it('approves from the approval list: the approver’s form, then both pages close', async () => {
     const { lines, lists, analytics } = await openTicket('agree', 'IM10460');
     expect(lines.some((line) => line.startsWith(`GET ${TICKETS}/IM10460/approval?`))).toBe(true);

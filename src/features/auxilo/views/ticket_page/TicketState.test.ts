@@ -21,7 +21,7 @@ const TICKETS = '/api/v1/sm/tickets';
 async function ticketStore() {
   const { auxilo } = await auxiloRepositories();
   const reasons: TicketCommentRequest[] = [];
-  const rates: ((rating: string, close: CloseSelf) => Promise<void>)[] = [];
+  const rates: ((rating: string, close: CloseSelf, shown: () => boolean) => Promise<void>)[] = [];
   const ports = {
     /** The close of the reason page or the rating sheet that asked. */
     closePage: jest.fn(),
@@ -129,7 +129,7 @@ describe('the ticket page store', () => {
     state.rate();
     const sent = recordSentRequests();
     const started = Date.now();
-    await rates[0]('3', closePage);
+    await rates[0]('3', closePage, () => true);
     // The sheet goes; the ticket page stays.
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(closeTicket).not.toHaveBeenCalled();
@@ -179,7 +179,7 @@ describe('the ticket page store', () => {
       });
       const lines = recordRequestLines();
       await (action === 'rate'
-        ? rates[0]('4', closePage)
+        ? rates[0]('4', closePage, () => true)
         : reasons[0].onSubmit('Причина', closePage));
       expect(lines).toHaveLength(1);
       expect(banners.error).toHaveBeenCalledWith('Действие недоступно', { title });

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { LatestAnswers } from '@/core/async/LatestAnswers';
 import type { Banners } from '@/common/helpers/PhoneHelper';
 import { stillOpen, type CloseSelf } from '@/common/overlay/closeSelf';
+import type { IsShown } from '@/common/overlay/shown';
 import type { Either } from '@/core/Either';
 import type { Failure } from '@/core/error/failures';
 import { ContentState } from '@/core/types/ContentState';
@@ -52,8 +53,11 @@ export interface TicketStateDependencies {
   rateTicketUseCase: RateTicketUseCase;
   sendCommentUseCase: SendCommentUseCase;
   openComment: (request: TicketCommentRequest) => void;
-  /** Opens the rating sheet; `onRate` gets the stars and the sheet's own close. */
-  openRate: (onRate: (rating: string, close: CloseSelf) => Promise<void>) => void;
+  /**
+   * Opens the rating sheet; `onRate` gets the stars, the sheet's own close and whether the sheet
+   * is still open.
+   */
+  openRate: (onRate: (rating: string, close: CloseSelf, shown: IsShown) => Promise<void>) => void;
   openFile: (path: string) => Promise<unknown>;
   banners: Banners;
 }
@@ -183,8 +187,10 @@ export class TicketState {
     const ticket = this._ticket;
     if (!ticket) return;
     const rebuild = this.rebuilder;
-    this.deps.openRate(async (rating, close) => {
+    this.deps.openRate(async (rating, close, shown) => {
       await new Promise((resolve) => setTimeout(resolve, RATE_DELAY_MS));
+      // The wait is the employee's time to change their mind: a sheet dismissed meanwhile sends nothing.
+      if (!shown()) return;
       const result = await this.deps.rateTicketUseCase.call(
         new RateTicketParams(ticket.id, ticket.sourceSecond, '', rating),
       );

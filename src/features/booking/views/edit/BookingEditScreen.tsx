@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { MODAL_HELPER } from '@/common/keys';
+import { useIsShown } from '@/common/overlay/shown';
 import { useService } from '@/common/useService';
 import { formatDateTimeText } from '@/core/utils/dateTimeText';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
@@ -84,6 +85,7 @@ export const BookingEditScreen = observer(function BookingEditScreen({
   onSaved,
 }: BookingEditScreenProps) {
   const modals = useService(MODAL_HELPER);
+  const shown = useIsShown();
   // The dates are the ticket's before the first frame, so the form starts from them.
   const [form] = useState(() => {
     void store.init(ticket);
@@ -125,7 +127,7 @@ export const BookingEditScreen = observer(function BookingEditScreen({
       description: textOf(saved.description),
       invited,
     });
-    void store.saveData(params, onSaved);
+    void store.saveData(params, onSaved, shown);
   };
 
   return (

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { settled } from '@/core/async/settled';
+import type { IsShown } from '@/common/overlay/shown';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingEntityInfo } from '@/features/booking/domain/entities/BookingEntityInfo';
 import type { BookingResult } from '@/features/booking/domain/entities/BookingResult';
@@ -17,8 +18,8 @@ export interface BookingEditDependencies {
   performEditBooking: PerformEditBookingUseCase;
   getBookingEntityInfo: GetBookingEntityInfoUseCase;
   getBookingFormProps: GetBookingFormPropsUseCase;
-  /** Shows why a change was refused. */
-  showSaveFailure: (text: string) => void;
+  /** Shows why a change was refused: over the page while `shown`, else where the user is. */
+  showSaveFailure: (text: string, shown: boolean) => void;
 }
 
 const DETAIL_NAMES = ['title', 'tag', 'description', 'invited'] as const;
@@ -123,15 +124,18 @@ export class BookingEditState {
   async saveData(
     params: PerformEditBookingParams,
     onSuccess: (result: BookingResult) => void,
+    shown: IsShown = () => true,
   ): Promise<void> {
     if (this._loading) return;
     this._loading = true;
     try {
       const saved = await settled(() => this.deps.performEditBooking.call(params));
       runInAction(() => (this._loading = false));
+      // A save answered after its page was left moves nobody: the list it would open is not
+      // pushed over what the user went to.
       saved.fold(
-        (failure) => this.deps.showSaveFailure(bookingFailureText(failure)),
-        (result) => onSuccess(result),
+        (failure) => this.deps.showSaveFailure(bookingFailureText(failure), shown()),
+        (result) => (shown() ? onSuccess(result) : undefined),
       );
     } finally {
       runInAction(() => (this._loading = false));

@@ -7,8 +7,10 @@ import { backend, recordRequestLines, recordSentRequests, setFault } from '@/tes
 import { BOOKING_STEP_ARGS } from '@/test/booking';
 import { openBookingPage, stackPaths } from '@/test/bookingPages';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { settle } from '@/test/shell';
 import { api } from '@dev/backend/paths';
+import type { Fault } from '@dev/backend/faults';
 
 const BASE = '/api/booking-service';
 
@@ -211,5 +213,38 @@ describe('the booking details', () => {
     expect(screen.getByTestId('booking.details.title.input').props.value).toBe('Планёрка');
     expect(invitedNames()).toEqual(['Петров Игорь Николаевич']);
     expect(screen.queryByTestId('booking.details.loading')).toBeNull();
+  });
+});
+
+describe('a booking answered after its details page was left', () => {
+  it.each<[string, Fault | undefined, string | undefined]>([
+    ['made', undefined, undefined],
+    [
+      'refused',
+      {
+        kind: 'status',
+        status: 400,
+        body: {
+          errorCode: 'BOOKING_BAD_REQUEST',
+          errorMsg: 'Объект уже забронирован на это время',
+        },
+      },
+      'Бронирование не завершено',
+    ],
+  ])('%s opens nothing over the page gone to since', async (_, then, banner) => {
+    const { router } = await openDetails();
+    const late = holdAnswer(`${BASE}/booking/book`, { then });
+    fireEvent.press(screen.getByTestId('booking.details.book'));
+    await settle(50);
+    // The employee goes back, and on to the camera page.
+    act(() => void router.root.popUntil('/'));
+    act(() => void router.root.push('/booking/confirm'));
+    await settle(50);
+    late.release();
+    await settle(100);
+    expect(stackPaths(router)).toEqual(['/', '/booking/confirm']);
+    expect(screen.queryByText('Бронирование\nзавершено')).toBeNull();
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    if (banner) expect(screen.getByText(banner)).toBeTruthy();
   });
 });

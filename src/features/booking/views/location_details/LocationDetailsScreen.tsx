@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
+import { useIsShown } from '@/common/overlay/shown';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingParticipant } from '@/features/booking/domain/entities/BookingParticipant';
 import { PerformBookingParams } from '@/features/booking/domain/params/PerformBookingParams';
@@ -67,6 +68,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
   onComplete,
 }: LocationDetailsScreenProps) {
   // A new form and the type's fields at each opening, before the first frame.
+  const shown = useIsShown();
   const [form] = useState(() => {
     store.init(args.entityFormFields);
     return new FormController();
@@ -101,6 +103,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
           bookingResult,
           entityConfig,
         }),
+      shown,
     );
   };
 

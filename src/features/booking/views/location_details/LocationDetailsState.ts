@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import type { IsShown } from '@/common/overlay/shown';
 import { LatestAnswers } from '@/core/async/LatestAnswers';
 import type { BookingEntityFormField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { BookingParticipant } from '@/features/booking/domain/entities/BookingParticipant';
@@ -23,7 +24,7 @@ export interface LocationDetailsDependencies {
   searchParticipant: SearchParticipantUseCase;
   performBooking: PerformBookingUseCase;
   getEntityConfig: GetEntityConfigUseCase;
-  showBookingFailure: (text: string) => void;
+  showBookingFailure: (text: string, shown: boolean) => void;
 }
 
 /** The detail fields the form knows, always in this order. */
@@ -100,13 +101,15 @@ export class LocationDetailsState {
     params: PerformBookingParams,
     configParams: GetEntityConfigParams,
     onSuccess: BookingSuccess,
+    shown: IsShown = () => true,
   ): Promise<void> {
     if (this._loading) return;
     this._loading = true;
     try {
-      const done = await bookThenLoadConfig(this.deps, params, configParams);
+      const done = await bookThenLoadConfig(this.deps, params, configParams, shown);
       runInAction(() => (this._loading = false));
-      if (done) onSuccess(done.result, done.config);
+      // The result opens over the details it was booked from, never over a page gone to since.
+      if (done && shown()) onSuccess(done.result, done.config);
     } finally {
       runInAction(() => (this._loading = false));
     }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BookingEntityPropertyField } from '@/features/booking/domain/entities/BookingEntityData';
 import type { LocationSelectionArgs } from '@/features/booking/views/bookingArgs';
@@ -7,9 +7,11 @@ import { answerOnce, recordSentRequests, setFault } from '@/test/backend';
 import { BOOKING_STEP_ARGS } from '@/test/booking';
 import { openBookingPage, stackPaths } from '@/test/bookingPages';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { HOSTILE_LINKS } from '@/test/links';
 import { settle } from '@/test/shell';
 import { EMPTY_OFFICE_ID, pinOf } from '@dev/backend/fixtures/booking';
+import type { Fault } from '@dev/backend/faults';
 
 const BASE = '/api/booking-service';
 
@@ -262,5 +264,39 @@ describe('the search results', () => {
     expect((await sent()).map((request) => request.line)).not.toContain(
       `POST ${BASE}/booking/book`,
     );
+  });
+});
+
+describe('a booking answered after its results were left', () => {
+  it.each<[string, Fault | undefined, string | undefined]>([
+    ['made', undefined, undefined],
+    [
+      'refused',
+      {
+        kind: 'status',
+        status: 400,
+        body: {
+          errorCode: 'BOOKING_BAD_REQUEST',
+          errorMsg: 'Объект уже забронирован на это время',
+        },
+      },
+      'Бронирование не завершено',
+    ],
+  ])('%s opens nothing over the page gone to since', async (_, then, banner) => {
+    const { router } = await openResults();
+    const late = holdAnswer(`${BASE}/booking/book`, { then });
+    fireEvent.press(row('20'));
+    fireEvent.press(book());
+    await settle(50);
+    // The employee goes back, and on to the camera page.
+    act(() => void router.root.popUntil('/'));
+    act(() => void router.root.push('/booking/confirm'));
+    await settle(50);
+    late.release();
+    await settle(100);
+    expect(stackPaths(router)).toEqual(['/', '/booking/confirm']);
+    expect(screen.queryByText('Бронирование\nзавершено')).toBeNull();
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    if (banner) expect(screen.getByText(banner)).toBeTruthy();
   });
 });

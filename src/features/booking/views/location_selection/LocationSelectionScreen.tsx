@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useIsShown } from '@/common/overlay/shown';
 import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
 import { ContentState } from '@/core/types/ContentState';
 import type { BookingEntityItem } from '@/features/booking/domain/entities/BookingEntityItem';
@@ -43,6 +44,7 @@ export const LocationSelectionScreen = observer(function LocationSelectionScreen
   onDetails,
   onComplete,
 }: LocationSelectionScreenProps) {
+  const shown = useIsShown();
   // Once, before the first frame: it already shows the progress indicator.
   useState(() => {
     const values = { ...args.formData, officeId: args.addressId, type: args.bookingTypeId };
@@ -83,6 +85,7 @@ export const LocationSelectionScreen = observer(function LocationSelectionScreen
           bookingResult,
           entityConfig,
         }),
+      shown,
     );
   };
 

@@ -19,13 +19,14 @@ import { BookingNotFoundFailure } from '@/features/booking/domain/BookingNotFoun
 import { EMPTY_ENTITY_CONFIG } from '@/features/booking/views/bookingArgs';
 import { bookingFailureText } from '@/features/booking/views/bookingFailureText';
 import { settled } from '@/core/async/settled';
+import type { IsShown } from '@/common/overlay/shown';
 
 export interface LocationSelectionDependencies {
   searchEntities: SearchEntitiesUseCase;
   performBooking: PerformBookingUseCase;
   getEntityConfig: GetEntityConfigUseCase;
-  /** Shows why a booking was refused. */
-  showBookingFailure: (text: string) => void;
+  /** Shows why a booking was refused: over the page while `shown`, else where the user is. */
+  showBookingFailure: (text: string, shown: boolean) => void;
 }
 
 export type BookingSuccess = (result: BookingResult, config: BookingEntityTypeConfig) => void;
@@ -39,12 +40,13 @@ export async function bookThenLoadConfig(
   deps: Omit<LocationSelectionDependencies, 'searchEntities'>,
   params: PerformBookingParams,
   configParams: GetEntityConfigParams,
+  shown: IsShown,
 ): Promise<
   { result: BookingResult; config: BookingEntityTypeConfig; loaded: boolean } | undefined
 > {
   const booked = await settled(() => deps.performBooking.call(params));
   if (booked.isLeft()) {
-    deps.showBookingFailure(bookingFailureText(booked.value));
+    deps.showBookingFailure(bookingFailureText(booked.value), shown());
     return undefined;
   }
   const config = await settled(() => deps.getEntityConfig.call(configParams));
@@ -120,16 +122,18 @@ export class LocationSelectionState {
     params: PerformBookingParams,
     configParams: GetEntityConfigParams,
     onSuccess: BookingSuccess,
+    shown: IsShown = () => true,
   ): Promise<void> {
     if (this._loading) return;
     this._loading = true;
     try {
-      const done = await bookThenLoadConfig(this.deps, params, configParams);
+      const done = await bookThenLoadConfig(this.deps, params, configParams, shown);
       runInAction(() => {
         if (done?.loaded) this._entityConfig = done.config;
         this._loading = false;
       });
-      if (done) onSuccess(done.result, done.config);
+      // The result opens over the results it was booked from, never over a page gone to since.
+      if (done && shown()) onSuccess(done.result, done.config);
     } finally {
       runInAction(() => (this._loading = false));
     }

@@ -7,6 +7,7 @@ import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import { SheetAction } from '@/common/helpers/modal/SheetAction';
 import { useModalContext } from '@/common/helpers/modal/useModalContext';
 import { MODAL_HELPER } from '@/common/keys';
+import { useIsShown } from '@/common/overlay/shown';
 import { useService } from '@/common/useService';
 import { InnerPage } from '@/common/widgets/InnerPage';
 import { LoadErrorStateWidget } from '@/common/widgets/LoadErrorStateWidget';
@@ -83,6 +84,7 @@ export const MyBookingScreen = observer(function MyBookingScreen({
 }: MyBookingScreenProps) {
   const modals = useService(MODAL_HELPER);
   const context = useModalContext();
+  const shown = useIsShown();
   const [tab, setTab] = useState(0);
   const showInfo = () =>
     void modals.openAlert(
@@ -91,19 +93,21 @@ export const MyBookingScreen = observer(function MyBookingScreen({
       { text: tr('booking_info.msg') },
     );
   const book = async () => {
-    await state.loadBookingTypes();
+    await state.loadBookingTypes(shown);
     const types = state.bookingTypes;
+    // Types answered after the list was left open no sheet over where the user went.
     if (types.length === 0) return;
-    void modals.openActionSheet(
-      types.map(
-        (type) =>
-          new SheetAction((close) => {
-            close();
-            void onBook(type.id ?? '');
-          }, type.title ?? ''),
-      ),
-      { useRootNavigator: false, context },
-    );
+    if (shown())
+      void modals.openActionSheet(
+        types.map(
+          (type) =>
+            new SheetAction((close) => {
+              close();
+              void onBook(type.id ?? '');
+            }, type.title ?? ''),
+        ),
+        { useRootNavigator: false, context },
+      );
   };
   const tabs = [tr('active'), tr('completed')];
   return (

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { CloseSelf } from '@/common/overlay/closeSelf';
+import type { IsShown } from '@/common/overlay/shown';
 import { LatestAnswers, type Ticket } from '@/core/async/LatestAnswers';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { Banners } from '@/common/helpers/PhoneHelper';
@@ -147,24 +148,25 @@ export class MyBookingState {
   }
 
   /** The types of a new booking, fetched anew each time; a failure is told in an alert. */
-  async loadBookingTypes(): Promise<void> {
+  /** `shown`: whether the list is still what the user sees, to tell a failure over it. */
+  async loadBookingTypes(shown: IsShown = () => true): Promise<void> {
     this._loadingBookingTypes = true;
     this._bookingTypes = [];
     const answer = await settled(() => this.deps.getBookingTypes.call(NoParams.instance));
     runInAction(() => {
       this._loadingBookingTypes = false;
       answer.fold(
-        (failure) => this.showTypesFailure(failure),
+        (failure) => this.showTypesFailure(failure, shown()),
         (types) => void (this._bookingTypes = [...types]),
       );
     });
   }
 
-  private showTypesFailure(failure: Failure): void {
+  private showTypesFailure(failure: Failure, shown: boolean): void {
     if (failure instanceof BookingTypesListEmptyFailure) {
-      this.alert(failure.title, failure.message, tr('clear'));
+      this.alert(failure.title, failure.message, tr('clear'), shown);
     } else if (isShown(failure)) {
-      this.alert(tr('error_occurred'), failure.message, tr('clear'));
+      this.alert(tr('error_occurred'), failure.message, tr('clear'), shown);
     }
   }
 
@@ -193,7 +195,12 @@ export class MyBookingState {
   }
 
   /** Confirms a booking on site with the object id its QR code gave; the backend checks it. */
-  async confirm(id: string, pin: string, entityId: string): Promise<void> {
+  async confirm(
+    id: string,
+    pin: string,
+    entityId: string,
+    shown: IsShown = () => true,
+  ): Promise<void> {
     const answer = await settled(() =>
       this.deps.confirmBookingTicket.call({ eventId: id, entityId, pin }),
     );
@@ -201,7 +208,7 @@ export class MyBookingState {
       (failure) => {
         if (!isShown(failure)) return;
         if (failure.errorCode === 'BOOKING_BAD_REQUEST') {
-          this.alert(tr('error'), failure.message, tr('close'));
+          this.alert(tr('error'), failure.message, tr('close'), shown());
         } else {
           this.deps.banners.error(failure.message, {
             title: tr('booking_actions_msg.failed.confirm'),
@@ -217,7 +224,12 @@ export class MyBookingState {
     );
   }
 
-  private alert(title: string, text: string, button: string): void {
+  /** An alert over the list while it is shown; once it has gone, a banner where the user is. */
+  private alert(title: string, text: string, button: string, shown: boolean): void {
+    if (!shown) {
+      this.deps.banners.error(text, { title });
+      return;
+    }
     const { modals } = this.deps;
     void modals.openAlert([new AlertAction(button, (close) => close(), true)], title, { text });
   }

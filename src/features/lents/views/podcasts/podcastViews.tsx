@@ -1,6 +1,7 @@
 import { useContext, type ReactElement } from 'react';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';
+import { useIsShown, type IsShown } from '@/common/overlay/shown';
 import { MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { ScopeContext } from '@/common/router/RouterContexts';
@@ -65,24 +66,26 @@ export function useEpisodePage(): (args: OpenEpisodeArgs) => ReactElement {
       ),
       { enableDrag: true },
     );
-  const openPodcast = async (uuid: string) => {
+  const openPodcast = async (uuid: string, shown: IsShown) => {
     const podcast = await service.getPodcast(uuid);
+    // A podcast answered after its episode page was left opens no sheet over where the user went.
     if (!podcast) return;
-    void modals.openBottomSheet(
-      (close) => (
-        <ScopeContext.Provider value={scope}>
-          <PodcastView podcast={podcast} onBack={() => close()} testID="podcast.sheet" />
-        </ScopeContext.Provider>
-      ),
-      BottomSheetSize.big,
-      { enableDrag: false, disableHeader: true, setWhiteStatusBar: true },
-    );
+    if (shown())
+      void modals.openBottomSheet(
+        (close) => (
+          <ScopeContext.Provider value={scope}>
+            <PodcastView podcast={podcast} onBack={() => close()} testID="podcast.sheet" />
+          </ScopeContext.Provider>
+        ),
+        BottomSheetSize.big,
+        { enableDrag: false, disableHeader: true, setWhiteStatusBar: true },
+      );
   };
   return function episodePage({ episodes, index, podcastState, onLikeChanged }) {
     // Drawn in the page it is opened in: its "close" is that page's own.
     return (
       <WithCloseSelf>
-        {(closeSelf) => (
+        {(closeSelf, shown) => (
           <ScopeContext.Provider value={scope}>
             <EpisodePage
               episodes={podcastState ? () => podcastState.episodesList : episodes}
@@ -92,7 +95,7 @@ export function useEpisodePage(): (args: OpenEpisodeArgs) => ReactElement {
               emitLike={emitLike}
               onClose={closeSelf}
               onOpenPlayer={openPlayer}
-              onOpenPodcast={(uuid) => void openPodcast(uuid)}
+              onOpenPodcast={(uuid) => void openPodcast(uuid, shown)}
             />
           </ScopeContext.Provider>
         )}
@@ -101,9 +104,14 @@ export function useEpisodePage(): (args: OpenEpisodeArgs) => ReactElement {
   };
 }
 
-function WithCloseSelf({ children }: { children: (close: () => void) => ReactElement }) {
+function WithCloseSelf({
+  children,
+}: {
+  children: (close: () => void, shown: IsShown) => ReactElement;
+}) {
   const closeSelf = useCloseSelf();
-  return children(() => void closeSelf());
+  const shown = useIsShown();
+  return children(() => void closeSelf(), shown);
 }
 
 /** Opens the episode page over the app. */

@@ -296,6 +296,53 @@ describe('signing on paper', () => {
     expect(lines).toEqual([`PUT ${LIST}/st-1005/actions/save`]);
   });
 
+  it.each<[string, Fault | undefined, string]>([
+    ['uploaded', undefined, 'Заявление сохранено'],
+    ['refused', { kind: 'status', status: 500 }, 'Произошла ошибка'],
+  ])(
+    'a scan %s after its form was left saves that statement alone, and the next form stays',
+    async (_, then, banner) => {
+      const host = await openStatementsHost();
+      await host.openProbe();
+      const { repository } = await statementsSession();
+      const statement = valueOf(await repository.getStatement('st-1005'));
+      await host.open('/statements/edit', { type: PERSONAL_DATA, statement });
+      await screen.findByTestId('statement.create.content');
+      await press('statement.create.signOffline');
+      await screen.findByTestId('statement.print');
+      await attachScan();
+      await closePrintPage();
+      const late = holdAnswer(`${LIST}/st-1005/files`, { then });
+      const sent = recordSentRequests();
+      await press('statement.create.save');
+      await answer('Да');
+      act(() => void host.navigator.popUntil('/statements/probe'));
+      await settle(50);
+      await host.open('/statements/create', { type: CERTIFICATE });
+      await screen.findByTestId('statement.create.content');
+      await fillCertificate('3', 'Бумажный оригинал в отделе кадров');
+      late.release();
+      await settle(100);
+      const requests = await sent();
+      expect(requests.map((request) => request.line).sort()).toEqual(
+        [
+          `POST ${LIST}/st-1005/files`,
+          ...(then ? [] : [`PUT ${LIST}/st-1005/actions/save`]),
+          `POST ${LIST}`,
+        ].sort(),
+      );
+      if (!then) {
+        expect(requests.find((request) => request.line.endsWith('/save'))?.body).toMatchObject({
+          fields: { f_origin_file: 'upload-1', passport_scan: 'file-9002' },
+        });
+      }
+      expect(host.navigator.paths()).toEqual(['/', '/statements/probe', '/statements/create']);
+      expect(screen.getByTestId('statement.form.copies.field.input')).toHaveProp('value', '3');
+      expect(screen.queryByTestId('modal.alert')).toBeNull();
+      expect(screen.getByText(banner)).toBeTruthy();
+    },
+  );
+
   it('a refused print closes its alert and the print page, and the form stays', async () => {
     await openPrintPage();
     setFault(`${LIST}/st-1005/print-form`, {

@@ -40,6 +40,19 @@ export interface StatementCreateStateDependencies {
 /** An upload that failed: the save or send stops there. */
 class UploadStopped extends Error {}
 
+/**
+ * One save or send as its screen asked it: that statement, its values and transfers. The form
+ * on screen hears of it only while it is still the one that asked.
+ */
+interface Job {
+  readonly statementId: string;
+  readonly values: Map<string, unknown>;
+  readonly toDelete: ReadonlyMap<string, string>;
+  readonly toUpload: ReadonlyMap<string, PickedFile>;
+  readonly comment: string;
+  readonly here: () => boolean;
+}
+
 const failureText = (failure: Failure | undefined, fallback: TextKey): string =>
   failure instanceof StatementFailure ? failure.message : tr(fallback);
 
@@ -60,6 +73,14 @@ function storedValues(fields: readonly FormFieldEntity[]): Record<string, unknow
     if (field.name !== undefined && value !== undefined) values[field.name] = value;
   }
   return values;
+}
+
+/** Every shown field's value in its wire form: what is saved, sent or printed. */
+function wireFields(values: ReadonlyMap<string, unknown>): StatementFields {
+  // No prototype: a field named "__proto__" is a field like any other.
+  const fields: Record<string, unknown> = Object.create(null);
+  for (const [name, value] of values) fields[name] = wireValue(value);
+  return fields;
 }
 
 /**
@@ -219,16 +240,25 @@ export class StatementCreateState {
     const asking = this.shownOpening;
     const here = () => asking !== 0 && this.shownOpening === asking;
     await this.busy(async () => {
+      // Taken as asked: a form opened while the files go up keeps its own statement and values.
+      const job: Job = {
+        statementId: this.statementId,
+        values: new Map(this._formValues),
+        toDelete: new Map(this.filesToDelete),
+        toUpload: new Map(this.filesToUpload),
+        comment: this.commentController.text,
+        here,
+      };
       try {
-        await this.syncFiles();
+        await this.syncFiles(job);
       } catch {
         return;
       }
       const result = await this.sendStatementFormUseCase.call({
-        statementId: this.statementId,
-        fields: this.getFormTransformedValues(),
+        statementId: job.statementId,
+        fields: wireFields(job.values),
         isDraft,
-        comment: this.commentController.text,
+        comment: job.comment,
       });
       if (result.isLeft()) {
         // The comment stays for the next try: the statement did not take it.
@@ -254,7 +284,7 @@ export class StatementCreateState {
     await this.busy(async () => {
       const result = await this.printStatementFormUseCase.call({
         statementId: this.statementId,
-        fields: this.getFormTransformedValues(),
+        fields: wireFields(this._formValues),
         isDraft: false,
         comment: '',
       });
@@ -335,44 +365,49 @@ export class StatementCreateState {
   }
 
   /** Deletions first, then uploads, one at a time; throws at the first failed upload. */
-  private async syncFiles(): Promise<void> {
-    for (const [fieldName, fileId] of [...this.filesToDelete]) {
-      await this.deleteFile(fieldName, fileId);
+  private async syncFiles(job: Job): Promise<void> {
+    for (const [fieldName, fileId] of job.toDelete) {
+      await this.deleteFile(job, fieldName, fileId);
     }
-    for (const [fieldName, file] of [...this.filesToUpload]) {
+    for (const [fieldName, file] of job.toUpload) {
       // A file picked for a field that is hidden since is neither uploaded nor sent.
-      if (!this._formValues.has(fieldName)) {
-        this.filesToUpload.delete(fieldName);
+      if (!job.values.has(fieldName)) {
+        if (job.here()) this.filesToUpload.delete(fieldName);
         continue;
       }
-      await this.uploadFile(fieldName, file);
+      await this.uploadFile(job, fieldName, file);
     }
   }
 
   /** A failed deletion stays queued for the next save or send, silently. */
-  private async deleteFile(fieldName: string, fileId: string): Promise<void> {
+  private async deleteFile(job: Job, fieldName: string, fileId: string): Promise<void> {
     const result = await this.deleteStatementFileUseCase.call({
-      statementId: this.statementId,
+      statementId: job.statementId,
       fileId,
       fieldName,
     });
-    if (result.isRight()) this.filesToDelete.delete(fieldName);
+    if (result.isRight() && job.here()) this.filesToDelete.delete(fieldName);
   }
 
-  private async uploadFile(fieldName: string, file: PickedFile): Promise<void> {
+  private async uploadFile(job: Job, fieldName: string, file: PickedFile): Promise<void> {
     const result = await this.uploadStatementFileUseCase.call({
-      statementId: this.statementId,
+      statementId: job.statementId,
       file,
       fieldName,
     });
-    const field = this.formKey?.fields.get(fieldName);
+    // The queue and the form on screen are the asking screen's only while it is shown.
+    const here = job.here();
+    const field = here ? this.formKey?.fields.get(fieldName) : undefined;
     if (result.isLeft()) {
       const message = failureText(result.value, 'statement_load_file_error');
       field?.invalidate(message);
-      this.alert('error_occurred', message, 'clear');
+      if (here) this.alert('error_occurred', message, 'clear');
+      else this.deps.banners.error(message, { title: tr('error_occurred') });
       throw new UploadStopped(message);
     }
     const uploaded = new StatementFileModel(result.value.fileId, result.value.name ?? file.name);
+    job.values.set(fieldName, uploaded);
+    if (!here) return;
     this.setFormValue(fieldName, uploaded);
     // The form on screen reports the new value back through onFormChange.
     field?.setValue(uploaded);
@@ -382,14 +417,6 @@ export class StatementCreateState {
   private setFormValue(fieldName: string, value: unknown): void {
     if (!this._formValues.has(fieldName)) return;
     this._formValues = new Map(this._formValues).set(fieldName, value);
-  }
-
-  /** Every shown field's value in its wire form: what is saved, sent or printed. */
-  private getFormTransformedValues(): StatementFields {
-    // No prototype: a field named "__proto__" is a field like any other.
-    const fields: Record<string, unknown> = Object.create(null);
-    for (const [name, value] of this._formValues) fields[name] = wireValue(value);
-    return fields;
   }
 
   private validateFormVisibilityFields(values: FormValues): void {

@@ -10,6 +10,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_COLOR, BUTTON_TYPE, SIZE } from '@/ui/theme/types';
 import { backend, recordRequestLines, recordSentRequests, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
+import { holdAnswer } from '@/test/held';
 import { makeOwnProfile, settle, pressTestId as press } from '@/test/shell';
 import { openStatementsHost } from '@/test/statementPages';
 import { setStatementApprover, statementById } from '@dev/backend/handlers/statements';
@@ -117,6 +118,20 @@ describe('the fields of a statement', () => {
     expect(toggle()).toBeChecked();
     fireEvent.press(toggle());
     expect(toggle()).toBeChecked();
+  });
+
+  it('tells a download failed after its page was left in a banner, and closes nothing', async () => {
+    const { navigator, error } = await openDetail('st-1003', 'self');
+    const late = holdAnswer(`${LIST}/st-1003/files/file-9001`, { then: { kind: 'malformed' } });
+    await press('statement.detail.field.donor_certificate.file');
+    act(() => void navigator.popUntil('/statements/probe'));
+    await settle(50);
+    const paths = navigator.paths();
+    late.release();
+    await settle(100);
+    expect(screen.queryByTestId('modal.alert')).toBeNull();
+    expect(navigator.paths()).toEqual(paths);
+    expect(error).toHaveBeenCalledWith('Ошибка загрузки файла', { title: 'Произошла ошибка' });
   });
 
   it('opens a file it downloads, and says when the download fails', async () => {

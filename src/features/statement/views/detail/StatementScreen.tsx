@@ -3,6 +3,7 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCloseSelf } from '@/common/overlay/closeSelf';
+import { useIsShown } from '@/common/overlay/shown';
 import { MODAL_HELPER } from '@/common/keys';
 import { useBinding } from '@/common/router/hooks';
 import { ScopeContext } from '@/common/router/RouterContexts';
@@ -40,7 +41,8 @@ export const StatementScreen = observer(function StatementScreen({
 }: StatementScreenProps) {
   const closePage = useCloseSelf();
   const [tab, setTab] = useState(0);
-  useState(() => store.shownOn(closePage));
+  const shown = useIsShown();
+  useState(() => store.shownOn(closePage, shown));
   useEffect(() => {
     void store.loadStatement({ statementId: id });
     void store.addRebuilder(onRebuild);

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { CloseSelf } from '@/common/overlay/closeSelf';
+import type { IsShown } from '@/common/overlay/shown';
 import { LatestAnswers } from '@/core/async/LatestAnswers';
 import { AlertAction } from '@/common/helpers/modal/AlertAction';
 import type { ModalHelper } from '@/common/helpers/modal/ModalHelper';
@@ -101,6 +102,7 @@ export class StatementState {
   private _statement: Statement | undefined = undefined;
   private _loading = false;
   private closePage: CloseSelf = () => false;
+  private shown: IsShown = () => true;
   private rebuild: (() => void) | undefined = undefined;
   /** Only the latest load's answer is shown. */
   private readonly answers = new LatestAnswers();
@@ -155,8 +157,9 @@ export class StatementState {
    * The detail page now shown hands its own close; each request keeps the one of the page it
    * was made on, so its answer never closes a later page.
    */
-  shownOn(closePage: CloseSelf): void {
+  shownOn(closePage: CloseSelf, shown: IsShown = () => true): void {
     this.closePage = closePage;
+    this.shown = shown;
   }
 
   async addRebuilder(callback: () => void): Promise<void> {
@@ -192,7 +195,7 @@ export class StatementState {
   }
 
   async loadFile(fileId: string): Promise<void> {
-    const { closePage } = this;
+    const { closePage, shown } = this;
     this._loading = true;
     const result = await this.getStatementFileUseCase.call({
       statementId: this._statement?.id ?? '',
@@ -201,18 +204,21 @@ export class StatementState {
     if (result.isLeft()) {
       const failure = result.value;
       const text = failure instanceof StatementFailure ? failure.message : tr('file_load_error');
-      const { modals } = this.deps;
-      void modals.openAlert(
-        [
-          new AlertAction(tr('cancel'), (close) => {
-            close();
-            // The detail page holds nothing unsaved: it closes with the alert.
-            closePage();
-          }),
-        ],
-        tr('error_occurred'),
-        { text },
-      );
+      const { modals, banners } = this.deps;
+      // A page left meanwhile gets no alert over where the user went: a banner says it.
+      if (!shown()) banners.error(text, { title: tr('error_occurred') });
+      else
+        void modals.openAlert(
+          [
+            new AlertAction(tr('cancel'), (close) => {
+              close();
+              // The detail page holds nothing unsaved: it closes with the alert.
+              closePage();
+            }),
+          ],
+          tr('error_occurred'),
+          { text },
+        );
     } else {
       void this.deps.fileOpener.open(result.value).catch(() => undefined);
     }

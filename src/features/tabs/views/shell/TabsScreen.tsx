@@ -1,12 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/Text';
 import { RouterOutlet } from '@/common/router/RouterViews';
+import { ShownContext, shownWithin, useIsShown } from '@/common/overlay/shown';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { TabActions } from '@/platform/navigation/tabRouter';
@@ -24,7 +25,18 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 const OUTLETS = Object.fromEntries(
   SHELL_TABS.map((tab) => {
     function TabOutlet() {
-      return <RouterOutlet module={tab.module} navigatorKey={tab.navigatorKey} />;
+      const navigation = useNavigation();
+      const outer = useIsShown();
+      // A hidden tab keeps its pages, but none of them is shown.
+      const shown = useMemo(
+        () => shownWithin(outer, () => navigation.isFocused()),
+        [outer, navigation],
+      );
+      return (
+        <ShownContext.Provider value={shown}>
+          <RouterOutlet module={tab.module} navigatorKey={tab.navigatorKey} />
+        </ShownContext.Provider>
+      );
     }
     TabOutlet.displayName = `TabOutlet(${tab.name})`;
     return [tab.name, TabOutlet];

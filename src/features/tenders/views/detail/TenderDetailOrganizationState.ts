@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import type { IsShown } from '@/common/overlay/shown';
 import { ContentState } from '@/core/types/ContentState';
 import type { Organization } from '@/features/tenders/domain/entities/Organization';
 import type { GetOrganizationInfoUseCase } from '@/features/tenders/domain/usecases/GetOrganizationInfoUseCase';
@@ -11,13 +12,15 @@ export class TenderDetailOrganizationState {
   contentState = ContentState.initial;
   organization: Organization | undefined = undefined;
 
+  private shown: IsShown = () => true;
+
   constructor(
     private readonly getOrganization: GetOrganizationInfoUseCase,
     private readonly showError: (message: string) => void,
   ) {
-    makeAutoObservable<this, 'getOrganization' | 'showError'>(
+    makeAutoObservable<this, 'getOrganization' | 'showError' | 'shown'>(
       this,
-      { getOrganization: false, showError: false, organization: observableRef },
+      { shown: false, getOrganization: false, showError: false, organization: observableRef },
       { autoBind: true },
     );
   }
@@ -28,7 +31,8 @@ export class TenderDetailOrganizationState {
       result.fold(
         () => {
           this.contentState = ContentState.loadFailur;
-          this.showError(ORGANIZATION_LOAD_ERROR);
+          // A card closed before its answer came tells nobody over where the user went.
+          if (this.shown()) this.showError(ORGANIZATION_LOAD_ERROR);
         },
         (organization) => {
           this.contentState = ContentState.loadSuccess;
@@ -36,6 +40,11 @@ export class TenderDetailOrganizationState {
         },
       );
     });
+  }
+
+  /** The card's view hands over whether it is still on screen. */
+  shownOn(shown: IsShown): void {
+    this.shown = shown;
   }
 
   toString(): string {

@@ -8,8 +8,10 @@ import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { answerOnce, recordRequestLines, setFault } from '@/test/backend';
 import { useFakeClock } from '@/test/clock';
 import { testHttp } from '@/test/http';
-import { settle, pressTestId as press } from '@/test/shell';
+import { settle, update, pressTestId as press } from '@/test/shell';
+import { holdAnswer } from '@/test/held';
 import { openTendersList } from '@/test/tenderPages';
+import type { Fault } from '@dev/backend/faults';
 
 const CARD = '/api/v1/pelto/tenders/142';
 
@@ -196,5 +198,52 @@ describe('the tender card', () => {
     });
     await press('tender.notice');
     expect(session.launcher.opened).toEqual(opened);
+  });
+});
+
+describe('a card closed while it loads', () => {
+  const FAILED: Fault = { kind: 'status', status: 503 };
+  const openTender = async () => {
+    await press('tenders.card.142');
+    await press('modal.dialogPage.barrier');
+  };
+  const openOrganizer = async () => {
+    await press('tenders.card.142');
+    await screen.findByTestId('tender.name');
+    await press('tender.organizer');
+    // "Готово" closes the organizer with the card.
+    await press('tenders.founder.bar.done');
+  };
+
+  it.each<[string, string, () => Promise<void>, Fault | undefined, string]>([
+    ['a failed tender', CARD, openTender, FAILED, 'Возникла ошибка при загрузке карточки закупки'],
+    [
+      'a loaded tender',
+      CARD,
+      openTender,
+      undefined,
+      'Возникла ошибка при загрузке карточки закупки',
+    ],
+    [
+      'a failed organizer',
+      '/api/v1/pelto/firms/501',
+      openOrganizer,
+      FAILED,
+      'Возникла ошибка при загрузке карточки организации',
+    ],
+  ])('tells nothing of %s over Торвик', async (_, path, open, then, banner) => {
+    const session = await openTendersList();
+    const late = holdAnswer(path, { then });
+    await open();
+    await press('tenders.bar.back');
+    update(() => session.shell.appState.services.replace(['TENDER', 'GAME']));
+    await press('services.cards.item.GAME.open');
+    await screen.findByTestId('torvik.page');
+    late.release();
+    await settle(100);
+    expect(screen.queryByText(banner)).toBeNull();
+    expect(screen.queryByTestId('tender.name')).toBeNull();
+    expect(screen.queryByTestId('tenders.founder')).toBeNull();
+    expect(screen.getByTestId('torvik.page')).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useIsShown } from '@/common/overlay/shown';
 import { ActionItemWidget } from '@/common/widgets/ActionItemWidget';
 import { DialogPage } from '@/common/widgets/DialogPage';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
@@ -342,6 +344,8 @@ export const TenderDetailScreen = observer(function TenderDetailScreen({
   state,
   dialogs,
 }: TenderDetailScreenProps) {
+  const shown = useIsShown();
+  useState(() => state.shownOn(shown));
   let body;
   switch (state.contentState) {
     case ContentState.loadSuccess:

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { LatestAnswers } from '@/core/async/LatestAnswers';
+import type { IsShown } from '@/common/overlay/shown';
 import { ContentState } from '@/core/types/ContentState';
 import type { Tender } from '@/features/tenders/domain/entities/Tender';
 import type { GetTenderInfoUseCase } from '@/features/tenders/domain/usecases/GetTenderInfoUseCase';
@@ -14,13 +15,15 @@ export class TendersDetailState {
   /** An answer overtaken by a later load is dropped. */
   private readonly answers = new LatestAnswers();
 
+  private shown: IsShown = () => true;
+
   constructor(
     private readonly getTender: GetTenderInfoUseCase,
     private readonly showError: (message: string) => void,
   ) {
-    makeAutoObservable<this, 'getTender' | 'showError' | 'answers'>(
+    makeAutoObservable<this, 'getTender' | 'showError' | 'answers' | 'shown'>(
       this,
-      { getTender: false, showError: false, answers: false, tender: observableRef },
+      { shown: false, getTender: false, showError: false, answers: false, tender: observableRef },
       { autoBind: true },
     );
   }
@@ -33,7 +36,8 @@ export class TendersDetailState {
       result.fold(
         () => {
           this.contentState = ContentState.loadFailur;
-          this.showError(TENDER_LOAD_ERROR);
+          // A card closed before its answer came tells nobody over where the user went.
+          if (this.shown()) this.showError(TENDER_LOAD_ERROR);
         },
         (tender) => {
           this.contentState = ContentState.loadSuccess;
@@ -41,6 +45,11 @@ export class TendersDetailState {
         },
       );
     });
+  }
+
+  /** The card's view hands over whether it is still on screen. */
+  shownOn(shown: IsShown): void {
+    this.shown = shown;
   }
 
   toString(): string {

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useIsShown } from '@/common/overlay/shown';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { NavBoxWidget, NavItemWidget } from '@/common/widgets/NavBoxWidget';
 import { ContentState } from '@/core/types/ContentState';
@@ -85,6 +87,8 @@ export const TendersFounderScreen = observer(function TendersFounderScreen({
   state: TenderDetailOrganizationState;
   dialogs: TendersDialogs;
 }) {
+  const shown = useIsShown();
+  useState(() => state.shownOn(shown));
   let body;
   if (state.contentState === ContentState.loadSuccess && state.organization) {
     body = <Details organization={state.organization} dialogs={dialogs} />;

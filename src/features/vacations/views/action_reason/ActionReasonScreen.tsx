@@ -20,6 +20,8 @@ export interface ActionReasonScreenProps {
   buttonColor: BUTTON_COLOR;
   /** Sends the decision with the store's comment. */
   onConfirm: () => unknown;
+  /** The request decided on: the page is covered while its decision runs. */
+  vacationId: string;
   store: SubVacationsState;
 }
 
@@ -31,6 +33,7 @@ export const ActionReasonScreen = observer(function ActionReasonScreen({
   buttonText,
   buttonColor,
   onConfirm,
+  vacationId,
   store,
 }: ActionReasonScreenProps) {
   const closeSelf = useCloseSelf();
@@ -57,7 +60,7 @@ export const ActionReasonScreen = observer(function ActionReasonScreen({
         color={buttonColor}
         onTap={store.commentText !== '' ? onConfirm : undefined}
       />
-      {store.actionLoadingState ? <LoadingCover opacity={0.5} testID={`${ID}.loading`} /> : null}
+      {store.isBusy(vacationId) ? <LoadingCover opacity={0.5} testID={`${ID}.loading`} /> : null}
     </SafeAreaView>
   );
 });

@@ -276,7 +276,7 @@ export const DetailedVacationScreen = observer(function DetailedVacationScreen(
             closeSheet();
             closePage();
           };
-          return <ActionReasonScreen {...reasonOf(onDone)} store={store} />;
+          return <ActionReasonScreen {...reasonOf(onDone)} vacationId={vacationId} store={store} />;
         }),
     );
   };
@@ -352,7 +352,7 @@ export const DetailedVacationScreen = observer(function DetailedVacationScreen(
             />
           </View>
         ) : null}
-        {props.store.actionLoadingState ? (
+        {props.store.isBusy(vacationId) ? (
           <LoadingCover opacity={0.5} testID={`${ID}.loading`} />
         ) : null}
         <OverlayLayer host={sheetHost} />

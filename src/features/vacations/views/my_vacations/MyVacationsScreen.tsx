@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { useIsShown } from '@/common/overlay/shown';
 import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
@@ -44,7 +45,8 @@ export interface MyVacationsScreenProps {
 /** The employee's own requests under three tabs; a card opens the request's page. */
 export function MyVacationsScreen({ store, initialVacationId }: MyVacationsScreenProps) {
   const modals = useService(MODAL_HELPER);
-  useState(() => void store.initializePage(initialVacationId));
+  const shown = useIsShown();
+  useState(() => void store.initializePage(initialVacationId, shown));
   return (
     <VacationTabsPage
       testID={ID}

@@ -1,5 +1,6 @@
 import type { Vacation } from '@/features/vacations/domain/entities/Vacation';
 import type { CloseSelf } from '@/common/overlay/closeSelf';
+import type { IsShown } from '@/common/overlay/shown';
 import type { CancelVacationUseCase } from '@/features/vacations/domain/usecases/CancelVacationUseCase';
 import type { GetVacationUseCase } from '@/features/vacations/domain/usecases/GetVacationUseCase';
 
@@ -24,7 +25,7 @@ export class MyVacationsState extends VacationListState<MyTab> {
 
   /** Withdraws a request; on success the detail page closes by its own `close` and the tab reloads. */
   cancelVacation(vacationId: string, close: CloseSelf): Promise<void> {
-    return this.underCover(async () => {
+    return this.underCover(vacationId, async () => {
       const answer = await this.deps.cancelVacation.call(vacationId);
       answer.fold(
         (failure) => this.deps.banners.error(failureMessage(failure)),
@@ -37,17 +38,23 @@ export class MyVacationsState extends VacationListState<MyTab> {
   }
 
   /** At the screen's start: the request a push names first, then the Active tab. */
-  async initializePage(initialVacationId?: string | null): Promise<void> {
-    if (initialVacationId) await this.openVaction(initialVacationId);
+  async initializePage(
+    initialVacationId?: string | null,
+    shown: IsShown = () => true,
+  ): Promise<void> {
+    if (initialVacationId) await this.openVaction(initialVacationId, shown);
     await this.loadFirstTab(MyVacationsTab.Active);
   }
 
-  /** Fetches one request and opens its detail page; the list is left as it is. */
-  async openVaction(vacationId: string): Promise<void> {
+  /**
+   * Fetches one request and opens its detail page while the list is `shown`: a list left before
+   * the answer came gets nothing opened over what the user went to.
+   */
+  async openVaction(vacationId: string, shown: IsShown = () => true): Promise<void> {
     const answer = await this.deps.getVacation.call(vacationId);
     answer.fold(
       (failure) => this.deps.banners.error(failureMessage(failure)),
-      (vacation) => this.deps.openDetail(this, vacation),
+      (vacation) => (shown() ? this.deps.openDetail(this, vacation) : undefined),
     );
   }
 }

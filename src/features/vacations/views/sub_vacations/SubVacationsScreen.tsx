@@ -53,6 +53,7 @@ function openReason(
       buttonText={decision.buttonText}
       buttonColor={decision.buttonColor}
       onConfirm={() => decision.send(onDone)}
+      vacationId={vacationId}
       store={store}
     />
   ));

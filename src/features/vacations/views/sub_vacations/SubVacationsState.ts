@@ -39,7 +39,7 @@ export class SubVacationsState extends VacationListState<SubTab> {
 
   /** Approves with the comment; `onDone` closes the caller's pages after a success. */
   approveVacation(onDone: () => void, vacationId: string): Promise<void> {
-    return this.decide(onDone, APPROVED_TEXT, () =>
+    return this.decide(vacationId, onDone, APPROVED_TEXT, () =>
       this.deps.approveVacation.call(new ApproveVacationParams(vacationId, this.commentText)),
     );
   }
@@ -47,17 +47,18 @@ export class SubVacationsState extends VacationListState<SubTab> {
   // A rejection is announced with the words of a withdrawal.
   /** Rejects with the comment; `onDone` closes the caller's pages after a success. */
   rejectVacation(onDone: () => void, vacationId: string): Promise<void> {
-    return this.decide(onDone, CANCELED_TEXT, () =>
+    return this.decide(vacationId, onDone, CANCELED_TEXT, () =>
       this.deps.rejectVacation.call(new RejectVacationParams(vacationId, this.commentText)),
     );
   }
 
   private decide(
+    vacationId: string,
     onDone: () => void,
     done: string,
     send: () => Promise<Either<Failure, void>>,
   ): Promise<void> {
-    return this.underCover(async () => {
+    return this.underCover(vacationId, async () => {
       const answer = await send();
       answer.fold(
         (failure) => this.deps.banners.error(failureMessage(failure)),
