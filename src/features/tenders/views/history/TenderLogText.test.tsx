@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { modifyHTML } from '@/features/tenders/data/modifyHTML';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 
 import { employeeOfLink, TenderLogText } from './TenderLogText';
-
-const BACKEND = 'https://mobile.velmora.ru/';
 
 describe('a tender log text', () => {
   it('draws a table’s cells as separate texts, and keeps the paragraph’s own weight', () => {
@@ -40,6 +39,18 @@ describe('a tender log text', () => {
     expect(onLink).toHaveBeenCalledWith('employees/2207');
   });
 
+  const DEPTH = 150_000;
+  const nested = `${'<b style="color: red">'.repeat(DEPTH)}Итог закупки${'</b>'.repeat(DEPTH)}`;
+
+  it.each([
+    ['as sent', nested],
+    ['after the clean-up', modifyHTML(nested)],
+    ['never closed', '<b>т'.repeat(DEPTH)],
+  ])('draws 150,000 nested elements %s as their text', (_case, html) => {
+    render(<TenderLogText onLink={() => undefined} html={html} />);
+    expect(screen.getByText(/^(Итог закупки|т+)$/)).toBeTruthy();
+  });
+
   it('marks list items', () => {
     render(<TenderLogText onLink={() => undefined} html="<ul><li>один</li><li>два</li></ul>" />);
     expect(screen.getAllByText('•')).toHaveLength(2);
@@ -51,16 +62,17 @@ describe('a log link to a colleague', () => {
     ['relative', 'employees/2207', '2207'],
     ['from the root', '/employees/2207', '2207'],
     ['in full', 'https://mobile.velmora.ru/employees/31308', '31308'],
-    ['on another host', 'https://portal.velmora.ru/employees/12345', undefined],
-    [
-      'on a host that merely names it',
-      'https://evil.example/mobile.velmora.ru/employees/1',
-      undefined,
-    ],
-    ['further into the profile', 'employees/2207/photo', undefined],
-    ['with a query', 'employees/2207?x=1', undefined],
+    ['on another host', 'https://portal.velmora.ru/employees/12345', '12345'],
+    ['further into the profile', 'https://portal.velmora.ru/app/employees/2207/card', '2207'],
+    ['with a query and a hash', 'employees/2207?tab=card#top', '2207'],
+    ['twice, the first', 'employees/12/employees/34', '12'],
+    ['with leading zeros', 'employees/007', '7'],
+    ['of a zero', 'employees/000', '0'],
+    ['too long for a double', 'employees/98765432109876543210', '98765432109876543210'],
     ['not a number', 'employees/abc', undefined],
+    ['of another word', 'https://velmora.ru/employee/12', undefined],
+    ['in capitals', 'EMPLOYEES/12', undefined],
   ])('%s: %s opens the profile of %s', (_case, address, employee) => {
-    expect(employeeOfLink(address, BACKEND)).toBe(employee);
+    expect(employeeOfLink(address)).toBe(employee);
   });
 });
