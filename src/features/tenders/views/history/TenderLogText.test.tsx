@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { modifyHTML } from '@/features/tenders/data/modifyHTML';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 
 import { employeeOfLink, TenderLogText } from './TenderLogText';
 
@@ -49,6 +51,29 @@ describe('a tender log text', () => {
   ])('draws 150,000 nested elements %s as their text', (_case, html) => {
     render(<TenderLogText onLink={() => undefined} html={html} />);
     expect(screen.getByText(/^(Итог закупки|т+)$/)).toBeTruthy();
+  });
+
+  it('keeps a column as wide as its longest word, and lets a wide table scroll sideways', () => {
+    render(
+      <TenderLogText
+        testID="log"
+        onLink={() => undefined}
+        html={
+          '<table><tr><th>№</th><th>Наименование</th><th>Цена, ₽</th></tr>' +
+          '<tr><td>1</td><td>Бумага офисная А4 для принтеров</td><td>1250000,00</td></tr></table>'
+        }
+      />,
+    );
+    expect(screen.getByTestId('log.table.0.scroll').props.horizontal).toBe(true);
+    const least = (column: number) =>
+      StyleSheet.flatten(screen.getByTestId(`log.table.0.1.${column}`).props.style).minWidth;
+    // At 14 points a character is at least 7 wide.
+    const text = AppTextTheme.bodyText2.fontSize! / 2;
+    expect(least(2)).toBeGreaterThanOrEqual('1250000,00'.length * text);
+    expect(least(1)).toBeGreaterThanOrEqual('Наименование'.length * text);
+    // Words of a long name wrap: its column needs no room for the whole name.
+    expect(least(1)).toBeLessThan('Бумага офисная А4 для принтеров'.length * text);
+    expect(least(0)).toBeLessThan(least(2));
   });
 
   it('marks list items', () => {
