@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
+import { DEFAULT_TEXT_PRESET } from '@/ui/theme/presetTextStyle';
 
 import type { HtmlRun, HtmlTable } from './html';
 
@@ -20,8 +21,8 @@ export function columnWeights(table: HtmlTable): number[] {
   return weights;
 }
 
-/** About the widest a character is, in ems, at the app's text sizes (capitals, bold digits). */
-const CHAR_EM = 0.64;
+/** About the widest a character is, in ems, in the app's font and its fallbacks. */
+const CHAR_EM = 0.68;
 /** A word longer than this (an address) may break: its column would outgrow any screen. */
 const MAX_WORD = 40;
 const CELL_PADDING = 4;
@@ -65,19 +66,30 @@ export function HtmlTableView({
   testID?: string;
 }) {
   const widths = columnWeights(table);
-  const fontSize = textStyle?.fontSize ?? styles.cellText.fontSize ?? 14;
+  // A cell's runs are texts of their own, in the body size unless they say otherwise.
+  const fontSize = Math.max(
+    textStyle?.fontSize ?? 0,
+    styles.cellText.fontSize ?? 0,
+    AppTextTheme[DEFAULT_TEXT_PRESET].fontSize ?? 0,
+  );
   const least = longestWords(table).map(
     (chars) => Math.ceil(chars * fontSize * CHAR_EM) + 2 * CELL_PADDING + 1,
+  );
+  // The screen's width, or the columns' least widths where they add up to more.
+  const [frame, setFrame] = useState(0);
+  const width = Math.max(
+    frame,
+    least.reduce((sum, one) => sum + one, 0),
   );
   return (
     <ScrollView
       horizontal
       style={styles.frame}
-      contentContainerStyle={styles.content}
+      onLayout={(event) => setFrame(event.nativeEvent.layout.width)}
       showsHorizontalScrollIndicator={false}
       testID={testID ? `${testID}.scroll` : undefined}
     >
-      <View style={styles.table} testID={testID}>
+      <View style={[styles.table, { width }]} testID={testID}>
         {table.rows.map((row, r) => (
           <View key={r} style={[styles.row, r > 0 && styles.rowBorder]}>
             {row.map((cell, c) => (
@@ -102,10 +114,7 @@ export function HtmlTableView({
 
 const styles = StyleSheet.create({
   frame: { marginTop: 8, flexGrow: 0 },
-  // At least the screen's width; wider when the columns' words need it.
-  content: { minWidth: '100%' },
   table: {
-    flexGrow: 1,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppColorScheme.grayscale10,
     borderRadius: 4,

@@ -74,6 +74,17 @@ describe('a tender log text', () => {
     // Words of a long name wrap: its column needs no room for the whole name.
     expect(least(1)).toBeLessThan('Бумага офисная А4 для принтеров'.length * text);
     expect(least(0)).toBeLessThan(least(2));
+
+    // Wider than a narrow screen, the table scrolls; on a wide one it fills the width.
+    const width = (frame: number) => {
+      fireEvent(screen.getByTestId('log.table.0.scroll'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: frame, height: 100 } },
+      });
+      return StyleSheet.flatten(screen.getByTestId('log.table.0').props.style).width;
+    };
+    expect(width(120)).toBeGreaterThanOrEqual(least(0) + least(1) + least(2));
+    expect(width(120)).toBeGreaterThan(120);
+    expect(width(1000)).toBe(1000);
   });
 
   it('marks list items', () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { parseHtmlParts, type HtmlBlock, type HtmlRun } from '@/common/widgets/html/html';
@@ -83,10 +84,12 @@ export function TenderLogText({
   onLink: (address: string) => void;
   testID?: string;
 }) {
+  // Read once per text, not on every redraw of the log around it.
+  const parts = useMemo(() => parseHtmlParts(html.trim(), { links: 'any' }), [html]);
   let tables = 0;
   return (
     <View testID={testID}>
-      {parseHtmlParts(html.trim(), { links: 'any' }).map((part, i) =>
+      {parts.map((part, i) =>
         part.kind === 'table' ? (
           <HtmlTableView
             key={i}
