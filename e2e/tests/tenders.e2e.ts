@@ -98,6 +98,29 @@ tendersTests.push({
       ),
     );
     expect(Boolean(quantity && price && quantity.x + quantity.width <= price.x + 0.5)).toBe(true);
+    // A number never breaks inside: the price stands on one line, the name wraps by words.
+    const lines = (column: number) =>
+      page.getByTestId(`tenders.log.item.9009.text.table.0.1.${column}`).evaluate((node) => {
+        // The lines its text takes: the distinct bottoms of its text's boxes.
+        const bottoms = new Set<number>();
+        const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          for (const rect of Array.from(range.getClientRects()))
+            bottoms.add(Math.round(rect.bottom));
+        }
+        return bottoms.size;
+      });
+    expect(await lines(4)).toBe(1);
+    expect((await lines(1)) > 1).toBe(true);
+    await page.getByTestId('tenders.log.item.9009.text.table.0.0.0').scrollIntoViewIfNeeded();
+    const entry = await page.getByTestId('tenders.log.item.9009').boundingBox();
+    if (entry) {
+      const top = Math.max(0, entry.y);
+      const clip = { ...entry, y: top, height: Math.min(entry.y + entry.height - top, 360) };
+      await page.screenshot({ path: 'e2e/out/tenders-log-table.png', clip });
+    }
 
     await page.getByTestId('tenders.log.comment').click();
     await page.getByTestId('tenders.comment').waitFor();

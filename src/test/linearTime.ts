@@ -40,3 +40,28 @@ export function growthOf(read: (text: string) => unknown, body: (size: number) =
 
 /** Well above the 8 of a linear reader, well below the 64 of a quadratic one. */
 export const LINEAR_GROWTH_LIMIT = 24;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/**
+ * How many times longer `read` takes over `large` than over `small`, compared by the medians of
+ * a few interleaved samples: about 4 for a body four times as long in linear time, 16 in
+ * quadratic.
+ */
+export function medianGrowthOf(
+  read: (text: string) => unknown,
+  small: string,
+  large: string,
+): number {
+  read(small); // compiled before it is timed
+  const smallTimes: number[] = [];
+  const largeTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    smallTimes.push(perReading(read, small));
+    largeTimes.push(perReading(read, large));
+  }
+  return median(largeTimes) / median(smallTimes);
+}
+
+/** Twice the 4 of a linear reader over a fourfold body, half the 16 of a quadratic one. */
+export const FOURFOLD_GROWTH_LIMIT = 8;

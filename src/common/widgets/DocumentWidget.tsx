@@ -18,8 +18,10 @@ const print = taggedLogger('DOCUMENT');
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface DocumentWidgetProps {
-  /** Shown in the row, and the downloaded file's name. */
+  /** Shown in the row, and the downloaded file's name unless `fileName` is given. */
   name: string;
+  /** The name the downloaded file is kept under ("" names it after the address). */
+  fileName?: string;
   /** A full address, or a path of the backend's API. */
   url: string;
   /** The document glyph unless given. */
@@ -34,6 +36,7 @@ export interface DocumentWidgetProps {
 /** A grey row for one document: a tap downloads it and hands it to another app. */
 export function DocumentWidget({
   name,
+  fileName = name,
   url,
   icon = ZvIcons(59523),
   singleLine = false,
@@ -52,7 +55,7 @@ export function DocumentWidget({
   const open = async () => {
     setLoading(true);
     try {
-      const path = fileHelper ? await fileHelper.getFileByURL(url, { name, cache }) : '';
+      const path = fileHelper ? await fileHelper.getFileByURL(url, { name: fileName, cache }) : '';
       if (path !== '') await deviceFileOpener.open(path);
       else failed();
     } catch (error) {

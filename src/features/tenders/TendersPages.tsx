@@ -147,8 +147,8 @@ function dialogsOf(scope: Registry): TendersDialogs {
       launchLink(scope.get(LAUNCHER), address);
     },
     openLogLink(address) {
-      const employee = employeeOfLink(address, scope.get(ApiClient).baseAddress);
-      if (employee !== undefined) dialogs.openProfile(Number(employee));
+      const employee = employeeOfLink(address);
+      if (employee !== undefined) dialogs.openProfile(employee);
       else dialogs.openLink(address);
     },
     openHistory(card, isConfidential) {

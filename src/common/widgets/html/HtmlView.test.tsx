@@ -28,4 +28,15 @@ describe('an HTML text', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('1 250 000,00')).toBeTruthy();
   });
+
+  it('draws 150,000 nested elements as their text', () => {
+    const depth = 150_000;
+    render(
+      <HtmlView
+        style={AppTextTheme.bodyText1}
+        html={`<p>${'<b><i>'.repeat(depth)}Итог${'</i></b>'.repeat(depth)}</p>`}
+      />,
+    );
+    expect(screen.getByText('Итог')).toBeTruthy();
+  });
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useOptionalService } from '@/common/useService';
@@ -41,9 +42,11 @@ export function HtmlView({
 }) {
   const launcher = useOptionalService(LAUNCHER);
   const onLink = (href: string) => void launcher?.open(href).catch(() => undefined);
+  // Read once per text, not on every redraw of the page around it.
+  const parts = useMemo(() => parseHtmlParts(html), [html]);
   return (
     <View testID={testID}>
-      {parseHtmlParts(html).map((block, i) => {
+      {parts.map((block, i) => {
         if (block.kind === 'table') {
           return (
             <HtmlTableView

@@ -1,4 +1,10 @@
-import { growthOf, LINEAR_GROWTH_LIMIT, repeatedTo } from '@/test/linearTime';
+import {
+  FOURFOLD_GROWTH_LIMIT,
+  growthOf,
+  LINEAR_GROWTH_LIMIT,
+  medianGrowthOf,
+  repeatedTo,
+} from '@/test/linearTime';
 
 import { htmlText, parseHtml, parseHtmlParts } from './html';
 
@@ -108,5 +114,32 @@ describe('the HTML reader of parts', () => {
     ['tables that never close', repeatedTo('<table><tr><td>')],
   ])('reads %s in linear time', (_case, body) => {
     expect(growthOf(parseHtmlParts, body)).toBeLessThan(LINEAR_GROWTH_LIMIT);
+  });
+
+  it.each([
+    ['bold', '<b>t'],
+    ['styled spans', '<span style="color: red">t'],
+    ['underlines', '<u>t'],
+    ['links', '<a href="https://velmora.ru/x">t'],
+  ])('reads unclosed %s in time linear in their number', (_case, element) => {
+    const growth = medianGrowthOf(parseHtmlParts, element.repeat(4000), element.repeat(16_000));
+    expect(growth).toBeLessThan(FOURFOLD_GROWTH_LIMIT);
+  });
+
+  const DEPTH = 150_000;
+
+  it.each([
+    ['nested and closed', `${'<b>'.repeat(DEPTH)}Итог${'</b>'.repeat(DEPTH)} после`, 'Итог после'],
+    ['nested and never closed', `${'<i style="color: red">'.repeat(DEPTH)}Итог`, 'Итог'],
+    ['nested, each with a word', '<b>т'.repeat(DEPTH), 'т'.repeat(DEPTH)],
+    [
+      'side by side in a table cell',
+      `<table><tr><td>${'<b>т</b><i>т</i>'.repeat(DEPTH / 2)}`,
+      'т'.repeat(DEPTH),
+    ],
+  ])('reads 150,000 elements %s as their text', (_case, html, text) => {
+    const parts = parseHtmlParts(html);
+    const runs = parts.flatMap((part) => (part.kind === 'table' ? part.rows.flat(2) : part.runs));
+    expect(runs.map((run) => run.text).join('')).toBe(text);
   });
 });

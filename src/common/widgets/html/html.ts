@@ -68,8 +68,14 @@ export function decodeEntities(text: string): string {
   });
 }
 
+const ATTRIBUTES = {
+  href: /(?:^|\s)href\s*=\s*("([^"]*)"|'([^']*)')/i,
+  style: /(?:^|\s)style\s*=\s*("([^"]*)"|'([^']*)')/i,
+};
+
 function attribute(attributes: string, name: 'href' | 'style'): string | undefined {
-  const match = new RegExp(`(?:^|\\s)${name}\\s*=\\s*("([^"]*)"|'([^']*)')`, 'i').exec(attributes);
+  // Most tags have no attributes at all.
+  const match = attributes.includes('=') ? ATTRIBUTES[name].exec(attributes) : null;
   return match ? decodeEntities(match[2] ?? match[3] ?? '') : undefined;
 }
 
@@ -181,34 +187,52 @@ const TAG_STYLES: Readonly<Record<string, HtmlRunStyle>> = {
   del: { strike: true },
 };
 
+const EMPTY_STYLE: HtmlRunStyle = Object.freeze({});
+
 /**
- * The open elements and what their own styles say, for the runs inside them. A closing tag
- * closes the elements opened after its own; one that closes nothing open is ignored. Each
- * element is opened and closed once, so reading stays linear in the fragment.
+ * The open elements, each with the style its text gets: its parent's merged with its own, made
+ * once as it opens (a handful of properties), so a run of text costs only its own length. A
+ * closing tag closes the elements opened after its own; one that closes nothing open is
+ * ignored. Runs share these style objects: they are never changed once made.
  */
 function styleStack() {
   const open: { tag: string; style: HtmlRunStyle }[] = [];
   const counts = new Map<string, number>();
-  let merged: HtmlRunStyle | undefined;
+  const top = () => open.at(-1)?.style ?? EMPTY_STYLE;
   return {
-    push(tag: string, style: HtmlRunStyle) {
+    push(tag: string, own: HtmlRunStyle) {
+      const parent = top();
+      const style = Object.keys(own).length === 0 ? parent : Object.freeze({ ...parent, ...own });
       open.push({ tag, style });
       counts.set(tag, (counts.get(tag) ?? 0) + 1);
-      merged = undefined;
     },
     pop(tag: string) {
       if (!counts.get(tag)) return;
-      for (let top = open.pop(); top; top = open.pop()) {
-        counts.set(top.tag, (counts.get(top.tag) ?? 1) - 1);
-        if (top.tag === tag) break;
+      for (let last = open.pop(); last; last = open.pop()) {
+        counts.set(last.tag, (counts.get(last.tag) ?? 1) - 1);
+        if (last.tag === tag) break;
       }
-      merged = undefined;
     },
     current(): HtmlRunStyle | undefined {
-      merged ??= Object.assign({}, ...open.map((entry) => entry.style)) as HtmlRunStyle;
-      return Object.keys(merged).length > 0 ? merged : undefined;
+      const style = top();
+      return style === EMPTY_STYLE || Object.keys(style).length === 0 ? undefined : style;
     },
   };
+}
+
+const STYLE_KEYS: readonly (keyof HtmlRunStyle)[] = [
+  'color',
+  'background',
+  'bold',
+  'italic',
+  'underline',
+  'strike',
+];
+
+function sameLook(a: HtmlRun, b: HtmlRun): boolean {
+  if (a.bold !== b.bold || a.italic !== b.italic || a.href !== b.href) return false;
+  if (a.style === b.style) return true;
+  return STYLE_KEYS.every((key) => a.style?.[key] === b.style?.[key]);
 }
 
 /** A table being read: its rows, the row and the cell under way. */
@@ -252,7 +276,12 @@ export function parseHtmlParts(html: string, options: HtmlReadOptions = {}): Htm
     return t.cell;
   };
   const endCell = (t: TableUnderWay) => {
-    if (t.cell) t.cell.splice(0, t.cell.length, ...trimRuns(t.cell, true));
+    if (t.cell) {
+      const trimmed = trimRuns(t.cell, true);
+      // Element by element: a spread of a long cell's runs would overflow the call's arguments.
+      t.cell.length = 0;
+      for (const run of trimmed) t.cell.push(run);
+    }
     t.cell = undefined;
   };
   const endRow = (t: TableUnderWay) => {
@@ -291,7 +320,11 @@ export function parseHtmlParts(html: string, options: HtmlReadOptions = {}): Htm
       if (href !== undefined) run.href = href;
       const style = styles.current();
       if (style) run.style = style;
-      target().push(run);
+      const runs = target();
+      const last = runs.at(-1);
+      // Text of one look is one run, however many elements it passed through.
+      if (last && last.text !== '\n' && sameLook(last, run)) last.text += run.text;
+      else runs.push(run);
       continue;
     }
     const { closing, attributes } = token;

@@ -1,3 +1,5 @@
+import { FOURFOLD_GROWTH_LIMIT, medianGrowthOf } from '@/test/linearTime';
+
 import { cleanStyle, modifyHTML, modifyHTMLInSlices, SLICE } from './modifyHTML';
 
 describe('a style attribute cleaned', () => {
@@ -75,6 +77,15 @@ describe('a log text cleaned', () => {
     expect(modifyHTML('<div><b class="x"><i>a</div>b')).toBe(
       '<div><b class="x"><i>a</i></b></div><b class="x"><i>b</i></b>',
     );
+  });
+
+  it.each([
+    ['bold', '<b>t'],
+    ['styled spans', '<span style="color: red; font-size: 12px">t'],
+    ['blocks', '<div>t'],
+  ])('cleans unclosed %s in time linear in their number', (_case, element) => {
+    const growth = medianGrowthOf(modifyHTML, element.repeat(2000), element.repeat(8000));
+    expect(growth).toBeLessThan(FOURFOLD_GROWTH_LIMIT);
   });
 
   it('reads a deeply nested text without running out of stack', () => {

@@ -50,7 +50,7 @@ describe('the tender card texts', () => {
     ['protocol (1).pdf', 'protocol (1).pdf'],
     ['a/b/c.pdf', 'c.pdf'],
     ['..\\..\\boot.ini', 'boot.ini'],
-    ['(a/..)', '..'],
+    ['(a/..)', ''],
     ['', ''],
   ])('keeps the file %p as %p', (name, kept) => {
     expect(documentFileName(name)).toBe(kept);

@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
 import { DateHelper } from '@/common/helpers/DateHelper';
+import { safeFileName } from '@/common/helpers/safeFileName';
 import type { TenderDateTime } from '@/features/tenders/domain/entities/TenderDateTime';
 
 /**
@@ -55,13 +56,13 @@ export function timelineTimeText(value: TenderDateTime, zone: string = deviceZon
 }
 
 /** A file name as the tender system gives it, made the name the file is kept under: the
- *  wrapping parentheses of "(protocol.pdf)" dropped, and only the part after the last path
- *  separator kept. */
+ *  wrapping parentheses of "(protocol.pdf)" dropped, and made one safe name (the part after the
+ *  last path separator, without leading dots or control marks); "" when nothing is left, so the
+ *  file is named after its address. The row itself shows the name as sent. */
 export function documentFileName(fileName: string): string {
   const bare =
     fileName.length >= 2 && fileName.startsWith('(') && fileName.endsWith(')')
       ? fileName.slice(1, -1)
       : fileName;
-  const cut = Math.max(bare.lastIndexOf('/'), bare.lastIndexOf('\\'));
-  return bare.slice(cut + 1);
+  return safeFileName(bare);
 }

@@ -14,12 +14,13 @@ export interface TendersDialogs {
   openHistory(card: TendersDetailState, isConfidential: boolean): void;
   openChangeOwner(card: TendersDetailState): void;
   openSearch(): void;
-  openProfile(empId: number): void;
+  /** By the employee's number (as text where it comes from an address). */
+  openProfile(empId: number | string): void;
   /** Opens a web, mail or phone address from the tender system in another app. */
   openLink(address: string): void;
   /**
-   * A link of a log entry: the backend's own "employees/<n>" address (relative or in full)
-   * opens that colleague's profile, any other goes to `openLink`.
+   * A link of a log entry: an address holding "employees/<n>" opens that colleague's profile,
+   * any other goes to `openLink`.
    */
   openLogLink(address: string): void;
   /** Closes the top sheet or page, or (`levels` 2) also the one under it. */

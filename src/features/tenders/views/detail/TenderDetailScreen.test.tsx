@@ -186,6 +186,26 @@ describe('the tender card', () => {
   });
 
   it.each([
+    ['(protocol.pdf)', 'protocol.pdf'],
+    ['протокол (1).pdf', 'протокол (1).pdf'],
+    ['Приложения/Смета.xlsx', 'Смета.xlsx'],
+    ['..\\..\\boot.ini', 'boot.ini'],
+    ['(a/..)', 'documents'],
+  ])('shows the document %p as sent, and keeps its file as %p', async (fileName, kept) => {
+    await openCard({
+      id: 142,
+      tenderName: 'Поставка бумаги',
+      documents: [{ fileName, ref: 'TND-2026-0142-01' }],
+    });
+    expect(within(text('tender.documents.item.0')).getByText(fileName)).toBeTruthy();
+    deviceFileOpener.reset();
+    await act(async () => fireEvent.press(text('tender.documents.item.0')));
+    await settle(100);
+    expect(deviceFileOpener.opened).toHaveLength(1);
+    expect(deviceFileOpener.opened[0].split('/').at(-1)).toBe(kept);
+  });
+
+  it.each([
     ['  https://zakupki.gov.ru/notice/1 \n', ['https://zakupki.gov.ru/notice/1']],
     ['tel: +7 (495) 123-45-67', ['tel:+74951234567']],
     ['tel:*21*+79991234567%23', []],

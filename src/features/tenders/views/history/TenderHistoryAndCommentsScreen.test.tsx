@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { USER_SERVICE } from '@/common/keys';
+import { LAUNCHER } from '@/platform/launcher/Launcher';
 import {
   answerOnce,
   backend,
@@ -165,7 +166,8 @@ describe('a tender’s log', () => {
     expect(screen.getByTestId('tenders.comment.send')).toHaveTextContent('Отправить');
   });
 
-  it('opens an employee’s profile from a link, and does nothing for the system’s entries', async () => {
+  /** A log whose one comment, by the system, links `address`; the profile and link spies. */
+  async function openLogLinking(address: string) {
     answerOnce(
       LOG,
       {
@@ -175,7 +177,7 @@ describe('a tender’s log', () => {
             type: 'comment',
             employee: { empId: 0, fullName: 'Система' },
             pubDate: '2026-02-01T10:00:00',
-            comment: 'Спросите <a href="employees/12345">Иванова</a>',
+            comment: `Спросите <a href="${address}">Иванова</a>`,
           },
         ],
       },
@@ -186,11 +188,43 @@ describe('a tender’s log', () => {
     const openProfile = jest
       .spyOn(session.registry.get(USER_SERVICE), 'openProfile')
       .mockImplementation(() => undefined);
+    const launched = jest.spyOn(session.registry.get(LAUNCHER), 'open');
+    return { openProfile, launched };
+  }
+
+  it.each([
+    ['relative', 'employees/12345', '12345'],
+    ['in full on another host', 'https://portal.velmora.ru/employees/12345', '12345'],
+    ['with a query', 'https://mobile.velmora.ru/employees/12345?tab=card', '12345'],
+    ['further into the profile', 'https://portal.velmora.ru/app/employees/12345/card', '12345'],
+    ['with leading zeros', '/employees/0031308', '31308'],
+  ])('opens the colleague’s profile from a link %s (%s)', async (_case, address, employee) => {
+    const { openProfile, launched } = await openLogLinking(address);
     await press('tenders.log.item.1.author');
     expect(openProfile).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Иванова')));
-    expect(openProfile).toHaveBeenCalledWith(undefined, '12345', { isEmployeeId: true });
+    expect(openProfile).toHaveBeenCalledWith(undefined, employee, { isEmployeeId: true });
+    expect(launched).not.toHaveBeenCalled();
     expect(screen.getByText('Иванова')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  it.each([
+    [
+      'a page of the portal',
+      'https://portal.velmora.ru/news/12345',
+      'https://portal.velmora.ru/news/12345',
+    ],
+    [
+      'an employee without a number',
+      'https://portal.velmora.ru/employees/me',
+      'https://portal.velmora.ru/employees/me',
+    ],
+  ])('hands %s to another app (%s)', async (_case, address, opened) => {
+    const { openProfile, launched } = await openLogLinking(address);
+    await act(async () => fireEvent.press(screen.getByText('Иванова')));
+    await settle(10);
+    expect(openProfile).not.toHaveBeenCalled();
+    expect(launched).toHaveBeenCalledWith(opened);
   });
 
   it('closes only itself by the back control, and itself with the card by "Готово"', async () => {

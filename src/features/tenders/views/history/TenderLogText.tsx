@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { parseHtmlParts, type HtmlBlock, type HtmlRun } from '@/common/widgets/html/html';
@@ -6,25 +7,17 @@ import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { Text } from '@/ui/Text';
 
-const EMPLOYEE_PATH = /\/employees\/(\d+)\/?$/;
+const EMPLOYEE_LINK = /employees\/(\d+)/;
 
 /**
- * The employee a log link points to: "employees/12345" at the backend's own address, written
- * relative to it or in full. Another host's "employees/…" page is an ordinary link.
+ * The employee a log link points to: the number after the first "employees/" of its address,
+ * wherever the address leads (in full, relative, with a query or a further path), as the
+ * tender system writes its links to colleagues. Opening a profile inside the app sends nothing
+ * anywhere, so the address itself needs no check. Leading zeros are dropped; the digits stay
+ * text, so a number too long for a double is not rounded into another colleague's.
  */
-export function employeeOfLink(address: string, backendAddress: string): string | undefined {
-  let backend: URL;
-  let target: URL;
-  try {
-    backend = new URL(backendAddress);
-    target = new URL(address.trim(), backend);
-  } catch {
-    return undefined;
-  }
-  if (target.origin !== backend.origin || target.search !== '' || target.hash !== '') {
-    return undefined;
-  }
-  return EMPLOYEE_PATH.exec(target.pathname)?.[1];
+export function employeeOfLink(address: string): string | undefined {
+  return EMPLOYEE_LINK.exec(address)?.[1].replace(/^0+(?=\d)/, '');
 }
 
 function runStyle(run: HtmlRun): TextStyle[] {
@@ -91,10 +84,12 @@ export function TenderLogText({
   onLink: (address: string) => void;
   testID?: string;
 }) {
+  // Read once per text, not on every redraw of the log around it.
+  const parts = useMemo(() => parseHtmlParts(html.trim(), { links: 'any' }), [html]);
   let tables = 0;
   return (
     <View testID={testID}>
-      {parseHtmlParts(html.trim(), { links: 'any' }).map((part, i) =>
+      {parts.map((part, i) =>
         part.kind === 'table' ? (
           <HtmlTableView
             key={i}

@@ -16,7 +16,7 @@ export interface TendersDocumentWidgetProps {
 }
 
 /**
- * A tender document: a tap downloads it (from its own address for a source reference, else from
+ * A tender document, its name shown as the tender system sends it: a tap downloads it (from its own address for a source reference, else from
  * the tender system's documents) and hands it to another app. Files are kept per address, so two
  * documents of one name never open each other's file.
  */
@@ -26,12 +26,12 @@ export function TendersDocumentWidget({
   topMargin,
   testID,
 }: TendersDocumentWidgetProps) {
-  const name = documentFileName(document.fileName);
   return (
     <View style={{ marginTop: topMargin }}>
       <DocumentWidget
         testID={testID}
-        name={name === '' ? document.fileName : name}
+        name={document.fileName}
+        fileName={documentFileName(document.fileName)}
         url={document.address}
       />
       {withDate && document.pubDate ? (
