@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
 import { path } from './address';
 import { signedInDevice, unlock } from './device';
-import { expect } from './expect';
+import { expect, isCut } from './expect';
 
 /** Chooses an option of a dropdown in its sheet, and waits for the sheet to go. */
 async function choose(page: Page, field: string, option: string) {
@@ -231,3 +231,39 @@ export const auxiloTests: E2eTest[] = [
     },
   },
 ];
+
+/** The box a locator's element takes on the page. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the page');
+  return { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height };
+}
+
+auxiloTests.push({
+  name: 'a service’s wizard shows a 30-character name whole in its bar, clear of Отмена',
+  async run({ page, baseUrl }) {
+    // The catalogue as the backend could name a service: 30 characters, too wide for one line.
+    const NAME = 'Хозяйственное обслуживание ЦОД';
+    expect(NAME.length).toBe(30);
+    await page.route('**/api/v1/sm/**', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replaceAll('Хозяйственное обслуживание офиса', NAME);
+      await route.fulfill({ response, body });
+    });
+    await unlocked(page, baseUrl);
+    await page.getByTestId('home.tiles.item.AUXILO.open').click();
+    await page.getByTestId('auxilo.services.item.ADM0000047').click();
+    const title = page.getByTestId('ticket.create.bar.title');
+    await title.waitFor();
+    expect(await title.innerText()).toBe(NAME);
+    expect(await isCut(title)).toBe(false);
+    expect(await title.evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+    const bar = await boxOf(page.getByTestId('ticket.create.bar'));
+    const text = await boxOf(title);
+    const leading = await boxOf(page.getByTestId('ticket.create.bar.leading'));
+    expect(text.left >= leading.right + 8).toBe(true);
+    expect(text.right <= bar.right - 8).toBe(true);
+    expect(text.top >= bar.top && text.bottom <= bar.bottom).toBe(true);
+    await page.screenshot({ path: 'e2e/out/auxilo-wizard-title.png' });
+  },
+});

@@ -143,3 +143,23 @@ export const bookingTests: E2eTest[] = [
     },
   },
 ];
+
+bookingTests.push({
+  name: 'the booking card’s action labels read whole at 390 px',
+  async run({ page, baseUrl }) {
+    const id = await meetingStartingSoon(baseUrl);
+    await openBookingList(page, baseUrl);
+    await page.getByTestId(`booking.my.active.item.${id}.open`).click();
+    await page.getByTestId('booking.card').waitFor();
+    for (const [action, label] of [
+      ['cancel', 'Отменить'],
+      ['edit', 'Изменить'],
+      ['confirm', 'Подтвердить'],
+    ] as const) {
+      const text = page.getByTestId(`booking.actions.${action}.caption`).getByText(label);
+      expect(await text.innerText()).toBe(label);
+      expect(await isCut(text)).toBe(false);
+    }
+    await page.screenshot({ path: 'e2e/out/booking-card-actions.png' });
+  },
+});

@@ -5,7 +5,6 @@ import { ru } from 'date-fns/locale/ru';
 import type { Page } from 'playwright-core';
 
 import { plannedVacations } from '../../dev/backend/fixtures/vacations';
-
 import type { E2eTest } from '../harness';
 import { path } from './address';
 import { signedInDevice, unlock } from './device';
@@ -202,7 +201,9 @@ vacationsTests.push({
     await page.getByTestId(`${form}.send`).click();
     const body = (await sent).postDataJSON() as { period: number; part1: { dateStart: number } };
     expect(body.period).toBe(first.dateStart);
-    const today = Math.trunc(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000);
+    const today = Math.trunc(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000,
+    );
     expect(body.part1.dateStart >= today).toBe(true);
     await page.getByText('Заявка на перенос отпуска успешно создана').waitFor();
   },
