@@ -48,6 +48,25 @@ describe('tappable rows', () => {
     expect(screen.getByText('История изменений').props.numberOfLines).toBe(lines);
   });
 
+  const LONG_WORD = 'Электрооборудованиеиэлектроснабжениезданийисооружений';
+  it.each([
+    [
+      'a service row',
+      () => <ActionWidget testID="row" label={LONG_WORD} onTap={() => {}} />,
+      'row.chevron',
+    ],
+    [
+      'a settings row with its counter',
+      () => <ActionItemWidget testID="row" text={LONG_WORD} value={3} onTap={() => {}} />,
+      'row.value',
+    ],
+  ])('%s breaks a long word inside its own room, its end kept 8 clear', (_case, row, end) => {
+    render(row());
+    // Without minWidth 0 a flex item is never narrower than its longest word.
+    expect(screen.getByText(LONG_WORD)).toHaveStyle({ flex: 1, minWidth: 0 });
+    expect(screen.getByTestId(end)).toHaveStyle({ flexShrink: 0, marginLeft: 8 });
+  });
+
   it('shows any label through its text form', () => {
     render(<ActionWidget label={2026} onTap={() => {}} />);
     expect(screen.getByText('2026')).toBeTruthy();
