@@ -19,10 +19,8 @@ export interface ActionWidgetProps {
 export function ActionWidget({ label, onTap, testID }: ActionWidgetProps) {
   return (
     <TapBox testID={testID} onTap={onTap} android_ripple={ROW_RIPPLE} style={styles.row}>
-      <Text testID={testID && `${testID}.label`} style={[AppTextTheme.bodyText1, styles.fill]}>
-        {String(label)}
-      </Text>
-      <View testID={testID && `${testID}.chevron`} style={styles.chevron}>
+      <Text style={[AppTextTheme.bodyText1, styles.fill]}>{String(label)}</Text>
+      <View style={styles.chevron}>
         <AppIcon glyph={MaterialIcons(59858)} color={CHEVRON_COLOR} />
       </View>
     </TapBox>

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
@@ -50,21 +51,18 @@ describe('tappable rows', () => {
 
   const LONG_WORD = 'Электрооборудованиеиэлектроснабжениезданийисооружений';
   it.each([
-    [
-      'a service row',
-      () => <ActionWidget testID="row" label={LONG_WORD} onTap={() => {}} />,
-      'row.chevron',
-    ],
+    ['a service row', () => <ActionWidget testID="row" label={LONG_WORD} onTap={() => {}} />],
     [
       'a settings row with its counter',
       () => <ActionItemWidget testID="row" text={LONG_WORD} value={3} onTap={() => {}} />,
-      'row.value',
     ],
-  ])('%s breaks a long word inside its own room, its end kept 8 clear', (_case, row, end) => {
+  ])('%s breaks a long word inside its own room, its end kept 8 clear', (_case, row) => {
     render(row());
     // Without minWidth 0 a flex item is never narrower than its longest word.
     expect(screen.getByText(LONG_WORD)).toHaveStyle({ flex: 1, minWidth: 0 });
-    expect(screen.getByTestId(end)).toHaveStyle({ flexShrink: 0, marginLeft: 8 });
+    // What follows the text: the chevron of a service row, the counter of a settings row.
+    const [, next] = screen.getByTestId('row').children as ReactTestInstance[];
+    expect(StyleSheet.flatten(next?.props.style)).toMatchObject({ flexShrink: 0, marginLeft: 8 });
   });
 
   it('shows any label through its text form', () => {
