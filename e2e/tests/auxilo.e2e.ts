@@ -215,6 +215,15 @@ export const auxiloTests: E2eTest[] = [
       await openServiceCard(page, baseUrl, 'AUXILO');
       await page.getByTestId('auxilo.my').click();
       await page.getByTestId('auxilo.tickets.item.IM10403.open').click();
+      // "Открыть заново" reads whole at 390 px; "Подтвердить выполнение" takes its button's
+      // whole width before it fades.
+      const reopen = page.getByTestId('auxilo.ticket.reopen.caption').getByText('Открыть заново');
+      expect(await isCut(reopen)).toBe(false);
+      const rate = page.getByTestId('auxilo.ticket.rate');
+      const caption = page.getByTestId('auxilo.ticket.rate.caption');
+      expect(Math.round((await caption.boundingBox())?.width ?? 0)).toBe(
+        Math.round((await rate.boundingBox())?.width ?? -1),
+      );
       await page.getByTestId('auxilo.ticket.rate').click();
       await page.getByTestId('auxilo.rate.page').waitFor();
       await page.getByTestId('auxilo.rate.star.3').click();
