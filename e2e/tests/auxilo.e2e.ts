@@ -241,6 +241,15 @@ export const auxiloTests: E2eTest[] = [
   },
 ];
 
+/** Whether `check` comes true within two seconds. */
+async function settles(check: () => Promise<boolean>): Promise<boolean> {
+  for (let tries = 0; tries < 20; tries++) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
 /** The box a locator's element takes on the page. */
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -267,13 +276,20 @@ auxiloTests.push({
     expect(await title.innerText()).toBe(NAME);
     expect(await isCut(title)).toBe(false);
     expect(await title.evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
-    const bar = await boxOf(page.getByTestId('ticket.create.bar'));
-    const text = await boxOf(title);
-    const leading = await boxOf(page.getByTestId('ticket.create.bar.leading'));
-    // Half a pixel for the layout's rounding.
-    expect(text.left >= leading.right + 7.5).toBe(true);
-    expect(text.right <= bar.right - 7.5).toBe(true);
-    expect(text.top >= bar.top && text.bottom <= bar.bottom).toBe(true);
+    // Each side is measured after the first frame: the title settles once they are known.
+    const clear = async () => {
+      const bar = await boxOf(page.getByTestId('ticket.create.bar'));
+      const text = await boxOf(title);
+      const leading = await boxOf(page.getByTestId('ticket.create.bar.leading'));
+      // Half a pixel for the layout's rounding.
+      return (
+        text.left >= leading.right + 7.5 &&
+        text.right <= bar.right - 7.5 &&
+        text.top >= bar.top &&
+        text.bottom <= bar.bottom
+      );
+    };
+    expect(await settles(clear)).toBe(true);
     await page.screenshot({ path: 'e2e/out/auxilo-wizard-title.png' });
   },
 });
