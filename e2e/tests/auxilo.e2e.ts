@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness';
 import { path } from './address';
 import { signedInDevice, unlock } from './device';
-import { expect } from './expect';
+import { expect, isCut } from './expect';
 
 /** Chooses an option of a dropdown in its sheet, and waits for the sheet to go. */
 async function choose(page: Page, field: string, option: string) {
@@ -215,6 +215,15 @@ export const auxiloTests: E2eTest[] = [
       await openServiceCard(page, baseUrl, 'AUXILO');
       await page.getByTestId('auxilo.my').click();
       await page.getByTestId('auxilo.tickets.item.IM10403.open').click();
+      // "Открыть заново" reads whole at 390 px; "Подтвердить выполнение" takes its button's
+      // whole width before it fades.
+      const reopen = page.getByTestId('auxilo.ticket.reopen.caption').getByText('Открыть заново');
+      expect(await isCut(reopen)).toBe(false);
+      const rate = page.getByTestId('auxilo.ticket.rate');
+      const caption = page.getByTestId('auxilo.ticket.rate.caption');
+      expect(Math.round((await caption.boundingBox())?.width ?? 0)).toBe(
+        Math.round((await rate.boundingBox())?.width ?? -1),
+      );
       await page.getByTestId('auxilo.ticket.rate').click();
       await page.getByTestId('auxilo.rate.page').waitFor();
       await page.getByTestId('auxilo.rate.star.3').click();
@@ -231,3 +240,56 @@ export const auxiloTests: E2eTest[] = [
     },
   },
 ];
+
+/** Whether `check` comes true within two seconds. */
+async function settles(check: () => Promise<boolean>): Promise<boolean> {
+  for (let tries = 0; tries < 20; tries++) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+/** The box a locator's element takes on the page. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the page');
+  return { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height };
+}
+
+auxiloTests.push({
+  name: 'a service’s wizard shows a 30-character name whole in its bar, clear of Отмена',
+  async run({ page, baseUrl }) {
+    // The catalogue as the backend could name a service: 30 characters, too wide for one line.
+    const NAME = 'Хозяйственное обслуживание ЦОД';
+    expect(NAME.length).toBe(30);
+    await page.route('**/api/v1/sm/**', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replaceAll('Хозяйственное обслуживание офиса', NAME);
+      await route.fulfill({ response, body });
+    });
+    await unlocked(page, baseUrl);
+    await page.getByTestId('home.tiles.item.AUXILO.open').click();
+    await page.getByTestId('auxilo.services.item.ADM0000047').click();
+    const title = page.getByTestId('ticket.create.bar.title');
+    await title.waitFor();
+    expect(await title.innerText()).toBe(NAME);
+    expect(await isCut(title)).toBe(false);
+    expect(await title.evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+    // Each side is measured after the first frame: the title settles once they are known.
+    const clear = async () => {
+      const bar = await boxOf(page.getByTestId('ticket.create.bar'));
+      const text = await boxOf(title);
+      const leading = await boxOf(page.getByTestId('ticket.create.bar.leading'));
+      // Half a pixel for the layout's rounding.
+      return (
+        text.left >= leading.right + 7.5 &&
+        text.right <= bar.right - 7.5 &&
+        text.top >= bar.top &&
+        text.bottom <= bar.bottom
+      );
+    };
+    expect(await settles(clear)).toBe(true);
+    await page.screenshot({ path: 'e2e/out/auxilo-wizard-title.png' });
+  },
+});

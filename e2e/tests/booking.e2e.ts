@@ -17,8 +17,8 @@ function sentTime(date: Date): string {
  * A meeting in "Нева" that starts in five minutes, booked straight at the double (the booking
  * form is another page's road): its QR confirmation is open now. Answers its event id.
  */
-async function meetingStartingSoon(baseUrl: string): Promise<string> {
-  const start = new Date(Date.now() + 5 * 60_000);
+async function meetingStartingSoon(baseUrl: string, inMinutes = 5): Promise<string> {
+  const start = new Date(Date.now() + inMinutes * 60_000);
   const end = new Date(start.getTime() + 60 * 60_000);
   const answer = await fetch(new URL('api/booking-service/booking/book', baseUrl), {
     method: 'POST',
@@ -186,3 +186,24 @@ export const bookingTests: E2eTest[] = [
     },
   },
 ];
+
+bookingTests.push({
+  name: 'the booking card’s action labels read whole at 390 px',
+  async run({ page, baseUrl }) {
+    // Later than the other roads' meeting, so that the room is free.
+    const id = await meetingStartingSoon(baseUrl, 3 * 60);
+    await openBookingList(page, baseUrl);
+    await page.getByTestId(`booking.my.active.item.${id}.open`).click();
+    await page.getByTestId('booking.card').waitFor();
+    for (const [action, label] of [
+      ['cancel', 'Отменить'],
+      ['edit', 'Изменить'],
+      ['confirm', 'Подтвердить'],
+    ] as const) {
+      const text = page.getByTestId(`booking.actions.${action}.caption`).getByText(label);
+      expect(await text.innerText()).toBe(label);
+      expect(await isCut(text)).toBe(false);
+    }
+    await page.screenshot({ path: 'e2e/out/booking-card-actions.png' });
+  },
+});

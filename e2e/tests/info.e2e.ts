@@ -139,10 +139,10 @@ export const infoTests: E2eTest[] = [
       expect(await page.getByTestId('about_app.version').innerText()).toContain('Версия 3.25');
       await page.getByText('Возможности приложения').click();
       await page.getByTestId('slides.page').waitFor();
-      // The title keeps clear of "Готово".
+      // The title keeps 8 clear of "Готово" (half a pixel for the layout's rounding).
       const title = await boxOf(page, 'slides.bar.title');
       const done = await boxOf(page, 'slides.done');
-      expect(title.x + title.width <= done.x).toBe(true);
+      expect(title.x + title.width <= done.x - 7.5).toBe(true);
       for (let i = 2; i <= 6; i++) {
         await page.getByTestId('slides.next').click();
         await page.getByLabel(`Слайд ${i} из 6`).waitFor();

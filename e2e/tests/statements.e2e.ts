@@ -137,11 +137,13 @@ export const statementsTests: E2eTest[] = [
       expect(path(page)).toBe('/app/services/statements/create');
       await page.getByTestId('statement.create.signOffline').click();
       await page.getByTestId('statement.print').waitFor();
-      // "Закрыть" and the title stay apart, the title centred on the bar.
-      const leading = await page.getByTestId('statement.print.bar.leadingSlot').boundingBox();
-      const title = await page.getByTestId('statement.print.bar.title').boundingBox();
-      expect(Boolean(leading && title && leading.x + leading.width < title.x)).toBe(true);
-      expect(Math.round((title?.x ?? 0) + (title?.width ?? 0) / 2)).toBe(195);
+      // The title reads whole, 8 clear of "Закрыть"; too wide to centre, it moves aside.
+      const titleText = page.getByTestId('statement.print.bar.title');
+      expect(await titleText.innerText()).toBe('Распечатать и подписать');
+      expect(await isCut(titleText)).toBe(false);
+      const leading = await page.getByTestId('statement.print.bar.leading').boundingBox();
+      const title = await titleText.boundingBox();
+      expect(Boolean(leading && title && leading.x + leading.width + 7.5 <= title.x)).toBe(true);
       const [form] = await Promise.all([
         page.waitForEvent('download'),
         page.getByTestId('statement.print.print').click(),

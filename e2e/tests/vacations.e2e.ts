@@ -1,5 +1,10 @@
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
 import type { Page } from 'playwright-core';
 
+import { plannedVacations } from '../../dev/backend/fixtures/vacations';
 import type { E2eTest } from '../harness';
 import { path } from './address';
 import { signedInDevice, unlock } from './device';
@@ -135,5 +140,73 @@ vacationsTests.push({
       await page.getByTestId(`${screen}.bar.back`).click();
       await page.getByTestId('vacations.hub').waitFor();
     }
+  },
+});
+
+/** The double's movable vacations that still have a day ahead within their half-year, today. */
+function stillAhead(now: Date) {
+  return plannedVacations
+    .map((vacation) => ({ ...vacation, date: new Date(vacation.dateStart * 1000) }))
+    .filter(({ date, days, movable }) => {
+      const halfYearEnd = new Date(now.getFullYear(), date.getMonth() >= 6 ? 11 : 5, 30);
+      return (
+        movable &&
+        differenceInCalendarDays(addDays(date, days - 1), now) >= 0 &&
+        differenceInCalendarDays(halfYearEnd, now) >= 0
+      );
+    });
+}
+
+vacationsTests.push({
+  name: 'vacations: the carry-over offers what is still ahead today and sends no past start',
+  async run({ page, baseUrl }) {
+    await signedInDevice(page, baseUrl, { configuration: 2 });
+    await page.goto(baseUrl);
+    await unlock(page);
+    await page.getByTestId('tabs.bar.services').click();
+    await page.getByTestId('services.cards.item.VACATIONS.open').click();
+    await page.getByTestId('vacations.hub.carryOver').click();
+    const form = 'vacations.carryOver';
+    await page.getByTestId(form).waitFor();
+    await page.screenshot({ path: 'e2e/out/vacations-carry-over.png' });
+
+    const now = new Date();
+    const ahead = stillAhead(now);
+    const offered = await page
+      .locator(`[data-testid^="${form}.period."][data-testid$=".label"]`)
+      .allInnerTexts();
+    expect(offered.map((label) => label.slice(0, label.indexOf(' на ')))).toEqual(
+      ahead.map(({ date }) => format(date, 'dd MMMM', { locale: ru })),
+    );
+    const first = ahead[0];
+    if (!first) {
+      await page.getByText('Нет доступных отпусков для переноса').waitFor();
+      expect(await page.getByTestId(`${form}.send`).isDisabled()).toBe(true);
+      return;
+    }
+    // A planned start already behind is not preselected: today is picked instead.
+    const startText = await page.getByTestId(`${form}.start.button`).innerText();
+    if (differenceInCalendarDays(first.date, now) < 0) {
+      expect(startText).toContain('Выберите дату');
+      await pickToday(page, `${form}.start`);
+    } else {
+      // "28 дек 2026": the planned day and year (month abbreviations are the app's own).
+      expect(startText.startsWith(`${first.date.getDate()} `)).toBe(true);
+      expect(startText).toContain(String(first.date.getFullYear()));
+    }
+    await page.getByTestId(`${form}.country.input`).fill('Россия');
+    await page.getByTestId(`${form}.city.input`).fill('Казань');
+    await page.getByTestId(`${form}.consent.0`).click();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/create/carry-over'),
+    );
+    await page.getByTestId(`${form}.send`).click();
+    const body = (await sent).postDataJSON() as { period: number; part1: { dateStart: number } };
+    expect(body.period).toBe(first.dateStart);
+    const today = Math.trunc(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000,
+    );
+    expect(body.part1.dateStart >= today).toBe(true);
+    await page.getByText('Заявка на перенос отпуска успешно создана').waitFor();
   },
 });

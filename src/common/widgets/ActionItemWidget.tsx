@@ -69,6 +69,13 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   grows: { minHeight: 48, paddingVertical: 12 },
-  fill: { flex: 1 },
-  value: { ...AppTextTheme.bodyText1, color: AppTheme.colors.grayscale40, marginRight: 6 },
+  // The text breaks inside its own room; the value keeps 8 clear of it ("… комментарии 3").
+  fill: { flex: 1, minWidth: 0 },
+  value: {
+    ...AppTextTheme.bodyText1,
+    color: AppTheme.colors.grayscale40,
+    flexShrink: 0,
+    marginLeft: 8,
+    marginRight: 6,
+  },
 });

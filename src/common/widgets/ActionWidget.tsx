@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { TapBox } from '@/ui/buttons/TapBox';
@@ -20,12 +20,16 @@ export function ActionWidget({ label, onTap, testID }: ActionWidgetProps) {
   return (
     <TapBox testID={testID} onTap={onTap} android_ripple={ROW_RIPPLE} style={styles.row}>
       <Text style={[AppTextTheme.bodyText1, styles.fill]}>{String(label)}</Text>
-      <AppIcon glyph={MaterialIcons(59858)} color={CHEVRON_COLOR} />
+      <View style={styles.chevron}>
+        <AppIcon glyph={MaterialIcons(59858)} color={CHEVRON_COLOR} />
+      </View>
     </TapBox>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  fill: { flex: 1 },
+  // A label of one long word breaks inside its own room instead of pushing the chevron off.
+  fill: { flex: 1, minWidth: 0 },
+  chevron: { flexShrink: 0, marginLeft: 8 },
 });

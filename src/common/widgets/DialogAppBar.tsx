@@ -10,7 +10,7 @@ import { LeadingIcon, LeadingText } from './LeadingIcon';
 
 export const DIALOG_APP_BAR_HEIGHT = 52;
 const DEFAULT_LEADING_WIDTH = 74;
-/** Longer titles may take the smaller two-line style. */
+/** Longer titles may take the smaller style; either style takes two lines when it needs them. */
 const ONE_LINE_TITLE_LENGTH = 30;
 /** Between the title and a leading text or actions that reach its side. */
 const TITLE_GAP = 8;
@@ -49,9 +49,9 @@ export function DialogAppBar({
   actions,
   testID,
 }: DialogAppBarProps) {
+  // Each side is measured by what it holds, so the title keeps 8 clear of the leading text
+  // and of the actions, stays centred while that allows, and moves aside or wraps beyond it.
   const [actionsWidth, setActionsWidth] = useState(0);
-  // A leading text wider than its slot ("Закрыть" in a large font) widens it, and the title
-  // keeps clear of whichever side is wider, so that it stays centred on the bar.
   const [leadingDrawn, setLeadingDrawn] = useState(0);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
 
@@ -63,18 +63,21 @@ export function DialogAppBar({
   }
 
   const small = isTwoLineTitle(title, twoLines);
-  const leadingOver = leadingDrawn > leadingWidth ? leadingDrawn : 0;
-  const drawn = Math.max(leadingOver, actions ? actionsWidth : 0);
-  const side = Math.max(leadingWidth, drawn > 0 ? drawn + TITLE_GAP : 0);
+  const leadingRoom = Math.max(
+    leadingWidth,
+    leading && leadingDrawn > 0 ? leadingDrawn + TITLE_GAP : 0,
+  );
+  const actionsRoom = actions && actionsWidth > 0 ? actionsWidth + TITLE_GAP : TITLE_GAP;
   return (
     <View testID={testID} style={styles.bar}>
-      <View testID={id('middle')} style={[styles.middle, { marginHorizontal: side }]}>
+      <View testID={id('leadingRoom')} style={[styles.room, { minWidth: leadingRoom }]} />
+      <View testID={id('middle')} style={styles.middle}>
         {titleWidget ?? (
           <Text
             testID={id('title')}
             accessibilityRole="header"
             allowFontScaling={false}
-            numberOfLines={small ? 2 : 1}
+            numberOfLines={2}
             ellipsizeMode="tail"
             style={small ? styles.smallTitle : styles.title}
           >
@@ -82,12 +85,14 @@ export function DialogAppBar({
           </Text>
         )}
       </View>
-      <View
-        testID={id('leadingSlot')}
-        style={[styles.leading, { minWidth: leadingWidth }]}
-        onLayout={(event) => setLeadingDrawn(event.nativeEvent.layout.width)}
-      >
-        {leading}
+      <View testID={id('actionsRoom')} style={[styles.room, { minWidth: actionsRoom }]} />
+      <View testID={id('leadingSlot')} style={[styles.leading, { minWidth: leadingWidth }]}>
+        <View
+          testID={id('leadingContent')}
+          onLayout={(event) => setLeadingDrawn(event.nativeEvent.layout.width)}
+        >
+          {leading}
+        </View>
       </View>
       <BarActions testID={id('actions')} actions={actions} padded onWidth={setActionsWidth} />
     </View>
@@ -100,10 +105,13 @@ const styles = StyleSheet.create({
   bar: {
     height: DIALOG_APP_BAR_HEIGHT,
     alignSelf: 'stretch',
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: AppTheme.lightThemeData.appBar.backgroundColor,
   },
-  middle: { alignItems: 'center', justifyContent: 'center' },
+  // Equal shares of the free room either side centre the title; each keeps its least width.
+  room: { flexGrow: 1, flexBasis: 0, alignSelf: 'stretch' },
+  middle: { flexShrink: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   leading: {
     position: 'absolute',
     left: 0,

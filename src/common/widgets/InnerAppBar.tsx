@@ -13,6 +13,8 @@ export const INNER_TAB_BAR_HEIGHT = 44;
 const LEADING_WIDTH = 56;
 /** The least room between the title and the bar's right edge. */
 const TITLE_SPACING = 16;
+/** Between the title and the actions' content. */
+const TITLE_GAP = 8;
 
 export interface InnerAppBarProps {
   title?: string;
@@ -57,7 +59,7 @@ export function InnerAppBar({
   // The title is centred on the bar while it fits; a longer one moves aside into the room left
   // by the leading slot and the actions, and only past that is it cut.
   const [actionsWidth, setActionsWidth] = useState(0);
-  const trailing = Math.max(TITLE_SPACING, actions ? actionsWidth : 0);
+  const trailing = Math.max(TITLE_SPACING, actions ? actionsWidth + TITLE_GAP : 0);
   return (
     <View
       testID={testID}
@@ -68,11 +70,16 @@ export function InnerAppBar({
         <View testID={id('middle')} style={styles.middle}>
           {titleWidget ?? <TitleBarWidget testID={id('title')} title={title} subtitle={subtitle} />}
         </View>
-        <View style={[styles.gap, { minWidth: trailing }]} />
+        <View testID={id('actionsRoom')} style={[styles.gap, { minWidth: trailing }]} />
         <View style={styles.leading}>
           {back ? <LeadingIcon testID={id('back')} onTap={onBack} /> : null}
         </View>
-        <BarActions actions={actions} padded={actionsPadding} onWidth={setActionsWidth} />
+        <BarActions
+          testID={id('actions')}
+          actions={actions}
+          padded={actionsPadding}
+          onWidth={setActionsWidth}
+        />
       </View>
       <View style={{ height: bottom }}>{tabBar}</View>
     </View>

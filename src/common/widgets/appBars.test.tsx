@@ -21,16 +21,17 @@ describe('DialogAppBar', () => {
   const title = (length: number) =>
     'Заявка на отпуск сотрудника отдела'.padEnd(length, 'а').slice(0, length);
 
-  it.each<[string, number, boolean, TextStyle, number]>([
-    ['30 characters with two lines allowed', 30, true, { fontSize: 16, fontWeight: '800' }, 1],
-    ['31 characters with two lines allowed', 31, true, { fontSize: 14, fontWeight: '500' }, 2],
-    ['60 characters on one line', 60, false, { fontSize: 16, fontWeight: '800' }, 1],
-  ])('draws a title of %s', (_case, length, twoLines, style, lines) => {
+  it.each<[string, number, boolean, TextStyle]>([
+    ['30 characters with two lines allowed', 30, true, { fontSize: 16, fontWeight: '800' }],
+    ['31 characters with two lines allowed', 31, true, { fontSize: 14, fontWeight: '500' }],
+    ['60 characters without', 60, false, { fontSize: 16, fontWeight: '800' }],
+  ])('draws a title of %s, wrapping onto a second line', (_case, length, twoLines, style) => {
     render(<DialogAppBar testID="bar" title={title(length)} twoLines={twoLines} />);
     const heading = screen.getByRole('header');
     expect(heading).toHaveTextContent(title(length));
     expect(heading).toHaveStyle(style);
-    expect(heading.props.numberOfLines).toBe(lines);
+    // The 52-high bar holds two lines of either style; a third is cut.
+    expect(heading.props.numberOfLines).toBe(2);
     expect(heading.props.allowFontScaling).toBe(false);
   });
 
@@ -71,25 +72,33 @@ describe('DialogAppBar', () => {
   );
 
   it.each([
-    ['a leading text wider than its slot', 'bar.leadingSlot', 96, 104],
-    ['actions wider than the leading slot', 'bar.actions', 120, 128],
-    ['both narrower than the slot', 'bar.actions', 40, 74],
-  ])('keeps the title clear of %s, on both sides', (_case, measured, width, side) => {
-    render(
-      <DialogAppBar
-        testID="bar"
-        title="Распечатать и подписать"
-        textLeading="Закрыть"
-        actions={<ActionBarDoneWidget onTap={() => {}} />}
-      />,
-    );
-    act(() => {
-      fireEvent(screen.getByTestId(measured), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width, height: 52 } },
+    ['a leading text filling its slot', 'bar.leadingContent', 80, 88, 8],
+    ['a leading text narrower than its slot', 'bar.leadingContent', 60, 80, 8],
+    ['actions wide as "Редактировать"', 'bar.actions', 106, 80, 114],
+    ['nothing measured yet', 'bar.middle', 0, 80, 8],
+  ])(
+    'keeps the title 8 clear of %s, each side by its own',
+    (_case, measured, width, left, right) => {
+      render(
+        <DialogAppBar
+          testID="bar"
+          title="Отпуск без сохранения ЗП"
+          textLeading="Отмена"
+          leadingWidth={80}
+          actions={<ActionBarDoneWidget onTap={() => {}} />}
+        />,
+      );
+      act(() => {
+        fireEvent(screen.getByTestId(measured), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 52 } },
+        });
       });
-    });
-    expect(screen.getByTestId('bar.middle')).toHaveStyle({ marginHorizontal: side });
-  });
+      expect(screen.getByTestId('bar.leadingRoom')).toHaveStyle({ minWidth: left });
+      expect(screen.getByTestId('bar.actionsRoom')).toHaveStyle({ minWidth: right });
+      // The title shrinks into the room between them, never under a side.
+      expect(screen.getByTestId('bar.middle')).toHaveStyle({ flexShrink: 1, minWidth: 0 });
+    },
+  );
 
   it('shows a title view and the actions', () => {
     render(
@@ -118,6 +127,29 @@ describe('InnerAppBar', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Заявки');
     expect(screen.getByText('12 активных')).toHaveStyle({ fontSize: 14, color: '#949eb3' });
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+  });
+
+  it.each([
+    ['without actions', false, 0, 16],
+    ['8 clear of the actions', true, 71, 79],
+  ])('keeps the title %s', (_case, withActions, width, room) => {
+    render(
+      <InnerAppBar
+        testID="bar"
+        title="Возможности приложения"
+        back={false}
+        actionsPadding
+        actions={withActions ? <ActionBarDoneWidget onTap={() => {}} /> : undefined}
+      />,
+    );
+    if (withActions) {
+      act(() => {
+        fireEvent(screen.getByTestId('bar.actions'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } },
+        });
+      });
+    }
+    expect(screen.getByTestId('bar.actionsRoom')).toHaveStyle({ minWidth: room });
   });
 
   it('closes the current page from its arrow', () => {

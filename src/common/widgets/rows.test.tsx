@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
@@ -46,6 +47,22 @@ describe('tappable rows', () => {
     expect(style).toMatchObject(box);
     if (!('height' in box)) expect(style.height).toBeUndefined();
     expect(screen.getByText('История изменений').props.numberOfLines).toBe(lines);
+  });
+
+  const LONG_WORD = 'Электрооборудованиеиэлектроснабжениезданийисооружений';
+  it.each([
+    ['a service row', () => <ActionWidget testID="row" label={LONG_WORD} onTap={() => {}} />],
+    [
+      'a settings row with its counter',
+      () => <ActionItemWidget testID="row" text={LONG_WORD} value={3} onTap={() => {}} />,
+    ],
+  ])('%s breaks a long word inside its own room, its end kept 8 clear', (_case, row) => {
+    render(row());
+    // Without minWidth 0 a flex item is never narrower than its longest word.
+    expect(screen.getByText(LONG_WORD)).toHaveStyle({ flex: 1, minWidth: 0 });
+    // What follows the text: the chevron of a service row, the counter of a settings row.
+    const [, next] = screen.getByTestId('row').children as ReactTestInstance[];
+    expect(StyleSheet.flatten(next?.props.style)).toMatchObject({ flexShrink: 0, marginLeft: 8 });
   });
 
   it('shows any label through its text form', () => {

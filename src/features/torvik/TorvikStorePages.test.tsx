@@ -218,6 +218,19 @@ describe('the store catalogue', () => {
     expect(text(`${STORE}.product.1.price`)).toBe(shown);
   });
 
+  it('wraps a 7-digit price in its own room, never under the cart button', async () => {
+    answerOnce(PRODUCTS, { products: [preview(1, { price: 1234567 })] });
+    await openStore();
+    expect(text(`${STORE}.product.1.price`)).toBe(`1${NBSP}234${NBSP}567 баллов`);
+    expect(screen.getByTestId(`${STORE}.product.1.price`)).toHaveStyle({
+      flexWrap: 'wrap',
+      flexShrink: 1,
+      minWidth: 0,
+      marginRight: 8,
+    });
+    expect(screen.getByTestId(`${STORE}.product.1.add`)).toHaveStyle({ flexShrink: 0 });
+  });
+
   it('shows the no-picture placeholder and asks for nothing when a tile has no picture', async () => {
     answerOnce(PRODUCTS, { products: [preview(1)] });
     await openStore();

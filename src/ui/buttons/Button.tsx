@@ -29,7 +29,8 @@ export interface ButtonProps {
 
 /**
  * The text button of every screen: filled, outlined or ghost. Its height is fixed, so the caption
- * keeps to one line and is cut at the end when too long.
+ * keeps to one line; a long one takes the side padding first and is cut only past the button's
+ * own width.
  */
 export function Button({
   onTap,
@@ -48,6 +49,8 @@ export function Button({
   const custom = { colors: customColors, sizes: customSizes };
   const look = (state: ButtonState) => buttonStyle(size, color, type, state, custom);
   const resting = look(disabled ? 'disabled' : 'enabled');
+  // The side padding is two spacers that give way to the caption before it is cut.
+  const padding = resting.paddingHorizontal;
 
   const content = (state: ButtonState) => {
     const l = look(state);
@@ -94,7 +97,6 @@ export function Button({
           {
             height: l.height,
             borderRadius: l.borderRadius,
-            paddingHorizontal: l.paddingHorizontal,
             paddingVertical: l.paddingVertical,
             backgroundColor: l.backgroundColor,
             borderWidth: l.borderWidth,
@@ -105,7 +107,15 @@ export function Button({
         ];
       }}
     >
-      {({ pressed }) => content(disabled ? 'disabled' : pressed ? 'pressed' : 'enabled')}
+      {({ pressed }) => (
+        <>
+          <View testID={testID && `${testID}.pad`} style={[styles.pad, { width: padding }]} />
+          <View testID={testID && `${testID}.caption`} style={styles.captionBox}>
+            {content(disabled ? 'disabled' : pressed ? 'pressed' : 'enabled')}
+          </View>
+          <View style={[styles.pad, { width: padding }]} />
+        </>
+      )}
     </TapBox>
   );
 }
@@ -118,6 +128,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   expanded: { alignSelf: 'stretch' },
+  pad: { flexShrink: 1, alignSelf: 'stretch' },
+  // As wide as the caption needs, up to the whole button.
+  captionBox: { flexShrink: 0, maxWidth: '100%', alignItems: 'center' },
   caption: {
     ...AppTheme.getTextStyle(),
     fontWeight: '500',

@@ -7,6 +7,7 @@ import { Icons } from '@/ui/icons/glyphs';
 import { BUTTON_COLOR, BUTTON_TYPE, COLOR, SHAPE, SIZE } from '@/ui/theme/types';
 
 import { Button } from './Button';
+import { BUTTON_SIZES } from './buttonStyle';
 
 // Animations advance only when a test moves the clock.
 beforeEach(() => jest.useFakeTimers());
@@ -59,6 +60,18 @@ describe('Button', () => {
     render(<Button text="Подтвердить выполнение" icon={icon} onTap={() => {}} />);
     expect(screen.getByText('Подтвердить выполнение').props.numberOfLines).toBe(1);
   });
+
+  it.each([SIZE.SM, SIZE.MD, SIZE.LG])(
+    'gives a long %s caption the side padding before cutting it',
+    (size) => {
+      render(<Button testID="b" text="Подтвердить выполнение" size={size} onTap={() => {}} />);
+      const padding = BUTTON_SIZES[size].paddingHorizontal;
+      // The padding is a spacer that yields; the caption never does until it fills the button.
+      expect(flat(screen.getByRole('button')).paddingHorizontal ?? 0).toBe(0);
+      expect(screen.getByTestId('b.pad')).toHaveStyle({ width: padding, flexShrink: 1 });
+      expect(screen.getByTestId('b.caption')).toHaveStyle({ flexShrink: 0, maxWidth: '100%' });
+    },
+  );
 
   it('draws the caption beside an icon at the toolkit button size', () => {
     render(<Button text="Слушать" icon={Icons.check} onTap={() => {}} size={SIZE.SM} />);

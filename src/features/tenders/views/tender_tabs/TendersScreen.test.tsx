@@ -205,7 +205,8 @@ describe('a tender card of a list', () => {
   it.each([
     ['a whole amount', { nmck: 3000 }, '3000.0 ₽'],
     ['an amount with kopecks', { nmck: 2500.5 }, '2500.5 ₽'],
-    ['a small-business purchase', { isSMP: true }, 'ID 7  Аукцион  СМП'],
+    ['its id and type', {}, 'ID 7  Аукцион'],
+    ['a small-business purchase', { isSMP: true }, 'СМП'],
     ['an end date', {}, '05 марта 2024'],
     ['no end date', { endDate: null }, 'Не указана'],
     ['no customers', { customer: [] }, 'Не указан'],
@@ -219,6 +220,19 @@ describe('a tender card of a list', () => {
     answerOnce(TENDERS, page(tender));
     await openTenders();
     expect(within(screen.getByTestId('tenders.card.7')).getByText(text)).toBeTruthy();
+  });
+
+  it('keeps "СМП" and a long amount in sight beside a long type and the date', async () => {
+    const type = 'Запрос предложений в электронной форме среди субъектов МСП';
+    answerOnce(TENDERS, page({ isSMP: true, tenderType: type, nmck: 123456789012 }));
+    await openTenders();
+    const card = within(screen.getByTestId('tenders.card.7'));
+    // The type alone is cut at the line's end; "СМП" stands outside it and never shrinks.
+    expect(card.getByText(`ID 7  ${type}`)).toHaveStyle({ flexShrink: 1, minWidth: 0 });
+    expect(card.getByText(`ID 7  ${type}`).props.numberOfLines).toBe(1);
+    expect(card.getByText('СМП')).toHaveStyle({ flexShrink: 0 });
+    expect(card.getByText('123456789012.0 ₽')).toBeTruthy();
+    expect(screen.getByTestId('tenders.card.7.nmck')).toHaveStyle({ minWidth: 0, marginRight: 8 });
   });
 
   it.each<[string, Fault]>([

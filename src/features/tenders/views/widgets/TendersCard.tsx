@@ -31,15 +31,21 @@ export function TendersCard({ tender, topMargin, bottomMargin, onOpen }: Tenders
       style={{ marginTop: topMargin, marginBottom: bottomMargin }}
     >
       <CardWidget padding={styles.padding}>
-        <Text style={styles.head} numberOfLines={1}>
-          {`ID ${tender.id}  ${tender.tenderType}`}
-          {tender.isSMP ? `  ${tr('tender_smp')}` : ''}
-        </Text>
+        <View style={styles.headRow}>
+          <Text testID={`${id}.type`} style={[styles.head, styles.type]} numberOfLines={1}>
+            {`ID ${tender.id}  ${tender.tenderType}`}
+          </Text>
+          {tender.isSMP ? (
+            <Text testID={`${id}.smp`} style={[styles.head, styles.smp]}>
+              {tr('tender_smp')}
+            </Text>
+          ) : null}
+        </View>
         <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
           {tender.tenderName}
         </Text>
         <View style={styles.columns}>
-          <View style={styles.column}>
+          <View testID={`${id}.nmck`} style={[styles.column, styles.firstColumn]}>
             <TendersVerticalInfoBlock
               label={tr('tenders_nmck_label')}
               value={`${plainAmount(tender.nmck)} ${tender.nmckCur}`}
@@ -94,7 +100,13 @@ const styles = StyleSheet.create({
   padding: { padding: 16 },
   head: { ...AppTextTheme.bodyText3, color: AppColorScheme.grayscale40 },
   name: { ...AppTextTheme.subtitle1, color: AppColorScheme.primary, marginTop: 6 },
+  // A long type is cut before "СМП", which always shows.
+  headRow: { flexDirection: 'row' },
+  type: { flexShrink: 1, minWidth: 0 },
+  smp: { flexShrink: 0, marginLeft: 8 },
   columns: { flexDirection: 'row' },
-  column: { flex: 1 },
+  // A long amount wraps inside its half, clear of the date beside it.
+  column: { flex: 1, minWidth: 0 },
+  firstColumn: { marginRight: 8 },
   bar: { marginBottom: 8 },
 });

@@ -266,13 +266,22 @@ const styles = StyleSheet.create({
   picture: { width: 128, height: 148, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  price: { flexDirection: 'row', alignItems: 'flex-end' },
+  // A long price wraps its word under the number, or breaks, before it reaches the button.
+  price: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    flexShrink: 1,
+    minWidth: 0,
+    marginRight: 8,
+  },
   dummy: {
     backgroundColor: AppColorScheme.grayscale0,
     alignItems: 'center',
     justifyContent: 'center',
   },
   round: {
+    flexShrink: 0,
     width: 36,
     height: 36,
     borderRadius: 18,

@@ -60,6 +60,13 @@ async function fillPlace() {
 
 const send = () => screen.getByTestId(`${ID}.send`);
 
+/** The planned starts the period choice offers, as "09 ноября". */
+const offeredDates = () =>
+  screen.queryAllByText(/^\d{2} \S+ на \d+ д/).map((option) => {
+    const text = String(option.props.children);
+    return text.slice(0, text.indexOf(' на '));
+  });
+
 describe('the carry-over form', () => {
   it('offers only the movable vacations and opens on the first', async () => {
     const { state } = await openForm(
@@ -161,19 +168,16 @@ describe('the carry-over form', () => {
 });
 
 describe('a period whose half-year is over', () => {
-  const plan = () => planOf(planned('2026-03-09', 14, true), planned('2026-11-09', 7, true));
+  const plan = () => planOf(planned('2026-06-20', 14, true), planned('2026-12-29', 2, true));
 
   it.each<[string, string, string[]]>([
-    ['on its last day, is still offered', '2026-06-30T23:30:00', ['09 марта', '09 ноября']],
-    ['the day after, is not offered', '2026-07-01T00:10:00', ['09 ноября']],
-    ['at the end of the year, is not offered', '2026-12-28T10:00:00', ['09 ноября']],
+    ['on its last day, is still offered', '2026-06-30T23:30:00', ['20 июня', '29 декабря']],
+    ['the day after, is not offered', '2026-07-01T00:10:00', ['29 декабря']],
+    ['at the end of the year, is not offered', '2026-12-28T10:00:00', ['29 декабря']],
   ])('%s', async (_, now, offered) => {
     useFakeClock(now);
     await openForm(plan());
-    const shown = ['09 марта', '09 ноября'].filter(
-      (date) => screen.queryByText(new RegExp(`^${date} на`)) !== null,
-    );
-    expect(shown).toEqual(offered);
+    expect(offeredDates()).toEqual(offered);
   });
 
   it('leaves nothing to send when it was the only one', async () => {
@@ -183,6 +187,99 @@ describe('a period whose half-year is over', () => {
     expect(screen.getByText('Нет доступных отпусков для переноса')).toBeTruthy();
     expect(state.validated).toBe(false);
     expect(send()).toBeDisabled();
+  });
+});
+
+describe('a vacation behind today or under way', () => {
+  // The employee's plan as the double keeps it; 6 July cannot be moved.
+  const plan = () =>
+    planOf(
+      planned('2026-03-09', 14, true),
+      planned('2026-07-06', 7, false),
+      planned('2026-11-09', 7, true),
+      planned('2026-12-28', 3, true),
+    );
+  const NONE = 'Выберите дату';
+
+  // The last minute of a day and the first of the next one, read in the suite's own zone.
+  it.each<[string, string, string[], string]>([
+    ['before its first day', '2026-11-08T23:59:00', ['09 ноября', '28 декабря'], '9 ноя 2026'],
+    ['on its first day', '2026-11-09T00:00:00', ['09 ноября', '28 декабря'], '9 ноя 2026'],
+    ['on its last day', '2026-11-15T23:59:00', ['09 ноября', '28 декабря'], NONE],
+    ['the day after it', '2026-11-16T00:01:00', ['28 декабря'], '28 дек 2026'],
+    ['on 28 December', '2026-12-28T10:00:00', ['28 декабря'], '28 дек 2026'],
+    ['a day into the last one', '2026-12-29T00:01:00', ['28 декабря'], NONE],
+    ['after the last one', '2026-12-31T00:01:00', [], NONE],
+  ])('%s (%s): offers %j, starting at %s', async (_, now, offered, start) => {
+    useFakeClock(now);
+    await openForm(plan());
+    expect(offeredDates()).toEqual(offered);
+    if (offered.length > 0)
+      expect(screen.getByTestId(`${ID}.start.button`)).toHaveTextContent(start);
+  });
+
+  it('sends the one still ahead on 28 December, from 28 to 30 December', async () => {
+    useFakeClock('2026-12-28T10:00:00');
+    const { sent } = await openForm(plan());
+    await fillPlace();
+    answerOnce(CARRY_OVER, {}, 200, 'post');
+    fireEvent.press(send());
+    await settle(50);
+    const [request] = await sent();
+    expect(request?.body).toMatchObject({
+      period: midnight('2026-12-28'),
+      part1: { dateStart: midnight('2026-12-28'), dateEnd: midnight('2026-12-30'), days: 3 },
+      days: 3,
+    });
+  });
+
+  it('sends nothing for one under way until a new start is chosen', async () => {
+    useFakeClock('2026-11-12T10:00:00');
+    const { state, sent } = await openForm(plan());
+    await fillPlace();
+    expect(state.dateStart).toBeNull();
+    expect(send()).toBeDisabled();
+    fireEvent.press(send());
+    await settle(50);
+    expect(await sent()).toEqual([]);
+  });
+
+  it('chooses no start behind today when another period is picked', async () => {
+    useFakeClock('2026-11-12T10:00:00');
+    const { state } = await openForm(plan());
+    fireEvent.press(screen.getByText('28 декабря на 3 дня'));
+    expect(state.dateStart).toEqual(day('2026-12-28'));
+    fireEvent.press(screen.getByText('09 ноября на 7 дней'));
+    expect(state.dateStart).toBeNull();
+    expect(screen.getByTestId(`${ID}.start.button`)).toHaveTextContent(NONE);
+  });
+
+  it('will not send yesterday from a form left open past midnight', async () => {
+    useFakeClock('2026-12-28T23:59:00');
+    const { sent } = await openForm(planOf(planned('2026-12-28', 3, true)));
+    await fillPlace();
+    expect(send()).not.toBeDisabled();
+    jest.setSystemTime(new Date('2026-12-29T00:01:00'));
+    fireEvent.press(send());
+    await settle(50);
+    expect(await sent()).toEqual([]);
+  });
+
+  it('takes no split part that starts before today', async () => {
+    useFakeClock('2026-12-10T10:00:00');
+    const { state } = await openForm(planOf(planned('2026-12-14', 4, true)));
+    await fillPlace();
+    fireEvent.press(screen.getByTestId(`${ID}.split.switch`));
+    await settle(300);
+    act(() => {
+      state.setFirstPartDateStart(day('2026-12-09'));
+      state.setFirstPartDays(2);
+      state.setSecondPartDateStart(day('2026-12-20'));
+      state.setSecondPartDays(2);
+    });
+    expect(state.validated).toBe(false);
+    act(() => state.setFirstPartDateStart(day('2026-12-10')));
+    expect(state.validated).toBe(true);
   });
 });
 

@@ -52,6 +52,24 @@ function halfYearEnd(planned: Date | undefined, now: Date): Date {
     : new Date(now.getFullYear(), 5, 30);
 }
 
+/** A new start no earlier than today: the pickers offer nothing before it. */
+const fromToday = (start: Date | null, now: Date): start is Date =>
+  start !== null && differenceInCalendarDays(start, now) >= 0;
+
+/** Whether the vacation still has a day ahead of it, within a half-year that is not over. */
+function stillMovable(vacation: PlannedVacation, now: Date): boolean {
+  const lastDay = addDays(vacation.date, Math.max((vacation.days ?? 1) - 1, 0));
+  return (
+    vacation.movable === true &&
+    differenceInCalendarDays(lastDay, now) >= 0 &&
+    differenceInCalendarDays(halfYearEnd(vacation.date, now), now) >= 0
+  );
+}
+
+/** The planned start as the form's first offer, none when that day is already behind. */
+const plannedStart = (vacation: PlannedVacation | null | undefined): Date | null =>
+  vacation && fromToday(vacation.date, new Date()) ? vacation.date : null;
+
 /** Moving a movable planned vacation, whole or in two parts, within its half-year. */
 export class CreateCarryOverState {
   readonly form = new FormController();
@@ -70,13 +88,11 @@ export class CreateCarryOverState {
 
   constructor(private readonly deps: CreateCarryOverDependencies) {
     const now = new Date();
-    // A vacation whose half-year is over has no day left to move it to: it is not offered.
-    this.movableVacations = (deps.plannedVacations?.vacations ?? []).filter(
-      (vacation) =>
-        vacation.movable === true &&
-        differenceInCalendarDays(halfYearEnd(vacation.date, now), now) >= 0,
+    // A vacation already over, or whose half-year is over, has nothing left to move.
+    this.movableVacations = (deps.plannedVacations?.vacations ?? []).filter((vacation) =>
+      stillMovable(vacation, now),
     );
-    this.dateStart = this.movableVacations[0]?.date ?? null;
+    this.dateStart = plannedStart(this.movableVacations[0]);
     makeAutoObservable<this, 'deps'>(
       this,
       {
@@ -148,12 +164,17 @@ export class CreateCarryOverState {
   }
 
   get validated(): boolean {
+    return this.complete(new Date());
+  }
+
+  /** Everything a request needs, with no start before `now`'s day. */
+  private complete(now: Date): boolean {
     if (!this.selectedVacation || !this.acceptance) return false;
     if (!isPlaceOfStay(this.country) || !isPlaceOfStay(this.city)) return false;
-    if (!this.split) return this.dateStart !== null;
+    if (!this.split) return fromToday(this.dateStart, now);
     return (
-      this.firstPartDateStart !== null &&
-      this.secondPartDateStart !== null &&
+      fromToday(this.firstPartDateStart, now) &&
+      fromToday(this.secondPartDateStart, now) &&
       this.firstPartDays + this.secondPartDays === this.days
     );
   }
@@ -161,7 +182,7 @@ export class CreateCarryOverState {
   /** Another period: its planned start, no split, and a form as fresh as its fields look. */
   choosePeriod(index: number): void {
     this.selectedPeriodIndex = index;
-    this.dateStart = this.selectedVacation?.date ?? null;
+    this.dateStart = plannedStart(this.selectedVacation);
     this.split = false;
     this.resetState();
     this.form.reset();
@@ -224,7 +245,8 @@ export class CreateCarryOverState {
 
   private request(): CreateCarryOverParams | null {
     const vacation = this.selectedVacation;
-    if (!vacation || !this.validated) return null;
+    // Checked again at the tap: a form left open overnight must not send yesterday.
+    if (!vacation || !this.complete(new Date())) return null;
     const { firstPartDateStart: first, secondPartDateStart: second, dateStart } = this;
     const parts: [CarryOverPart, CarryOverPart | null] | null = this.split
       ? first && second && [part(first, this.firstPartDays), part(second, this.secondPartDays)]
