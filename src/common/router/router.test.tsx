@@ -115,12 +115,14 @@ describe('route paths', () => {
       '/a',
       '/b',
       '/c',
+      '/probe',
       '/tabs',
       '/shop',
       '/shop/last',
+      '/shop/probe',
       '/twin',
     ]);
-    expect(flat[6].modules.map((mount) => mount.module.name)).toEqual(['TestModule', 'ShopModule']);
+    expect(flat[7].modules.map((mount) => mount.module.name)).toEqual(['TestModule', 'ShopModule']);
   });
 
   it('refuses a path declared twice', () => {
