@@ -1,8 +1,8 @@
-// react-native-web gives every Pressable a tabindex; its texts inherit "none" unless they ask
-// to be selectable, so a double click on a button, row or tab selects nothing.
+// As on a phone, only the texts that ask to be selectable are: react-native-web marks those
+// "user-select: text", so a double click on a button, row or tab selects nothing.
 const RULE =
-  '[tabindex]:not(input):not(textarea),[role="button"],[role="tab"]' +
-  '{-webkit-user-select:none;user-select:none}';
+  'body{-webkit-user-select:none;user-select:none}' +
+  'input,textarea{-webkit-user-select:text;user-select:text}';
 const ID = 'unselectable-presses';
 
 /** Puts the rule into the page once. */
