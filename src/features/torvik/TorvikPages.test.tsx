@@ -180,12 +180,23 @@ describe('the member screen', () => {
     expect(chipIds('available')).toHaveLength(20);
   });
 
+  it('shows "0 ч" on the row and the card of a task due in 42 minutes, early in the hour', async () => {
+    useFakeClock('2026-03-05T09:10:00');
+    await openMember();
+    await press(`${MEMBER}.tab.1`);
+    const row = screen.getByTestId(`${MEMBER}.inProgress.tasks.item.102`);
+    expect(row).toHaveTextContent('0 ч (до 05.03)', { exact: false });
+    await act(async () => fireEvent.press(row));
+    await settle(50);
+    expect(screen.getByTestId('torvik.task.timeLeft')).toHaveTextContent('0 ч (до 05.03)');
+  });
+
   it('lists the open tasks of the first project, with their points and time left', async () => {
     await openMember();
     const first = screen.getByTestId(`${MEMBER}.available.tasks.item.107`);
     expect(within(first).getByText('Написать статью для корпоративного портала')).toBeTruthy();
     expect(within(first).getByText('300 баллов')).toBeTruthy();
-    // Due at the top of the hour 500 hours on: a moment less than that away.
+    // Due 500 hours on, to the minute: a moment less than that away.
     expect(first).toHaveTextContent('20 д 19 ч (до 26.03)', { exact: false });
     expect(screen.getByTestId(`${MEMBER}.available.project`)).toHaveTextContent('Мой рейтинг', {
       exact: false,
