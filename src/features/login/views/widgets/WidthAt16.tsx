@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
+const SIZE = 16;
+
 /** Lays the text out unseen at 16 points on one unbounded line and reports its width. */
 export function WidthAt16({ text, onWidth }: { text: string; onWidth: (width: number) => void }) {
   return (
@@ -24,10 +26,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    width: 254 * 16,
+    width: 254 * SIZE,
     flexDirection: 'row',
     alignItems: 'flex-start',
     opacity: 0,
   },
-  measured: { ...AppTheme.textTheme.headline1, fontSize: 16, lineHeight: undefined },
+  measured: { ...AppTheme.textTheme.headline1, fontSize: SIZE, lineHeight: undefined },
 });
