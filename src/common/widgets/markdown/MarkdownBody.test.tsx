@@ -61,7 +61,12 @@ describe('runs inside a block', () => {
     ],
   ] as const)('%s: "%s" keeps its block\'s look', (source, run, look) => {
     render(
-      <MarkdownBody source={source} baseAddress="" onLink={() => undefined} textColor="#123456" />,
+      <MarkdownBody
+        source={source}
+        baseAddress=""
+        onLink={() => undefined}
+        textColor={AppColorScheme.grayscale50}
+      />,
     );
     expect(drawnStyle(run)).toMatchObject(look);
   });
