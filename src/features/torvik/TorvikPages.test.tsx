@@ -191,6 +191,33 @@ describe('the member screen', () => {
     expect(screen.getByTestId('torvik.task.timeLeft')).toHaveTextContent('0 ч (до 05.03)');
   });
 
+  it("lets the tab bar scroll out with a tab's tasks while the app bar stays", async () => {
+    await openMember();
+    const tabsTop = () =>
+      StyleSheet.flatten(screen.getByTestId(`${MEMBER}.tabs`).props.style).marginTop;
+    const scroll = (tab: string, y: number) =>
+      fireEvent.scroll(screen.getByTestId(`${MEMBER}.${tab}.tasks`), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    expect(tabsTop()).toBe(0);
+    scroll('available', 20);
+    expect(tabsTop()).toBe(-20);
+    scroll('available', 300);
+    expect(tabsTop()).toBe(-44);
+    expect(screen.getByTestId(`${MEMBER}.bar`)).toHaveTextContent('Участник', { exact: false });
+    // Another tab shows its own scroll: the bar comes back with it.
+    await press(`${MEMBER}.tab.1`);
+    expect(tabsTop()).toBe(0);
+    await press(`${MEMBER}.tab.0`);
+    expect(tabsTop()).toBe(-44);
+    scroll('available', 0);
+    expect(tabsTop()).toBe(0);
+  });
+
   it('lists the open tasks of the first project, with their points and time left', async () => {
     await openMember();
     const first = screen.getByTestId(`${MEMBER}.available.tasks.item.107`);
