@@ -239,6 +239,34 @@ export const auxiloTests: E2eTest[] = [
       expect(await page.getByTestId('auxilo.ticket.actions').innerText()).toBe('Открыть заново');
     },
   },
+  {
+    name: 'a long comment keeps its time inside its bubble, 12 to the right of the text',
+    async run({ page, baseUrl }) {
+      await openServiceCard(page, baseUrl, 'AUXILO');
+      await page.getByTestId('auxilo.my').click();
+      await page.getByTestId('auxilo.tickets.item.IM10400.open').click();
+      await page.getByTestId('auxilo.ticket.comments').click();
+      await page.getByTestId('auxilo.comments.write').click();
+      await page
+        .getByTestId('auxilo.commentForm.comment.input')
+        .fill(
+          'Подскажите, пожалуйста, когда будет готово: https://portal.velmora.ru/servicedesk/tickets/IM10400/attachments',
+        );
+      await page.getByTestId('auxilo.commentForm.send').click();
+      await page.getByTestId('auxilo.commentForm.page').waitFor({ state: 'detached' });
+      const bubble = page.getByTestId('auxilo.comments.item.0');
+      const body = await bubble.getByText(/^Подскажите/).boundingBox();
+      const time = await bubble.getByText(/^\d{1,2}:\d{2}$/).boundingBox();
+      const box = await bubble.boundingBox();
+      await page.screenshot({ path: 'e2e/out/auxilo-long-comment.png' });
+      if (!body || !time || !box) throw new Error('the bubble is not drawn');
+      expect(time.x + time.width <= box.x + box.width && time.x >= box.x).toBe(true);
+      expect(time.y + time.height <= box.y + box.height).toBe(true);
+      expect(Math.round(time.x - (body.x + body.width))).toBe(12);
+      // On the bottom line.
+      expect(Math.abs(time.y + time.height - (body.y + body.height)) <= 4).toBe(true);
+    },
+  },
 ];
 
 /** Whether `check` comes true within two seconds. */

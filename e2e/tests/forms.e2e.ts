@@ -129,4 +129,40 @@ export const formsTests: E2eTest[] = [
       expect(/days: ".+-10T00:00:10\.000;.+-12T00:00:10\.000"/.test(result)).toBe(true);
     },
   },
+  {
+    name: 'sign-in: the consent link runs on in its 12-point paragraph; the e-mail shrinks and keeps a typed space',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await page.getByTestId('login.welcome').waitFor();
+      const link = page.getByTestId('login.welcome.agreement.link');
+      const drawn = await link.evaluate((node) => ({
+        size: getComputedStyle(node).fontSize,
+        display: getComputedStyle(node).display,
+      }));
+      // A run of the paragraph, wrapping with its words, not a block of its own.
+      expect(drawn).toEqual({ size: '12px', display: 'inline' });
+
+      await page.getByTestId('login.welcome.email').click();
+      const field = page.getByTestId('login.email.field');
+      await field.waitFor();
+      const size = () => field.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+      expect(await size()).toBe(32);
+      await field.pressSequentially('nobody@velmora.ru');
+      await page.waitForTimeout(100);
+      const shrunk = await size();
+      expect(shrunk < 32 && shrunk >= 16).toBe(true);
+      // The whole address is in view: nothing of it scrolled out.
+      expect(await field.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+
+      await field.fill('');
+      await field.pressSequentially('i.petrov@velmora.ru ');
+      expect(await field.inputValue()).toBe('i.petrov@velmora.ru ');
+      expect(await page.getByTestId('login.email.panel.done').getAttribute('aria-disabled')).toBe(
+        'true',
+      );
+      await field.press('Enter');
+      await page.getByText('Код отправлен на адрес').waitFor();
+      expect(await page.getByTestId('login.confirm.value').innerText()).toBe('i.petrov@velmora.ru');
+    },
+  },
 ];

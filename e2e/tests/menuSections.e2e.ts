@@ -38,4 +38,21 @@ export const menuSectionsTests: E2eTest[] = [
       expect(path(page.url())).toBe('/app/menu');
     },
   },
+  {
+    name: 'a double click on tabs and rows selects no text',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      const selected = () => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
+      await page.getByTestId('tabs.bar.menu').dblclick();
+      await page.getByTestId('menu.screen').waitFor();
+      expect(await selected()).toBe('');
+
+      await page.getByText('О компании').dblclick();
+      await page.getByTestId('about_company.page').waitFor();
+      expect(await selected()).toBe('');
+    },
+  },
 ];

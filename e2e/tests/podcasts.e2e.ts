@@ -104,4 +104,30 @@ export const podcastsTests: E2eTest[] = [
       await page.getByText('Список пуст').waitFor();
     },
   },
+  {
+    name: 'the skip buttons show a readable "15" inside the arrow\'s ring',
+    async run({ page, baseUrl }) {
+      await openPodcasts(page, baseUrl);
+      await page.getByTestId('lents.podcasts.item.podcast-02').click();
+      await page.getByTestId('podcast.item.podcast-02-ep-01').click();
+      await page.getByTestId('episode.listen').click();
+      await page.getByTestId('player.play').waitFor();
+      // The page has slid all the way up.
+      await page.waitForTimeout(800);
+      for (const id of ['player.back', 'player.forward']) {
+        const fifteen = page.getByTestId(id).getByText('15', { exact: true });
+        const text = await fifteen.boundingBox();
+        const icon = await page.getByTestId(`${id}.icon`).boundingBox();
+        if (!text || !icon) throw new Error(`${id} is not drawn`);
+        expect(
+          parseFloat(await fifteen.evaluate((node) => getComputedStyle(node).fontSize)) >= 10,
+        ).toBe(true);
+        // The ring's middle is a little below the icon's: the arrow head sits on top.
+        const dx = text.x + text.width / 2 - (icon.x + icon.width / 2);
+        const dy = text.y + text.height / 2 - (icon.y + icon.height * 0.54);
+        expect(Math.hypot(dx, dy) < icon.width * 0.15).toBe(true);
+      }
+      await page.screenshot({ path: 'e2e/out/podcast-skip-buttons.png' });
+    },
+  },
 ];

@@ -210,4 +210,39 @@ export const profileTests: E2eTest[] = [
       expect(share.y + share.height <= page.viewportSize()!.height).toBe(true);
     },
   },
+  {
+    name: 'a long colleagues list asks for its second page only when scrolled to its last row',
+    async run({ page, baseUrl }) {
+      await signedInDevice(page, baseUrl, { configuration: 2 });
+      await page.goto(baseUrl);
+      await unlock(page);
+      // A colleague of the employee's own department of 28: 27 colleagues, 20 on a page.
+      await page.getByTestId('tabs.bar.contacts').click();
+      await page.getByTestId('contacts.tabs.colleagues').click();
+      const colleague = page.getByTestId(/^contacts\.colleagues\.item\.\d+\.open$/).first();
+      await colleague.waitFor();
+      const id = (await colleague.getAttribute('data-testid'))!.split('.')[3];
+      await colleague.click();
+      const card = page.getByTestId(`profile.person.${id}`);
+      await card.waitFor();
+      const pages: string[] = [];
+      page.on('request', (request) => {
+        const found = /olleaguesBy\w+\/\d+\/page\/(\d+)/.exec(request.url());
+        if (found) pages.push(found[1]);
+      });
+      await card.getByTestId('profile.links.colleagues').click();
+      const list = page.getByTestId('profile.colleagues.list');
+      await list.waitFor();
+      await page.waitForTimeout(1500);
+      expect(pages).toEqual(['0']);
+      for (let i = 0; i < 20 && pages.length < 2; i++) {
+        await list.evaluate((node) => {
+          const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+          scroller?.scrollBy(0, 600);
+        });
+        await page.waitForTimeout(200);
+      }
+      expect(pages).toEqual(['0', '1']);
+    },
+  },
 ];

@@ -210,3 +210,28 @@ vacationsTests.push({
     await page.getByText('Заявка на перенос отпуска успешно создана').waitFor();
   },
 });
+
+vacationsTests.push({
+  name: 'vacations: a failed tab shows its error banner and "Обновить" both in view',
+  expectedConsoleErrors: [/status of 500/],
+  async run({ page, baseUrl, arm }) {
+    await signedInDevice(page, baseUrl, { configuration: 2 });
+    await page.goto(baseUrl);
+    await unlock(page);
+    await page.getByTestId('tabs.bar.services').click();
+    await page.getByTestId('services.cards.item.VACATIONS.open').click();
+    await page.getByTestId('vacations.hub').waitFor();
+    await arm('/api/v1/vacations', { kind: 'status', status: 500 });
+    await page.getByTestId('vacations.hub.my').click();
+    const retry = page.getByTestId('vacations.my.tab.0.error.button');
+    await retry.waitFor();
+    const banner = page.getByTestId('banner.place');
+    await banner.waitFor();
+    await page.waitForTimeout(600);
+    const [a, b] = [await retry.boundingBox(), await banner.locator('> *').first().boundingBox()];
+    if (!a || !b) throw new Error('the retry or the banner is not drawn');
+    await page.screenshot({ path: 'e2e/out/vacations-error-banner.png' });
+    // One above the other.
+    expect(a.y + a.height <= b.y || b.y + b.height <= a.y).toBe(true);
+  },
+});

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { appFirebase } from '@/platform/firebase/appFirebase';
 import type { Crashlytics } from '@/platform/firebase/Firebase';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { initialSafeAreaMetrics } from '@/platform/safeArea/initialMetrics';
+import { keepPressesUnselectable } from '@/ui/buttons/unselectablePresses';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { SizesScope } from '@/ui/theme/SizesScope';
 import { AUTH_SERVICE } from '@/common/keys';
@@ -74,6 +75,7 @@ export function AppWidget({
   }, [router, startSession]);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const [navigationRef] = useState(createNavigationContainerRef<ParamListBase>);
+  useEffect(keepPressesUnselectable, []);
   const linking = useMemo(
     () => (Platform.OS === 'web' ? linkingFor(AppModule, router) : undefined),
     [router],

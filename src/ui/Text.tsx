@@ -29,6 +29,14 @@ export function Text({ preset = DEFAULT_TEXT_PRESET, style, children, ...props }
   );
 }
 
+/**
+ * A run inside a `Text`: it keeps its parent's font, size and colour and lays only its own
+ * style on top (a nested `Text` would restart from the body style).
+ */
+export function TextRun({ children, ...props }: NativeTextProps) {
+  return <NativeText {...props}>{withLineBreaks(children)}</NativeText>;
+}
+
 /** The drawn text, for refs. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and a type of one name, as in React Native
 export type Text = NativeText;

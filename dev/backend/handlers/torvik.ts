@@ -102,8 +102,10 @@ const slice = <T>(items: readonly T[], { limit, offset }: { limit: number; offse
 
 function deadlineOf(task: TaskRecord): string | null {
   if (task.deadlineInHours === null) return null;
+  // Whole minutes from the answer's time: a deadline under an hour away stays ahead, whichever
+  // of the list and the card answered first.
   const at = new Date(Date.now() + task.deadlineInHours * 3600_000);
-  at.setUTCMinutes(0, 0, 0);
+  at.setUTCSeconds(0, 0);
   return at.toISOString();
 }
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/ui/Text';
 import { tr } from '@/generated/texts';
 import { Button } from '@/ui/buttons/Button';
+import { BannerRoom } from '@/common/widgets/BannerRoom';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons, type IconGlyph } from '@/ui/icons/glyphs';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
@@ -57,6 +58,7 @@ export function ErrorExpandedWidget({
             onTap={onRetry}
           />
         ) : null}
+        {onRetry ? <BannerRoom testID={testID} below={40} /> : null}
       </View>
     </SafeAreaView>
   );

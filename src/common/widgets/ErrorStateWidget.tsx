@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/buttons/Button';
+import { BannerRoom } from '@/common/widgets/BannerRoom';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -70,6 +71,7 @@ export function ErrorStateWidget({
           onTap={onButtonTap}
         />
       ) : null}
+      {buttonText !== undefined ? <BannerRoom testID={testID} below={40} /> : null}
     </SafeAreaView>
   );
 }

@@ -173,7 +173,8 @@ export const PINNED_HEADER = {
 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  // The page under the header is the caller's: the menu's is grey under its white boxes.
+  page: { flex: 1 },
   header: PINNED_HEADER,
   large: {
     position: 'absolute',

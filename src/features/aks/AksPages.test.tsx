@@ -268,6 +268,21 @@ describe('the order form', () => {
     expect(screen.getByTestId('aks.item.duration.value')).toHaveTextContent('1 час');
   });
 
+  it('keeps "Создать" on the bar while the list reloads after an order, and after it fails', async () => {
+    await openList();
+    await openForm();
+    await fillForm();
+    const reload = holdAnswer(TICKETS, { then: { kind: 'status', status: 500 } });
+    await pressSend();
+    // Under the new conference's page.
+    const under = { includeHiddenElements: true };
+    expect(screen.getByTestId('aks.bar.create', under)).toBeTruthy();
+    reload.release();
+    await settle(50);
+    expect(screen.getByTestId('aks.list.error', under)).toBeTruthy();
+    expect(screen.getByTestId('aks.bar.create', under)).toBeTruthy();
+  });
+
   it('keeps what was typed after a refused order, with the server’s message', async () => {
     setFault(ORDER, {
       kind: 'status',

@@ -115,13 +115,20 @@ describe('the catalogue', () => {
     expect(rowTexts()).toHaveLength(8);
   });
 
-  it('says the list is empty when no service is offered', async () => {
-    answerOnce(SERVICES, null);
-    await openCatalogue();
-    expect(
-      within(screen.getByTestId('auxilo.services.empty')).getByText('Список пуст'),
-    ).toBeTruthy();
-  });
+  it.each([
+    [[], 'auxilo.services.empty', []],
+    [['CERTIFICATE'], 'auxilo.services.certificate', ['Заказ справки']],
+  ])(
+    'with no service offered and access %j, the heading stands over a card of %s',
+    async (access, card, rows) => {
+      answerOnce(SERVICES, null);
+      await openCatalogue(access);
+      expect(screen.getByText('Создать заявку')).toBeTruthy();
+      expect(screen.getByTestId(card)).toBeTruthy();
+      expect(rowTexts()).toEqual(rows);
+      expect(screen.queryByText('Список пуст')).toBeNull();
+    },
+  );
 
   it('opens the employee’s tickets and those waiting for approval on the tab', async () => {
     const { router } = await openCatalogue();
@@ -532,6 +539,18 @@ describe('the certificate orders', () => {
       '/auxilo',
       '/auxilo/information',
     ]);
+  });
+
+  it('shows an empty card under the heading when no kind is offered', async () => {
+    answerOnce('/api/v1/sm/certificate/dictionaries', {
+      id: 'reference',
+      name: 'Справки',
+      values: [],
+    });
+    await openCertificates();
+    expect(screen.getByText('Создать заявку')).toBeTruthy();
+    expect(screen.getByTestId('information.kinds.empty')).toBeTruthy();
+    expect(screen.queryByText('Список пуст')).toBeNull();
   });
 
   it('shows the error card after a failed load; "Обновить" loads again', async () => {

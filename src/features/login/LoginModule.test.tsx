@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { AppModule } from '@/app/AppModule';
 import { AppRouter } from '@/common/router/AppRouter';
@@ -122,6 +122,34 @@ describe('the e-mail page', () => {
     await user().type(field('email'), typed);
     expect(isEnabled('email')).toBe(enabled);
   });
+
+  it.each([
+    // The field's width, the typed address's width at 16 points, the size it is drawn at.
+    [350, 0, 32],
+    [350, 150, 32],
+    [350, 175, 32],
+    [350, 176, 31],
+    [350, 300, 18],
+    [350, 350, 16],
+    [350, 900, 16],
+  ])(
+    'in a field %d wide, an address %d wide at 16 points shows at %d points',
+    async (fieldWidth, widthAt16, size) => {
+      await openSignIn();
+      await choose('Корпоративный e-mail');
+      await user().type(field('email'), 'nobody@velmora.ru');
+      const layout = (width: number) => ({
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 38 } },
+      });
+      fireEvent(field('email'), 'layout', layout(fieldWidth));
+      fireEvent(
+        screen.getByText('nobody@velmora.ru', { includeHiddenElements: true }),
+        'layout',
+        layout(widthAt16),
+      );
+      expect(StyleSheet.flatten(field('email').props.style).fontSize).toBe(size);
+    },
+  );
 
   it('searches the trimmed address and opens the code page with it', async () => {
     const { router } = await openSignIn();

@@ -241,12 +241,12 @@ describe('the city search', () => {
     expect(within(screen.getByTestId('offices.city')).getByText('Екатеринбург')).toBeTruthy();
   });
 
-  it('shows the empty list under the row of a city without offices', async () => {
+  it('shows an empty card under the row of a city without offices', async () => {
     await openCities();
     await type('Сург');
     fireEvent.press(await screen.findByText('Сургут'));
     expect(await screen.findByTestId('offices.empty')).toBeTruthy();
-    expect(screen.getByText('Список пуст')).toBeTruthy();
+    expect(screen.queryByText('Список пуст')).toBeNull();
     expect(within(screen.getByTestId('offices.city')).getByText('Сургут')).toBeTruthy();
   });
 

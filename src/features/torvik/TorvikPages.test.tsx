@@ -180,12 +180,50 @@ describe('the member screen', () => {
     expect(chipIds('available')).toHaveLength(20);
   });
 
+  it('shows "0 ч" on the row and the card of a task due in 42 minutes, early in the hour', async () => {
+    useFakeClock('2026-03-05T09:10:00');
+    await openMember();
+    await press(`${MEMBER}.tab.1`);
+    const row = screen.getByTestId(`${MEMBER}.inProgress.tasks.item.102`);
+    expect(row).toHaveTextContent('0 ч (до 05.03)', { exact: false });
+    await act(async () => fireEvent.press(row));
+    await settle(50);
+    expect(screen.getByTestId('torvik.task.timeLeft')).toHaveTextContent('0 ч (до 05.03)');
+  });
+
+  it("lets the tab bar scroll out with a tab's tasks while the app bar stays", async () => {
+    await openMember();
+    const tabsTop = () =>
+      StyleSheet.flatten(screen.getByTestId(`${MEMBER}.tabs`).props.style).marginTop;
+    const scroll = (tab: string, y: number) =>
+      fireEvent.scroll(screen.getByTestId(`${MEMBER}.${tab}.tasks`), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    expect(tabsTop()).toBe(0);
+    scroll('available', 20);
+    expect(tabsTop()).toBe(-20);
+    scroll('available', 300);
+    expect(tabsTop()).toBe(-44);
+    expect(screen.getByTestId(`${MEMBER}.bar`)).toHaveTextContent('Участник', { exact: false });
+    // Another tab shows its own scroll: the bar comes back with it.
+    await press(`${MEMBER}.tab.1`);
+    expect(tabsTop()).toBe(0);
+    await press(`${MEMBER}.tab.0`);
+    expect(tabsTop()).toBe(-44);
+    scroll('available', 0);
+    expect(tabsTop()).toBe(0);
+  });
+
   it('lists the open tasks of the first project, with their points and time left', async () => {
     await openMember();
     const first = screen.getByTestId(`${MEMBER}.available.tasks.item.107`);
     expect(within(first).getByText('Написать статью для корпоративного портала')).toBeTruthy();
     expect(within(first).getByText('300 баллов')).toBeTruthy();
-    // Due at the top of the hour 500 hours on: a moment less than that away.
+    // Due 500 hours on, to the minute: a moment less than that away.
     expect(first).toHaveTextContent('20 д 19 ч (до 26.03)', { exact: false });
     expect(screen.getByTestId(`${MEMBER}.available.project`)).toHaveTextContent('Мой рейтинг', {
       exact: false,

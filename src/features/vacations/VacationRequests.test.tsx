@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
+import { Platform, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/common/keys';
 import {
@@ -13,6 +14,7 @@ import { useFakeClock } from '@/test/clock';
 import { holdAnswer } from '@/test/held';
 import { settle, update, pressTestId as press } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { initialTeamVacations, YEAR } from '@dev/backend/fixtures/vacations';
 import { api } from '@dev/backend/paths';
 import { forgetVacations, vacationRecord } from '@dev/backend/handlers/vacations';
@@ -145,6 +147,27 @@ describe("the employee's requests", () => {
     expect(screen.queryByTestId('modal.sheet')).toBeNull();
     expect(success).toHaveBeenCalledWith('Заявка успешно отменена', { durationMs: 1000 });
     expect(screen.queryByTestId('vacations.my.card.vac-own-01')).toBeNull();
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('confirm a withdrawal on %s as that platform draws it', async (os, asks) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await openList('my');
+      await press('vacations.my.card.vac-own-01');
+      await press('vacations.detail.cancel');
+      const sheet = within(screen.getByTestId('modal.sheet'));
+      expect(sheet.queryByText('Вы уверены что хотите отменить заявку?') !== null).toBe(asks);
+      expect(sheet.queryByText('Отмена') !== null).toBe(asks);
+      const action = sheet.getByText('Отменить заявку');
+      expect(StyleSheet.flatten(action.props.style).color).toBe(
+        asks ? AppColorScheme.orange : AppColorScheme.grayscale95,
+      );
+    } finally {
+      platform.restore();
+    }
   });
 
   it('keep the page open after a refused withdrawal, with the reason in a banner', async () => {

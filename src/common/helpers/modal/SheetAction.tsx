@@ -22,12 +22,14 @@ export class SheetAction {
   constructor(
     readonly onPressed: ActionHandler,
     readonly text: string,
-    options: { isDefaultAction?: boolean; isDestructiveAction?: boolean } = {},
+    options: { isDefaultAction?: boolean; isDestructiveAction?: boolean; color?: string } = {},
   ) {
     this.isDefaultAction = options.isDefaultAction ?? false;
     this.isDestructiveAction = options.isDestructiveAction ?? false;
     this.style = this.isDefaultAction ? AppTextTheme.subtitle1 : AppTextTheme.bodyText1;
-    this.color = this.isDestructiveAction ? AppColorScheme.error : AppColorScheme.grayscale95;
+    this.color =
+      options.color ??
+      (this.isDestructiveAction ? AppColorScheme.error : AppColorScheme.grayscale95);
   }
 
   /** The item of one shown sheet: handed its close, and dead once that sheet has gone. */
@@ -35,6 +37,7 @@ export class SheetAction {
     return new SheetAction(boundHandler(this.onPressed, close, isOpen), this.text, {
       isDefaultAction: this.isDefaultAction,
       isDestructiveAction: this.isDestructiveAction,
+      color: this.color,
     });
   }
 

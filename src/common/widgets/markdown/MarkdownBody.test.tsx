@@ -10,6 +10,19 @@ import { MarkdownBody } from './MarkdownBody';
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
 
+/** What a run is drawn with: its own style over those of the texts around it. */
+function drawnStyle(text: string): TextStyle {
+  const chain: TextStyle[] = [];
+  for (
+    let node: ReactTestInstance | null = screen.getByText(text, { normalizer: (t) => t });
+    node;
+    node = node.parent
+  ) {
+    if (typeof node.type === 'string') chain.unshift(StyleSheet.flatten(node.props.style) ?? {});
+  }
+  return Object.assign({}, ...chain) as TextStyle;
+}
+
 describe('a search hint in Markdown', () => {
   it.each([
     ['tenders_search_description', 'Закупку можно найти если вам известны\n', 'номер извещения'],
@@ -32,7 +45,29 @@ describe('a search hint in Markdown', () => {
       textAlign: 'center',
     });
     expect(screen.queryByText(/\\/)).toBeNull();
-    expect(screen.getByText(first, { normalizer: (text) => text })).toBeTruthy();
+    expect(drawnStyle(first).color).toBe(AppColorScheme.grayscale50);
     expect(styleOf(bold)).toMatchObject({ fontWeight: '700', color: AppColorScheme.grayscale100 });
+  });
+});
+
+describe('runs inside a block', () => {
+  it.each([
+    ['# Заголовок **жирный**', 'Заголовок ', { fontSize: 20, fontWeight: '800' }],
+    ['# Заголовок **жирный**', 'жирный', { fontSize: 20, fontWeight: '700' }],
+    [
+      'текст *курсив*',
+      'курсив',
+      { fontSize: 16, fontStyle: 'italic', color: AppColorScheme.grayscale50 },
+    ],
+  ] as const)('%s: "%s" keeps its block\'s look', (source, run, look) => {
+    render(
+      <MarkdownBody
+        source={source}
+        baseAddress=""
+        onLink={() => undefined}
+        textColor={AppColorScheme.grayscale50}
+      />,
+    );
+    expect(drawnStyle(run)).toMatchObject(look);
   });
 });

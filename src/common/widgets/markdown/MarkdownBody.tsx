@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useImageSource } from '@/ui/avatar/useImageSource';
-import { Text } from '@/ui/Text';
+import { Text, TextRun } from '@/ui/Text';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { openableLink } from '@/common/helpers/links';
 import { imageAddress, parseMarkdown, type Inline } from '@/common/widgets/markdown/markdown';
@@ -35,18 +35,18 @@ function Spans({
     if (part.kind === 'link') {
       const href = openableLink(part.href);
       return (
-        <Text
+        <TextRun
           key={i}
           style={styles.link}
           accessibilityRole="link"
           onPress={href ? () => onLink(href) : undefined}
         >
           {part.text}
-        </Text>
+        </TextRun>
       );
     }
     return (
-      <Text
+      <TextRun
         key={i}
         style={[
           part.bold && styles.bold,
@@ -56,7 +56,7 @@ function Spans({
         ]}
       >
         {part.text}
-      </Text>
+      </TextRun>
     );
   });
 }

@@ -6,12 +6,12 @@ import { useCloseModule } from '@/common/router/hooks';
 import { ContentState } from '@/core/types/ContentState';
 import type { Office } from '@/common/domain/entities/Office';
 import { DialogPage } from '@/common/widgets/DialogPage';
-import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { ErrorExpandedWidget } from '@/common/widgets/ErrorExpandedWidget';
 import { tr } from '@/generated/texts';
 import { LoadingIndicator } from '@/views/widgets/LoadingIndicator';
 
 import { Location } from './Location';
+import { officeCardRow } from './officeCard';
 import type { SearchLocationsState } from './SearchLocationsState';
 import type { SearchOfficesState } from './SearchOfficesState';
 
@@ -50,9 +50,10 @@ export const OfficesPage = observer(function OfficesPage({
         state.offices.length > 0 ? (
           renderOffices(state.offices, city)
         ) : (
-          <View style={[styles.column, styles.grow]}>
+          // A city without offices: its card stands empty under the city row.
+          <View style={styles.column}>
             {city}
-            <EmptyListWidget testID="offices.empty" />
+            <View testID="offices.empty" style={[officeCardRow(0, 1), styles.emptyCard]} />
           </View>
         );
       break;
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: OFFICE_COLUMN_PADDING,
-  grow: { flex: 1 },
+  emptyCard: { minHeight: 16 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { reportBannerHeight } from '@/common/overlay/useBannerShown';
 import { useDragToDismiss } from '@/common/widgets/useDragToDismiss';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { IconGlyph } from '@/ui/icons/glyphs';
@@ -56,6 +57,7 @@ export function Flushbar({ color, icon, title, message, leaving, onSwipedAway }:
         onLayout={(event) => {
           drag.onLayout(event);
           setHeight(event.nativeEvent.layout.height);
+          reportBannerHeight(event.nativeEvent.layout.height);
         }}
         {...drag.handlers}
         style={[styles.banner, { transform: [{ translateY }] }]}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { InnerPage } from '@/common/widgets/InnerPage';
-import { ContentState } from '@/core/types/ContentState';
 import type { AudioConference } from '@/features/aks/domain/entities/AudioConference';
 import { tr } from '@/generated/texts';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
@@ -49,7 +48,8 @@ const Body = observer(function Body({ state, onCreate, onOpen }: AksListScreenPr
 /** The employee's audio conferences, with the way to order one. */
 export const AksListScreen = observer(function AksListScreen(props: AksListScreenProps) {
   const { state, onCreate } = props;
-  const canCreate = state.pageState === ContentState.loadSuccess && state.requests.length > 0;
+  // The conferences already shown stay while a reload runs or after it failed.
+  const canCreate = state.requests.length > 0;
   return (
     <InnerPage
       testID="aks.page"

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ActionWidget } from '@/common/widgets/ActionWidget';
-import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { ContentState } from '@/core/types/ContentState';
 import type { Service } from '@/features/auxilo/domain/entities/Service';
@@ -112,10 +111,9 @@ export const AuxiloScreen = observer(function AuxiloScreen(props: AuxiloScreenPr
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={
+          // No service offered: the card stands empty.
           state.servicesState === ContentState.loadSuccess ? (
-            <View style={styles.card}>
-              <EmptyListWidget testID="auxilo.services.empty" />
-            </View>
+            <View testID="auxilo.services.empty" style={[styles.card, styles.emptyCard]} />
           ) : null
         }
         contentContainerStyle={styles.content}
@@ -130,6 +128,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   card: { backgroundColor: AppTheme.colors.white, borderRadius: 8, paddingHorizontal: 16 },
+  emptyCard: { minHeight: 16 },
   fixed: { marginTop: 24 },
   heading: { ...AppTextTheme.headline5, marginTop: 24, marginBottom: 12 },
   failure: { marginTop: 24 },

@@ -8,7 +8,7 @@ import { useGrowingHeight } from '@/ui/text_field/useGrowingHeight';
 import { Button } from '@/ui/buttons/Button';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
-import type { BUTTON_COLOR } from '@/ui/theme/types';
+import { SIZE, type BUTTON_COLOR } from '@/ui/theme/types';
 import { LoadingCover } from '@/views/widgets/LoadingCover';
 
 const LINE_HEIGHT = AppTextTheme.bodyText1.lineHeight ?? 22;
@@ -75,6 +75,7 @@ export function TicketCommentScreen({
         />
         <Button
           testID="auxilo.comment.send"
+          size={SIZE.LG}
           text={buttonText}
           color={buttonColor}
           onTap={loading ? undefined : () => void submit()}

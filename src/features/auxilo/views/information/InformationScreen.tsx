@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ActionWidget } from '@/common/widgets/ActionWidget';
-import { EmptyListWidget } from '@/common/widgets/EmptyListWidget';
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
 import { ContentState } from '@/core/types/ContentState';
 import type { ReferenceValue } from '@/features/auxilo/domain/entities/ReferenceList';
@@ -44,7 +43,8 @@ function Kinds({ state, onKind }: InformationScreenProps) {
         </View>
       )}
       ListHeaderComponent={<Text style={styles.heading}>{tr('create_request')}</Text>}
-      ListEmptyComponent={<EmptyListWidget testID="information.kinds.empty" />}
+      // No kind offered: the card stands empty.
+      ListEmptyComponent={<View testID="information.kinds.empty" style={styles.emptyCard} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -87,4 +87,5 @@ const styles = StyleSheet.create({
   row: { backgroundColor: AppTheme.colors.white, paddingHorizontal: 16 },
   firstRow: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  emptyCard: { backgroundColor: AppTheme.colors.white, borderRadius: 8, minHeight: 16 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { deviceFileOpener } from '@/platform/fileOpener/MemoryFileOpener';
 import { deviceFilePicker } from '@/platform/filePicker/MemoryFilePicker';
@@ -9,7 +10,9 @@ import { holdAnswer } from '@/test/held';
 import { makeOwnProfile, settle, update } from '@/test/shell';
 import { openTabSignedIn } from '@/test/signedInTab';
 import { pressSystemBack } from '@/test/systemBack';
+import { buttonStyle } from '@/ui/buttons/buttonStyle';
 import { AppColorScheme } from '@/ui/theme/AppColorScheme';
+import { BUTTON_COLOR, BUTTON_TYPE, SIZE } from '@/ui/theme/types';
 
 import { OWN_BUBBLE } from './ticketWidgets';
 
@@ -201,6 +204,10 @@ describe('the ticket page', () => {
     expect(analytics()).toContain('event:action_auxilo_refuse_application_my');
     expect(screen.getByTestId('auxilo.comment.bar.title')).toHaveTextContent(
       'Причина отмены заявки',
+    );
+    // The large button, as the other forms of the service desk have.
+    expect(StyleSheet.flatten(screen.getByTestId('auxilo.comment.send').props.style)).toMatchObject(
+      { height: buttonStyle(SIZE.LG, BUTTON_COLOR.PRIMARY, BUTTON_TYPE.FLAT, 'enabled').height },
     );
     const sent = recordSentRequests();
     await press('auxilo.comment.send', 400);

@@ -267,10 +267,11 @@ const styles = StyleSheet.create({
   },
   ownBubble: { alignSelf: 'flex-end', backgroundColor: OWN_BUBBLE },
   otherBubble: { alignSelf: 'flex-start', backgroundColor: AppColorScheme.grayscale0 },
-  body: { ...AppTextTheme.bodyText2, flexShrink: 1 },
+  // A long word wraps inside the text's own box, so the time keeps its place beside it.
+  body: { ...AppTextTheme.bodyText2, flexShrink: 1, minWidth: 0 },
   ownBody: { color: AppColorScheme.white },
   otherBody: { color: withAlpha(BLACK, 0xde) },
-  time: { ...AppTextTheme.bodyText3 },
+  time: { ...AppTextTheme.bodyText3, flexShrink: 0 },
   ownTime: { color: withAlpha(AppColorScheme.white, 0x99) },
   otherTime: { color: withAlpha(BLACK, 0x73) },
 });

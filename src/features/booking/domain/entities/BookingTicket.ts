@@ -36,3 +36,8 @@ export interface BookingTicket {
   readonly owner?: BookingOwner;
   readonly participants: readonly BookingParticipant[];
 }
+
+/** "5 мар 2024, 09:00-10:30": the labels that could be read, joined by a comma. */
+export function bookingDateTime(ticket: Pick<BookingTicket, 'dateLabel' | 'timeLabel'>): string {
+  return [ticket.dateLabel, ticket.timeLabel].filter((label) => label !== '').join(', ');
+}

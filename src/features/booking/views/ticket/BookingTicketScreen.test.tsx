@@ -85,6 +85,15 @@ async function openCard(
 const card = () => within(screen.getByTestId('booking.card'));
 
 describe('the booking card', () => {
+  it.each([
+    ['an unreadable end', { timeLabel: '' }, (t: BookingTicket) => t.dateLabel],
+    ['an unreadable start', { dateLabel: '', timeLabel: '' }, () => ''],
+  ])('with %s shows what can be read, without a stray comma', async (_case, labels, shown) => {
+    const { ticket } = await openCard((t) => ({ ...t, ...labels }));
+    expect(card().queryByText(/,\s*$|^,/)).toBeNull();
+    if (shown(ticket) !== '') expect(card().getByText(shown(ticket))).toBeTruthy();
+  });
+
   it('shows the object, the time, the PIN and period, the meeting and its participants', async () => {
     const { ticket, openProfile } = await openCard();
     expect(card().getByText('Бронирование')).toBeTruthy();

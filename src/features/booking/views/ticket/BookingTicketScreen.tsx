@@ -10,7 +10,10 @@ import type {
   BookingEntityInfo,
   BookingEntityInfoPropertyForDetailBook,
 } from '@/features/booking/domain/entities/BookingEntityInfo';
-import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
+import {
+  bookingDateTime,
+  type BookingTicket,
+} from '@/features/booking/domain/entities/BookingTicket';
 import { BookingParticipantItemWidget } from '@/features/booking/views/participants/BookingParticipantItemWidget';
 import { BookingActionsWidget } from '@/features/booking/views/widgets/BookingActionsWidget';
 import { BookingLinkText } from '@/features/booking/views/widgets/BookingLinkText';
@@ -109,10 +112,7 @@ export function BookingTicketScreen({
             ))}
           </>
         ) : null}
-        <Entry
-          label={tr('booking_details.date_time')}
-          value={`${ticket.dateLabel}, ${ticket.timeLabel}`}
-        />
+        <Entry label={tr('booking_details.date_time')} value={bookingDateTime(ticket)} />
         {needsConfirm ? (
           <>
             <Entry label={tr('booking_details.pin')} value={ticket.pin ?? ''} />

@@ -4,7 +4,10 @@ import { MODAL_HELPER } from '@/common/keys';
 import { useService } from '@/common/useService';
 import { BookingTicketStatus } from '@/features/booking/config/BookingTicketStatus';
 import type { BookingEntityInfo } from '@/features/booking/domain/entities/BookingEntityInfo';
-import type { BookingTicket } from '@/features/booking/domain/entities/BookingTicket';
+import {
+  bookingDateTime,
+  type BookingTicket,
+} from '@/features/booking/domain/entities/BookingTicket';
 import { confirmWindow } from '@/features/booking/views/widgets/confirmWindow';
 import {
   BookingTicketScreen,
@@ -103,7 +106,7 @@ export function BookingTicketPreviewWidget({
         <Line
           testID={`${testID}.date`}
           label={tr('booking_preview.date_time')}
-          value={`${ticket.dateLabel}, ${ticket.timeLabel}`}
+          value={bookingDateTime(ticket)}
         />
         {completed || confirmed ? null : (
           <Line

@@ -48,6 +48,12 @@ export function episodeAfterLike(episode: Episode, event: LentsLikeEvent): Episo
 }
 
 /** The 15-second skip button; the backward one shows the icon unmirrored. */
+const FACE_SCALE = 1.7;
+const ICON = 25 * FACE_SCALE;
+// Where the icon starts in its 70 wide circle.
+const ICON_AT = (70 - ICON) / 2;
+const TINY_SIZE = AppTextTheme.tiny.fontSize ?? 6;
+
 export function SeekButton({
   reversed,
   onPressed,
@@ -66,7 +72,7 @@ export function SeekButton({
       android_ripple={{ color: withAlpha(AppColorScheme.primary, 5) }}
     >
       <View style={reversed ? styles.unmirrored : styles.mirrored} testID={`${testID}.icon`}>
-        <AppIcon glyph={MaterialIcons(60424)} size={42} color={AppColorScheme.primary} />
+        <AppIcon glyph={MaterialIcons(60424)} size={ICON} color={AppColorScheme.primary} />
       </View>
       <Text style={styles.fifteen}>15</Text>
     </Pressable>
@@ -283,11 +289,14 @@ const styles = StyleSheet.create({
   },
   mirrored: { transform: [{ scaleX: -1 }] },
   unmirrored: {},
+  // The face is drawn at 25 and shown 1.7 times as large, the "15" with it, inside the ring.
   fifteen: {
     position: 'absolute',
-    left: 9.5 + 14,
-    top: 9.5 + 14,
+    left: ICON_AT + 9.5 * FACE_SCALE,
+    top: ICON_AT + 9.5 * FACE_SCALE,
     ...AppTextTheme.tiny,
+    fontSize: TINY_SIZE * FACE_SCALE,
+    lineHeight: TINY_SIZE * FACE_SCALE,
     color: AppColorScheme.primary,
   },
 });

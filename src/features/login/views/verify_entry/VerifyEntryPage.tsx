@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
 
 import type { TextInputFormatter } from '@/ui/text_field/UITextInputFormatter';
 import { EMAIL_MAX_LENGTH } from '@/features/login/domain/emailFormat';
@@ -9,14 +8,15 @@ import { PHONE_PREFIX } from '@/ui/text_field/PhonePrefixFormatter';
 import type { EntryKind } from '../ConfirmArgs';
 import type { VerifyEntryState } from './VerifyEntryState';
 import { EntryError } from '../widgets/EntryError';
-import { EntryField } from '../widgets/EntryField';
+import { EMAIL_KEYBOARD } from '../widgets/emailKeyboard';
+import { EntryField, type EntryFieldProps } from '../widgets/EntryField';
 import { EntryPage } from '../widgets/EntryPage';
 
 interface EntryLook {
   title: string;
   label: string;
   hint: string;
-  keyboardType: KeyboardTypeOptions;
+  keyboard: EntryFieldProps['keyboard'];
   autoCorrect: boolean;
   caretHidden: boolean;
   maxHeight: number;
@@ -30,7 +30,7 @@ const LOOKS: Record<EntryKind, EntryLook> = {
     title: 'Корпоративный e-mail',
     label: 'E-mail',
     hint: 'E-mail',
-    keyboardType: 'email-address',
+    keyboard: EMAIL_KEYBOARD,
     autoCorrect: false,
     caretHidden: false,
     maxHeight: 100,
@@ -42,7 +42,7 @@ const LOOKS: Record<EntryKind, EntryLook> = {
     title: 'Мобильный телефон',
     label: 'Мобильный телефон',
     hint: PHONE_PREFIX,
-    keyboardType: 'number-pad',
+    keyboard: { keyboardType: 'number-pad' },
     autoCorrect: true,
     caretHidden: true,
     maxHeight: 50,
@@ -82,7 +82,7 @@ export const VerifyEntryPage = observer(function VerifyEntryPage({
           onChanged={state.onChanged}
           onSubmitted={submit}
           onPress={state.kind === 'mobile' ? state.onTap : undefined}
-          keyboardType={look.keyboardType}
+          keyboard={look.keyboard}
           autoCorrect={look.autoCorrect}
           caretHidden={look.caretHidden}
           maxHeight={look.maxHeight}

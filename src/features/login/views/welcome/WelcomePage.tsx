@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/ui/Text';
+import { Text, TextRun } from '@/ui/Text';
 import { tr } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Icons } from '@/ui/icons/glyphs';
@@ -32,14 +32,15 @@ function Agreement({ onLink }: { onLink: () => void }) {
   return (
     <Text testID="login.welcome.agreement" style={styles.agreement}>
       {tr('login_pd_text')}
-      <Text
+      {/* A run of the same paragraph, in its 12 points. */}
+      <TextRun
         testID="login.welcome.agreement.link"
         accessibilityRole="link"
         onPress={onLink}
         style={styles.link}
       >
         {tr('login_pd_link')}
-      </Text>
+      </TextRun>
     </Text>
   );
 }

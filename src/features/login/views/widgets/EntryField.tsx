@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { TextInput } from '@/ui/TextInput';
 import type { FocusNode } from '@/ui/text_field/FocusNode';
@@ -9,17 +9,20 @@ import { useFormattedInput } from '@/ui/text_field/useFormattedInput';
 import { useFocusBinding } from '@/ui/text_field/useTextEditing';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
-const LARGEST = AppTheme.textTheme.headline1;
-const SMALLEST_SIZE = 16;
-// Roughly how wide a character of the heavy style is, as a share of its size.
-const CHARACTER_WIDTH = 0.62;
+import { WidthAt16 } from './WidthAt16';
 
-/** The largest whole size from 32 down to 16 at which the text fits the width on one line. */
-export function fittingFontSize(text: string, width: number): number {
-  const largest = LARGEST.fontSize ?? 32;
-  if (width <= 0 || text.length === 0) return largest;
-  const fits = Math.floor(width / (text.length * CHARACTER_WIDTH));
-  return Math.max(SMALLEST_SIZE, Math.min(largest, fits));
+const LARGEST = AppTheme.textTheme.headline1;
+const LARGEST_SIZE = LARGEST.fontSize ?? 32;
+const SMALLEST_SIZE = 16;
+
+/**
+ * The largest whole size from 32 down to 16 at which a text fits the width on one line, from its
+ * width measured at 16 points (a line grows with its size).
+ */
+export function fittingFontSize(widthAt16: number, width: number): number {
+  if (width <= 0 || widthAt16 <= 0) return LARGEST_SIZE;
+  const fits = Math.floor((SMALLEST_SIZE * width) / widthAt16);
+  return Math.max(SMALLEST_SIZE, Math.min(LARGEST_SIZE, fits));
 }
 
 export interface EntryFieldProps {
@@ -29,7 +32,8 @@ export interface EntryFieldProps {
   onChanged: (text: string) => void;
   onSubmitted: () => void;
   hint: string;
-  keyboardType: KeyboardTypeOptions;
+  /** The keyboard's kind (and on the web the field's type). */
+  keyboard: Pick<TextInputProps, 'keyboardType' | 'inputMode' | 'autoComplete'>;
   autoCorrect: boolean;
   caretHidden?: boolean;
   onPress?: () => void;
@@ -49,7 +53,7 @@ export function EntryField({
   onChanged,
   onSubmitted,
   hint,
-  keyboardType,
+  keyboard,
   autoCorrect,
   caretHidden = false,
   onPress,
@@ -62,45 +66,50 @@ export function EntryField({
   const focus = useFocusBinding(focusNode, input);
   const binding = useFormattedInput(controller, formatters, onChanged);
   const [width, setWidth] = useState(0);
-  const fontSize = fittingFontSize(binding.value, width);
+  const [widthAt16, setWidthAt16] = useState(0);
+  const fontSize = binding.value === '' ? LARGEST_SIZE : fittingFontSize(widthAt16, width);
   return (
-    <TextInput
-      ref={input}
-      testID={testID}
-      aria-label={label}
-      {...binding}
-      onBlur={focus.onBlur}
-      onFocus={() => {
-        focus.onFocus();
-        onPress?.();
-      }}
-      onPress={onPress}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      onSubmitEditing={onSubmitted}
-      // The field keeps the focus on submit; the store takes it when a search starts. The web
-      // reads only the older prop, and would blur the field after every Enter.
-      submitBehavior="submit"
-      blurOnSubmit={false}
-      maxLength={maxLength}
-      autoFocus
-      allowFontScaling={false}
-      keyboardType={keyboardType}
-      returnKeyType="done"
-      autoCapitalize="none"
-      autoCorrect={autoCorrect}
-      caretHidden={caretHidden}
-      cursorColor={AppTheme.colors.grayscale95}
-      selectionColor={AppTheme.colors.grayscale95}
-      placeholder={hint}
-      placeholderTextColor={AppTheme.colors.grayscale5}
-      textAlign="center"
-      numberOfLines={1}
-      style={[styles.field, { fontSize, lineHeight: Math.round(fontSize * 1.19), maxHeight }]}
-    />
+    <View style={styles.box}>
+      <WidthAt16 text={binding.value} onWidth={setWidthAt16} />
+      <TextInput
+        ref={input}
+        testID={testID}
+        aria-label={label}
+        {...binding}
+        onBlur={focus.onBlur}
+        onFocus={() => {
+          focus.onFocus();
+          onPress?.();
+        }}
+        onPress={onPress}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onSubmitEditing={onSubmitted}
+        // The field keeps the focus on submit; the store takes it when a search starts. The web
+        // reads only the older prop, and would blur the field after every Enter.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        maxLength={maxLength}
+        autoFocus
+        allowFontScaling={false}
+        {...keyboard}
+        returnKeyType="done"
+        autoCapitalize="none"
+        autoCorrect={autoCorrect}
+        caretHidden={caretHidden}
+        cursorColor={AppTheme.colors.grayscale95}
+        selectionColor={AppTheme.colors.grayscale95}
+        placeholder={hint}
+        placeholderTextColor={AppTheme.colors.grayscale5}
+        textAlign="center"
+        numberOfLines={1}
+        style={[styles.field, { fontSize, lineHeight: Math.round(fontSize * 1.19), maxHeight }]}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', overflow: 'hidden' },
   field: {
     ...LARGEST,
     alignSelf: 'stretch',

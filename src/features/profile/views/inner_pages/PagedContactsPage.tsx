@@ -100,7 +100,9 @@ const PagedBody = observer(function PagedBody({
             )
           }
           initialNumToRender={10}
-          windowSize={5}
+          // Rows are built about half a screen ahead, so the last row of a long page, and with
+          // it the next page, waits for the employee's scroll.
+          windowSize={2}
         />
       );
     }

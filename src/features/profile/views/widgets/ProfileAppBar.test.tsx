@@ -83,12 +83,19 @@ describe('pulling the header down', () => {
   const RELEASE = 'Отпустите, чтобы обновить';
   const FAILED = 'При загрузке произошла ошибка';
 
-  function renderPullable(options: { onRefresh?: () => Promise<boolean>; scrollOffset?: number }) {
+  function renderPullable(options: {
+    onRefresh?: () => Promise<boolean>;
+    scrollOffset?: number;
+    position?: string;
+  }) {
     profileServices({});
     const onRefreshEnd = jest.fn();
     renderWithProviders(
       <ProfileAppBar
-        profile={makeEmployeeProfile({ status: 'Работает' })}
+        profile={makeEmployeeProfile({
+          status: 'Работает',
+          ...(options.position !== undefined && { position: options.position }),
+        })}
         scrollOffset={options.scrollOffset ?? 0}
         topColor={topColor}
         bottomColor={bottomColor}
@@ -169,6 +176,22 @@ describe('pulling the header down', () => {
     expect(pullHeader(120).takes).toBe(false);
     expect(screen.queryByText(RELEASE)).toBeNull();
   });
+
+  it.each([
+    ['a short', 'Инженер'],
+    [
+      'a long',
+      'Ведущий специалист по сопровождению корпоративных информационных систем и сервисов',
+    ],
+  ])(
+    'with %s subtitle the foot is the bottom colour again once a pull springs back',
+    (_c, position) => {
+      renderPullable({ onRefresh: jest.fn(async () => true), position });
+      pullHeader(40).release();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(lowestBand()).toBe(bottomColor);
+    },
+  );
 
   it('pulled far, the gradient stretches so its lower part nears the top colour', () => {
     const far = (from: string, to: string) => {

@@ -85,10 +85,12 @@ export function ProfileAppBar({
 }: ProfileAppBarProps) {
   const geometry = useMemo(() => headerGeometry(profile), [profile]);
   const { expandedHeight } = geometry;
-  // Once pulled, the gradient's end follows the visible height of the header and its pull.
+  // While pulled, the gradient's end follows the visible height of the header and its pull; at
+  // rest it ends at the lower edge, so a tall header's foot is the curve's colour beneath it.
   const [pulledEnd, setPulledEnd] = useState<number | null>(null);
   const onPull = useCallback(
-    (distance: number) => setPulledEnd(gradientEndOf(expandedHeight + distance)),
+    (distance: number) =>
+      setPulledEnd(distance > 0 ? Math.max(1, gradientEndOf(expandedHeight + distance)) : null),
     [expandedHeight],
   );
   const [controller] = useState(() => new RefreshController());
@@ -115,7 +117,8 @@ export function ProfileAppBar({
   // colour; pulled far, the end lies below the header and its lower part nears the top colour.
   const endShare = Math.max(0, (gradientEnd + 1) / 2);
   const bands = Array.from({ length: BANDS }, (_, i) => {
-    const at = (i + 0.5) / BANDS;
+    // Each band takes the colour of its lower edge: the lowest is the bottom colour itself.
+    const at = (i + 1) / BANDS;
     return blend(top, bottom, endShare === 0 ? 1 : Math.min(1, at / endShare));
   });
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SCROLL_REST_MS } from '@/common/helpers/useHeaderSnap';
 import { useFakeClock } from '@/test/clock';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { makeOwnProfile, pressTab, renderRoot, shellServices, update } from '@/test/shell';
 
 beforeEach(() => useFakeClock());
@@ -23,7 +25,27 @@ async function openMenu({ after }: { after?: string } = {}) {
 const rowTitles = () =>
   screen.getAllByTestId(/^menu\.item\./).map((row) => within(row).getByText(/./).props.children);
 
+/** The colour painted behind a node: the nearest enclosing view that paints one. */
+function paintedBehind(node: ReactTestInstance): unknown {
+  for (let up = node.parent; up; up = up.parent) {
+    if (typeof up.type !== 'string') continue;
+    const colour = StyleSheet.flatten(up.props.style)?.backgroundColor;
+    if (colour !== undefined && colour !== 'transparent') return colour;
+  }
+  return undefined;
+}
+
 describe('the menu', () => {
+  it('lays its white boxes on the grey page', async () => {
+    await openMenu();
+    const box = screen.getByTestId('menu.item.discounts').parent;
+    let white = box;
+    while (white && StyleSheet.flatten(white.props.style)?.backgroundColor !== AppColorScheme.white)
+      white = white.parent;
+    expect(white).toBeTruthy();
+    expect(paintedBehind(white!)).toBe(AppColorScheme.grayscale0);
+  });
+
   it('shows its title and the rows of its groups; the startups row only with access', async () => {
     const { appState } = await openMenu();
     expect(screen.getByRole('header', { name: 'Меню' })).toBeTruthy();

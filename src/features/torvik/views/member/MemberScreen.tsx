@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InnerAppBar } from '@/common/widgets/InnerAppBar';
@@ -12,6 +13,7 @@ import { ProjectsPage, type MemberActions } from './ProjectsPage';
 export type { MemberActions };
 
 const ID = 'torvik.member';
+const TABS_HEIGHT = 44;
 
 const TAB_TITLES = () => [
   tr('torvik_member_available'),
@@ -27,13 +29,14 @@ export const MemberScreen = observer(function MemberScreen({
   state: MemberState;
   actions: MemberActions;
 }) {
+  // Each tab's scroll; the tab bar scrolls out with the shown tab's content, the app bar stays.
+  const [offsets, setOffsets] = useState<readonly number[]>(() => MEMBER_TABS.map(() => 0));
+  const hidden = Math.min(TABS_HEIGHT, Math.max(0, offsets[state.tabIndex] ?? 0));
   return (
     <View style={styles.page} testID={`${ID}.page`}>
-      <InnerAppBar
-        title={tr('torvik_member')}
-        back
-        testID={`${ID}.bar`}
-        tabBar={
+      <InnerAppBar title={tr('torvik_member')} back testID={`${ID}.bar`} />
+      <View style={styles.tabsBox}>
+        <View style={{ marginTop: hidden > 0 ? -hidden : 0 }} testID={`${ID}.tabs`}>
           <TabStrip
             tabs={TAB_TITLES().map((title, i) => ({ key: title, title, testID: `${ID}.tab.${i}` }))}
             index={state.tabIndex}
@@ -42,8 +45,8 @@ export const MemberScreen = observer(function MemberScreen({
             textStyle={styles.tabText}
             selectedTextStyle={styles.selectedText}
           />
-        }
-      />
+        </View>
+      </View>
       {state.tabs.map((store, i) => (
         <View key={MEMBER_TABS[i]} style={i === state.tabIndex ? styles.fill : styles.hidden}>
           <ProjectsPage
@@ -51,6 +54,11 @@ export const MemberScreen = observer(function MemberScreen({
             taskType={MEMBER_TABS[i]}
             actions={actions}
             testID={`${ID}.${MEMBER_TABS[i]}`}
+            onScrolled={(offset) =>
+              setOffsets((all) =>
+                all[i] === offset ? all : all.map((o, n) => (n === i ? offset : o)),
+              )
+            }
           />
         </View>
       ))}
@@ -60,7 +68,8 @@ export const MemberScreen = observer(function MemberScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.grayscale0 },
-  tabs: { height: 44 },
+  tabsBox: { overflow: 'hidden', backgroundColor: AppTheme.colors.white },
+  tabs: { height: TABS_HEIGHT },
   tabText: { color: AppTheme.colors.grayscale100 },
   selectedText: { color: AppTheme.colors.primary },
   fill: { flex: 1 },

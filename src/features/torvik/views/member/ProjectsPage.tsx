@@ -32,6 +32,8 @@ interface PageProps {
   taskType: TaskType;
   actions: MemberActions;
   testID: string;
+  /** How far the tab's tasks are scrolled, as they scroll. */
+  onScrolled?: (offset: number) => void;
 }
 
 function ProjectsSkeleton({ testID }: { testID: string }) {
@@ -115,6 +117,8 @@ const ProjectBody = observer(function ProjectBody(props: PageProps) {
             />
           )}
           contentContainerStyle={styles.content}
+          onScroll={(event) => props.onScrolled?.(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
           initialNumToRender={6}
           windowSize={5}
         />,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCloseSelf, type CloseSelf } from '@/common/overlay/closeSelf';
@@ -28,6 +28,7 @@ import { trPlural } from '@/generated/texts';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { VelmoraIcons } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/Text';
+import { AppColorScheme } from '@/ui/theme/AppColorScheme';
 import { AppTextTheme } from '@/ui/theme/AppTextTheme';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { BUTTON_COLOR } from '@/ui/theme/types';
@@ -36,7 +37,7 @@ import { LoadingCover } from '@/views/widgets/LoadingCover';
 import { ActionReasonScreen } from '../action_reason/ActionReasonScreen';
 
 const ID = 'vacations.detail';
-const RED = AppTheme.colors.orange;
+const RED = AppColorScheme.orange;
 const VIOLET = AppTheme.colors.primary;
 const OTHER_MARK = AppTheme.colors.grayscale25;
 
@@ -231,20 +232,39 @@ export const DetailedVacationScreen = observer(function DetailedVacationScreen(
   const status = vacationStatusOf(employeeStatusData, vacation.status);
   const vacationId = vacation.vacationId ?? '';
 
-  const confirm = (actionText: string, question: string, onAction: (close: CloseSelf) => unknown) =>
-    void modals.openActionSheet([new SheetAction(onAction, actionText)], {
-      title: question,
-      cancelButton: new SheetAction((close) => close(), 'Отмена'),
-      context: { navigatorKey: sheetHost } satisfies ModalContext,
-      useRootNavigator: false,
-    });
+  // iOS asks the question with the action in its colour and "Отмена"; elsewhere the sheet is the
+  // one plain row, dismissed by a drag or a tap outside.
+  const confirm = (
+    actionText: string,
+    actionColor: string,
+    question: string,
+    onAction: (close: CloseSelf) => unknown,
+  ) => {
+    const ios = Platform.OS === 'ios';
+    void modals.openActionSheet(
+      [new SheetAction(onAction, actionText, ios ? { color: actionColor } : {})],
+      {
+        ...(ios && {
+          title: question,
+          cancelButton: new SheetAction((close) => close(), 'Отмена'),
+        }),
+        context: { navigatorKey: sheetHost } satisfies ModalContext,
+        useRootNavigator: false,
+      },
+    );
+  };
 
   const cancel = () =>
-    confirm('Отменить заявку', 'Вы уверены что хотите отменить заявку?', async (closeSheet) => {
-      if (props.forManager) return;
-      closeSheet();
-      await props.store.cancelVacation(vacationId, closePage);
-    });
+    confirm(
+      'Отменить заявку',
+      AppColorScheme.orange,
+      'Вы уверены что хотите отменить заявку?',
+      async (closeSheet) => {
+        if (props.forManager) return;
+        closeSheet();
+        await props.store.cancelVacation(vacationId, closePage);
+      },
+    );
 
   const decide = (approve: boolean) => {
     if (!props.forManager) return;
@@ -265,6 +285,7 @@ export const DetailedVacationScreen = observer(function DetailedVacationScreen(
           };
     confirm(
       approve ? 'Согласовать заявку' : 'Отклонить заявку',
+      approve ? AppColorScheme.primary : AppColorScheme.orange,
       approve
         ? 'Подтвердите согласование заявки на отпуск'
         : 'Подтвердите отклонение заявки на отпуск',
