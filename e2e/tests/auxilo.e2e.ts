@@ -244,7 +244,8 @@ export const auxiloTests: E2eTest[] = [
     async run({ page, baseUrl }) {
       await openServiceCard(page, baseUrl, 'AUXILO');
       await page.getByTestId('auxilo.my').click();
-      await page.getByTestId('auxilo.tickets.item.IM10400.open').click();
+      // IM10401: an earlier road cancels IM10400, and the double keeps its state across roads.
+      await page.getByTestId('auxilo.tickets.item.IM10401.open').click();
       await page.getByTestId('auxilo.ticket.comments').click();
       await page.getByTestId('auxilo.comments.write').click();
       await page

@@ -33,6 +33,7 @@ async function meetingStartingSoon(baseUrl: string, inMinutes = 5): Promise<stri
       },
     }),
   });
+  if (!answer.ok) throw new Error(`the room is not free: ${answer.status}`);
   const { booking } = (await answer.json()) as { booking: { eventId: number } };
   return String(booking.eventId);
 }
@@ -145,7 +146,8 @@ export const bookingTests: E2eTest[] = [
   {
     name: 'a booking save answered after the employee moved to another service leaves that service on screen',
     async run({ page, baseUrl }) {
-      const id = await meetingStartingSoon(baseUrl);
+      // Clear of the other roads' meetings in the same room.
+      const id = await meetingStartingSoon(baseUrl, 90);
       // The change's answer waits until the employee is in "Платформа Торвик".
       let release: () => void = () => undefined;
       const released = new Promise<void>((resolve) => (release = resolve));
